@@ -1,0 +1,47 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build configuration keys: read from the environment (or .env) when the app
+// is bundled and handed to the app through `extra`.
+export const BUILD_CONFIG_KEYS = [
+  'API_BASE_URL',
+  'GOOGLE_MAP_API_KEY',
+  'ONE_SIGNAL_APP_ID',
+  'SENTRY_DSN',
+  'DEMO_USERNAME',
+  'DEMO_USER_PASSWORD',
+  'DISABLE_WARNING',
+  'MIXPANEL_TOKEN',
+] as const;
+
+function buildExtra(): Record<string, string | undefined> {
+  const extra: Record<string, string | undefined> = {};
+  for (const key of BUILD_CONFIG_KEYS) {
+    const value = process.env[key];
+    extra[key] = value === undefined || value === '' ? undefined : value;
+  }
+  return extra;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Quorvel Field',
+  slug: 'quorvel-field',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: 'com.quorvel.field' },
+  android: {
+    package: 'com.quorvel.field',
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro' },
+  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-localization', 'expo-font'],
+  extra: buildExtra(),
+});

@@ -1,0 +1,30 @@
+// Two projects: plain Node for the logic layers (real SQLite through
+// better-sqlite3, a real HTTP server on loopback), jest-expo for components.
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+const logicDirs = '{core,storage,api}';
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'logic',
+      testEnvironment: 'node',
+      testMatch: [`<rootDir>/src/${logicDirs}/**/*.test.ts`, '<rootDir>/scripts/**/*.test.ts'],
+      // `.node.ts` files are the Node drivers of platform adapters.
+      moduleFileExtensions: ['node.ts', 'ts', 'tsx', 'js', 'json'],
+      moduleNameMapper: alias,
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
+      transformIgnorePatterns: ['/node_modules/(?!(uuid)/)'],
+      setupFiles: ['<rootDir>/jest/setupLogic.ts'],
+    },
+    {
+      displayName: 'ui',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/{shared,locales,app,screens}/**/*.test.ts'],
+      moduleNameMapper: alias,
+      setupFiles: ['<rootDir>/jest/setupUi.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|jotai|twrnc|uuid))',
+      ],
+    },
+  ],
+};

@@ -1,0 +1,166 @@
+import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
+import { readBuildValue } from '@/core/config/appConfig';
+import { appOs, appVersion } from '@/core/device/deviceInfo';
+import type { ApiResult, QueryParams } from '@/core/http/ApiResult';
+import { encodeUriStrict } from '@/core/http/encodeUriStrict';
+import { sendRequest } from '@/core/http/sendRequest';
+import { logger } from '@/core/logging/logger';
+
+import type { KeyValueStorageService } from './KeyValueStorageService';
+
+export interface TokenProvider {
+  getToken(): Promise<string | undefined | null>;
+}
+
+export interface HttpClientOptions {
+  /** Defaults to the build's `API_BASE_URL`. */
+  baseUrl?: string;
+  /** Reached when a request runs, never while the services are being built. */
+  storage?: () => KeyValueStorageService;
+}
+
+type StoredSession = { expiredAt?: string; [key: string]: unknown };
+
+const EXPIRY_HEADER = 'x-session-expired-at';
+
+function queryValueText(value: unknown): string {
+  return typeof value === 'string' ? value : String(value);
+}
+
+/** The one door to the REST backend. */
+export class HttpClient {
+  baseUrl: string;
+  private tokenProvider: TokenProvider | undefined;
+  private readonly storage: () => KeyValueStorageService;
+
+  constructor(options: HttpClientOptions = {}) {
+    this.baseUrl = options.baseUrl ?? readBuildValue('API_BASE_URL') ?? '';
+    this.storage =
+      options.storage ??
+      (() => {
+        throw new Error('HttpClient has no key-value storage');
+      });
+  }
+
+  /** Copies the answer's session expiry into the stored session list. */
+  async storeExpiredToken(response: Response): Promise<void> {
+    const storage = this.storage();
+    const sessions = await storage.get<StoredSession[]>(AsyncStorageKeys.SESSION_KEY);
+    const expiredAt = response.headers.get(EXPIRY_HEADER);
+    if (!Array.isArray(sessions) || sessions.length === 0 || !expiredAt) return;
+    sessions[0] = { ...sessions[0], expiredAt };
+    await storage.save(AsyncStorageKeys.SESSION_KEY, sessions);
+  }
+
+  async init(tokenProvider: TokenProvider): Promise<string> {
+    this.tokenProvider = tokenProvider;
+    return '';
+  }
+
+  async buildHeader(): Promise<Record<string, string>> {
+    const token = this.tokenProvider ? await this.tokenProvider.getToken() : undefined;
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    };
+    if (typeof token === 'string' && token !== '') headers.authorization = `Bearer ${token}`;
+    headers.source = 'app';
+    headers['X-App-Version'] = appVersion();
+    headers['X-App-OS'] = appOs();
+    return headers;
+  }
+
+  buildParams(params: QueryParams = {}): string {
+    const items: string[] = [];
+    for (const key of Object.keys(params)) {
+      const value = params[key];
+      // Absent values are left out rather than sent as the word "undefined".
+      if (value === undefined) continue;
+      const values = Array.isArray(value) ? value : [value];
+      for (const element of values) {
+        items.push(`${encodeUriStrict(key)}=${encodeUriStrict(queryValueText(element))}`);
+      }
+    }
+    return items.join('&');
+  }
+
+  get<T = any>(path: string, params: QueryParams = {}): Promise<ApiResult<T>> {
+    return this.request<T>('GET', path, undefined, params);
+  }
+
+  async handle401Response(): Promise<void> {
+    const storage = this.storage();
+    await storage.delete(AsyncStorageKeys.SESSION_KEY);
+    storage.callListener();
+  }
+
+  post<T = any>(path: string, body?: unknown, params: QueryParams = {}): Promise<ApiResult<T>> {
+    return this.request<T>('POST', path, body, params);
+  }
+
+  put<T = any>(path: string, body?: unknown, params: QueryParams = {}): Promise<ApiResult<T>> {
+    return this.request<T>('PUT', path, body, params);
+  }
+
+  /** Answers the decoded body itself, for every status. */
+  async delete<T = any>(path: string, body: unknown = {}, params: QueryParams = {}): Promise<T> {
+    let response: Response;
+    try {
+      const url = this.url(path, params);
+      const headers = await this.buildHeader();
+      response = await sendRequest(url, { method: 'DELETE', headers, body: JSON.stringify(body ?? {}) });
+    } catch (error) {
+      this.logFailure('DELETE', path, error);
+      throw error;
+    }
+    if (response.status === 401) this.detach(this.handle401Response());
+    this.detach(this.storeExpiredToken(response));
+    return JSON.parse(await response.text()) as T;
+  }
+
+  /** A plain PUT of raw bytes to an absolute (signed) URL; the answer is not read. */
+  upload(url: string, body: BodyInit, contentType: string): Promise<Response> {
+    return sendRequest(url, { method: 'PUT', headers: { 'Content-Type': contentType }, body });
+  }
+
+  private url(path: string, params: QueryParams): string {
+    return `${this.baseUrl}${path}?${this.buildParams(params)}`;
+  }
+
+  private async request<T>(
+    method: 'GET' | 'POST' | 'PUT',
+    path: string,
+    body: unknown,
+    params: QueryParams,
+  ): Promise<ApiResult<T>> {
+    try {
+      const url = this.url(path, params);
+      const headers = await this.buildHeader();
+      if (method === 'POST') logger.debug(`POST: ${url}`);
+      const response = await sendRequest(url, {
+        method,
+        headers,
+        body: method === 'GET' ? undefined : JSON.stringify(body ?? null),
+      });
+      if (response.status === 401) this.detach(this.handle401Response());
+      if (response.status < 200 || response.status > 299) {
+        return { value: null, error: JSON.parse(await response.text()) };
+      }
+      const isSessionCall = method === 'POST' && (path.includes('/logout') || path.includes('/login'));
+      if (!isSessionCall) this.detach(this.storeExpiredToken(response));
+      return { value: JSON.parse(await response.text()) as T, error: null };
+    } catch (error) {
+      this.logFailure(method, path, error);
+      throw error;
+    }
+  }
+
+  private logFailure(method: string, path: string, error: unknown): void {
+    logger.error(`${method} request failed: ${error instanceof Error ? error.message : String(error)}`, path);
+  }
+
+  // Renewal and 401 handling run after the answer; their failures reach nobody.
+  private detach(work: Promise<unknown>): void {
+    work.catch((error) => logger.warn('Session bookkeeping failed', error));
+  }
+}

@@ -13,7 +13,7 @@ module.exports = {
       moduleFileExtensions: ['node.ts', 'ts', 'tsx', 'js', 'json'],
       moduleNameMapper: alias,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
-      transformIgnorePatterns: ['/node_modules/(?!(uuid)/)'],
+      transformIgnorePatterns: ['/node_modules/(?!(uuid|react-native-geocoding)/)'],
       setupFiles: ['<rootDir>/jest/setupLogic.ts'],
     },
     {

@@ -106,7 +106,7 @@ export class HttpClient {
   async delete<T = any>(path: string, body: unknown = {}, params: QueryParams = {}): Promise<T> {
     let response: Response;
     try {
-      const url = this.url(path, params);
+      const url = this.buildUrl(path, params);
       const headers = await this.buildHeader();
       response = await sendRequest(url, { method: 'DELETE', headers, body: JSON.stringify(body ?? {}) });
     } catch (error) {
@@ -123,7 +123,8 @@ export class HttpClient {
     return sendRequest(url, { method: 'PUT', headers: { 'Content-Type': contentType }, body });
   }
 
-  private url(path: string, params: QueryParams): string {
+  /** Base URL, path, "?" and the query text; the "?" stands also without a query. */
+  buildUrl(path: string, params: QueryParams = {}): string {
     return `${this.baseUrl}${path}?${this.buildParams(params)}`;
   }
 
@@ -134,7 +135,7 @@ export class HttpClient {
     params: QueryParams,
   ): Promise<ApiResult<T>> {
     try {
-      const url = this.url(path, params);
+      const url = this.buildUrl(path, params);
       const headers = await this.buildHeader();
       if (method === 'POST') logger.debug(`POST: ${url}`);
       const response = await sendRequest(url, {

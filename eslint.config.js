@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -18,7 +19,8 @@ module.exports = defineConfig([
   },
   {
     // Read by the Expo CLI under Node, not bundled.
-    files: ['app.config.ts', 'scripts/**', 'jest/**', '*.config.js'],
+    files: ['app.config.ts', 'scripts/**', 'e2e/**', 'jest/**', '*.config.js'],
+    languageOptions: { globals: globals.node },
     rules: { 'expo/no-dynamic-env-var': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

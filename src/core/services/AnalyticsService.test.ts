@@ -16,7 +16,7 @@ function recordingClient() {
     logScreenView: record('logScreenView'),
     setUserId: record('setUserId'),
     setUserProperties: record('setUserProperties'),
-    resetAnalyticsData: record('resetAnalyticsData'),
+    resetAnalyticsData: () => record('resetAnalyticsData')(undefined),
   };
   return { client, calls };
 }

@@ -13,7 +13,9 @@ for (const file of process.argv.slice(2)) {
   passed += result.numPassedTests;
   failed += result.numFailedTests;
   // A suite that fails to load runs no test but must still count as a failure.
-  failed += result.testResults.filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0).length;
+  failed += result.testResults.filter(
+    (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
+  ).length;
 }
 console.log(`${passed} passed, ${failed} failed`);
 process.exitCode = failed > 0 ? 1 : 0;

@@ -1,13 +1,20 @@
-export interface LocationView {
-  latitude: number;
-  longitude: number;
-}
+import type { Role } from '@/core/enums/userEnums';
+
+import type { AddressView } from './AddressView';
+
+export type { LocationView } from './AddressView';
 
 export interface ServiceCompanyView {
   id: string;
   name?: string;
-  businessAddress?: { location?: LocationView; fullName?: string; [key: string]: unknown };
-  settings?: Record<string, unknown>;
+  businessAddress?: AddressView;
+  settings?: { totalYearlyVacationDaysAllowed?: number; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+export interface ContactView {
+  email?: string;
+  phone?: string;
   [key: string]: unknown;
 }
 
@@ -17,8 +24,10 @@ export interface UserAccountView {
   username: string;
   firstName?: string;
   lastName?: string;
-  roles?: string[];
-  contact?: { email?: string; phone?: string; [key: string]: unknown };
+  /** `Role` values; kept as texts because the backend may add roles the app does not know. */
+  roles?: (Role | string)[];
+  contact?: ContactView;
+  /** Media file name of the picture. */
   photoUrl?: string;
   serviceCompany?: ServiceCompanyView;
   [key: string]: unknown;

@@ -1,0 +1,84 @@
+import { toSqlParams } from './bindParams';
+import type { SqlDriver, SqlResult } from './SqlDriver';
+
+/** Runs statements inside a transaction, directly on the driver. */
+export interface SqlTransaction {
+  executeSql(sql: string, params?: readonly unknown[]): Promise<SqlResult>;
+}
+
+/**
+ * The one connection of the store. Every statement goes through one first-in,
+ * first-out chain, so statements complete in the order they were issued whatever
+ * the platform driver promises; a transaction holds the chain from BEGIN to its
+ * COMMIT or ROLLBACK.
+ *
+ * Inside `transaction(work)`, run statements through the `tx` given to `work`:
+ * a statement issued on the connection itself waits until the transaction ends.
+ */
+export class SqlConnection {
+  private tail: Promise<unknown> = Promise.resolve();
+  private closed = false;
+
+  constructor(private readonly driver: SqlDriver) {}
+
+  executeSql(sql: string, params?: readonly unknown[]): Promise<SqlResult> {
+    let bound;
+    try {
+      bound = toSqlParams(params);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.enqueue(() => this.driver.run(sql, bound));
+  }
+
+  transaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promise<T> {
+    return this.enqueue(async () => {
+      let open = true;
+      const tx: SqlTransaction = {
+        executeSql: (sql, params) => {
+          if (!open) return Promise.reject(new Error('The transaction has already ended'));
+          try {
+            return this.driver.run(sql, toSqlParams(params));
+          } catch (error) {
+            return Promise.reject(error);
+          }
+        },
+      };
+      await this.driver.run('BEGIN', []);
+      try {
+        const result = await work(tx);
+        open = false;
+        await this.driver.run('COMMIT', []);
+        return result;
+      } catch (error) {
+        open = false;
+        try {
+          await this.driver.run('ROLLBACK', []);
+        } catch {
+          // SQLite may have rolled back already (for example after SQLITE_FULL).
+        }
+        throw error;
+      }
+    });
+  }
+
+  /** Closes the database after every statement issued so far has completed. */
+  close(): Promise<void> {
+    const done = this.tail.then(async () => {
+      if (this.closed) return;
+      this.closed = true;
+      await this.driver.close();
+    });
+    this.tail = done.catch(() => undefined);
+    return done;
+  }
+
+  private enqueue<T>(job: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(() => {
+      if (this.closed) throw new Error('The database is closed');
+      return job();
+    });
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+}

@@ -1,0 +1,19 @@
+import { Paths } from 'expo-file-system';
+import { openDatabaseAsync } from 'expo-sqlite';
+
+import { expoSqliteDriver } from './expoSqliteDriver';
+import type { SqlDriver } from './SqlDriver';
+
+const DOCUMENTS_LOCATION = 'Documents';
+
+/** The app's documents folder as a file-system path (no "file://"). */
+export function documentsDirectory(): string {
+  return decodeURIComponent(Paths.document.uri.replace(/^file:\/\//, '')).replace(/\/+$/, '');
+}
+
+export async function openSqlDriver(name: string, location: string): Promise<SqlDriver> {
+  const directory = location === DOCUMENTS_LOCATION ? documentsDirectory() : location;
+  const db = await openDatabaseAsync(name, undefined, directory);
+  await db.execAsync('PRAGMA journal_mode = WAL;');
+  return expoSqliteDriver(db);
+}

@@ -1,0 +1,19 @@
+import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
+import { services } from '@/core/services/registry';
+import type { StoredTechnician } from '@/storage/types';
+
+/** The signed-in technician's record under `TECHNICIAN_DATA`, or undefined when none is stored. */
+export async function getStoredTechnician(): Promise<StoredTechnician | undefined> {
+  const technician = await services.keyValueStorageService.get<StoredTechnician>(AsyncStorageKeys.TECHNICIAN_DATA);
+  return technician !== null && typeof technician === 'object' ? technician : undefined;
+}
+
+/** The technician's employee id, or undefined when no record (or no readable one) is stored. */
+export async function getStoredTechnicianId(): Promise<string | undefined> {
+  try {
+    const id = (await getStoredTechnician())?.userData?.employeeId;
+    return typeof id === 'string' && id !== '' ? id : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,7 @@
+import { executeSql } from '@/storage/db/databaseConnection';
+import { DBTableName } from '@/storage/DbTableNames';
+
+/** Drops every table of the store, the queue included, one after another. */
+export async function dropAllTables(): Promise<void> {
+  for (const table of Object.values(DBTableName)) await executeSql(`DROP TABLE IF EXISTS ${table}`);
+}

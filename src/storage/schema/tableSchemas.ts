@@ -1,0 +1,118 @@
+import { DBTableName } from '@/storage/DbTableNames';
+
+const KEYED = (key: string) => ['id INTEGER PRIMARY KEY', `${key} TEXT UNIQUE`, 'timestamp DATETIME', 'data BLOB'];
+
+/** Column definitions of every table, in declared order. */
+export const TABLE_COLUMNS: Record<DBTableName, readonly string[]> = {
+  [DBTableName.API_ACTIONS]: [
+    'id INTEGER PRIMARY KEY',
+    'apiClass TEXT(30)',
+    'apiName TEXT(50)',
+    'uuid TEXT',
+    'timestamp DATETIME',
+    'blob BLOB',
+  ],
+  [DBTableName.USERS]: KEYED('user'),
+  [DBTableName.SERVICE_ORDERS]: KEYED('serviceOrder'),
+  [DBTableName.ELEVATORS]: KEYED('elevator'),
+  [DBTableName.CHECKLIST_TEMPLATE]: KEYED('serviceCompany'),
+  [DBTableName.SERVICE_ORDER_CHECKLIST]: KEYED('serviceOrder'),
+  [DBTableName.SERVICE_ORDER_REPORT]: KEYED('serviceOrder'),
+  [DBTableName.SERVICE_ORDER_TIMER]: [
+    'id INTEGER PRIMARY KEY',
+    'serviceOrder TEXT',
+    'technician TEXT',
+    'timestamp DATETIME',
+    'data BLOB',
+    'CONSTRAINT uc_ServiceOrderTimer UNIQUE (serviceOrder, technician)',
+  ],
+  [DBTableName.PROPERTY_OWNERS]: KEYED('propertyOwner'),
+  [DBTableName.PROPERTY_OWNERS_CONTACT_PERSONS]: KEYED('propertyOwner'),
+  [DBTableName.ELEVATOR_NOTES]: KEYED('elevator'),
+  [DBTableName.SERVICE_COMPANY_ARTICLES_V2]: [
+    'id TEXT PRIMARY KEY',
+    'serviceCompany TEXT',
+    'name TEXT',
+    'lastUpdatedAt INTEGER',
+    'timestamp DATETIME',
+    'data string',
+  ],
+  [DBTableName.IMAGE_BASE64]: [
+    'id INTEGER PRIMARY KEY',
+    'filename TEXT UNIQUE',
+    'serviceOrder TEXT',
+    'timestamp DATETIME',
+    'data string',
+  ],
+  [DBTableName.SERVICE_ORDER_TYPES]: KEYED('serviceCompany'),
+  [DBTableName.SERVICE_ORDER_TYPES_OLD]: KEYED('serviceCompany'),
+  [DBTableName.ALL_UNITS]: [
+    'id TEXT PRIMARY KEY',
+    'serviceCompany TEXT',
+    'timestamp DATETIME',
+    'lastUpdatedAt INTEGER',
+    'data string',
+  ],
+  [DBTableName.ALL_UNITS_STRINGIFIED]: [
+    'id TEXT PRIMARY KEY',
+    'serviceCompany TEXT',
+    'timestamp DATETIME',
+    'lastUpdatedAt INTEGER',
+    'data string',
+  ],
+  [DBTableName.ELEVATOR_DATA_SCHEMAS]: KEYED('serviceCompany'),
+  [DBTableName.ELEVATOR_DATA_ITEMS]: [
+    'id TEXT PRIMARY KEY',
+    'serviceCompany TEXT',
+    'elevator TEXT',
+    'timestamp DATETIME',
+    'data TEXT',
+  ],
+  [DBTableName.COMMENTS]: [
+    'id TEXT PRIMARY KEY',
+    'refId TEXT',
+    'type TEXT',
+    'category TEXT',
+    'timestamp DATETIME',
+    'data TEXT',
+  ],
+  [DBTableName.ARTICLE_SUB_ASSOCIATION]: ['id TEXT PRIMARY KEY', 'timestamp DATETIME', 'data TEXT'],
+  [DBTableName.SERVICE_ORDER_ARTICLE_SUB_ASSOCIATIONS]: [
+    'id TEXT PRIMARY KEY',
+    'timestamp DATETIME',
+    'serviceOrder TEXT UNIQUE',
+    'data TEXT',
+  ],
+  [DBTableName.SERVICE_COMPANY_TASKS]: [
+    'id TEXT PRIMARY KEY',
+    'serviceCompany TEXT',
+    'timestamp DATETIME',
+    'name TEXT',
+    'assignedEmployeeId TEXT',
+    'assignmentType TEXT',
+    'status TEXT',
+    'refEntityId TEXT',
+    'refEntityType TEXT',
+    'updatedAt DATETIME',
+    'data string',
+  ],
+  [DBTableName.ATTACHMENTS]: [
+    'id TEXT PRIMARY KEY',
+    'timestamp DATETIME',
+    'serviceCompany TEXT',
+    'entityType TEXT',
+    'entityId TEXT',
+    'name TEXT',
+    'uri TEXT',
+    'fileType TEXT',
+    'size INTEGER',
+    'isFolder INTEGER CHECK (isFolder IN (0, 1))',
+    'createdAt DATETIME',
+    'updatedAt DATETIME',
+    'data TEXT',
+  ],
+};
+
+export function createTableStatement(table: DBTableName): string {
+  return `CREATE TABLE IF NOT EXISTS ${table}(${TABLE_COLUMNS[table].join(', ')});`;
+}

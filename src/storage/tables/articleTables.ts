@@ -1,0 +1,87 @@
+import { logger } from '@/core/logging/logger';
+import { nowTimestamp } from '@/storage/dates';
+import { executeSql } from '@/storage/db/databaseConnection';
+import type { SqlRow } from '@/storage/db/SqlDriver';
+import { DBTableName } from '@/storage/DbTableNames';
+import type { StoredRow } from '@/storage/types';
+
+import { containsPattern } from './likePattern';
+import { parseTextRow, storedTime } from './rows';
+
+const ARTICLES = DBTableName.SERVICE_COMPANY_ARTICLES_V2;
+const SUB = DBTableName.ARTICLE_SUB_ASSOCIATION;
+const SAVE_ARTICLE = `INSERT OR REPLACE INTO ${ARTICLES}(id, serviceCompany, name, lastUpdatedAt, timestamp, data) VALUES(?, ?, ?, ?, ?, ?)`;
+const LIST_ARTICLES = `SELECT * FROM ${ARTICLES} WHERE serviceCompany = ? ORDER BY CAST(lastUpdatedAt AS INTEGER) DESC;`;
+const SAVE_SUB = `INSERT OR REPLACE INTO ${SUB}(id, timestamp, data) VALUES(?, ?, ?)`;
+const GET_SUB = `SELECT * FROM ${SUB} WHERE id = ?`;
+
+export interface ArticleRow {
+  id: string;
+  serviceCompany: string;
+  name: string;
+  /** The article's last change, milliseconds since the epoch. */
+  lastUpdatedAt: number;
+  timestamp: string | Date;
+  /** JSON text of the article. */
+  data: string;
+}
+
+export interface ArticleSubAssociationRow {
+  /** The mixed article's id. */
+  id: string;
+  timestamp: string | Date;
+  /** JSON text of its list of sub-articles. */
+  data: string;
+}
+
+export async function saveServiceCompanyArticlesV2(records: readonly ArticleRow[]): Promise<void> {
+  logger.debug(`Running query: ${SAVE_ARTICLE}`);
+  for (const record of records) {
+    await executeSql(SAVE_ARTICLE, [
+      record.id,
+      record.serviceCompany,
+      record.name,
+      record.lastUpdatedAt,
+      storedTime(record.timestamp),
+      record.data,
+    ]);
+  }
+}
+
+/** The company's articles, most recently changed first; `data` stays JSON text. */
+export async function getServiceCompanyArticlesV2(companyId: string): Promise<SqlRow[]> {
+  logger.debug(`Running query: ${LIST_ARTICLES}`);
+  return (await executeSql(LIST_ARTICLES, [companyId])).rows;
+}
+
+/** The company's articles whose name holds the query, whatever the case; `data` stays JSON text. */
+export async function getServiceCompanyArticleByCompanyId(
+  companyId: string,
+  options?: { query?: string | null },
+): Promise<SqlRow[]> {
+  let query = `SELECT * FROM ${ARTICLES} WHERE serviceCompany = ?`;
+  const params: unknown[] = [companyId];
+  const text = options?.query;
+  if (typeof text === 'string' && text !== '') {
+    query += " AND LOWER(name) LIKE ? ESCAPE '\\'";
+    params.push(containsPattern(text.toLowerCase()));
+  }
+  query += ';';
+  logger.debug(`Running query:${query}`);
+  return (await executeSql(query, params)).rows;
+}
+
+export async function saveArticleSubAssociations(record: ArticleSubAssociationRow): Promise<void> {
+  logger.debug(`Running query: ${SAVE_SUB}`);
+  await executeSql(SAVE_SUB, [record.id, storedTime(record.timestamp), record.data]);
+}
+
+/** The article's sub-articles; an article never stored answers an empty list under its id. */
+export async function getArticleSubAssociationsById<T = unknown[]>(options: {
+  articleId: string;
+}): Promise<StoredRow<T>> {
+  logger.debug(`Running query: ${GET_SUB}`);
+  const { rows } = await executeSql(GET_SUB, [options.articleId]);
+  if (rows.length === 0) return { id: options.articleId, data: [] as T, timestamp: nowTimestamp() };
+  return parseTextRow<T>(rows[0]);
+}

@@ -1,0 +1,59 @@
+import { logger } from '@/core/logging/logger';
+import { jsonToBlob } from '@/storage/blob/blobCodec';
+import { executeSql } from '@/storage/db/databaseConnection';
+import { DBTableName } from '@/storage/DbTableNames';
+import type { JsonRecord, StoredRow } from '@/storage/types';
+
+import { decodeBlobRow, missingRow, readBlobRow, storedTime } from './rows';
+
+const CHECKLIST = DBTableName.SERVICE_ORDER_CHECKLIST;
+const TEMPLATE = DBTableName.CHECKLIST_TEMPLATE;
+const SAVE_CHECKLIST = `INSERT OR REPLACE INTO ${CHECKLIST}(serviceOrder, timestamp, data) VALUES(?, ?, ?)`;
+const GET_CHECKLIST = `SELECT * FROM ${CHECKLIST} WHERE serviceOrder = ?;`;
+const UPDATE_CHECKLIST = `UPDATE ${CHECKLIST} SET data = ? where serviceOrder = ?`;
+const SAVE_TEMPLATE = `INSERT OR REPLACE INTO ${TEMPLATE}(serviceCompany, timestamp, data) VALUES(?, ?, ?)`;
+const GET_TEMPLATE = `SELECT * FROM ${TEMPLATE} WHERE serviceCompany = ?;`;
+
+export interface ServiceOrderChecklistRow {
+  serviceOrder: string;
+  timestamp: string | Date;
+  /** `jsonToBlob` of the job's list of checklists. */
+  data: Uint8Array;
+}
+
+export interface ChecklistTemplateRow {
+  serviceCompany: string;
+  timestamp: string | Date;
+  /** `jsonToBlob` of the company's page of templates. */
+  data: Uint8Array;
+}
+
+export async function saveServiceOrderChecklist(record: ServiceOrderChecklistRow): Promise<void> {
+  logger.debug(`Running query: ${SAVE_CHECKLIST}`);
+  await executeSql(SAVE_CHECKLIST, [record.serviceOrder, storedTime(record.timestamp), record.data]);
+}
+
+/** The job's stored checklists; a job never stored answers `{ data: {} }`. */
+export async function getServiceOrderChecklistByOrder<T = unknown[]>(
+  jobId: string,
+): Promise<StoredRow<T> | { data: JsonRecord }> {
+  logger.debug(`Running query: ${GET_CHECKLIST}`);
+  const { rows } = await executeSql(GET_CHECKLIST, [jobId]);
+  return rows.length > 0 ? decodeBlobRow<T>(rows[0]) : { data: {} };
+}
+
+/** Replaces the job's checklists whole; a job without a row is left alone. */
+export async function updateServiceChecklistByOrder(jobId: string, checklists: unknown): Promise<void> {
+  await executeSql(UPDATE_CHECKLIST, [jsonToBlob(checklists), jobId]);
+}
+
+export async function saveChecklistTemplate(record: ChecklistTemplateRow): Promise<void> {
+  logger.debug(`Running query: ${SAVE_TEMPLATE}`);
+  await executeSql(SAVE_TEMPLATE, [record.serviceCompany, storedTime(record.timestamp), record.data]);
+}
+
+/** The company's stored templates; fails when none are stored. */
+export function getChecklistTemplateByCompany<T = JsonRecord>(companyId: string): Promise<StoredRow<T>> {
+  logger.debug(`Running query: ${GET_TEMPLATE}`);
+  return readBlobRow<T>(GET_TEMPLATE, [companyId], () => missingRow(TEMPLATE, companyId));
+}

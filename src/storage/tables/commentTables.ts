@@ -1,0 +1,74 @@
+import { logger } from '@/core/logging/logger';
+import { updateObjectUsingPaths } from '@/storage/converters/updateObjectUsingPaths';
+import { executeSql } from '@/storage/db/databaseConnection';
+import { DBTableName } from '@/storage/DbTableNames';
+import type { JsonRecord, StoredRow } from '@/storage/types';
+
+import { type DataPatch, offlineError, parseTextRow, storedTime } from './rows';
+
+const T = DBTableName.COMMENTS;
+const DELETE_OF_RECORD = `DELETE FROM ${T} WHERE refId = ? AND type = ?;`;
+const ADD = `INSERT OR REPLACE INTO ${T}(id, refId, type, category, timestamp, data) VALUES(?, ?, ?, ?, ?, ?)`;
+const LIST = `SELECT * FROM ${T} WHERE refId = ? AND type = ? AND category = ? ORDER BY timestamp DESC;`;
+const GET = `SELECT * FROM ${T} WHERE id = ?;`;
+const UPDATE = `UPDATE ${T} SET data = ? where id = ?`;
+
+export interface CommentRow {
+  id: string;
+  refId: string;
+  type: string;
+  category: string;
+  timestamp: string | Date;
+  /** JSON text of the comment. */
+  data: string;
+}
+
+const addParams = (record: CommentRow) => [
+  record.id,
+  record.refId,
+  record.type,
+  record.category,
+  storedTime(record.timestamp),
+  record.data,
+];
+
+/** Replaces the stored comments of the first record's `refId` and `type` (every category) with these. */
+export async function saveAllComments(records: readonly CommentRow[]): Promise<void> {
+  const first = records[0];
+  if (first?.refId && first.type) {
+    logger.debug(`Running query: ${DELETE_OF_RECORD}`);
+    await executeSql(DELETE_OF_RECORD, [first.refId, first.type]);
+  }
+  if (records.length === 0) return;
+  logger.debug(`Running query: ${ADD}`);
+  for (const record of records) await executeSql(ADD, addParams(record));
+}
+
+export async function addComment(record: CommentRow): Promise<void> {
+  logger.debug(`Running query: ${ADD}`);
+  await executeSql(ADD, addParams(record));
+}
+
+export async function getAllComments<T = JsonRecord>(options: {
+  refId: string;
+  type: string;
+  category: string;
+}): Promise<StoredRow<T>[]> {
+  logger.debug(`Running query: ${LIST}`);
+  const { rows } = await executeSql(LIST, [options.refId, options.type, options.category]);
+  return rows.map((row) => parseTextRow<T>(row));
+}
+
+/** The stored comment; without one, fails as being offline. */
+export async function getCommentById<T = JsonRecord>(commentId: string): Promise<StoredRow<T>> {
+  logger.debug(`Running query: ${GET}`);
+  const { rows } = await executeSql(GET, [commentId]);
+  if (rows.length === 0) throw offlineError();
+  return parseTextRow<T>(rows[0]);
+}
+
+export async function updateCommentByCommentId(commentId: string, patch: DataPatch): Promise<void> {
+  const row = await getCommentById(commentId);
+  const patched = updateObjectUsingPaths(row.data, patch?.data);
+  await executeSql(UPDATE, [JSON.stringify(patched), commentId]);
+}

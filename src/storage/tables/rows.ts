@@ -1,0 +1,56 @@
+import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
+import { blobToJson, jsonToBlob } from '@/storage/blob/blobCodec';
+import { updateObjectUsingPaths } from '@/storage/converters/updateObjectUsingPaths';
+import { toStoredTimestamp } from '@/storage/dates';
+import { executeSql } from '@/storage/db/databaseConnection';
+import type { SqlRow } from '@/storage/db/SqlDriver';
+import type { StoredRow } from '@/storage/types';
+
+/** A patch of dotted paths (or top-level fields) to values. */
+export interface DataPatch {
+  data?: Record<string, unknown>;
+}
+
+/** A keyed row with its blob text decoded; absent or empty data gives {}. */
+export function decodeBlobRow<T>(row: SqlRow): StoredRow<T> {
+  return { ...row, data: blobToJson<T>(row.data, true) };
+}
+
+/** JSON text back to its value; absent or empty text gives {}. */
+export function parseJsonText<T>(text: unknown): T {
+  if (text === undefined || text === null || text === '') return {} as T;
+  return JSON.parse(String(text)) as T;
+}
+
+export function parseTextRow<T>(row: SqlRow): StoredRow<T> {
+  return { ...row, data: parseJsonText<T>(row.data) };
+}
+
+export function missingRow(table: string, key: unknown): Error {
+  return new Error(`No row in ${table} for ${String(key)}`);
+}
+
+export function offlineError(): Error {
+  return new Error(NETWORK_REQUEST_FAILED_ERROR);
+}
+
+export const storedTime = toStoredTimestamp;
+
+/** Runs a keyed read and answers the first row decoded, or fails with `onMissing()`. */
+export async function readBlobRow<T>(sql: string, params: unknown[], onMissing: () => Error): Promise<StoredRow<T>> {
+  const { rows } = await executeSql(sql, params);
+  if (rows.length === 0) throw onMissing();
+  return decodeBlobRow<T>(rows[0]);
+}
+
+/** Reads, patches and writes back a keyed row; a missing row fails at the read. */
+export async function patchBlobRow(
+  read: () => Promise<StoredRow<unknown>>,
+  update: string,
+  key: unknown,
+  patch: DataPatch | undefined,
+): Promise<void> {
+  const row = await read();
+  const patched = updateObjectUsingPaths(row.data, patch?.data);
+  await executeSql(update, [jsonToBlob(patched), key]);
+}

@@ -1,0 +1,28 @@
+import { logger } from '@/core/logging/logger';
+import { executeSql } from '@/storage/db/databaseConnection';
+import { DBTableName } from '@/storage/DbTableNames';
+import type { StoredRow } from '@/storage/types';
+
+import { missingRow, readBlobRow, storedTime } from './rows';
+
+const T = DBTableName.SERVICE_ORDER_REPORT;
+const SAVE = `INSERT OR REPLACE INTO ${T}(serviceOrder, timestamp, data) VALUES(?, ?, ?)`;
+const GET = `SELECT * FROM ${T} WHERE serviceOrder = ?;`;
+
+export interface ServiceOrderReportRow {
+  serviceOrder: string;
+  timestamp: string | Date;
+  /** `jsonToBlob` of the job's list of reports. */
+  data: Uint8Array;
+}
+
+export async function saveServiceOrderReport(record: ServiceOrderReportRow): Promise<void> {
+  logger.debug(`Running query: ${SAVE}`);
+  await executeSql(SAVE, [record.serviceOrder, storedTime(record.timestamp), record.data]);
+}
+
+/** The job's stored reports; fails when none are stored. */
+export function getServiceOrderReportByOrder<T = unknown[]>(jobId: string): Promise<StoredRow<T>> {
+  logger.debug(`Running query: ${GET}`);
+  return readBlobRow<T>(GET, [jobId], () => missingRow(T, jobId));
+}

@@ -1,0 +1,36 @@
+import { logger } from '@/core/logging/logger';
+import { executeSql } from '@/storage/db/databaseConnection';
+import { DBTableName } from '@/storage/DbTableNames';
+import type { StoredRow } from '@/storage/types';
+
+import { missingRow, parseTextRow, storedTime } from './rows';
+
+const T = DBTableName.SERVICE_ORDER_ARTICLE_SUB_ASSOCIATIONS;
+const SAVE = `INSERT OR REPLACE INTO ${T}(id, serviceOrder ,timestamp, data) VALUES(?, ?, ?, ?)`;
+const GET = `SELECT * FROM ${T} WHERE serviceOrder = ?;`;
+
+export interface ServiceOrderArticleSubAssociationsRow {
+  /** The job's id, as `serviceOrder`. */
+  id: string;
+  serviceOrder: string;
+  timestamp: string | Date;
+  /** JSON text: position id to its list of sub-positions. */
+  data: string;
+}
+
+export async function saveServiceOrderArticleSubAssociations(
+  record: ServiceOrderArticleSubAssociationsRow,
+): Promise<void> {
+  logger.debug(`Running query: ${SAVE}`);
+  await executeSql(SAVE, [record.id, record.serviceOrder, storedTime(record.timestamp), record.data]);
+}
+
+/** The job's sub-positions by position id; fails when none are stored. */
+export async function getServiceOrderArticleSubAssociations<T = Record<string, unknown[]>>(
+  jobId: string,
+): Promise<StoredRow<T>> {
+  logger.debug(`Running query: ${GET}`);
+  const { rows } = await executeSql(GET, [jobId]);
+  if (rows.length === 0) throw missingRow(T, jobId);
+  return parseTextRow<T>(rows[0]);
+}

@@ -1,0 +1,34 @@
+import { logger } from '@/core/logging/logger';
+import { executeSql } from '@/storage/db/databaseConnection';
+import { DBTableName } from '@/storage/DbTableNames';
+import type { JsonRecord, StoredRow } from '@/storage/types';
+
+import { type DataPatch, missingRow, patchBlobRow, readBlobRow, storedTime } from './rows';
+
+const T = DBTableName.SERVICE_ORDERS;
+const SAVE = `INSERT OR REPLACE INTO ${T}(serviceOrder, timestamp, data) VALUES(?, ?, ?)`;
+const GET = `SELECT * FROM ${T} WHERE serviceOrder = ?;`;
+const UPDATE = `UPDATE ${T} SET data = ? where serviceOrder = ?`;
+
+export interface ServiceOrderRow {
+  serviceOrder: string;
+  timestamp: string | Date;
+  /** `jsonToBlob` of the job. */
+  data: Uint8Array;
+}
+
+export async function saveServiceOrder(record: ServiceOrderRow): Promise<void> {
+  logger.debug(`Running query: ${SAVE}`);
+  await executeSql(SAVE, [record.serviceOrder, storedTime(record.timestamp), record.data]);
+}
+
+/** The stored job; fails when none is stored. */
+export function getServiceOrderById<T = JsonRecord>(jobId: string): Promise<StoredRow<T>> {
+  logger.debug(`Running query: ${GET}`);
+  return readBlobRow<T>(GET, [jobId], () => missingRow(T, jobId));
+}
+
+/** Patches the stored job by dotted paths; a job never stored fails and nothing is written. */
+export function updateServiceOrderById(jobId: string, patch: DataPatch): Promise<void> {
+  return patchBlobRow(() => readBlobRow(GET, [jobId], () => missingRow(T, jobId)), UPDATE, jobId, patch);
+}

@@ -1,0 +1,63 @@
+import { logger } from '@/core/logging/logger';
+import { jsonToBlob } from '@/storage/blob/blobCodec';
+import { updateObjectUsingPaths } from '@/storage/converters/updateObjectUsingPaths';
+import { executeSql } from '@/storage/db/databaseConnection';
+import { DBTableName } from '@/storage/DbTableNames';
+import { getStoredTechnicianId } from '@/storage/offline/storedTechnician';
+import type { JsonRecord, StoredRow } from '@/storage/types';
+
+import { type DataPatch, decodeBlobRow, missingRow, readBlobRow, storedTime } from './rows';
+
+const T = DBTableName.SERVICE_ORDER_TIMER;
+const SAVE = `INSERT OR REPLACE INTO ${T}(serviceOrder,technician ,timestamp, data) VALUES(?, ?, ?, ?)`;
+const GET_OF_TECHNICIAN = `SELECT * FROM ${T} WHERE serviceOrder = ? AND technician = ?;`;
+const GET_OF_ORDER = `SELECT * FROM ${T} WHERE serviceOrder = ?;`;
+const UPDATE_ROW = `UPDATE ${T} SET data = ? WHERE id = ?`;
+
+export interface ServiceOrderTimerRow {
+  serviceOrder: string;
+  /** The technician's employee id; the empty text when none is known. */
+  technician: string;
+  timestamp: string | Date;
+  /** `jsonToBlob` of the timer. */
+  data: Uint8Array;
+}
+
+/** Saves one technician's timer; replaces the row of the same job and technician. */
+export async function saveServiceOrderTimer(record: ServiceOrderTimerRow): Promise<void> {
+  logger.debug(`Running query: ${SAVE}`);
+  await executeSql(SAVE, [record.serviceOrder, record.technician, storedTime(record.timestamp), record.data]);
+}
+
+export function getServiceOrderTimerByOrderAndTechnician<T = JsonRecord>(
+  jobId: string,
+  technicianId: string,
+): Promise<StoredRow<T>> {
+  logger.debug(`Running query: ${GET_OF_TECHNICIAN}`);
+  return readBlobRow<T>(GET_OF_TECHNICIAN, [jobId, technicianId], () => missingRow(T, jobId));
+}
+
+/**
+ * The job's timer of the signed-in technician (from the stored technician record), else
+ * the job's row without technician, else the job's only row. Several other technicians'
+ * rows and no match of its own: fails, rather than answer somebody else's timer.
+ */
+export async function getServiceOrderTimerByOrder<T = JsonRecord>(jobId: string): Promise<StoredRow<T>> {
+  const technicianId = await getStoredTechnicianId();
+  for (const technician of technicianId ? [technicianId, ''] : ['']) {
+    logger.debug(`Running query: ${GET_OF_TECHNICIAN}`);
+    const { rows } = await executeSql(GET_OF_TECHNICIAN, [jobId, technician]);
+    if (rows.length > 0) return decodeBlobRow<T>(rows[0]);
+  }
+  logger.debug(`Running query: ${GET_OF_ORDER}`);
+  const { rows } = await executeSql(GET_OF_ORDER, [jobId]);
+  if (rows.length === 1) return decodeBlobRow<T>(rows[0]);
+  throw missingRow(T, jobId);
+}
+
+/** Patches the row that `getServiceOrderTimerByOrder` answers, and that row alone. */
+export async function updateServiceOrderTimerByOrder(jobId: string, patch: DataPatch): Promise<void> {
+  const row = await getServiceOrderTimerByOrder(jobId);
+  const patched = updateObjectUsingPaths(row.data, patch?.data);
+  await executeSql(UPDATE_ROW, [jsonToBlob(patched), row.id]);
+}

@@ -1,0 +1,112 @@
+import { logger } from '@/core/logging/logger';
+import { nowTimestamp } from '@/storage/dates';
+import { executeSql } from '@/storage/db/databaseConnection';
+import type { SqlResult } from '@/storage/db/SqlDriver';
+import { DBTableName } from '@/storage/DbTableNames';
+import type { JsonRecord, StoredRow } from '@/storage/types';
+
+import { placeholders } from './likePattern';
+import { missingRow, parseJsonText, parseTextRow, storedTime } from './rows';
+
+const T = DBTableName.SERVICE_COMPANY_TASKS;
+const ADD = `INSERT OR REPLACE INTO ${T}(id, serviceCompany, timestamp, name, assignedEmployeeId, assignmentType, status, refEntityId, refEntityType, updatedAt, data) VALUES(?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
+const GET = `SELECT * FROM ${T} WHERE id = ?`;
+const GET_DATA = `SELECT data FROM ${T} WHERE id = ?`;
+const UPDATE = `UPDATE ${T} SET name = ?, status = ?, data = ?, updatedAt = ? WHERE id = ?`;
+const DELETE_OF_ENTITY = `DELETE FROM ${T} WHERE refEntityId = ?`;
+const DELETE = `DELETE FROM ${T} WHERE id = ?`;
+
+export interface ServiceCompanyTaskRow {
+  id: string;
+  serviceCompany: string;
+  timestamp: string | Date;
+  name?: string | null;
+  assignedEmployeeId?: string | null;
+  assignmentType?: string | null;
+  status?: string | null;
+  refEntityId?: string | null;
+  refEntityType?: string | null;
+  /** JSON text of the to-do. */
+  data: string;
+}
+
+export interface ServiceCompanyTaskFilter {
+  serviceCompanyId: string;
+  refEntityType?: string | null;
+  refEntityId?: string | null;
+  status?: readonly string[] | null;
+  [other: string]: unknown;
+}
+
+/** Saves one to-do; `updatedAt` starts as its `timestamp`. */
+export async function addServiceCompanyTask(record: ServiceCompanyTaskRow): Promise<void> {
+  const timestamp = storedTime(record.timestamp);
+  await executeSql(ADD, [
+    record.id,
+    record.serviceCompany,
+    timestamp,
+    record.name,
+    record.assignedEmployeeId,
+    record.assignmentType,
+    record.status,
+    record.refEntityId,
+    record.refEntityType,
+    timestamp,
+    record.data,
+  ]);
+}
+
+export async function saveServiceCompanyTasks(records: readonly ServiceCompanyTaskRow[]): Promise<void> {
+  for (const record of records) await addServiceCompanyTask(record);
+}
+
+export async function getServiceCompanyTaskById<T = JsonRecord>(options: { taskId: string }): Promise<StoredRow<T>> {
+  const { rows } = await executeSql(GET, [options.taskId]);
+  if (rows.length === 0) throw missingRow(T, options.taskId);
+  return parseTextRow<T>(rows[0]);
+}
+
+/** Sets the given name, description and status (an empty text counts as given); fails with "Task not found". */
+export async function updateServiceCompanyTasksById(
+  taskId: string,
+  changes: { name?: string | null; description?: string | null; status?: string | null },
+): Promise<SqlResult> {
+  const { rows } = await executeSql(GET_DATA, [taskId]);
+  if (rows.length === 0) throw new Error('Task not found');
+  const stored = parseJsonText<JsonRecord>(rows[0].data);
+  const pick = (key: 'name' | 'description' | 'status') => changes?.[key] ?? stored[key];
+  const updated = { ...stored, name: pick('name'), description: pick('description'), status: pick('status') };
+  return executeSql(UPDATE, [updated.name, updated.status, JSON.stringify(updated), nowTimestamp(), taskId]);
+}
+
+export function deleteAllServiceCompanyTaskByEntityId(entityId: string): Promise<SqlResult> {
+  logger.debug(`Running query: ${DELETE_OF_ENTITY}`);
+  return executeSql(DELETE_OF_ENTITY, [entityId]);
+}
+
+export function deleteServiceCompanyTaskById(taskId: string): Promise<SqlResult> {
+  return executeSql(DELETE, [taskId]);
+}
+
+/**
+ * The company's to-dos, newest first: of one record when both its type and id are
+ * given, and of the given statuses when a status list is given.
+ */
+export async function getAllServiceOrderTasks<T = JsonRecord>(
+  filter: ServiceCompanyTaskFilter,
+): Promise<StoredRow<T>[]> {
+  let query = `SELECT * FROM ${T} WHERE serviceCompany = ?`;
+  const params: unknown[] = [filter.serviceCompanyId];
+  if (filter.refEntityType && filter.refEntityId) {
+    query += ' AND refEntityType = ? AND refEntityId = ?';
+    params.push(filter.refEntityType, filter.refEntityId);
+  }
+  const statuses = Array.isArray(filter.status) ? filter.status : [];
+  if (statuses.length > 0) {
+    query += ` AND status IN (${placeholders(statuses.length)})`;
+    params.push(...statuses);
+  }
+  query += ' ORDER BY timestamp DESC;';
+  const { rows } = await executeSql(query, params);
+  return rows.map((row) => parseTextRow<T>(row));
+}

@@ -1,0 +1,84 @@
+import { logger } from '@/core/logging/logger';
+import { executeSql } from '@/storage/db/databaseConnection';
+import { DBTableName } from '@/storage/DbTableNames';
+import type { JsonRecord, StoredRow } from '@/storage/types';
+
+import { missingRow, parseJsonText, readBlobRow, storedTime } from './rows';
+
+const SCHEMAS = DBTableName.ELEVATOR_DATA_SCHEMAS;
+const ITEMS = DBTableName.ELEVATOR_DATA_ITEMS;
+const SAVE_SCHEMAS = `INSERT OR REPLACE INTO ${SCHEMAS}(serviceCompany, timestamp, data) VALUES(?, ?, ?)`;
+const GET_SCHEMAS = `SELECT * FROM ${SCHEMAS} WHERE serviceCompany = ?;`;
+const SAVE_ITEMS = `INSERT OR REPLACE INTO ${ITEMS}(id, serviceCompany, elevator ,timestamp, data) VALUES(?, ?, ?, ?, ?)`;
+const GET_ITEMS = `SELECT * FROM ${ITEMS} WHERE elevator = ? AND id = ?;`;
+
+export interface ElevatorDataSchemasRow {
+  serviceCompany: string;
+  timestamp: string | Date;
+  /** `jsonToBlob` of the company's page of schemas. */
+  data: Uint8Array;
+}
+
+export interface ElevatorDataItemsRow {
+  /** The schema's id. */
+  id: string;
+  serviceCompany: string;
+  /** The unit's id. */
+  elevator: string;
+  timestamp: string | Date;
+  /** JSON text of the unit's items of that schema. */
+  data: string;
+}
+
+export interface ElevatorDataItem {
+  name?: string;
+  value?: unknown;
+  unit?: string;
+}
+
+/**
+ * The row key of one unit's items of one schema. The schema id alone would let two
+ * units that share a schema overwrite each other's items.
+ */
+export function elevatorDataItemKey(schemaId: string, elevatorId: string): string {
+  return JSON.stringify([schemaId, elevatorId]);
+}
+
+export async function saveElevatorDataSchemas(record: ElevatorDataSchemasRow): Promise<void> {
+  logger.debug(`Running query: ${SAVE_SCHEMAS}`);
+  await executeSql(SAVE_SCHEMAS, [record.serviceCompany, storedTime(record.timestamp), record.data]);
+}
+
+export function getElevatorDataSchemas<T = JsonRecord>(options: { serviceCompanyId: string }): Promise<StoredRow<T>> {
+  logger.debug(`Running query: ${GET_SCHEMAS}`);
+  return readBlobRow<T>(GET_SCHEMAS, [options.serviceCompanyId], () => missingRow(SCHEMAS, options.serviceCompanyId));
+}
+
+export async function saveElevatorDataItems(record: ElevatorDataItemsRow): Promise<void> {
+  logger.debug(`Running query: ${SAVE_ITEMS}`);
+  await executeSql(SAVE_ITEMS, [
+    elevatorDataItemKey(record.id, record.elevator),
+    record.serviceCompany,
+    record.elevator,
+    storedTime(record.timestamp),
+    record.data,
+  ]);
+}
+
+/** The unit's items of one schema as `{ [schemaId]: items }` (the server's shape), or undefined. */
+export async function getElevatorDataItemByID(options: {
+  elevatorId: string;
+  dataItemId: string;
+}): Promise<StoredRow<Record<string, ElevatorDataItem[]>> | undefined> {
+  logger.debug(`Running query: ${GET_ITEMS}`);
+  const { rows } = await executeSql(GET_ITEMS, [
+    options.elevatorId,
+    elevatorDataItemKey(options.dataItemId, options.elevatorId),
+  ]);
+  if (rows.length === 0) return undefined;
+  return {
+    ...rows[0],
+    id: options.dataItemId,
+    data: { [options.dataItemId]: parseJsonText<ElevatorDataItem[]>(rows[0].data) },
+  };
+}

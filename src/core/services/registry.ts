@@ -1,5 +1,10 @@
 import { SessionResource } from '@/api/SessionResource';
 import { logger } from '@/core/logging/logger';
+import { ResourceService } from '@/core/paging/ResourceService';
+import { BackdropService } from '@/shared/services/BackdropService';
+import { BottomSheetService } from '@/shared/services/BottomSheetService';
+import { ImageViewerService } from '@/shared/services/ImageViewerService';
+import { ModalViewService } from '@/shared/services/ModalViewService';
 
 import { AnalyticsService } from './AnalyticsService';
 import { GeoLocationService } from './GeoLocationService';
@@ -19,7 +24,12 @@ export function createServices(options: RegistryOptions = {}) {
   const geoLocationService = new GeoLocationService();
   const analyticsService = new AnalyticsService();
   const sessionResource = new SessionResource(httpClient);
+  const bottomSheetService = new BottomSheetService();
+  const backdropService = new BackdropService();
+  const modalViewService = new ModalViewService();
+  const imageViewerService = new ImageViewerService(modalViewService);
   const sessionService = new SessionService(sessionResource, keyValueStorageService, () => analyticsService);
+  const resourceService = new ResourceService();
 
   return {
     keyValueStorageService,
@@ -27,7 +37,12 @@ export function createServices(options: RegistryOptions = {}) {
     geoLocationService,
     analyticsService,
     sessionResource,
+    bottomSheetService,
+    backdropService,
+    modalViewService,
+    imageViewerService,
     sessionService,
+    resourceService,
   };
 }
 

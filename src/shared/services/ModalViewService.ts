@@ -1,0 +1,43 @@
+import { createElement, type ReactElement } from 'react';
+import { BehaviorSubject } from 'rxjs';
+
+import { EMPTY_ELEMENT } from './EMPTY_ELEMENT';
+import { type SuccessModalOptions, successModalComponent } from './overlayComponents';
+
+export interface ModalOption {
+  /** True draws an opaque modal over the screen; otherwise the content dims the screen itself. */
+  fullScreen?: boolean;
+  [key: string]: unknown;
+}
+
+export interface ModalContent {
+  component: ReactElement;
+  option: ModalOption;
+}
+
+const restingValue = (): ModalContent => ({ component: EMPTY_ELEMENT, option: { fullScreen: true } });
+
+export class ModalViewService {
+  readonly subject = new BehaviorSubject<ModalContent>(restingValue());
+
+  show(component: ReactElement, option: ModalOption): void {
+    this.subject.next({ component, option });
+  }
+
+  /** The success dialog; its button hides the modal first and then calls `navigate`. */
+  showSuccess(options: SuccessModalOptions): void {
+    const { fullScreen: _fullScreen, ...props } = options;
+    const navigate = () => {
+      this.hide();
+      options.navigate();
+    };
+    this.subject.next({
+      component: createElement(successModalComponent(), { ...props, navigate }),
+      option: options as unknown as ModalOption,
+    });
+  }
+
+  hide(): void {
+    this.subject.next(restingValue());
+  }
+}

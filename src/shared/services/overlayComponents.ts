@@ -1,0 +1,41 @@
+import type { ComponentType, ReactElement } from 'react';
+
+import { DefaultImageViewer, DefaultSuccessModal } from './defaultOverlayComponents';
+
+/** The argument of `showSuccess`. */
+export interface SuccessModalOptions {
+  title?: string;
+  navigate: () => void;
+  navigateTo?: string;
+  customIcon?: ReactElement;
+  onCloseModal?: () => void;
+  fullScreen?: boolean;
+}
+
+export type SuccessModalProps = Omit<SuccessModalOptions, 'fullScreen'>;
+
+export interface ImageViewerProps {
+  uri: string;
+  onClose: () => void;
+}
+
+let successModal: ComponentType<SuccessModalProps> = DefaultSuccessModal;
+let imageViewer: ComponentType<ImageViewerProps> = DefaultImageViewer;
+
+/** The drawing of the success dialog; the UI kit installs its own. */
+export function setSuccessModalComponent(component: ComponentType<SuccessModalProps> | undefined): void {
+  successModal = component ?? DefaultSuccessModal;
+}
+
+/** The drawing of the full-screen picture viewer; the UI kit installs its own. */
+export function setImageViewerComponent(component: ComponentType<ImageViewerProps> | undefined): void {
+  imageViewer = component ?? DefaultImageViewer;
+}
+
+export function successModalComponent(): ComponentType<SuccessModalProps> {
+  return successModal;
+}
+
+export function imageViewerComponent(): ComponentType<ImageViewerProps> {
+  return imageViewer;
+}

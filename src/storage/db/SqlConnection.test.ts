@@ -1,0 +1,111 @@
+import { openBetterSqliteDriver } from './openSqlDriver.node';
+import { SqlConnection } from './SqlConnection';
+import type { SqlDriver, SqlResult, SqlValue } from './SqlDriver';
+
+const open = () => new SqlConnection(openBetterSqliteDriver(':memory:'));
+
+/** A real driver that answers after a delay, later statements sooner, as a bridge might. */
+function slowDriver(): { driver: SqlDriver; maxInFlight: () => number } {
+  const inner = openBetterSqliteDriver(':memory:');
+  let inFlight = 0;
+  let max = 0;
+  let delay = 40;
+  return {
+    driver: {
+      run: async (sql: string, params: SqlValue[]): Promise<SqlResult> => {
+        inFlight++;
+        max = Math.max(max, inFlight);
+        await new Promise((resolve) => setTimeout(resolve, (delay = Math.max(0, delay - 10))));
+        inFlight--;
+        return inner.run(sql, params);
+      },
+      close: () => inner.close(),
+    },
+    maxInFlight: () => max,
+  };
+}
+
+describe('SqlConnection', () => {
+  it('binds undefined as null, flags as 1 or 0, dates as ISO text and bytes as blob text', async () => {
+    const db = open();
+    await db.executeSql('CREATE TABLE t(a, b, c, d, e)');
+    await db.executeSql('INSERT INTO t VALUES(?, ?, ?, ?, ?)', [
+      undefined,
+      true,
+      false,
+      new Date(Date.UTC(2024, 0, 2, 3, 4, 5, 6)),
+      new Uint8Array([123, 125]),
+    ]);
+    const { rows } = await db.executeSql('SELECT * FROM t');
+    expect(rows).toEqual([{ a: null, b: 1, c: 0, d: '2024-01-02T03:04:05.006Z', e: '123,125' }]);
+  });
+
+  it('refuses values it cannot bind instead of storing "[object Object]"', async () => {
+    await expect(open().executeSql('SELECT ?', [{ a: 1 }])).rejects.toThrow(TypeError);
+  });
+
+  it('completes statements in the order issued even when the driver would not', async () => {
+    const { driver, maxInFlight } = slowDriver();
+    const db = new SqlConnection(driver);
+    const done: string[] = [];
+    await Promise.all([
+      db.executeSql('CREATE TABLE t(v)').then(() => done.push('create')),
+      db.executeSql("INSERT INTO t VALUES('a')").then(() => done.push('a')),
+      db.executeSql("INSERT INTO t VALUES('b')").then(() => done.push('b')),
+      db.executeSql('SELECT v FROM t').then((r) => done.push(r.rows.map((row) => row.v).join(''))),
+    ]);
+    expect(maxInFlight()).toBe(1);
+    expect(done).toEqual(['create', 'a', 'b', 'ab']);
+  });
+
+  it('keeps going after a failed statement', async () => {
+    const db = open();
+    const failed = db.executeSql('SELECT * FROM missing');
+    const next = db.executeSql('SELECT 1 AS one');
+    await expect(failed).rejects.toThrow(/no such table/);
+    await expect(next).resolves.toMatchObject({ rows: [{ one: 1 }] });
+  });
+
+  it('reports changed rows and the inserted row number', async () => {
+    const db = open();
+    await db.executeSql('CREATE TABLE t(id INTEGER PRIMARY KEY, v)');
+    await expect(db.executeSql('INSERT INTO t(v) VALUES(1)')).resolves.toMatchObject({ rowsAffected: 1, insertId: 1 });
+  });
+
+  it('commits a transaction and holds the chain for its whole duration', async () => {
+    const db = open();
+    await db.executeSql('CREATE TABLE t(v)');
+    const order: string[] = [];
+    const tx = db.transaction(async (t) => {
+      await t.executeSql("INSERT INTO t VALUES('in')");
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      await t.executeSql("INSERT INTO t VALUES('in2')");
+      order.push('tx');
+    });
+    const after = db.executeSql('SELECT count(*) AS n FROM t').then((r) => {
+      order.push('after');
+      return r.rows[0].n;
+    });
+    await tx;
+    expect(await after).toBe(2);
+    expect(order).toEqual(['tx', 'after']);
+  });
+
+  it('rolls a failed transaction back and rethrows its error', async () => {
+    const db = open();
+    await db.executeSql('CREATE TABLE t(v UNIQUE)');
+    const failing = db.transaction(async (t) => {
+      await t.executeSql('INSERT INTO t VALUES(1)');
+      await t.executeSql('INSERT INTO t VALUES(1)');
+    });
+    await expect(failing).rejects.toThrow(/UNIQUE constraint failed/);
+    expect((await db.executeSql('SELECT count(*) AS n FROM t')).rows[0].n).toBe(0);
+    await expect(db.transaction(async () => 'ok')).resolves.toBe('ok');
+  });
+
+  it('fails statements after close', async () => {
+    const db = open();
+    await db.close();
+    await expect(db.executeSql('SELECT 1')).rejects.toThrow('The database is closed');
+  });
+});

@@ -1,0 +1,99 @@
+import { logger } from '@/core/logging/logger';
+import { blobToJson, jsonToBlob } from '@/storage/blob/blobCodec';
+import { executeSql, getDBConnection } from '@/storage/db/databaseConnection';
+import { useFreshStore } from '@/storage/testing/freshStore';
+
+import { deleteApiActionById, getAllApiActions, saveApiAction } from './apiActions';
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+const action = (timestamp: string | Date = '2024-05-01T10:00:00.000Z', args: unknown[] = ['o1', { a: 1 }]) => ({
+  apiClass: 'ServiceOrderResource',
+  apiName: 'updateServiceOrderReport',
+  timestamp,
+  blob: jsonToBlob(args),
+});
+
+describe('queue of API actions', () => {
+  useFreshStore();
+
+  it('answers an empty list for an empty queue', async () => {
+    await expect(getAllApiActions()).resolves.toEqual([]);
+  });
+
+  it('gives two equal saves two rows with different ids and v4 uuids', async () => {
+    await saveApiAction(action());
+    await saveApiAction(action());
+    const [first, second] = await getAllApiActions();
+    expect(first.uuid).toMatch(UUID);
+    expect(second.uuid).toMatch(UUID);
+    expect(first.uuid).not.toBe(second.uuid);
+    expect(first.id).not.toBe(second.id);
+    expect(first).toMatchObject({ apiClass: 'ServiceOrderResource', apiName: 'updateServiceOrderReport' });
+  });
+
+  it('keeps blob as blob text; an empty argument list is 91,93', async () => {
+    await saveApiAction(action(undefined, []));
+    const [stored] = await getAllApiActions();
+    expect(stored.blob).toBe('91,93');
+    expect(blobToJson(stored.blob, true)).toEqual([]);
+  });
+
+  it('reads the queue oldest first, and same-time actions in the order queued', async () => {
+    await saveApiAction({ ...action('2024-05-01T12:00:00.000Z'), apiName: 'late' });
+    await saveApiAction({ ...action(new Date('2024-05-01T09:00:00.000Z')), apiName: 'early' });
+    await saveApiAction({ ...action('2024-05-01T11:00:00+01:00'), apiName: 'sameA' });
+    await saveApiAction({ ...action('2024-05-01T10:00:00.000Z'), apiName: 'sameB' });
+    const actions = await getAllApiActions();
+    expect(actions.map((a) => a.apiName)).toEqual(['early', 'sameA', 'sameB', 'late']);
+    expect(actions.map((a) => a.timestamp)).toContain('2024-05-01T10:00:00.000Z');
+  });
+
+  it('tells the listener once per save, after the row is readable', async () => {
+    const seen: number[] = [];
+    const listener = jest.fn(() => {
+      void executeSql('SELECT count(*) AS n FROM ApiActions').then((r) => seen.push(r.rows[0].n as number));
+    });
+    await getDBConnection(listener);
+    await saveApiAction(action());
+    await saveApiAction(action());
+    await getAllApiActions();
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(listener).toHaveBeenCalledWith({
+      type: 'INSERT',
+      query: 'INSERT OR REPLACE INTO ApiActions(apiClass, apiName, timestamp, blob, uuid) VALUES(?, ?, ?, ?, ?)',
+      table: 'ApiActions',
+    });
+    expect(seen).toEqual([1, 2]);
+  });
+
+  it('reports nothing without a listener, and still queues when the listener throws', async () => {
+    await saveApiAction(action());
+    await getDBConnection(() => {
+      throw new Error('listener broke');
+    });
+    logger.setQuiet(true);
+    await expect(saveApiAction(action())).resolves.toBeUndefined();
+    logger.setQuiet(false);
+    expect(await getAllApiActions()).toHaveLength(2);
+  });
+
+  it('fails, reporting nothing, when the queue table is missing', async () => {
+    const listener = jest.fn();
+    await getDBConnection(listener);
+    await executeSql('DROP TABLE ApiActions');
+    await expect(saveApiAction(action())).rejects.toThrow(/no such table/);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('deletes by id as a bound value; an unknown or hostile id deletes nothing', async () => {
+    await saveApiAction(action());
+    await saveApiAction(action());
+    const [first, second] = await getAllApiActions();
+    await deleteApiActionById('0 OR 1=1' as unknown as number);
+    await deleteApiActionById(999);
+    expect(await getAllApiActions()).toHaveLength(2);
+    await deleteApiActionById(first.id);
+    expect((await getAllApiActions()).map((a) => a.id)).toEqual([second.id]);
+  });
+});

@@ -1,0 +1,214 @@
+import BottomSheetPlatform, {
+  BottomSheetBackdrop,
+  BottomSheetFooter,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
+import {
+  Children,
+  cloneElement,
+  createContext,
+  forwardRef,
+  isValidElement,
+  memo,
+  use,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+/** Moves of the sheet between its stops. */
+export const SHEET_MOVE_MS = 400;
+/** How long a closed sheet keeps its content, so a quick reopen finds it as it was. */
+export const SHEET_UNMOUNT_DELAY_MS = 500;
+
+const DEFAULT_SNAP_POINTS: (number | string)[] = ['50%', '100%'];
+const MOVE_CONFIG = { duration: SHEET_MOVE_MS };
+
+export interface ManagedSheetHandle {
+  openSheet: () => void;
+  expandSheetToMax: () => void;
+  closeSheet: () => void;
+  isOpened: boolean;
+}
+
+/** What a content may offer on its own handle. */
+export interface ManagedSheetContentHandle {
+  renderFooter?: () => ReactNode;
+}
+
+export interface ManagedSheetChildProps {
+  openSheet: () => void;
+  closeSheet: () => void;
+  onClose: () => void;
+  expandSheetToMax: () => void;
+  isOpened: boolean;
+  triggerParentUpdate: () => void;
+  ref: Ref<ManagedSheetContentHandle>;
+}
+
+export interface ManagedBottomSheetProps {
+  snapPoints?: (number | string)[];
+  enablePanDownToClose?: boolean;
+  hideBackdrop?: boolean;
+  onSheetClosed?: () => void;
+  backgroundStyle?: StyleProp<ViewStyle>;
+  children: ReactElement;
+}
+
+interface FooterState {
+  renderFooter?: () => ReactNode;
+  onLayout: (event: LayoutChangeEvent) => void;
+  refresh: number;
+}
+
+const FooterContext = createContext<FooterState>({ onLayout: () => {}, refresh: 0 });
+
+function FooterSlot() {
+  const { renderFooter, onLayout } = use(FooterContext);
+  return (
+    <View onLayout={onLayout} testID="managedSheetFooter">
+      {renderFooter ? renderFooter() : null}
+    </View>
+  );
+}
+
+// Stable, so the platform sheet keeps one footer; what it shows comes through the context.
+function SheetFooter(props: BottomSheetFooterProps) {
+  return (
+    <BottomSheetFooter {...props}>
+      <FooterSlot />
+    </BottomSheetFooter>
+  );
+}
+
+function SheetBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+const ManagedBottomSheetInner = forwardRef<ManagedSheetHandle, ManagedBottomSheetProps>(function ManagedBottomSheet(
+  {
+    snapPoints = DEFAULT_SNAP_POINTS,
+    enablePanDownToClose = false,
+    hideBackdrop = false,
+    onSheetClosed,
+    backgroundStyle,
+    children,
+  },
+  ref,
+) {
+  const sheetRef = useRef<BottomSheetPlatform>(null);
+  const [index, setIndex] = useState(-1);
+  const [isMounted, setIsMounted] = useState(false);
+  const [footerHeight, setFooterHeight] = useState(0);
+  const [footerRefresh, setFooterRefresh] = useState(0);
+  // Set by the content's forwarded handle on every commit of the content.
+  const [contentHandle, setContentHandle] = useState<ManagedSheetContentHandle | null>(null);
+
+  const lastStop = snapPoints.length - 1;
+  const isOpened = index > -1;
+
+  const moveTo = useCallback((stop: number) => {
+    setIndex(stop);
+    if (stop > -1) setIsMounted(true);
+  }, []);
+
+  const openSheet = useCallback(() => moveTo(0), [moveTo]);
+  const expandSheetToMax = useCallback(() => moveTo(lastStop), [moveTo, lastStop]);
+  const closeSheet = useCallback(() => setIndex(-1), []);
+
+  // The platform sheet is also bound to the index; asking it directly makes calls before its
+  // first layout and repeated calls land as well.
+  const shownIndex = useRef(-1);
+  useEffect(() => {
+    const previous = shownIndex.current;
+    shownIndex.current = index;
+    if (index > -1) sheetRef.current?.snapToIndex(index);
+    else if (previous > -1) sheetRef.current?.close();
+  }, [index]);
+
+  const triggerParentUpdate = useCallback(() => setFooterRefresh((n) => n + 1), []);
+
+  useImperativeHandle(ref, () => ({ openSheet, expandSheetToMax, closeSheet, isOpened }));
+
+  const fireSheetClosed = useEffectEvent(() => onSheetClosed?.());
+
+  useEffect(() => {
+    // A closed sheet whose content is already gone (or never came) changes nothing.
+    if (index > -1 || !isMounted) return undefined;
+    const timer = setTimeout(() => {
+      setIsMounted(false);
+      fireSheetClosed();
+    }, SHEET_UNMOUNT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [index, isMounted]);
+
+  const handleChange = useCallback(
+    (next: number) => {
+      if (next >= 0) moveTo(next);
+    },
+    [moveTo],
+  );
+
+  const handleClose = useCallback(() => {
+    setIndex((current) => (current === -1 ? current : -1));
+  }, []);
+
+  const content = useMemo(() => {
+    const added: ManagedSheetChildProps = {
+      openSheet,
+      closeSheet,
+      onClose: closeSheet,
+      expandSheetToMax,
+      isOpened,
+      triggerParentUpdate,
+      ref: setContentHandle,
+    };
+    return Children.map(children, (child) => (isValidElement(child) ? cloneElement(child, added) : child));
+  }, [children, openSheet, closeSheet, expandSheetToMax, isOpened, triggerParentUpdate]);
+
+  const onFooterLayout = useCallback((event: LayoutChangeEvent) => {
+    setFooterHeight(event.nativeEvent.layout.height);
+  }, []);
+
+  const footer = useMemo<FooterState>(
+    () => ({
+      renderFooter: isMounted && contentHandle?.renderFooter ? () => contentHandle.renderFooter?.() : undefined,
+      onLayout: onFooterLayout,
+      refresh: footerRefresh,
+    }),
+    [isMounted, contentHandle, onFooterLayout, footerRefresh],
+  );
+
+  return (
+    <FooterContext value={footer}>
+      <BottomSheetPlatform
+        ref={sheetRef}
+        snapPoints={snapPoints}
+        index={index}
+        enableDynamicSizing={false}
+        animationConfigs={MOVE_CONFIG}
+        enableOverDrag={false}
+        enablePanDownToClose={enablePanDownToClose}
+        backgroundStyle={backgroundStyle}
+        backdropComponent={hideBackdrop ? undefined : SheetBackdrop}
+        footerComponent={SheetFooter}
+        onChange={handleChange}
+        onClose={handleClose}
+      >
+        <BottomSheetView style={{ flex: 1, paddingBottom: footerHeight }}>{isMounted ? content : null}</BottomSheetView>
+      </BottomSheetPlatform>
+    </FooterContext>
+  );
+});
+
+export const ManagedBottomSheet = memo(ManagedBottomSheetInner);

@@ -1,0 +1,149 @@
+import type { ReportFileView, ServiceOrderReportView, ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { PDFGenerationStatus, ServiceOrderStatus } from '@/core/enums/serviceOrderEnums';
+import { calculateTotalBillableHours } from '@/core/time/billableTime';
+import type { TimeRecord } from '@/core/time/TimeRecord';
+import { calculateStartAndEndFromTimeRecord } from '@/core/time/timeRecords';
+import { jsonToBlob } from '@/storage/blob/blobCodec';
+import { nowTimestamp } from '@/storage/dates';
+import { newUuid } from '@/storage/newUuid';
+import { offlineAnswer, type OfflineAnswer } from '@/storage/offline/offlineRecords';
+import { getStoredTechnician } from '@/storage/offline/storedTechnician';
+import { saveServiceOrderReport } from '@/storage/tables/serviceOrderReportTables';
+import { getServiceOrderById, updateServiceOrderById } from '@/storage/tables/serviceOrderTables';
+
+import { listOf } from './records';
+
+/** A picture, signature or file of a report body, by its media file name. */
+export interface ReportFileRef {
+  uri?: string;
+  type?: string;
+  description?: string;
+}
+
+/** The fields of a work report body that the local copy takes; the others are ignored here. */
+export interface ReportBody {
+  description?: string;
+  attachments?: ReportFileRef[] | null;
+  signatures?: ReportFileRef[] | null;
+  serviceTime?: number;
+  travelTime?: number;
+  onlyShowTotalTime?: boolean;
+  workTimeRecord?: TimeRecord | null;
+  travelTimeRecord?: TimeRecord | null;
+  [key: string]: unknown;
+}
+
+export interface ReportIds {
+  serviceOrderId: string;
+  reportId: string;
+}
+
+type OkAnswer = OfflineAnswer<{ value: 'ok' }>;
+
+function fileViews(files: ReportFileRef[] | null | undefined, reportId: string): ReportFileView[] | undefined {
+  if (!Array.isArray(files)) return undefined;
+  return files.map((file) => ({
+    id: newUuid(),
+    serviceOrderReportId: reportId,
+    fileResource: {
+      id: newUuid(),
+      uri: file?.uri,
+      type: file?.type,
+      description: file?.description,
+      createdAt: nowTimestamp(),
+    },
+  }));
+}
+
+/** A stored time record with its billable minutes, start and end. */
+function timeInfo(record: TimeRecord | null | undefined): TimeRecord {
+  if (!record) return { billableMinutes: 0 };
+  const { startTime, endTime } = calculateStartAndEndFromTimeRecord(record);
+  return { ...record, billableMinutes: calculateTotalBillableHours([record]), startTime, endTime };
+}
+
+async function technicianIdOrFail(): Promise<string | undefined> {
+  const technician = await getStoredTechnician();
+  if (!technician) throw new Error('No technician record is stored');
+  return technician.userData?.employeeId ?? undefined;
+}
+
+/** The work report as the backend would build it from the body. */
+function buildOfflineReport(
+  order: ServiceOrderView,
+  technicianId: string | undefined,
+  body: ReportBody | null | undefined,
+  reportId: string,
+): ServiceOrderReportView {
+  const given = body ?? {};
+  const externalId = newUuid();
+  const additionalInfo: NonNullable<ServiceOrderReportView['additionalInfo']> = {
+    pdfGenerationStatus: PDFGenerationStatus.DONE,
+    workTimeInfo: timeInfo(given.workTimeRecord),
+    travelTimeInfo: timeInfo(given.travelTimeRecord),
+  };
+  if (given.onlyShowTotalTime !== undefined) additionalInfo.onlyShowTotalTime = given.onlyShowTotalTime;
+  const report: ServiceOrderReportView = {
+    id: reportId,
+    elevator: order.elevator,
+    technicianId,
+    externalId,
+    number: externalId,
+    description: given.description,
+    actualServiceTime: given.serviceTime,
+    actualTravelTime: given.travelTime,
+    additionalInfo,
+    meta: order.meta,
+  };
+  const attachments = fileViews(given.attachments, reportId);
+  if (attachments) report.attachments = attachments;
+  const signatures = fileViews(given.signatures, reportId);
+  if (signatures) report.signatures = signatures;
+  return report;
+}
+
+function saveReportList(orderId: string, reports: ServiceOrderReportView[]): Promise<void> {
+  return saveServiceOrderReport({ serviceOrder: orderId, timestamp: nowTimestamp(), data: jsonToBlob(reports) });
+}
+
+/**
+ * Completes the technician's report on the stored job: the report is added (or laid over the
+ * technician's earlier one), and the job is completed once every planned visit has its report.
+ */
+export async function completeServiceOrderReportOffline(
+  orderId: string,
+  body: ReportBody | null | undefined,
+): Promise<OkAnswer> {
+  const technicianId = await technicianIdOrFail();
+  const order = (await getServiceOrderById<ServiceOrderView>(orderId)).data;
+  const report = buildOfflineReport(order, technicianId, body, newUuid());
+
+  const reports = [...listOf<ServiceOrderReportView>(order.reports)];
+  const own = reports.findIndex((candidate) => candidate?.technicianId === technicianId);
+  if (own >= 0) reports[own] = { ...reports[own], ...report };
+  else reports.push(report);
+
+  const scheduleCount = listOf(order.schedules).length;
+  await updateServiceOrderById(orderId, {
+    data: {
+      actualEndTime: nowTimestamp(),
+      'additionalInfo.workReportGenerated': true,
+      serviceTime: body?.serviceTime,
+      reports,
+      status: scheduleCount === reports.length ? ServiceOrderStatus.COMPLETED : order.status,
+    },
+  });
+  await saveReportList(orderId, [report]);
+  return offlineAnswer({ value: 'ok' });
+}
+
+/** Stores the edited report of the technician as the job's report list. */
+export async function updateServiceOrderReportOffline(
+  ids: ReportIds,
+  body: ReportBody | null | undefined,
+): Promise<OkAnswer> {
+  const technicianId = await technicianIdOrFail();
+  const order = (await getServiceOrderById<ServiceOrderView>(ids.serviceOrderId)).data;
+  await saveReportList(ids.serviceOrderId, [buildOfflineReport(order, technicianId, body, ids.reportId)]);
+  return offlineAnswer({ value: 'ok' });
+}

@@ -58,13 +58,14 @@ export function formatDateDistanceToNowStrict(date: DateValue): string {
   return formatDistanceToNowStrict(value, { locale: deviceDateLocale() });
 }
 
-/** Day and month only: "05.03" in German, "5 Mar" from the English medium date. */
+/** Day and month only: "5. März" in German, "5 Mar" from the English medium date. */
 export function formatLocaleDateMonth(date: DateValue, pattern = 'PP'): string {
   const text = formatDate(date, pattern);
   if (text === '') return '';
   if (getLocalLanguageCode() === 'de') {
-    const [day, month] = text.split('.');
-    return `${day}.${month ?? ''}`;
+    // "05.03.2024" gives "05.03"; the library's German medium date "5. März 2024" gives "5. März".
+    const [day, month = ''] = text.split('.');
+    return `${day}.${month.replace(/\s+\d{4}$/, '')}`;
   }
   return text.split(',')[0].split(' ').reverse().join(' ');
 }

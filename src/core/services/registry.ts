@@ -1,3 +1,5 @@
+import { ServiceCompanyResource } from '@/api/ServiceCompanyResource';
+import { ServiceOrderResource } from '@/api/ServiceOrderResource';
 import { SessionResource } from '@/api/SessionResource';
 import { logger } from '@/core/logging/logger';
 import { ResourceService } from '@/core/paging/ResourceService';
@@ -24,6 +26,8 @@ export function createServices(options: RegistryOptions = {}) {
   const geoLocationService = new GeoLocationService();
   const analyticsService = new AnalyticsService();
   const sessionResource = new SessionResource(httpClient);
+  const serviceCompanyResource = new ServiceCompanyResource(httpClient);
+  const serviceOrderResource = new ServiceOrderResource(httpClient);
   const bottomSheetService = new BottomSheetService();
   const backdropService = new BackdropService();
   const modalViewService = new ModalViewService();
@@ -37,6 +41,8 @@ export function createServices(options: RegistryOptions = {}) {
     geoLocationService,
     analyticsService,
     sessionResource,
+    serviceCompanyResource,
+    serviceOrderResource,
     bottomSheetService,
     backdropService,
     modalViewService,

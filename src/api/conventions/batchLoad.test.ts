@@ -1,0 +1,110 @@
+import { services } from '@/core/services/registry';
+import { ServiceOrderResource } from '@/api/ServiceOrderResource';
+import { clientFor } from '@/api/testing/offlineTestBed';
+import { logger } from '@/core/logging/logger';
+import { LoopbackBackend, type ReceivedRequest } from '@/testing/loopbackBackend';
+
+import { loadAllPagesInBatch } from './batchLoad';
+
+let backend: LoopbackBackend;
+let resource: ServiceOrderResource;
+
+beforeAll(async () => {
+  logger.setQuiet(true);
+  backend = await LoopbackBackend.start();
+  resource = new ServiceOrderResource(clientFor(backend.baseUrl));
+});
+afterAll(() => backend.stop());
+beforeEach(() => backend.reset());
+
+const pageOf = (request: ReceivedRequest) => ({
+  index: Number(request.query.get('pageIndex')),
+  size: Number(request.query.get('pageSize')),
+});
+
+/** A list of `total` jobs with ids "job-0", "job-1", … served page by page. */
+function serveJobs(total: number, options: { delayMs?: number; failPage?: number } = {}) {
+  let inFlight = 0;
+  let answered = 0;
+  const log = { maxInFlight: 0, answeredBeforeArrival: new Map<number, number>() };
+  backend.respond(async (request) => {
+    const { index, size } = pageOf(request);
+    if (size !== 1) log.answeredBeforeArrival.set(index, answered);
+    inFlight++;
+    log.maxInFlight = Math.max(log.maxInFlight, inFlight);
+    await new Promise((resolve) => setTimeout(resolve, options.delayMs ?? 0));
+    inFlight--;
+    if (size !== 1) answered++;
+    if (index === options.failPage && size !== 1) return { status: 500, body: { errorCode: 1, message: 'boom' } };
+    const first = index * size;
+    const ids = Array.from({ length: Math.max(0, Math.min(size, total - first)) }, (_, i) => `job-${first + i}`);
+    return { body: { data: ids.map((id) => ({ id })), total, page: { pageIndex: index, pageSize: size } } };
+  });
+  return log;
+}
+
+describe('batch loading', () => {
+  it('sends only the probe for an empty list', async () => {
+    serveJobs(0);
+    const answer = await resource.queryAllServiceOrdersInBatch({ serviceCompanyId: 'c1', pageSize: 50 });
+    expect(backend.requests).toHaveLength(1);
+    expect(pageOf(backend.requests[0])).toEqual({ index: 0, size: 1 });
+    expect(answer).toEqual({ error: '', value: { data: [], total: 0, page: { pageIndex: 0, pageSize: 0 } } });
+  });
+
+  it('probes with page size 1, then loads the pages with the query and answers them in page order', async () => {
+    serveJobs(31);
+    const answer = await resource.queryAllServiceOrdersInBatch({ serviceCompanyId: 'c1', pageSize: 10 });
+    expect(backend.requests.map(pageOf)).toEqual([
+      { index: 0, size: 1 },
+      ...[0, 1, 2, 3].map((index) => ({ index, size: 10 })),
+    ]);
+    expect(backend.requests.every((request) => request.query.get('serviceCompanyId') === 'c1')).toBe(true);
+    expect(answer.value?.data.map((order) => order.id)).toEqual(Array.from({ length: 31 }, (_, i) => `job-${i}`));
+    expect(answer.value?.total).toBe(31);
+    expect(answer.value?.page).toEqual({ pageIndex: 0, pageSize: 31 });
+  });
+
+  it('sends at most 15 pages at once, each wave only after the previous one has fully answered', async () => {
+    const log = serveJobs(1600, { delayMs: 30 });
+    const answer = await resource.queryAllServiceOrdersInBatch({ pageSize: 50 });
+    expect(backend.requests).toHaveLength(1 + 32);
+    expect(log.maxInFlight).toBe(15);
+    for (const [index, answeredBefore] of log.answeredBeforeArrival) {
+      const wave = Math.floor(index / 15);
+      expect(answeredBefore).toBeGreaterThanOrEqual(wave * 15);
+    }
+    expect(answer.value?.data).toHaveLength(1600);
+  });
+
+  it('answers the error of a page and sends no further wave: a list with pages missing is no success', async () => {
+    serveJobs(400, { failPage: 1 });
+    const answer = await resource.queryAllServiceOrdersInBatch({ pageSize: 10 });
+    expect(answer).toEqual({ value: null, error: { errorCode: 1, message: 'boom' } });
+    expect(backend.requests).toHaveLength(1 + 15);
+  });
+
+  it('answers the error of the probe without loading pages', async () => {
+    backend.respond({ status: 403, body: { errorCode: 2, message: 'no' } });
+    const answer = await resource.queryAllServiceOrdersInBatch({ pageSize: 10 });
+    expect(answer).toEqual({ value: null, error: { errorCode: 2, message: 'no' } });
+    expect(backend.requests).toHaveLength(1);
+  });
+
+  it('fails as a whole when a page request throws', async () => {
+    backend.respond((request) =>
+      pageOf(request).size === 1 ? { body: { data: [], total: 20 } } : { raw: 'not json' },
+    );
+    await expect(resource.queryAllServiceOrdersInBatch({ pageSize: 10 })).rejects.toThrow(SyntaxError);
+  });
+
+  it.each([0, -5, Number.NaN, undefined])('refuses the page size %p instead of looping', async (pageSize) => {
+    const fetchPage = jest.fn();
+    await expect(loadAllPagesInBatch(fetchPage, pageSize as number)).rejects.toThrow(RangeError);
+    expect(fetchPage).not.toHaveBeenCalled();
+  });
+});
+
+it('uses the registry of the app', () => {
+  expect(services.serviceOrderResource).toBeInstanceOf(ServiceOrderResource);
+});

@@ -1,0 +1,38 @@
+import { MAX_CONCURRENT_API_REQUEST_NUMBER } from '@/core/constants/limits';
+import type { ApiResult } from '@/core/http/ApiResult';
+import type { PageRequest } from '@/core/paging/PageRequest';
+import type { PagedResource } from '@/core/paging/PagedResource';
+
+import { storedAnswer, type StoredAnswer } from './offlineRead';
+import { checkedPageSize, failedLoad, recordsOf, totalOf } from './pageSize';
+
+export type PageFetcher<T> = (page: PageRequest) => Promise<ApiResult<PagedResource<T>>>;
+
+/**
+ * All pages of a list: a probe of page size 1 for the total, then the pages in waves of at most
+ * `MAX_CONCURRENT_API_REQUEST_NUMBER` requests, each wave sent only after the previous one has fully
+ * answered. A page that throws fails the whole load. When the probe or a page is answered with an
+ * error, no further wave is sent and the load answers the first such error: pages would be missing.
+ */
+export async function loadAllPagesInBatch<T>(
+  fetchPage: PageFetcher<T>,
+  pageSize: number,
+): Promise<ApiResult<PagedResource<T>> | StoredAnswer<PagedResource<T>>> {
+  const size = checkedPageSize(pageSize);
+  const probe = await fetchPage({ pageIndex: 0, pageSize: 1 });
+  if (probe.error) return failedLoad(probe.error);
+  const total = totalOf(probe);
+  const pageCount = Math.ceil(total / size);
+  const data: T[] = [];
+  for (let waveStart = 0; waveStart < pageCount; waveStart += MAX_CONCURRENT_API_REQUEST_NUMBER) {
+    const waveSize = Math.min(MAX_CONCURRENT_API_REQUEST_NUMBER, pageCount - waveStart);
+    const wave = Array.from({ length: waveSize }, (_, offset) =>
+      fetchPage({ pageIndex: waveStart + offset, pageSize: size }),
+    );
+    const answers = await Promise.all(wave);
+    const failed = answers.find((answer) => answer.error);
+    if (failed) return failedLoad(failed.error);
+    for (const answer of answers) data.push(...recordsOf(answer));
+  }
+  return storedAnswer({ page: { pageIndex: 0, pageSize: total }, total, data });
+}

@@ -1,0 +1,68 @@
+import { captureException } from '@/core/crash/crashReporter';
+import type { ApiResult } from '@/core/http/ApiResult';
+import { logger } from '@/core/logging/logger';
+
+import { shouldReadOffline } from './offlineFailure';
+
+/** An answer made from the local store. */
+export interface StoredAnswer<T> {
+  value: T;
+  error: '';
+}
+
+export function storedAnswer<T>(value: T): StoredAnswer<T> {
+  return { value, error: '' };
+}
+
+/** A 2xx answer with a body: the only kind a read keeps a copy of. */
+export function hasValue<T>(answer: ApiResult<T>): answer is ApiResult<T> & { value: T } {
+  return !answer.error && answer.value !== null && answer.value !== undefined;
+}
+
+/** On a thrown failure: the stored copy while offline with the switch on, else the same failure again. */
+export async function answerFromStore<T>(failure: unknown, readStored: () => Promise<T>): Promise<StoredAnswer<T>> {
+  if (!(await shouldReadOffline(failure))) throw failure;
+  return storedAnswer(await readStored());
+}
+
+/** A read that falls back to the local copy, which somebody else writes. */
+export async function storeRead<T>(
+  request: () => Promise<ApiResult<T>>,
+  readStored: () => Promise<T>,
+): Promise<ApiResult<T>> {
+  try {
+    return await request();
+  } catch (failure) {
+    return answerFromStore(failure, readStored);
+  }
+}
+
+/**
+ * A read that keeps a copy of every good answer and falls back to it. The backend's answer is the
+ * caller's either way: a failing save is logged and reported, never answered in its place.
+ */
+export async function cachedRead<T>(
+  request: () => Promise<ApiResult<T>>,
+  save: (value: T) => Promise<void>,
+  readStored: () => Promise<T>,
+): Promise<ApiResult<T>> {
+  let answer: ApiResult<T>;
+  try {
+    answer = await request();
+  } catch (failure) {
+    return answerFromStore(failure, readStored);
+  }
+  if (hasValue(answer)) {
+    try {
+      await save(answer.value);
+    } catch (saveFailure) {
+      logger.error('Keeping the local copy of an answer failed', describeFailure(saveFailure));
+      captureException(saveFailure);
+    }
+  }
+  return answer;
+}
+
+function describeFailure(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}

@@ -1,0 +1,50 @@
+// Shared set-up of the resource and offline-write tests: the one registry (whose key-value
+// storage holds the offline switch and the technician), a fresh store, and readers of the queue.
+import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
+import { services } from '@/core/services/registry';
+import { HttpClient } from '@/core/services/HttpClient';
+import { blobToJson, jsonToBlob } from '@/storage/blob/blobCodec';
+import { getAllApiActions } from '@/storage/queue/apiActions';
+import { saveServiceOrder } from '@/storage/tables/serviceOrderTables';
+import { saveServiceOrderTimer } from '@/storage/tables/serviceOrderTimerTables';
+
+export const NOW = '2024-06-03T08:00:00.000Z';
+export const TECHNICIAN_ID = 'emp-1';
+
+export function clientFor(baseUrl: string): HttpClient {
+  return new HttpClient({ baseUrl, storage: () => services.keyValueStorageService });
+}
+
+export function setOfflineSwitch(on: boolean): Promise<void> {
+  return services.keyValueStorageService.save(AsyncStorageKeys.OFFLINE_FEATURE_ENABLED, on);
+}
+
+export function storeTechnician(employeeId = TECHNICIAN_ID): Promise<void> {
+  return services.keyValueStorageService.save(AsyncStorageKeys.TECHNICIAN_DATA, {
+    id: `user-of-${employeeId}`,
+    userAccount: { id: `account-of-${employeeId}`, username: employeeId },
+    userData: { employeeId },
+  });
+}
+
+export async function clearKeyValues(): Promise<void> {
+  await services.keyValueStorageService.delete(AsyncStorageKeys.OFFLINE_FEATURE_ENABLED);
+  await services.keyValueStorageService.delete(AsyncStorageKeys.TECHNICIAN_DATA);
+}
+
+/** The queue as the replay would decode it. */
+export async function queuedCalls(): Promise<{ apiClass: string; apiName: string; args: unknown }[]> {
+  return (await getAllApiActions()).map((action) => ({
+    apiClass: action.apiClass,
+    apiName: action.apiName,
+    args: blobToJson(action.blob, true),
+  }));
+}
+
+export function storeOrder(order: { id: string; [key: string]: unknown }): Promise<void> {
+  return saveServiceOrder({ serviceOrder: order.id, timestamp: NOW, data: jsonToBlob(order) });
+}
+
+export function storeTimer(orderId: string, technician: string, timer: unknown): Promise<void> {
+  return saveServiceOrderTimer({ serviceOrder: orderId, technician, timestamp: NOW, data: jsonToBlob(timer) });
+}

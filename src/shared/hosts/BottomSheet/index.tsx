@@ -1,0 +1,61 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { services } from '@/core/services/registry';
+import { EMPTY_ELEMENT } from '@/shared/services/EMPTY_ELEMENT';
+
+import { overlayTiming } from '../overlayTiming';
+
+/**
+ * Draws what the bottom-sheet service published last. The layer lies just below the bottom edge
+ * of the root and slides up by the published height.
+ */
+export function BottomSheet() {
+  const { bottomSheetService, backdropService } = services;
+  const [content, setContent] = useState<ReactElement>(EMPTY_ELEMENT);
+  const [offset] = useState(() => new Animated.Value(0));
+
+  // A slide-out drops its content only when no show was published after it started.
+  const generation = useRef(0);
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+
+  useEffect(() => {
+    const start = (animation: Animated.CompositeAnimation, onEnd?: () => void) => {
+      running.current?.stop();
+      running.current = animation;
+      animation.start(onEnd);
+    };
+
+    const contentSubscription = bottomSheetService.componentSubject.subscribe(({ component, option }) => {
+      const current = ++generation.current;
+      if (component !== EMPTY_ELEMENT) {
+        setContent(component);
+        backdropService.show();
+        running.current?.stop();
+        offset.setValue(0);
+        start(overlayTiming(offset, -option.height));
+        return;
+      }
+      backdropService.hide();
+      start(overlayTiming(offset, 0), () => {
+        if (generation.current === current) setContent(EMPTY_ELEMENT);
+      });
+    });
+    const touchSubscription = backdropService.onBackdropTouched.subscribe(() => bottomSheetService.hide());
+    return () => {
+      contentSubscription.unsubscribe();
+      touchSubscription.unsubscribe();
+      running.current?.stop();
+    };
+  }, [bottomSheetService, backdropService, offset]);
+
+  return (
+    <Animated.View style={[styles.layer, { transform: [{ translateY: offset }] }]} testID="bottomSheetLayer">
+      {content}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: '100%', left: 0, right: 0 },
+});

@@ -11,56 +11,55 @@ export function jsonToBlob(value: unknown): Uint8Array {
   return encodeUtf8(JSON.stringify(value) ?? 'null');
 }
 
+// Each byte's decimal digits and a comma, packed little-endian into one 32-bit word,
+// and how many of its four characters count.
+const DIGITS = new Uint32Array(256);
+const WIDTH = new Uint8Array(256);
+for (let byte = 0; byte < 256; byte++) {
+  const piece = `${byte},`;
+  WIDTH[byte] = piece.length;
+  let word = 0;
+  for (let k = 0; k < piece.length; k++) word |= piece.charCodeAt(k) << (8 * k);
+  DIGITS[byte] = word >>> 0;
+}
+
 /** Writes bytes as blob text: each byte in decimal, joined by single commas. */
 export function bytesToBlobText(bytes: Uint8Array): string {
   const length = bytes.length;
   if (length === 0) return '';
-  const out = new Uint8Array(length * 4);
+  const buffer = new ArrayBuffer(length * 4 + 4);
+  const view = new DataView(buffer);
   let at = 0;
   for (let i = 0; i < length; i++) {
     const byte = bytes[i];
-    if (byte >= 100) {
-      const hundreds = (byte / 100) | 0;
-      const rest = byte - hundreds * 100;
-      const tens = (rest / 10) | 0;
-      out[at++] = ZERO + hundreds;
-      out[at++] = ZERO + tens;
-      out[at++] = ZERO + rest - tens * 10;
-    } else if (byte >= 10) {
-      const tens = (byte / 10) | 0;
-      out[at++] = ZERO + tens;
-      out[at++] = ZERO + byte - tens * 10;
-    } else {
-      out[at++] = ZERO + byte;
-    }
-    out[at++] = COMMA;
+    view.setUint32(at, DIGITS[byte], true);
+    at += WIDTH[byte];
   }
-  return decodeAscii(out.subarray(0, at - 1));
+  return decodeAscii(new Uint8Array(buffer, 0, at - 1));
 }
 
 /** Reads blob text back into bytes; anything but comma-separated numbers from 0 to 255 fails. */
 export function blobTextToBytes(text: string): Uint8Array {
-  const length = text.length;
+  const source = encodeUtf8(text);
+  const length = source.length;
   const out = new Uint8Array((length >> 1) + 1);
   let count = 0;
   let value = 0;
-  let digits = 0;
+  let start = 0;
   for (let i = 0; i < length; i++) {
-    const code = text.charCodeAt(i);
+    const code = source[i];
     if (code === COMMA) {
-      if (digits === 0) throw malformed(i);
+      if (i === start || value > 255) throw malformed(i);
       out[count++] = value;
       value = 0;
-      digits = 0;
-    } else if (code >= ZERO && code <= ZERO + 9 && digits < 3) {
-      value = value * 10 + code - ZERO;
-      digits++;
-      if (value > 255) throw malformed(i);
+      start = i + 1;
     } else {
-      throw malformed(i);
+      const digit = code - ZERO;
+      if (digit < 0 || digit > 9) throw malformed(i);
+      value = value * 10 + digit;
     }
   }
-  if (digits === 0) throw malformed(length);
+  if (length === start || value > 255) throw malformed(length);
   out[count++] = value;
   return out.subarray(0, count);
 }

@@ -1,0 +1,232 @@
+#!/usr/bin/env node
+// Prints how fast the local store saves and reads jobs compared with raw
+// better-sqlite3, and the blob codec's throughput compared with plain JSON.
+// Usage: npm run bench:store [-- --jobs 2000 --runs 5]
+const fs = require('node:fs');
+const Module = require('node:module');
+const os = require('node:os');
+const path = require('node:path');
+
+const babel = require('@babel/core');
+
+const root = path.resolve(__dirname, '..');
+const src = path.join(root, 'src');
+
+// Load the app's TypeScript as the Jest logic project does: `@/` is src/, `X.node.ts` before `X.ts`.
+const resolve = Module._resolveFilename;
+Module._resolveFilename = function (request, parent, ...rest) {
+  let target = request;
+  if (request.startsWith('@/')) target = path.join(src, request.slice(2));
+  else if (!request.startsWith('.') || !parent?.filename?.startsWith(src))
+    return resolve.call(this, request, parent, ...rest);
+  else target = path.resolve(path.dirname(parent.filename), request);
+  for (const candidate of [`${target}.node.ts`, `${target}.ts`, `${target}.js`, path.join(target, 'index.ts')]) {
+    if (fs.existsSync(candidate)) return candidate;
+  }
+  return resolve.call(this, request, parent, ...rest);
+};
+Module._extensions['.ts'] = (module, filename) => {
+  const { code } = babel.transformSync(fs.readFileSync(filename, 'utf8'), {
+    filename,
+    cwd: root,
+    caller: { name: 'metro', platform: 'node', supportsStaticESM: false },
+  });
+  module._compile(code, filename);
+};
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 ? Number(args[at + 1]) : fallback;
+};
+const JOBS = option('jobs', 2000);
+const RUNS = option('runs', 5);
+
+const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-bench-'));
+process.env.QUORVEL_DB_DIR = workDir;
+
+const { logger } = require('@/core/logging/logger');
+const store = require('@/storage/LocalDatabase');
+const { createInitialTables } = require('@/storage/TableBootstrap');
+const { blobToJson, bytesToBlobText, jsonToBlob } = require('@/storage/blob/blobCodec');
+const Database = require('better-sqlite3');
+
+logger.setQuiet(true);
+
+/** A job of about 5 KB of JSON, shaped like the backend's. */
+function makeJob(index) {
+  const id = `3f2a${String(index).padStart(4, '0')}-9c1e-4b7a-8d2f-6e5c4b3a2918`;
+  const day = new Date(Date.UTC(2024, 5, 3 + (index % 7), 6 + (index % 10)));
+  const technician = {
+    id: `emp-${index % 12}`,
+    userAccount: { id: `user-${index % 12}`, firstName: 'Jürgen', lastName: 'Maßmann', roles: ['TECHNICIAN'] },
+  };
+  return {
+    id,
+    number: 240000 + index,
+    externalId: `SO-${240000 + index}`,
+    type: index % 3 ? 'MAINTENANCE' : 'REPAIR',
+    status: ['OPEN', 'SCHEDULED', 'IN_PROGRESS', 'DONE'][index % 4],
+    priority: 'MEDIUM',
+    dueDate: day.toISOString(),
+    description: `Wartung Aufzug ${index}: Türkontakt prüfen, Seile und Bremse kontrollieren. Kunde meldet Geräusche ✓`,
+    elevator: {
+      id: `elev-${index}`,
+      number: `A-${index}`,
+      serialNumber: `SN${9000000 + index}`,
+      model: 'Schindler 3300',
+      type: 'PASSENGER',
+      category: 'ELEVATOR',
+      status: 'ACTIVE',
+      address: {
+        id: `addr-${index}`,
+        fullName: `Hauptstraße ${index}, 10115 Berlin`,
+        location: { latitude: 52.52 + index / 1e4, longitude: 13.405 + index / 1e4 },
+        countryCode: 'DE',
+        component: { street: `Hauptstraße ${index}`, postalCode: '10115', city: 'Berlin' },
+      },
+      propertyOwner: {
+        id: `owner-${index % 50}`,
+        name: 'Wohnungsbau Müller GmbH',
+        contact: { phone: '+49 30 1234567', email: 'info@example.de' },
+      },
+      additionalInfo: { manufacturer: 'Schindler', numberOfStops: 6, builtYear: 1998, keyLocation: 'Hausmeister' },
+    },
+    serviceCompany: { id: 'company-1', name: 'Aufzugsdienst Nord' },
+    schedules: [0, 1].map((visit) => ({
+      startTime: new Date(day.getTime() + visit * 3600e3).toISOString(),
+      endTime: new Date(day.getTime() + (visit + 1) * 3600e3).toISOString(),
+      technician,
+      source: 1,
+      createdAt: '2024-05-28T07:12:44.120Z',
+    })),
+    reports: [
+      {
+        id: `rep-${index}`,
+        technicianId: technician.id,
+        description:
+          'Bremse nachgestellt, Türkontakt gereinigt, Führungsschienen geschmiert. Notruf getestet, ' +
+          'Kabinenbeleuchtung ersetzt. Nächste Prüfung in 6 Monaten. Kunde wurde informiert.',
+        actualServiceTime: 55,
+        actualTravelTime: 20,
+        additionalInfo: {
+          status: 'DRAFT',
+          workTimeInfo: { percentageSurcharge: 0, timeSlots: [{ startTime: day.toISOString(), minutes: 55 }] },
+        },
+      },
+    ],
+    articles: Array.from({ length: 12 }, (_, n) => ({
+      id: `pos-${index}-${n}`,
+      name: `Ersatzteil ${n} – Führungsschuh`,
+      quantity: n + 1,
+      unitAmount: { netAmount: 1250 + n, percentageVat: 19, currency: 'EUR' },
+      article: { id: `art-${n}`, name: `Führungsschuh Typ ${n}`, externalId: `ART-${1000 + n}`, type: 'SPARE_PART' },
+    })),
+    checkLists: [{ checkListId: 'cl-1', technicianId: technician.id, status: 'OPEN' }],
+    additionalInfo: { checkListInfo: { checkListId: 'cl-1' }, purchaseOrderNumber: `PO-${index}` },
+    meta: { createdAt: '2024-05-28T07:12:44.120Z', lastUpdatedAt: '2024-05-30T11:02:03.004Z', state: 'ACTIVE' },
+  };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+
+async function timeStore(jobs) {
+  await store.executeSql('DELETE FROM ServiceOrders');
+  const timestamp = new Date().toISOString();
+  const start = now();
+  for (const job of jobs) await store.saveServiceOrder({ serviceOrder: job.id, timestamp, data: jsonToBlob(job) });
+  const saved = now();
+  const { total } = await store.getAllServiceOrders();
+  const read = now();
+  if (total !== jobs.length) throw new Error(`The store read ${total} of ${jobs.length} jobs`);
+  return { save: saved - start, read: read - saved };
+}
+
+function timeRaw(db, jobs) {
+  db.exec('DELETE FROM Raw');
+  const timestamp = new Date().toISOString();
+  const insert = db.prepare('INSERT OR REPLACE INTO Raw(serviceOrder, timestamp, data) VALUES(?, ?, ?)');
+  const start = now();
+  db.transaction(() => {
+    for (const job of jobs) insert.run(job.id, timestamp, JSON.stringify(job));
+  })();
+  const saved = now();
+  const rows = db
+    .prepare('SELECT * FROM Raw')
+    .all()
+    .map((row) => ({ ...row, data: JSON.parse(row.data) }));
+  const read = now();
+  if (rows.length !== jobs.length) throw new Error('Raw read mismatch');
+  return { save: saved - start, read: read - saved };
+}
+
+function timeCodec(jobs) {
+  const encoder = new TextEncoder();
+  const decoder = new TextDecoder();
+  const texts = jobs.map((job) => bytesToBlobText(jsonToBlob(job)));
+  const bytes = jobs.map((job) => encoder.encode(JSON.stringify(job)));
+  const t0 = now();
+  for (const job of jobs) bytesToBlobText(jsonToBlob(job));
+  const t1 = now();
+  for (const job of jobs) encoder.encode(JSON.stringify(job));
+  const t2 = now();
+  for (const text of texts) blobToJson(text, true);
+  const t3 = now();
+  for (const data of bytes) JSON.parse(decoder.decode(data));
+  const t4 = now();
+  return { encode: t1 - t0, plainEncode: t2 - t1, decode: t3 - t2, plainDecode: t4 - t3 };
+}
+
+async function main() {
+  const jobs = Array.from({ length: JOBS }, (_, index) => makeJob(index));
+  const jsonBytes = jobs.reduce((sum, job) => sum + Buffer.byteLength(JSON.stringify(job)), 0);
+
+  await store.getDBConnection();
+  await createInitialTables();
+  const raw = new Database(path.join(workDir, 'raw.db'));
+  raw.pragma('journal_mode = WAL');
+  raw.pragma('synchronous = NORMAL');
+  raw.exec('CREATE TABLE Raw(id INTEGER PRIMARY KEY, serviceOrder TEXT UNIQUE, timestamp DATETIME, data TEXT)');
+
+  const results = { store: [], raw: [], codec: [] };
+  for (let run = 0; run <= RUNS; run++) {
+    const storeRun = await timeStore(jobs);
+    const rawRun = timeRaw(raw, jobs);
+    const codecRun = timeCodec(jobs);
+    if (run === 0) continue; // warm-up
+    results.store.push(storeRun);
+    results.raw.push(rawRun);
+    results.codec.push(codecRun);
+  }
+  raw.close();
+  await store.closeDatabaseForTests();
+  fs.rmSync(workDir, { recursive: true, force: true });
+
+  const pick = (list, key) => median(list.map((entry) => entry[key]));
+  const ms = (value) => `${value.toFixed(1)} ms`;
+  const mbs = (value) => `${(jsonBytes / 1e6 / (value / 1e3)).toFixed(0)} MB/s`;
+  const storeSave = pick(results.store, 'save');
+  const storeRead = pick(results.store, 'read');
+  const rawSave = pick(results.raw, 'save');
+  const rawRead = pick(results.raw, 'read');
+  const codec = Object.fromEntries(
+    ['encode', 'plainEncode', 'decode', 'plainDecode'].map((key) => [key, pick(results.codec, key)]),
+  );
+
+  console.log(`Jobs: ${JOBS}, ${(jsonBytes / JOBS / 1024).toFixed(1)} KB of JSON each; median of ${RUNS} runs`);
+  console.log(`Store save ${ms(storeSave)}, read ${ms(storeRead)}, together ${ms(storeSave + storeRead)}`);
+  console.log(`Raw   save ${ms(rawSave)}, read ${ms(rawRead)}, together ${ms(rawSave + rawRead)}`);
+  console.log(`Store / raw: ${((storeSave + storeRead) / (rawSave + rawRead)).toFixed(2)}x`);
+  console.log(
+    `Codec encode ${mbs(codec.encode)} vs JSON.stringify+TextEncoder ${mbs(codec.plainEncode)}: ${(codec.encode / codec.plainEncode).toFixed(2)}x`,
+  );
+  console.log(
+    `Codec decode ${mbs(codec.decode)} vs TextDecoder+JSON.parse ${mbs(codec.plainDecode)}: ${(codec.decode / codec.plainDecode).toFixed(2)}x`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,13 @@
+import { Circle, Path } from 'react-native-svg';
+
+import type { IconProps } from '../IconProps';
+import { StrokedFigure } from '../StrokedFigure';
+
+export function TimerIcon({ width = 24, height = 24, color = '#2E3A59' }: IconProps) {
+  return (
+    <StrokedFigure width={width} height={height} viewBox="0 0 24 24" color={color}>
+      <Circle cx={12} cy={13} r={8} />
+      <Path d="M12 13V9M10 2h4M18.5 6.5L20 5" />
+    </StrokedFigure>
+  );
+}

@@ -1,0 +1,13 @@
+import { Circle, Path } from 'react-native-svg';
+
+import type { IconProps } from '../IconProps';
+import { StrokedFigure } from '../StrokedFigure';
+
+export function WeightIcon({ width = 24, height = 24, color = '#2E3A59' }: IconProps) {
+  return (
+    <StrokedFigure width={width} height={height} viewBox="0 0 24 24" color={color}>
+      <Circle cx={12} cy={6} r={2.5} />
+      <Path d="M6 9h12l2.5 11h-17z" />
+    </StrokedFigure>
+  );
+}

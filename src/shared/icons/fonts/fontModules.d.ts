@@ -1,0 +1,4 @@
+declare module '*.otf' {
+  const asset: number;
+  export default asset;
+}

@@ -1,0 +1,15 @@
+export { ArrowBackIcon } from './set/ArrowBackIcon';
+export { ArrowIOSBottomIcon } from './set/ArrowIOSBottomIcon';
+export { ArrowIOSLeftIcon } from './set/ArrowIOSLeftIcon';
+export { ArrowIOSRightIcon } from './set/ArrowIOSRightIcon';
+export { ArrowLeftIcon } from './set/ArrowLeftIcon';
+export { ArrowRightIcon } from './set/ArrowRightIcon';
+export { BookIcon } from './set/BookIcon';
+export { BriefcaseOutlinedIcon } from './set/BriefcaseOutlinedIcon';
+export { CalendarIcon } from './set/CalendarIcon';
+export { DeleteIcon } from './set/DeleteIcon';
+export { ElevatorDoor } from './set/ElevatorDoor';
+export { ElevatorMapPin } from './set/ElevatorMapPin';
+export { FilterIcon } from './set/FilterIcon';
+export { InfoIcon } from './set/InfoIcon';
+export type { IconProps, StyledIconProps } from './IconProps';

@@ -11,6 +11,7 @@ const { ArrowLeftIcon, CalendarIcon, DeleteIcon, ElevatorDoor, ElevatorMapPin, I
 
 type Icon = ComponentType<StyledIconProps & Record<string, unknown>>;
 const icons = Object.entries(iconSet).filter(([, v]) => typeof v === 'function') as [string, Icon][];
+const iconNamed = (name: string) => Object.fromEntries(icons)[name];
 
 function svgOf(Icon: Icon, props: Record<string, unknown> = {}) {
   render(<Icon {...props} />);
@@ -35,7 +36,7 @@ describe('icon set', () => {
     ['ArrowLeftIcon', 25, 25, '0 0 25 24', '#343434'],
     ['InfoIcon', 25, 25, '0 0 20 20', '#2E3A59'],
   ])('%s draws one even-odd shape, %i x %i over %s, in %s', (name, width, height, viewBox, color) => {
-    const svg = svgOf(iconSet[name as keyof typeof iconSet] as Icon);
+    const svg = svgOf(iconNamed(name));
     expect(svg.props).toMatchObject({ width, height, viewBox });
     expect(svg.findByType(Path).props).toMatchObject({ fill: color, fillRule: 'evenodd' });
   });

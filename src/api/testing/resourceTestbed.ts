@@ -4,7 +4,8 @@ import { HttpClient } from '@/core/services/HttpClient';
 import { services } from '@/core/services/registry';
 import { blobToJson } from '@/storage/blob/blobCodec';
 import { getAllApiActions } from '@/storage/queue/apiActions';
-import { useFreshStore } from '@/storage/testing/freshStore';
+import { closeDatabaseForTests } from '@/storage/db/databaseConnection';
+import { openFreshStore } from '@/storage/testing/freshStore';
 import { closedPortUrl, LoopbackBackend } from '@/testing/loopbackBackend';
 
 export interface Testbed {
@@ -19,9 +20,10 @@ export interface Testbed {
  * For one test file: a loopback backend, a fresh store per test, the offline switch on, and no
  * technician stored unless a test stores one.
  */
-export function useResourceTestbed(): Testbed {
+export function setUpResourceTestbed(): Testbed {
   const testbed = {} as Testbed;
-  useFreshStore();
+  beforeEach(openFreshStore);
+  afterAll(closeDatabaseForTests);
   beforeAll(async () => {
     logger.setQuiet(true);
     testbed.backend = await LoopbackBackend.start();

@@ -1,0 +1,186 @@
+import type { ArticleView, ServiceOrderArticleView } from '@/api/records/ArticleView';
+import type { MoneyAmount } from '@/api/records/RecordMeta';
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { ArticleType } from '@/core/enums/articleEnums';
+import { deepCopy } from '@/storage/converters/deepCopy';
+import { nowTimestamp } from '@/storage/dates';
+import { newUuid } from '@/storage/newUuid';
+import { API_CLASSES } from '@/storage/offline/apiClasses';
+import { offlineAnswer, type OfflineAnswer, queueApiAction } from '@/storage/offline/offlineRecords';
+import {
+  getServiceOrderArticleSubAssociations,
+  saveServiceOrderArticleSubAssociations,
+} from '@/storage/tables/serviceOrderSubAssociationTables';
+import { getServiceOrderById, updateServiceOrderById } from '@/storage/tables/serviceOrderTables';
+
+import { isRecord, listOf } from './records';
+
+export interface SubArticleBody {
+  articleId?: string;
+  name?: string;
+  quantity?: number;
+  unitAmount?: MoneyAmount;
+  [key: string]: unknown;
+}
+
+/** A new position; a custom position may name its article by `articleId` only. */
+export interface NewPositionBody {
+  name?: string;
+  quantity?: number;
+  description?: string;
+  article?: ArticleView | null;
+  articleId?: string | null;
+  unitAmount?: MoneyAmount;
+  subArticles?: SubArticleBody[] | null;
+  [key: string]: unknown;
+}
+
+export interface PositionEditBody {
+  name?: string;
+  quantity?: number;
+  description?: string;
+  article?: ArticleView | null;
+  [key: string]: unknown;
+}
+
+export interface PositionIds {
+  serviceOrderId: string;
+  /** The position's id. */
+  articleId: string;
+}
+
+/** An item of the whole position list. */
+export interface PositionListItem {
+  articleId?: string | null;
+  name?: string;
+  quantity?: number;
+  description?: string;
+  [key: string]: unknown;
+}
+
+type OkAnswer = OfflineAnswer<{ value: 'ok' }>;
+
+const API_CLASS = API_CLASSES.ArticleResource;
+
+async function readPositions(orderId: string): Promise<ServiceOrderArticleView[]> {
+  const order = deepCopy((await getServiceOrderById<ServiceOrderView>(orderId)).data);
+  return listOf<ServiceOrderArticleView>(order?.articles);
+}
+
+function writePositions(orderId: string, positions: ServiceOrderArticleView[]): Promise<void> {
+  return updateServiceOrderById(orderId, { data: { articles: positions } });
+}
+
+/** The position's article: the record sent, or, for a body that names its article by id only, that id. */
+function articleOf(body: NewPositionBody): ArticleView | undefined {
+  if (isRecord(body.article)) return body.article;
+  if (typeof body.articleId === 'string' && body.articleId !== '') return { id: body.articleId };
+  return undefined;
+}
+
+/**
+ * Adds a position to the stored job. Every position gets an id of its own, so two positions of one
+ * article stay two; the article's id is kept in `article.id`.
+ */
+export async function addOrderArticlesOffline(orderId: string, body: NewPositionBody): Promise<OkAnswer> {
+  await queueApiAction(API_CLASS, 'createServiceOrderArticle', [orderId, body]);
+  const given = isRecord(body) ? body : {};
+  const positions = await readPositions(orderId);
+  const position: ServiceOrderArticleView = {
+    id: newUuid(),
+    article: articleOf(given),
+    description: given.description ?? '',
+    name: given.name ?? '',
+    quantity: given.quantity ?? 1,
+    serviceOrderId: orderId,
+    unitAmount: given.unitAmount,
+  };
+  positions.push(position);
+  await writePositions(orderId, positions);
+  if (given.article?.type === ArticleType.MIX) await addOrderSubArticleOffline(orderId, given, position);
+  return offlineAnswer({ value: 'ok' });
+}
+
+/** Keeps the sub-articles of a mixed position in the job's map from position id to sub-articles. */
+export async function addOrderSubArticleOffline(
+  orderId: string,
+  body: NewPositionBody,
+  position: Pick<ServiceOrderArticleView, 'id'>,
+): Promise<void> {
+  let map: Record<string, unknown> = {};
+  try {
+    const stored = (await getServiceOrderArticleSubAssociations<Record<string, unknown>>(orderId)).data;
+    if (isRecord(stored)) map = stored;
+  } catch {
+    // No map stored for the job yet.
+  }
+  map[position.id] = Array.isArray(body?.subArticles) ? body.subArticles : [];
+  await saveServiceOrderArticleSubAssociations({
+    id: orderId,
+    serviceOrder: orderId,
+    timestamp: nowTimestamp(),
+    data: JSON.stringify(map),
+  });
+}
+
+/** Changes name, quantity and description of a stored position; its article and amount stay. */
+export async function updateOrderSingleArticleOffline(ids: PositionIds, body: PositionEditBody): Promise<OkAnswer> {
+  await queueApiAction(API_CLASS, 'updateServiceOrderSingleArticle', [ids, body]);
+  const given = isRecord(body) ? body : {};
+  const positions = await readPositions(ids.serviceOrderId);
+  const index = positions.findIndex((position) => position?.id === ids.articleId);
+  if (index < 0) return offlineAnswer({ value: 'ok' });
+
+  const old = positions[index];
+  positions[index] = {
+    article: old.article,
+    unitAmount: old.unitAmount,
+    id: old.id ?? old.article?.id ?? newUuid(),
+    name: given.name ?? '',
+    quantity: given.quantity ?? 1,
+    description: given.description ?? '',
+    serviceOrderId: ids.serviceOrderId,
+  };
+  await writePositions(ids.serviceOrderId, positions);
+  return offlineAnswer({ value: 'ok' });
+}
+
+export async function deleteOrderSingleArticleOffline(orderId: string, positionId: string): Promise<OkAnswer> {
+  await queueApiAction(API_CLASS, 'deleteServiceOrderArticle', [orderId, positionId]);
+  const positions = await readPositions(orderId);
+  await writePositions(
+    orderId,
+    positions.filter((position) => position?.id !== positionId),
+  );
+  return offlineAnswer({ value: 'ok' });
+}
+
+/**
+ * Rebuilds the stored positions from the whole list (queued by the resource). An existing position of
+ * the same article lends its id, each at most once, so that two positions of one article keep two ids.
+ */
+export async function updateOrderArticlesOffline(
+  orderId: string,
+  items: PositionListItem[] | null | undefined,
+  catalogue: ArticleView[] | null | undefined,
+): Promise<OfflineAnswer<null>> {
+  const existing = await readPositions(orderId);
+  const articles = listOf<ArticleView>(catalogue);
+  const positions = listOf<PositionListItem>(items).map((item): ServiceOrderArticleView => {
+    const articleId = item?.articleId;
+    const article = articleId ? articles.find((candidate) => candidate?.id === articleId) : undefined;
+    const reusedIndex = articleId ? existing.findIndex((position) => position?.article?.id === articleId) : -1;
+    const reused = reusedIndex >= 0 ? existing.splice(reusedIndex, 1)[0] : undefined;
+    return {
+      article,
+      unitAmount: article?.unitSellingAmount,
+      id: reused?.id ?? newUuid(),
+      name: item?.name ?? '',
+      quantity: item?.quantity ?? 1,
+      description: item?.description ?? '',
+      serviceOrderId: orderId,
+    };
+  });
+  await writePositions(orderId, positions);
+  return offlineAnswer(null);
+}

@@ -1,0 +1,97 @@
+import { AsyncStorageKeys } from './AsyncStorageKeys';
+import { BOOLEAN_OPTIONS, BooleanOptions } from './checklistEnums';
+import { CommentStatus } from './commentEnums';
+import {
+  ALL_ORDER_STATUS_FOR_FILTERS,
+  JobScheduleSource,
+  SERVICE_ORDER_TYPE_TO_TEXT,
+  SERVICE_ORDER_TYPES_LIST,
+  ServiceOrderEnums,
+  ServiceOrderStatus,
+  ServiceOrderType,
+} from './serviceOrderEnums';
+import * as shared from './sharedEnums';
+import { isTaskOpen, TaskStatus, toggledTaskStatus } from './taskEnums';
+import { ElevatorCategory } from './unitEnums';
+
+const textTables = Object.entries(shared).filter(
+  ([name, table]) =>
+    !['DueFilter', 'MeasurementUnit', 'TimeFormat', 'TECHNICIAN_EVENT_TYPE_MAPPING'].includes(name) &&
+    !Array.isArray(table),
+);
+
+describe('enum tables', () => {
+  it.each(textTables)('%s: every value equals its name', (_, table) => {
+    for (const [member, value] of Object.entries(table as object)) expect(value).toBe(member);
+  });
+
+  it('stores the session under "SESSION_KEYY" and every other key under its name', () => {
+    const { SESSION_KEY, ...rest } = AsyncStorageKeys;
+    expect(SESSION_KEY).toBe('SESSION_KEYY');
+    for (const [member, value] of Object.entries(rest)) expect(value).toBe(member);
+  });
+
+  it('has numeric time formats and a two-way job schedule source', () => {
+    expect(shared.TimeFormat).toEqual({ TWELVE: 12, TWENTYFOUR: 24 });
+    expect(JobScheduleSource[1]).toBe('TECHNICIAN_REQUESTED');
+    expect(JobScheduleSource.TECHNICIAN_REQUESTED).toBe(1);
+    expect(JobScheduleSource[JobScheduleSource.UNKNOWN]).toBe('UNKNOWN');
+  });
+
+  it('gives the unit category OTHERS the empty text as value', () => {
+    expect(Object.keys(ElevatorCategory)).toHaveLength(15);
+    expect(Object.keys(ElevatorCategory).at(-1)).toBe('OTHERS');
+    expect(Object.values(ElevatorCategory).at(-1)).toBe('');
+  });
+
+  it('lists 12 of the 16 job states for filters and 9 of the 10 built-in types', () => {
+    expect(Object.keys(ServiceOrderStatus)).toHaveLength(16);
+    expect(ALL_ORDER_STATUS_FOR_FILTERS).toHaveLength(12);
+    expect(ALL_ORDER_STATUS_FOR_FILTERS).not.toEqual(expect.arrayContaining(['INIT']));
+    expect(Object.keys(ServiceOrderType)).toHaveLength(10);
+    expect(SERVICE_ORDER_TYPES_LIST).toHaveLength(9);
+    expect(SERVICE_ORDER_TYPES_LIST).not.toContain('MISC');
+  });
+
+  it('labels types by their display text', () => {
+    expect(SERVICE_ORDER_TYPE_TO_TEXT.REGULAR).toBe('Maintenance');
+    expect(SERVICE_ORDER_TYPE_TO_TEXT.NEW_INSTALLATION).toBe('Installation');
+    expect(SERVICE_ORDER_TYPE_TO_TEXT.OPERATION).toBe('Elevator Operation');
+  });
+
+  it('shows both HOLIDAY and VACATION as "Vacation"', () => {
+    expect(shared.TECHNICIAN_EVENT_TYPE_MAPPING.HOLIDAY).toBe('Vacation');
+    expect(shared.TECHNICIAN_EVENT_TYPE_MAPPING.VACATION).toBe('Vacation');
+    expect(Object.keys(shared.TECHNICIAN_EVENT_TYPE_MAPPING).sort()).toEqual(
+      Object.keys(shared.EmployeeEventType).sort(),
+    );
+  });
+
+  it('offers all sixteen measurement units, "fixed fee" last', () => {
+    expect(shared.ALL_MEASUREMENT_UNITS).toHaveLength(16);
+    expect(shared.ALL_MEASUREMENT_UNITS.at(-1)).toEqual({ label: 'fixed fee', value: 'fixed fee' });
+    expect(shared.ALL_MEASUREMENT_UNITS[0]).toEqual({ label: 'g', value: 'g' });
+  });
+
+  it('keeps the due-filter texts and the yes-no answers', () => {
+    expect(Object.values(shared.DueFilter)).toEqual(['Due in 7 days', 'Due this month', 'Overdue']);
+    expect(BooleanOptions).toEqual({ YES: 'y', NO: 'n' });
+    expect(BOOLEAN_OPTIONS).toEqual([
+      { key: 'y', text: 'Yes' },
+      { key: 'n', text: 'No' },
+    ]);
+  });
+
+  it('shares one comment status table between comments and jobs', () => {
+    expect(ServiceOrderEnums.CommentStatus).toBe(CommentStatus);
+  });
+
+  it.each([
+    [TaskStatus.OVERDUE, TaskStatus.DONE],
+    [TaskStatus.DONE, TaskStatus.TO_DO],
+    [TaskStatus.IN_PROGRESS, TaskStatus.DONE],
+  ])('ticking a to-do in %s makes it %s', (from, to) => {
+    expect(toggledTaskStatus(from)).toBe(to);
+    expect(isTaskOpen(from)).toBe(from !== TaskStatus.DONE);
+  });
+});

@@ -48,8 +48,12 @@ function openOnce(): Promise<SqlConnection | undefined> {
  * otherwise with nothing; never fails.
  */
 export async function getDBConnection(newListener?: DbQueryListener): Promise<SqlConnection | undefined> {
-  logger.debug('databaseFilePath =>', getDBPath());
   listener = newListener;
+  try {
+    logger.debug('databaseFilePath =>', getDBPath());
+  } catch {
+    // The path only serves this line.
+  }
   if (handle) return undefined;
   const opening = pendingOpen;
   if (opening) {

@@ -18,6 +18,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Test helpers such as useFreshStore() register Jest hooks, not React hooks.
+    files: ['**/*.test.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // Read by the Expo CLI under Node, not bundled.
     files: ['app.config.ts', 'scripts/**', 'e2e/**', 'jest/**', '*.config.js'],
     languageOptions: { globals: globals.node },

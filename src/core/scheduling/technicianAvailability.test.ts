@@ -1,4 +1,5 @@
 import { logger } from '@/core/logging/logger';
+import { iso } from '@/core/time/testTimes';
 import { closedPortUrl, LoopbackBackend } from '@/testing/loopbackBackend';
 
 import { mapTechnicianAvailability, technicianAvailability } from './technicianAvailability';
@@ -25,11 +26,10 @@ describe('mapTechnicianAvailability', () => {
   });
 
   it('reads a text ending in "Z" as UTC and writes local times', () => {
-    // Berlin is two hours ahead of UTC in May.
-    expect(mapTechnicianAvailability({ start: '2024-05-10T06:00:00.000Z', end: '2024-05-10T06:01:00.000Z' })).toEqual([
-      '08:00',
-      '08:01',
-    ]);
+    const start = iso(2024, 5, 10, 8, 0);
+    const end = iso(2024, 5, 10, 8, 1);
+    expect(start.endsWith('Z')).toBe(true);
+    expect(mapTechnicianAvailability({ start, end })).toEqual(['08:00', '08:01']);
   });
 });
 

@@ -66,6 +66,14 @@ describe('SqlConnection', () => {
     await expect(next).resolves.toMatchObject({ rows: [{ one: 1 }] });
   });
 
+  it("fails with an Error that keeps SQLite's message and code", async () => {
+    const failure = await open()
+      .executeSql('SELECT * FROM missing')
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).toMatchObject({ message: 'no such table: missing', code: 'SQLITE_ERROR' });
+  });
+
   it('reports changed rows and the inserted row number', async () => {
     const db = open();
     await db.executeSql('CREATE TABLE t(id INTEGER PRIMARY KEY, v)');

@@ -12,9 +12,31 @@ export function documentsDirectory(): string {
   return process.env.QUORVEL_DB_DIR ?? ':memory:';
 }
 
+/**
+ * better-sqlite3 hands its error class to the native addon once per process, so where
+ * modules load in several realms (one per Jest test file) its errors are no `Error` of
+ * the later realms. Rethrow them as this realm's errors, keeping message, name and code.
+ */
+function asLocalError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  const source = (error ?? {}) as { message?: unknown; name?: unknown; code?: unknown; stack?: unknown };
+  const local = new Error(typeof source.message === 'string' ? source.message : String(error)) as Error & {
+    code?: unknown;
+  };
+  if (typeof source.name === 'string') local.name = source.name;
+  if (source.code !== undefined) local.code = source.code;
+  if (typeof source.stack === 'string') local.stack = source.stack;
+  return local;
+}
+
 /** better-sqlite3 behind the driver interface; prepared statements are reused. */
 export function openBetterSqliteDriver(filename: string): SqlDriver {
-  const db = new Database(filename);
+  let db: Database.Database;
+  try {
+    db = new Database(filename);
+  } catch (error) {
+    throw asLocalError(error);
+  }
   if (filename !== ':memory:') {
     db.pragma('journal_mode = WAL');
     db.pragma('synchronous = NORMAL');
@@ -32,6 +54,14 @@ export function openBetterSqliteDriver(filename: string): SqlDriver {
   };
 
   const runNow = (sql: string, params: SqlValue[]): SqlResult => {
+    try {
+      return runPrepared(sql, params);
+    } catch (error) {
+      throw asLocalError(error);
+    }
+  };
+
+  const runPrepared = (sql: string, params: SqlValue[]): SqlResult => {
     const statement = prepare(sql);
     if (statement.reader) {
       return { rows: statement.all(params) as SqlResult['rows'], rowsAffected: 0, insertId: undefined };

@@ -1,0 +1,2 @@
+export { AndroidRippleButton as RippleButton } from './AndroidRippleButton';
+export type { RippleButtonProps } from './RippleButtonProps';

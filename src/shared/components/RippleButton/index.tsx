@@ -1,0 +1,2 @@
+export { IosRippleButton as RippleButton } from './IosRippleButton';
+export type { RippleButtonProps } from './RippleButtonProps';

@@ -1,0 +1,33 @@
+import { ScrollView, View } from 'react-native';
+
+import { Divider, Layout, Text } from '@/shared/kit';
+
+import type { GallerySection } from './GallerySection';
+import { gallerySections } from './gallerySections';
+
+interface KitGalleryScreenProps {
+  sections?: readonly GallerySection[];
+}
+
+/** Every kit component and icon on one scrolling page, for looking at them by eye. */
+export function KitGalleryScreen({ sections = gallerySections }: KitGalleryScreenProps) {
+  return (
+    <Layout level="2" style={{ flex: 1 }} testID="kitGalleryScreenId">
+      <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }}>
+        <Text category="h4">Kit gallery</Text>
+        {sections.map((section) => (
+          <Layout
+            key={section.title}
+            level="1"
+            style={{ padding: 12, borderRadius: 8 }}
+            testID={`gallery-${section.title}`}
+          >
+            <Text category="h6">{section.title}</Text>
+            <Divider style={{ marginVertical: 8 }} />
+            <View>{section.render()}</View>
+          </Layout>
+        ))}
+      </ScrollView>
+    </Layout>
+  );
+}

@@ -1,0 +1,37 @@
+import { Layout, Spinner, Text, TEXT_CATEGORIES, type KitSize, type TextCategory } from '@/shared/kit';
+
+import type { GallerySection } from '../GallerySection';
+import { Row } from './Row';
+
+const SIZES: KitSize[] = ['tiny', 'small', 'medium', 'large', 'giant'];
+
+export const textSection: GallerySection = {
+  title: 'Text, layout and spinner',
+  render: () => (
+    <>
+      {(Object.keys(TEXT_CATEGORIES) as TextCategory[]).map((category) => (
+        <Text key={category} category={category}>
+          {category} The lift is serviced
+        </Text>
+      ))}
+      <Row>
+        <Text status="success">success</Text>
+        <Text status="danger">danger</Text>
+        <Text appearance="hint">hint</Text>
+      </Row>
+      <Row>
+        {(['1', '2', '3', '4'] as const).map((level) => (
+          <Layout key={level} level={level} style={{ padding: 8, borderWidth: 1, borderColor: '#E4E9F2' }}>
+            <Text category="c1">level {level}</Text>
+          </Layout>
+        ))}
+      </Row>
+      <Row>
+        {SIZES.map((size) => (
+          <Spinner key={size} size={size} testID={`spinner-${size}`} />
+        ))}
+        <Spinner status="danger" />
+      </Row>
+    </>
+  ),
+};

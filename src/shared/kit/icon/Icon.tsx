@@ -1,0 +1,34 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { OUTLINE_ARTWORK } from './outlineArtwork';
+
+export interface KitIconProps {
+  /** An outline icon name such as "calendar-outline". */
+  name: string;
+  fill?: string;
+  width?: number;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The names the outline set can draw. */
+export const OUTLINE_ICON_NAMES: readonly string[] = Object.keys(OUTLINE_ARTWORK);
+
+/** An outline icon, fitted into its box. A name the set does not hold draws nothing. */
+export function Icon({ name, fill = '#222B45', width = 24, height = 24, style, testID }: KitIconProps) {
+  const shapes = OUTLINE_ARTWORK[name];
+  if (!shapes) return null;
+  return (
+    <Svg testID={testID} width={width} height={height} viewBox="0 0 24 24" style={style}>
+      {shapes.map((shape, index) =>
+        'd' in shape ? (
+          <Path key={index} d={shape.d} fill={fill} />
+        ) : (
+          <Circle key={index} cx={shape.cx} cy={shape.cy} r={shape.r} fill={fill} />
+        ),
+      )}
+    </Svg>
+  );
+}

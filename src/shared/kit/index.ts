@@ -1,0 +1,23 @@
+export { ApplicationProvider, useTheme } from './theme/ApplicationProvider';
+export { lightTheme, mergeTheme } from './theme/lightTheme';
+export type { KitTheme, SizeMetrics, StatusColors, ThemeOverrides } from './theme/lightTheme';
+export { renderProp } from './theme/kitTypes';
+export type { AccessoryProps, KitSize, KitStatus, Placement, RenderProp } from './theme/kitTypes';
+
+export { Layout } from './layout/Layout';
+export type { LayoutProps } from './layout/Layout';
+export { Divider } from './layout/Divider';
+export { Text, TEXT_CATEGORIES } from './text/Text';
+export type { TextCategory, TextProps } from './text/Text';
+export { Button } from './button/Button';
+export type { ButtonAppearance, ButtonProps } from './button/Button';
+export { Spinner, SPINNER_SIZES } from './spinner/Spinner';
+export type { SpinnerProps } from './spinner/Spinner';
+export { Icon, OUTLINE_ICON_NAMES } from './icon/Icon';
+export type { KitIconProps } from './icon/Icon';
+export { Input } from './input/Input';
+export type { InputHandle, InputProps } from './input/Input';
+export { CheckBox } from './checkbox/CheckBox';
+export type { CheckBoxProps } from './checkbox/CheckBox';
+export { Toggle } from './toggle/Toggle';
+export type { ToggleProps } from './toggle/Toggle';

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '../text/Text';
+import { useTheme } from '../theme/ApplicationProvider';
+import type { KitStatus } from '../theme/kitTypes';
+
+export interface ToggleProps {
+  checked?: boolean;
+  /** Told the new value; the parent decides whether it takes it. */
+  onChange?: (checked: boolean) => void;
+  status?: KitStatus;
+  disabled?: boolean;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function Toggle({
+  checked = false,
+  onChange,
+  status = 'primary',
+  disabled = false,
+  children,
+  style,
+  testID,
+}: ToggleProps) {
+  const theme = useTheme();
+  const track = disabled
+    ? theme.disabled.background
+    : checked
+      ? theme.status[status === 'basic' ? 'primary' : status].color
+      : theme.background[4];
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityState={{ checked, disabled }}
+      disabled={disabled}
+      onPress={() => onChange?.(!checked)}
+      style={[{ flexDirection: 'row', alignItems: 'center' }, style]}
+    >
+      <View
+        style={{
+          width: 52,
+          height: 32,
+          borderRadius: 16,
+          padding: 3,
+          backgroundColor: track,
+          alignItems: checked ? 'flex-end' : 'flex-start',
+          justifyContent: 'center',
+        }}
+      >
+        <View
+          style={{
+            width: 26,
+            height: 26,
+            borderRadius: 13,
+            backgroundColor: '#FFFFFF',
+            shadowColor: '#000',
+            shadowOpacity: 0.15,
+            shadowRadius: 2,
+            shadowOffset: { width: 0, height: 1 },
+            elevation: 2,
+          }}
+        />
+      </View>
+      {typeof children === 'string' ? (
+        <Text category="s2" style={{ marginLeft: 8 }}>
+          {children}
+        </Text>
+      ) : (
+        children
+      )}
+    </Pressable>
+  );
+}

@@ -1,10 +1,11 @@
-import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+// The registry first, as in the app: the resources and the store reach each other through it.
+import '@/core/services/registry';
+
+import { ServiceOrderResource } from '@/api/ServiceOrderResource';
 import { encodePathSegment } from '@/core/http/encodeUriStrict';
-import type { PageRequest } from '@/core/paging/PageRequest';
 import { HttpClient } from '@/core/services/HttpClient';
 import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
 import { MemoryTextStore } from '@/core/services/storage/TextStore';
-import { toRestDateTime } from '@/core/time/restDates';
 
 /** A REST client against a loopback backend, with memory storage. */
 export function loopbackClient(baseUrl: string): HttpClient {
@@ -12,37 +13,9 @@ export function loopbackClient(baseUrl: string): HttpClient {
   return new HttpClient({ baseUrl, storage: () => storage });
 }
 
-/** The few service-order calls the rules use, on the backend's paths. */
-export function loopbackServiceOrderResource(client: HttpClient) {
-  return {
-    async updateServiceOrder(body: unknown, serviceOrderId: string) {
-      const result = await client.put(`/api/serviceOrders/${encodePathSegment(serviceOrderId)}`, body);
-      if (result.error) throw result.error;
-      return result;
-    },
-    queryTechnicianScheduledServiceOrders(
-      serviceCompanyId: string,
-      query: string,
-      technicianId: string,
-      statuses: readonly string[],
-      start: Date,
-      end: Date,
-      page: PageRequest,
-    ) {
-      return client.get(`/api/technicians/${encodePathSegment(technicianId)}/scheduledServiceOrders`, {
-        serviceCompanyId,
-        query,
-        status: [...statuses],
-        start: toRestDateTime(start),
-        end: toRestDateTime(end),
-        pageIndex: String(page.pageIndex),
-        pageSize: String(page.pageSize),
-      });
-    },
-    getDownloadSignedUrl(files: string[], serviceCompanyId: string) {
-      return client.get('/api/media/signedUrl/download', { file: files, serviceCompanyId });
-    },
-  };
+/** The app's service-order resource over the given client. */
+export function loopbackServiceOrderResource(client: HttpClient): ServiceOrderResource {
+  return new ServiceOrderResource(client);
 }
 
 /** The few user-account calls the rules use, on the backend's paths. */
@@ -78,6 +51,3 @@ export function fakeClockAt(now: Date | string): void {
     ],
   });
 }
-
-export type LoopbackServiceOrderResource = ReturnType<typeof loopbackServiceOrderResource>;
-export type PageOf<T = ServiceOrderView> = { data: T[]; total: number; page: PageRequest };

@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/shared/styles/colors';
+import { gbstyles } from '@/shared/styles/gbstyles';
+import { typography } from '@/shared/styles/typography';
+
+export const EditDeleteControlsSheetStyles = StyleSheet.create({
+  container: {
+    backgroundColor: COLORS.white,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    paddingBottom: 10,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+  title: { ...gbstyles.t1, fontFamily: typography.aventa.bold, textAlign: 'center' },
+  cancel: { position: 'absolute', right: 20 },
+  cancelText: { ...gbstyles.t2, fontFamily: typography.primary.regular },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+    borderTopWidth: 0.5,
+    borderTopColor: COLORS.tertiary,
+  },
+  firstRow: { borderBottomWidth: 0.5, borderBottomColor: COLORS.tertiary },
+  rowText: { ...gbstyles.t2, fontFamily: typography.aventa.bold, marginLeft: 15 },
+  deleteText: { color: COLORS.danger },
+});

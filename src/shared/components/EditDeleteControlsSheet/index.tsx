@@ -1,0 +1,39 @@
+import { useTranslation } from 'react-i18next';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { DeleteIcon } from '@/shared/icons';
+import { PencilEditIcon } from '@/shared/icons/drawings/PencilEditIcon';
+import { COLORS } from '@/shared/styles/colors';
+
+import { EditDeleteControlsSheetStyles as styles } from './EditDeleteControlsSheetStyles';
+
+export { EditDeleteControlsSheetStyles } from './EditDeleteControlsSheetStyles';
+
+export interface EditDeleteControlsSheetProps {
+  onClose?: () => void;
+  onEditPress?: () => void;
+  onDeletePress?: () => void;
+}
+
+/** "Controls" sheet with Edit and Delete for one item; it never hides itself. */
+export function EditDeleteControlsSheet({ onClose, onEditPress, onDeletePress }: EditDeleteControlsSheetProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.container} testID="editDeleteControlsSheetId">
+      <View style={styles.header}>
+        <Text style={styles.title}>{t('Controls')}</Text>
+        <TouchableOpacity style={styles.cancel} onPress={onClose} testID="controlsCancelBtn">
+          <Text style={styles.cancelText}>{t('Cancel')}</Text>
+        </TouchableOpacity>
+      </View>
+      <TouchableOpacity style={[styles.row, styles.firstRow]} onPress={onEditPress} testID="controlsEditBtn">
+        <PencilEditIcon width={25} height={25} />
+        <Text style={styles.rowText}>{t('Edit')}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity style={styles.row} onPress={onDeletePress} testID="controlsDeleteBtn">
+        <DeleteIcon width={25} height={25} color={COLORS.danger} />
+        <Text style={[styles.rowText, styles.deleteText]}>{t('Delete')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -1,0 +1,29 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { EllipsesIcon } from '@/shared/icons/drawings/EllipsesIcon';
+
+export interface OverflowMenuProps {
+  handlePress: () => void;
+  disabled?: boolean;
+  /** Opacity of the whole control while disabled. */
+  opacity?: number;
+  testID?: string;
+}
+
+/** The three-dot button that opens a menu of further actions. */
+export function OverflowMenu({ handlePress, disabled = false, opacity, testID }: OverflowMenuProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      disabled={disabled}
+      onPress={handlePress}
+      style={[styles.button, disabled && opacity !== undefined ? { opacity } : null]}
+    >
+      <EllipsesIcon color="#000" />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 12, paddingHorizontal: 15 },
+});

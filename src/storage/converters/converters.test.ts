@@ -32,6 +32,19 @@ describe('updateObjectUsingPaths', () => {
     expect(patched).toEqual({ a: { b: { c: 2 } }, n: { m: 3 } });
   });
 
+  it('keeps "__proto__" an ordinary field and never touches the shared prototype', () => {
+    const stored = JSON.parse('{"__proto__":{"x":1},"a":{}}');
+    const patched = updateObjectUsingPaths<Record<string, unknown>>(stored, {
+      '__proto__.polluted': true,
+      'a.__proto__.polluted': true,
+    });
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.getPrototypeOf(patched)).toBe(Object.prototype);
+    expect(JSON.parse(JSON.stringify(patched))).toEqual(
+      JSON.parse('{"__proto__":{"x":1,"polluted":true},"a":{"__proto__":{"polluted":true}}}'),
+    );
+  });
+
   it('answers an equal copy without a patch', () => {
     const job = { a: [1, { b: 2 }] };
     expect(updateObjectUsingPaths(job)).toEqual(job);

@@ -1,4 +1,5 @@
 import { deepCopy } from './deepCopy';
+import { getOwnField, setOwnField } from './ownFields';
 
 type JsonRecord = Record<string, unknown>;
 
@@ -14,11 +15,14 @@ export function updateObjectUsingPaths<T = JsonRecord>(record: unknown, patch?: 
     const segments = path.split('.');
     let target: JsonRecord = copy;
     for (const segment of segments.slice(0, -1)) {
-      const next = target[segment];
-      if (!isRecord(next)) target[segment] = {};
-      target = target[segment] as JsonRecord;
+      let next = getOwnField(target, segment);
+      if (!isRecord(next)) {
+        next = {};
+        setOwnField(target, segment, next);
+      }
+      target = next as JsonRecord;
     }
-    target[segments[segments.length - 1]] = value;
+    setOwnField(target, segments[segments.length - 1], value);
   }
   return copy as T;
 }

@@ -1,3 +1,5 @@
+import { logger } from '@/core/logging/logger';
+
 import {
   closeDatabaseForTests,
   executeSql,
@@ -39,6 +41,24 @@ describe('getDBConnection', () => {
     const early = executeSql('SELECT 1 AS one');
     await opening;
     await expect(early).resolves.toMatchObject({ rows: [{ one: 1 }] });
+  });
+
+  it('completes with nothing when the open fails, holds no handle, and opens on the next call', async () => {
+    const previous = process.env.QUORVEL_DB_DIR;
+    process.env.QUORVEL_DB_DIR = '/nonexistent/quorvel';
+    logger.setQuiet(true);
+    try {
+      await expect(getDBConnection()).resolves.toBeUndefined();
+      expect(getGlobalDb()).toBeUndefined();
+      await expect(executeSql('SELECT 1')).rejects.toThrow('The database is not open');
+    } finally {
+      logger.setQuiet(false);
+      if (previous === undefined) delete process.env.QUORVEL_DB_DIR;
+      else process.env.QUORVEL_DB_DIR = previous;
+    }
+    const opened = await getDBConnection();
+    expect(opened).toBeDefined();
+    expect(getGlobalDb()).toBe(opened);
   });
 
   it('gives each test a fresh, empty database', async () => {

@@ -139,9 +139,23 @@ describe('getAllServiceOrders', () => {
     expect(await ids({ status: [] })).toHaveLength(3);
   });
 
-  it('answers an empty list for a range on no visit and for an unreadable range', async () => {
-    expect(await ids({ start: '2024-07-01T00:00:00', end: '2024-07-01T23:59:59' })).toEqual([]);
-    expect(await ids({ start: 'soon', end: 'later' })).toEqual([]);
+  it.each([
+    ['a range on no visit', '2024-07-01T00:00:00', '2024-07-01T23:59:59', []],
+    ['an unreadable start', 'soon', '2024-06-09T23:59:59', []],
+    ["an unreadable end, as the start's day", '2024-06-03T00:00:00', 'later', ['monday']],
+    ["an end before the start, as the start's day", '2024-06-09T00:00:00', '2024-06-03T00:00:00', ['sunday']],
+    ['a start and end on one day', '2024-06-10T00:00:00', '2024-06-10T23:59:59', ['nextMonday']],
+  ])('answers for %s', async (_case, start, end, expected) => {
+    expect(await ids({ start, end })).toEqual(expected);
+  });
+
+  it('keeps a week range across a daylight-saving change, in local days', async () => {
+    await saveJob('beforeChange', { schedules: [schedule('2024-10-26T23:30:00', '2024-10-27T00:30:00')] });
+    await saveJob('afterChange', { schedules: [schedule('2024-10-27T23:30:00', '2024-10-28T00:30:00')] });
+    expect(await ids({ start: '2024-10-21T00:00:00', end: '2024-10-27T23:59:59' })).toEqual([
+      'beforeChange',
+      'afterChange',
+    ]);
   });
 });
 

@@ -24,13 +24,18 @@ export interface ServiceOrderList<T> {
   total: number;
 }
 
-/** Local days from the first to the last day of the range, both included. */
+/**
+ * Local days from the first to the last day of the range, both included. An end that
+ * cannot be read, or lies before the start, leaves the start's day alone.
+ */
 function dayRange(filter: ServiceOrderListFilter | undefined): { from: number; until: number } | null | undefined {
   if (!filter?.start || !filter?.end) return undefined;
   const start = readIsoDate(filter.start);
+  if (!start) return null;
+  const firstDay = startOfDay(start);
   const end = readIsoDate(filter.end);
-  if (!start || !end) return null;
-  return { from: startOfDay(start).getTime(), until: addDays(startOfDay(end), 1).getTime() };
+  const lastDay = end && end.getTime() > firstDay.getTime() ? startOfDay(end) : firstDay;
+  return { from: firstDay.getTime(), until: addDays(lastDay, 1).getTime() };
 }
 
 /**

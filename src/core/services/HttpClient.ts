@@ -3,6 +3,7 @@ import { readBuildValue } from '@/core/config/appConfig';
 import { appOs, appVersion } from '@/core/device/deviceInfo';
 import type { ApiResult, QueryParams } from '@/core/http/ApiResult';
 import { encodeUriStrict } from '@/core/http/encodeUriStrict';
+import { recordErrorStatus } from '@/core/http/errorAnswerStatus';
 import { sendRequest } from '@/core/http/sendRequest';
 import { logger } from '@/core/logging/logger';
 
@@ -25,6 +26,10 @@ const EXPIRY_HEADER = 'x-session-expired-at';
 
 function queryValueText(value: unknown): string {
   return typeof value === 'string' ? value : String(value);
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
 }
 
 /** The one door to the REST backend. */
@@ -115,7 +120,9 @@ export class HttpClient {
     }
     if (response.status === 401) this.detach(this.handle401Response());
     this.detach(this.storeExpiredToken(response));
-    return JSON.parse(await response.text()) as T;
+    const answer = JSON.parse(await response.text()) as T;
+    if (!isSuccess(response.status)) recordErrorStatus(answer, response.status);
+    return answer;
   }
 
   /** A plain PUT of raw bytes to an absolute (signed) URL; the answer is not read. */
@@ -144,8 +151,12 @@ export class HttpClient {
         body: method === 'GET' ? undefined : JSON.stringify(body ?? null),
       });
       if (response.status === 401) this.detach(this.handle401Response());
-      if (response.status < 200 || response.status > 299) {
-        return { value: null, error: JSON.parse(await response.text()) };
+      if (!isSuccess(response.status)) {
+        const error = JSON.parse(await response.text());
+        const result: ApiResult<T> = { value: null, error };
+        recordErrorStatus(result, response.status);
+        recordErrorStatus(error, response.status);
+        return result;
       }
       const isSessionCall = method === 'POST' && (path.includes('/logout') || path.includes('/login'));
       if (!isSessionCall) this.detach(this.storeExpiredToken(response));

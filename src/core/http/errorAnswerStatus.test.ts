@@ -1,0 +1,54 @@
+import { logger } from '@/core/logging/logger';
+import { HttpClient } from '@/core/services/HttpClient';
+import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
+import { MemoryTextStore } from '@/core/services/storage/TextStore';
+import { LoopbackBackend } from '@/testing/loopbackBackend';
+
+import { errorAnswerStatus } from './errorAnswerStatus';
+
+let backend: LoopbackBackend;
+let client: HttpClient;
+
+beforeAll(async () => {
+  logger.setQuiet(true);
+  backend = await LoopbackBackend.start();
+  const storage = new KeyValueStorageService(new MemoryTextStore(), new MemoryTextStore());
+  client = new HttpClient({ baseUrl: backend.baseUrl, storage: () => storage });
+});
+afterAll(() => backend.stop());
+
+describe('errorAnswerStatus', () => {
+  it.each([400, 404, 429, 503])(
+    'is the status of a %i answer, on the result record and its error body',
+    async (status) => {
+      backend.respond({ status, body: { errorCode: 1, message: 'No' } });
+
+      const result = await client.put('/api/x', {});
+
+      expect(result.error).toEqual({ errorCode: 1, message: 'No' });
+      expect(errorAnswerStatus(result)).toBe(status);
+      expect(errorAnswerStatus(result.error)).toBe(status);
+    },
+  );
+
+  it('is the status of an error answer to a DELETE, which answers the body itself', async () => {
+    backend.respond({ status: 409, body: { errorCode: 2 } });
+
+    expect(errorAnswerStatus(await client.delete('/api/x'))).toBe(409);
+  });
+
+  it.each([
+    ['a success answer', { status: 200, body: { id: 'a' } }],
+    ['a success answer to a DELETE', { status: 200, body: { errorCode: 3 } }],
+  ])('is absent for %s', async (_case, answer) => {
+    backend.respond(answer);
+
+    expect(errorAnswerStatus(await client.get('/api/x'))).toBeUndefined();
+    expect(errorAnswerStatus(await client.delete('/api/x'))).toBeUndefined();
+  });
+
+  it('is absent for values that are no objects', () => {
+    expect(errorAnswerStatus(null)).toBeUndefined();
+    expect(errorAnswerStatus('text')).toBeUndefined();
+  });
+});

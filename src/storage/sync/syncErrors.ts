@@ -1,0 +1,33 @@
+/** A write the backend refused for good during a replay; the action was taken off the queue. */
+export interface RefusedAction {
+  apiClass: string;
+  apiName: string;
+  status: number | undefined;
+  errorCode: unknown;
+}
+
+/** Translation key of the refusal message; `count` fills it. */
+export const SYNC_REFUSED_MESSAGE = 'The server refused {{count}} offline changes.';
+
+/** The run reached its end, but the backend refused some of the writes it sent. */
+export class SyncRefusedError extends Error {
+  readonly count: number;
+
+  constructor(readonly refused: readonly RefusedAction[]) {
+    super(SYNC_REFUSED_MESSAGE.replace('{{count}}', String(refused.length)));
+    this.name = 'SyncRefusedError';
+    this.count = refused.length;
+  }
+}
+
+/** The backend answered a replayed write with an error worth trying again later; the run stopped there. */
+export class SyncAnswerError extends Error {
+  constructor(
+    readonly status: number | undefined,
+    readonly errorCode: unknown,
+    message: string | undefined,
+  ) {
+    super(message || `The server answered with status ${status ?? 'unknown'}`);
+    this.name = 'SyncAnswerError';
+  }
+}

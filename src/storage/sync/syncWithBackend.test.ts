@@ -1,0 +1,325 @@
+import { ArticleResource } from '@/api/ArticleResource';
+import { ServiceOrderResource } from '@/api/ServiceOrderResource';
+import { recordedCrashReports, resetCrashReporter } from '@/core/crash/crashReporter.node';
+import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
+import { logger } from '@/core/logging/logger';
+import { HttpClient } from '@/core/services/HttpClient';
+import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
+import { MemoryTextStore } from '@/core/services/storage/TextStore';
+import { jsonToBlob } from '@/storage/blob/blobCodec';
+import { executeSql } from '@/storage/db/databaseConnection';
+import { getAllApiActions, saveApiAction } from '@/storage/queue/apiActions';
+import { useFreshStore } from '@/storage/testing/freshStore';
+import { LoopbackBackend, type ReceivedRequest, type ScriptedAnswer } from '@/testing/loopbackBackend';
+
+import { SyncAnswerError, SyncRefusedError } from './syncErrors';
+import type { SyncProgress } from './SyncProgress';
+import { syncWithBackend } from './syncWithBackend';
+
+useFreshStore();
+
+let backend: LoopbackBackend;
+let resources: { serviceOrderResource: ServiceOrderResource; articleResource: ArticleResource };
+
+beforeAll(async () => {
+  logger.setQuiet(true);
+  backend = await LoopbackBackend.start();
+  const storage = new KeyValueStorageService(new MemoryTextStore(), new MemoryTextStore());
+  const client = new HttpClient({ baseUrl: backend.baseUrl, storage: () => storage });
+  resources = { serviceOrderResource: new ServiceOrderResource(client), articleResource: new ArticleResource(client) };
+});
+afterAll(() => backend.stop());
+beforeEach(() => {
+  backend.reset();
+  resetCrashReporter();
+});
+afterEach(() => jest.restoreAllMocks());
+
+let clock = 0;
+/** Queues a call; each one a minute later than the one before unless a time is given. */
+function queue(apiClass: string, apiName: string, args: unknown[], timestamp?: string): Promise<void> {
+  clock += 1;
+  const at = timestamp ?? new Date(Date.UTC(2026, 0, 1, 8, clock)).toISOString();
+  return saveApiAction({ apiClass, apiName, timestamp: at, blob: jsonToBlob(args) });
+}
+
+const startTimer = (orderId: string, timestamp?: string) =>
+  queue('ServiceOrderResource', 'startTimer', [orderId, 'WORK', '2026-01-01T08:00:00.000Z'], timestamp);
+const timerPath = (orderId: string) => `/api/serviceOrders/${orderId}/startTimer`;
+
+/** Answers by path; every other path gets 200 and {}. */
+function answerByPath(answers: Record<string, ScriptedAnswer | ((request: ReceivedRequest) => ScriptedAnswer)>) {
+  backend.respond((request) => {
+    const answer = answers[request.path];
+    if (typeof answer === 'function') return answer(request);
+    return answer ?? { status: 200, body: {} };
+  });
+}
+
+const sentPaths = () => backend.requests.map((request) => request.path);
+const queuedNames = async () => (await getAllApiActions()).map((action) => action.apiName);
+const queuedOrders = async () =>
+  (await getAllApiActions()).map((action) => (JSON.parse(blobText(action.blob)) as string[])[0]);
+const blobText = (blob: string) => String.fromCharCode(...blob.split(',').map(Number));
+
+function run(progress: SyncProgress[] = [], callTimeoutMs?: number): Promise<void> {
+  return syncWithBackend((report) => progress.push(report), { resources, callTimeoutMs });
+}
+
+async function untilRequested(path: string): Promise<void> {
+  while (!backend.requests.some((request) => request.path === path)) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+describe('syncWithBackend', () => {
+  it('returns at once for an empty queue, without a progress report', async () => {
+    const progress: SyncProgress[] = [];
+
+    await run(progress);
+
+    expect(progress).toEqual([]);
+    expect(backend.requests).toEqual([]);
+  });
+
+  it('sends each action with its arguments and the action last, removes it and reports progress', async () => {
+    await startTimer('o1');
+    await queue('ServiceOrderResource', 'stopTimer', ['o2', 'DRIVE', '2026-01-01T09:00:00.000Z', null]);
+    const stopTimer = jest.spyOn(resources.serviceOrderResource, 'stopTimer');
+    const progress: SyncProgress[] = [];
+
+    await run(progress);
+
+    expect(sentPaths()).toEqual([timerPath('o1'), '/api/serviceOrders/o2/stopTimer']);
+    expect(stopTimer).toHaveBeenCalledWith(
+      'o2',
+      'DRIVE',
+      '2026-01-01T09:00:00.000Z',
+      null,
+      expect.objectContaining({
+        apiClass: 'ServiceOrderResource',
+        apiName: 'stopTimer',
+        blob: ['o2', 'DRIVE', '2026-01-01T09:00:00.000Z', null],
+      }),
+    );
+    expect(progress).toEqual([
+      { total: 2, done: 1 },
+      { total: 2, done: 2 },
+    ]);
+    expect(await getAllApiActions()).toEqual([]);
+  });
+
+  it('passes null for trailing arguments a stored list lacks, so the action stays last', async () => {
+    await queue('ServiceOrderResource', 'stopTimer', ['o1', 'WORK', '2026-01-01T09:00:00.000Z']);
+    const stopTimer = jest.spyOn(resources.serviceOrderResource, 'stopTimer');
+
+    await run();
+
+    expect(stopTimer.mock.calls[0].slice(0, 4)).toEqual(['o1', 'WORK', '2026-01-01T09:00:00.000Z', null]);
+    expect(stopTimer.mock.calls[0][4]).toMatchObject({ apiName: 'stopTimer' });
+  });
+
+  it('stops at a call that throws: earlier actions are gone, that one and later ones wait in order', async () => {
+    await startTimer('o1');
+    await startTimer('o2');
+    await startTimer('o3');
+    answerByPath({ [timerPath('o2')]: { status: 200, raw: '<html>' } });
+    const progress: SyncProgress[] = [];
+
+    await expect(run(progress)).rejects.toThrow(SyntaxError);
+
+    expect(progress).toEqual([{ total: 3, done: 1 }]);
+    expect(await queuedOrders()).toEqual(['o2', 'o3']);
+
+    backend.reset();
+    await run();
+    expect(sentPaths()).toEqual([timerPath('o2'), timerPath('o3')]);
+    expect(await getAllApiActions()).toEqual([]);
+  });
+
+  it('sends by queuing time, not by row number', async () => {
+    await startTimer('late', '2026-01-01T10:00:00.000Z');
+    await startTimer('early', '2026-01-01T09:00:00.000Z');
+    await startTimer('middle', '2026-01-01T09:30:00.000Z');
+
+    await run();
+
+    expect(sentPaths()).toEqual([timerPath('early'), timerPath('middle'), timerPath('late')]);
+  });
+
+  describe('error answers', () => {
+    const deletePath = '/api/serviceOrders/o2/articles/p1';
+    const queueThree = async (second: 'timer' | 'delete' | 'update') => {
+      await startTimer('o1');
+      if (second === 'timer') await startTimer('o2');
+      if (second === 'delete') await queue('ArticleResource', 'deleteServiceOrderArticle', ['o2', 'p1']);
+      if (second === 'update') await queue('ServiceOrderResource', 'updateServiceOrder', [{ status: 'DONE' }, 'o2']);
+      await startTimer('o3');
+    };
+    const secondPath = { timer: timerPath('o2'), delete: deletePath, update: '/api/serviceOrders/o2' };
+    const sentApiName = (kind: 'timer' | 'delete' | 'update') =>
+      ({ timer: 'startTimer', delete: 'deleteServiceOrderArticle', update: 'updateServiceOrder' })[kind];
+
+    it.each([
+      ['timer', 401],
+      ['timer', 403],
+      ['timer', 408],
+      ['timer', 429],
+      ['timer', 500],
+      ['timer', 503],
+      ['delete', 502],
+      ['update', 500],
+    ] as const)('a %s answered %i stops the run and keeps it and the later actions', async (kind, status) => {
+      await queueThree(kind);
+      answerByPath({ [secondPath[kind]]: { status, body: { errorCode: 9000, message: 'Try later' } } });
+      const progress: SyncProgress[] = [];
+
+      const failure = await run(progress).catch((error: unknown) => error);
+
+      expect(progress).toEqual([{ total: 3, done: 1 }]);
+      expect(await queuedNames()).toEqual([sentApiName(kind), 'startTimer']);
+      expect(sentPaths()).not.toContain(timerPath('o3'));
+      expect(failure).toMatchObject({ errorCode: 9000, message: 'Try later' });
+      if (kind !== 'update') expect(failure).toEqual(expect.any(SyncAnswerError));
+      if (kind !== 'update') expect(failure).toMatchObject({ status });
+      expect(recordedCrashReports()).toEqual([]);
+    });
+
+    it.each([
+      ['timer', 400],
+      ['timer', 404],
+      ['timer', 409],
+      ['timer', 422],
+      ['delete', 404],
+      ['update', 400],
+    ] as const)('a %s refused with %i is removed, the run goes on and ends with an error', async (kind, status) => {
+      await queueThree(kind);
+      answerByPath({ [secondPath[kind]]: { status, body: { errorCode: 4100, message: 'Refused' } } });
+      const progress: SyncProgress[] = [];
+
+      const failure = await run(progress).catch((error: unknown) => error);
+
+      expect(failure).toEqual(expect.any(SyncRefusedError));
+      expect((failure as SyncRefusedError).message).toBe('The server refused 1 offline changes.');
+      expect((failure as SyncRefusedError).refused).toEqual([
+        expect.objectContaining({ status, errorCode: 4100, apiName: sentApiName(kind) }),
+      ]);
+      expect(sentPaths()).toEqual([timerPath('o1'), secondPath[kind], timerPath('o3')]);
+      expect(progress.at(-1)).toEqual({ total: 3, done: 3 });
+      expect(await getAllApiActions()).toEqual([]);
+      expect(recordedCrashReports().map((report) => report.error)).toEqual([failure]);
+    });
+
+    it('counts a DELETE body with an error code as a refusal also when its status is a success', async () => {
+      await queue('ArticleResource', 'deleteServiceOrderArticle', ['o2', 'p1']);
+      answerByPath({ [deletePath]: { status: 200, body: { errorCode: 4100, message: 'Position is locked' } } });
+
+      await expect(run()).rejects.toThrow(SyncRefusedError);
+      expect(await getAllApiActions()).toEqual([]);
+    });
+
+    it('names every refused write in the count', async () => {
+      await startTimer('o1');
+      await startTimer('o2');
+      backend.respond({ status: 400, body: { errorCode: 4100 } });
+
+      await expect(run()).rejects.toThrow('The server refused 2 offline changes.');
+    });
+
+    it('treats the success answer of a DELETE as done', async () => {
+      await queue('ArticleResource', 'deleteServiceOrderArticle', ['o2', 'p1']);
+      answerByPath({ [deletePath]: { status: 200, body: { id: 'p1' } } });
+
+      await run();
+
+      expect(await getAllApiActions()).toEqual([]);
+      expect(recordedCrashReports()).toEqual([]);
+    });
+  });
+
+  it.each([
+    ['a class outside the allowed ones', 'SessionResource', 'logout'],
+    ['a method the class does not queue', 'ServiceOrderResource', 'getTimer'],
+    ['an inherited name', 'ServiceOrderResource', 'constructor'],
+    ['an object key', 'toString', 'call'],
+  ])('stops at %s before any request for it', async (_case, apiClass, apiName) => {
+    await startTimer('o1');
+    await queue(apiClass, apiName, ['o2']);
+    await startTimer('o3');
+
+    await expect(run()).rejects.toThrow('cannot be replayed');
+
+    expect(sentPaths()).toEqual([timerPath('o1')]);
+    expect(await queuedNames()).toHaveLength(2);
+  });
+
+  it('stops before sending anything when a stored argument list does not decode', async () => {
+    await startTimer('o1');
+    await executeSql('INSERT INTO ApiActions(apiClass, apiName, timestamp, blob, uuid) VALUES(?, ?, ?, ?, ?)', [
+      'ServiceOrderResource',
+      'startTimer',
+      '2027-01-01T00:00:00.000Z',
+      '91,999',
+      'u-bad',
+    ]);
+
+    await expect(run()).rejects.toThrow();
+
+    expect(backend.requests).toEqual([]);
+    expect(await getAllApiActions()).toHaveLength(2);
+  });
+
+  it('gives up on a call that takes longer than its time limit, as on a lost connection', async () => {
+    await startTimer('o1');
+    await startTimer('o2');
+    answerByPath({ [timerPath('o1')]: { status: 200, body: {}, delayMs: 400 } });
+
+    await expect(run([], 50)).rejects.toThrow(NETWORK_REQUEST_FAILED_ERROR);
+
+    expect(await queuedOrders()).toEqual(['o1', 'o2']);
+    expect(sentPaths()).toEqual([timerPath('o1')]);
+  });
+
+  describe('runs that overlap', () => {
+    it('a second run skips the action the first is sending and goes on with the later ones', async () => {
+      await startTimer('o1');
+      await startTimer('o2');
+      await startTimer('o3');
+      answerByPath({ [timerPath('o1')]: { status: 200, body: {}, delayMs: 150 } });
+      const first: SyncProgress[] = [];
+      const second: SyncProgress[] = [];
+
+      const firstRun = run(first);
+      await untilRequested(timerPath('o1'));
+      await run(second);
+      await firstRun;
+
+      expect(second).toEqual([
+        { total: 3, done: 1 },
+        { total: 3, done: 2 },
+      ]);
+      expect(first).toEqual([{ total: 3, done: 1 }]);
+      expect(sentPaths()).toEqual([timerPath('o1'), timerPath('o2'), timerPath('o3')]);
+      expect(await getAllApiActions()).toEqual([]);
+    });
+
+    it('a run that fails leaves the in-flight action of another run alone', async () => {
+      await startTimer('o1');
+      await startTimer('o2');
+      let o2Answers = 0;
+      answerByPath({
+        [timerPath('o1')]: { status: 200, body: {}, delayMs: 200 },
+        [timerPath('o2')]: () => (o2Answers++ === 0 ? { status: 503, body: {} } : { status: 200, body: {} }),
+      });
+
+      const firstRun = run();
+      await untilRequested(timerPath('o1'));
+      await expect(run()).rejects.toThrow(SyncAnswerError);
+      await run();
+      await firstRun;
+
+      expect(sentPaths()).toEqual([timerPath('o1'), timerPath('o2'), timerPath('o2')]);
+      expect(await getAllApiActions()).toEqual([]);
+    });
+  });
+});

@@ -31,6 +31,32 @@ export interface ElevatorTimeRuleView {
   [key: string]: unknown;
 }
 
+/** Technical, access and billing details of a unit; other keys are kept as they come. */
+export interface ElevatorAdditionalInfo {
+  manufacturer?: string;
+  numberOfStops?: number | string;
+  cabinType?: string;
+  emergencyPhoneProvider?: string;
+  controllerModel?: string;
+  builtYear?: number | string;
+  lastInspectionDate?: string;
+  priority?: string;
+  buildingLocation?: string;
+  propertySegment?: string;
+  keyLocation?: string;
+  parking?: string;
+  elevatorPhone?: string;
+  /** In cents. */
+  travelFee?: number;
+  /** In km. */
+  distance?: number;
+  spendingLimit?: number;
+  customerAppointment?: unknown;
+  pictures?: unknown[];
+  documents?: unknown[];
+  [key: string]: unknown;
+}
+
 /** A unit (elevator, escalator or other installation). */
 export interface ElevatorView {
   id: string;
@@ -53,7 +79,7 @@ export interface ElevatorView {
   assignments?: unknown[];
   properties?: ElevatorPropertyView[];
   timeRules?: ElevatorTimeRuleView[];
-  additionalInfo?: Record<string, unknown>;
+  additionalInfo?: ElevatorAdditionalInfo;
   meta?: RecordMeta;
   [key: string]: unknown;
 }

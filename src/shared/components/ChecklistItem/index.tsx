@@ -1,0 +1,31 @@
+import { View } from 'react-native';
+
+import { CheckBox, Text } from '@/shared/kit';
+import { tw } from '@/shared/styles/tw';
+
+export interface ChecklistItemProps<V = unknown> {
+  label?: string;
+  checked?: boolean;
+  value?: V;
+  /** Told the item's `value`, not the new tick state. */
+  onChange?: (value: V | undefined) => void;
+  testID?: string;
+}
+
+const labelStyle = tw`font-s1 text-s1 ml-3 text-tertiary`;
+
+/** A checkbox with a label beside it; the tick follows `checked` alone. */
+export function ChecklistItem<V = unknown>({
+  label = '',
+  checked = false,
+  value,
+  onChange,
+  testID,
+}: ChecklistItemProps<V>) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <CheckBox testID={testID} status="primary" checked={checked} onChange={() => onChange?.(value)} />
+      <Text style={labelStyle}>{label}</Text>
+    </View>
+  );
+}

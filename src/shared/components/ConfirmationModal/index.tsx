@@ -1,0 +1,108 @@
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Dimensions,
+  Modal,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Spinner } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { gbstyles } from '@/shared/styles/gbstyles';
+import { typography } from '@/shared/styles/typography';
+
+export interface ConfirmationModalProps {
+  visible: boolean;
+  title?: string;
+  message?: string;
+  titleIcon?: () => ReactElement | null;
+  cancelBtnText?: string;
+  yesBtnText?: string;
+  onDismiss?: () => void;
+  onYes?: () => void;
+  loader?: boolean;
+  cardContainer?: StyleProp<ViewStyle>;
+  messageContainer?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  messageStyle?: StyleProp<TextStyle>;
+  btnContainer?: StyleProp<ViewStyle>;
+  negativeBtnStyle?: StyleProp<ViewStyle>;
+  positiveBtnStyle?: StyleProp<ViewStyle>;
+}
+
+/** A centred question over the dimmed screen; it only calls back, and the caller clears `visible`. */
+export function ConfirmationModal({
+  visible,
+  title,
+  message,
+  titleIcon,
+  cancelBtnText,
+  yesBtnText,
+  onDismiss,
+  onYes,
+  loader = false,
+  cardContainer,
+  messageContainer,
+  titleStyle,
+  messageStyle,
+  btnContainer,
+  negativeBtnStyle,
+  positiveBtnStyle,
+}: ConfirmationModalProps) {
+  const { t } = useTranslation();
+  const margin = Dimensions.get('window').width * 0.05;
+  return (
+    <Modal
+      testID="confirmationModalId"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => onDismiss?.()}
+    >
+      <View style={[styles.dimmed, cardContainer]}>
+        <View style={[styles.card, { marginHorizontal: margin }]}>
+          <View style={[styles.texts, messageContainer]}>
+            {titleIcon ? titleIcon() : null}
+            {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
+            {message ? <Text style={[styles.message, messageStyle]}>{message}</Text> : null}
+          </View>
+          <View style={[styles.buttons, btnContainer]}>
+            <TouchableOpacity
+              testID="cancelConfirmationBtn"
+              style={[styles.button, styles.leftButton, negativeBtnStyle]}
+              onPress={() => onDismiss?.()}
+            >
+              <Text style={[gbstyles.btn_medium, styles.cancelText]}>{cancelBtnText ?? t('Cancel')}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity testID="confirmBtn" style={[styles.button, positiveBtnStyle]} onPress={() => onYes?.()}>
+              {loader ? (
+                <Spinner testID="confirmBtnSpinner" color={COLORS.tertiary} size="small" />
+              ) : (
+                <Text style={[gbstyles.btn_medium, styles.yesText]}>{yesBtnText ?? t('Yes')}</Text>
+              )}
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dimmed: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center' },
+  card: { backgroundColor: COLORS.white, borderRadius: 5 },
+  texts: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
+  title: { ...gbstyles.t1, fontFamily: typography.aventa.bold, marginVertical: 15, textAlign: 'center' },
+  message: { ...gbstyles.p2, fontFamily: typography.aventa.semiBold, textAlign: 'center' },
+  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: COLORS.mercury },
+  button: { width: '50%', alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
+  leftButton: { borderRightWidth: 1, borderRightColor: COLORS.mercury },
+  cancelText: { color: '#8F9BB3', textAlign: 'center' },
+  yesText: { color: COLORS.crimsonRed, textAlign: 'center' },
+});

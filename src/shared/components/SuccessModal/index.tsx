@@ -1,0 +1,42 @@
+import { useTranslation } from 'react-i18next';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { CheckMarkIcon } from '@/shared/icons/drawings/CheckMarkIcon';
+import { Button, Text } from '@/shared/kit';
+import type { SuccessModalProps } from '@/shared/services/overlayComponents';
+import { COLORS } from '@/shared/styles/colors';
+
+/** The dialog that ends a completed flow: a check mark, a title and a "Return ..." button. */
+export function SuccessModal({
+  title = 'Successful!',
+  navigate,
+  navigateTo = 'home',
+  customIcon,
+  onCloseModal,
+}: SuccessModalProps) {
+  const { t } = useTranslation();
+  const { width, height } = Dimensions.get('window');
+  return (
+    <Pressable testID="successModalId" style={[styles.dimmed, { height }]} onPress={() => onCloseModal?.()}>
+      {/* Takes presses on the card itself so they do not reach the dimmed area. */}
+      <Pressable style={[styles.card, { width: width / 2 }]} onPress={noop}>
+        <View style={styles.icon}>{customIcon ?? <CheckMarkIcon width={60} height={60} />}</View>
+        <Text category="h6" style={styles.title}>
+          {t(title)}
+        </Text>
+        <Button testID="successModalBtnId" onPress={navigate}>
+          {t(`Return ${navigateTo}`)}
+        </Button>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const noop = () => {};
+
+const styles = StyleSheet.create({
+  dimmed: { backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: COLORS.white, borderRadius: 5, alignItems: 'center', padding: 20 },
+  icon: { alignItems: 'center' },
+  title: { textAlign: 'center', marginVertical: 15 },
+});

@@ -1,3 +1,5 @@
+// The test bed loads the registry before any resource, as the app does.
+import { queuedCalls, REPLAY_MARKER, setOfflineSwitch, setUpResourceTestbed } from './testing/resourceTestbed';
 import type { ArticleView, ServiceOrderArticleView } from '@/api/records/ArticleView';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { getArticleSubAssociationsById, getServiceCompanyArticlesV2 } from '@/storage/tables/articleTables';
@@ -6,7 +8,6 @@ import { getServiceOrderById, saveServiceOrder } from '@/storage/tables/serviceO
 import type { ReceivedRequest } from '@/testing/loopbackBackend';
 
 import { ArticleResource } from './ArticleResource';
-import { queuedCalls, REPLAY_MARKER, setOfflineSwitch, setUpResourceTestbed } from './testing/resourceTestbed';
 
 const testbed = setUpResourceTestbed();
 const online = () => new ArticleResource(testbed.online);

@@ -1,6 +1,13 @@
+import { ArticleResource } from '@/api/ArticleResource';
+import { AttachmentResource } from '@/api/AttachmentResource';
+import { CommentResource } from '@/api/CommentResource';
+import { ContactPersonResource } from '@/api/ContactPersonResource';
+import { CustomerResource } from '@/api/CustomerResource';
+import { ElevatorResource } from '@/api/ElevatorResource';
 import { ServiceCompanyResource } from '@/api/ServiceCompanyResource';
 import { ServiceOrderResource } from '@/api/ServiceOrderResource';
 import { SessionResource } from '@/api/SessionResource';
+import { TaskResource } from '@/api/TaskResource';
 import { logger } from '@/core/logging/logger';
 import { ResourceService } from '@/core/paging/ResourceService';
 import { BackdropService } from '@/shared/services/BackdropService';
@@ -19,6 +26,11 @@ export interface RegistryOptions {
   keyValueStorageService?: KeyValueStorageService;
 }
 
+function once<T>(create: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: create() }).value;
+}
+
 /** Builds the app-wide objects in dependency order. Nothing is awaited here. */
 export function createServices(options: RegistryOptions = {}) {
   const keyValueStorageService = options.keyValueStorageService ?? new KeyValueStorageService();
@@ -28,6 +40,16 @@ export function createServices(options: RegistryOptions = {}) {
   const sessionResource = new SessionResource(httpClient);
   const serviceCompanyResource = new ServiceCompanyResource(httpClient);
   const serviceOrderResource = new ServiceOrderResource(httpClient);
+  // These resources are created on first use, still once per registry: each reaches this registry
+  // through the offline switch, so a module that loads one of them before the registry would
+  // otherwise have the registry construct a class that is not defined yet.
+  const articleResource = once(() => new ArticleResource(httpClient));
+  const taskResource = once(() => new TaskResource(httpClient));
+  const commentResource = once(() => new CommentResource(httpClient));
+  const attachmentResource = once(() => new AttachmentResource(httpClient));
+  const elevatorResource = once(() => new ElevatorResource(httpClient));
+  const customerResource = once(() => new CustomerResource(httpClient));
+  const contactPersonResource = once(() => new ContactPersonResource(httpClient));
   const bottomSheetService = new BottomSheetService();
   const backdropService = new BackdropService();
   const modalViewService = new ModalViewService();
@@ -43,6 +65,27 @@ export function createServices(options: RegistryOptions = {}) {
     sessionResource,
     serviceCompanyResource,
     serviceOrderResource,
+    get articleResource() {
+      return articleResource();
+    },
+    get taskResource() {
+      return taskResource();
+    },
+    get commentResource() {
+      return commentResource();
+    },
+    get attachmentResource() {
+      return attachmentResource();
+    },
+    get elevatorResource() {
+      return elevatorResource();
+    },
+    get customerResource() {
+      return customerResource();
+    },
+    get contactPersonResource() {
+      return contactPersonResource();
+    },
     bottomSheetService,
     backdropService,
     modalViewService,

@@ -1,0 +1,47 @@
+import type { ContactPersonView, PropertyOwnerView } from '@/api/records/ElevatorView';
+import type { PagedResource } from '@/core/paging/PagedResource';
+import {
+  propertyContactPersonResponseToUpdateBody,
+  propertyOwnerResponseToUpdateBody,
+} from '@/storage/converters/updateBodyMappers';
+import { deepCopy } from '@/storage/converters/deepCopy';
+import { offlineAnswer, type OfflineAnswer } from '@/storage/offline/offlineRecords';
+import {
+  getPropertyOwnerByOwnerId,
+  getPropertyOwnerContactPersonsByContactPersonId,
+  updatePropertyOwnerByOwnerId,
+  updatePropertyOwnerContactPersonsByOwnerId,
+} from '@/storage/tables/propertyOwnerTables';
+
+import { isRecord, type JsonRecord, listOf } from './records';
+
+const asRecord = (value: unknown): JsonRecord => (isRecord(value) ? value : {});
+
+/** Lays the update over the stored customer (queued by the resource). */
+export async function updatePropertyOwnerOffline(ownerId: string, body: JsonRecord): Promise<OfflineAnswer<null>> {
+  const stored = (await getPropertyOwnerByOwnerId<PropertyOwnerView>(ownerId)).data;
+  const merged = propertyOwnerResponseToUpdateBody(deepCopy(asRecord(body)), deepCopy(stored));
+  await updatePropertyOwnerByOwnerId(ownerId, { data: merged });
+  return offlineAnswer(null);
+}
+
+/**
+ * Lays the update over the contact person in the stored page of the customer that lists them
+ * (queued by the resource); a person in no stored page fails the write.
+ */
+export async function updatePropertyContactPersonOffline(
+  contactPersonId: string,
+  body: JsonRecord,
+): Promise<OfflineAnswer<{ value: 'ok' }>> {
+  const row = await getPropertyOwnerContactPersonsByContactPersonId<PagedResource<ContactPersonView>>(contactPersonId);
+  if (!row) throw new Error(`No stored contact-person page lists ${contactPersonId}`);
+  const page = deepCopy(row.data);
+  const people = listOf<ContactPersonView>(page.data);
+  const index = people.findIndex((person) => person?.id === contactPersonId);
+  people[index] = propertyContactPersonResponseToUpdateBody(
+    deepCopy(asRecord(body)),
+    people[index],
+  ) as ContactPersonView;
+  await updatePropertyOwnerContactPersonsByOwnerId(String(row.propertyOwner), { data: { ...page, data: people } });
+  return offlineAnswer({ value: 'ok' });
+}

@@ -1,5 +1,7 @@
 import { AsyncStorageKeys } from './AsyncStorageKeys';
+import * as checklist from './checklistEnums';
 import { BOOLEAN_OPTIONS, BooleanOptions } from './checklistEnums';
+import * as comment from './commentEnums';
 import { CommentStatus } from './commentEnums';
 import {
   ALL_ORDER_STATUS_FOR_FILTERS,
@@ -10,8 +12,11 @@ import {
   ServiceOrderStatus,
   ServiceOrderType,
 } from './serviceOrderEnums';
+import * as serviceOrder from './serviceOrderEnums';
 import * as shared from './sharedEnums';
+import * as task from './taskEnums';
 import { isTaskOpen, TaskStatus, toggledTaskStatus } from './taskEnums';
+import * as unit from './unitEnums';
 import { ElevatorCategory } from './unitEnums';
 
 const textTables = Object.entries(shared).filter(
@@ -20,9 +25,45 @@ const textTables = Object.entries(shared).filter(
     !Array.isArray(table),
 );
 
+// The job, unit, checklist, to-do and comment tables whose values are their member names; the
+// groups (`ServiceOrderEnums` …), lists, label maps and the tables with other values are left out.
+const NOT_NAME_VALUED = new Set([
+  'JobScheduleSource',
+  'SERVICE_ORDER_TYPE_TO_TEXT',
+  'BooleanOptions',
+  'BooleanOptionsText',
+]);
+const domainTables = Object.entries({ ...serviceOrder, ...unit, ...checklist, ...task, ...comment }).filter(
+  ([name, table]) =>
+    !NOT_NAME_VALUED.has(name) &&
+    !/Enums$/.test(name) &&
+    typeof table === 'object' &&
+    table !== null &&
+    !Array.isArray(table),
+);
+
 describe('enum tables', () => {
   it.each(textTables)('%s: every value equals its name', (_, table) => {
     for (const [member, value] of Object.entries(table as object)) expect(value).toBe(member);
+  });
+
+  it.each(domainTables)('%s: every value equals its name', (name, table) => {
+    for (const [member, value] of Object.entries(table as object)) {
+      expect(value).toBe(name === 'ElevatorCategory' && member === 'OTHERS' ? '' : member);
+    }
+  });
+
+  it('groups every domain table under its module group', () => {
+    for (const [name, table] of domainTables) {
+      const groups = [
+        serviceOrder.ServiceOrderEnums,
+        unit.ElevatorEnums,
+        checklist.ChecklistEnums,
+        task.TaskEnums,
+        comment.CommentEnums,
+      ] as Record<string, unknown>[];
+      expect(groups.some((group) => group[name] === table)).toBe(true);
+    }
   });
 
   it('stores the session under "SESSION_KEYY" and every other key under its name', () => {

@@ -1,0 +1,105 @@
+import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../theme/ApplicationProvider';
+import type { Placement } from '../theme/kitTypes';
+import { placeContent, type Frame, type Size } from './placeContent';
+
+export interface PopoverProps {
+  visible: boolean;
+  /** Draws the element the popover points at; it stays in place in the layout. */
+  anchor: () => ReactElement;
+  placement?: Placement;
+  onBackdropPress?: () => void;
+  backdropStyle?: StyleProp<ViewStyle>;
+  /** The content's box. */
+  style?: StyleProp<ViewStyle>;
+  /** Makes the content as wide as the anchor. */
+  fullWidth?: boolean;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * Content floating over the screen next to its anchor, above a backdrop that takes taps.
+ * The content is drawn as soon as the popover is visible and moves into place once the anchor
+ * and content sizes are known, so it is there even where nothing is ever measured.
+ */
+export function Popover({
+  visible,
+  anchor,
+  placement = 'bottom',
+  onBackdropPress,
+  backdropStyle,
+  style,
+  fullWidth = false,
+  children,
+  testID,
+}: PopoverProps) {
+  const theme = useTheme();
+  const anchorRef = useRef<View>(null);
+  const window = useWindowDimensions();
+  const [frame, setFrame] = useState<Frame | null>(null);
+  const [content, setContent] = useState<Size | null>(null);
+
+  useLayoutEffect(() => {
+    if (!visible) return;
+    anchorRef.current?.measureInWindow?.((x, y, width, height) => setFrame({ x, y, width, height }));
+  }, [visible, window.width, window.height]);
+
+  let position: ViewStyle = {};
+  if (frame) {
+    const size = content ?? { width: fullWidth ? frame.width : 0, height: 0 };
+    const { left, top } = placeContent(frame, size, placement, window);
+    position = { left, top, ...(fullWidth ? { width: frame.width } : null) };
+  }
+
+  return (
+    <>
+      <View ref={anchorRef} collapsable={false} testID={testID ? `${testID}-anchor` : undefined}>
+        {anchor()}
+      </View>
+      <Modal
+        transparent
+        visible={visible}
+        animationType="fade"
+        onRequestClose={onBackdropPress}
+        supportedOrientations={['portrait', 'landscape']}
+      >
+        <Pressable
+          testID={testID ? `${testID}-backdrop` : 'popoverBackdrop'}
+          accessibilityLabel="Close"
+          style={[StyleSheet.absoluteFill, backdropStyle]}
+          onPress={onBackdropPress}
+        />
+        <View
+          testID={testID}
+          style={[
+            styles.content,
+            { backgroundColor: theme.background[1], borderColor: theme.border, borderRadius: theme.radius },
+            position,
+            style,
+          ]}
+          onLayout={(event) => {
+            const { width, height } = event.nativeEvent.layout;
+            if (!content || content.width !== width || content.height !== height) setContent({ width, height });
+          }}
+        >
+          {children}
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    position: 'absolute',
+    borderWidth: 1,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+});

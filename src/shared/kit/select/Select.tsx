@@ -1,0 +1,165 @@
+import { Children, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from '../icon/Icon';
+import { Popover } from '../popover/Popover';
+import { Text } from '../text/Text';
+import { useTheme } from '../theme/ApplicationProvider';
+import {
+  renderProp,
+  type AccessoryProps,
+  type KitSize,
+  type KitStatus,
+  type Placement,
+  type RenderProp,
+} from '../theme/kitTypes';
+import { IndexPath } from './IndexPath';
+import { SelectOptionsContext, SelectRowContext } from './SelectItem';
+
+export interface SelectProps {
+  /** One position, or several with `multiSelect`. */
+  selectedIndex?: IndexPath | IndexPath[];
+  onSelect?: (index: IndexPath | IndexPath[]) => void;
+  multiSelect?: boolean;
+  /** What the field shows for the selection; the parent words it. */
+  value?: ReactNode;
+  placeholder?: string;
+  label?: string;
+  caption?: string;
+  status?: KitStatus;
+  size?: KitSize;
+  disabled?: boolean;
+  accessoryLeft?: RenderProp<AccessoryProps>;
+  placement?: Placement;
+  /** `SelectItem`s, in row order. */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function asList(index: SelectProps['selectedIndex']): IndexPath[] {
+  if (!index) return [];
+  return Array.isArray(index) ? index : [index];
+}
+
+/** A field that opens a list of options under it. */
+export function Select({
+  selectedIndex,
+  onSelect,
+  multiSelect = false,
+  value,
+  placeholder = '',
+  label,
+  caption,
+  status = 'basic',
+  size = 'medium',
+  disabled = false,
+  accessoryLeft,
+  placement = 'bottom',
+  children,
+  style,
+  testID,
+}: SelectProps) {
+  const theme = useTheme();
+  const metrics = theme.size[size] ?? theme.size.medium;
+  const [open, setOpen] = useState(false);
+  const selected = asList(selectedIndex);
+
+  const options = useMemo(
+    () => ({
+      multiSelect,
+      isSelected: (row: number) => selected.some((index) => index.row === row),
+      press: (row: number) => {
+        const picked = new IndexPath(row);
+        if (!multiSelect) {
+          setOpen(false);
+          onSelect?.(picked);
+          return;
+        }
+        const rest = selected.filter((index) => index.row !== row);
+        onSelect?.(rest.length === selected.length ? [...selected, picked] : rest);
+      },
+    }),
+    [multiSelect, selected, onSelect],
+  );
+
+  const borderColor =
+    status !== 'basic' ? theme.status[status].color : open ? theme.status.primary.color : theme.border;
+  const shown = value === undefined || value === null || value === '' ? null : value;
+
+  return (
+    <View style={style}>
+      {label ? (
+        <Text category="label" appearance="hint" style={{ marginVertical: 4 }}>
+          {label}
+        </Text>
+      ) : null}
+      <Popover
+        visible={open}
+        fullWidth
+        placement={placement}
+        onBackdropPress={() => setOpen(false)}
+        anchor={() => (
+          <Pressable
+            testID={testID}
+            accessibilityRole="combobox"
+            accessibilityState={{ disabled, expanded: open }}
+            disabled={disabled}
+            onPress={() => setOpen(true)}
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              minHeight: metrics.height,
+              paddingHorizontal: 8,
+              borderWidth: 1,
+              borderRadius: theme.radius,
+              borderColor: disabled ? theme.disabled.border : borderColor,
+              backgroundColor: disabled ? theme.disabled.background : theme.background[2],
+            }}
+          >
+            {renderProp(accessoryLeft, { width: metrics.iconSize, height: metrics.iconSize, fill: theme.text.hint })}
+            <View style={{ flex: 1, marginHorizontal: 4 }}>
+              {shown === null ? (
+                <Text category="p2" appearance="hint" numberOfLines={1}>
+                  {placeholder}
+                </Text>
+              ) : typeof shown === 'string' ? (
+                <Text category="p2" numberOfLines={1} style={disabled ? { color: theme.text.disabled } : undefined}>
+                  {shown}
+                </Text>
+              ) : (
+                shown
+              )}
+            </View>
+            <Icon
+              name={open ? 'arrow-ios-upward-outline' : 'arrow-ios-downward-outline'}
+              width={20}
+              height={20}
+              fill={theme.text.hint}
+            />
+          </Pressable>
+        )}
+      >
+        <ScrollView style={{ maxHeight: 220 }} keyboardShouldPersistTaps="handled">
+          <SelectOptionsContext.Provider value={options}>
+            {Children.toArray(children).map((child, row) => (
+              <SelectRowContext.Provider key={row} value={row}>
+                {child}
+              </SelectRowContext.Provider>
+            ))}
+          </SelectOptionsContext.Provider>
+        </ScrollView>
+      </Popover>
+      {caption ? (
+        <Text
+          category="c1"
+          status={status}
+          appearance={status === 'basic' ? 'hint' : 'default'}
+          style={{ marginTop: 4 }}
+        >
+          {caption}
+        </Text>
+      ) : null}
+    </View>
+  );
+}

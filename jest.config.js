@@ -23,7 +23,7 @@ module.exports = {
       moduleNameMapper: alias,
       setupFiles: ['<rootDir>/jest/setupUi.ts'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|jotai|twrnc|uuid|@gorhom/.*|@quidone/.*|@rozhkov/.*|@openspacelabs/.*))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|jotai|twrnc|uuid|@gorhom/.*|@quidone/.*|@rozhkov/.*|@openspacelabs/.*|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
       ],
     },
   ],

@@ -8,6 +8,8 @@ import { ServiceCompanyResource } from '@/api/ServiceCompanyResource';
 import { ServiceOrderResource } from '@/api/ServiceOrderResource';
 import { SessionResource } from '@/api/SessionResource';
 import { TaskResource } from '@/api/TaskResource';
+import { UserAccountResource } from '@/api/UserAccountResource';
+import { WorkhourResources } from '@/api/WorkhourResources';
 import { logger } from '@/core/logging/logger';
 import { ResourceService } from '@/core/paging/ResourceService';
 import { BackdropService } from '@/shared/services/BackdropService';
@@ -18,6 +20,7 @@ import { ModalViewService } from '@/shared/services/ModalViewService';
 import { AnalyticsService } from './AnalyticsService';
 import { GeoLocationService } from './GeoLocationService';
 import { HttpClient, type HttpClientOptions } from './HttpClient';
+import { IdentityService } from './IdentityService';
 import { KeyValueStorageService } from './KeyValueStorageService';
 import { SessionService } from './SessionService';
 
@@ -50,12 +53,15 @@ export function createServices(options: RegistryOptions = {}) {
   const elevatorResource = once(() => new ElevatorResource(httpClient));
   const customerResource = once(() => new CustomerResource(httpClient));
   const contactPersonResource = once(() => new ContactPersonResource(httpClient));
+  const userAccountResource = once(() => new UserAccountResource(httpClient));
+  const workhourResource = once(() => new WorkhourResources(httpClient));
   const bottomSheetService = new BottomSheetService();
   const backdropService = new BackdropService();
   const modalViewService = new ModalViewService();
   const imageViewerService = new ImageViewerService(modalViewService);
   const sessionService = new SessionService(sessionResource, keyValueStorageService, () => analyticsService);
   const resourceService = new ResourceService();
+  const identityService = once(() => new IdentityService(sessionService, userAccountResource()));
 
   return {
     keyValueStorageService,
@@ -86,12 +92,21 @@ export function createServices(options: RegistryOptions = {}) {
     get contactPersonResource() {
       return contactPersonResource();
     },
+    get userAccountResource() {
+      return userAccountResource();
+    },
+    get workhourResource() {
+      return workhourResource();
+    },
     bottomSheetService,
     backdropService,
     modalViewService,
     imageViewerService,
     sessionService,
     resourceService,
+    get identityService() {
+      return identityService();
+    },
   };
 }
 

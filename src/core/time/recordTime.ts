@@ -21,8 +21,9 @@ export function dayFromKey(key: string): Date {
   return parse(key, DAY_KEY_PATTERN, new Date());
 }
 
+/** The day key of a date-time; the empty text for an invalid one. */
 export function dayKeyOf(date: Date): string {
-  return format(date, DAY_KEY_PATTERN);
+  return isValidDate(date) ? format(date, DAY_KEY_PATTERN) : '';
 }
 
 /** A day given as a day key or as any instant of it. */

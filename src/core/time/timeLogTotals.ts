@@ -45,6 +45,8 @@ export function adjustManualLogTimesForDate(log: TimeLogView, day: DateValue): T
     return { ...log, startTime: start.toISOString(), endTime: end.toISOString() };
   }
   const date = toDay(day);
+  // Nothing of the entry lies on a day that cannot be read.
+  if (!isValidDate(date)) return { ...log, duration: 0 };
   if (isSameDay(start, date) && isSameDay(end, date)) return { ...log, duration: minutesBetween(start, end) };
   const bounds = dayBounds(date);
   const from = start.getTime() > bounds.start.getTime() ? start : bounds.start;

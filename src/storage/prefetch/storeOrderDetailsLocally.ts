@@ -1,0 +1,97 @@
+import type { UserView } from '@/api/records/UserView';
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import type { CommentView } from '@/api/records/NoteViews';
+import { CommentCategory, CommentType } from '@/core/enums/commentEnums';
+import { fetchNetworkStatus } from '@/core/network/networkStatus';
+import { isOnline } from '@/core/network/NetworkStatusSource';
+import { jsonToBlob } from '@/storage/blob/blobCodec';
+import { nowTimestamp } from '@/storage/dates';
+import { listOf } from '@/storage/offlineActions/records';
+import { saveServiceOrderChecklist } from '@/storage/tables/checklistTables';
+import { saveAllComments } from '@/storage/tables/commentTables';
+import { saveServiceOrderReport } from '@/storage/tables/serviceOrderReportTables';
+import { saveServiceOrderArticleSubAssociations } from '@/storage/tables/serviceOrderSubAssociationTables';
+import { saveServiceOrder } from '@/storage/tables/serviceOrderTables';
+import { saveServiceOrderTimer } from '@/storage/tables/serviceOrderTimerTables';
+
+import { prefetchRequest } from './prefetchRequest';
+import { appPrefetchResources, type PrefetchResources } from './prefetchResources';
+
+/** Page of job notes kept for offline use. */
+export const JOB_NOTE_PAGE_SIZE = 50;
+
+export interface StoreOrderDetailsOptions {
+  serviceOrder: ServiceOrderView;
+  technician?: UserView | null;
+}
+
+/**
+ * Copies one job with its work reports, the technician's timer, its checklists, notes and
+ * sub-positions into the store. Does nothing unless the device is online.
+ */
+export async function storeOrderDetailsLocally(
+  { serviceOrder, technician }: StoreOrderDetailsOptions,
+  resources: PrefetchResources = appPrefetchResources(),
+): Promise<void> {
+  if (!isOnline(await fetchNetworkStatus())) return;
+  const orderId = serviceOrder.id;
+  const technicianId = technician?.userData?.employeeId ?? '';
+
+  await saveServiceOrder({ serviceOrder: orderId, timestamp: nowTimestamp(), data: jsonToBlob(serviceOrder) });
+
+  const [timer, checklists, notes, subArticles] = await Promise.all([
+    prefetchRequest(() => resources.serviceOrderResource.getTimer(orderId, technicianId)),
+    prefetchRequest(() => resources.serviceCompanyResource.getServiceOrderChecklists(orderId)),
+    prefetchRequest(() =>
+      resources.commentResource.getComments({
+        refId: orderId,
+        pageIndex: 0,
+        pageSize: JOB_NOTE_PAGE_SIZE,
+        type: CommentType.SERVICE_ORDER_COMMENT,
+        category: CommentCategory.ALL,
+      }),
+    ),
+    prefetchRequest(() => resources.serviceOrderResource.getServiceOrderSubArticles(orderId)),
+  ]);
+
+  await saveServiceOrderReport({
+    serviceOrder: orderId,
+    timestamp: nowTimestamp(),
+    data: jsonToBlob(serviceOrder.reports ?? []),
+  });
+  if (timer.value) {
+    await saveServiceOrderTimer({
+      serviceOrder: orderId,
+      technician: technicianId,
+      timestamp: nowTimestamp(),
+      data: jsonToBlob(timer.value),
+    });
+  }
+  if (checklists.value) {
+    await saveServiceOrderChecklist({
+      serviceOrder: orderId,
+      timestamp: nowTimestamp(),
+      data: jsonToBlob(checklists.value),
+    });
+  }
+  if (notes.value) {
+    await saveAllComments(
+      listOf<CommentView>(notes.value.data).map((note) => ({
+        id: note.id,
+        refId: String(note.refId ?? ''),
+        category: String(note.category ?? ''),
+        type: String(note.type ?? ''),
+        timestamp: nowTimestamp(),
+        data: JSON.stringify(note),
+      })),
+    );
+  }
+  if (subArticles.value) {
+    await saveServiceOrderArticleSubAssociations({
+      id: orderId,
+      serviceOrder: orderId,
+      timestamp: nowTimestamp(),
+      data: JSON.stringify(subArticles.value),
+    });
+  }
+}

@@ -1,0 +1,31 @@
+import { isPdfType, mimeTypeOfFileName, mimeTypeToExtension } from './mimeTypes';
+
+describe('mime types', () => {
+  it.each([
+    ['image/jpg', 'jpg'],
+    ['image/jpeg', 'jpeg'],
+    ['image/png', 'png'],
+    ['application/pdf', 'pdf'],
+    ['image/heic', 'heic'],
+    ['application/x-unknown-thing', undefined],
+    ['constructor', undefined],
+    ['', undefined],
+  ])('%p gives the extension %p', (type, extension) => {
+    expect(mimeTypeToExtension(type)).toBe(extension);
+  });
+
+  it.each([
+    ['application/pdf', true],
+    ['data:application/pdf;base64,JVBERi0=', true],
+    ['data:image/png;base64,iVBO', false],
+    ['image/png', false],
+    [undefined, false],
+  ])('isPdfType of %p is %p', (type, expected) => {
+    expect(isPdfType({ type })).toBe(expected);
+  });
+
+  it('finds the type of a file name for the viewer', () => {
+    expect(mimeTypeOfFileName('manual.PDF')).toBe('application/pdf');
+    expect(mimeTypeOfFileName('manual')).toBeUndefined();
+  });
+});

@@ -103,6 +103,14 @@ describe('ServiceOrders', () => {
 describe('getAllServiceOrders', () => {
   useFreshStore();
 
+  it('answers an empty list with total 0 for an empty table', async () => {
+    await executeSql('DELETE FROM ServiceOrders');
+    await expect(getAllServiceOrders({ start: '2024-06-03T00:00:00', end: '2024-06-09T23:59:59' })).resolves.toEqual({
+      data: [],
+      total: 0,
+    });
+  });
+
   beforeEach(async () => {
     await saveJob('monday', { status: 'OPEN', schedules: [schedule('2024-06-03T09:00:00', '2024-06-03T10:00:00')] });
     await saveJob('sunday', {

@@ -1,0 +1,47 @@
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Tooltip as KitTooltip, type Placement } from '@/shared/kit';
+import { gbstyles } from '@/shared/styles/gbstyles';
+import { typography } from '@/shared/styles/typography';
+
+export interface TooltipProps {
+  anchor: () => ReactElement;
+  /** Texts are shown as given; owners translate them. */
+  title?: string;
+  text?: string;
+  text2?: string;
+  placement?: Placement;
+  tooltipStyle?: StyleProp<ViewStyle>;
+  show?: boolean;
+  setShow?: (show: boolean) => void;
+}
+
+/** A tooltip that is open when first drawn; after the first tap outside it follows `show` alone. */
+export function Tooltip({ anchor, title, text, text2, placement, tooltipStyle, show = false, setShow }: TooltipProps) {
+  const [firstOpen, setFirstOpen] = useState(true);
+  return (
+    <KitTooltip
+      testID="tooltipId"
+      visible={firstOpen || show}
+      anchor={anchor}
+      placement={placement}
+      style={tooltipStyle}
+      onBackdropPress={() => {
+        setShow?.(false);
+        setFirstOpen(false);
+      }}
+    >
+      <View>
+        {title ? <Text style={[styles.text, styles.title]}>{title}</Text> : null}
+        {text ? <Text style={styles.text}>{text}</Text> : null}
+        {text2 ? <Text style={[styles.text, styles.title]}>{text2}</Text> : null}
+      </View>
+    </KitTooltip>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { ...gbstyles.xs, color: '#fff' },
+  title: { fontFamily: typography.primary.semiBold },
+});

@@ -71,6 +71,17 @@ const isSameChecklist =
   (entry: { checkListId?: unknown; technicianId?: unknown }): boolean =>
     entry?.checkListId === checkListId && entry?.technicianId === technicianId;
 
+/** The company's stored templates; none stored is an empty list, not a failure. */
+async function storedTemplates(companyId: unknown): Promise<ChecklistTemplateView[]> {
+  let page: unknown;
+  try {
+    page = (await getChecklistTemplateByCompany(String(companyId))).data;
+  } catch {
+    return [];
+  }
+  return listOf<ChecklistTemplateView>(isRecord(page) ? page.data : undefined);
+}
+
 /** Links a stored company template to the job for one technician; failures are answered, not thrown. */
 export async function associateChecklistToServiceOrderOffline(
   query: ChecklistLinkQuery,
@@ -82,8 +93,7 @@ export async function associateChecklistToServiceOrderOffline(
     const links = deepCopy(listOf<ServiceOrderChecklistLink>(order.checkLists));
     const isLinked = links.some(isSameChecklist(query.checkListId, query.technicianId));
 
-    const templatePage = (await getChecklistTemplateByCompany(String(order.serviceCompany?.id))).data;
-    const templates = listOf<ChecklistTemplateView>(isRecord(templatePage) ? templatePage.data : undefined);
+    const templates = await storedTemplates(order.serviceCompany?.id);
     const template = templates.find((candidate) => candidate?.id === query.checkListId);
     if (!template || isLinked) return offlineAnswer(null);
 

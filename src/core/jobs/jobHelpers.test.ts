@@ -21,7 +21,8 @@ describe('job lists', () => {
   });
 
   it('answers the translation of "Unassigned" for jobs without technicians', () => {
-    expect(getAssignedTechnicianNames([{ id: 'j1', schedules: [{}] }, { id: 'j2' }], t)).toBe('«Unassigned»');
+    const jobs: ServiceOrderView[] = [{ id: 'j1', schedules: [{}] }, { id: 'j2' }];
+    expect(getAssignedTechnicianNames(jobs, t)).toBe('«Unassigned»');
   });
 
   it('counts distinct jobs and units', () => {

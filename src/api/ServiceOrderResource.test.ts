@@ -107,6 +107,43 @@ describe('the offline decision of a queued write (updateServiceOrderReport)', ()
   });
 });
 
+describe('every queued write', () => {
+  const T = '2024-06-03T08:10:00.000Z';
+  const checklist = { checkListId: 'cl-1', technicianId: TECHNICIAN_ID };
+  const change = { startTime: T, endTime: T, technicianIds: [TECHNICIAN_ID] };
+
+  it.each([
+    ['updateServiceOrderReport', () => offline.updateServiceOrderReport(ids, body), [ids, body], { value: 'ok' }],
+    [
+      'completeServiceOrderReport',
+      () => offline.completeServiceOrderReport('job-1', body),
+      ['job-1', body],
+      { value: 'ok' },
+    ],
+    ['updateServiceOrder', () => offline.updateServiceOrder(change, 'job-1'), [change, 'job-1'], null],
+    [
+      'completeServiceOrderChecklist',
+      () => offline.completeServiceOrderChecklist('job-1', checklist),
+      ['job-1', checklist],
+      null,
+    ],
+    [
+      'associateChecklistToServiceOrder',
+      () => offline.associateChecklistToServiceOrder('job-1', checklist),
+      ['job-1', checklist],
+      null,
+    ],
+    ['startTimer', () => offline.startTimer('job-1'), ['job-1', null, null], null],
+    ['stopTimer', () => offline.stopTimer('job-1', 'WORK', T), ['job-1', 'WORK', T, null], null],
+  ])('%s queues its own argument list once and answers as the server would', async (apiName, send, args, value) => {
+    await setOfflineSwitch(true);
+    await storeOrder({ ...job, serviceCompany: { id: 'c1' } });
+    await storeTimer('job-1', TECHNICIAN_ID, { WORK: { timeRecords: [{ startTime: NOW }], totalMinutes: 0 } });
+    await expect(send()).resolves.toEqual({ error: '', value });
+    expect(await queuedCalls()).toEqual([{ apiClass: 'ServiceOrderResource', apiName, args }]);
+  });
+});
+
 describe('updateServiceOrder', () => {
   it('throws the error body of an error answer, also with the switch on, and queues nothing', async () => {
     await setOfflineSwitch(true);
@@ -324,6 +361,24 @@ describe('signed media URLs', () => {
     expect(put).toMatchObject({ method: 'PUT', url: '/bucket/a.png?sig=1', body: 'PNGDATA' });
     expect(put.headers['content-type']).toBe('image/png');
     expect(put.headers.authorization).toBeUndefined();
+  });
+
+  it('reads a file kept at its local address anew and puts it', async () => {
+    backend.respond((request) => {
+      if (request.path === '/api/media/signedUrl/upload')
+        return { body: { 'a.jpg': `${backend.baseUrl}/bucket/a.jpg` } };
+      if (request.path === '/local/a.jpg') return { raw: 'JPEGDATA' };
+      return { status: 200, raw: '' };
+    });
+    const file = { type: 'image/jpeg', blob: { size: 8 }, endpoint: `${backend.baseUrl}/local/a.jpg` };
+    await online.getUploadSignedUrl(['a.jpg'], 'c1', true, [file]);
+    expect(backend.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'GET /api/media/signedUrl/upload',
+      'GET /local/a.jpg',
+      'PUT /bucket/a.jpg',
+    ]);
+    expect(backend.requests[2]).toMatchObject({ body: 'JPEGDATA' });
+    expect(backend.requests[2].headers['content-type']).toBe('image/jpeg');
   });
 
   it('fails with the status when the storage refuses the upload, so that the replay keeps it', async () => {

@@ -307,7 +307,7 @@ export class ServiceOrderResource {
         this.httpClient.post(
           `/api/serviceOrders/${segment(serviceOrderId)}/checkLists`,
           {},
-          { checkListId: query.checkListId, technicianId: query.technicianId },
+          { checkListId: query?.checkListId, technicianId: query?.technicianId },
         ),
       () => associateChecklistToServiceOrderOffline(query, serviceOrderId),
     );

@@ -106,6 +106,17 @@ describe('completeServiceOrderReportOffline', () => {
     expect(report.additionalInfo).not.toHaveProperty('customerName');
   });
 
+  it('takes the surcharge once on the record’s total minutes', async () => {
+    await storeOrder({ id: 'job-1', status: 'IN_PROGRESS', schedules: [visit(TECHNICIAN_ID)] });
+    const slots = [
+      { startTime: '2024-06-03T08:00:00.000Z', minutes: 25 },
+      { startTime: '2024-06-04T08:00:00.000Z', minutes: 25 },
+    ];
+    await completeServiceOrderReportOffline('job-1', { workTimeRecord: { percentageSurcharge: 15, timeSlots: slots } });
+    const [report] = (await storedOrder()).reports!;
+    expect(report.additionalInfo?.workTimeInfo?.billableMinutes).toBe(57);
+  });
+
   it('gives a report without time records 0 billable minutes and no times', async () => {
     await storeOrder({ id: 'job-1', status: 'IN_PROGRESS', schedules: [visit(TECHNICIAN_ID)] });
     await completeServiceOrderReportOffline('job-1', { description: 'short' });

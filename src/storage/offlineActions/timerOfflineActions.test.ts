@@ -82,17 +82,30 @@ describe('the offline timer', () => {
     expect((await timerOf()).WORK).toEqual(closed);
   });
 
-  it('runs travel on a scheduled job through TRAVEL and back to SCHEDULED', async () => {
+  it('runs travel on a scheduled job through start, pause, resume and stop, between TRAVEL and SCHEDULED', async () => {
     await givenJob('SCHEDULED', { WORK: { timeRecords: [], totalMinutes: 0 } });
     await startTimerOffline('job-1', 'DRIVE', at('08:00:00'));
     expect((await job()).status).toBe('TRAVEL');
     expect((await timerOf()).DRIVE).toEqual({ timeRecords: [{ startTime: at('08:00:00') }], totalMinutes: 0 });
 
-    await updateTimerOffline('job-1', 'DRIVE', undefined, at('08:20:30'));
+    await updateTimerOffline('job-1', 'DRIVE', undefined, at('08:20:30'), { newStatus: 'PAUSED' });
     expect((await job()).status).toBe('SCHEDULED');
     expect((await timerOf()).DRIVE).toEqual({
       timeRecords: [{ startTime: at('08:00:00'), endTime: at('08:20:30') }],
       totalMinutes: 20,
+    });
+
+    jest.setSystemTime(new Date(at('08:40:00')));
+    await startTimerOffline('job-1', 'DRIVE');
+    expect((await job()).status).toBe('TRAVEL');
+    await updateTimerOffline('job-1', 'DRIVE', undefined, at('08:45:00'));
+    expect((await job()).status).toBe('SCHEDULED');
+    expect((await timerOf()).DRIVE).toEqual({
+      timeRecords: [
+        { startTime: at('08:00:00'), endTime: at('08:20:30') },
+        { startTime: at('08:40:00'), endTime: at('08:45:00') },
+      ],
+      totalMinutes: 25,
     });
     expect((await timerOf()).WORK).toEqual({ timeRecords: [], totalMinutes: 0 });
     expect(await timerOf('emp-2')).toEqual(OTHER_TIMER);

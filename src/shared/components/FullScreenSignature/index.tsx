@@ -5,6 +5,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logging/logger';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
+import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
 import { Button, Text } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
@@ -90,51 +91,59 @@ export function FullScreenSignature({ route, navigation }: FullScreenSignaturePr
   );
 
   return (
-    <View style={styles.screen} testID="fullScreenSignatureId">
-      <View style={styles.card}>
-        <SignaturePad
-          ref={pad}
-          testID="signatureCanvasId"
-          onBegin={() => enableScroll?.(false)}
-          onEnd={() => enableScroll?.(true)}
-          onSignature={(signature) => void save(signature)}
-          onEmpty={() => logger.debug('Empty')}
-        />
-        {title ? (
-          <Text category="c1" style={styles.title} pointerEvents="none">
-            {title}
-          </Text>
-        ) : null}
-      </View>
-      <View style={styles.bar}>
-        <Button appearance="ghost" style={styles.back} disabled={saving} onPress={goBackSoon} testID="signatureBackBtn">
-          {({ style }) => <Text style={[style, styles.backFont, !saving && styles.backColor]}>{t('Back')}</Text>}
-        </Button>
-        <View style={styles.group}>
+    <OfflineWrapper>
+      <View style={styles.screen} testID="fullScreenSignatureId">
+        <View style={styles.card}>
+          <SignaturePad
+            ref={pad}
+            testID="signatureCanvasId"
+            onBegin={() => enableScroll?.(false)}
+            onEnd={() => enableScroll?.(true)}
+            onSignature={(signature) => void save(signature)}
+            onEmpty={() => logger.debug('Empty')}
+          />
+          {title ? (
+            <Text category="c1" style={styles.title} pointerEvents="none">
+              {title}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.bar}>
           <Button
             appearance="ghost"
-            style={styles.half}
-            onPress={() => pad.current?.clearSignature()}
-            testID="clearSignatureBtn"
+            style={styles.back}
+            disabled={saving}
+            onPress={goBackSoon}
+            testID="signatureBackBtn"
           >
-            {({ style }) => <Text style={[style, styles.clearLabel]}>{t('Clear signature')}</Text>}
+            {({ style }) => <Text style={[style, styles.backFont, !saving && styles.backColor]}>{t('Back')}</Text>}
           </Button>
-          {saving ? (
-            <BtnLoadingIndicator
-              label={t('Confirm')}
-              loading
-              size={30}
-              cStyle={styles.rest}
-              testID="savingSignatureBtn"
-            />
-          ) : (
-            <Button style={styles.half} onPress={() => pad.current?.readSignature()} testID="confirmSignatureBtn">
-              {t('Confirm')}
+          <View style={styles.group}>
+            <Button
+              appearance="ghost"
+              style={styles.half}
+              onPress={() => pad.current?.clearSignature()}
+              testID="clearSignatureBtn"
+            >
+              {({ style }) => <Text style={[style, styles.clearLabel]}>{t('Clear signature')}</Text>}
             </Button>
-          )}
+            {saving ? (
+              <BtnLoadingIndicator
+                label={t('Confirm')}
+                loading
+                size={30}
+                cStyle={styles.rest}
+                testID="savingSignatureBtn"
+              />
+            ) : (
+              <Button style={styles.half} onPress={() => pad.current?.readSignature()} testID="confirmSignatureBtn">
+                {t('Confirm')}
+              </Button>
+            )}
+          </View>
         </View>
       </View>
-    </View>
+    </OfflineWrapper>
   );
 }
 

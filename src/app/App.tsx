@@ -4,12 +4,19 @@ import { SafeAreaView, StyleSheet } from 'react-native';
 
 import { initServices, services } from '@/core/services/registry';
 
+import { galleryRequested } from './gallery/galleryRequested';
+import { KitGalleryRoot } from './gallery/KitGalleryRoot';
 import { BareSignInScreen } from './signIn/BareSignInScreen';
+
+// The kit gallery replaces the app when asked for (web address or development flag).
+const SHOW_GALLERY = galleryRequested();
 
 export function App() {
   useEffect(() => {
     void initServices();
   }, []);
+
+  if (SHOW_GALLERY) return <KitGalleryRoot />;
 
   return (
     <SafeAreaView style={styles.root}>

@@ -1,6 +1,9 @@
 import type { GallerySection } from './GallerySection';
+import { appIconsSection } from './sections/appIconsSection';
 import { buttonsSection } from './sections/buttonsSection';
+import { datesSection } from './sections/datesSection';
 import { formControlsSection } from './sections/formControlsSection';
+import { jobVisualsSection } from './sections/jobVisualsSection';
 import { outlineIconsSection } from './sections/outlineIconsSection';
 import { overlaysSection } from './sections/overlaysSection';
 import { selectionSection } from './sections/selectionSection';
@@ -13,5 +16,8 @@ export const gallerySections: GallerySection[] = [
   formControlsSection,
   selectionSection,
   overlaysSection,
+  datesSection,
   outlineIconsSection,
+  appIconsSection,
+  jobVisualsSection,
 ];

@@ -44,3 +44,21 @@ export { SelectItem } from './select/SelectItem';
 export type { SelectItemProps } from './select/SelectItem';
 export { Autocomplete, AutocompleteItem } from './autocomplete/Autocomplete';
 export type { AutocompleteHandle, AutocompleteItemProps, AutocompleteProps } from './autocomplete/Autocomplete';
+
+export {
+  NativeDateService,
+  defaultDateService,
+  DEFAULT_DATE_FORMAT,
+  ENGLISH_NAMES,
+} from './calendar/NativeDateService';
+export type { CalendarNames, DateServiceOptions, FlatCalendarNames, NameStyle } from './calendar/NativeDateService';
+export { isDayOffered, nextRange, rangePosition, toDayKey, fromDayKey } from './calendar/calendarDays';
+export type { CalendarRange, DayBounds, RangePosition } from './calendar/calendarDays';
+export { Calendar } from './calendar/Calendar';
+export type { CalendarDayInfo, CalendarProps } from './calendar/Calendar';
+export { RangeCalendar } from './calendar/RangeCalendar';
+export type { RangeCalendarProps } from './calendar/RangeCalendar';
+export { Datepicker } from './datepicker/Datepicker';
+export type { DatepickerProps } from './datepicker/Datepicker';
+export { RangeDatepicker } from './datepicker/RangeDatepicker';
+export type { RangeDatepickerProps } from './datepicker/RangeDatepicker';

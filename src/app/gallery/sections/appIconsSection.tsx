@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import * as drawings from '@/shared/icons/drawings';
+import * as iconSet from '@/shared/icons';
+import { Text } from '@/shared/kit';
+
+import type { GallerySection } from '../GallerySection';
+import { Row } from './Row';
+
+type Drawing = ComponentType<{ width?: number; height?: number; color?: string }>;
+
+function Tiles({ of }: { of: Record<string, unknown> }) {
+  const entries = Object.entries(of).filter(([, value]) => typeof value === 'function') as [string, Drawing][];
+  return (
+    <Row>
+      {entries.map(([name, Figure]) => (
+        <View key={name} style={{ width: 96, alignItems: 'center' }}>
+          <View style={{ height: 40, justifyContent: 'center' }}>
+            <Figure />
+          </View>
+          <Text category="c1" appearance="hint" numberOfLines={1}>
+            {name}
+          </Text>
+        </View>
+      ))}
+    </Row>
+  );
+}
+
+export const appIconsSection: GallerySection = {
+  title: 'Icon set and drawings',
+  render: () => (
+    <>
+      <Text category="s2">Icon set</Text>
+      <Tiles of={iconSet} />
+      <Text category="s2">Drawings</Text>
+      <Tiles of={drawings} />
+    </>
+  ),
+};

@@ -1,22 +1,20 @@
+// The registry first, as in the app: the resources and the store reach each other through it.
+import '@/core/services/registry';
+
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
+import { ServiceOrderResource } from '@/api/ServiceOrderResource';
+import { queuedCalls, setOfflineSwitch, setUpResourceTestbed } from '@/api/testing/resourceTestbed';
 import { JOB_TYPE_NOT_ALLOWED_FOR_TECHNICIAN } from '@/core/constants/errorTexts';
-import { logger } from '@/core/logging/logger';
-import { closedPortUrl, LoopbackBackend } from '@/testing/loopbackBackend';
 
 import { autoScheduleJob } from './autoScheduleJob';
-import { fakeClockAt, loopbackClient, loopbackServiceOrderResource } from './testing/loopbackResources';
+import { fakeClockAt } from './testing/loopbackResources';
 
-let backend: LoopbackBackend;
-beforeAll(async () => {
-  logger.setQuiet(true);
-  backend = await LoopbackBackend.start();
-});
-afterAll(() => backend.stop());
-beforeEach(() => {
-  backend.reset();
-  fakeClockAt(new Date(2024, 4, 10, 9, 15, 42));
-});
+const testbed = setUpResourceTestbed();
+const online = () => new ServiceOrderResource(testbed.online);
+const offline = () => new ServiceOrderResource(testbed.offline);
+
+beforeEach(() => fakeClockAt(new Date(2024, 4, 10, 9, 15, 42)));
 afterEach(() => jest.useRealTimers());
 
 const technician = (employeeId: string, types: string[] | null = ['REPAIR']): UserView => ({
@@ -38,14 +36,10 @@ describe('autoScheduleJob', () => {
     ['a job without schedules', [], '12', ['12']],
     ['a schedule without technician', [undefined, '7', '7'], '12', ['7', '7', '12']],
   ])('sends the technician list for %s', async (_case, scheduled, taker, expected) => {
-    await autoScheduleJob(
-      job(scheduled),
-      technician(taker),
-      loopbackServiceOrderResource(loopbackClient(backend.baseUrl)),
-    );
+    await autoScheduleJob(job(scheduled), technician(taker), online());
 
-    expect(backend.requests).toHaveLength(1);
-    const [request] = backend.requests;
+    expect(testbed.backend.requests).toHaveLength(1);
+    const [request] = testbed.backend.requests;
     expect(request.method).toBe('PUT');
     expect(request.path).toBe('/api/serviceOrders/job%2F1');
     expect(request.json).toEqual({
@@ -59,24 +53,39 @@ describe('autoScheduleJob', () => {
     ['lacks the job type', ['REGULAR']],
     ['has no assigned types list', null],
   ])('refuses a technician who %s, before any request', async (_case, types) => {
-    const resource = loopbackServiceOrderResource(loopbackClient(backend.baseUrl));
+    const resource = online();
     await expect(autoScheduleJob(job([]), technician('12', types), resource)).rejects.toThrow(
       JOB_TYPE_NOT_ALLOWED_FOR_TECHNICIAN,
     );
-    expect(backend.requests).toHaveLength(0);
+    expect(testbed.backend.requests).toHaveLength(0);
   });
 
   it('passes on the error body of a refused update', async () => {
-    backend.respond({ status: 400, body: { errorCode: 3005, message: 'Job is locked' } });
-    const resource = loopbackServiceOrderResource(loopbackClient(backend.baseUrl));
+    testbed.backend.respond({ status: 400, body: { errorCode: 3005, message: 'Job is locked' } });
+    const resource = online();
     await expect(autoScheduleJob(job([]), technician('12'), resource)).rejects.toEqual({
       errorCode: 3005,
       message: 'Job is locked',
     });
   });
 
-  it('passes on a lost connection', async () => {
-    const resource = loopbackServiceOrderResource(loopbackClient(await closedPortUrl()));
-    await expect(autoScheduleJob(job([]), technician('12'), resource)).rejects.toThrow();
+  it('queues the take without network while the offline feature is on', async () => {
+    await autoScheduleJob(job(['7']), technician('12'), offline());
+    expect(await queuedCalls()).toEqual([
+      {
+        apiClass: 'ServiceOrderResource',
+        apiName: 'updateServiceOrder',
+        args: [
+          { startTime: '2024-05-10T09:15:42', endTime: '2024-05-10T10:15:42', technicianIds: ['7', '12'] },
+          'job/1',
+        ],
+      },
+    ]);
+  });
+
+  it('passes on a lost connection while the offline feature is off', async () => {
+    await setOfflineSwitch(false);
+    await expect(autoScheduleJob(job([]), technician('12'), offline())).rejects.toThrow('Network request failed');
+    expect(await queuedCalls()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { endOfDay, startOfDay } from 'date-fns';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { sortOrderByTime } from '@/api/serviceOrders/sortOrderByTime';
 import type { UserView } from '@/api/records/UserView';
 import { ServiceOrderStatus } from '@/core/enums/serviceOrderEnums';
 import { logger } from '@/core/logging/logger';
@@ -16,21 +17,6 @@ import { todaysShiftEnd } from './shiftEnd';
 type Technician = Pick<UserView, 'id' | 'userData'> | null | undefined;
 
 const PAGE = { pageIndex: 0, pageSize: 50 };
-
-/** Stable sort by the start of the first timed schedule, starts under a minute apart equal, unscheduled last. */
-export function sortByFirstTimedStart(orders: ServiceOrderView[]): ServiceOrderView[] {
-  const keyOf = (order: ServiceOrderView) => {
-    const schedule = firstTimedSchedule(order);
-    return schedule ? readRecordTime(schedule.startTime) : undefined;
-  };
-  const keyed = orders.map((order, index) => ({ order, index, key: keyOf(order) }));
-  keyed.sort((a, b) => {
-    if (!a.key || !b.key) return (a.key ? -1 : b.key ? 1 : 0) || a.index - b.index;
-    return minutesBetween(b.key, a.key) || a.index - b.index;
-  });
-  keyed.forEach(({ order }, position) => (orders[position] = order));
-  return orders;
-}
 
 async function readScheduled(
   resource: ScheduledOrdersResource,
@@ -74,7 +60,7 @@ export async function getMinsBeforeNextOrder(
   const upcoming = await readScheduled(resource, technician, session, now, endOfDay(now));
   if (upcoming && upcoming.total !== 0) {
     const data = Array.isArray(upcoming.data) ? [...upcoming.data] : [];
-    const sorted = resource.sortOrderByTime ? resource.sortOrderByTime(data) : sortByFirstTimedStart(data);
+    const sorted = (resource.sortOrderByTime ?? sortOrderByTime)(data);
     const schedule = firstTimedSchedule(sorted[0]);
     if (schedule) return minutesBetween(now, readRecordTime(schedule.startTime));
   }

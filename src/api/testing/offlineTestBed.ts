@@ -3,20 +3,17 @@
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { services } from '@/core/services/registry';
 import { HttpClient } from '@/core/services/HttpClient';
-import { blobToJson, jsonToBlob } from '@/storage/blob/blobCodec';
-import { getAllApiActions } from '@/storage/queue/apiActions';
+import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { saveServiceOrder } from '@/storage/tables/serviceOrderTables';
 import { saveServiceOrderTimer } from '@/storage/tables/serviceOrderTimerTables';
+
+export { queuedCalls, setOfflineSwitch } from './resourceTestbed';
 
 export const NOW = '2024-06-03T08:00:00.000Z';
 export const TECHNICIAN_ID = 'emp-1';
 
 export function clientFor(baseUrl: string): HttpClient {
   return new HttpClient({ baseUrl, storage: () => services.keyValueStorageService });
-}
-
-export function setOfflineSwitch(on: boolean): Promise<void> {
-  return services.keyValueStorageService.save(AsyncStorageKeys.OFFLINE_FEATURE_ENABLED, on);
 }
 
 export function storeTechnician(employeeId = TECHNICIAN_ID): Promise<void> {
@@ -30,15 +27,6 @@ export function storeTechnician(employeeId = TECHNICIAN_ID): Promise<void> {
 export async function clearKeyValues(): Promise<void> {
   await services.keyValueStorageService.delete(AsyncStorageKeys.OFFLINE_FEATURE_ENABLED);
   await services.keyValueStorageService.delete(AsyncStorageKeys.TECHNICIAN_DATA);
-}
-
-/** The queue as the replay would decode it. */
-export async function queuedCalls(): Promise<{ apiClass: string; apiName: string; args: unknown }[]> {
-  return (await getAllApiActions()).map((action) => ({
-    apiClass: action.apiClass,
-    apiName: action.apiName,
-    args: blobToJson(action.blob, true),
-  }));
 }
 
 export function storeOrder(order: { id: string; [key: string]: unknown }): Promise<void> {

@@ -1,5 +1,6 @@
 import { addMinutes, format, parseISO } from 'date-fns';
 
+import type { TechnicianAvailabilityView } from '@/api/records/PeopleAndTimeViews';
 import type { TimeFormat } from '@/core/enums/sharedEnums';
 import type { ApiResult } from '@/core/http/ApiResult';
 import { logger } from '@/core/logging/logger';
@@ -8,13 +9,7 @@ import { toRestDate } from '@/core/time/restDates';
 
 import { registryResource } from './registryResource';
 
-export interface AvailabilityInterval {
-  start: string;
-  end: string;
-}
-
-/** The backend's free time of a technician: every key holds a list of intervals. */
-export type TechnicianAvailabilityView = Record<string, AvailabilityInterval[]>;
+export type AvailabilityInterval = TechnicianAvailabilityView[string][number];
 
 /** What the availability rule uses of the user-account resource. */
 export interface AvailabilityResource {

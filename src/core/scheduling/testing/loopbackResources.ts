@@ -2,7 +2,7 @@
 import '@/core/services/registry';
 
 import { ServiceOrderResource } from '@/api/ServiceOrderResource';
-import { encodePathSegment } from '@/core/http/encodeUriStrict';
+import { UserAccountResource } from '@/api/UserAccountResource';
 import { HttpClient } from '@/core/services/HttpClient';
 import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
 import { MemoryTextStore } from '@/core/services/storage/TextStore';
@@ -18,19 +18,9 @@ export function loopbackServiceOrderResource(client: HttpClient): ServiceOrderRe
   return new ServiceOrderResource(client);
 }
 
-/** The few user-account calls the rules use, on the backend's paths. */
-export function loopbackUserAccountResource(client: HttpClient) {
-  return {
-    getTechnician(userId: string) {
-      return client.get(`/api/users/${encodePathSegment(userId)}`);
-    },
-    getTechnicianAvailability(technicianId: string, start: string, end: string) {
-      return client.get(`/api/technicians/${encodePathSegment(technicianId)}/availability`, { start, end });
-    },
-    getUserActivities(userId: string, query: Record<string, unknown>) {
-      return client.get(`/api/users/${encodePathSegment(userId)}/activities`, query);
-    },
-  };
+/** The app's user-account resource over the given client. */
+export function loopbackUserAccountResource(client: HttpClient): UserAccountResource {
+  return new UserAccountResource(client);
 }
 
 /** Fakes only the clock, so real sockets and their timers keep running. */

@@ -1,0 +1,40 @@
+import { render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import type { Session } from '@/core/session/Session';
+
+import { AppContextProvider, useAppContext, useGlobalState } from './AppContext';
+
+const session: Session = { token: 't', expiredAt: '2099-01-01T00:00:00Z', userAccount: { id: 'a1', username: 'ana' } };
+
+function WhoIsSignedIn() {
+  const { user, setUser } = useGlobalState();
+  return <Text>{`${user?.userAccount.username ?? 'nobody'} ${typeof setUser}`}</Text>;
+}
+
+describe('AppContext', () => {
+  it('answers nobody and a setter that does nothing outside a provider', () => {
+    render(<WhoIsSignedIn />);
+
+    expect(screen.getByText('nobody function')).toBeTruthy();
+  });
+
+  it('hands the provider’s user and setter to the tree below', () => {
+    const setUser = jest.fn();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AppContextProvider user={session} setUser={setUser}>
+        {children}
+      </AppContextProvider>
+    );
+
+    const { result } = renderHook(() => useGlobalState(), { wrapper });
+    render(<WhoIsSignedIn />, { wrapper });
+
+    expect(result.current.user).toBe(session);
+    expect(screen.getByText('ana function')).toBeTruthy();
+    result.current.setUser(undefined);
+    expect(setUser).toHaveBeenCalledWith(undefined);
+    expect(useGlobalState).toBe(useAppContext);
+  });
+});

@@ -1,0 +1,279 @@
+// The test bed loads the registry before any resource, as the app does.
+import { setUpResourceTestbed } from '@/api/testing/resourceTestbed';
+import { CommentResource } from '@/api/CommentResource';
+import { CustomerResource } from '@/api/CustomerResource';
+import { ElevatorResource } from '@/api/ElevatorResource';
+import { ServiceCompanyResource } from '@/api/ServiceCompanyResource';
+import { ServiceOrderResource } from '@/api/ServiceOrderResource';
+import type { ElevatorView } from '@/api/records/ElevatorView';
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import type { UserView } from '@/api/records/UserView';
+import { ManualNetworkStatusSource } from '@/core/network/ManualNetworkStatusSource';
+import { setNetworkStatusSource } from '@/core/network/networkStatus';
+import type { NetworkStatus } from '@/core/network/NetworkStatusSource';
+import { getAllAttachments, saveAllAttachments } from '@/storage/tables/attachmentTables';
+import { getServiceOrderChecklistByOrder } from '@/storage/tables/checklistTables';
+import { getAllComments } from '@/storage/tables/commentTables';
+import { getElevatorById, getElevatorNoteByElevatorId } from '@/storage/tables/elevatorTables';
+import {
+  getPropertyOwnerByOwnerId,
+  getPropertyOwnerContactPersonsByOwnerId,
+} from '@/storage/tables/propertyOwnerTables';
+import { getServiceOrderReportByOrder } from '@/storage/tables/serviceOrderReportTables';
+import { getServiceOrderArticleSubAssociations } from '@/storage/tables/serviceOrderSubAssociationTables';
+import { getServiceOrderById } from '@/storage/tables/serviceOrderTables';
+import { getServiceOrderTimerByOrderAndTechnician } from '@/storage/tables/serviceOrderTimerTables';
+import { addServiceCompanyTask, getAllServiceOrderTasks } from '@/storage/tables/taskTables';
+import { getElevatorDataItemByID } from '@/storage/tables/technicalDataTables';
+import type { ReceivedRequest, ScriptedAnswer } from '@/testing/loopbackBackend';
+
+import type { PrefetchResources } from './prefetchResources';
+import { storeElevatorDetailsLocally } from './storeElevatorDetailsLocally';
+import { storeOrderDetailsLocally } from './storeOrderDetailsLocally';
+
+const testbed = setUpResourceTestbed();
+const network = new ManualNetworkStatusSource();
+let previousSource: ReturnType<typeof setNetworkStatusSource>;
+beforeAll(() => {
+  previousSource = setNetworkStatusSource(network);
+});
+afterAll(() => setNetworkStatusSource(previousSource));
+beforeEach(() => network.set({ isConnected: true, isInternetReachable: true }));
+
+const resources = (): PrefetchResources => ({
+  serviceOrderResource: new ServiceOrderResource(testbed.online),
+  serviceCompanyResource: new ServiceCompanyResource(testbed.online),
+  commentResource: new CommentResource(testbed.online),
+  elevatorResource: new ElevatorResource(testbed.online),
+  customerResource: new CustomerResource(testbed.online),
+});
+
+const technician = { id: 'user-1', userData: { employeeId: 'emp-1' } } as UserView;
+const job = (id: string): ServiceOrderView => ({ id, status: 'OPEN' }) as ServiceOrderView;
+const unitOf = (id: string, ownerId?: string): ElevatorView => ({
+  id,
+  number: `A-${id}`,
+  ...(ownerId ? { propertyOwner: { id: ownerId } } : {}),
+});
+const note = { id: 'n1', refId: 'o1', type: 'SERVICE_ORDER_COMMENT', category: 'ALL', content: 'Notiz' };
+const todo = {
+  id: 't1',
+  name: 'Seil',
+  serviceCompanyId: 'c1',
+  refEntityId: 'u1',
+  refEntityType: 'ELEVATOR',
+  assignedEmployee: { id: 'emp-1' },
+};
+const attachment = {
+  id: 'a1',
+  name: 'p.jpg',
+  entityId: 'u1',
+  entityType: 'ELEVATOR',
+  serviceCompanyId: 'c1',
+  meta: { createdAt: 'c', lastUpdatedAt: 'l' },
+};
+const owner = { id: 'o1', name: 'Owner' };
+const people = { data: [{ id: 'cp1' }], total: 1 };
+const unitNotes = { data: [{ id: 'un1', content: 'x' }], total: 1 };
+const items = { s1: [{ name: 'speed', value: '1' }], s2: [] };
+
+/** Answers each read of the prefetch; `override` answers first where it gives an answer. */
+function detailsBackend(override: (request: ReceivedRequest) => ScriptedAnswer | undefined = () => undefined) {
+  return (request: ReceivedRequest): ScriptedAnswer => {
+    const scripted = override(request);
+    if (scripted) return scripted;
+    const { path } = request;
+    if (path.endsWith('/timer')) return { body: { WORK: { status: 'STOPPED' } } };
+    if (path.endsWith('/checkLists')) return { body: [{ id: 'cl1' }] };
+    if (path === '/api/comments') return { body: { data: [note], total: 1 } };
+    if (path.endsWith('/subArticles')) return { body: { p1: [{ quantity: 1 }] } };
+    if (path.endsWith('/contactPersons')) return { body: people };
+    if (path.startsWith('/api/propertyOwners/')) return { body: owner };
+    if (path.endsWith('/notes')) return { body: unitNotes };
+    if (path.endsWith('/dataItems')) return { body: items };
+    if (path.endsWith('/tasks')) return { body: { data: [todo], total: 1 } };
+    if (path.endsWith('/attachments')) return { body: { data: [attachment], total: 1 } };
+    if (path.startsWith('/api/elevators/')) return { body: unitOf(path.split('/')[3], 'o1') };
+    return { status: 404, body: { errorCode: 404 } };
+  };
+}
+
+function serveDetails(override?: (request: ReceivedRequest) => ScriptedAnswer | undefined) {
+  testbed.backend.respond(detailsBackend(override));
+}
+
+const schemas = {
+  data: [
+    { id: 's1', name: 'Drive' },
+    { id: 's2', name: 'Door' },
+  ],
+};
+const unitDetails = (unit: ElevatorView, elevatorDataSchemas: typeof schemas | null = schemas) => ({
+  elevatorUnit: unit,
+  serviceCompanyId: 'c1',
+  elevatorDataSchemas,
+});
+
+describe('the offline prefetch: network state', () => {
+  it.each<[string, NetworkStatus, boolean]>([
+    ['without network', { isConnected: false, isInternetReachable: null }, false],
+    ['with the internet reported unreachable', { isConnected: true, isInternetReachable: false }, false],
+    ['with a connection state not known', { isConnected: null, isInternetReachable: null }, false],
+    ['with reachability not yet known', { isConnected: true, isInternetReachable: null }, true],
+    ['with reachability never reported', { isConnected: true }, true],
+    ['online', { isConnected: true, isInternetReachable: true }, true],
+  ])('%s, runs: %p', async (_, status, runs) => {
+    serveDetails();
+    network.set(status);
+    await storeOrderDetailsLocally({ serviceOrder: job('o1'), technician }, resources());
+    await storeElevatorDetailsLocally(unitDetails(unitOf('u1', 'o1')), resources());
+
+    expect(testbed.backend.requests.length > 0).toBe(runs);
+    if (runs) return;
+    await expect(getServiceOrderById('o1')).rejects.toThrow();
+    await expect(getElevatorById('u1')).rejects.toThrow();
+  });
+});
+
+describe('storeOrderDetailsLocally', () => {
+  it('stores the job, its reports, the timer, checklists, notes and sub-positions', async () => {
+    serveDetails();
+    await storeOrderDetailsLocally({ serviceOrder: job('o1'), technician }, resources());
+
+    expect(testbed.backend.requests.map((r) => r.url).sort()).toEqual([
+      '/api/comments?refId=o1&pageIndex=0&pageSize=50&type=SERVICE_ORDER_COMMENT&category=ALL',
+      '/api/serviceOrders/o1/checkLists',
+      '/api/serviceOrders/o1/subArticles',
+      '/api/serviceOrders/o1/timer?technicianId=emp-1',
+    ]);
+    expect((await getServiceOrderById('o1')).data).toEqual(job('o1'));
+    expect((await getServiceOrderReportByOrder('o1')).data).toEqual([]);
+    expect((await getServiceOrderTimerByOrderAndTechnician('o1', 'emp-1')).data).toEqual({
+      WORK: { status: 'STOPPED' },
+    });
+    expect((await getServiceOrderChecklistByOrder('o1')).data).toEqual([{ id: 'cl1' }]);
+    expect((await getAllComments(note)).map((row) => row.data)).toEqual([note]);
+    expect((await getServiceOrderArticleSubAssociations('o1')).data).toEqual({ p1: [{ quantity: 1 }] });
+  });
+
+  it('keeps the job itself but none of its reads when one read fails', async () => {
+    serveDetails((request) => (request.path.endsWith('/checkLists') ? { raw: 'not json' } : undefined));
+    await expect(storeOrderDetailsLocally({ serviceOrder: job('o1'), technician }, resources())).rejects.toThrow();
+    expect((await getServiceOrderById('o1')).data).toEqual(job('o1'));
+    await expect(getServiceOrderReportByOrder('o1')).rejects.toThrow();
+    expect(await getAllComments(note)).toEqual([]);
+  });
+});
+
+describe('storeElevatorDetailsLocally', () => {
+  it('stores the unit, its customer and contact persons, notes, technical data, to-dos and attachments', async () => {
+    await addServiceCompanyTask({
+      id: 'old',
+      serviceCompany: 'c1',
+      timestamp: new Date(),
+      refEntityId: 'u1',
+      data: '{}',
+    });
+    await saveAllAttachments([
+      { id: 'old', entityId: 'u1', entityType: 'ELEVATOR', timestamp: new Date(), data: '{}' },
+    ]);
+    serveDetails();
+
+    await storeElevatorDetailsLocally(unitDetails(unitOf('u1', 'o1')), resources());
+
+    expect(testbed.backend.requests.map((r) => r.url).sort()).toEqual([
+      '/api/elevators/u1',
+      '/api/elevators/u1/dataItems?schemaId=s1&schemaId=s2',
+      '/api/elevators/u1/notes?pageIndex=0&pageSize=100',
+      '/api/propertyOwners/o1',
+      '/api/propertyOwners/o1/contactPersons?query=&pageIndex=0&pageSize=50',
+      '/api/serviceCompanies/c1/attachments?entityId=u1&entityType=ELEVATOR&pageIndex=0&pageSize=50',
+      '/api/serviceCompanies/c1/tasks?refEntityType=ELEVATOR&refEntityId=u1&pageIndex=0&pageSize=50',
+    ]);
+    expect((await getElevatorById('u1')).data).toEqual(unitOf('u1', 'o1'));
+    expect((await getPropertyOwnerByOwnerId('o1')).data).toEqual(owner);
+    expect((await getPropertyOwnerContactPersonsByOwnerId('o1')).data).toEqual(people);
+    expect((await getElevatorNoteByElevatorId('u1')).data).toEqual(unitNotes);
+    expect(await getElevatorDataItemByID({ elevatorId: 'u1', dataItemId: 's1' })).toMatchObject({
+      serviceCompany: 'c1',
+      data: { s1: items.s1 },
+    });
+    expect(await getElevatorDataItemByID({ elevatorId: 'u1', dataItemId: 's2' })).toMatchObject({ data: { s2: [] } });
+    const todos = await getAllServiceOrderTasks({ serviceCompanyId: 'c1' });
+    expect(todos.map((row) => [row.id, row.assignedEmployeeId, row.data])).toEqual([['t1', 'emp-1', todo]]);
+    const attachments = await getAllAttachments({ entityId: 'u1' });
+    expect(attachments).toEqual([
+      expect.objectContaining({
+        id: 'a1',
+        size: 0,
+        createdAt: 'c',
+        updatedAt: 'l',
+        serviceCompany: 'c1',
+        data: attachment,
+      }),
+    ]);
+  });
+
+  it('copies a unit without a customer, without the customer reads', async () => {
+    serveDetails();
+    await storeElevatorDetailsLocally(unitDetails(unitOf('u2')), resources());
+    expect(testbed.backend.requests).toHaveLength(5);
+    expect(testbed.backend.requests.some((r) => r.path.startsWith('/api/propertyOwners'))).toBe(false);
+    expect((await getElevatorById('u2')).data).toEqual(unitOf('u2', 'o1'));
+  });
+
+  it('asks for the technical data with the empty text when no schemas are given', async () => {
+    serveDetails();
+    await storeElevatorDetailsLocally(unitDetails(unitOf('u1', 'o1'), null), resources());
+    expect(testbed.backend.requests.find((r) => r.path.endsWith('/dataItems'))?.url).toBe(
+      '/api/elevators/u1/dataItems?schemaId=',
+    );
+  });
+
+  it('leaves the stored to-dos and attachments as they were when their reads answer an error', async () => {
+    await addServiceCompanyTask({
+      id: 'old',
+      serviceCompany: 'c1',
+      timestamp: new Date(),
+      refEntityId: 'u1',
+      data: '{}',
+    });
+    await saveAllAttachments([
+      { id: 'old', entityId: 'u1', entityType: 'ELEVATOR', timestamp: new Date(), data: '{}' },
+    ]);
+    serveDetails((request) =>
+      request.path.endsWith('/tasks') || request.path.endsWith('/attachments')
+        ? { status: 500, body: { errorCode: 1 } }
+        : undefined,
+    );
+    await storeElevatorDetailsLocally(unitDetails(unitOf('u1', 'o1')), resources());
+    expect((await getAllServiceOrderTasks({ serviceCompanyId: 'c1' })).map((row) => row.id)).toEqual(['old']);
+    expect((await getAllAttachments({ entityId: 'u1' })).map((row) => row.id)).toEqual(['old']);
+    expect((await getElevatorById('u1')).data).toEqual(unitOf('u1', 'o1'));
+  });
+});
+
+describe('the offline prefetch of a whole day', () => {
+  it('keeps at most 15 reads in flight however many jobs and units it starts at once', async () => {
+    let open = 0;
+    let mostOpen = 0;
+    const answer = detailsBackend();
+    testbed.backend.respond(async (request) => {
+      open += 1;
+      mostOpen = Math.max(mostOpen, open);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      open -= 1;
+      return answer(request);
+    });
+
+    const jobs = Array.from({ length: 10 }, (_, i) => job(`o${i}`));
+    const units = Array.from({ length: 5 }, (_, i) => unitOf(`u${i}`, 'o1'));
+    await Promise.all([
+      ...units.map((unit) => storeElevatorDetailsLocally(unitDetails(unit), resources())),
+      ...jobs.map((serviceOrder) => storeOrderDetailsLocally({ serviceOrder, technician }, resources())),
+    ]);
+
+    expect(testbed.backend.requests).toHaveLength(4 * 10 + 7 * 5);
+    expect(mostOpen).toBe(15);
+  });
+});

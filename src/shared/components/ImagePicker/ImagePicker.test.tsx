@@ -10,7 +10,8 @@ import type { PickDeps } from '@/shared/media/pickAndUpload';
 import type { PickerResult } from '@/shared/media/PickedFile';
 import { offlineState } from '@/storage/sync/offlineAtoms';
 import { getImageBase64ByFilename, saveImageBase64 } from '@/storage/tables/imageTables';
-import { useFreshStore } from '@/storage/testing/freshStore';
+import { closeDatabaseForTests } from '@/storage/db/databaseConnection';
+import { openFreshStore } from '@/storage/testing/freshStore';
 
 import { ImagePicker } from './index';
 
@@ -20,7 +21,8 @@ jest.mock('@/shared/media/mediaFiles', () => ({ listOrCreateFolder: jest.fn() })
 
 const { listOrCreateFolder } = jest.requireMock('@/shared/media/mediaFiles') as { listOrCreateFolder: jest.Mock };
 
-useFreshStore();
+beforeEach(openFreshStore);
+afterAll(closeDatabaseForTests);
 beforeAll(() => logger.setQuiet(true));
 afterAll(() => logger.setQuiet(false));
 beforeEach(() => listOrCreateFolder.mockReset());

@@ -1,0 +1,152 @@
+import { useEffect, useRef, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { EmployeeSimpleView, UserView } from '@/api/records/UserView';
+import { ToastType } from '@/core/enums/sharedEnums';
+import { handleError } from '@/core/errors/handleError';
+import { getFullName } from '@/core/paging/userRecords';
+import { services } from '@/core/services/registry';
+import { useGlobalState } from '@/core/state/AppContext';
+import { Autocomplete, Icon, type AutocompleteHandle } from '@/shared/kit';
+import { showToast } from '@/shared/services/showToast';
+import { COLORS } from '@/shared/styles/colors';
+import { gbstyles } from '@/shared/styles/gbstyles';
+import { typography } from '@/shared/styles/typography';
+
+import { ChecklistItem } from '../ChecklistItem';
+import { Chip } from '../Chip';
+
+export type TechnicianRecord = EmployeeSimpleView | UserView;
+
+export interface TechnicianSelectorProps {
+  selectedTechnicians?: readonly TechnicianRecord[];
+  onSelect: (technician: TechnicianRecord) => void;
+  onDelete?: (technician: TechnicianRecord, position: number) => void;
+  onFocus?: (event: NativeSyntheticEvent<unknown>) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** Shown as given; "Assign to", translated, when absent. */
+  label?: string;
+  /** The search field's handle; `focus()` puts the cursor into it. */
+  ref?: Ref<AutocompleteHandle>;
+}
+
+const PAGE = { pageIndex: 0, pageSize: 50 };
+const NONE: readonly TechnicianRecord[] = [];
+
+/**
+ * Searches the company's technicians by name and shows the chosen ones as chips. It keeps only
+ * the search text and the results; the parent owns the choice.
+ */
+export function TechnicianSelector({
+  selectedTechnicians = NONE,
+  onSelect,
+  onDelete,
+  onFocus,
+  onLayout,
+  label,
+  ref,
+}: TechnicianSelectorProps) {
+  const { t } = useTranslation();
+  const { user } = useGlobalState();
+  const companyId = user?.userAccount?.serviceCompany?.id ?? '';
+  const [text, setText] = useState('');
+  const [results, setResults] = useState<TechnicianRecord[]>([]);
+
+  // Answers may overtake each other. Only the answer to the newest query counts, and a choice
+  // makes every outstanding answer stale, so results for "a" never replace those for "ab".
+  const generation = useRef(0);
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
+
+  const search = async (query: string) => {
+    const asked = ++generation.current;
+    const isCurrent = () => asked === generation.current;
+    try {
+      const result = await services.userAccountResource.queryTechnicians(companyId, { query, page: PAGE });
+      if (!isCurrent()) return;
+      if (result.value) {
+        setResults(result.value.data);
+        return;
+      }
+      showToast(ToastType.ERROR, t(handleError(result.error)));
+    } catch (error) {
+      if (isCurrent()) showToast(ToastType.ERROR, t(handleError(error)));
+    }
+  };
+
+  const changeText = (next: string) => {
+    setText(next);
+    void search(next);
+  };
+
+  const choose = (id: string) => {
+    const technician = results.find((entry) => entry.id === id);
+    generation.current += 1;
+    if (technician) onSelect(technician);
+    setText('');
+    setResults([]);
+  };
+
+  const remove = (id: string) => {
+    const position = selectedTechnicians.findIndex((entry) => entry.id === id);
+    if (position === -1) return;
+    onDelete?.({ ...selectedTechnicians[position] }, position);
+  };
+
+  const chosenIds = new Set(selectedTechnicians.map((entry) => entry.id));
+  return (
+    <View>
+      <Text style={styles.label}>{label ?? t('Assign to')}</Text>
+      <Autocomplete
+        ref={ref}
+        testID="technicianSearchInput"
+        value={text}
+        placeholder={t('Search')}
+        accessoryLeft={(props) => <Icon name="search-outline" {...props} />}
+        onChangeText={changeText}
+        onFocus={onFocus}
+        onLayout={onLayout}
+      >
+        {results.map((technician) => (
+          <View key={technician.id} style={styles.resultRow} accessibilityState={{ disabled: true }}>
+            <ChecklistItem
+              testID={`technicianResult-${technician.id}`}
+              value={technician.id}
+              checked={chosenIds.has(technician.id)}
+              label={getFullName(technician)}
+              onChange={(id) => choose(id as string)}
+            />
+          </View>
+        ))}
+      </Autocomplete>
+      {selectedTechnicians.length > 0 ? (
+        <View style={styles.chips} testID="technicianChips">
+          {selectedTechnicians.map((technician) => (
+            <Chip
+              key={technician.id}
+              testID={`technicianChip-${technician.id}`}
+              backgroundColor={COLORS.greenBlue}
+              textColor={COLORS.white}
+              style={styles.chip}
+              onDelete={() => remove(technician.id)}
+            >
+              {getFullName(technician)}
+            </Chip>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { ...gbstyles.label, fontFamily: typography.aventa.semiBold, color: COLORS.tertiary, marginBottom: 10 },
+  resultRow: { paddingHorizontal: 12, paddingVertical: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 5 },
+  chip: { paddingHorizontal: 12, marginHorizontal: 3, marginVertical: 5 },
+});

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/ApplicationProvider';
@@ -42,10 +42,23 @@ export function Popover({
   const [frame, setFrame] = useState<Frame | null>(null);
   const [content, setContent] = useState<Size | null>(null);
 
+  const measureAnchor = useCallback(() => {
+    anchorRef.current?.measureInWindow?.((x, y, width, height) =>
+      setFrame((old) =>
+        old && old.x === x && old.y === y && old.width === width && old.height === height
+          ? old
+          : { x, y, width, height },
+      ),
+    );
+  }, []);
+
   useLayoutEffect(() => {
     if (!visible) return;
-    anchorRef.current?.measureInWindow?.((x, y, width, height) => setFrame({ x, y, width, height }));
-  }, [visible, window.width, window.height]);
+    measureAnchor();
+    // Opening an overlay can move the page under it (focus, scroll); measure again once it has settled.
+    const frame = requestAnimationFrame(measureAnchor);
+    return () => cancelAnimationFrame(frame);
+  }, [visible, window.width, window.height, measureAnchor]);
 
   let position: ViewStyle = {};
   if (frame) {
@@ -83,6 +96,7 @@ export function Popover({
           onLayout={(event) => {
             const { width, height } = event.nativeEvent.layout;
             if (!content || content.width !== width || content.height !== height) setContent({ width, height });
+            measureAnchor();
           }}
         >
           {children}

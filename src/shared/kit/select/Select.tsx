@@ -96,6 +96,7 @@ export function Select({
       ) : null}
       <Popover
         visible={open}
+        testID={testID ? `${testID}-options` : undefined}
         fullWidth
         placement={placement}
         onBackdropPress={() => setOpen(false)}

@@ -1,0 +1,81 @@
+// Opens the kit gallery of the exported web build in Debian's chromium, checks that a few
+// components are drawn, opens a popover and the calendar, and keeps a screenshot.
+// Usage: npx expo export --platform web --output-dir dist && node e2e/kitGallery.e2e.js [dist]
+const { spawn } = require('node:child_process');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+
+const WEB_PORT = 8098;
+const DIST = process.argv[2] ?? 'dist';
+
+async function main() {
+  const web = spawn(process.execPath, [path.join(__dirname, '..', 'scripts', 'serveWeb.js'), DIST, String(WEB_PORT)], {
+    stdio: 'ignore',
+  });
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 420, height: 900 } });
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`http://127.0.0.1:${WEB_PORT}/?gallery`);
+    await page.getByTestId('kitGalleryScreenId').waitFor({ timeout: 15000 });
+
+    for (const id of [
+      'button-giant',
+      'galleryInput',
+      'galleryCheckBox',
+      'galleryToggle',
+      'gallerySelect',
+      'galleryCalendar',
+    ]) {
+      await page.getByTestId(id).first().waitFor({ timeout: 5000 });
+    }
+    const icons = await page.locator('[data-testid^="icon-"] path').count();
+    if (icons < 40) throw new Error(`only ${icons} outline icon paths drawn`);
+    const days = await page.locator('[data-testid^="galleryCalendar-day-"]').count();
+    if (days < 28) throw new Error(`calendar shows ${days} days`);
+
+    await page.screenshot({ path: process.env.SCREENSHOT ?? '/tmp/kit-gallery.png' });
+
+    // A select opens its options in a popover and closes on a pick.
+    await page.getByTestId('gallerySelect').click();
+    const options = page.getByTestId('gallerySelect-options');
+    await options.getByText('Travel', { exact: true }).waitFor({ timeout: 5000 });
+    await page.waitForTimeout(600); // the fade-in of the overlay
+    await page.screenshot({ path: process.env.SELECT_SCREENSHOT ?? '/tmp/kit-gallery-select.png' });
+    await options.getByText('Travel', { exact: true }).click();
+    await page.getByTestId('gallerySelect').getByText('Travel').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(600); // the closing overlay hands the focus back to the select
+
+    // The date picker opens its calendar and shows the picked day.
+    await page.getByTestId('galleryDatepicker').click();
+    await page.getByTestId('galleryDatepicker-calendar').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: process.env.DATE_SCREENSHOT ?? '/tmp/kit-gallery-date.png' });
+    await page.locator('[data-testid^="galleryDatepicker-calendar-day-"]').nth(15).click();
+    await page.getByTestId('galleryDatepicker-calendar').waitFor({ state: 'detached', timeout: 5000 });
+    const picked = await page.getByTestId('galleryDatepicker').textContent();
+    if (!/\d\d\/\d\d\/\d{4}/.test(picked ?? '')) throw new Error(`no date shown after picking: ${picked}`);
+
+    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+    console.log(`kit gallery drawn: ${icons} icon paths, ${days} calendar days, picked ${picked}`);
+  } finally {
+    await browser.close();
+    web.kill();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

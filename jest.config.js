@@ -1,5 +1,9 @@
 // Two projects: plain Node for the logic layers (real SQLite through
 // better-sqlite3, a real HTTP server on loopback), jest-expo for components.
+// The zone has to be set before the workers start: a setup file runs too late for Date.
+// Berlin, so that the daylight-saving days of the time rules are exercised.
+if (!process.env.TZ) process.env.TZ = 'Europe/Berlin';
+
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 const logicDirs = '{core,storage,api}';
 
@@ -14,7 +18,6 @@ module.exports = {
       moduleNameMapper: alias,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
       transformIgnorePatterns: ['/node_modules/(?!(uuid|react-native-geocoding)/)'],
-      setupFiles: ['<rootDir>/jest/setupLogic.ts'],
     },
     {
       displayName: 'ui',

@@ -4,6 +4,7 @@ import { recordedCrashReports, resetCrashReporter } from '@/core/crash/crashRepo
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
 import { logger } from '@/core/logging/logger';
 import { HttpClient } from '@/core/services/HttpClient';
+import { services } from '@/core/services/registry';
 import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
 import { MemoryTextStore } from '@/core/services/storage/TextStore';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
@@ -226,6 +227,20 @@ describe('syncWithBackend', () => {
       await expect(run()).rejects.toThrow('The server refused 2 offline changes.');
     });
 
+    it('reports earlier refusals also when a later answer stops the run', async () => {
+      await startTimer('o1');
+      await startTimer('o2');
+      answerByPath({
+        [timerPath('o1')]: { status: 400, body: { errorCode: 4100 } },
+        [timerPath('o2')]: { status: 503, body: {} },
+      });
+
+      await expect(run()).rejects.toThrow(SyncAnswerError);
+
+      expect(await queuedOrders()).toEqual(['o2']);
+      expect(recordedCrashReports().map((report) => report.error)).toEqual([expect.any(SyncRefusedError)]);
+    });
+
     it('treats the success answer of a DELETE as done', async () => {
       await queue('ArticleResource', 'deleteServiceOrderArticle', ['o2', 'p1']);
       answerByPath({ [deletePath]: { status: 200, body: { id: 'p1' } } });
@@ -278,6 +293,21 @@ describe('syncWithBackend', () => {
 
     expect(await queuedOrders()).toEqual(['o1', 'o2']);
     expect(sentPaths()).toEqual([timerPath('o1')]);
+  });
+
+  it('finds the resources in the app registry when none are given', async () => {
+    const baseUrl = services.httpClient.baseUrl;
+    services.httpClient.baseUrl = backend.baseUrl;
+    try {
+      await startTimer('o1');
+      await queue('ArticleResource', 'deleteServiceOrderArticle', ['o2', 'p1']);
+
+      await syncWithBackend();
+
+      expect(sentPaths()).toEqual([timerPath('o1'), '/api/serviceOrders/o2/articles/p1']);
+    } finally {
+      services.httpClient.baseUrl = baseUrl;
+    }
   });
 
   describe('runs that overlap', () => {

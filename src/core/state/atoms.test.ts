@@ -17,8 +17,11 @@ describe('global state atoms', () => {
   });
 
   it('have distinct keys', () => {
-    const keys = Object.values(atoms)
-      .filter((value): value is { debugLabel: string } => typeof value === 'object' && 'debugLabel' in value)
+    const keys = Object.values(atoms as Record<string, unknown>)
+      .filter(
+        (value): value is { debugLabel: string } =>
+          typeof value === 'object' && value !== null && 'debugLabel' in value,
+      )
       .map((atom) => atom.debugLabel);
     expect(new Set(keys).size).toBe(keys.length);
     expect(keys.length).toBeGreaterThan(15);

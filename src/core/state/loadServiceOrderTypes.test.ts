@@ -6,6 +6,7 @@ import { createStore } from 'jotai';
 import { ServiceCompanyResource } from '@/api/ServiceCompanyResource';
 import { setUpResourceTestbed } from '@/api/testing/resourceTestbed';
 import type { Session } from '@/core/session/Session';
+import type { ScriptedAnswer } from '@/testing/loopbackBackend';
 
 import { currentServiceOrderTypes, serviceOrderTypes } from './atoms';
 import { loadServiceOrderTypes } from './loadServiceOrderTypes';
@@ -21,10 +22,8 @@ const service = { id: 't2', name: 'SERVICE' };
 const oldRepair = { id: 't0', name: 'REPAIR' };
 const callout = { id: 't3', name: 'CALLOUT' };
 
-function serveTypes(current: unknown, former: unknown) {
-  testbed.backend.respond((request) =>
-    request.path.endsWith('/old') ? former : (current as { status?: number; body?: unknown }),
-  );
+function serveTypes(current: ScriptedAnswer, former: ScriptedAnswer) {
+  testbed.backend.respond((request) => (request.path.endsWith('/old') ? former : current));
 }
 
 describe('loadServiceOrderTypes', () => {

@@ -46,7 +46,10 @@ const NAMES = [
   'search',
   'settings',
   'settings-2',
+  'shake',
   'trash-2',
+  'trending-down',
+  'trending-up',
   'unlock',
 ];
 

@@ -13,7 +13,7 @@ export { Button } from './button/Button';
 export type { ButtonAppearance, ButtonProps } from './button/Button';
 export { Spinner, SPINNER_SIZES } from './spinner/Spinner';
 export type { SpinnerProps } from './spinner/Spinner';
-export { Icon, OUTLINE_ICON_NAMES } from './icon/Icon';
+export { Icon, OUTLINE_ICON_NAMES, outlineShapes } from './icon/Icon';
 export type { KitIconProps } from './icon/Icon';
 export { Input } from './input/Input';
 export type { InputHandle, InputProps } from './input/Input';

@@ -12,7 +12,7 @@ describe('Icon', () => {
     expect(svg.props.height).toBe(18);
   });
 
-  it.each(['no-such-icon', 'calendar', '', 'elevator-door-outline'])(
+  it.each(['no-such-icon', 'calendar-outline-outline', '', '-outline', 'elevator-door-outline'])(
     'draws nothing for the unknown name %j',
     (name) => {
       const { toJSON } = render(<Icon name={name} testID="icon" />);
@@ -20,9 +20,22 @@ describe('Icon', () => {
     },
   );
 
-  it('holds every outline name the screens ask for', () => {
-    for (const name of ['calendar-outline', 'clock-outline', 'close-outline', 'plus-outline', 'search-outline']) {
-      expect(OUTLINE_ICON_NAMES).toContain(name);
-    }
+  it.each([
+    'calendar-outline',
+    'clock-outline',
+    'close-outline',
+    'plus-outline',
+    'shake-outline',
+    'trending-up-outline',
+  ])('holds %s, which the screens ask for', (name) => {
+    expect(OUTLINE_ICON_NAMES).toContain(name);
+  });
+
+  it.each([
+    ['search', 'search-outline'],
+    ['eye-off', 'eye-off-outline'],
+  ])('draws %s as the outline icon %s', (short, full) => {
+    const drawn = (name: string) => JSON.stringify(render(<Icon name={name} />).toJSON());
+    expect(drawn(short)).toBe(drawn(full));
   });
 });

@@ -16,9 +16,14 @@ export interface KitIconProps {
 /** The names the outline set can draw. */
 export const OUTLINE_ICON_NAMES: readonly string[] = Object.keys(OUTLINE_ARTWORK);
 
+/** The artwork of a name; "search" and "search-outline" both name the outline search icon. */
+export function outlineShapes(name: string) {
+  return OUTLINE_ARTWORK[name] ?? (name.endsWith('-outline') ? undefined : OUTLINE_ARTWORK[`${name}-outline`]);
+}
+
 /** An outline icon, fitted into its box. A name the set does not hold draws nothing. */
 export function Icon({ name, fill = '#222B45', width = 24, height = 24, style, testID }: KitIconProps) {
-  const shapes = OUTLINE_ARTWORK[name];
+  const shapes = outlineShapes(name);
   if (!shapes) return null;
   return (
     <Svg testID={testID} width={width} height={height} viewBox="0 0 24 24" style={style}>

@@ -29,6 +29,7 @@ export function Modal({
       animationType={animationType}
       onRequestClose={onBackdropPress}
       supportedOrientations={['portrait', 'landscape']}
+      statusBarTranslucent
     >
       <View style={styles.centre} pointerEvents="box-none">
         <Pressable

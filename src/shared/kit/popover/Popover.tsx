@@ -78,6 +78,9 @@ export function Popover({
         animationType="fade"
         onRequestClose={onBackdropPress}
         supportedOrientations={['portrait', 'landscape']}
+        // Drawn over the status bar too, so window coordinates of the anchor hold inside it.
+        statusBarTranslucent
+        navigationBarTranslucent
       >
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'popoverBackdrop'}

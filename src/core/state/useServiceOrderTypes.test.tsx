@@ -1,0 +1,74 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { services } from '@/core/services/registry';
+import type { Session } from '@/core/session/Session';
+import '@/locales/translator';
+
+import { AppContextProvider } from './AppContext';
+import { currentServiceOrderTypes, serviceOrderTypes } from './atoms';
+import { useServiceOrderTypes } from './useServiceOrderTypes';
+
+const user: Session = {
+  token: 't',
+  expiredAt: '2099-01-01T00:00:00Z',
+  userAccount: { id: 'a1', username: 'ana', serviceCompany: { id: 'c1' } },
+};
+const repair = { id: 't1', name: 'REPAIR' };
+const callout = { id: 't3', name: 'CALLOUT' };
+
+function setUp(signedIn: Session | undefined) {
+  const store = createStore();
+  store.set(serviceOrderTypes, { types: [repair, callout], loading: false });
+  store.set(currentServiceOrderTypes, { types: [repair], loading: false });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <AppContextProvider user={signedIn} setUser={() => undefined}>
+        {children}
+      </AppContextProvider>
+    </Provider>
+  );
+  return { store, wrapper };
+}
+
+describe('useServiceOrderTypes', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['told not to fetch', user, { shouldNotFetch: true }],
+    ['nobody is signed in', undefined, undefined],
+  ])('only reads the atoms when %s', async (_case, signedIn, options) => {
+    const read = jest.spyOn(services.serviceCompanyResource, 'getServiceOrderTypes');
+    const { wrapper } = setUp(signedIn);
+
+    const { result } = renderHook(() => useServiceOrderTypes(options), { wrapper });
+    await act(async () => {
+      expect(await result.current.refetch()).toBeUndefined();
+    });
+
+    expect(result.current).toMatchObject({
+      loading: false,
+      serviceOrderTypes: [repair, callout],
+      currentServiceOrderTypes: [repair],
+    });
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('loads the signed-in company’s types when mounted', async () => {
+    const current = jest
+      .spyOn(services.serviceCompanyResource, 'getServiceOrderTypes')
+      .mockResolvedValue({ value: [callout], error: null });
+    jest
+      .spyOn(services.serviceCompanyResource, 'getOldServiceOrderTypes')
+      .mockResolvedValue({ value: [], error: null });
+    const { wrapper } = setUp(user);
+
+    const { result } = renderHook(() => useServiceOrderTypes(), { wrapper });
+    await act(async () => undefined);
+
+    expect(current).toHaveBeenCalledWith('c1');
+    expect(result.current.serviceOrderTypes).toEqual([callout]);
+    expect(result.current.currentServiceOrderTypes).toEqual([callout]);
+  });
+});

@@ -1,5 +1,6 @@
-import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import { readFileSize } from './mediaFiles';
 
 export interface ResizedImage {
   uri: string;
@@ -31,11 +32,11 @@ export const expoImageResizer: ImageResizer = {
         format: SaveFormat.JPEG,
         compress: Math.min(1, Math.max(0, quality / 100)),
       });
-      const file = new File(saved.uri);
+      const size = await readFileSize(saved.uri);
       return {
         uri: saved.uri,
         name: lastPathPart(saved.uri),
-        size: file.size,
+        size,
         width: saved.width,
         height: saved.height,
       };

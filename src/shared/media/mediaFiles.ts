@@ -1,7 +1,7 @@
 import { Directory, File } from 'expo-file-system';
 
 /** Bytes of a local file; 0 when it cannot be read. */
-export function readFileSize(uri: string): number {
+export async function readFileSize(uri: string): Promise<number> {
   try {
     return new File(uri).size ?? 0;
   } catch {

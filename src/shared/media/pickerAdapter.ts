@@ -22,25 +22,25 @@ function lastPathPart(uri: string): string {
   return decodeURIComponent(clean.slice(clean.lastIndexOf('/') + 1));
 }
 
-function sizeOf(reported: number | null | undefined, uri: string): number {
+async function sizeOf(reported: number | null | undefined, uri: string): Promise<number> {
   if (typeof reported === 'number' && reported >= 0) return reported;
   return readFileSize(uri);
 }
 
-function fromImagePickerAsset(asset: ExpoImagePicker.ImagePickerAsset): PickedAsset {
+async function fromImagePickerAsset(asset: ExpoImagePicker.ImagePickerAsset): Promise<PickedAsset> {
   return {
     uri: asset.uri,
     fileName: asset.fileName || lastPathPart(asset.uri),
-    fileSize: sizeOf(asset.fileSize, asset.uri),
+    fileSize: await sizeOf(asset.fileSize, asset.uri),
     type: asset.mimeType || 'image/jpeg',
     width: asset.width,
     height: asset.height,
   };
 }
 
-function fromImagePickerResult(result: ExpoImagePicker.ImagePickerResult): PickResponse {
+async function fromImagePickerResult(result: ExpoImagePicker.ImagePickerResult): Promise<PickResponse> {
   if (result.canceled) return { didCancel: true };
-  return { assets: result.assets.map(fromImagePickerAsset) };
+  return { assets: await Promise.all(result.assets.map(fromImagePickerAsset)) };
 }
 
 async function failed(source: string, error: unknown): Promise<PickResponse> {
@@ -56,7 +56,7 @@ export async function launchImageLibrary({ allowMultiple }: PickOptions): Promis
       allowsMultipleSelection: allowMultiple,
       selectionLimit: allowMultiple ? 0 : 1,
     });
-    return fromImagePickerResult(result);
+    return await fromImagePickerResult(result);
   } catch (error) {
     return failed('photo library', error);
   }
@@ -67,7 +67,7 @@ export async function launchCamera(): Promise<PickResponse> {
     const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return { errorCode: 'permission' };
     const result = await ExpoImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1 });
-    return fromImagePickerResult(result);
+    return await fromImagePickerResult(result);
   } catch (error) {
     return failed('camera', error);
   }
@@ -82,14 +82,15 @@ export async function pickDocuments({ allowMultiple }: PickOptions): Promise<Pic
       copyToCacheDirectory: true,
     });
     if (result.canceled || result.assets.length === 0) return { didCancel: true };
-    return {
-      assets: result.assets.map((document) => ({
+    const assets = await Promise.all(
+      result.assets.map(async (document) => ({
         uri: document.uri,
         fileName: document.name || lastPathPart(document.uri),
-        fileSize: sizeOf(document.size, document.uri),
+        fileSize: await sizeOf(document.size, document.uri),
         type: document.mimeType || 'application/octet-stream',
       })),
-    };
+    );
+    return { assets };
   } catch (error) {
     return failed('document picker', error);
   }

@@ -59,12 +59,8 @@ export const lightTheme: KitTheme = {
 
 /** Deeply partial theme values that an app lays over the light theme. */
 export type ThemeOverrides = {
-  [K in keyof KitTheme]?: KitTheme[K] extends Record<string, unknown>
-    ? {
-        [L in keyof KitTheme[K]]?: KitTheme[K][L] extends Record<string, unknown>
-          ? Partial<KitTheme[K][L]>
-          : KitTheme[K][L];
-      }
+  [K in keyof KitTheme]?: KitTheme[K] extends object
+    ? { [L in keyof KitTheme[K]]?: KitTheme[K][L] extends object ? Partial<KitTheme[K][L]> : KitTheme[K][L] }
     : KitTheme[K];
 };
 

@@ -7,6 +7,10 @@ import { jobVisualsSection } from './sections/jobVisualsSection';
 import { outlineIconsSection } from './sections/outlineIconsSection';
 import { overlaysSection } from './sections/overlaysSection';
 import { selectionSection } from './sections/selectionSection';
+import { sharedFeedbackSection } from './sections/sharedFeedbackSection';
+import { sharedInputsSection } from './sections/sharedInputsSection';
+import { sharedOverlaysSection } from './sections/sharedOverlaysSection';
+import { sharedRowsSection } from './sections/sharedRowsSection';
 import { textSection } from './sections/textSection';
 
 /** The gallery's sections in order. Add a section file under sections/ and append it here. */
@@ -20,4 +24,8 @@ export const gallerySections: GallerySection[] = [
   outlineIconsSection,
   appIconsSection,
   jobVisualsSection,
+  sharedFeedbackSection,
+  sharedRowsSection,
+  sharedOverlaysSection,
+  sharedInputsSection,
 ];

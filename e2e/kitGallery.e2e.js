@@ -29,6 +29,14 @@ async function main() {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`http://127.0.0.1:${WEB_PORT}/?gallery`);
     await page.getByTestId('kitGalleryScreenId').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(600);
+    // Some samples open an overlay when first drawn (tooltips do): tap their backdrops away first.
+    for (let round = 0; round < 10; round++) {
+      const backdrops = page.locator('[aria-label="Close"]');
+      if ((await backdrops.count()) === 0) break;
+      await backdrops.last().click({ position: { x: 2, y: 2 } });
+      await page.waitForTimeout(400);
+    }
 
     for (const id of [
       'button-giant',

@@ -1,21 +1,14 @@
-import { logger } from '@/core/logging/logger';
 import { HttpClient } from '@/core/services/HttpClient';
 import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
 import { MemoryTextStore } from '@/core/services/storage/TextStore';
-import { LoopbackBackend } from '@/testing/loopbackBackend';
+import { useLoopbackBackend } from '@/testing/useLoopbackBackend';
 
 import { SessionResource } from './SessionResource';
 
-let backend: LoopbackBackend;
+const backend = useLoopbackBackend();
 let resource: SessionResource;
 let storage: KeyValueStorageService;
-beforeAll(async () => {
-  logger.setQuiet(true);
-  backend = await LoopbackBackend.start();
-});
-afterAll(() => backend.stop());
 beforeEach(() => {
-  backend.reset();
   storage = new KeyValueStorageService(new MemoryTextStore(), new MemoryTextStore());
   resource = new SessionResource(new HttpClient({ baseUrl: backend.baseUrl, storage: () => storage }));
 });

@@ -58,7 +58,8 @@ export class LoopbackBackend {
     await new Promise<void>((resolve) => server.close(() => resolve()));
   }
 
-  private listen(): Promise<void> {
+  /** Opens the server on a free port and sets `baseUrl`; `start()` does this for a new backend. */
+  listen(): Promise<void> {
     this.server = http.createServer((req, res) => {
       const chunks: Buffer[] = [];
       req.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -1,21 +1,17 @@
 import { services } from '@/core/services/registry';
 import { ServiceOrderResource } from '@/api/ServiceOrderResource';
 import { clientFor } from '@/api/testing/offlineTestBed';
-import { logger } from '@/core/logging/logger';
-import { LoopbackBackend, type ReceivedRequest } from '@/testing/loopbackBackend';
+import { type ReceivedRequest } from '@/testing/loopbackBackend';
+import { useLoopbackBackend } from '@/testing/useLoopbackBackend';
 
 import { loadAllPagesInBatch } from './batchLoad';
 
-let backend: LoopbackBackend;
+const backend = useLoopbackBackend();
 let resource: ServiceOrderResource;
 
-beforeAll(async () => {
-  logger.setQuiet(true);
-  backend = await LoopbackBackend.start();
+beforeAll(() => {
   resource = new ServiceOrderResource(clientFor(backend.baseUrl));
 });
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
 
 const pageOf = (request: ReceivedRequest) => ({
   index: Number(request.query.get('pageIndex')),

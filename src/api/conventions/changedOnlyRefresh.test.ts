@@ -1,8 +1,8 @@
 import { clientFor } from '@/api/testing/offlineTestBed';
 import type { HttpClient } from '@/core/services/HttpClient';
 import type { PagedResource } from '@/core/paging/PagedResource';
-import { logger } from '@/core/logging/logger';
-import { LoopbackBackend, type ReceivedRequest } from '@/testing/loopbackBackend';
+import { type ReceivedRequest } from '@/testing/loopbackBackend';
+import { useLoopbackBackend } from '@/testing/useLoopbackBackend';
 
 import { loadChangedOnly } from './changedOnlyRefresh';
 
@@ -11,16 +11,12 @@ interface Item {
   version: number;
 }
 
-let backend: LoopbackBackend;
+const backend = useLoopbackBackend();
 let client: HttpClient;
 
-beforeAll(async () => {
-  logger.setQuiet(true);
-  backend = await LoopbackBackend.start();
+beforeAll(() => {
   client = clientFor(backend.baseUrl);
 });
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
 
 /** Serves `items` (already newest change first) page by page; `failPage` answers 500. */
 function serve(items: Item[], failPage?: number) {

@@ -1,19 +1,13 @@
 import type { UserView } from '@/api/records/UserView';
-import { logger } from '@/core/logging/logger';
 import type { Session } from '@/core/session/Session';
-import { closedPortUrl, LoopbackBackend, type ReceivedRequest } from '@/testing/loopbackBackend';
+import { closedPortUrl, type ReceivedRequest } from '@/testing/loopbackBackend';
+import { useLoopbackBackend } from '@/testing/useLoopbackBackend';
 
 import { getMinsBeforeNextOrder } from './getMinsBeforeNextOrder';
 import { checkShiftEnded } from './shiftEnd';
 import { fakeClockAt, loopbackClient, loopbackServiceOrderResource } from './testing/loopbackResources';
 
-let backend: LoopbackBackend;
-beforeAll(async () => {
-  logger.setQuiet(true);
-  backend = await LoopbackBackend.start();
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const backend = useLoopbackBackend();
 afterEach(() => jest.useRealTimers());
 
 const technician: UserView = {

@@ -1,17 +1,11 @@
-import { logger } from '@/core/logging/logger';
 import { iso } from '@/core/time/testTimes';
-import { closedPortUrl, LoopbackBackend } from '@/testing/loopbackBackend';
+import { closedPortUrl } from '@/testing/loopbackBackend';
+import { useLoopbackBackend } from '@/testing/useLoopbackBackend';
 
 import { mapTechnicianAvailability, technicianAvailability } from './technicianAvailability';
 import { loopbackClient, loopbackUserAccountResource } from './testing/loopbackResources';
 
-let backend: LoopbackBackend;
-beforeAll(async () => {
-  logger.setQuiet(true);
-  backend = await LoopbackBackend.start();
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const backend = useLoopbackBackend();
 
 const interval = (start: string, end: string) => ({ start: `2024-05-10T${start}:00`, end: `2024-05-10T${end}:00` });
 

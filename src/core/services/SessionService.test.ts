@@ -1,6 +1,5 @@
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
-import { logger } from '@/core/logging/logger';
-import { LoopbackBackend } from '@/testing/loopbackBackend';
+import { useLoopbackBackend } from '@/testing/useLoopbackBackend';
 
 import { AnalyticsService } from './AnalyticsService';
 import { createServices, initServices } from './registry';
@@ -15,13 +14,7 @@ const sessionAnswer = (token: string, expiredAt = '2030-01-01T00:00:00Z') => ({
   userAccount: account,
 });
 
-let backend: LoopbackBackend;
-beforeAll(async () => {
-  logger.setQuiet(true);
-  backend = await LoopbackBackend.start();
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const backend = useLoopbackBackend();
 
 function makeRegistry() {
   const plain = new MemoryTextStore();

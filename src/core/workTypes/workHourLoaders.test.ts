@@ -1,12 +1,12 @@
 import type { UserActivity } from '@/api/records/PeopleAndTimeViews';
-import { logger } from '@/core/logging/logger';
 import {
   loopbackClient,
   loopbackServiceOrderResource,
   loopbackUserAccountResource,
 } from '@/core/scheduling/testing/loopbackResources';
 import { local } from '@/core/time/testTimes';
-import { closedPortUrl, LoopbackBackend } from '@/testing/loopbackBackend';
+import { closedPortUrl } from '@/testing/loopbackBackend';
+import { useLoopbackBackend } from '@/testing/useLoopbackBackend';
 
 import {
   FetchDataList,
@@ -16,13 +16,7 @@ import {
   groupUserActivityByDate,
 } from './workHourLoaders';
 
-let backend: LoopbackBackend;
-beforeAll(async () => {
-  logger.setQuiet(true);
-  backend = await LoopbackBackend.start();
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const backend = useLoopbackBackend();
 
 const user = { userAccount: { id: 'account 1' } };
 const at = (day: number, time: string) => `2024-05-${String(day).padStart(2, '0')}T${time}:00`;

@@ -1,39 +1,23 @@
 import { services } from '@/core/services/registry';
 import {
-  clearKeyValues,
-  clientFor,
   NOW,
   queuedCalls,
   setOfflineSwitch,
   storeOrder,
   TECHNICIAN_ID,
+  useResourceOnlineAndOffline,
 } from '@/api/testing/offlineTestBed';
-import { logger } from '@/core/logging/logger';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { saveAllAttachments } from '@/storage/tables/attachmentTables';
 import { getServiceOrderChecklistByOrder, saveServiceOrderChecklist } from '@/storage/tables/checklistTables';
 import { addServiceCompanyTask } from '@/storage/tables/taskTables';
 import { saveElevatorDataSchemas } from '@/storage/tables/technicalDataTables';
-import { useFreshStore } from '@/storage/testing/freshStore';
-import { closedPortUrl, LoopbackBackend } from '@/testing/loopbackBackend';
 
 import { ServiceCompanyResource } from './ServiceCompanyResource';
 
-let backend: LoopbackBackend;
-let online: ServiceCompanyResource;
-let offline: ServiceCompanyResource;
-
-useFreshStore();
-beforeAll(async () => {
-  logger.setQuiet(true);
-  backend = await LoopbackBackend.start();
-  online = new ServiceCompanyResource(clientFor(backend.baseUrl));
-  offline = new ServiceCompanyResource(clientFor(await closedPortUrl()));
-});
-afterAll(() => backend.stop());
+const resource = useResourceOnlineAndOffline((client) => new ServiceCompanyResource(client));
+const { backend } = resource;
 beforeEach(async () => {
-  backend.reset();
-  await clearKeyValues();
   await setOfflineSwitch(true);
 });
 
@@ -54,9 +38,11 @@ describe('cached reads', () => {
       page: { pageIndex: 0, pageSize: 40 },
     };
     backend.respond({ body: page });
-    await online.getServiceCompanyChecklistTemplates('c1', { query: '', pageIndex: 0, pageSize: 40 });
+    await resource.online.getServiceCompanyChecklistTemplates('c1', { query: '', pageIndex: 0, pageSize: 40 });
     expect(backend.requests[0].url).toBe('/api/serviceCompanies/c1/checkLists?query=&pageIndex=0&pageSize=40');
-    await expect(offline.getServiceCompanyChecklistTemplates('c1', { pageIndex: 0, pageSize: 40 })).resolves.toEqual({
+    await expect(
+      resource.offline.getServiceCompanyChecklistTemplates('c1', { pageIndex: 0, pageSize: 40 }),
+    ).resolves.toEqual({
       value: page,
       error: '',
     });
@@ -65,13 +51,16 @@ describe('cached reads', () => {
   it('keeps the checklists of a job and answers them offline', async () => {
     const checklists = [{ checkListId: 'cl-1', technicianId: TECHNICIAN_ID }];
     backend.respond({ body: checklists });
-    await online.getServiceOrderChecklists('job-1');
+    await resource.online.getServiceOrderChecklists('job-1');
     expect(backend.requests[0].path).toBe('/api/serviceOrders/job-1/checkLists');
-    await expect(offline.getServiceOrderChecklists('job-1')).resolves.toEqual({ value: checklists, error: '' });
+    await expect(resource.offline.getServiceOrderChecklists('job-1')).resolves.toEqual({
+      value: checklists,
+      error: '',
+    });
   });
 
   it('answers an empty list offline for a job without stored checklists', async () => {
-    await expect(offline.getServiceOrderChecklists('job-1')).resolves.toEqual({ value: [], error: '' });
+    await expect(resource.offline.getServiceOrderChecklists('job-1')).resolves.toEqual({ value: [], error: '' });
   });
 
   it.each([
@@ -79,13 +68,19 @@ describe('cached reads', () => {
     ['getOldServiceOrderTypes', '/api/serviceCompanies/c1/serviceOrderTypes/old'],
   ] as const)('%s keeps the job types; an error answer stores nothing', async (method, path) => {
     backend.respond({ status: 500, body: { errorCode: 1, message: 'down' } });
-    await expect(online[method]('c1')).resolves.toEqual({ value: null, error: { errorCode: 1, message: 'down' } });
-    await expect(offline[method]('c1')).rejects.toThrow('Network request failed');
+    await expect(resource.online[method]('c1')).resolves.toEqual({
+      value: null,
+      error: { errorCode: 1, message: 'down' },
+    });
+    await expect(resource.offline[method]('c1')).rejects.toThrow('Network request failed');
 
     backend.respond({ body: [{ name: 'Repair', priority: 1 }] });
-    await online[method]('c1');
+    await resource.online[method]('c1');
     expect(backend.requests.map((request) => request.path)).toEqual([path, path]);
-    await expect(offline[method]('c1')).resolves.toEqual({ value: [{ name: 'Repair', priority: 1 }], error: '' });
+    await expect(resource.offline[method]('c1')).resolves.toEqual({
+      value: [{ name: 'Repair', priority: 1 }],
+      error: '',
+    });
   });
 });
 
@@ -103,7 +98,7 @@ describe('store reads', () => {
       attachment('new', 'unit-1', '2024-06-02T08:00:00.000Z'),
       attachment('elsewhere', 'unit-2', '2024-06-02T08:00:00.000Z'),
     ]);
-    const answer = await offline.queryAttachments('c1', { entityId: 'unit-1', entityType: ['ELEVATOR'] });
+    const answer = await resource.offline.queryAttachments('c1', { entityId: 'unit-1', entityType: ['ELEVATOR'] });
     expect(answer).toEqual({
       value: { data: [{ id: 'new' }, { id: 'old' }], total: 2, page: { pageIndex: 0, pageSize: 50 } },
       error: '',
@@ -112,9 +107,13 @@ describe('store reads', () => {
 
   it('sends the attachment query with one pair per entity type and stores nothing', async () => {
     backend.respond({ body: { data: [{ id: 'a' }], total: 1 } });
-    await online.queryAttachments('c1', { entityId: 'unit-1', entityType: ['ELEVATOR', 'PROPERTY'], pageIndex: 0 });
+    await resource.online.queryAttachments('c1', {
+      entityId: 'unit-1',
+      entityType: ['ELEVATOR', 'PROPERTY'],
+      pageIndex: 0,
+    });
     expect(backend.requests[0].query.getAll('entityType')).toEqual(['ELEVATOR', 'PROPERTY']);
-    await expect(offline.queryAttachments('c1', { entityId: 'unit-1' })).resolves.toMatchObject({
+    await expect(resource.offline.queryAttachments('c1', { entityId: 'unit-1' })).resolves.toMatchObject({
       value: { data: [], total: 0 },
     });
   });
@@ -134,7 +133,7 @@ describe('store reads', () => {
     await task('t2', 'unit-1');
     await task('t3', 'unit-2');
     await task('t4', 'unit-1', 'c2');
-    const answer = await offline.getCompanyTasks('c1', { refEntityType: 'ELEVATOR', refEntityId: 'unit-1' });
+    const answer = await resource.offline.getCompanyTasks('c1', { refEntityType: 'ELEVATOR', refEntityId: 'unit-1' });
     expect(answer.value?.data.map((todo) => todo.id).sort()).toEqual(['t1', 't2']);
     expect(answer.value?.page).toEqual({ pageIndex: 0, pageSize: 2 });
   });
@@ -142,14 +141,14 @@ describe('store reads', () => {
   it('answers the stored schema page offline', async () => {
     const page = { data: [{ id: 's1', name: 'Drive' }], total: 1 };
     await saveElevatorDataSchemas({ serviceCompany: 'c1', timestamp: NOW, data: jsonToBlob(page) });
-    await expect(offline.getElevatorDataSchemas('c1', { pageIndex: 0, pageSize: 50 })).resolves.toEqual({
+    await expect(resource.offline.getElevatorDataSchemas('c1', { pageIndex: 0, pageSize: 50 })).resolves.toEqual({
       value: page,
       error: '',
     });
   });
 
   it('fails offline with the network message for a unit never stored', async () => {
-    await expect(offline.getElevator('unit-1')).rejects.toThrow('Network request failed');
+    await expect(resource.offline.getElevator('unit-1')).rejects.toThrow('Network request failed');
   });
 });
 
@@ -161,7 +160,7 @@ describe('uploadServiceCompanyChecklistAnswer', () => {
   ];
 
   it('sends the job in the path, the checklist as checkListId and the technician as query keys', async () => {
-    await online.uploadServiceCompanyChecklistAnswer(ids, answers);
+    await resource.online.uploadServiceCompanyChecklistAnswer(ids, answers);
     const [request] = backend.requests;
     expect(request).toMatchObject({ method: 'PUT', path: '/api/serviceOrders/job-1/checkList/answers', json: answers });
     expect([...request.query.entries()]).toEqual([
@@ -179,7 +178,7 @@ describe('uploadServiceCompanyChecklistAnswer', () => {
     };
     await saveServiceOrderChecklist({ serviceOrder: 'job-1', timestamp: NOW, data: jsonToBlob([entry]) });
 
-    await expect(offline.uploadServiceCompanyChecklistAnswer(ids, answers)).resolves.toEqual({
+    await expect(resource.offline.uploadServiceCompanyChecklistAnswer(ids, answers)).resolves.toEqual({
       error: '',
       value: null,
     });
@@ -194,7 +193,7 @@ describe('uploadServiceCompanyChecklistAnswer', () => {
   });
 
   it('rejects a replay that finds no network and queues nothing', async () => {
-    await expect(offline.uploadServiceCompanyChecklistAnswer(ids, answers, replayMarker)).rejects.toThrow(
+    await expect(resource.offline.uploadServiceCompanyChecklistAnswer(ids, answers, replayMarker)).rejects.toThrow(
       'Network request failed',
     );
     expect(await queuedCalls()).toEqual([]);
@@ -203,7 +202,7 @@ describe('uploadServiceCompanyChecklistAnswer', () => {
 
 describe('plain calls', () => {
   it('sends the company both in the path and as a query key of the booked service times', async () => {
-    await online.queryServiceCompanyEmployee({
+    await resource.online.queryServiceCompanyEmployee({
       serviceCompanyId: 'c1',
       pageIndex: 0,
       pageSize: 20,
@@ -220,9 +219,9 @@ describe('plain calls', () => {
   });
 
   it.each([
-    ['getEventTypes', () => offline.getEventTypes('c1')],
-    ['getServiceCompanyContactPersons', () => offline.getServiceCompanyContactPersons('c1', {})],
-    ['queryServiceCompanyEmployee', () => offline.queryServiceCompanyEmployee({ serviceCompanyId: 'c1' })],
+    ['getEventTypes', () => resource.offline.getEventTypes('c1')],
+    ['getServiceCompanyContactPersons', () => resource.offline.getServiceCompanyContactPersons('c1', {})],
+    ['queryServiceCompanyEmployee', () => resource.offline.queryServiceCompanyEmployee({ serviceCompanyId: 'c1' })],
   ])('%s passes the network failure on, even with the switch on', async (_method, send) => {
     await expect(send()).rejects.toThrow('Network request failed');
     expect(await queuedCalls()).toEqual([]);

@@ -1,7 +1,5 @@
 import { services } from '@/core/services/registry';
 import {
-  clearKeyValues,
-  clientFor,
   NOW,
   queuedCalls,
   setOfflineSwitch,
@@ -9,36 +7,22 @@ import {
   storeTechnician,
   storeTimer,
   TECHNICIAN_ID,
+  useResourceOnlineAndOffline,
 } from '@/api/testing/offlineTestBed';
 import { recordedCrashReports, resetCrashReporter } from '@/core/crash/crashReporter.node';
-import { logger } from '@/core/logging/logger';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { executeSql } from '@/storage/db/databaseConnection';
 import { saveImageBase64 } from '@/storage/tables/imageTables';
 import { getServiceOrderReportByOrder, saveServiceOrderReport } from '@/storage/tables/serviceOrderReportTables';
 import { getServiceOrderById } from '@/storage/tables/serviceOrderTables';
 import { getServiceOrderTimerByOrderAndTechnician } from '@/storage/tables/serviceOrderTimerTables';
-import { useFreshStore } from '@/storage/testing/freshStore';
-import { closedPortUrl, LoopbackBackend } from '@/testing/loopbackBackend';
 
 import { ServiceOrderResource } from './ServiceOrderResource';
 
-let backend: LoopbackBackend;
-let online: ServiceOrderResource;
-let offline: ServiceOrderResource;
-
-useFreshStore();
-beforeAll(async () => {
-  logger.setQuiet(true);
-  backend = await LoopbackBackend.start();
-  online = new ServiceOrderResource(clientFor(backend.baseUrl));
-  offline = new ServiceOrderResource(clientFor(await closedPortUrl()));
-});
-afterAll(() => backend.stop());
+const resource = useResourceOnlineAndOffline((client) => new ServiceOrderResource(client));
+const { backend } = resource;
 beforeEach(async () => {
-  backend.reset();
   resetCrashReporter();
-  await clearKeyValues();
   await storeTechnician();
 });
 
@@ -62,7 +46,10 @@ describe('the offline decision of a queued write (updateServiceOrderReport)', ()
   it('queues the call and applies it locally while offline with the switch on', async () => {
     await setOfflineSwitch(true);
     await storeOrder(job);
-    await expect(offline.updateServiceOrderReport(ids, body)).resolves.toEqual({ error: '', value: { value: 'ok' } });
+    await expect(resource.offline.updateServiceOrderReport(ids, body)).resolves.toEqual({
+      error: '',
+      value: { value: 'ok' },
+    });
     expect(await queuedCalls()).toEqual([
       { apiClass: 'ServiceOrderResource', apiName: 'updateServiceOrderReport', args: [ids, body] },
     ]);
@@ -75,20 +62,22 @@ describe('the offline decision of a queued write (updateServiceOrderReport)', ()
   it('rejects a replay that finds no network and queues nothing', async () => {
     await setOfflineSwitch(true);
     await storeOrder(job);
-    await expect(offline.updateServiceOrderReport(ids, body, replayMarker)).rejects.toThrow('Network request failed');
+    await expect(resource.offline.updateServiceOrderReport(ids, body, replayMarker)).rejects.toThrow(
+      'Network request failed',
+    );
     expect(await queuedCalls()).toEqual([]);
   });
 
   it('rejects and queues nothing with the switch off', async () => {
     await setOfflineSwitch(false);
-    await expect(offline.updateServiceOrderReport(ids, body)).rejects.toThrow('Network request failed');
+    await expect(resource.offline.updateServiceOrderReport(ids, body)).rejects.toThrow('Network request failed');
     expect(await queuedCalls()).toEqual([]);
   });
 
   it('answers an error answer as an error record and queues nothing', async () => {
     await setOfflineSwitch(true);
     backend.respond({ status: 500, body: { errorCode: 9, message: 'down' } });
-    await expect(online.updateServiceOrderReport(ids, body)).resolves.toEqual({
+    await expect(resource.online.updateServiceOrderReport(ids, body)).resolves.toEqual({
       value: null,
       error: { errorCode: 9, message: 'down' },
     });
@@ -102,7 +91,7 @@ describe('the offline decision of a queued write (updateServiceOrderReport)', ()
 
   it('keeps the action queued when the local change fails', async () => {
     await setOfflineSwitch(true);
-    await expect(offline.updateServiceOrderReport(ids, body)).rejects.toThrow(/ServiceOrders/);
+    await expect(resource.offline.updateServiceOrderReport(ids, body)).rejects.toThrow(/ServiceOrders/);
     expect(await queuedCalls()).toHaveLength(1);
   });
 });
@@ -113,28 +102,33 @@ describe('every queued write', () => {
   const change = { startTime: T, endTime: T, technicianIds: [TECHNICIAN_ID] };
 
   it.each([
-    ['updateServiceOrderReport', () => offline.updateServiceOrderReport(ids, body), [ids, body], { value: 'ok' }],
+    [
+      'updateServiceOrderReport',
+      () => resource.offline.updateServiceOrderReport(ids, body),
+      [ids, body],
+      { value: 'ok' },
+    ],
     [
       'completeServiceOrderReport',
-      () => offline.completeServiceOrderReport('job-1', body),
+      () => resource.offline.completeServiceOrderReport('job-1', body),
       ['job-1', body],
       { value: 'ok' },
     ],
-    ['updateServiceOrder', () => offline.updateServiceOrder(change, 'job-1'), [change, 'job-1'], null],
+    ['updateServiceOrder', () => resource.offline.updateServiceOrder(change, 'job-1'), [change, 'job-1'], null],
     [
       'completeServiceOrderChecklist',
-      () => offline.completeServiceOrderChecklist('job-1', checklist),
+      () => resource.offline.completeServiceOrderChecklist('job-1', checklist),
       ['job-1', checklist],
       null,
     ],
     [
       'associateChecklistToServiceOrder',
-      () => offline.associateChecklistToServiceOrder('job-1', checklist),
+      () => resource.offline.associateChecklistToServiceOrder('job-1', checklist),
       ['job-1', checklist],
       null,
     ],
-    ['startTimer', () => offline.startTimer('job-1'), ['job-1', null, null], null],
-    ['stopTimer', () => offline.stopTimer('job-1', 'WORK', T), ['job-1', 'WORK', T, null], null],
+    ['startTimer', () => resource.offline.startTimer('job-1'), ['job-1', null, null], null],
+    ['stopTimer', () => resource.offline.stopTimer('job-1', 'WORK', T), ['job-1', 'WORK', T, null], null],
   ])('%s queues its own argument list once and answers as the server would', async (apiName, send, args, value) => {
     await setOfflineSwitch(true);
     await storeOrder({ ...job, serviceCompany: { id: 'c1' } });
@@ -148,7 +142,7 @@ describe('updateServiceOrder', () => {
   it('throws the error body of an error answer, also with the switch on, and queues nothing', async () => {
     await setOfflineSwitch(true);
     backend.respond({ status: 400, body: { errorCode: 3005, message: 'Job already started' } });
-    await expect(online.updateServiceOrder({ description: 'x' }, 'job-1')).rejects.toEqual({
+    await expect(resource.online.updateServiceOrder({ description: 'x' }, 'job-1')).rejects.toEqual({
       errorCode: 3005,
       message: 'Job already started',
     });
@@ -159,7 +153,7 @@ describe('updateServiceOrder', () => {
     await setOfflineSwitch(true);
     await storeOrder(job);
     const choice = { checkListId: 'cl-1', checkList: { id: 'cl-1', name: 'Yearly' } };
-    await expect(offline.updateServiceOrder(choice, 'job-1')).resolves.toEqual({ error: '', value: null });
+    await expect(resource.offline.updateServiceOrder(choice, 'job-1')).resolves.toEqual({ error: '', value: null });
     expect((await queuedCalls())[0].args).toEqual([choice, 'job-1']);
     const stored = (await getServiceOrderById<{ additionalInfo: unknown }>('job-1')).data;
     expect(stored.additionalInfo).toEqual({ checkListInfo: { checkListId: 'cl-1' } });
@@ -170,11 +164,11 @@ describe('cached reads', () => {
   it('keeps a copy of the job under its own id and answers it offline', async () => {
     await setOfflineSwitch(true);
     backend.respond({ body: { id: 'job-1', status: 'SCHEDULED' } });
-    await expect(online.getServiceOrder('job-1')).resolves.toEqual({
+    await expect(resource.online.getServiceOrder('job-1')).resolves.toEqual({
       value: { id: 'job-1', status: 'SCHEDULED' },
       error: null,
     });
-    await expect(offline.getServiceOrder('job-1')).resolves.toEqual({
+    await expect(resource.offline.getServiceOrder('job-1')).resolves.toEqual({
       value: { id: 'job-1', status: 'SCHEDULED' },
       error: '',
     });
@@ -183,22 +177,22 @@ describe('cached reads', () => {
   it('stores nothing of an error answer', async () => {
     await setOfflineSwitch(true);
     backend.respond({ status: 404, body: { errorCode: 4, message: 'gone' } });
-    await expect(online.getServiceOrder('job-1')).resolves.toEqual({
+    await expect(resource.online.getServiceOrder('job-1')).resolves.toEqual({
       value: null,
       error: { errorCode: 4, message: 'gone' },
     });
-    await expect(offline.getServiceOrder('job-1')).rejects.toThrow(/No row in ServiceOrders/);
+    await expect(resource.offline.getServiceOrder('job-1')).rejects.toThrow(/No row in ServiceOrders/);
   });
 
   it('throws the network failure offline with the switch off', async () => {
     await storeOrder(job);
-    await expect(offline.getServiceOrder('job-1')).rejects.toThrow('Network request failed');
+    await expect(resource.offline.getServiceOrder('job-1')).rejects.toThrow('Network request failed');
   });
 
   it('answers the backend value when keeping the copy fails, and reports the failure', async () => {
     await executeSql('DROP TABLE ServiceOrders');
     backend.respond({ body: { id: 'job-1' } });
-    await expect(online.getServiceOrder('job-1')).resolves.toEqual({ value: { id: 'job-1' }, error: null });
+    await expect(resource.online.getServiceOrder('job-1')).resolves.toEqual({ value: { id: 'job-1' }, error: null });
     expect(recordedCrashReports()).toHaveLength(1);
     expect(String(recordedCrashReports()[0].error)).toMatch(/ServiceOrders/);
   });
@@ -206,13 +200,13 @@ describe('cached reads', () => {
   it('keeps the timer per job and technician and answers the technician’s own offline', async () => {
     await setOfflineSwitch(true);
     backend.respond({ body: { WORK: { timeRecords: [], totalMinutes: 3 } } });
-    await online.getTimer('job-1', 'emp-2');
+    await resource.online.getTimer('job-1', 'emp-2');
     expect(backend.requests[0].url).toBe('/api/serviceOrders/job-1/timer?technicianId=emp-2');
     expect((await getServiceOrderTimerByOrderAndTechnician('job-1', 'emp-2')).data).toEqual({
       WORK: { timeRecords: [], totalMinutes: 3 },
     });
     await storeTimer('job-1', 'emp-3', { WORK: { totalMinutes: 9 } });
-    await expect(offline.getTimer('job-1', 'emp-2')).resolves.toEqual({
+    await expect(resource.offline.getTimer('job-1', 'emp-2')).resolves.toEqual({
       value: { WORK: { timeRecords: [], totalMinutes: 3 } },
       error: '',
     });
@@ -221,7 +215,7 @@ describe('cached reads', () => {
   it('answers the stored report list offline', async () => {
     await setOfflineSwitch(true);
     await saveServiceOrderReport({ serviceOrder: 'job-1', timestamp: NOW, data: jsonToBlob([{ id: 'r' }]) });
-    await expect(offline.getServiceOrderReport('job-1')).resolves.toEqual({ value: [{ id: 'r' }], error: '' });
+    await expect(resource.offline.getServiceOrderReport('job-1')).resolves.toEqual({ value: [{ id: 'r' }], error: '' });
   });
 });
 
@@ -230,7 +224,7 @@ describe('queryTechnicianScheduledServiceOrders', () => {
   const dayEnd = new Date(2024, 5, 3, 23, 59, 59);
 
   it('sends one status pair per status and the page as numbers', async () => {
-    await online.queryTechnicianScheduledServiceOrders('c1', '', 'emp-1', ['SCHEDULED'], day, dayEnd, {
+    await resource.online.queryTechnicianScheduledServiceOrders('c1', '', 'emp-1', ['SCHEDULED'], day, dayEnd, {
       pageIndex: 0,
       pageSize: 50,
     });
@@ -242,7 +236,7 @@ describe('queryTechnicianScheduledServiceOrders', () => {
   });
 
   it('sends no status pair for an empty status list', async () => {
-    await online.queryTechnicianScheduledServiceOrders('c1', '', 'emp-1', [], day, dayEnd, {
+    await resource.online.queryTechnicianScheduledServiceOrders('c1', '', 'emp-1', [], day, dayEnd, {
       pageIndex: 0,
       pageSize: 50,
     });
@@ -260,7 +254,7 @@ describe('queryTechnicianScheduledServiceOrders', () => {
     await storeOrder({ id: 'yesterday', status: 'SCHEDULED', schedules: [visit(new Date(2024, 5, 2, 9))] });
     await storeOrder({ id: 'other', status: 'SCHEDULED', schedules: [visit(new Date(2024, 5, 3, 9), 'emp-9')] });
     await storeOrder({ id: 'unplanned', status: 'SCHEDULED', schedules: [] });
-    const answer = await offline.queryTechnicianScheduledServiceOrders('c1', '', 'emp-1', [], day, dayEnd, {
+    const answer = await resource.offline.queryTechnicianScheduledServiceOrders('c1', '', 'emp-1', [], day, dayEnd, {
       pageIndex: 2,
       pageSize: 20,
     });
@@ -272,28 +266,33 @@ describe('queryTechnicianScheduledServiceOrders', () => {
 
 describe('timer requests', () => {
   it.each([
-    ['start without type and time', () => online.startTimer('job-1'), '/api/serviceOrders/job-1/startTimer', ''],
+    [
+      'start without type and time',
+      () => resource.online.startTimer('job-1'),
+      '/api/serviceOrders/job-1/startTimer',
+      '',
+    ],
     [
       'start of travel',
-      () => online.startTimer('job-1', 'DRIVE', NOW),
+      () => resource.online.startTimer('job-1', 'DRIVE', NOW),
       '/api/serviceOrders/job-1/startTimer',
       `type=DRIVE&time=${encodeURIComponent(NOW)}`,
     ],
     [
       'replayed start stored without a time',
-      () => online.startTimer('job-1', 'WORK', null, replayMarker),
+      () => resource.online.startTimer('job-1', 'WORK', null, replayMarker),
       '/api/serviceOrders/job-1/startTimer',
       'type=WORK',
     ],
     [
       'pause',
-      () => online.stopTimer('job-1', 'WORK', NOW, { newStatus: 'PAUSED' }),
+      () => resource.online.stopTimer('job-1', 'WORK', NOW, { newStatus: 'PAUSED' }),
       '/api/serviceOrders/job-1/stopTimer',
       `type=WORK&time=${encodeURIComponent(NOW)}&status=PAUSED`,
     ],
     [
       'stop with an empty new status',
-      () => online.stopTimer('job-1', 'WORK', NOW, { newStatus: '' }),
+      () => resource.online.stopTimer('job-1', 'WORK', NOW, { newStatus: '' }),
       '/api/serviceOrders/job-1/stopTimer',
       `type=WORK&time=${encodeURIComponent(NOW)}`,
     ],
@@ -310,7 +309,7 @@ describe('timer requests', () => {
     await storeTimer('job-1', TECHNICIAN_ID, {
       WORK: { timeRecords: [{ startTime: NOW, endTime: NOW }], totalMinutes: 0 },
     });
-    await expect(offline.startTimer('job-1', 'WORK')).resolves.toEqual({ error: '', value: null });
+    await expect(resource.offline.startTimer('job-1', 'WORK')).resolves.toEqual({ error: '', value: null });
     expect((await queuedCalls())[0]).toEqual({
       apiClass: 'ServiceOrderResource',
       apiName: 'startTimer',
@@ -322,7 +321,7 @@ describe('timer requests', () => {
     await setOfflineSwitch(true);
     await storeOrder(job);
     await storeTimer('job-1', TECHNICIAN_ID, { WORK: { timeRecords: [{ startTime: NOW }], totalMinutes: 0 } });
-    await offline.stopTimer('job-1', 'WORK', '2024-06-03T08:10:00.000Z', { newStatus: 'PAUSED' });
+    await resource.offline.stopTimer('job-1', 'WORK', '2024-06-03T08:10:00.000Z', { newStatus: 'PAUSED' });
     expect((await queuedCalls())[0].args).toEqual([
       'job-1',
       'WORK',
@@ -341,7 +340,7 @@ describe('signed media URLs', () => {
 
   it('queues an upload offline (true in third place when files are given) and fails all the same', async () => {
     await setOfflineSwitch(true);
-    await expect(offline.getUploadSignedUrl(['a.png'], 'c1', false, [picture])).rejects.toThrow(
+    await expect(resource.offline.getUploadSignedUrl(['a.png'], 'c1', false, [picture])).rejects.toThrow(
       'Network request failed',
     );
     expect(await queuedCalls()).toEqual([
@@ -355,7 +354,7 @@ describe('signed media URLs', () => {
         ? { body: { 'a.png': `${backend.baseUrl}/bucket/a.png?sig=1` } }
         : { status: 200, raw: '' },
     );
-    const answer = await online.getUploadSignedUrl(['a.png'], 'c1', true, [picture], replayMarker);
+    const answer = await resource.online.getUploadSignedUrl(['a.png'], 'c1', true, [picture], replayMarker);
     expect(answer.value).toEqual({ 'a.png': `${backend.baseUrl}/bucket/a.png?sig=1` });
     const put = backend.requests[1];
     expect(put).toMatchObject({ method: 'PUT', url: '/bucket/a.png?sig=1', body: 'PNGDATA' });
@@ -371,7 +370,7 @@ describe('signed media URLs', () => {
       return { status: 200, raw: '' };
     });
     const file = { type: 'image/jpeg', blob: { size: 8 }, endpoint: `${backend.baseUrl}/local/a.jpg` };
-    await online.getUploadSignedUrl(['a.jpg'], 'c1', true, [file]);
+    await resource.online.getUploadSignedUrl(['a.jpg'], 'c1', true, [file]);
     expect(backend.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
       'GET /api/media/signedUrl/upload',
       'GET /local/a.jpg',
@@ -388,7 +387,9 @@ describe('signed media URLs', () => {
         ? { body: { 'a.png': `${backend.baseUrl}/bucket/a.png` } }
         : { status: 500, raw: 'no' },
     );
-    await expect(online.getUploadSignedUrl(['a.png'], 'c1', true, [picture], replayMarker)).rejects.toMatchObject({
+    await expect(
+      resource.online.getUploadSignedUrl(['a.png'], 'c1', true, [picture], replayMarker),
+    ).rejects.toMatchObject({
       status: 500,
     });
     expect(await queuedCalls()).toEqual([]);
@@ -396,7 +397,7 @@ describe('signed media URLs', () => {
 
   it('fails an upload whose signed-URL request is answered with an error', async () => {
     backend.respond({ status: 500, body: { errorCode: 1 } });
-    await expect(online.getUploadSignedUrl(['a.png'], 'c1', true, [picture], replayMarker)).rejects.toThrow(
+    await expect(resource.online.getUploadSignedUrl(['a.png'], 'c1', true, [picture], replayMarker)).rejects.toThrow(
       'No signed URL',
     );
   });
@@ -410,11 +411,11 @@ describe('signed media URLs', () => {
       serviceOrder: 'job-1',
     });
     const joined = `${encodeURIComponent('pic 1.png')}&file=${encodeURIComponent('pic&2.png')}`;
-    await expect(offline.getDownloadSignedUrl(joined, 'c1')).resolves.toEqual({
+    await expect(resource.offline.getDownloadSignedUrl(joined, 'c1')).resolves.toEqual({
       value: { 'pic 1.png': 'data:image/png;base64,AAA', 'pic&2.png': undefined },
       error: '',
     });
-    await online.getDownloadSignedUrl(joined, 'c1');
+    await resource.online.getDownloadSignedUrl(joined, 'c1');
     expect(backend.requests[0].query.getAll('file')).toEqual(['pic 1.png', 'pic&2.png']);
     expect(backend.requests[0].url).toContain('file=pic%201.png&file=pic%262.png');
   });
@@ -422,8 +423,8 @@ describe('signed media URLs', () => {
 
 describe('plain calls', () => {
   it('sends the same request to confirm an appointment and to mark it complete', async () => {
-    await online.confirmAppointment('job 1');
-    await online.markAppointmentComplete('job 1');
+    await resource.online.confirmAppointment('job 1');
+    await resource.online.markAppointmentComplete('job 1');
     expect(backend.requests.map((request) => [request.method, request.url])).toEqual([
       ['PUT', '/api/serviceOrders/job%201/appointment'],
       ['PUT', '/api/serviceOrders/job%201/appointment'],
@@ -431,7 +432,7 @@ describe('plain calls', () => {
   });
 
   it('sends only the company and the page of an appointment query', async () => {
-    await online.queryAppointments({ serviceCompanyId: 'c1', page: { pageIndex: 2, pageSize: 20 } });
+    await resource.online.queryAppointments({ serviceCompanyId: 'c1', page: { pageIndex: 2, pageSize: 20 } });
     expect(backend.requests[0].url).toBe(
       '/api/serviceOrders/appointmentConfirmationRequiredOrders?serviceCompanyId=c1&pageIndex=2&pageSize=20',
     );
@@ -439,7 +440,7 @@ describe('plain calls', () => {
 
   it('passes the network failure of a plain call on, even with the switch on', async () => {
     await setOfflineSwitch(true);
-    await expect(offline.cancelServiceOrder('job-1')).rejects.toThrow('Network request failed');
+    await expect(resource.offline.cancelServiceOrder('job-1')).rejects.toThrow('Network request failed');
     expect(await queuedCalls()).toEqual([]);
   });
 });

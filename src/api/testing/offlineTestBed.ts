@@ -6,6 +6,9 @@ import { HttpClient } from '@/core/services/HttpClient';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { saveServiceOrder } from '@/storage/tables/serviceOrderTables';
 import { saveServiceOrderTimer } from '@/storage/tables/serviceOrderTimerTables';
+import { useFreshStore } from '@/storage/testing/freshStore';
+import { closedPortUrl, type LoopbackBackend } from '@/testing/loopbackBackend';
+import { useLoopbackBackend } from '@/testing/useLoopbackBackend';
 
 export { queuedCalls, setOfflineSwitch } from './resourceTestbed';
 
@@ -22,6 +25,30 @@ export function storeTechnician(employeeId = TECHNICIAN_ID): Promise<void> {
     userAccount: { id: `account-of-${employeeId}`, username: employeeId },
     userData: { employeeId },
   });
+}
+
+export interface OnlineAndOffline<R> {
+  backend: LoopbackBackend;
+  /** Over the loopback backend. */
+  online: R;
+  /** Over a closed port: every request fails with "Network request failed". */
+  offline: R;
+}
+
+/**
+ * For one test file: the loopback backend, a fresh store and no stored key values for each test, and
+ * the resource that `make` builds twice, over the backend and over a closed port (set before the
+ * first test).
+ */
+export function useResourceOnlineAndOffline<R>(make: (client: HttpClient) => R): OnlineAndOffline<R> {
+  const resource = { backend: useLoopbackBackend() } as OnlineAndOffline<R>;
+  useFreshStore();
+  beforeAll(async () => {
+    resource.online = make(clientFor(resource.backend.baseUrl));
+    resource.offline = make(clientFor(await closedPortUrl()));
+  });
+  beforeEach(clearKeyValues);
+  return resource;
 }
 
 export async function clearKeyValues(): Promise<void> {

@@ -1,5 +1,5 @@
 import type { UserView } from '@/api/records/UserView';
-import type { Session } from '@/core/session/Session';
+import { signedInSession } from '@/core/session/testing/signedInSession';
 import { closedPortUrl, type ReceivedRequest } from '@/testing/loopbackBackend';
 import { useLoopbackBackend } from '@/testing/useLoopbackBackend';
 
@@ -15,11 +15,7 @@ const technician: UserView = {
   userAccount: { id: 'account-1', username: 'tech' },
   userData: { employeeId: 'emp-1', workingHours: [{ fromTime: '08:00', toTime: '17:00' }] },
 };
-const session: Session = {
-  token: 't',
-  expiredAt: '2030-01-01T00:00:00Z',
-  userAccount: { id: 'account-1', username: 'tech', serviceCompany: { id: 'company-1' } },
-};
+const session = signedInSession;
 
 const at = (hours: number, minutes: number, seconds = 0) => new Date(2024, 4, 10, hours, minutes, seconds);
 const local = (hours: number, minutes: number) =>
@@ -52,7 +48,7 @@ describe('getMinsBeforeNextOrder', () => {
     expect(path).toBe('/api/technicians/emp-1/scheduledServiceOrders');
     expect(query.getAll('status')).toEqual(['SCHEDULED']);
     expect(Object.fromEntries(query)).toMatchObject({
-      serviceCompanyId: 'company-1',
+      serviceCompanyId: 'c1',
       query: '',
       start: '2024-05-10T00:00:00',
       end: '2024-05-10T10:00:00',

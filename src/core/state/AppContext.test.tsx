@@ -2,11 +2,11 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { Session } from '@/core/session/Session';
+import { signedInSession } from '@/core/session/testing/signedInSession';
 
 import { AppContextProvider, useAppContext, useGlobalState } from './AppContext';
 
-const session: Session = { token: 't', expiredAt: '2099-01-01T00:00:00Z', userAccount: { id: 'a1', username: 'ana' } };
+const session = signedInSession;
 
 function WhoIsSignedIn() {
   const { user, setUser } = useGlobalState();

@@ -5,18 +5,14 @@ import { createStore } from 'jotai';
 
 import { ServiceCompanyResource } from '@/api/ServiceCompanyResource';
 import { setUpResourceTestbed } from '@/api/testing/resourceTestbed';
-import type { Session } from '@/core/session/Session';
+import { signedInSession } from '@/core/session/testing/signedInSession';
 import type { ScriptedAnswer } from '@/testing/loopbackBackend';
 
 import { currentServiceOrderTypes, serviceOrderTypes } from './atoms';
 import { loadServiceOrderTypes } from './loadServiceOrderTypes';
 
 const testbed = setUpResourceTestbed();
-const user: Session = {
-  token: 't',
-  expiredAt: '2099-01-01T00:00:00.000Z',
-  userAccount: { id: 'a1', username: 'ana', serviceCompany: { id: 'c1' } },
-};
+const user = signedInSession;
 const repair = { id: 't1', name: 'REPAIR' };
 const service = { id: 't2', name: 'SERVICE' };
 const oldRepair = { id: 't0', name: 'REPAIR' };

@@ -4,17 +4,14 @@ import type { ReactNode } from 'react';
 
 import { services } from '@/core/services/registry';
 import type { Session } from '@/core/session/Session';
+import { signedInSession } from '@/core/session/testing/signedInSession';
 import '@/locales/translator';
 
 import { AppContextProvider } from './AppContext';
 import { currentServiceOrderTypes, serviceOrderTypes } from './atoms';
 import { useServiceOrderTypes } from './useServiceOrderTypes';
 
-const user: Session = {
-  token: 't',
-  expiredAt: '2099-01-01T00:00:00Z',
-  userAccount: { id: 'a1', username: 'ana', serviceCompany: { id: 'c1' } },
-};
+const user = signedInSession;
 const repair = { id: 't1', name: 'REPAIR' };
 const callout = { id: 't3', name: 'CALLOUT' };
 

@@ -4,6 +4,7 @@ import { buttonsSection } from './sections/buttonsSection';
 import { datesSection } from './sections/datesSection';
 import { formControlsSection } from './sections/formControlsSection';
 import { jobVisualsSection } from './sections/jobVisualsSection';
+import { mediaSection } from './sections/mediaSection';
 import { outlineIconsSection } from './sections/outlineIconsSection';
 import { overlaysSection } from './sections/overlaysSection';
 import { selectionSection } from './sections/selectionSection';
@@ -28,4 +29,5 @@ export const gallerySections: GallerySection[] = [
   sharedRowsSection,
   sharedOverlaysSection,
   sharedInputsSection,
+  mediaSection,
 ];

@@ -1,4 +1,5 @@
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
+import { shortenFileNameInImages } from '@/core/files/pictureNames';
 import { logger } from '@/core/logging/logger';
 import { blobToJson } from '@/storage/blob/blobCodec';
 import { getAllApiActions } from '@/storage/queue/apiActions';
@@ -273,6 +274,34 @@ describe('pickAndUpload', () => {
     const reported = JSON.stringify(captureException.mock.calls.map(([error]) => (error as Error).message));
     expect(reported).not.toContain('secret-signature');
     expect(h.toasts.join(' ')).not.toContain('secret-signature');
+  });
+});
+
+describe('dated display names', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: new Date(2024, 0, 31, 10, 0),
+      doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'queueMicrotask'],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [2, ['P20240131 (2).jpg', 'P20240131 (3).heic', 'P20240131 (4).png']],
+    [0, ['P20240131.jpg', 'P20240131 (1).heic', 'P20240131 (2).png']],
+  ])('numbers the pictures from %i and keeps their file names', async (start, descriptions) => {
+    const h = harness(
+      { assets: [asset('a.jpg'), asset('b.heic', { type: 'image/heic' }), asset('c')] },
+      { shortenNames: shortenFileNameInImages },
+    );
+    await pickAndUpload(
+      { ...h.settings, path: 'X/Y', shouldShortenFileName: true, imageCountWithTodayDate: start },
+      h.deps,
+    );
+
+    const assets = finalAssets(h.seen) as { fileName: string; description: string }[];
+    expect(assets.map((entry) => entry.description)).toEqual(descriptions);
+    expect(assets.map((entry) => entry.fileName)).toEqual(['X/Y/a.jpg', 'X/Y/b.heic', 'X/Y/c']);
   });
 });
 

@@ -1,13 +1,12 @@
 import type { CommentView } from '@/api/records/NoteViews';
-import type { RecordMeta } from '@/api/records/RecordMeta';
 import { CommentStatus } from '@/core/enums/commentEnums';
 import { nowTimestamp } from '@/storage/dates';
-import { newUuid } from '@/storage/newUuid';
 import { API_CLASSES } from '@/storage/offline/apiClasses';
-import { createOfflineMeta, offlineAnswer, type OfflineAnswer, queueApiAction } from '@/storage/offline/offlineRecords';
+import { offlineAnswer, type OfflineAnswer, queueApiAction } from '@/storage/offline/offlineRecords';
 import { getStoredTechnician } from '@/storage/offline/storedTechnician';
 import { addComment, updateCommentByCommentId } from '@/storage/tables/commentTables';
 
+import { newOfflineRecord } from './newOfflineRecord';
 import { requireCreator } from './offlineCreator';
 import { isRecord } from './records';
 
@@ -30,12 +29,8 @@ export async function addCommentOffline(body: JobNoteBody): Promise<OfflineAnswe
   await queueApiAction(API_CLASS, 'createComment', [body]);
   const creator = requireCreator(technician);
   const given: JobNoteBody = isRecord(body) ? body : {};
-  // Fields of the body win, so a body that carries its own id or meta keeps them.
   const note: CommentView = {
-    id: newUuid(),
-    meta: createOfflineMeta(creator) as RecordMeta,
-    status: CommentStatus.DEFAULT,
-    ...given,
+    ...newOfflineRecord(creator, CommentStatus.DEFAULT, given),
     subject: given.subject ?? '',
     content: given.content ?? '',
   };

@@ -1,11 +1,9 @@
 import type { TaskView } from '@/api/records/NoteViews';
-import type { RecordMeta } from '@/api/records/RecordMeta';
 import { TaskAssignmentType, TaskRefEntityType, TaskStatus } from '@/core/enums/taskEnums';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { nowTimestamp } from '@/storage/dates';
-import { newUuid } from '@/storage/newUuid';
 import { API_CLASSES } from '@/storage/offline/apiClasses';
-import { createOfflineMeta, offlineAnswer, type OfflineAnswer, queueApiAction } from '@/storage/offline/offlineRecords';
+import { offlineAnswer, type OfflineAnswer, queueApiAction } from '@/storage/offline/offlineRecords';
 import { getStoredTechnician } from '@/storage/offline/storedTechnician';
 import { saveApiAction } from '@/storage/queue/apiActions';
 import { getElevatorById } from '@/storage/tables/elevatorTables';
@@ -15,6 +13,7 @@ import {
   updateServiceCompanyTasksById,
 } from '@/storage/tables/taskTables';
 
+import { newOfflineRecord } from './newOfflineRecord';
 import { requireCreator } from './offlineCreator';
 import { isRecord } from './records';
 
@@ -42,10 +41,7 @@ export async function addTaskOffline(body: TaskRequest): Promise<OfflineAnswer<s
   const refEntity =
     ref?.id && ref.type === TaskRefEntityType.ELEVATOR ? (await getElevatorById(ref.id)).data : undefined;
   const task: TaskView = {
-    id: newUuid(),
-    meta: createOfflineMeta(creator) as RecordMeta,
-    status: TaskStatus.TO_DO,
-    ...given,
+    ...newOfflineRecord(creator, TaskStatus.TO_DO, given),
     name: given.name ?? '',
     description: given.description ?? '',
     externalId: '',

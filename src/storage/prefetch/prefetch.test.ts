@@ -77,6 +77,18 @@ const people = { data: [{ id: 'cp1' }], total: 1 };
 const unitNotes = { data: [{ id: 'un1', content: 'x' }], total: 1 };
 const items = { s1: [{ name: 'speed', value: '1' }], s2: [] };
 
+/** A to-do and an attachment of unit u1, both stored under the id "old" before the prefetch. */
+async function storeOldTodoAndAttachment() {
+  await addServiceCompanyTask({
+    id: 'old',
+    serviceCompany: 'c1',
+    timestamp: new Date(),
+    refEntityId: 'u1',
+    data: '{}',
+  });
+  await saveAllAttachments([{ id: 'old', entityId: 'u1', entityType: 'ELEVATOR', timestamp: new Date(), data: '{}' }]);
+}
+
 /** Answers each read of the prefetch; `override` answers first where it gives an answer. */
 function detailsBackend(override: (request: ReceivedRequest) => ScriptedAnswer | undefined = () => undefined) {
   return (request: ReceivedRequest): ScriptedAnswer => {
@@ -167,16 +179,7 @@ describe('storeOrderDetailsLocally', () => {
 
 describe('storeElevatorDetailsLocally', () => {
   it('stores the unit, its customer and contact persons, notes, technical data, to-dos and attachments', async () => {
-    await addServiceCompanyTask({
-      id: 'old',
-      serviceCompany: 'c1',
-      timestamp: new Date(),
-      refEntityId: 'u1',
-      data: '{}',
-    });
-    await saveAllAttachments([
-      { id: 'old', entityId: 'u1', entityType: 'ELEVATOR', timestamp: new Date(), data: '{}' },
-    ]);
+    await storeOldTodoAndAttachment();
     serveDetails();
 
     await storeElevatorDetailsLocally(unitDetails(unitOf('u1', 'o1')), resources());
@@ -231,16 +234,7 @@ describe('storeElevatorDetailsLocally', () => {
   });
 
   it('leaves the stored to-dos and attachments as they were when their reads answer an error', async () => {
-    await addServiceCompanyTask({
-      id: 'old',
-      serviceCompany: 'c1',
-      timestamp: new Date(),
-      refEntityId: 'u1',
-      data: '{}',
-    });
-    await saveAllAttachments([
-      { id: 'old', entityId: 'u1', entityType: 'ELEVATOR', timestamp: new Date(), data: '{}' },
-    ]);
+    await storeOldTodoAndAttachment();
     serveDetails((request) =>
       request.path.endsWith('/tasks') || request.path.endsWith('/attachments')
         ? { status: 500, body: { errorCode: 1 } }

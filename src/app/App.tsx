@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { SafeAreaView, StyleSheet } from 'react-native';
 
 import { initServices, services } from '@/core/services/registry';
+import { OverlayHosts } from '@/shared/hosts/OverlayHosts';
 
 import { galleryRequested } from './gallery/galleryRequested';
 import { KitGalleryRoot } from './gallery/KitGalleryRoot';
@@ -21,6 +22,7 @@ export function App() {
   return (
     <SafeAreaView style={styles.root}>
       <BareSignInScreen sessionService={services.sessionService} />
+      <OverlayHosts />
       <StatusBar style="auto" />
     </SafeAreaView>
   );

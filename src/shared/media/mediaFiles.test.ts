@@ -1,4 +1,4 @@
-import { copyFileCreatingFolders, listOrCreateFolder, readDataUrlFromImageData } from './mediaFiles';
+import { copyFileCreatingFolders, listOrCreateFolder } from './mediaFiles';
 
 // A small in-memory file system in the shape of expo-file-system's File and Directory.
 const mockDisk = { folders: new Set<string>(), files: new Map<string, string>() };
@@ -36,11 +36,6 @@ jest.mock('expo-file-system', () => {
       if (content === undefined) throw new Error('no file');
       mockDisk.files.set(target.uri, content);
     }
-    async base64() {
-      const content = mockDisk.files.get(this.uri);
-      if (content === undefined) throw new Error('no file');
-      return btoa(content);
-    }
   }
   return { Directory, File };
 });
@@ -74,15 +69,5 @@ describe('copyFileCreatingFolders', () => {
 
   it('fails when the source is gone', async () => {
     await expect(copyFileCreatingFolders('/picked/gone.jpg', '/cache/gone.jpg')).rejects.toThrow('no file');
-  });
-});
-
-describe('readDataUrlFromImageData', () => {
-  it('reads the file as base64 behind a data URL header of its type', async () => {
-    mockDisk.files.set('/picked/p.png', 'png bytes');
-    await expect(readDataUrlFromImageData({ endpoint: '/picked/p.png', type: 'image/png' })).resolves.toEqual({
-      base64: btoa('png bytes'),
-      dataUrl: `data:image/png;base64,${btoa('png bytes')}`,
-    });
   });
 });

@@ -9,28 +9,6 @@ export async function readFileSize(uri: string): Promise<number> {
   }
 }
 
-/** A local file's content as bytes, read through fetch as the upload sends it. */
-export async function getBlobFromURI(uri: string): Promise<Blob> {
-  const response = await fetch(uri);
-  return response.blob();
-}
-
-export interface DataUrlRead {
-  base64: string;
-  dataUrl: string;
-}
-
-export async function readDataUrlFromImageData({
-  endpoint,
-  type,
-}: {
-  endpoint: string;
-  type: string;
-}): Promise<DataUrlRead> {
-  const base64 = await new File(endpoint).base64();
-  return { base64, dataUrl: `data:${type};base64,${base64}` };
-}
-
 /**
  * The folder's files as a map from name to path, or undefined when the folder was missing; a
  * missing folder (and its parents) is created.

@@ -13,33 +13,6 @@ export async function readFileSize(uri: string): Promise<number> {
   }
 }
 
-export function getBlobFromURI(uri: string): Promise<Blob> {
-  return readBlob(uri);
-}
-
-export interface DataUrlRead {
-  base64: string;
-  dataUrl: string;
-}
-
-export async function readDataUrlFromImageData({
-  endpoint,
-  type,
-}: {
-  endpoint: string;
-  type: string;
-}): Promise<DataUrlRead> {
-  const blob = await readBlob(endpoint);
-  const read = await new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
-    reader.readAsDataURL(blob);
-  });
-  const base64 = read.slice(read.indexOf(',') + 1);
-  return { base64, dataUrl: `data:${type};base64,${base64}` };
-}
-
 /** No cache folder in a browser: nothing to list. */
 export function listOrCreateFolder(_path: string): Record<string, string> | undefined {
   return undefined;

@@ -1,11 +1,12 @@
 import { ToastType } from '@/core/enums/sharedEnums';
+import { getBlobFromURI, readDataUrlFromImageData } from '@/core/files/fileUtils';
 import { shortenFileNameInImages } from '@/core/files/pictureNames';
 import { services } from '@/core/services/registry';
 import { translator } from '@/locales/translator';
 import { showToast } from '@/shared/services/showToast';
 import { saveImageBase64 } from '@/storage/tables/imageTables';
 
-import { copyFileCreatingFolders, getBlobFromURI, readDataUrlFromImageData } from './mediaFiles';
+import { copyFileCreatingFolders } from './mediaFiles';
 import type { PickDeps } from './pickAndUpload';
 import { launchCamera, launchImageLibrary, pickDocuments } from './pickerAdapter';
 import { putToSignedUrl } from './putToSignedUrl';

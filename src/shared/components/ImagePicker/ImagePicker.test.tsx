@@ -18,6 +18,8 @@ import { ImagePicker } from './index';
 jest.mock('@/storage/db/openSqlDriver', () => jest.requireActual('@/storage/db/openSqlDriver.node'));
 jest.mock('@/storage/newUuid', () => jest.requireActual('@/storage/newUuid.node'));
 jest.mock('@/shared/media/mediaFiles', () => ({ listOrCreateFolder: jest.fn() }));
+// Every test hands in its own platform; the app's pulls in native modules that Jest lacks.
+jest.mock('@/shared/media/pickerServices', () => ({ pickerServices: {} }));
 
 const { listOrCreateFolder } = jest.requireMock('@/shared/media/mediaFiles') as { listOrCreateFolder: jest.Mock };
 

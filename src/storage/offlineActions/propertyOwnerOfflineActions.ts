@@ -13,9 +13,7 @@ import {
   updatePropertyOwnerContactPersonsByOwnerId,
 } from '@/storage/tables/propertyOwnerTables';
 
-import { isRecord, type JsonRecord, listOf } from './records';
-
-const asRecord = (value: unknown): JsonRecord => (isRecord(value) ? value : {});
+import { asRecord, type JsonRecord, listOf } from './records';
 
 /** Lays the update over the stored customer (queued by the resource). */
 export async function updatePropertyOwnerOffline(ownerId: string, body: JsonRecord): Promise<OfflineAnswer<null>> {

@@ -10,7 +10,7 @@ import { offlineAnswer, type OfflineAnswer, queueApiAction } from '@/storage/off
 import { getElevatorById, updateElevatorByElevatorId } from '@/storage/tables/elevatorTables';
 import { getElevatorDataItemByID, saveElevatorDataItems } from '@/storage/tables/technicalDataTables';
 
-import { isRecord, type JsonRecord } from './records';
+import { asRecord, isRecord, type JsonRecord } from './records';
 
 export interface DataItemIds {
   elevatorId: string;
@@ -21,8 +21,6 @@ export interface DataItemsBody {
   items?: { name?: string; value?: unknown; [key: string]: unknown }[];
   [key: string]: unknown;
 }
-
-const asRecord = (value: unknown): JsonRecord => (isRecord(value) ? value : {});
 
 /** Lays the unit edit over the stored unit, its descriptive fields going into `additionalInfo` (queued by the resource). */
 export async function updateElevatorOffline(body: JsonRecord, unitId: string): Promise<OfflineAnswer<null>> {

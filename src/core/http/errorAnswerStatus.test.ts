@@ -47,6 +47,30 @@ describe('errorAnswerStatus', () => {
     expect(errorAnswerStatus(await client.delete('/api/x'))).toBeUndefined();
   });
 
+  it.each([
+    ['an empty 503', 'put', { status: 503, raw: '' }],
+    ['an HTML 502 from a proxy', 'post', { status: 502, raw: '<html>Bad gateway</html>' }],
+    ['an empty 404', 'get', { status: 404, raw: '' }],
+    ['an empty 404 to a DELETE', 'delete', { status: 404, raw: '' }],
+    ['a 400 in plain text to a DELETE', 'delete', { status: 400, raw: 'Bad request' }],
+  ] as const)('is on the decoding error thrown for %s', async (_case, method, answer) => {
+    backend.respond(answer);
+
+    const failure = await client[method]('/api/x', {}).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(SyntaxError);
+    expect(errorAnswerStatus(failure)).toBe(answer.status);
+  });
+
+  it.each(['get', 'delete'] as const)('is absent on the decoding error of a success answer to %s', async (method) => {
+    backend.respond({ status: 200, raw: '<html>' });
+
+    const failure = await client[method]('/api/x').catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(SyntaxError);
+    expect(errorAnswerStatus(failure)).toBeUndefined();
+  });
+
   it('is absent for values that are no objects', () => {
     expect(errorAnswerStatus(null)).toBeUndefined();
     expect(errorAnswerStatus('text')).toBeUndefined();

@@ -32,6 +32,20 @@ function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
 }
 
+/**
+ * The answer body decoded as JSON. A body that does not decode fails the call; for an error
+ * answer the thrown error keeps the status, so that the replay can still tell a refusal.
+ */
+async function decodeBody(response: Response): Promise<any> {
+  const text = await response.text();
+  try {
+    return JSON.parse(text);
+  } catch (failure) {
+    if (!isSuccess(response.status)) recordErrorStatus(failure, response.status);
+    throw failure;
+  }
+}
+
 /** The one door to the REST backend. */
 export class HttpClient {
   baseUrl: string;
@@ -120,7 +134,7 @@ export class HttpClient {
     }
     if (response.status === 401) this.detach(this.handle401Response());
     this.detach(this.storeExpiredToken(response));
-    const answer = JSON.parse(await response.text()) as T;
+    const answer = (await decodeBody(response)) as T;
     if (!isSuccess(response.status)) recordErrorStatus(answer, response.status);
     return answer;
   }
@@ -152,7 +166,7 @@ export class HttpClient {
       });
       if (response.status === 401) this.detach(this.handle401Response());
       if (!isSuccess(response.status)) {
-        const error = JSON.parse(await response.text());
+        const error = await decodeBody(response);
         const result: ApiResult<T> = { value: null, error };
         recordErrorStatus(result, response.status);
         recordErrorStatus(error, response.status);
@@ -160,7 +174,7 @@ export class HttpClient {
       }
       const isSessionCall = method === 'POST' && (path.includes('/logout') || path.includes('/login'));
       if (!isSessionCall) this.detach(this.storeExpiredToken(response));
-      return { value: JSON.parse(await response.text()) as T, error: null };
+      return { value: (await decodeBody(response)) as T, error: null };
     } catch (error) {
       this.logFailure(method, path, error);
       throw error;

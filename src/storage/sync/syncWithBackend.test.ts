@@ -211,6 +211,60 @@ describe('syncWithBackend', () => {
       expect(recordedCrashReports().map((report) => report.error)).toEqual([failure]);
     });
 
+    describe('whose body is not JSON', () => {
+      it.each([
+        ['timer', 503, ''],
+        ['timer', 502, '<html>Bad gateway</html>'],
+        ['timer', 401, ''],
+        ['timer', 429, 'Too many requests'],
+        ['delete', 503, ''],
+        ['update', 500, '<html>'],
+      ] as const)('a %s answered %i stops the run with the decoding error and keeps it', async (kind, status, raw) => {
+        await queueThree(kind);
+        answerByPath({ [secondPath[kind]]: { status, raw } });
+        const progress: SyncProgress[] = [];
+
+        await expect(run(progress)).rejects.toThrow(SyntaxError);
+
+        expect(progress).toEqual([{ total: 3, done: 1 }]);
+        expect(await queuedNames()).toEqual([sentApiName(kind), 'startTimer']);
+        expect(sentPaths()).not.toContain(timerPath('o3'));
+        expect(recordedCrashReports()).toEqual([]);
+      });
+
+      it.each([
+        ['timer', 404, ''],
+        ['timer', 400, '<html>Bad request</html>'],
+        ['delete', 404, ''],
+        ['update', 422, 'Unprocessable'],
+      ] as const)(
+        'a %s refused with %i is removed, the run goes on and ends with an error',
+        async (kind, status, raw) => {
+          await queueThree(kind);
+          answerByPath({ [secondPath[kind]]: { status, raw } });
+
+          const failure = await run().catch((error: unknown) => error);
+
+          expect(failure).toEqual(expect.any(SyncRefusedError));
+          expect((failure as SyncRefusedError).refused).toEqual([
+            expect.objectContaining({ status, apiName: sentApiName(kind) }),
+          ]);
+          expect(sentPaths()).toEqual([timerPath('o1'), secondPath[kind], timerPath('o3')]);
+          expect(await getAllApiActions()).toEqual([]);
+          expect(recordedCrashReports().map((report) => report.error)).toEqual([failure]);
+        },
+      );
+
+      it('a success answer to a DELETE that does not decode stops the run and keeps it', async () => {
+        await queueThree('delete');
+        answerByPath({ [deletePath]: { status: 200, raw: '' } });
+
+        await expect(run()).rejects.toThrow(SyntaxError);
+
+        expect(await queuedNames()).toEqual(['deleteServiceOrderArticle', 'startTimer']);
+      });
+    });
+
     it('counts a DELETE body with an error code as a refusal also when its status is a success', async () => {
       await queue('ArticleResource', 'deleteServiceOrderArticle', ['o2', 'p1']);
       answerByPath({ [deletePath]: { status: 200, body: { errorCode: 4100, message: 'Position is locked' } } });

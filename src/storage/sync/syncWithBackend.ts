@@ -77,7 +77,10 @@ function errorAnswerOf(answer: unknown): ErrorAnswer | undefined {
   return undefined;
 }
 
-/** An error body the REST client handed out and a method threw (it carries a recorded status). */
+/**
+ * A failure that carries the status of an error answer: an error body that a method threw, or the
+ * decoding error of an error answer whose body is not JSON (an empty 404, a proxy's HTML page).
+ */
 function thrownErrorAnswer(failure: unknown): ErrorAnswer | undefined {
   const status = errorAnswerStatus(failure);
   return status === undefined ? undefined : describe(failure, status);

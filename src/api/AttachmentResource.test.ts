@@ -1,6 +1,7 @@
 // The test bed loads the registry before any resource, as the app does.
 import { queuedCalls, setUpResourceTestbed, storeTechnician } from './testing/resourceTestbed';
 import { getAllAttachments } from '@/storage/tables/attachmentTables';
+import { uuidPattern } from '@/testing/uuidPattern';
 
 import { AttachmentResource } from './AttachmentResource';
 
@@ -8,7 +9,6 @@ const testbed = setUpResourceTestbed();
 const online = () => new AttachmentResource(testbed.online);
 const offline = () => new AttachmentResource(testbed.offline);
 
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const picture = {
   serviceCompanyId: 'c1',
   entityId: 'u1',
@@ -35,7 +35,7 @@ describe('AttachmentResource', () => {
 
   it('offline, stores a new picture under a fresh id, with the empty name and size 0 when none are given', async () => {
     const answer = await offline().createAttachment(picture);
-    expect(answer).toEqual({ value: expect.stringMatching(UUID), error: '' });
+    expect(answer).toEqual({ value: expect.stringMatching(uuidPattern), error: '' });
 
     await expect(offline().getAttachment(answer.value as string)).resolves.toEqual({
       error: '',

@@ -3,6 +3,7 @@ import { queuedCalls, REPLAY_MARKER, setUpResourceTestbed, storeTechnician } fro
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { saveElevator } from '@/storage/tables/elevatorTables';
 import { addServiceCompanyTask, getAllServiceOrderTasks } from '@/storage/tables/taskTables';
+import { uuidPattern } from '@/testing/uuidPattern';
 
 import { TaskResource } from './TaskResource';
 
@@ -10,7 +11,6 @@ const testbed = setUpResourceTestbed();
 const online = () => new TaskResource(testbed.online);
 const offline = () => new TaskResource(testbed.offline);
 
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const newTodo = {
   name: 'Seil prüfen',
   description: 'bis Freitag',
@@ -69,7 +69,7 @@ describe('TaskResource', () => {
 
   it('offline, creates the to-do locally, answers its id, and reads it back by that id', async () => {
     const answer = await offline().createTask(newTodo);
-    expect(answer).toEqual({ value: expect.stringMatching(UUID), error: '' });
+    expect(answer).toEqual({ value: expect.stringMatching(uuidPattern), error: '' });
 
     const stored = await offline().getTaskById(answer.value as string);
     expect(stored).toEqual({

@@ -1,3 +1,5 @@
+import { uuidPattern } from '@/testing/uuidPattern';
+
 import { calculateMinutesUsingRecordedTime } from './calculateMinutesUsingRecordedTime';
 import { removeFilePrefixFromPathsArray } from './removeFilePrefixFromPathsArray';
 import {
@@ -7,8 +9,6 @@ import {
   propertyOwnerResponseToUpdateBody,
 } from './updateBodyMappers';
 import { updateObjectUsingPaths } from './updateObjectUsingPaths';
-
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 describe('updateObjectUsingPaths', () => {
   it('sets dotted paths on a deep copy, creating missing levels', () => {
@@ -111,10 +111,15 @@ describe('elevatorAppointmentPrefResponseToUpdateBody', () => {
     );
     expect(result.properties).toEqual([
       { id: 'p1', key: 'k', value: 'new' },
-      { elevatorId: 'u1', id: expect.stringMatching(UUID), key: 'other', value: 'x' },
+      { elevatorId: 'u1', id: expect.stringMatching(uuidPattern), key: 'other', value: 'x' },
     ]);
     expect(result.timeRules).toEqual([
-      { data: '[{"day":1}]', elevatorId: 'u1', id: expect.stringMatching(UUID), type: 'DAYS_OF_WEEK_AND_TIME_RANGE' },
+      {
+        data: '[{"day":1}]',
+        elevatorId: 'u1',
+        id: expect.stringMatching(uuidPattern),
+        type: 'DAYS_OF_WEEK_AND_TIME_RANGE',
+      },
     ]);
     expect(result.timeRule).toEqual({ note: 'n' });
     expect(stored.properties[0].value).toBe('old');

@@ -2,10 +2,9 @@ import { logger } from '@/core/logging/logger';
 import { blobToJson, jsonToBlob } from '@/storage/blob/blobCodec';
 import { executeSql, getDBConnection } from '@/storage/db/databaseConnection';
 import { useFreshStore } from '@/storage/testing/freshStore';
+import { uuidPattern } from '@/testing/uuidPattern';
 
 import { deleteApiActionById, getAllApiActions, saveApiAction } from './apiActions';
-
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const action = (timestamp: string | Date = '2024-05-01T10:00:00.000Z', args: unknown[] = ['o1', { a: 1 }]) => ({
   apiClass: 'ServiceOrderResource',
@@ -25,8 +24,8 @@ describe('queue of API actions', () => {
     await saveApiAction(action());
     await saveApiAction(action());
     const [first, second] = await getAllApiActions();
-    expect(first.uuid).toMatch(UUID);
-    expect(second.uuid).toMatch(UUID);
+    expect(first.uuid).toMatch(uuidPattern);
+    expect(second.uuid).toMatch(uuidPattern);
     expect(first.uuid).not.toBe(second.uuid);
     expect(first.id).not.toBe(second.id);
     expect(first).toMatchObject({ apiClass: 'ServiceOrderResource', apiName: 'updateServiceOrderReport' });

@@ -1,7 +1,7 @@
 import { loadChangedOnly } from '@/api/conventions/changedOnlyRefresh';
 import { offlinePage } from '@/api/conventions/offlinePage';
 import { cachedRead } from '@/api/conventions/offlineRead';
-import { queuedWrite, queuedWriteByOfflineFunction, type QueuedCall } from '@/api/conventions/offlineWrite';
+import { queuedWrite, queuedWriteByOfflineFunction, queuedCallsOf } from '@/api/conventions/offlineWrite';
 import type { ArticleSubAssociationView, ArticleView, ServiceOrderArticleView } from '@/api/records/ArticleView';
 import { ArticleType } from '@/core/enums/articleEnums';
 import { Order, OrderByField } from '@/core/enums/sharedEnums';
@@ -38,9 +38,7 @@ const segment = encodePathSegment;
 /** Mixed articles whose sub-articles are read at the same time. */
 export const SUB_ARTICLE_SLICE_SIZE = 50;
 
-function call(apiName: string, args: readonly unknown[], replay: unknown): QueuedCall {
-  return { apiClass: API_CLASS, apiName, args, replay };
-}
+const call = queuedCallsOf(API_CLASS);
 
 export interface ArticleQuery extends QueryParams {
   query?: string;

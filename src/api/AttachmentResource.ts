@@ -1,5 +1,5 @@
 import { storeRead } from '@/api/conventions/offlineRead';
-import { queuedWriteByOfflineFunction, type QueuedCall } from '@/api/conventions/offlineWrite';
+import { queuedWriteByOfflineFunction, queuedCallsOf } from '@/api/conventions/offlineWrite';
 import type { AttachmentView } from '@/api/records/NoteViews';
 import type { ApiResult } from '@/core/http/ApiResult';
 import { encodePathSegment } from '@/core/http/encodeUriStrict';
@@ -16,9 +16,7 @@ import { getAttachmentById } from '@/storage/tables/attachmentTables';
 
 const segment = encodePathSegment;
 
-function call(apiName: string, args: readonly unknown[], replay: unknown): QueuedCall {
-  return { apiClass: API_CLASSES.AttachmentResource, apiName, args, replay };
-}
+const call = queuedCallsOf(API_CLASSES.AttachmentResource);
 
 /** The pictures and files of a unit. */
 export class AttachmentResource {

@@ -3,7 +3,7 @@ import { storeRead } from '@/api/conventions/offlineRead';
 import {
   queuedWriteByOfflineFunction,
   queuedWriteWithFixedAnswer,
-  type QueuedCall,
+  queuedCallsOf,
 } from '@/api/conventions/offlineWrite';
 import type { CommentView } from '@/api/records/NoteViews';
 import type { ApiResult, QueryParams } from '@/core/http/ApiResult';
@@ -20,9 +20,7 @@ import { getAllComments } from '@/storage/tables/commentTables';
 
 const segment = encodePathSegment;
 
-function call(apiName: string, args: readonly unknown[], replay: unknown): QueuedCall {
-  return { apiClass: API_CLASSES.CommentResource, apiName, args, replay };
-}
+const call = queuedCallsOf(API_CLASSES.CommentResource);
 
 export interface CommentQuery extends QueryParams {
   refId: string;

@@ -1,4 +1,4 @@
-import { queuedWriteWithFixedAnswer, type QueuedCall } from '@/api/conventions/offlineWrite';
+import { queuedWriteWithFixedAnswer, queuedCallsOf } from '@/api/conventions/offlineWrite';
 import type { ContactPersonView } from '@/api/records/ElevatorView';
 import type { ApiResult, QueryParams } from '@/core/http/ApiResult';
 import { encodePathSegment } from '@/core/http/encodeUriStrict';
@@ -28,9 +28,7 @@ export interface ContactPersonUpdateRequest {
   body: ContactPersonRequest;
 }
 
-function call(apiName: string, args: readonly unknown[], replay: unknown): QueuedCall {
-  return { apiClass: API_CLASSES.ContactPersonResource, apiName, args, replay };
-}
+const call = queuedCallsOf(API_CLASSES.ContactPersonResource);
 
 /** The contact persons linked to a unit. Nothing is kept locally: offline, a write is only queued. */
 export class ContactPersonResource {

@@ -1,5 +1,5 @@
 import { cachedRead } from '@/api/conventions/offlineRead';
-import { queuedWrite, queuedWriteWithFixedAnswer, type QueuedCall } from '@/api/conventions/offlineWrite';
+import { queuedWrite, queuedWriteWithFixedAnswer, queuedCallsOf } from '@/api/conventions/offlineWrite';
 import type { ContactPersonView, PropertyOwnerView } from '@/api/records/ElevatorView';
 import type { ApiResult } from '@/core/http/ApiResult';
 import { encodePathSegment } from '@/core/http/encodeUriStrict';
@@ -28,9 +28,7 @@ const contactPersonsPath = '/api/users/propertyContactPersons';
 /** The one page of a customer's contact persons that is read and kept. */
 const CONTACT_PERSON_PAGE = { query: '', pageIndex: 0, pageSize: 50 };
 
-function call(apiName: string, args: readonly unknown[], replay: unknown): QueuedCall {
-  return { apiClass: CUSTOMER_RESOURCE_CLASS, apiName, args, replay };
-}
+const call = queuedCallsOf(CUSTOMER_RESOURCE_CLASS);
 
 /** A unit's customer (the property owner) and the customer's contact persons. */
 export class CustomerResource {

@@ -1,7 +1,7 @@
 import { loadAllPagesInBatch } from '@/api/conventions/batchLoad';
 import { loadChangedOnly } from '@/api/conventions/changedOnlyRefresh';
 import { cachedRead, storeRead } from '@/api/conventions/offlineRead';
-import { queuedWrite, queuedWriteByOfflineFunction, type QueuedCall } from '@/api/conventions/offlineWrite';
+import { queuedWrite, queuedWriteByOfflineFunction, queuedCallsOf } from '@/api/conventions/offlineWrite';
 import type { ElevatorTechnicalData, ElevatorView } from '@/api/records/ElevatorView';
 import type { ElevatorNoteView } from '@/api/records/NoteViews';
 import { Order, OrderBy } from '@/core/enums/sharedEnums';
@@ -40,9 +40,7 @@ const segment = encodePathSegment;
 const unitPath = (elevatorId: string) => `/api/elevators/${segment(elevatorId)}`;
 const companyUnitsPath = (serviceCompanyId: string) => `/api/serviceCompanies/${segment(serviceCompanyId)}/elevators`;
 
-function call(apiName: string, args: readonly unknown[], replay: unknown): QueuedCall {
-  return { apiClass: API_CLASSES.ElevatorResource, apiName, args, replay };
-}
+const call = queuedCallsOf(API_CLASSES.ElevatorResource);
 
 /** The query of the unit lists: the text and the page, then the extra keys, which replace those of the same name. */
 function listQuery(query: string | undefined, page: PageRequest, extra?: QueryParams | null): QueryParams {

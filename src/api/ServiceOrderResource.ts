@@ -1,4 +1,4 @@
-import { queuedWrite, queueAndFail, type QueuedCall } from '@/api/conventions/offlineWrite';
+import { queuedWrite, queueAndFail, queuedCallsOf } from '@/api/conventions/offlineWrite';
 import { loadAllPagesInBatch } from '@/api/conventions/batchLoad';
 import { offlinePage } from '@/api/conventions/offlinePage';
 import { cachedRead, hasValue, storeRead } from '@/api/conventions/offlineRead';
@@ -71,9 +71,7 @@ function presentKeys(query: QueryParams | null | undefined): QueryParams {
   return kept;
 }
 
-function call(apiName: string, args: readonly unknown[], replay: unknown): QueuedCall {
-  return { apiClass: API_CLASS, apiName, args, replay };
-}
+const call = queuedCallsOf(API_CLASS);
 
 export interface ServiceOrderQuery extends QueryParams {
   pageIndex?: number;

@@ -1,5 +1,5 @@
 import { storeRead } from '@/api/conventions/offlineRead';
-import { queuedWriteByOfflineFunction, type QueuedCall } from '@/api/conventions/offlineWrite';
+import { queuedWriteByOfflineFunction, queuedCallsOf } from '@/api/conventions/offlineWrite';
 import type { TaskView } from '@/api/records/NoteViews';
 import type { ApiResult } from '@/core/http/ApiResult';
 import { encodePathSegment } from '@/core/http/encodeUriStrict';
@@ -15,9 +15,7 @@ import { getServiceCompanyTaskById } from '@/storage/tables/taskTables';
 
 const segment = encodePathSegment;
 
-function call(apiName: string, args: readonly unknown[], replay: unknown): QueuedCall {
-  return { apiClass: API_CLASSES.TaskResource, apiName, args, replay };
-}
+const call = queuedCallsOf(API_CLASSES.TaskResource);
 
 /** The to-dos of a unit. Offline, writes are queued and applied to the stored to-dos. */
 export class TaskResource {

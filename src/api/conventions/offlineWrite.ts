@@ -12,6 +12,16 @@ export interface QueuedCall {
   replay: unknown;
 }
 
+/** The maker of one resource class's queued calls. */
+export function queuedCallsOf(apiClass: string) {
+  return (apiName: string, args: readonly unknown[], replay: unknown): QueuedCall => ({
+    apiClass,
+    apiName,
+    args,
+    replay,
+  });
+}
+
 async function requestOrOffline<T, O>(
   call: QueuedCall,
   request: () => Promise<T>,

@@ -88,9 +88,9 @@ export const mediaSection: GallerySection = {
   title: 'Avatars, pictures, HTML text and signing',
   render: () => (
     <>
+      <Signing />
       <Pictures />
       <HtmlText source={NOTE_HTML} />
-      <Signing />
     </>
   ),
 };

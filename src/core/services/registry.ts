@@ -29,88 +29,81 @@ export interface RegistryOptions {
   keyValueStorageService?: KeyValueStorageService;
 }
 
-function once<T>(create: () => T): () => T {
-  let made: { value: T } | undefined;
-  return () => (made ??= { value: create() }).value;
+/** The app-wide objects, one of each, by name. */
+export interface ServiceRegistry {
+  readonly keyValueStorageService: KeyValueStorageService;
+  readonly httpClient: HttpClient;
+  readonly geoLocationService: GeoLocationService;
+  readonly analyticsService: AnalyticsService;
+  readonly sessionResource: SessionResource;
+  readonly serviceCompanyResource: ServiceCompanyResource;
+  readonly taskResource: TaskResource;
+  readonly serviceOrderResource: ServiceOrderResource;
+  readonly articleResource: ArticleResource;
+  readonly commentResource: CommentResource;
+  readonly attachmentResource: AttachmentResource;
+  readonly userAccountResource: UserAccountResource;
+  readonly workhourResource: WorkhourResources;
+  readonly elevatorResource: ElevatorResource;
+  readonly customerResource: CustomerResource;
+  readonly contactPersonResource: ContactPersonResource;
+  readonly bottomSheetService: BottomSheetService;
+  readonly backdropService: BackdropService;
+  readonly modalViewService: ModalViewService;
+  readonly imageViewerService: ImageViewerService;
+  readonly sessionService: SessionService;
+  readonly resourceService: ResourceService;
+  readonly identityService: IdentityService;
 }
 
-/** Builds the app-wide objects in dependency order. Nothing is awaited here. */
-export function createServices(options: RegistryOptions = {}) {
-  const keyValueStorageService = options.keyValueStorageService ?? new KeyValueStorageService();
-  const httpClient = new HttpClient({ baseUrl: options.baseUrl, storage: () => keyValueStorageService });
-  const geoLocationService = new GeoLocationService();
-  const analyticsService = new AnalyticsService();
-  const sessionResource = new SessionResource(httpClient);
-  const serviceCompanyResource = new ServiceCompanyResource(httpClient);
-  const serviceOrderResource = new ServiceOrderResource(httpClient);
-  // These resources are created on first use, still once per registry: each reaches this registry
-  // through the offline switch, so a module that loads one of them before the registry would
-  // otherwise have the registry construct a class that is not defined yet.
-  const articleResource = once(() => new ArticleResource(httpClient));
-  const taskResource = once(() => new TaskResource(httpClient));
-  const commentResource = once(() => new CommentResource(httpClient));
-  const attachmentResource = once(() => new AttachmentResource(httpClient));
-  const elevatorResource = once(() => new ElevatorResource(httpClient));
-  const customerResource = once(() => new CustomerResource(httpClient));
-  const contactPersonResource = once(() => new ContactPersonResource(httpClient));
-  const userAccountResource = once(() => new UserAccountResource(httpClient));
-  const workhourResource = once(() => new WorkhourResources(httpClient));
-  const bottomSheetService = new BottomSheetService();
-  const backdropService = new BackdropService();
-  const modalViewService = new ModalViewService();
-  const imageViewerService = new ImageViewerService(modalViewService);
-  const sessionService = new SessionService(sessionResource, keyValueStorageService, () => analyticsService);
-  const resourceService = new ResourceService();
-  const identityService = once(() => new IdentityService(sessionService, userAccountResource()));
+type Factories = { [Name in keyof ServiceRegistry]: (registry: ServiceRegistry) => ServiceRegistry[Name] };
 
-  return {
-    keyValueStorageService,
-    httpClient,
-    geoLocationService,
-    analyticsService,
-    sessionResource,
-    serviceCompanyResource,
-    serviceOrderResource,
-    get articleResource() {
-      return articleResource();
-    },
-    get taskResource() {
-      return taskResource();
-    },
-    get commentResource() {
-      return commentResource();
-    },
-    get attachmentResource() {
-      return attachmentResource();
-    },
-    get elevatorResource() {
-      return elevatorResource();
-    },
-    get customerResource() {
-      return customerResource();
-    },
-    get contactPersonResource() {
-      return contactPersonResource();
-    },
-    get userAccountResource() {
-      return userAccountResource();
-    },
-    get workhourResource() {
-      return workhourResource();
-    },
-    bottomSheetService,
-    backdropService,
-    modalViewService,
-    imageViewerService,
-    sessionService,
-    resourceService,
-    get identityService() {
-      return identityService();
-    },
-  };
+/**
+ * A registry whose objects are made on first access, once each. Nothing is made while modules load:
+ * the resources reach the registry back through the offline layer, so a module that loads a resource
+ * before the registry would otherwise have the registry construct a class that is not defined yet.
+ */
+function lazyRegistry(factories: Factories): ServiceRegistry {
+  const registry = {} as ServiceRegistry;
+  for (const name of Object.keys(factories) as (keyof ServiceRegistry)[]) {
+    let made: { value: unknown } | undefined;
+    Object.defineProperty(registry, name, {
+      enumerable: true,
+      get: () => (made ??= { value: factories[name](registry) }).value,
+    });
+  }
+  return registry;
 }
 
-export type ServiceRegistry = ReturnType<typeof createServices>;
+/** The app-wide objects; each is built when first read, taking the ones it needs from the registry. */
+export function createServices(options: RegistryOptions = {}): ServiceRegistry {
+  return lazyRegistry({
+    keyValueStorageService: () => options.keyValueStorageService ?? new KeyValueStorageService(),
+    // The client reaches the storage when a request runs, never while it is being built.
+    httpClient: (r) => new HttpClient({ baseUrl: options.baseUrl, storage: () => r.keyValueStorageService }),
+    geoLocationService: () => new GeoLocationService(),
+    analyticsService: () => new AnalyticsService(),
+    sessionResource: (r) => new SessionResource(r.httpClient),
+    serviceCompanyResource: (r) => new ServiceCompanyResource(r.httpClient),
+    taskResource: (r) => new TaskResource(r.httpClient),
+    serviceOrderResource: (r) => new ServiceOrderResource(r.httpClient),
+    articleResource: (r) => new ArticleResource(r.httpClient),
+    commentResource: (r) => new CommentResource(r.httpClient),
+    attachmentResource: (r) => new AttachmentResource(r.httpClient),
+    userAccountResource: (r) => new UserAccountResource(r.httpClient),
+    workhourResource: (r) => new WorkhourResources(r.httpClient),
+    elevatorResource: (r) => new ElevatorResource(r.httpClient),
+    customerResource: (r) => new CustomerResource(r.httpClient),
+    contactPersonResource: (r) => new ContactPersonResource(r.httpClient),
+    bottomSheetService: () => new BottomSheetService(),
+    backdropService: () => new BackdropService(),
+    modalViewService: () => new ModalViewService(),
+    imageViewerService: (r) => new ImageViewerService(r.modalViewService),
+    sessionService: (r) => new SessionService(r.sessionResource, r.keyValueStorageService, () => r.analyticsService),
+    resourceService: () => new ResourceService(),
+    identityService: (r) => new IdentityService(r.sessionService, r.userAccountResource),
+  });
+}
 
 /** The one set of services for the app's run. */
 export const services: ServiceRegistry = createServices();

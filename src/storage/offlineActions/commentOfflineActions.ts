@@ -1,10 +1,9 @@
 import type { CommentView } from '@/api/records/NoteViews';
 import { CommentStatus } from '@/core/enums/commentEnums';
-import { nowTimestamp } from '@/storage/dates';
 import { API_CLASSES } from '@/storage/offline/apiClasses';
 import { offlineAnswer, type OfflineAnswer, queueApiAction } from '@/storage/offline/offlineRecords';
 import { getStoredTechnician } from '@/storage/offline/storedTechnician';
-import { addComment, updateCommentByCommentId } from '@/storage/tables/commentTables';
+import { addComment, commentRowOf, updateCommentByCommentId } from '@/storage/tables/commentTables';
 
 import { newOfflineRecord } from './newOfflineRecord';
 import { requireCreator } from './offlineCreator';
@@ -34,14 +33,7 @@ export async function addCommentOffline(body: JobNoteBody): Promise<OfflineAnswe
     subject: given.subject ?? '',
     content: given.content ?? '',
   };
-  await addComment({
-    id: note.id,
-    refId: String(given.refId ?? ''),
-    type: String(given.type ?? ''),
-    category: String(given.category ?? ''),
-    timestamp: nowTimestamp(),
-    data: JSON.stringify(note),
-  });
+  await addComment(commentRowOf(note));
   return offlineAnswer('ok');
 }
 

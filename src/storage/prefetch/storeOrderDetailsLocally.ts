@@ -8,7 +8,7 @@ import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { nowTimestamp } from '@/storage/dates';
 import { listOf } from '@/storage/offlineActions/records';
 import { saveServiceOrderChecklist } from '@/storage/tables/checklistTables';
-import { saveAllComments } from '@/storage/tables/commentTables';
+import { commentRowOf, saveAllComments } from '@/storage/tables/commentTables';
 import { saveServiceOrderReport } from '@/storage/tables/serviceOrderReportTables';
 import { saveServiceOrderArticleSubAssociations } from '@/storage/tables/serviceOrderSubAssociationTables';
 import { saveServiceOrder } from '@/storage/tables/serviceOrderTables';
@@ -75,16 +75,7 @@ export async function storeOrderDetailsLocally(
     });
   }
   if (notes.value) {
-    await saveAllComments(
-      listOf<CommentView>(notes.value.data).map((note) => ({
-        id: note.id,
-        refId: String(note.refId ?? ''),
-        category: String(note.category ?? ''),
-        type: String(note.type ?? ''),
-        timestamp: nowTimestamp(),
-        data: JSON.stringify(note),
-      })),
-    );
+    await saveAllComments(listOf<CommentView>(notes.value.data).map(commentRowOf));
   }
   if (subArticles.value) {
     await saveServiceOrderArticleSubAssociations({

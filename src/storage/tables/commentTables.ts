@@ -1,5 +1,6 @@
 import { logger } from '@/core/logging/logger';
 import { updateObjectUsingPaths } from '@/storage/converters/updateObjectUsingPaths';
+import { nowTimestamp } from '@/storage/dates';
 import { executeSql } from '@/storage/db/databaseConnection';
 import { DBTableName } from '@/storage/DbTableNames';
 import type { JsonRecord, StoredRow } from '@/storage/types';
@@ -21,6 +22,18 @@ export interface CommentRow {
   timestamp: string | Date;
   /** JSON text of the comment. */
   data: string;
+}
+
+/** The row that stores a comment under its own keys, stamped now. */
+export function commentRowOf(comment: { id: string; refId?: unknown; type?: unknown; category?: unknown }): CommentRow {
+  return {
+    id: comment.id,
+    refId: String(comment.refId ?? ''),
+    type: String(comment.type ?? ''),
+    category: String(comment.category ?? ''),
+    timestamp: nowTimestamp(),
+    data: JSON.stringify(comment),
+  };
 }
 
 const addParams = (record: CommentRow) => [

@@ -16,3 +16,14 @@ jest.mock('react-native-webview', () => {
 jest.mock('@react-native-documents/viewer', () => ({
   viewDocument: jest.fn(() => Promise.resolve(null)),
 }));
+
+// The crash-report client starts a clean-up interval as soon as it loads, which keeps Jest from
+// exiting. The crash facade (src/core/crash/) talks to this stand-in; tests can read its calls
+// with `jest.requireMock('@sentry/react-native')`.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  setUser: jest.fn(),
+  setTags: jest.fn(),
+  wrap: <T>(root: T): T => root,
+}));

@@ -1,4 +1,4 @@
-import { fakeClockAt } from '@/core/scheduling/testing/loopbackResources';
+import { fakeClockAt } from '@/testing/fakeClockAt';
 
 import {
   countImageWithTodayDate,

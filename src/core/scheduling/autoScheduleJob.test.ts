@@ -6,9 +6,9 @@ import type { UserView } from '@/api/records/UserView';
 import { ServiceOrderResource } from '@/api/ServiceOrderResource';
 import { queuedCalls, setOfflineSwitch, setUpResourceTestbed } from '@/api/testing/resourceTestbed';
 import { JOB_TYPE_NOT_ALLOWED_FOR_TECHNICIAN } from '@/core/constants/errorTexts';
+import { fakeClockAt } from '@/testing/fakeClockAt';
 
 import { autoScheduleJob } from './autoScheduleJob';
-import { fakeClockAt } from './testing/loopbackResources';
 
 const testbed = setUpResourceTestbed();
 const online = () => new ServiceOrderResource(testbed.online);

@@ -1,11 +1,12 @@
 import type { UserView } from '@/api/records/UserView';
 import { signedInSession } from '@/core/session/testing/signedInSession';
+import { fakeClockAt } from '@/testing/fakeClockAt';
 import { closedPortUrl, type ReceivedRequest } from '@/testing/loopbackBackend';
 import { useLoopbackBackend } from '@/testing/useLoopbackBackend';
 
 import { getMinsBeforeNextOrder } from './getMinsBeforeNextOrder';
 import { checkShiftEnded } from './shiftEnd';
-import { fakeClockAt, loopbackClient, loopbackServiceOrderResource } from './testing/loopbackResources';
+import { loopbackClient, loopbackServiceOrderResource } from './testing/loopbackResources';
 
 const backend = useLoopbackBackend();
 afterEach(() => jest.useRealTimers());

@@ -3,6 +3,7 @@ import type { ServiceOrderTimerView, ServiceOrderView } from '@/api/records/Serv
 import { getServiceOrderTimerByOrderAndTechnician } from '@/storage/tables/serviceOrderTimerTables';
 import { getServiceOrderById } from '@/storage/tables/serviceOrderTables';
 import { useFreshStore } from '@/storage/testing/freshStore';
+import { fakeClockAt } from '@/testing/fakeClockAt';
 
 import { startTimerOffline, updateTimerOffline } from './timerOfflineActions';
 
@@ -10,22 +11,9 @@ const at = (time: string) => `2024-06-03T${time}.000Z`;
 const OTHER_TIMER = { WORK: { timeRecords: [{ startTime: at('07:00:00') }], totalMinutes: 0 } };
 
 useFreshStore();
-beforeAll(() => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'setTimeout',
-      'setInterval',
-      'clearTimeout',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  });
-});
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  jest.setSystemTime(new Date(at('08:00:00')));
+  fakeClockAt(at('08:00:00'));
   await clearKeyValues();
   await storeTechnician();
 });

@@ -22,22 +22,3 @@ export function loopbackServiceOrderResource(client: HttpClient): ServiceOrderRe
 export function loopbackUserAccountResource(client: HttpClient): UserAccountResource {
   return new UserAccountResource(client);
 }
-
-/** Fakes only the clock, so real sockets and their timers keep running. */
-export function fakeClockAt(now: Date | string): void {
-  jest.useFakeTimers({
-    now: new Date(now),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}

@@ -2,7 +2,7 @@
 // storage holds the offline switch and the technician), a fresh store, and readers of the queue.
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { services } from '@/core/services/registry';
-import { HttpClient } from '@/core/services/HttpClient';
+import type { HttpClient } from '@/core/services/HttpClient';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { saveServiceOrder } from '@/storage/tables/serviceOrderTables';
 import { saveServiceOrderTimer } from '@/storage/tables/serviceOrderTimerTables';
@@ -10,14 +10,12 @@ import { useFreshStore } from '@/storage/testing/freshStore';
 import { closedPortUrl, type LoopbackBackend } from '@/testing/loopbackBackend';
 import { useLoopbackBackend } from '@/testing/useLoopbackBackend';
 
-export { queuedCalls, setOfflineSwitch } from './resourceTestbed';
+import { clientFor } from './resourceTestbed';
+
+export { clientFor, queuedCalls, setOfflineSwitch } from './resourceTestbed';
 
 export const NOW = '2024-06-03T08:00:00.000Z';
 export const TECHNICIAN_ID = 'emp-1';
-
-export function clientFor(baseUrl: string): HttpClient {
-  return new HttpClient({ baseUrl, storage: () => services.keyValueStorageService });
-}
 
 export function storeTechnician(employeeId = TECHNICIAN_ID): Promise<void> {
   return services.keyValueStorageService.save(AsyncStorageKeys.TECHNICIAN_DATA, {

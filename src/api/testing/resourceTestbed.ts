@@ -27,14 +27,8 @@ export function setUpResourceTestbed(): Testbed {
   beforeAll(async () => {
     logger.setQuiet(true);
     testbed.backend = await LoopbackBackend.start();
-    testbed.online = new HttpClient({
-      baseUrl: testbed.backend.baseUrl,
-      storage: () => services.keyValueStorageService,
-    });
-    testbed.offline = new HttpClient({
-      baseUrl: await closedPortUrl(),
-      storage: () => services.keyValueStorageService,
-    });
+    testbed.online = clientFor(testbed.backend.baseUrl);
+    testbed.offline = clientFor(await closedPortUrl());
   });
   afterAll(() => testbed.backend.stop());
   beforeEach(async () => {
@@ -43,6 +37,11 @@ export function setUpResourceTestbed(): Testbed {
   });
   afterEach(() => services.keyValueStorageService.delete(AsyncStorageKeys.TECHNICIAN_DATA));
   return testbed;
+}
+
+/** A REST client of `baseUrl` that keeps its token in the registry's key-value storage. */
+export function clientFor(baseUrl: string): HttpClient {
+  return new HttpClient({ baseUrl, storage: () => services.keyValueStorageService });
 }
 
 export function setOfflineSwitch(on: boolean): Promise<void> {

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { LoopbackBackend } from '@/testing/loopbackBackend';
+import { useLoopbackBackend } from '@/testing/useLoopbackBackend';
 
 import { deviceFilesTwin, documentsFolder, temporaryFolder } from './deviceFiles.node';
 import {
@@ -15,15 +15,8 @@ import {
 } from './fileUtils';
 import { UnsafeFileNameError } from './safeFileSegment';
 
-let backend: LoopbackBackend;
-beforeAll(async () => {
-  backend = await LoopbackBackend.start();
-});
-afterAll(() => backend.stop());
-beforeEach(() => {
-  backend.reset();
-  deviceFilesTwin.reset();
-});
+const backend = useLoopbackBackend();
+beforeEach(() => deviceFilesTwin.reset());
 
 describe('downloadAndOpenDoc', () => {
   it('downloads into the documents folder under the last segment of the uri and opens it', async () => {

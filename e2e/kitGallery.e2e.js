@@ -1,33 +1,18 @@
 // Opens the kit gallery of the exported web build in Debian's chromium, checks that a few
 // components are drawn, opens a popover and the calendar, and keeps a screenshot.
 // Usage: npx expo export --platform web --output-dir dist && node e2e/kitGallery.e2e.js [dist]
-const { spawn } = require('node:child_process');
-const path = require('node:path');
-const { chromium } = require('playwright-core');
+const { openWebBuild, runCheck } = require('./webBuild');
 
 const WEB_PORT = 8098;
 const DIST = process.argv[2] ?? 'dist';
 
 async function main() {
-  const web = spawn(process.execPath, [path.join(__dirname, '..', 'scripts', 'serveWeb.js'), DIST, String(WEB_PORT)], {
-    stdio: 'ignore',
-  });
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const web = await openWebBuild({ port: WEB_PORT, dist: DIST });
   try {
-    const page = await browser.newPage({ viewport: { width: 420, height: 900 } });
+    const page = await web.browser.newPage({ viewport: { width: 420, height: 900 } });
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`http://127.0.0.1:${WEB_PORT}/?gallery`);
+    await page.goto(`${web.url}?gallery`);
     await page.getByTestId('kitGalleryScreenId').waitFor({ timeout: 15000 });
     await page.waitForTimeout(600);
     // Some samples open an overlay when first drawn (tooltips do): tap their backdrops away first.
@@ -78,12 +63,8 @@ async function main() {
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
     console.log(`kit gallery drawn: ${icons} icon paths, ${days} calendar days, picked ${picked}`);
   } finally {
-    await browser.close();
-    web.kill();
+    await web.close();
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runCheck(main);

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FieldFrame } from '../field/FieldFrame';
+import { fieldBoxStyle } from '../field/fieldBoxStyle';
 
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ApplicationProvider';
@@ -40,41 +43,15 @@ export function PickerField({
   const theme = useTheme();
   const metrics = theme.size[size] ?? theme.size.medium;
   const accessory: AccessoryProps = { width: metrics.iconSize, height: metrics.iconSize, fill: theme.text.hint };
-  const borderColor = disabled
-    ? theme.disabled.border
-    : status !== 'basic'
-      ? theme.status[status].color
-      : open
-        ? theme.status.primary.color
-        : theme.border;
   return (
-    <View>
-      {typeof label === 'string' && label ? (
-        <Text category="label" appearance="hint" style={{ marginVertical: 4 }}>
-          {label}
-        </Text>
-      ) : (
-        (label ?? null)
-      )}
+    <FieldFrame label={label} caption={caption} status={status}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ disabled, expanded: open }}
         disabled={disabled}
         onPress={onPress}
-        style={[
-          {
-            flexDirection: 'row',
-            alignItems: 'center',
-            minHeight: metrics.height,
-            paddingHorizontal: 8,
-            borderWidth: 1,
-            borderRadius: theme.radius,
-            borderColor,
-            backgroundColor: disabled ? theme.disabled.background : theme.background[2],
-          },
-          style,
-        ]}
+        style={[fieldBoxStyle(theme, { size, status, disabled, active: open }), style]}
       >
         {renderProp(accessoryLeft, accessory)}
         <Text
@@ -87,18 +64,6 @@ export function PickerField({
         </Text>
         {renderProp(accessoryRight, accessory)}
       </Pressable>
-      {typeof caption === 'string' && caption ? (
-        <Text
-          category="c1"
-          status={status}
-          appearance={status === 'basic' ? 'hint' : 'default'}
-          style={{ marginTop: 4 }}
-        >
-          {caption}
-        </Text>
-      ) : (
-        (caption ?? null)
-      )}
-    </View>
+    </FieldFrame>
   );
 }

@@ -1,7 +1,8 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text } from '../text/Text';
+import { FieldFrame } from '../field/FieldFrame';
+import { fieldBoxStyle } from '../field/fieldBoxStyle';
 import { useTheme } from '../theme/ApplicationProvider';
 import { renderProp, type AccessoryProps, type KitSize, type KitStatus, type RenderProp } from '../theme/kitTypes';
 
@@ -25,18 +26,6 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   ref?: Ref<InputHandle>;
-}
-
-function labelOf(node: ReactNode, style: 'label' | 'c1', color: string) {
-  if (node == null || node === '') return null;
-  if (typeof node === 'string') {
-    return (
-      <Text category={style} style={{ color, marginVertical: 4 }}>
-        {node}
-      </Text>
-    );
-  }
-  return node;
 }
 
 export function Input({
@@ -66,13 +55,6 @@ export function Input({
     isFocused: () => field.current?.isFocused() ?? false,
   }));
 
-  const borderColor = disabled
-    ? theme.disabled.border
-    : status !== 'basic'
-      ? theme.status[status].color
-      : focused
-        ? theme.status.primary.color
-        : theme.border;
   const accessory: AccessoryProps = {
     width: metrics.iconSize,
     height: metrics.iconSize,
@@ -81,23 +63,8 @@ export function Input({
   };
 
   return (
-    <View>
-      {labelOf(label, 'label', theme.text.hint)}
-      <View
-        style={[
-          {
-            flexDirection: 'row',
-            alignItems: 'center',
-            minHeight: metrics.height,
-            paddingHorizontal: 4,
-            borderWidth: 1,
-            borderRadius: theme.radius,
-            borderColor,
-            backgroundColor: disabled ? theme.disabled.background : theme.background[2],
-          },
-          style,
-        ]}
-      >
+    <FieldFrame label={label} caption={caption} status={status} captionStyle={{ marginBottom: 4 }}>
+      <View style={[fieldBoxStyle(theme, { size, status, disabled, active: focused, paddingHorizontal: 4 }), style]}>
         {renderProp(accessoryLeft, accessory)}
         <TextInput
           ref={field}
@@ -126,7 +93,6 @@ export function Input({
         />
         {renderProp(accessoryRight, accessory)}
       </View>
-      {labelOf(caption, 'c1', status !== 'basic' ? theme.status[status].color : theme.text.hint)}
-    </View>
+    </FieldFrame>
   );
 }

@@ -1,6 +1,8 @@
 import { Children, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FieldFrame } from '../field/FieldFrame';
+import { fieldBoxStyle } from '../field/fieldBoxStyle';
 import { Icon } from '../icon/Icon';
 import { Popover } from '../popover/Popover';
 import { Text } from '../text/Text';
@@ -83,17 +85,10 @@ export function Select({
     [multiSelect, selected, onSelect],
   );
 
-  const borderColor =
-    status !== 'basic' ? theme.status[status].color : open ? theme.status.primary.color : theme.border;
   const shown = value === undefined || value === null || value === '' ? null : value;
 
   return (
-    <View style={style}>
-      {label ? (
-        <Text category="label" appearance="hint" style={{ marginVertical: 4 }}>
-          {label}
-        </Text>
-      ) : null}
+    <FieldFrame label={label} caption={caption} status={status} style={style}>
       <Popover
         visible={open}
         testID={testID ? `${testID}-options` : undefined}
@@ -107,16 +102,7 @@ export function Select({
             accessibilityState={{ disabled, expanded: open }}
             disabled={disabled}
             onPress={() => setOpen(true)}
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              minHeight: metrics.height,
-              paddingHorizontal: 8,
-              borderWidth: 1,
-              borderRadius: theme.radius,
-              borderColor: disabled ? theme.disabled.border : borderColor,
-              backgroundColor: disabled ? theme.disabled.background : theme.background[2],
-            }}
+            style={fieldBoxStyle(theme, { size, status, disabled, active: open })}
           >
             {renderProp(accessoryLeft, { width: metrics.iconSize, height: metrics.iconSize, fill: theme.text.hint })}
             <View style={{ flex: 1, marginHorizontal: 4 }}>
@@ -151,16 +137,6 @@ export function Select({
           </SelectOptionsContext.Provider>
         </ScrollView>
       </Popover>
-      {caption ? (
-        <Text
-          category="c1"
-          status={status}
-          appearance={status === 'basic' ? 'hint' : 'default'}
-          style={{ marginTop: 4 }}
-        >
-          {caption}
-        </Text>
-      ) : null}
-    </View>
+    </FieldFrame>
   );
 }

@@ -12,6 +12,7 @@ import type {
   ServiceOrderView,
 } from '@/api/records/ServiceOrderView';
 import type { ApiResult, QueryParams } from '@/core/http/ApiResult';
+import { errorAnswerStatus, recordErrorStatus } from '@/core/http/errorAnswerStatus';
 import { encodePathSegment } from '@/core/http/encodeUriStrict';
 import type { PageRequest } from '@/core/paging/PageRequest';
 import type { PagedResource } from '@/core/paging/PagedResource';
@@ -86,6 +87,13 @@ export interface NotificationRequest {
   target?: string | string[];
   page?: Partial<PageRequest>;
   read?: boolean;
+}
+
+/** The failure, carrying the status of the error answer behind it, so a replay can tell a refusal from an outage. */
+function withStatusOf(answer: unknown, failure: Error): Error {
+  const status = errorAnswerStatus(answer);
+  if (status !== undefined) recordErrorStatus(failure, status);
+  return failure;
 }
 
 /** The jobs: lists and reads, work reports, checklists, the timer, signed media URLs and dispatch. */
@@ -383,7 +391,7 @@ export class ServiceOrderResource {
           serviceCompanyId,
         });
         if (!upload) return answer;
-        if (!hasValue(answer)) throw new Error('No signed URL to upload to');
+        if (!hasValue(answer)) throw withStatusOf(answer, new Error('No signed URL to upload to'));
         const file = Array.isArray(files) ? files[0] : undefined;
         const url = answer.value[fileNames?.[0]];
         if (typeof url !== 'string' || url === '') throw new Error('No signed URL to upload to');

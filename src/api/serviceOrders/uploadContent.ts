@@ -1,3 +1,5 @@
+import { recordErrorStatus } from '@/core/http/errorAnswerStatus';
+
 /** What the picture picker hands over for one file. */
 export interface UploadFile {
   /** Mime type, sent as the upload's Content-Type. */
@@ -39,5 +41,6 @@ export class UploadFailedError extends Error {
     super(`Upload failed with status ${status}`);
     this.name = 'UploadFailedError';
     this.status = status;
+    recordErrorStatus(this, status);
   }
 }

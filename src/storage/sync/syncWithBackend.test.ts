@@ -295,6 +295,59 @@ describe('syncWithBackend', () => {
       expect(recordedCrashReports().map((report) => report.error)).toEqual([expect.any(SyncRefusedError)]);
     });
 
+    describe('of a queued picture upload', () => {
+      const picture = { type: 'image/png', encodedString: `data:image/png;base64,${btoa('PNG')}` };
+      const signedUrlPath = '/api/media/signedUrl/upload';
+      const queueUpload = () => queue('ServiceOrderResource', 'getUploadSignedUrl', [['a.png'], 'c1', true, [picture]]);
+      const answerUpload = (signedUrl: ScriptedAnswer, put: ScriptedAnswer) =>
+        backend.respond((request) =>
+          request.path === signedUrlPath ? signedUrl : request.path === '/bucket/a.png' ? put : { body: {} },
+        );
+      const signed = () => ({ body: { 'a.png': `${backend.baseUrl}/bucket/a.png` } });
+
+      it.each([
+        ['the signed address', 503, () => ({ status: 503, body: { errorCode: 1 } }), () => ({ raw: '' })],
+        ['the signed address', 429, () => ({ status: 429, body: { errorCode: 1 } }), () => ({ raw: '' })],
+        ['the upload', 500, signed, () => ({ status: 500, raw: 'down' })],
+        ['the upload', 403, signed, () => ({ status: 403, raw: 'denied' })],
+      ])('keeps it when %s answers %i', async (_step, _status, signedUrl, put) => {
+        await queueUpload();
+        answerUpload(signedUrl(), put());
+
+        await expect(run()).rejects.not.toThrow(SyncRefusedError);
+
+        expect(await queuedNames()).toEqual(['getUploadSignedUrl']);
+      });
+
+      it.each([
+        ['the signed address', () => ({ status: 400, body: { errorCode: 4100 } }), () => ({ raw: '' }), 400],
+        ['the upload', signed, () => ({ status: 400, raw: 'bad' }), 400],
+      ])('removes it when %s is refused for good', async (_step, signedUrl, put, status) => {
+        await queueUpload();
+        await startTimer('o2');
+        answerUpload(signedUrl(), put());
+
+        const failure = await run().catch((error: unknown) => error);
+
+        expect(failure).toEqual(expect.any(SyncRefusedError));
+        expect((failure as SyncRefusedError).refused).toEqual([
+          expect.objectContaining({ apiName: 'getUploadSignedUrl', status }),
+        ]);
+        expect(sentPaths()).toContain(timerPath('o2'));
+        expect(await getAllApiActions()).toEqual([]);
+      });
+
+      it('removes it once the picture is stored', async () => {
+        await queueUpload();
+        answerUpload(signed(), { raw: '' });
+
+        await run();
+
+        expect(sentPaths()).toEqual([signedUrlPath, '/bucket/a.png']);
+        expect(await getAllApiActions()).toEqual([]);
+      });
+    });
+
     it('treats the success answer of a DELETE as done', async () => {
       await queue('ArticleResource', 'deleteServiceOrderArticle', ['o2', 'p1']);
       answerByPath({ [deletePath]: { status: 200, body: { id: 'p1' } } });

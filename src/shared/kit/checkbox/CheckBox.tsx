@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ControlRow } from '../field/ControlRow';
 import { Icon } from '../icon/Icon';
-import { Text } from '../text/Text';
 import { useTheme } from '../theme/ApplicationProvider';
 import type { KitStatus } from '../theme/kitTypes';
 
@@ -33,39 +33,40 @@ export function CheckBox({
   const on = checked || indeterminate;
   const boxColor = disabled ? theme.disabled.border : on ? role.color : theme.status.basic.color;
   return (
-    <Pressable
+    <ControlRow
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: indeterminate ? 'mixed' : checked, disabled }}
       disabled={disabled}
       onPress={() => onChange?.(!checked, false)}
-      style={[{ flexDirection: 'row', alignItems: 'center' }, style]}
+      style={style}
+      control={
+        <View
+          style={{
+            width: 20,
+            height: 20,
+            borderRadius: 3,
+            borderWidth: 1,
+            borderColor: boxColor,
+            backgroundColor: on && !disabled ? role.color : theme.background[2],
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {indeterminate ? (
+            <View style={{ width: 10, height: 2, borderRadius: 1, backgroundColor: role.onColor }} />
+          ) : checked ? (
+            <Icon
+              name="checkmark-outline"
+              width={16}
+              height={16}
+              fill={disabled ? theme.text.disabled : role.onColor}
+            />
+          ) : null}
+        </View>
+      }
     >
-      <View
-        style={{
-          width: 20,
-          height: 20,
-          borderRadius: 3,
-          borderWidth: 1,
-          borderColor: boxColor,
-          backgroundColor: on && !disabled ? role.color : theme.background[2],
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {indeterminate ? (
-          <View style={{ width: 10, height: 2, borderRadius: 1, backgroundColor: role.onColor }} />
-        ) : checked ? (
-          <Icon name="checkmark-outline" width={16} height={16} fill={disabled ? theme.text.disabled : role.onColor} />
-        ) : null}
-      </View>
-      {typeof children === 'string' ? (
-        <Text category="s2" style={{ marginLeft: 8 }}>
-          {children}
-        </Text>
-      ) : (
-        children
-      )}
-    </Pressable>
+      {children}
+    </ControlRow>
   );
 }

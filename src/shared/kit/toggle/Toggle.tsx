@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../text/Text';
+import { ControlRow } from '../field/ControlRow';
 import { useTheme } from '../theme/ApplicationProvider';
 import type { KitStatus } from '../theme/kitTypes';
 
@@ -32,46 +32,42 @@ export function Toggle({
       ? theme.status[status === 'basic' ? 'primary' : status].color
       : theme.background[4];
   return (
-    <Pressable
+    <ControlRow
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked, disabled }}
       disabled={disabled}
       onPress={() => onChange?.(!checked)}
-      style={[{ flexDirection: 'row', alignItems: 'center' }, style]}
-    >
-      <View
-        style={{
-          width: 52,
-          height: 32,
-          borderRadius: 16,
-          padding: 3,
-          backgroundColor: track,
-          alignItems: checked ? 'flex-end' : 'flex-start',
-          justifyContent: 'center',
-        }}
-      >
+      style={style}
+      control={
         <View
           style={{
-            width: 26,
-            height: 26,
-            borderRadius: 13,
-            backgroundColor: '#FFFFFF',
-            shadowColor: '#000',
-            shadowOpacity: 0.15,
-            shadowRadius: 2,
-            shadowOffset: { width: 0, height: 1 },
-            elevation: 2,
+            width: 52,
+            height: 32,
+            borderRadius: 16,
+            padding: 3,
+            backgroundColor: track,
+            alignItems: checked ? 'flex-end' : 'flex-start',
+            justifyContent: 'center',
           }}
-        />
-      </View>
-      {typeof children === 'string' ? (
-        <Text category="s2" style={{ marginLeft: 8 }}>
-          {children}
-        </Text>
-      ) : (
-        children
-      )}
-    </Pressable>
+        >
+          <View
+            style={{
+              width: 26,
+              height: 26,
+              borderRadius: 13,
+              backgroundColor: '#FFFFFF',
+              shadowColor: '#000',
+              shadowOpacity: 0.15,
+              shadowRadius: 2,
+              shadowOffset: { width: 0, height: 1 },
+              elevation: 2,
+            }}
+          />
+        </View>
+      }
+    >
+      {children}
+    </ControlRow>
   );
 }

@@ -100,6 +100,12 @@ function finalAssets(seen: unknown[]): unknown {
   return (last[1] as { assets: unknown }).assets;
 }
 
+/** Everything in the values as text, the messages and stacks of errors included. */
+const dump = (value: unknown) =>
+  JSON.stringify(value, (_key, entry: unknown) =>
+    entry instanceof Error ? { ...entry, message: entry.message, stack: entry.stack } : entry,
+  );
+
 const record = (fileName: string, description = fileName) => ({
   fileName,
   description,
@@ -274,6 +280,28 @@ describe('pickAndUpload', () => {
     const reported = JSON.stringify(captureException.mock.calls.map(([error]) => (error as Error).message));
     expect(reported).not.toContain('secret-signature');
     expect(h.toasts.join(' ')).not.toContain('secret-signature');
+  });
+
+  it.each([
+    ['a PUT answering 500', false, async () => 500],
+    ['a PUT without network while online', false, () => Promise.reject(networkFailure())],
+    ['a PUT without network while offline', true, () => Promise.reject(networkFailure())],
+  ])('writes the signed URL into no log after %s', async (_case, isOffline, put) => {
+    const logged: unknown[] = [];
+    const spies = (['debug', 'info', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(logger, level).mockImplementation((...args: unknown[]) => {
+        logged.push(args);
+      }),
+    );
+    try {
+      const h = harness({ assets: [asset('a.jpg')] }, { put });
+      await pickAndUpload({ ...h.settings, isOffline }, h.deps);
+      const seen = dump([logged, h.toasts, captureException.mock.calls]);
+      expect(seen).not.toContain('secret-signature');
+      expect(seen).not.toContain('storage.test');
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
   });
 });
 

@@ -36,6 +36,15 @@ describe('DateInput', () => {
     expect(screen.getByTestId('dateInputCalendar')).toBeTruthy();
   });
 
+  it.each([
+    ['an unreadable text', 'date', '31.02.x', 'DD/MM/YYYY'],
+    ['an invalid Date', 'date', new Date(Number.NaN), 'DD/MM/YYYY'],
+    ['an unreadable text', 'time', 'soon', '00:00'],
+  ] as const)('shows the default placeholder for %s in %s mode', (_case, mode, date, text) => {
+    render(<DateInput mode={mode} date={date} onSelect={jest.fn()} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it('shows an ISO text and the same instant as date text on the same day', () => {
     const instant = new Date(2024, 4, 6, 10, 30);
     const { rerender } = render(<DateInput date={instant.toISOString()} onSelect={jest.fn()} />);

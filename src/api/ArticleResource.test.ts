@@ -152,11 +152,15 @@ describe('ArticleResource: sub-articles', () => {
     const others = Array.from({ length: 30 }, (_, i) => article(200 + i));
     let open = 0;
     let mostOpen = 0;
+    let answered = 0;
+    const answeredBeforeArrival: number[] = [];
     testbed.backend.respond(async (request) => {
+      answeredBeforeArrival.push(answered);
       open += 1;
       mostOpen = Math.max(mostOpen, open);
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await new Promise((resolve) => setTimeout(resolve, 20 + (answeredBeforeArrival.length % 7) * 10));
       open -= 1;
+      answered += 1;
       if (request.path === '/api/articles/a77/subAssociations') return { status: 200, raw: 'not json' };
       if (request.path === '/api/articles/a78/subAssociations') return { status: 404, body: { errorCode: 4 } };
       return { body: [{ article: article(999), quantity: 1 }] };
@@ -167,6 +171,12 @@ describe('ArticleResource: sub-articles', () => {
     expect(testbed.backend.requests).toHaveLength(120);
     expect(testbed.backend.requests.every((r) => !/\/a2\d\d\//.test(r.path))).toBe(true);
     expect(mostOpen).toBe(50);
+    // A slice starts only once every read of the one before has answered or failed.
+    expect(answeredBeforeArrival).toEqual([
+      ...Array<number>(50).fill(0),
+      ...Array<number>(50).fill(50),
+      ...Array<number>(20).fill(100),
+    ]);
     expect(result).toHaveLength(119);
     expect(result.map((entry) => entry.mainPosition.id)).not.toContain('a77');
     expect(result.find((entry) => entry.mainPosition.id === 'a78')?.associations).toBeUndefined();

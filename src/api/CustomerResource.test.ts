@@ -44,9 +44,12 @@ describe('CustomerResource: reads', () => {
     expect((await getPropertyOwnerByOwnerId('o1')).data).toEqual(owner);
   });
 
-  it('offline, fails for a customer never stored and answers the empty object for contact persons never stored', async () => {
+  it('offline, fails for a customer never stored and answers an empty page for contact persons never stored', async () => {
     await expect(offline().fetchPropertyOwner('o9')).rejects.toThrow();
-    await expect(offline().fetchContactPersonOfPropertyOwner('o9')).resolves.toEqual({ value: {}, error: '' });
+    await expect(offline().fetchContactPersonOfPropertyOwner('o9')).resolves.toEqual({
+      value: { data: [], total: 0, page: { pageIndex: 0, pageSize: 50 } },
+      error: '',
+    });
   });
 });
 

@@ -1,3 +1,4 @@
+import { offlinePage } from '@/api/conventions/offlinePage';
 import { cachedRead } from '@/api/conventions/offlineRead';
 import { queuedWrite, queuedWriteWithFixedAnswer, queuedCallsOf } from '@/api/conventions/offlineWrite';
 import type { ContactPersonView, PropertyOwnerView } from '@/api/records/ElevatorView';
@@ -13,7 +14,7 @@ import {
   updatePropertyContactPersonOffline,
   updatePropertyOwnerOffline,
 } from '@/storage/offlineActions/propertyOwnerOfflineActions';
-import type { JsonRecord } from '@/storage/offlineActions/records';
+import { isRecord, type JsonRecord } from '@/storage/offlineActions/records';
 import {
   getPropertyOwnerByOwnerId,
   getPropertyOwnerContactPersonsByOwnerId,
@@ -76,11 +77,12 @@ export class CustomerResource {
     );
   }
 
-  /** The first 50 contact persons, kept as the customer's one stored page; offline, that page. */
-  fetchContactPersonOfPropertyOwner(
-    propertyOwnerId: string,
-  ): Promise<ApiResult<PagedResource<ContactPersonView> | JsonRecord>> {
-    return cachedRead<PagedResource<ContactPersonView> | JsonRecord>(
+  /**
+   * The first 50 contact persons, kept as the customer's one stored page; offline, that page, or an
+   * empty page when none is stored, so that callers always get a list to go through.
+   */
+  fetchContactPersonOfPropertyOwner(propertyOwnerId: string): Promise<ApiResult<PagedResource<ContactPersonView>>> {
+    return cachedRead<PagedResource<ContactPersonView>>(
       () => this.httpClient.get(`${ownerPath(propertyOwnerId)}/contactPersons`, CONTACT_PERSON_PAGE),
       (page) =>
         savePropertyOwnerContactPersons({
@@ -88,8 +90,12 @@ export class CustomerResource {
           timestamp: nowTimestamp(),
           data: jsonToBlob(page),
         }),
-      async () =>
-        (await getPropertyOwnerContactPersonsByOwnerId<PagedResource<ContactPersonView>>(propertyOwnerId)).data,
+      async () => {
+        const stored = (await getPropertyOwnerContactPersonsByOwnerId(propertyOwnerId)).data;
+        if (isRecord(stored) && Array.isArray(stored.data))
+          return stored as unknown as PagedResource<ContactPersonView>;
+        return offlinePage<ContactPersonView>([], CONTACT_PERSON_PAGE, CONTACT_PERSON_PAGE);
+      },
     );
   }
 }

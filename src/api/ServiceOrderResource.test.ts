@@ -10,8 +10,10 @@ import {
   useResourceOnlineAndOffline,
 } from '@/api/testing/offlineTestBed';
 import { recordedCrashReports, resetCrashReporter } from '@/core/crash/crashReporter.node';
+import { logger } from '@/core/logging/logger';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { executeSql } from '@/storage/db/databaseConnection';
+import { syncWithBackend } from '@/storage/sync/syncWithBackend';
 import { saveImageBase64 } from '@/storage/tables/imageTables';
 import { getServiceOrderReportByOrder, saveServiceOrderReport } from '@/storage/tables/serviceOrderReportTables';
 import { getServiceOrderById } from '@/storage/tables/serviceOrderTables';
@@ -189,12 +191,15 @@ describe('cached reads', () => {
     await expect(resource.offline.getServiceOrder('job-1')).rejects.toThrow('Network request failed');
   });
 
-  it('answers the backend value when keeping the copy fails, and reports the failure', async () => {
+  it('answers the backend value when keeping the copy fails, and logs and reports the failure', async () => {
+    const logged = jest.spyOn(logger, 'error');
     await executeSql('DROP TABLE ServiceOrders');
     backend.respond({ body: { id: 'job-1' } });
     await expect(resource.online.getServiceOrder('job-1')).resolves.toEqual({ value: { id: 'job-1' }, error: null });
     expect(recordedCrashReports()).toHaveLength(1);
     expect(String(recordedCrashReports()[0].error)).toMatch(/ServiceOrders/);
+    expect(logged).toHaveBeenCalledWith(expect.any(String), expect.stringMatching(/ServiceOrders/));
+    logged.mockRestore();
   });
 
   it('keeps the timer per job and technician and answers the technician’s own offline', async () => {
@@ -303,18 +308,29 @@ describe('timer requests', () => {
     expect(request.query.toString()).toBe(query);
   });
 
-  it('queues a start offline with its own arguments, a left-out time as null', async () => {
+  it('queues a resume offline with its own arguments, a left-out time as null, and opens the stretch now', async () => {
     await setOfflineSwitch(true);
     await storeOrder({ ...job, status: 'PAUSED' });
     await storeTimer('job-1', TECHNICIAN_ID, {
       WORK: { timeRecords: [{ startTime: NOW, endTime: NOW }], totalMinutes: 0 },
     });
+    const before = Date.now();
     await expect(resource.offline.startTimer('job-1', 'WORK')).resolves.toEqual({ error: '', value: null });
     expect((await queuedCalls())[0]).toEqual({
       apiClass: 'ServiceOrderResource',
       apiName: 'startTimer',
       args: ['job-1', 'WORK', null],
     });
+    const timer = (
+      await getServiceOrderTimerByOrderAndTechnician<{
+        WORK: { timeRecords: { startTime: string; endTime?: string }[] };
+      }>('job-1', TECHNICIAN_ID)
+    ).data;
+    const [, resumed] = timer.WORK.timeRecords;
+    expect(resumed.endTime).toBeUndefined();
+    expect(Date.parse(resumed.startTime)).toBeGreaterThanOrEqual(before - 1000);
+    expect(Date.parse(resumed.startTime)).toBeLessThanOrEqual(Date.now());
+    expect((await getServiceOrderById<{ status: string }>('job-1')).data.status).toBe('IN_PROGRESS');
   });
 
   it('queues a stop offline with its options', async () => {
@@ -393,6 +409,44 @@ describe('signed media URLs', () => {
       status: 500,
     });
     expect(await queuedCalls()).toEqual([]);
+  });
+
+  it.each([300, 403, 404, 503])('fails with an Error carrying the status of a refused upload (%p)', async (status) => {
+    backend.respond((request) =>
+      request.path === '/api/media/signedUrl/upload'
+        ? { body: { 'a.png': `${backend.baseUrl}/bucket/a.png` } }
+        : { status, raw: '' },
+    );
+    const failure = await resource.online
+      .getUploadSignedUrl(['a.png'], 'c1', true, [picture], replayMarker)
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).toMatchObject({ status });
+  });
+
+  it('keeps a queued upload through a replay that the storage refuses, and drops it once the upload is taken', async () => {
+    await setOfflineSwitch(true);
+    await expect(resource.offline.getUploadSignedUrl(['a.png'], 'c1', false, [picture])).rejects.toThrow(
+      'Network request failed',
+    );
+    let uploadStatus = 500;
+    backend.respond((request) =>
+      request.path === '/api/media/signedUrl/upload'
+        ? { body: { 'a.png': `${backend.baseUrl}/bucket/a.png` } }
+        : { status: uploadStatus, raw: '' },
+    );
+    const replay = () => syncWithBackend(undefined, { resources: { serviceOrderResource: resource.online } });
+
+    await expect(replay()).rejects.toMatchObject({ status: 500 });
+    expect(await queuedCalls()).toHaveLength(1);
+
+    uploadStatus = 200;
+    await replay();
+    expect(await queuedCalls()).toEqual([]);
+    expect(backend.requests.filter((request) => request.method === 'PUT').map((request) => request.body)).toEqual([
+      'PNGDATA',
+      'PNGDATA',
+    ]);
   });
 
   it('fails an upload whose signed-URL request is answered with an error', async () => {

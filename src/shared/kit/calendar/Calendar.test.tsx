@@ -111,6 +111,19 @@ describe('Datepicker', () => {
     fireEvent.press(getByTestId('due-popover-backdrop'));
     expect(queryByTestId('due-calendar')).toBeNull();
   });
+
+  it('tells focus on opening and blur on a pick or a backdrop press', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    const { getByTestId } = render(<Datepicker testID="due" date={JAN_15} onFocus={onFocus} onBlur={onBlur} />);
+    fireEvent.press(getByTestId('due'));
+    expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.press(getByTestId('due-calendar-day-2027-01-21'));
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    fireEvent.press(getByTestId('due'));
+    fireEvent.press(getByTestId('due-popover-backdrop'));
+    expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([2, 2]);
+  });
 });
 
 describe('RangeDatepicker', () => {

@@ -1,12 +1,12 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Calendar, type CalendarDayInfo } from '../calendar/Calendar';
 import type { DayBounds } from '../calendar/calendarDays';
 import { defaultDateService, type NativeDateService } from '../calendar/NativeDateService';
-import { Popover } from '../popover/Popover';
 import type { Placement } from '../theme/kitTypes';
-import { PickerField, type PickerFieldProps } from './PickerField';
+import type { PickerFieldProps } from './PickerField';
+import { PickerPopover } from './PickerPopover';
 
 export interface DatepickerProps extends DayBounds, Omit<PickerFieldProps, 'text' | 'onPress' | 'open'> {
   date?: Date | null;
@@ -35,44 +35,31 @@ export function Datepicker({
   testID,
   ...field
 }: DatepickerProps) {
-  const [open, setOpen] = useState(false);
-  const close = () => {
-    setOpen(false);
-    onBlur?.();
-  };
   return (
-    <Popover
-      visible={open}
+    <PickerPopover
+      {...field}
+      testID={testID}
       placement={placement}
-      onBackdropPress={close}
-      testID={testID ? `${testID}-popover` : undefined}
-      anchor={() => (
-        <PickerField
-          {...field}
-          testID={testID}
-          open={open}
-          text={dateService.format(date)}
-          onPress={() => {
-            setOpen(true);
-            onFocus?.();
+      calendarStyle={calendarStyle}
+      text={dateService.format(date)}
+      onOpen={onFocus}
+      onClose={onBlur}
+    >
+      {({ close, ...calendar }) => (
+        <Calendar
+          {...calendar}
+          date={date}
+          min={min}
+          max={max}
+          filter={filter}
+          dateService={dateService}
+          renderDay={renderDay}
+          onSelect={(picked) => {
+            onSelect?.(picked);
+            close();
           }}
         />
       )}
-    >
-      <Calendar
-        testID={testID ? `${testID}-calendar` : undefined}
-        style={[{ width: 300, padding: 4 }, calendarStyle]}
-        date={date}
-        min={min}
-        max={max}
-        filter={filter}
-        dateService={dateService}
-        renderDay={renderDay}
-        onSelect={(picked) => {
-          onSelect?.(picked);
-          close();
-        }}
-      />
-    </Popover>
+    </PickerPopover>
   );
 }

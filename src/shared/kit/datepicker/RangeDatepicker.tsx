@@ -1,12 +1,11 @@
-import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { CalendarRange, DayBounds } from '../calendar/calendarDays';
 import { defaultDateService, type NativeDateService } from '../calendar/NativeDateService';
 import { RangeCalendar } from '../calendar/RangeCalendar';
-import { Popover } from '../popover/Popover';
 import type { Placement } from '../theme/kitTypes';
-import { PickerField, type PickerFieldProps } from './PickerField';
+import type { PickerFieldProps } from './PickerField';
+import { PickerPopover } from './PickerPopover';
 
 export interface RangeDatepickerProps extends DayBounds, Omit<PickerFieldProps, 'text' | 'onPress' | 'open'> {
   range?: CalendarRange;
@@ -29,29 +28,23 @@ export function RangeDatepicker({
   testID,
   ...field
 }: RangeDatepickerProps) {
-  const [open, setOpen] = useState(false);
   const text = range.startDate ? `${dateService.format(range.startDate)} - ${dateService.format(range.endDate)}` : '';
   return (
-    <Popover
-      visible={open}
-      placement={placement}
-      onBackdropPress={() => setOpen(false)}
-      testID={testID ? `${testID}-popover` : undefined}
-      anchor={() => <PickerField {...field} testID={testID} open={open} text={text} onPress={() => setOpen(true)} />}
-    >
-      <RangeCalendar
-        testID={testID ? `${testID}-calendar` : undefined}
-        style={[{ width: 300, padding: 4 }, calendarStyle]}
-        range={range}
-        min={min}
-        max={max}
-        filter={filter}
-        dateService={dateService}
-        onSelect={(next) => {
-          onSelect?.(next);
-          if (next.startDate && next.endDate) setOpen(false);
-        }}
-      />
-    </Popover>
+    <PickerPopover {...field} testID={testID} placement={placement} calendarStyle={calendarStyle} text={text}>
+      {({ close, ...calendar }) => (
+        <RangeCalendar
+          {...calendar}
+          range={range}
+          min={min}
+          max={max}
+          filter={filter}
+          dateService={dateService}
+          onSelect={(next) => {
+            onSelect?.(next);
+            if (next.startDate && next.endDate) close();
+          }}
+        />
+      )}
+    </PickerPopover>
   );
 }

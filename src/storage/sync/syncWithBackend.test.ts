@@ -402,6 +402,35 @@ describe('syncWithBackend', () => {
     expect(sentPaths()).toEqual([timerPath('o1')]);
   });
 
+  it('gives a call sixty seconds by default before it counts as a lost connection', async () => {
+    await startTimer('o1');
+    let answer: (value: ScriptedAnswer) => void = () => undefined;
+    backend.respond(() => new Promise<ScriptedAnswer>((resolve) => (answer = resolve)));
+    // Only the replay's own timer is faked; sockets and the database keep their real clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setInterval', 'hrtime'] });
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    try {
+      let outcome: unknown = 'pending';
+      const replay = syncWithBackend(undefined, { resources }).then(
+        () => (outcome = 'done'),
+        (error: unknown) => (outcome = error),
+      );
+      while (backend.requests.length === 0) await settle();
+
+      jest.advanceTimersByTime(59_999);
+      await settle();
+      expect(outcome).toBe('pending');
+
+      jest.advanceTimersByTime(1);
+      await replay;
+      expect(outcome).toEqual(new Error(NETWORK_REQUEST_FAILED_ERROR));
+      expect(await queuedOrders()).toEqual(['o1']);
+    } finally {
+      jest.useRealTimers();
+      answer({ status: 200, body: {} });
+    }
+  });
+
   it('finds the resources in the app registry when none are given', async () => {
     const baseUrl = services.httpClient.baseUrl;
     services.httpClient.baseUrl = backend.baseUrl;

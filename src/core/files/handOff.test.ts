@@ -28,6 +28,7 @@ describe('dialNumber', () => {
     ['0301234;ext=9', 'tel:03012349'],
     ['030 1234?call=evil#x', 'tel:030 1234'],
     ['  0301234  ', 'tel:0301234'],
+    ['030\n12\t34\u00a0', 'tel:0301234'],
   ])('opens the dialer for %p with only phone characters', async (given, expected) => {
     dialNumber(given);
     await flush();

@@ -33,7 +33,7 @@ export function getCallableNumber(phoneNumber: string): string {
 }
 
 // Characters a written phone number may hold; anything else would change what the link does.
-const NOT_IN_PHONE_NUMBER = /[^0-9+\s\-.()]/g;
+const NOT_IN_PHONE_NUMBER = /[^0-9+ \-.()]/g;
 
 /** The number as it may go into a dial link; undefined when it holds no digit. */
 export function dialableNumber(phoneNumber: string | null | undefined): string | undefined {

@@ -31,6 +31,13 @@ describe('createInitialTables', () => {
     expect(await tableNames()).toEqual(EXPECTED);
   });
 
+  it('drops an AllUnits table left by an older install, rows and all', async () => {
+    await executeSql('CREATE TABLE AllUnits(id TEXT PRIMARY KEY, data TEXT)');
+    await executeSql("INSERT INTO AllUnits VALUES('u1', '{}')");
+    await createInitialTables();
+    expect(await tableNames()).toEqual(EXPECTED);
+  });
+
   it('keeps existing rows, and an older table keeps its own columns', async () => {
     await executeSql("INSERT INTO ServiceOrders(serviceOrder, timestamp, data) VALUES('j1', 't', '123,125')");
     await executeSql('DROP TABLE Users');

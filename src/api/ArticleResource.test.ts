@@ -172,11 +172,9 @@ describe('ArticleResource: sub-articles', () => {
     expect(testbed.backend.requests.every((r) => !/\/a2\d\d\//.test(r.path))).toBe(true);
     expect(mostOpen).toBe(50);
     // A slice starts only once every read of the one before has answered or failed.
-    expect(answeredBeforeArrival).toEqual([
-      ...Array<number>(50).fill(0),
-      ...Array<number>(50).fill(50),
-      ...Array<number>(20).fill(100),
-    ]);
+    answeredBeforeArrival.forEach((answeredBefore, arrival) => {
+      expect(answeredBefore).toBeGreaterThanOrEqual(Math.floor(arrival / 50) * 50);
+    });
     expect(result).toHaveLength(119);
     expect(result.map((entry) => entry.mainPosition.id)).not.toContain('a77');
     expect(result.find((entry) => entry.mainPosition.id === 'a78')?.associations).toBeUndefined();

@@ -22,12 +22,12 @@ export interface ImageViewerProps {
 let successModal: ComponentType<SuccessModalProps> = DefaultSuccessModal;
 let imageViewer: ComponentType<ImageViewerProps> = DefaultImageViewer;
 
-/** The drawing of the success dialog; the UI kit installs its own. */
+/** Replaces the drawing of the success dialog; `undefined` restores the kit's. */
 export function setSuccessModalComponent(component: ComponentType<SuccessModalProps> | undefined): void {
   successModal = component ?? DefaultSuccessModal;
 }
 
-/** The drawing of the full-screen picture viewer; the UI kit installs its own. */
+/** Replaces the drawing of the full-screen picture viewer; `undefined` restores the kit's. */
 export function setImageViewerComponent(component: ComponentType<ImageViewerProps> | undefined): void {
   imageViewer = component ?? DefaultImageViewer;
 }

@@ -2,14 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Modal } from 'react-native';
 
 import { services } from '@/core/services/registry';
-import { FullScreenImage } from '@/shared/components/FullScreenImage';
-import { SuccessModal } from '@/shared/components/SuccessModal';
 import { EMPTY_ELEMENT } from '@/shared/services/EMPTY_ELEMENT';
-import { setImageViewerComponent, setSuccessModalComponent } from '@/shared/services/overlayComponents';
-
-// The services build these dialogs; the host that draws them brings their look.
-setSuccessModalComponent(SuccessModal);
-setImageViewerComponent(FullScreenImage);
 
 interface ModalState {
   content: ReactElement;

@@ -348,15 +348,18 @@ describe('syncWithBackend', () => {
       });
     });
 
-    it('treats the success answer of a DELETE as done', async () => {
-      await queue('ArticleResource', 'deleteServiceOrderArticle', ['o2', 'p1']);
-      answerByPath({ [deletePath]: { status: 200, body: { id: 'p1' } } });
+    it.each([[{ id: 'p1' }], [{ id: 'p1', errorCode: null }]])(
+      'treats the success answer %j of a DELETE as done',
+      async (body) => {
+        await queue('ArticleResource', 'deleteServiceOrderArticle', ['o2', 'p1']);
+        answerByPath({ [deletePath]: { status: 200, body } });
 
-      await run();
+        await run();
 
-      expect(await getAllApiActions()).toEqual([]);
-      expect(recordedCrashReports()).toEqual([]);
-    });
+        expect(await getAllApiActions()).toEqual([]);
+        expect(recordedCrashReports()).toEqual([]);
+      },
+    );
   });
 
   it.each([

@@ -73,7 +73,8 @@ function errorAnswerOf(answer: unknown): ErrorAnswer | undefined {
     if (error || recorded !== undefined) return describe(error, recorded);
     return undefined;
   }
-  if (recorded !== undefined || fieldsOf(answer).errorCode !== undefined) return describe(answer, recorded);
+  // An empty `errorCode` in a success answer is no error.
+  if (recorded !== undefined || fieldsOf(answer).errorCode != null) return describe(answer, recorded);
   return undefined;
 }
 

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { services } from '@/core/services/registry';
 import { COLORS } from '@/shared/styles/colors';
 
+import { createLatestAnimation } from '../latestAnimation';
 import { overlayTiming } from '../overlayTiming';
 
 /** Dims the screens while the shared sheet is up; a tap on it is reported to the sheet host. */
@@ -12,21 +13,12 @@ export function Backdrop() {
   const [shown, setShown] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
 
-  // Each show and hide starts a new generation; a fade-out only removes the layer if nothing
-  // was published after it started.
-  const generation = useRef(0);
+  const [animation] = useState(createLatestAnimation);
   const drawn = useRef(false);
-  const running = useRef<Animated.CompositeAnimation | null>(null);
 
   useEffect(() => {
-    const start = (animation: Animated.CompositeAnimation, onEnd?: () => void) => {
-      running.current?.stop();
-      running.current = animation;
-      animation.start(onEnd);
-    };
-
     const subscription = backdropService.showSubject.subscribe((show) => {
-      const current = ++generation.current;
+      const start = animation.begin();
       if (show) {
         if (!drawn.current) {
           drawn.current = true;
@@ -38,16 +30,15 @@ export function Backdrop() {
       }
       if (!drawn.current) return;
       start(overlayTiming(opacity, 0), () => {
-        if (generation.current !== current) return;
         drawn.current = false;
         setShown(false);
       });
     });
     return () => {
       subscription.unsubscribe();
-      running.current?.stop();
+      animation.stop();
     };
-  }, [backdropService, opacity]);
+  }, [backdropService, opacity, animation]);
 
   if (!shown) return null;
   return (

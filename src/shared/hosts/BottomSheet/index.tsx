@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { services } from '@/core/services/registry';
 import { EMPTY_ELEMENT } from '@/shared/services/EMPTY_ELEMENT';
 
+import { createLatestAnimation } from '../latestAnimation';
 import { overlayTiming } from '../overlayTiming';
 
 /**
@@ -15,39 +16,28 @@ export function BottomSheet() {
   const [content, setContent] = useState<ReactElement>(EMPTY_ELEMENT);
   const [offset] = useState(() => new Animated.Value(0));
 
-  // A slide-out drops its content only when no show was published after it started.
-  const generation = useRef(0);
-  const running = useRef<Animated.CompositeAnimation | null>(null);
+  const [animation] = useState(createLatestAnimation);
 
   useEffect(() => {
-    const start = (animation: Animated.CompositeAnimation, onEnd?: () => void) => {
-      running.current?.stop();
-      running.current = animation;
-      animation.start(onEnd);
-    };
-
     const contentSubscription = bottomSheetService.componentSubject.subscribe(({ component, option }) => {
-      const current = ++generation.current;
+      const start = animation.begin();
       if (component !== EMPTY_ELEMENT) {
         setContent(component);
         backdropService.show();
-        running.current?.stop();
         offset.setValue(0);
         start(overlayTiming(offset, -option.height));
         return;
       }
       backdropService.hide();
-      start(overlayTiming(offset, 0), () => {
-        if (generation.current === current) setContent(EMPTY_ELEMENT);
-      });
+      start(overlayTiming(offset, 0), () => setContent(EMPTY_ELEMENT));
     });
     const touchSubscription = backdropService.onBackdropTouched.subscribe(() => bottomSheetService.hide());
     return () => {
       contentSubscription.unsubscribe();
       touchSubscription.unsubscribe();
-      running.current?.stop();
+      animation.stop();
     };
-  }, [bottomSheetService, backdropService, offset]);
+  }, [bottomSheetService, backdropService, offset, animation]);
 
   return (
     <Animated.View style={[styles.layer, { transform: [{ translateY: offset }] }]} testID="bottomSheetLayer">

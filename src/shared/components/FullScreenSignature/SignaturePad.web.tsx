@@ -6,14 +6,19 @@ import { logger } from '@/core/logging/logger';
 import type { SignaturePadHandle, SignaturePadProps } from './SignaturePadProps';
 import { isPngDataUrl } from './signatureSafety';
 
-/** Keeps the canvas's pixels matched to its box and the screen's density; resizing clears the pad. */
+/**
+ * Keeps the canvas's pixels matched to its box and the screen's density. Resizing a canvas wipes
+ * it, so the strokes drawn so far are drawn again (a rotation must not lose a half-done signature).
+ */
 function fitCanvas(canvas: HTMLCanvasElement, pad: SignaturePadEngine): void {
+  const strokes = pad.toData();
   const ratio = Math.max(window.devicePixelRatio || 1, 1);
   const { width, height } = canvas.getBoundingClientRect();
   canvas.width = width * ratio;
   canvas.height = height * ratio;
   canvas.getContext('2d')?.scale(ratio, ratio);
   pad.clear();
+  if (strokes.length > 0) pad.fromData(strokes);
 }
 
 /** The drawing surface in a browser: an HTML canvas with the same operations as on phones. */

@@ -14,6 +14,8 @@ const mockEngine = {
   clear: jest.fn(),
   off: jest.fn(),
   options: undefined as unknown,
+  strokes: [] as unknown[],
+  redrawn: [] as unknown[][],
 };
 jest.mock('signature_pad', () => ({
   __esModule: true,
@@ -35,6 +37,12 @@ jest.mock('signature_pad', () => ({
     }
     clear() {
       mockEngine.clear();
+    }
+    toData() {
+      return mockEngine.strokes;
+    }
+    fromData(strokes: unknown[]) {
+      mockEngine.redrawn.push(strokes);
     }
     off() {
       mockEngine.off();
@@ -60,7 +68,20 @@ beforeEach(() => {
   mockEngine.dataUrl = '';
   mockEngine.clear.mockClear();
   mockEngine.off.mockClear();
+  mockEngine.strokes = [];
+  mockEngine.redrawn = [];
+  resizeObservers.length = 0;
 });
+
+// Resize observers the pad made, so a test can tell it that its box changed.
+const resizeObservers: (() => void)[] = [];
+global.ResizeObserver = class {
+  constructor(private readonly listener: () => void) {
+    resizeObservers.push(listener);
+  }
+  observe() {}
+  disconnect() {}
+} as unknown as typeof ResizeObserver;
 
 describe('SignaturePad in a browser', () => {
   it('draws on a white pad and passes the stroke answers on', () => {
@@ -90,6 +111,16 @@ describe('SignaturePad in a browser', () => {
     ref.current?.readSignature();
     expect(handlers.onSignature.mock.calls).toEqual(handed ? [[value]] : []);
     expect(handlers.onEmpty).not.toHaveBeenCalled();
+  });
+
+  it('draws the strokes again when its box is resized, and nothing on an empty pad', () => {
+    renderPad();
+    expect(resizeObservers).toHaveLength(1);
+    resizeObservers[0]();
+    expect(mockEngine.redrawn).toEqual([]);
+    mockEngine.strokes = [{ points: [{ x: 1, y: 2 }] }];
+    resizeObservers[0]();
+    expect(mockEngine.redrawn).toEqual([[{ points: [{ x: 1, y: 2 }] }]]);
   });
 
   it('clears the pad, and lets go of the engine when removed', () => {

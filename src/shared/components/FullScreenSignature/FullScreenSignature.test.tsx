@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { logger } from '@/core/logging/logger';
 import '@/locales/translator';
+import { deferred } from '@/testing/deferred';
 
 import { FullScreenSignature, type FullScreenSignatureParams } from './index';
 import type { SignaturePadProps } from './SignaturePadProps';
@@ -37,16 +38,6 @@ jest.mock('./SignaturePad', () => {
 
 const { lockAsync } = jest.requireMock('expo-screen-orientation') as { lockAsync: jest.Mock };
 const SIGNATURE = 'data:image/png;base64,iVBORw0KGgo=';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function openScreen(params: Partial<FullScreenSignatureParams> = {}) {
   const backHandlers: (() => boolean | null | undefined)[] = [];

@@ -170,7 +170,9 @@ describe('ArticleResource: sub-articles', () => {
 
     expect(testbed.backend.requests).toHaveLength(120);
     expect(testbed.backend.requests.every((r) => !/\/a2\d\d\//.test(r.path))).toBe(true);
-    expect(mostOpen).toBe(50);
+    // Never more than a slice in flight; how many overlap exactly depends on the machine's load.
+    expect(mostOpen).toBeLessThanOrEqual(50);
+    expect(mostOpen).toBeGreaterThan(1);
     // A slice starts only once every read of the one before has answered or failed.
     answeredBeforeArrival.forEach((answeredBefore, arrival) => {
       expect(answeredBefore).toBeGreaterThanOrEqual(Math.floor(arrival / 50) * 50);

@@ -396,6 +396,53 @@ describe('signed media URLs', () => {
     expect(backend.requests[2].headers['content-type']).toBe('image/jpeg');
   });
 
+  it('puts the picture kept on the device when the picked file is gone', async () => {
+    await saveImageBase64({
+      filename: 'a.jpg',
+      timestamp: NOW,
+      data: `data:image/jpeg;base64,${Buffer.from('KEPT').toString('base64')}`,
+    });
+    backend.respond((request) =>
+      request.path === '/api/media/signedUrl/upload'
+        ? { body: { 'a.jpg': `${backend.baseUrl}/bucket/a.jpg` } }
+        : { status: 200, raw: '' },
+    );
+    const file = { type: 'image/jpeg', blob: {}, endpoint: `${backend.baseUrl}/local/gone.jpg` };
+    await resource.online.getUploadSignedUrl(['a.jpg'], 'c1', true, [file], replayMarker);
+    expect(backend.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'GET /api/media/signedUrl/upload',
+      'PUT /bucket/a.jpg',
+    ]);
+    expect(backend.requests[1]).toMatchObject({ body: 'KEPT' });
+  });
+
+  it('lets a queued upload whose picture is nowhere on the device leave the queue, and replays the writes behind it', async () => {
+    await setOfflineSwitch(true);
+    await storeOrder({ ...job, serviceCompany: { id: 'c1' } });
+    await storeTimer('job-1', TECHNICIAN_ID, { WORK: { timeRecords: [{ startTime: NOW }], totalMinutes: 0 } });
+    const gone = { type: 'image/jpeg', blob: {}, endpoint: `${backend.baseUrl}/local/gone.jpg` };
+    await expect(resource.offline.getUploadSignedUrl(['a.jpg'], 'c1', false, [gone])).rejects.toThrow(
+      'Network request failed',
+    );
+    await resource.offline.startTimer('job-1');
+    backend.respond((request) => {
+      if (request.path === '/api/media/signedUrl/upload')
+        return { body: { 'a.jpg': `${backend.baseUrl}/bucket/a.jpg` } };
+      if (request.path === '/local/gone.jpg') return { status: 404, raw: '' };
+      return { body: {} };
+    });
+
+    const failure = await syncWithBackend(undefined, { resources: { serviceOrderResource: resource.online } }).catch(
+      (error: unknown) => error,
+    );
+
+    expect(failure).toMatchObject({ name: 'SyncRefusedError' });
+    expect(await queuedCalls()).toEqual([]);
+    const sent = backend.requests.map((request) => `${request.method} ${request.path}`);
+    expect(sent).not.toContain('PUT /bucket/a.jpg');
+    expect(sent).toContain('PUT /api/serviceOrders/job-1/startTimer');
+  });
+
   it('fails with the status when the storage refuses the upload, so that the replay keeps it', async () => {
     await setOfflineSwitch(true);
     backend.respond((request) =>

@@ -395,7 +395,9 @@ export class ServiceOrderResource {
         const file = Array.isArray(files) ? files[0] : undefined;
         const url = answer.value[fileNames?.[0]];
         if (typeof url !== 'string' || url === '') throw new Error('No signed URL to upload to');
-        const response = await this.httpClient.upload(url, await readUploadContent(file), file?.type ?? '');
+        const keptPicture = async () => (await getImageBase64ByFilename(fileNames[0])).data as string | undefined;
+        const content = await readUploadContent(file, keptPicture);
+        const response = await this.httpClient.upload(url, content, file?.type ?? '');
         if (response.status < 200 || response.status > 299) throw new UploadFailedError(response.status);
         return answer;
       },

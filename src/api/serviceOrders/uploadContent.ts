@@ -20,17 +20,39 @@ function base64ToBytes(base64: string): Uint8Array {
   return bytes;
 }
 
-/** The bytes to put: the decoded data URL, else the file read anew from its local URI. */
-export async function readUploadContent(file: UploadFile | null | undefined): Promise<BodyInit> {
-  if (typeof file?.encodedString === 'string') {
-    const comma = file.encodedString.indexOf(',');
-    return base64ToBytes(file.encodedString.slice(comma + 1)) as unknown as BodyInit;
+function dataUrlToBytes(dataUrl: string): BodyInit {
+  const comma = dataUrl.indexOf(',');
+  return base64ToBytes(dataUrl.slice(comma + 1)) as unknown as BodyInit;
+}
+
+/** A queued upload whose picture is no longer anywhere on the device. */
+export class UploadContentMissingError extends Error {
+  constructor() {
+    super('The picture to upload is no longer on the device');
+    this.name = 'UploadContentMissingError';
+    // No later run can send it either: let the replay treat it as refused for good (410 Gone)
+    // instead of holding every later write back behind it.
+    recordErrorStatus(this, 410);
   }
+}
+
+/**
+ * The bytes to put: the decoded data URL; else the picture kept on the device for this upload
+ * (`keptDataUrl`, read from the local store); else the file read anew from its local URI, which
+ * the system may have cleared since it was picked.
+ */
+export async function readUploadContent(
+  file: UploadFile | null | undefined,
+  keptDataUrl?: () => Promise<string | undefined>,
+): Promise<BodyInit> {
+  if (typeof file?.encodedString === 'string') return dataUrlToBytes(file.encodedString);
+  const kept = keptDataUrl ? await keptDataUrl() : undefined;
+  if (typeof kept === 'string' && kept.startsWith('data:')) return dataUrlToBytes(kept);
   if (file?.blob && typeof file.endpoint === 'string') {
-    const response = await fetch(file.endpoint);
-    return response.blob();
+    const response = await fetch(file.endpoint).catch(() => undefined);
+    if (response?.ok) return response.blob();
   }
-  throw new Error('The file to upload has no content');
+  throw new UploadContentMissingError();
 }
 
 /** An upload that the storage refused; the replay keeps its action. */

@@ -204,6 +204,55 @@ describe('session expiry renewal', () => {
   });
 });
 
+describe('session expiry renewal next to other session writes', () => {
+  /** A plain store whose reads wait until the test lets them through. */
+  class HeldReadStore extends MemoryTextStore {
+    private release: (() => void) | undefined;
+    private held: Promise<void> | undefined;
+
+    hold(): void {
+      this.held = new Promise((resolve) => {
+        this.release = resolve;
+      });
+    }
+
+    letThrough(): void {
+      this.release?.();
+      this.held = undefined;
+    }
+
+    override async getItem(key: string): Promise<string | null> {
+      if (this.held) await this.held;
+      return super.getItem(key);
+    }
+  }
+
+  it.each([
+    ['a sign-out removes the list', (s: KeyValueStorageService) => s.delete(AsyncStorageKeys.SESSION_KEY), undefined],
+    [
+      'a new sign-in replaces it',
+      (s: KeyValueStorageService) => s.save(AsyncStorageKeys.SESSION_KEY, [session('new')]),
+      ['new'],
+    ],
+  ])('keeps what was written while the renewal read the list: %s', async (_name, write, tokens) => {
+    const plain = new HeldReadStore();
+    const storage = new KeyValueStorageService(plain, new MemoryTextStore());
+    const client = new HttpClient({ baseUrl: backend.baseUrl, storage: () => storage });
+    await storage.save(AsyncStorageKeys.SESSION_KEY, [session('old')]);
+    backend.respond({ status: 200, body: {}, headers: { 'x-session-expired-at': '2031-05-05T10:00:00Z' } });
+
+    plain.hold();
+    await client.get('/api/x');
+    const written = write(storage);
+    plain.letThrough();
+    await written;
+    await settle();
+
+    const stored = await storage.get<ReturnType<typeof session>[]>(AsyncStorageKeys.SESSION_KEY);
+    expect(stored?.map((s) => s.token)).toEqual(tokens);
+  });
+});
+
 describe('401 answers', () => {
   it('answers the error record, removes the stored list before calling the listener once', async () => {
     const { client, storage } = makeClient();

@@ -63,12 +63,12 @@ export class HttpClient {
 
   /** Copies the answer's session expiry into the stored session list. */
   async storeExpiredToken(response: Response): Promise<void> {
-    const storage = this.storage();
-    const sessions = await storage.get<StoredSession[]>(AsyncStorageKeys.SESSION_KEY);
     const expiredAt = response.headers.get(EXPIRY_HEADER);
-    if (!Array.isArray(sessions) || sessions.length === 0 || !expiredAt) return;
-    sessions[0] = { ...sessions[0], expiredAt };
-    await storage.save(AsyncStorageKeys.SESSION_KEY, sessions);
+    // Read and save in one step: a sign-out or sign-in meanwhile must not be written over.
+    await this.storage().update<StoredSession[]>(AsyncStorageKeys.SESSION_KEY, (sessions) => {
+      if (!Array.isArray(sessions) || sessions.length === 0 || !expiredAt) return undefined;
+      return [{ ...sessions[0], expiredAt }, ...sessions.slice(1)];
+    });
   }
 
   async init(tokenProvider: TokenProvider): Promise<string> {

@@ -28,37 +28,21 @@ export class KeyValueStorageService {
   ) {}
 
   save(key: string, value: unknown): Promise<void> {
-    return this.enqueue(async () => {
-      if (key === AsyncStorageKeys.SESSION_KEY && Array.isArray(value)) {
-        const tokens = value.map((entry: TokenHolder) => entry?.token ?? null);
-        const rest = value.map((entry: TokenHolder) => {
-          if (entry === null || typeof entry !== 'object') return entry;
-          const { token: _token, ...others } = entry;
-          return others;
-        });
-        await this.secret.setItem(SESSION_TOKENS_KEY, JSON.stringify(tokens));
-        await this.plain.setItem(key, JSON.stringify(rest));
-        return;
-      }
-      await this.plain.setItem(key, JSON.stringify(value));
-    });
+    return this.enqueue(() => this.write(key, value));
   }
 
   get<T = unknown>(key: string): Promise<T | undefined> {
+    return this.enqueue(() => this.read<T>(key));
+  }
+
+  /**
+   * Reads the value and saves what `change` makes of it as one step, so that no other save or
+   * delete lands in between; `change` answering undefined leaves the value as it is.
+   */
+  update<T = unknown>(key: string, change: (value: T | undefined) => T | undefined): Promise<void> {
     return this.enqueue(async () => {
-      const text = await this.plain.getItem(key);
-      if (text === null || text === undefined || text === '') return undefined;
-      const value = JSON.parse(text) as T;
-      if (key === AsyncStorageKeys.SESSION_KEY && Array.isArray(value)) {
-        const tokensText = await this.secret.getItem(SESSION_TOKENS_KEY);
-        const tokens: unknown[] = tokensText ? JSON.parse(tokensText) : [];
-        return value.map((entry: unknown, index) =>
-          entry !== null && typeof entry === 'object' && tokens[index] != null
-            ? { ...entry, token: tokens[index] }
-            : entry,
-        ) as T;
-      }
-      return value;
+      const next = change(await this.read<T>(key));
+      if (next !== undefined) await this.write(key, next);
     });
   }
 
@@ -79,6 +63,37 @@ export class KeyValueStorageService {
 
   callListener(): void {
     this.callback?.();
+  }
+
+  private async write(key: string, value: unknown): Promise<void> {
+    if (key === AsyncStorageKeys.SESSION_KEY && Array.isArray(value)) {
+      const tokens = value.map((entry: TokenHolder) => entry?.token ?? null);
+      const rest = value.map((entry: TokenHolder) => {
+        if (entry === null || typeof entry !== 'object') return entry;
+        const { token: _token, ...others } = entry;
+        return others;
+      });
+      await this.secret.setItem(SESSION_TOKENS_KEY, JSON.stringify(tokens));
+      await this.plain.setItem(key, JSON.stringify(rest));
+      return;
+    }
+    await this.plain.setItem(key, JSON.stringify(value));
+  }
+
+  private async read<T>(key: string): Promise<T | undefined> {
+    const text = await this.plain.getItem(key);
+    if (text === null || text === undefined || text === '') return undefined;
+    const value = JSON.parse(text) as T;
+    if (key === AsyncStorageKeys.SESSION_KEY && Array.isArray(value)) {
+      const tokensText = await this.secret.getItem(SESSION_TOKENS_KEY);
+      const tokens: unknown[] = tokensText ? JSON.parse(tokensText) : [];
+      return value.map((entry: unknown, index) =>
+        entry !== null && typeof entry === 'object' && tokens[index] != null
+          ? { ...entry, token: tokens[index] }
+          : entry,
+      ) as T;
+    }
+    return value;
   }
 
   private enqueue<T>(work: () => Promise<T>): Promise<T> {

@@ -3,9 +3,10 @@ import { updateObjectUsingPaths } from '@/storage/converters/updateObjectUsingPa
 import { nowTimestamp } from '@/storage/dates';
 import { executeSql } from '@/storage/db/databaseConnection';
 import { DBTableName } from '@/storage/DbTableNames';
+import { runExclusive } from '@/storage/offline/runExclusive';
 import type { JsonRecord, StoredRow } from '@/storage/types';
 
-import { type DataPatch, offlineError, parseTextRow, storedTime } from './rows';
+import { type DataPatch, offlineError, parseTextRow, rowLockKey, storedTime } from './rows';
 
 const T = DBTableName.COMMENTS;
 const DELETE_OF_RECORD = `DELETE FROM ${T} WHERE refId = ? AND type = ?;`;
@@ -80,8 +81,10 @@ export async function getCommentById<T = JsonRecord>(commentId: string): Promise
   return parseTextRow<T>(rows[0]);
 }
 
-export async function updateCommentByCommentId(commentId: string, patch: DataPatch): Promise<void> {
-  const row = await getCommentById(commentId);
-  const patched = updateObjectUsingPaths(row.data, patch?.data);
-  await executeSql(UPDATE, [JSON.stringify(patched), commentId]);
+export function updateCommentByCommentId(commentId: string, patch: DataPatch): Promise<void> {
+  return runExclusive(rowLockKey(UPDATE, commentId), async () => {
+    const row = await getCommentById(commentId);
+    const patched = updateObjectUsingPaths(row.data, patch?.data);
+    await executeSql(UPDATE, [JSON.stringify(patched), commentId]);
+  });
 }

@@ -3,6 +3,7 @@ import { blobToJson, jsonToBlob } from '@/storage/blob/blobCodec';
 import { updateObjectUsingPaths } from '@/storage/converters/updateObjectUsingPaths';
 import { toStoredTimestamp } from '@/storage/dates';
 import { executeSql } from '@/storage/db/databaseConnection';
+import { runExclusive } from '@/storage/offline/runExclusive';
 import type { SqlRow } from '@/storage/db/SqlDriver';
 import type { StoredRow } from '@/storage/types';
 
@@ -43,14 +44,24 @@ export async function readBlobRow<T>(sql: string, params: unknown[], onMissing: 
   return decodeBlobRow<T>(rows[0]);
 }
 
-/** Reads, patches and writes back a keyed row; a missing row fails at the read. */
-export async function patchBlobRow(
+/** The lock key of one stored row, by the table's statement and the row's key. */
+export function rowLockKey(statement: string, key: unknown): string {
+  return `${statement}\u0000${String(key)}`;
+}
+
+/**
+ * Reads, patches and writes back a keyed row; a missing row fails at the read. Patches of one row
+ * run one after another, so that two callers changing different fields both keep their change.
+ */
+export function patchBlobRow(
   read: () => Promise<StoredRow<unknown>>,
   update: string,
   key: unknown,
   patch: DataPatch | undefined,
 ): Promise<void> {
-  const row = await read();
-  const patched = updateObjectUsingPaths(row.data, patch?.data);
-  await executeSql(update, [jsonToBlob(patched), key]);
+  return runExclusive(rowLockKey(update, key), async () => {
+    const row = await read();
+    const patched = updateObjectUsingPaths(row.data, patch?.data);
+    await executeSql(update, [jsonToBlob(patched), key]);
+  });
 }

@@ -3,10 +3,11 @@ import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { updateObjectUsingPaths } from '@/storage/converters/updateObjectUsingPaths';
 import { executeSql } from '@/storage/db/databaseConnection';
 import { DBTableName } from '@/storage/DbTableNames';
+import { runExclusive } from '@/storage/offline/runExclusive';
 import { getStoredTechnicianId } from '@/storage/offline/storedTechnician';
 import type { JsonRecord, StoredRow } from '@/storage/types';
 
-import { type DataPatch, decodeBlobRow, missingRow, readBlobRow, storedTime } from './rows';
+import { type DataPatch, decodeBlobRow, missingRow, readBlobRow, rowLockKey, storedTime } from './rows';
 
 const T = DBTableName.SERVICE_ORDER_TIMER;
 const SAVE = `INSERT OR REPLACE INTO ${T}(serviceOrder,technician ,timestamp, data) VALUES(?, ?, ?, ?)`;
@@ -56,8 +57,10 @@ export async function getServiceOrderTimerByOrder<T = JsonRecord>(jobId: string)
 }
 
 /** Patches the row that `getServiceOrderTimerByOrder` answers, and that row alone. */
-export async function updateServiceOrderTimerByOrder(jobId: string, patch: DataPatch): Promise<void> {
-  const row = await getServiceOrderTimerByOrder(jobId);
-  const patched = updateObjectUsingPaths(row.data, patch?.data);
-  await executeSql(UPDATE_ROW, [jsonToBlob(patched), row.id]);
+export function updateServiceOrderTimerByOrder(jobId: string, patch: DataPatch): Promise<void> {
+  return runExclusive(rowLockKey(T, jobId), async () => {
+    const row = await getServiceOrderTimerByOrder(jobId);
+    const patched = updateObjectUsingPaths(row.data, patch?.data);
+    await executeSql(UPDATE_ROW, [jsonToBlob(patched), row.id]);
+  });
 }

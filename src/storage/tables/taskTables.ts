@@ -3,10 +3,11 @@ import { nowTimestamp } from '@/storage/dates';
 import { executeSql } from '@/storage/db/databaseConnection';
 import type { SqlResult } from '@/storage/db/SqlDriver';
 import { DBTableName } from '@/storage/DbTableNames';
+import { runExclusive } from '@/storage/offline/runExclusive';
 import type { JsonRecord, StoredRow } from '@/storage/types';
 
 import { placeholders } from './likePattern';
-import { missingRow, parseJsonText, parseTextRow, storedTime } from './rows';
+import { missingRow, parseJsonText, parseTextRow, rowLockKey, storedTime } from './rows';
 
 const T = DBTableName.SERVICE_COMPANY_TASKS;
 const ADD = `INSERT OR REPLACE INTO ${T}(id, serviceCompany, timestamp, name, assignedEmployeeId, assignmentType, status, refEntityId, refEntityType, updatedAt, data) VALUES(?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
@@ -67,16 +68,18 @@ export async function getServiceCompanyTaskById<T = JsonRecord>(options: { taskI
 }
 
 /** Sets the given name, description and status (an empty text counts as given); fails with "Task not found". */
-export async function updateServiceCompanyTasksById(
+export function updateServiceCompanyTasksById(
   taskId: string,
   changes: { name?: string | null; description?: string | null; status?: string | null },
 ): Promise<SqlResult> {
-  const { rows } = await executeSql(GET_DATA, [taskId]);
-  if (rows.length === 0) throw new Error('Task not found');
-  const stored = parseJsonText<JsonRecord>(rows[0].data);
-  const pick = (key: 'name' | 'description' | 'status') => changes?.[key] ?? stored[key];
-  const updated = { ...stored, name: pick('name'), description: pick('description'), status: pick('status') };
-  return executeSql(UPDATE, [updated.name, updated.status, JSON.stringify(updated), nowTimestamp(), taskId]);
+  return runExclusive(rowLockKey(UPDATE, taskId), async () => {
+    const { rows } = await executeSql(GET_DATA, [taskId]);
+    if (rows.length === 0) throw new Error('Task not found');
+    const stored = parseJsonText<JsonRecord>(rows[0].data);
+    const pick = (key: 'name' | 'description' | 'status') => changes?.[key] ?? stored[key];
+    const updated = { ...stored, name: pick('name'), description: pick('description'), status: pick('status') };
+    return executeSql(UPDATE, [updated.name, updated.status, JSON.stringify(updated), nowTimestamp(), taskId]);
+  });
 }
 
 export function deleteAllServiceCompanyTaskByEntityId(entityId: string): Promise<SqlResult> {

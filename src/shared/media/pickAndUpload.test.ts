@@ -372,6 +372,31 @@ describe('pickAndUpload without network', () => {
     ]);
   });
 
+  it('queues the upload itself when reading the bytes found no network, as no signed-URL request was made', async () => {
+    const asked: string[][] = [];
+    const h = harness(
+      { assets: [asset('a.jpg')] },
+      {
+        readBlob: () => Promise.reject(networkFailure()),
+        getUploadSignedUrl: async (names) => {
+          asked.push(names);
+          return { value: { [names[0]]: SIGNED }, error: null };
+        },
+      },
+    );
+    await pickAndUpload({ ...h.settings, isOffline: true }, h.deps);
+    expect(asked).toEqual([]);
+    expect(finalAssets(h.seen)).toEqual([record('a.jpg')]);
+    expect((await getImageBase64ByFilename('a.jpg')).data).toMatch(/^data:image\/jpeg;base64,/);
+    const actions = await getAllApiActions();
+    expect(actions.map((action) => [action.apiName, blobToJson(action.blob, true)])).toEqual([
+      [
+        'getUploadSignedUrl',
+        [['a.jpg'], 'company-1', true, [{ type: 'image/jpeg', endpoint: 'file:///picked/a.jpg' }]],
+      ],
+    ]);
+  });
+
   it('fails only the picture whose data URL cannot be read', async () => {
     const h = harness(
       { assets: [asset('a.jpg'), asset('b.jpg')] },

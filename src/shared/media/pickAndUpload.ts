@@ -96,14 +96,14 @@ function uploaded(record: PickedFile): PickedFile {
 }
 
 /**
- * Keeps the picture as a data URL under its media file name. When the signed URL had been given
- * and only the PUT found no network, nothing is queued yet: queue the upload here, so that the
- * replay sends the file the report will name.
+ * Keeps the picture as a data URL under its media file name. Only a signed-URL request that found
+ * no network has been queued by the resource; when reading the bytes or the PUT found none, nothing
+ * is queued yet: queue the upload here, so that the replay sends the file the report will name.
  */
 async function keepOffline(
   record: PickedFile,
   entry: UploadFile,
-  signedUrlObtained: boolean,
+  queuedByResource: boolean,
   settings: PickSettings,
   deps: PickDeps,
 ): Promise<PickedEntry> {
@@ -115,7 +115,7 @@ async function keepOffline(
       data: dataUrl,
       serviceOrder: settings.serviceOrderId,
     });
-    if (signedUrlObtained) await deps.queueUpload([record.fileName], settings.serviceCompanyId, [entry]);
+    if (!queuedByResource) await deps.queueUpload([record.fileName], settings.serviceCompanyId, [entry]);
     return uploaded(record);
   } catch (failure) {
     logger.error('Keeping a picture offline failed', failure);
@@ -125,21 +125,22 @@ async function keepOffline(
 }
 
 async function uploadPickedFile(record: PickedFile, settings: PickSettings, deps: PickDeps): Promise<PickedEntry> {
-  let signedUrlObtained = false;
+  let askingForSignedUrl = false;
   const entry: UploadFile = { type: record.type, endpoint: record.endpoint };
   try {
     entry.blob = await deps.readBlob(record.endpoint);
+    askingForSignedUrl = true;
     const answer = await deps.getUploadSignedUrl([record.fileName], settings.serviceCompanyId, false, [entry]);
+    askingForSignedUrl = false;
     if (!answer.value || answer.error) throw answer.error || new Error(NO_SIGNED_URL_MESSAGE);
     const url = answer.value[record.fileName];
     if (typeof url !== 'string' || url === '') throw new Error(NO_SIGNED_URL_MESSAGE);
-    signedUrlObtained = true;
     const status = await deps.put(url, entry.blob as Blob, record.type);
     if (status !== 200) throw new Error(UPLOAD_FAILED_MESSAGE);
     return uploaded(record);
   } catch (failure) {
     if (isNetworkFailure(failure) && settings.isOffline) {
-      return keepOffline(record, entry, signedUrlObtained, settings, deps);
+      return keepOffline(record, entry, askingForSignedUrl, settings, deps);
     }
     deps.showError(handleError(failure));
     return undefined;

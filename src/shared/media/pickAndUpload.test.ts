@@ -397,6 +397,28 @@ describe('pickAndUpload without network', () => {
     ]);
   });
 
+  it('keeps two pictures of one pick that share a name apart, after HEIC pictures were renamed', async () => {
+    const picked = [
+      asset('image.jpeg', { uri: 'file:///picked/a' }),
+      asset('IMAGE.heic', { uri: 'file:///picked/b', type: 'image/heic' }),
+      asset('image.jpeg', { uri: 'file:///picked/c' }),
+    ];
+    const h = harness(
+      { assets: picked },
+      {
+        getUploadSignedUrl: () => Promise.reject(networkFailure()),
+        resizeAll: async (assets) =>
+          assets.map((a) => (a.type === 'image/heic' ? { ...a, fileName: 'IMAGE.jpeg', type: 'image/jpeg' } : a)),
+        readDataUrl: async ({ endpoint }) => ({ dataUrl: `data:image/jpeg;base64,${btoa(endpoint)}` }),
+      },
+    );
+    await pickAndUpload({ ...h.settings, isOffline: true, resize: true, path: 'X' }, h.deps);
+    const names = (finalAssets(h.seen) as { fileName: string }[]).map((entry) => entry.fileName);
+    expect(names).toEqual(['X/image.jpeg', 'X/IMAGE-2.jpeg', 'X/image-3.jpeg']);
+    const kept = await Promise.all(names.map(async (name) => (await getImageBase64ByFilename(name)).data));
+    expect(kept).toEqual(picked.map(({ uri }) => `data:image/jpeg;base64,${btoa(uri)}`));
+  });
+
   it('fails only the picture whose data URL cannot be read', async () => {
     const h = harness(
       { assets: [asset('a.jpg'), asset('b.jpg')] },

@@ -5,6 +5,7 @@ import { handleError } from '@/core/errors/handleError';
 import type { ApiResult } from '@/core/http/ApiResult';
 import { logger } from '@/core/logging/logger';
 
+import { distinctFileNames } from './distinctFileNames';
 import { mapInOrder } from './mapInOrder';
 import type { PickedAsset } from './PickedAsset';
 import type { PickedEntry, PickedFile, PickerCallback } from './PickedFile';
@@ -174,6 +175,8 @@ export async function pickAndUpload(settings: PickSettings, deps: PickDeps): Pro
       settings.pickerCallback({ isUploading: true });
       let picked = response.assets.map((asset) => ({ ...asset, fileName: toSafeFileName(asset.fileName) }));
       if (settings.resize) picked = await deps.resizeAll(picked, settings.resizeToBytes);
+      // After the shrinking, which renames HEIC pictures.
+      picked = distinctFileNames(picked);
       if (settings.shouldShortenFileName) picked = deps.shortenNames(picked, settings.imageCountWithTodayDate);
       assets = await uploadAll(picked, settings, deps);
     }

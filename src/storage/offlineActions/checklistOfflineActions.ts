@@ -19,6 +19,7 @@ import {
 import { getServiceOrderById, updateServiceOrderById } from '@/storage/tables/serviceOrderTables';
 
 import { isRecord, listOf } from './records';
+import { withJobLock } from './withJobLock';
 
 /** Which checklist of which technician on a job; note the lower-case l of `checklistId`. */
 export interface ChecklistAnswerIds {
@@ -83,7 +84,14 @@ async function storedTemplates(companyId: unknown): Promise<ChecklistTemplateVie
 }
 
 /** Links a stored company template to the job for one technician; failures are answered, not thrown. */
-export async function associateChecklistToServiceOrderOffline(
+export function associateChecklistToServiceOrderOffline(
+  query: ChecklistLinkQuery,
+  orderId: string,
+): Promise<OfflineAnswer<ServiceOrderChecklistView | null> | { error: unknown; value: null }> {
+  return withJobLock(orderId, () => associateChecklist(query, orderId));
+}
+
+async function associateChecklist(
   query: ChecklistLinkQuery,
   orderId: string,
 ): Promise<OfflineAnswer<ServiceOrderChecklistView | null> | { error: unknown; value: null }> {
@@ -131,7 +139,14 @@ function withAnswer(component: ChecklistComponentView, answer: ChecklistAnswer):
 }
 
 /** Queues the answers, then writes them into the stored checklist of that technician. */
-export async function updateServiceOrderChecklistOffline(
+export function updateServiceOrderChecklistOffline(
+  ids: ChecklistAnswerIds,
+  answers: ChecklistAnswer[] | null | undefined,
+): Promise<OfflineAnswer<null>> {
+  return withJobLock(ids?.serviceOrder, () => updateChecklistAnswers(ids, answers));
+}
+
+async function updateChecklistAnswers(
   ids: ChecklistAnswerIds,
   answers: ChecklistAnswer[] | null | undefined,
 ): Promise<OfflineAnswer<null>> {
@@ -152,10 +167,14 @@ export async function updateServiceOrderChecklistOffline(
 }
 
 /** Marks the technician's checklist completed, on the job's link and on the stored checklist. */
-export async function completeServiceOrderChecklistOffline(
+export function completeServiceOrderChecklistOffline(
   body: ChecklistCompleteBody,
   orderId: string,
 ): Promise<OfflineAnswer<null>> {
+  return withJobLock(orderId, () => completeChecklist(body, orderId));
+}
+
+async function completeChecklist(body: ChecklistCompleteBody, orderId: string): Promise<OfflineAnswer<null>> {
   const order = (await getServiceOrderById<ServiceOrderView>(orderId)).data;
   const links = deepCopy(listOf<ServiceOrderChecklistLink>(order.checkLists));
   const checklists = await readOrderChecklists(orderId);

@@ -14,6 +14,7 @@ import {
 import { getServiceOrderById, updateServiceOrderById } from '@/storage/tables/serviceOrderTables';
 
 import { isRecord, listOf } from './records';
+import { withJobLock } from './withJobLock';
 
 export interface SubArticleBody {
   articleId?: string;
@@ -82,7 +83,11 @@ function articleOf(body: NewPositionBody): ArticleView | undefined {
  * Adds a position to the stored job. Every position gets an id of its own, so two positions of one
  * article stay two; the article's id is kept in `article.id`.
  */
-export async function addOrderArticlesOffline(orderId: string, body: NewPositionBody): Promise<OkAnswer> {
+export function addOrderArticlesOffline(orderId: string, body: NewPositionBody): Promise<OkAnswer> {
+  return withJobLock(orderId, () => addOrderArticles(orderId, body));
+}
+
+async function addOrderArticles(orderId: string, body: NewPositionBody): Promise<OkAnswer> {
   await queueApiAction(API_CLASS, 'createServiceOrderArticle', [orderId, body]);
   const given = isRecord(body) ? body : {};
   const positions = await readPositions(orderId);
@@ -124,7 +129,11 @@ export async function addOrderSubArticleOffline(
 }
 
 /** Changes name, quantity and description of a stored position; its article and amount stay. */
-export async function updateOrderSingleArticleOffline(ids: PositionIds, body: PositionEditBody): Promise<OkAnswer> {
+export function updateOrderSingleArticleOffline(ids: PositionIds, body: PositionEditBody): Promise<OkAnswer> {
+  return withJobLock(ids?.serviceOrderId, () => updateOrderSingleArticle(ids, body));
+}
+
+async function updateOrderSingleArticle(ids: PositionIds, body: PositionEditBody): Promise<OkAnswer> {
   await queueApiAction(API_CLASS, 'updateServiceOrderSingleArticle', [ids, body]);
   const given = isRecord(body) ? body : {};
   const positions = await readPositions(ids.serviceOrderId);
@@ -145,7 +154,11 @@ export async function updateOrderSingleArticleOffline(ids: PositionIds, body: Po
   return offlineAnswer({ value: 'ok' });
 }
 
-export async function deleteOrderSingleArticleOffline(orderId: string, positionId: string): Promise<OkAnswer> {
+export function deleteOrderSingleArticleOffline(orderId: string, positionId: string): Promise<OkAnswer> {
+  return withJobLock(orderId, () => deleteOrderSingleArticle(orderId, positionId));
+}
+
+async function deleteOrderSingleArticle(orderId: string, positionId: string): Promise<OkAnswer> {
   await queueApiAction(API_CLASS, 'deleteServiceOrderArticle', [orderId, positionId]);
   const positions = await readPositions(orderId);
   await writePositions(
@@ -159,7 +172,15 @@ export async function deleteOrderSingleArticleOffline(orderId: string, positionI
  * Rebuilds the stored positions from the whole list (queued by the resource). An existing position of
  * the same article lends its id, each at most once, so that two positions of one article keep two ids.
  */
-export async function updateOrderArticlesOffline(
+export function updateOrderArticlesOffline(
+  orderId: string,
+  items: PositionListItem[] | null | undefined,
+  catalogue: ArticleView[] | null | undefined,
+): Promise<OfflineAnswer<null>> {
+  return withJobLock(orderId, () => updateOrderArticles(orderId, items, catalogue));
+}
+
+async function updateOrderArticles(
   orderId: string,
   items: PositionListItem[] | null | undefined,
   catalogue: ArticleView[] | null | undefined,

@@ -12,6 +12,7 @@ import { saveServiceOrderReport } from '@/storage/tables/serviceOrderReportTable
 import { getServiceOrderById, updateServiceOrderById } from '@/storage/tables/serviceOrderTables';
 
 import { listOf } from './records';
+import { withJobLock } from './withJobLock';
 
 /** A picture, signature or file of a report body, by its media file name. */
 export interface ReportFileRef {
@@ -110,10 +111,14 @@ function saveReportList(orderId: string, reports: ServiceOrderReportView[]): Pro
  * Completes the technician's report on the stored job: the report is added (or laid over the
  * technician's earlier one), and the job is completed once every planned visit has its report.
  */
-export async function completeServiceOrderReportOffline(
+export function completeServiceOrderReportOffline(
   orderId: string,
   body: ReportBody | null | undefined,
 ): Promise<OkAnswer> {
+  return withJobLock(orderId, () => completeReport(orderId, body));
+}
+
+async function completeReport(orderId: string, body: ReportBody | null | undefined): Promise<OkAnswer> {
   const technicianId = await technicianIdOrFail();
   const order = (await getServiceOrderById<ServiceOrderView>(orderId)).data;
   const report = buildOfflineReport(order, technicianId, body, newUuid());

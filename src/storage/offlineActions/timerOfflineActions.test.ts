@@ -122,6 +122,19 @@ describe('the offline timer', () => {
     });
   });
 
+  it('keeps the end of a pause and the stretch of a resume sent at once', async () => {
+    await givenJob('IN_PROGRESS', { WORK: { timeRecords: [{ startTime: at('08:00:00') }], totalMinutes: 0 } });
+    await Promise.all([
+      updateTimerOffline('job-1', 'WORK', undefined, at('08:10:00'), { newStatus: 'PAUSED' }),
+      startTimerOffline('job-1', 'WORK', at('08:12:00')),
+    ]);
+    expect((await timerOf()).WORK).toEqual({
+      timeRecords: [{ startTime: at('08:00:00'), endTime: at('08:10:00') }, { startTime: at('08:12:00') }],
+      totalMinutes: 10,
+    });
+    expect((await job()).status).toBe('IN_PROGRESS');
+  });
+
   it('fails when the job has no stored timer', async () => {
     await storeOrder({ id: 'job-1', status: 'IN_PROGRESS' });
     await expect(updateTimerOffline('job-1', 'WORK', at('08:00:00'))).rejects.toThrow(/ServiceOrderTimer/);

@@ -9,6 +9,7 @@ import { getServiceOrderById, updateServiceOrderById } from '@/storage/tables/se
 import { getServiceOrderTimerByOrder, updateServiceOrderTimerByOrder } from '@/storage/tables/serviceOrderTimerTables';
 
 import { isRecord, listOf } from './records';
+import { withJobLock } from './withJobLock';
 
 /** What a stop asks the job's status to become (a pause asks for "PAUSED"). */
 export interface StopTimerOptions {
@@ -55,7 +56,17 @@ export async function updateTimerWithStopTimer(
  * minutes and moves the job's status. An end time closes the last stretch only while it runs:
  * closing an already closed one again would count the time in between as work.
  */
-export async function updateTimerOffline(
+export function updateTimerOffline(
+  orderId: string,
+  workType?: string | null,
+  startTime?: string | null,
+  endTime?: string | null,
+  options?: StopTimerOptions | null,
+): Promise<OfflineAnswer<null>> {
+  return withJobLock(orderId, () => updateTimer(orderId, workType, startTime, endTime, options));
+}
+
+async function updateTimer(
   orderId: string,
   workType?: string | null,
   startTime?: string | null,
@@ -85,10 +96,14 @@ export async function updateTimerOffline(
 }
 
 /** Starts the stored job: in progress from now, with the work stretch opened now. */
-export async function startServiceOrderOffline(orderId: string): Promise<OfflineAnswer<null>> {
+export function startServiceOrderOffline(orderId: string): Promise<OfflineAnswer<null>> {
+  return withJobLock(orderId, () => startServiceOrder(orderId));
+}
+
+async function startServiceOrder(orderId: string): Promise<OfflineAnswer<null>> {
   const now = nowTimestamp();
   await updateServiceOrderById(orderId, { data: { actualStartTime: now, status: ServiceOrderStatus.IN_PROGRESS } });
-  await updateTimerOffline(orderId, ServiceOrderWorkType.WORK, now);
+  await updateTimer(orderId, ServiceOrderWorkType.WORK, now);
   return offlineAnswer(null);
 }
 
@@ -97,17 +112,19 @@ export async function startServiceOrderOffline(orderId: string): Promise<Offline
  * work stretch. A resume comes without a time; its stretch opens at the present time, so that the
  * time paused before it is not counted.
  */
-export async function startTimerOffline(
+export function startTimerOffline(
   orderId: string,
   workType?: string | null,
   startTime?: string | null,
   endTime?: string | null,
   options?: StopTimerOptions | null,
 ): Promise<OfflineAnswer<null>> {
-  const order = (await getServiceOrderById<ServiceOrderView>(orderId)).data;
-  if (order.status === ServiceOrderStatus.SCHEDULED && workType === ServiceOrderWorkType.WORK) {
-    await startServiceOrderOffline(orderId);
-    return updateTimerOffline(orderId, workType, undefined, endTime, options);
-  }
-  return updateTimerOffline(orderId, workType, startTime || nowTimestamp(), endTime, options);
+  return withJobLock(orderId, async () => {
+    const order = (await getServiceOrderById<ServiceOrderView>(orderId)).data;
+    if (order.status === ServiceOrderStatus.SCHEDULED && workType === ServiceOrderWorkType.WORK) {
+      await startServiceOrder(orderId);
+      return updateTimer(orderId, workType, undefined, endTime, options);
+    }
+    return updateTimer(orderId, workType, startTime || nowTimestamp(), endTime, options);
+  });
 }

@@ -7,6 +7,7 @@ import { nowTimestamp } from '@/storage/dates';
 import { newUuid } from '@/storage/newUuid';
 import { API_CLASSES } from '@/storage/offline/apiClasses';
 import { offlineAnswer, type OfflineAnswer, queueApiAction } from '@/storage/offline/offlineRecords';
+import { runExclusive } from '@/storage/offline/runExclusive';
 import { getElevatorNoteByElevatorId, updateNotesByElevatorId } from '@/storage/tables/elevatorTables';
 
 import { isRecord, listOf } from './records';
@@ -34,7 +35,16 @@ function writeNotes(unitId: string, notes: ElevatorNoteView[]): Promise<void> {
   return updateNotesByElevatorId(unitId, { data: { data: notes } });
 }
 
-export async function addNoteOffline(unitId: string, body: UnitNoteRequest): Promise<OkAnswer> {
+/** Note writes of one unit run one after another, so that none writes back a list without another's change. */
+function withNotesLock(unitId: string, work: () => Promise<OkAnswer>): Promise<OkAnswer> {
+  return runExclusive(`offline unit notes ${String(unitId)}`, work);
+}
+
+export function addNoteOffline(unitId: string, body: UnitNoteRequest): Promise<OkAnswer> {
+  return withNotesLock(unitId, () => addNote(unitId, body));
+}
+
+async function addNote(unitId: string, body: UnitNoteRequest): Promise<OkAnswer> {
   await queueApiAction(API_CLASS, 'addNote', [unitId, body]);
   const notes = await readNotes(unitId);
   const now = nowTimestamp();
@@ -57,7 +67,11 @@ export async function addNoteOffline(unitId: string, body: UnitNoteRequest): Pro
 }
 
 /** Lays the whole note body (with `technician`) over the stored note; an unknown id changes nothing. */
-export async function updateNoteOffline(unitId: string, noteId: string, body: UnitNoteRequest): Promise<OkAnswer> {
+export function updateNoteOffline(unitId: string, noteId: string, body: UnitNoteRequest): Promise<OkAnswer> {
+  return withNotesLock(unitId, () => updateNote(unitId, noteId, body));
+}
+
+async function updateNote(unitId: string, noteId: string, body: UnitNoteRequest): Promise<OkAnswer> {
   await queueApiAction(API_CLASS, 'updateNote', [unitId, noteId, body]);
   const notes = await readNotes(unitId);
   const index = notes.findIndex((note) => note?.id === noteId);
@@ -68,7 +82,11 @@ export async function updateNoteOffline(unitId: string, noteId: string, body: Un
   return offlineAnswer({ value: 'ok' });
 }
 
-export async function deleteNoteOffline(unitId: string, noteId: string): Promise<OkAnswer> {
+export function deleteNoteOffline(unitId: string, noteId: string): Promise<OkAnswer> {
+  return withNotesLock(unitId, () => deleteNote(unitId, noteId));
+}
+
+async function deleteNote(unitId: string, noteId: string): Promise<OkAnswer> {
   await queueApiAction(API_CLASS, 'deleteNote', [unitId, noteId]);
   const notes = await readNotes(unitId);
   const kept = notes.filter((note) => note?.id !== noteId);

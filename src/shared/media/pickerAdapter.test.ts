@@ -69,6 +69,12 @@ describe('launchImageLibrary', () => {
     });
   });
 
+  it('names a photo whose address holds a bare "%" by the address as it stands', async () => {
+    library.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///cache/100%.jpg', width: 1, height: 1 }] });
+    const response = await launchImageLibrary({ allowMultiple: false });
+    expect(response.assets?.map((a) => a.fileName)).toEqual(['100%.jpg']);
+  });
+
   it('answers a cancel and a failure in the response shape', async () => {
     library.mockResolvedValueOnce({ canceled: true, assets: null });
     await expect(launchImageLibrary({ allowMultiple: false })).resolves.toEqual({ didCancel: true });

@@ -19,7 +19,13 @@ export interface PickOptions {
 
 function lastPathPart(uri: string): string {
   const clean = uri.split(/[?#]/)[0];
-  return decodeURIComponent(clean.slice(clean.lastIndexOf('/') + 1));
+  const part = clean.slice(clean.lastIndexOf('/') + 1);
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    // A bare "%" is no escape: the part is its own name, and the pick must not fail on it.
+    return part;
+  }
 }
 
 async function sizeOf(reported: number | null | undefined, uri: string): Promise<number> {

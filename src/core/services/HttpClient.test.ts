@@ -270,6 +270,40 @@ describe('401 answers', () => {
     expect(seen).toEqual([undefined]);
   });
 
+  it('leaves a newer session alone when the 401 answers a request sent with an older token', async () => {
+    const { client, storage } = makeClient();
+    let token = 'old';
+    await client.init({ getToken: async () => token });
+    const listener = jest.fn();
+    storage.listen(listener);
+    backend.respond({ status: 401, body: { errorCode: 401 }, delayMs: 50 });
+
+    const late = client.get('/api/x');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    token = 'new';
+    await storage.save(AsyncStorageKeys.SESSION_KEY, [session('new')]);
+    await late;
+    await settle();
+
+    expect(backend.requests[0].headers.authorization).toBe('Bearer old');
+    const stored = await storage.get<ReturnType<typeof session>[]>(AsyncStorageKeys.SESSION_KEY);
+    expect(stored?.map((s) => s.token)).toEqual(['new']);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('ends the session that the 401 request was sent with', async () => {
+    const { client, storage } = makeClient();
+    await client.init({ getToken: async () => 'a' });
+    await storage.save(AsyncStorageKeys.SESSION_KEY, [session('a')]);
+    const listener = jest.fn();
+    storage.listen(listener);
+    backend.respond({ status: 401, body: { errorCode: 401 } });
+    await client.put('/api/x', {});
+    await settle();
+    await expect(storage.get(AsyncStorageKeys.SESSION_KEY)).resolves.toBeUndefined();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
   it('still ends the session when the 401 body is not JSON, and the call fails decoding', async () => {
     const { client, storage } = makeClient();
     await storage.save(AsyncStorageKeys.SESSION_KEY, [session('a')]);

@@ -124,15 +124,16 @@ export class HttpClient {
   /** Answers the decoded body itself, for every status. */
   async delete<T = any>(path: string, body: unknown = {}, params: QueryParams = {}): Promise<T> {
     let response: Response;
+    let headers: Record<string, string>;
     try {
       const url = this.buildUrl(path, params);
-      const headers = await this.buildHeader();
+      headers = await this.buildHeader();
       response = await sendRequest(url, { method: 'DELETE', headers, body: JSON.stringify(body ?? {}) });
     } catch (error) {
       this.logFailure('DELETE', path, error);
       throw error;
     }
-    if (response.status === 401) this.detach(this.handle401Response());
+    if (response.status === 401) this.detach(this.endSessionOf(headers.authorization));
     this.detach(this.storeExpiredToken(response));
     const answer = (await decodeBody(response)) as T;
     if (!isSuccess(response.status)) recordErrorStatus(answer, response.status);
@@ -164,7 +165,7 @@ export class HttpClient {
         headers,
         body: method === 'GET' ? undefined : JSON.stringify(body ?? null),
       });
-      if (response.status === 401) this.detach(this.handle401Response());
+      if (response.status === 401) this.detach(this.endSessionOf(headers.authorization));
       if (!isSuccess(response.status)) {
         const error = await decodeBody(response);
         const result: ApiResult<T> = { value: null, error };
@@ -179,6 +180,15 @@ export class HttpClient {
       this.logFailure(method, path, error);
       throw error;
     }
+  }
+
+  /**
+   * A 401 ends the session only while it still has the token the refused request carried: a late
+   * answer to a request of an older session must not end the one signed in since.
+   */
+  private async endSessionOf(sentAuthorization: string | undefined): Promise<void> {
+    if ((await this.buildHeader()).authorization !== sentAuthorization) return;
+    await this.handle401Response();
   }
 
   private logFailure(method: string, path: string, error: unknown): void {

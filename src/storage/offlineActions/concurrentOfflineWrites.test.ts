@@ -8,13 +8,26 @@ import {
   saveChecklistTemplate,
   saveServiceOrderChecklist,
 } from '@/storage/tables/checklistTables';
-import { getElevatorNoteByElevatorId, saveElevatorNote } from '@/storage/tables/elevatorTables';
+import {
+  getElevatorById,
+  getElevatorNoteByElevatorId,
+  saveElevator,
+  saveElevatorNote,
+} from '@/storage/tables/elevatorTables';
+import {
+  getPropertyOwnerByOwnerId,
+  getPropertyOwnerContactPersonsByOwnerId,
+  savePropertyOwner,
+  savePropertyOwnerContactPersons,
+} from '@/storage/tables/propertyOwnerTables';
 import { getServiceOrderById } from '@/storage/tables/serviceOrderTables';
 import { useFreshStore } from '@/storage/testing/freshStore';
 
 import { associateChecklistToServiceOrderOffline, updateServiceOrderChecklistOffline } from './checklistOfflineActions';
 import { addOrderArticlesOffline, deleteOrderSingleArticleOffline } from './positionOfflineActions';
+import { updatePropertyContactPersonOffline, updatePropertyOwnerOffline } from './propertyOwnerOfflineActions';
 import { addNoteOffline, deleteNoteOffline } from './unitNoteOfflineActions';
+import { updateElevatorAppointmentPrefOffline, updateElevatorOffline } from './unitOfflineActions';
 
 useFreshStore();
 beforeEach(async () => {
@@ -97,5 +110,50 @@ describe('offline writes of one stored list at the same time', () => {
     );
     expect((await storedOrder()).checkLists?.map((link) => link.checkListId).sort()).toEqual(['cl-1', 'cl-2']);
     expect((await storedChecklists()).map((entry) => entry.checkListId).sort()).toEqual(['cl-1', 'cl-2']);
+  });
+
+  it('keep two edits of one unit, each laid over the stored unit', async () => {
+    await saveElevator({ elevator: 'unit-1', timestamp: NOW, data: jsonToBlob({ id: 'unit-1', name: 'Old' }) });
+    await Promise.all([
+      updateElevatorOffline({ name: 'Lift A', manufacturer: 'Acme' }, 'unit-1'),
+      updateElevatorOffline({ serialNumber: 'S-9' }, 'unit-1'),
+      updateElevatorAppointmentPrefOffline({ properties: { notice: '2 days' } }, 'unit-1'),
+    ]);
+    expect((await getElevatorById('unit-1')).data).toMatchObject({
+      name: 'Lift A',
+      serialNumber: 'S-9',
+      additionalInfo: { manufacturer: 'Acme' },
+      properties: [{ key: 'notice', value: '2 days' }],
+    });
+  });
+
+  it('keep two edits of one customer', async () => {
+    await savePropertyOwner({
+      propertyOwner: 'owner-1',
+      timestamp: NOW,
+      data: jsonToBlob({ id: 'owner-1', name: 'Old' }),
+    });
+    await Promise.all([
+      updatePropertyOwnerOffline('owner-1', { name: 'Hausverwaltung' }),
+      updatePropertyOwnerOffline('owner-1', { phone: '+49 30 1' }),
+    ]);
+    expect((await getPropertyOwnerByOwnerId('owner-1')).data).toMatchObject({
+      name: 'Hausverwaltung',
+      phone: '+49 30 1',
+    });
+  });
+
+  it('keep the edits of two contact persons listed by one customer', async () => {
+    const page = { data: [{ id: 'cp-1' }, { id: 'cp-2' }], total: 2 };
+    await savePropertyOwnerContactPersons({ propertyOwner: 'owner-1', timestamp: NOW, data: jsonToBlob(page) });
+    await Promise.all([
+      updatePropertyContactPersonOffline('cp-1', { firstName: 'Ada' }),
+      updatePropertyContactPersonOffline('cp-2', { firstName: 'Bo' }),
+    ]);
+    const stored = (await getPropertyOwnerContactPersonsByOwnerId<typeof page>('owner-1')).data as typeof page;
+    expect(stored.data).toEqual([
+      { id: 'cp-1', firstName: 'Ada' },
+      { id: 'cp-2', firstName: 'Bo' },
+    ]);
   });
 });

@@ -6,6 +6,7 @@ import {
 } from '@/storage/converters/updateBodyMappers';
 import { deepCopy } from '@/storage/converters/deepCopy';
 import { offlineAnswer, type OfflineAnswer } from '@/storage/offline/offlineRecords';
+import { runExclusive } from '@/storage/offline/runExclusive';
 import {
   getPropertyOwnerByOwnerId,
   getPropertyOwnerContactPersonsByContactPersonId,
@@ -16,21 +17,29 @@ import {
 import { asRecord, type JsonRecord, listOf } from './records';
 
 /** Lays the update over the stored customer (queued by the resource). */
-export async function updatePropertyOwnerOffline(ownerId: string, body: JsonRecord): Promise<OfflineAnswer<null>> {
-  const stored = (await getPropertyOwnerByOwnerId<PropertyOwnerView>(ownerId)).data;
-  const merged = propertyOwnerResponseToUpdateBody(deepCopy(asRecord(body)), deepCopy(stored));
-  await updatePropertyOwnerByOwnerId(ownerId, { data: merged });
-  return offlineAnswer(null);
+export function updatePropertyOwnerOffline(ownerId: string, body: JsonRecord): Promise<OfflineAnswer<null>> {
+  // Each edit lays the whole customer it read back down, so edits of one customer wait for each other.
+  return runExclusive(`offline customer ${String(ownerId)}`, async () => {
+    const stored = (await getPropertyOwnerByOwnerId<PropertyOwnerView>(ownerId)).data;
+    const merged = propertyOwnerResponseToUpdateBody(deepCopy(asRecord(body)), deepCopy(stored));
+    await updatePropertyOwnerByOwnerId(ownerId, { data: merged });
+    return offlineAnswer(null);
+  });
 }
 
 /**
  * Lays the update over the contact person in the stored page of the customer that lists them
  * (queued by the resource); a person in no stored page fails the write.
  */
-export async function updatePropertyContactPersonOffline(
+export function updatePropertyContactPersonOffline(
   contactPersonId: string,
   body: JsonRecord,
 ): Promise<OfflineAnswer<{ value: 'ok' }>> {
+  // The customer whose page is written back is known only after the read: one lane for all pages.
+  return runExclusive('offline contact-person pages', () => updateContactPerson(contactPersonId, body));
+}
+
+async function updateContactPerson(contactPersonId: string, body: JsonRecord): Promise<OfflineAnswer<{ value: 'ok' }>> {
   const row = await getPropertyOwnerContactPersonsByContactPersonId<PagedResource<ContactPersonView>>(contactPersonId);
   if (!row) throw new Error(`No stored contact-person page lists ${contactPersonId}`);
   const page = deepCopy(row.data);

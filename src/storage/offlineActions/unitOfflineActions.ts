@@ -7,6 +7,7 @@ import { deepCopy } from '@/storage/converters/deepCopy';
 import { nowTimestamp } from '@/storage/dates';
 import { API_CLASSES } from '@/storage/offline/apiClasses';
 import { offlineAnswer, type OfflineAnswer, queueApiAction } from '@/storage/offline/offlineRecords';
+import { runExclusive } from '@/storage/offline/runExclusive';
 import { getElevatorById, updateElevatorByElevatorId } from '@/storage/tables/elevatorTables';
 import { getElevatorDataItemByID, saveElevatorDataItems } from '@/storage/tables/technicalDataTables';
 
@@ -23,22 +24,31 @@ export interface DataItemsBody {
 }
 
 /** Lays the unit edit over the stored unit, its descriptive fields going into `additionalInfo` (queued by the resource). */
-export async function updateElevatorOffline(body: JsonRecord, unitId: string): Promise<OfflineAnswer<null>> {
-  const stored = (await getElevatorById<ElevatorView>(unitId)).data;
-  const merged = elevatorResponseToUpdateBody(deepCopy(asRecord(body)), deepCopy(stored));
-  await updateElevatorByElevatorId(unitId, { data: merged });
-  return offlineAnswer(null);
+/** Edits of one stored unit run one after another: each lays the whole unit it read back down. */
+function withUnitLock<T>(unitId: string, work: () => Promise<T>): Promise<T> {
+  return runExclusive(`offline unit ${String(unitId)}`, work);
+}
+
+export function updateElevatorOffline(body: JsonRecord, unitId: string): Promise<OfflineAnswer<null>> {
+  return withUnitLock(unitId, async () => {
+    const stored = (await getElevatorById<ElevatorView>(unitId)).data;
+    const merged = elevatorResponseToUpdateBody(deepCopy(asRecord(body)), deepCopy(stored));
+    await updateElevatorByElevatorId(unitId, { data: merged });
+    return offlineAnswer(null);
+  });
 }
 
 /** Takes properties and the days-and-times rule into the stored unit (queued by the resource). */
-export async function updateElevatorAppointmentPrefOffline(
+export function updateElevatorAppointmentPrefOffline(
   body: JsonRecord,
   unitId: string,
 ): Promise<OfflineAnswer<{ value: 'ok' }>> {
-  const stored = (await getElevatorById<ElevatorView>(unitId)).data;
-  const merged = elevatorAppointmentPrefResponseToUpdateBody(deepCopy(asRecord(body)), deepCopy(stored), unitId);
-  await updateElevatorByElevatorId(unitId, { data: merged });
-  return offlineAnswer({ value: 'ok' });
+  return withUnitLock(unitId, async () => {
+    const stored = (await getElevatorById<ElevatorView>(unitId)).data;
+    const merged = elevatorAppointmentPrefResponseToUpdateBody(deepCopy(asRecord(body)), deepCopy(stored), unitId);
+    await updateElevatorByElevatorId(unitId, { data: merged });
+    return offlineAnswer({ value: 'ok' });
+  });
 }
 
 /** Replaces the unit's stored items of the schema; without a stored row the local copy stays as it is. */

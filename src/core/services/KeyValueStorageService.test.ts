@@ -66,6 +66,44 @@ describe('KeyValueStorageService', () => {
     await expect(read).resolves.toBeUndefined();
   });
 
+  it('updates as one step: a delete issued meanwhile comes after the save, and the session token comes back with the list', async () => {
+    const plain = new MemoryTextStore();
+    const slowGet = plain.getItem.bind(plain);
+    plain.getItem = async (key) => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return slowGet(key);
+    };
+    const secret = new MemoryTextStore();
+    const storage = new KeyValueStorageService(plain, secret);
+    await storage.save(AsyncStorageKeys.SESSION_KEY, [{ token: 't', expiredAt: 'a' }]);
+
+    const seen: unknown[] = [];
+    const updated = storage.update<{ token: string; expiredAt: string }[]>(AsyncStorageKeys.SESSION_KEY, (list) => {
+      seen.push(list);
+      return list?.map((entry) => ({ ...entry, expiredAt: 'b' }));
+    });
+    const afterUpdate = storage.get(AsyncStorageKeys.SESSION_KEY);
+    const deleted = storage.delete(AsyncStorageKeys.SESSION_KEY);
+    await Promise.all([updated, deleted]);
+
+    expect(seen).toEqual([[{ token: 't', expiredAt: 'a' }]]);
+    await expect(afterUpdate).resolves.toEqual([{ token: 't', expiredAt: 'b' }]);
+    expect(plain.items.get(AsyncStorageKeys.SESSION_KEY)).toBeUndefined();
+    await expect(storage.get(AsyncStorageKeys.SESSION_KEY)).resolves.toBeUndefined();
+  });
+
+  it('leaves the value as it is when the change answers nothing, and goes on after a change that throws', async () => {
+    const { storage } = makeStorage();
+    await storage.save('K', { n: 1 });
+    await storage.update('K', () => undefined);
+    await expect(
+      storage.update('K', () => {
+        throw new Error('bad change');
+      }),
+    ).rejects.toThrow('bad change');
+    await expect(storage.get('K')).resolves.toEqual({ n: 1 });
+  });
+
   it('calls only the newest listener, and none after clearListener', () => {
     const { storage } = makeStorage();
     storage.callListener();

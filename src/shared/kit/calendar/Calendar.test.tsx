@@ -154,3 +154,27 @@ describe('RangeDatepicker', () => {
     expect(getByText('05/01/2027 - 08/01/2027')).toBeTruthy();
   });
 });
+
+describe('an unreadable date', () => {
+  const UNREADABLE = new Date(Number.NaN);
+
+  it.each([
+    ['Calendar', () => <Calendar testID="cal" date={UNREADABLE} initialVisibleDate={JAN_15} />],
+    [
+      'RangeCalendar',
+      () => <RangeCalendar testID="cal" range={{ startDate: UNREADABLE }} initialVisibleDate={JAN_15} />,
+    ],
+  ])('%s shows the month it would show without a date, none selected', (_case, draw) => {
+    const { getByText, getByTestId } = render(draw());
+    expect(getByText('January 2027')).toBeTruthy();
+    expect(getByTestId('cal-day-2027-01-15').props.accessibilityState.selected).toBe(false);
+  });
+
+  it('opens the Datepicker on the current month', () => {
+    const { getByTestId } = render(<Datepicker testID="due" date={UNREADABLE} />);
+    fireEvent.press(getByTestId('due'));
+    const today = new Date();
+    const key = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-15`;
+    expect(getByTestId(`due-calendar-day-${key}`)).toBeTruthy();
+  });
+});

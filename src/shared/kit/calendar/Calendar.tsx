@@ -2,7 +2,7 @@ import { isSameDay } from 'date-fns';
 import { useCallback, type ReactElement } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isDayOffered, type DayBounds } from './calendarDays';
+import { isDayOffered, readableDate, type DayBounds } from './calendarDays';
 import { DayCell } from './DayCell';
 import { MonthGrid, type GridDay } from './MonthGrid';
 import { defaultDateService, type NativeDateService } from './NativeDateService';
@@ -31,7 +31,7 @@ export interface CalendarProps extends DayBounds {
 
 /** A month calendar with one selected day. */
 export function Calendar({
-  date,
+  date: givenDate,
   onSelect,
   min,
   max,
@@ -44,6 +44,7 @@ export function Calendar({
   style,
   testID,
 }: CalendarProps) {
+  const date = readableDate(givenDate);
   const drawDay = useCallback(
     (day: GridDay) => {
       const info: CalendarDayInfo = {
@@ -80,7 +81,7 @@ export function Calendar({
       testID={testID}
       style={style}
       dateService={dateService}
-      initialDate={date ?? initialVisibleDate ?? new Date()}
+      initialDate={date ?? readableDate(initialVisibleDate) ?? new Date()}
       renderDay={drawDay}
       onMonthChange={onVisibleDateChange}
       hideExtraDays={hideExtraDays}

@@ -1,7 +1,14 @@
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { isDayOffered, nextRange, rangePosition, type CalendarRange, type DayBounds } from './calendarDays';
+import {
+  isDayOffered,
+  nextRange,
+  rangePosition,
+  readableDate,
+  type CalendarRange,
+  type DayBounds,
+} from './calendarDays';
 import { DayCell } from './DayCell';
 import { MonthGrid, type GridDay } from './MonthGrid';
 import { defaultDateService, type NativeDateService } from './NativeDateService';
@@ -50,7 +57,7 @@ export function RangeCalendar({
       testID={testID}
       style={style}
       dateService={dateService}
-      initialDate={range.startDate ?? initialVisibleDate ?? new Date()}
+      initialDate={readableDate(range.startDate) ?? readableDate(initialVisibleDate) ?? new Date()}
       renderDay={drawDay}
       onMonthChange={onVisibleDateChange}
     />

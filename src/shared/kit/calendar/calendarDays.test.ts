@@ -1,4 +1,4 @@
-import { fromDayKey, isDayOffered, nextRange, rangePosition, toDayKey } from './calendarDays';
+import { fromDayKey, isDayOffered, nextRange, rangePosition, toDayKey, type CalendarRange } from './calendarDays';
 
 const day = (text: string, hour = 0) => {
   const date = fromDayKey(text);
@@ -46,7 +46,8 @@ describe('nextRange', () => {
     ['ends on the start day itself', { startDate: d(10) }, 10, { startDate: d(10), endDate: d(10) }],
     ['restarts before the start', { startDate: d(10) }, 8, { startDate: d(8) }],
     ['restarts a finished range', { startDate: d(10), endDate: d(14) }, 20, { startDate: d(20) }],
-  ])('%s', (_name, range, pressed, expected) => {
+    ['starts afresh on an unreadable start', { startDate: new Date(Number.NaN) }, 14, { startDate: d(14) }],
+  ])('%s', (_name, range: CalendarRange, pressed, expected) => {
     expect(nextRange(range, d(pressed))).toEqual(expected);
   });
 });

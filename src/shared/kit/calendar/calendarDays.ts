@@ -1,10 +1,15 @@
-import { isAfter, isBefore, isSameDay, startOfDay } from 'date-fns';
+import { isAfter, isBefore, isSameDay, isValid, startOfDay } from 'date-fns';
 
 /** A calendar day as "yyyy-MM-dd" text, the month grid's key. */
 export function toDayKey(date: Date): string {
   const month = String(date.getMonth() + 1).padStart(2, '0');
   const day = String(date.getDate()).padStart(2, '0');
   return `${String(date.getFullYear()).padStart(4, '0')}-${month}-${day}`;
+}
+
+/** The date when it reads as one; an unreadable date counts as no date. */
+export function readableDate(date: Date | null | undefined): Date | undefined {
+  return date && isValid(date) ? date : undefined;
 }
 
 /** The local midnight of a "yyyy-MM-dd" day key. */
@@ -39,7 +44,8 @@ export interface CalendarRange {
  * and a press before the start or on a finished range starts again.
  */
 export function nextRange(range: CalendarRange, day: Date): CalendarRange {
-  const { startDate, endDate } = range;
+  const startDate = readableDate(range.startDate);
+  const { endDate } = range;
   if (!startDate || endDate || isBefore(startOfDay(day), startOfDay(startDate))) return { startDate: day };
   return { startDate, endDate: day };
 }

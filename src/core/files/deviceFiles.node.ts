@@ -35,6 +35,10 @@ export async function listFolder(path: string): Promise<Record<string, string> |
   return entries;
 }
 
+export async function ensureFolder(path: string): Promise<void> {
+  mkdirSync(path, { recursive: true });
+}
+
 export async function downloadToFile(url: string, target: string): Promise<void> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`Download failed with status ${response.status}`);

@@ -26,6 +26,12 @@ export async function listFolder(path: string): Promise<Record<string, string> |
   return entries;
 }
 
+/** Creates the folder with its parents when it is missing. */
+export async function ensureFolder(path: string): Promise<void> {
+  const folder = new Directory(path);
+  if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+}
+
 /** Downloads the address into the file, replacing an older copy; a non-2xx answer fails. */
 export async function downloadToFile(url: string, target: string): Promise<void> {
   await File.downloadFileAsync(url, new File(target), { idempotent: true });

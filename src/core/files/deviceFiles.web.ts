@@ -29,6 +29,9 @@ export async function listFolder(_path: string): Promise<Record<string, string> 
   return undefined;
 }
 
+/** No folders in a browser: nothing to create. */
+export async function ensureFolder(_path: string): Promise<void> {}
+
 export async function downloadToFile(url: string, target: string): Promise<void> {
   downloaded.set(target, url);
 }

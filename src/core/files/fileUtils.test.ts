@@ -6,6 +6,7 @@ import { useLoopbackBackend } from '@/testing/useLoopbackBackend';
 
 import { deviceFilesTwin, documentsFolder, temporaryFolder } from './deviceFiles.node';
 import {
+  documentDownloadPath,
   downloadAndOpenDoc,
   getBlobFromURI,
   getCacheFolderContent,
@@ -19,22 +20,38 @@ const backend = useLoopbackBackend();
 beforeEach(() => deviceFilesTwin.reset());
 
 describe('downloadAndOpenDoc', () => {
-  it('downloads into the documents folder under the last segment of the uri and opens it', async () => {
+  it('downloads into its folder under the documents folder, under the last segment of the uri, and opens it', async () => {
     backend.respond({ raw: '%PDF-1.4 manual' });
 
     await downloadAndOpenDoc({ uri: 'c1/elevators/e1/manual.pdf', downloadUrl: `${backend.baseUrl}/signed/manual` });
 
-    const target = `${documentsFolder()}/manual.pdf`;
+    const target = `${documentDownloadPath()}/manual.pdf`;
     expect(await readFile(target, 'utf8')).toBe('%PDF-1.4 manual');
     expect(deviceFilesTwin.openedFiles()).toEqual([{ path: target, mimeType: 'application/pdf' }]);
     expect(backend.requests.map((request) => request.path)).toEqual(['/signed/manual']);
   });
 
-  it('keeps a name with climbing segments inside the documents folder', async () => {
+  it('keeps a name with climbing segments inside its folder', async () => {
     backend.respond({ raw: 'x' });
     await downloadAndOpenDoc({ uri: '..\\../../escape.pdf', downloadUrl: `${backend.baseUrl}/f` });
-    expect(deviceFilesTwin.openedFiles()[0].path).toBe(`${documentsFolder()}/escape.pdf`);
+    expect(deviceFilesTwin.openedFiles()[0].path).toBe(`${documentDownloadPath()}/escape.pdf`);
   });
+
+  it.each(['quorvel-data.db', 'quorvel-data.db-wal'])(
+    "leaves the app's own %s in the documents folder alone whatever the document is named",
+    async (name) => {
+      const own = join(documentsFolder(), name);
+      await writeFile(own, 'the app keeps this');
+      backend.respond({ raw: '%PDF-1.4 not a database' });
+
+      await downloadAndOpenDoc({ uri: `c1/elevators/e1/${name}`, downloadUrl: `${backend.baseUrl}/signed/doc` });
+
+      expect(await readFile(own, 'utf8')).toBe('the app keeps this');
+      const opened = deviceFilesTwin.openedFiles()[0].path;
+      expect(await readFile(opened, 'utf8')).toBe('%PDF-1.4 not a database');
+      expect(opened).toBe(`${documentDownloadPath()}/${name}`);
+    },
+  );
 
   it('refuses a name with nothing usable, before downloading', async () => {
     await expect(downloadAndOpenDoc({ uri: 'c1/elevators/..', downloadUrl: `${backend.baseUrl}/f` })).rejects.toThrow(

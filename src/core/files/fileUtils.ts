@@ -1,6 +1,7 @@
 import {
   documentsFolder,
   downloadToFile,
+  ensureFolder,
   listFolder,
   openInFileViewer,
   readFileAsBase64,
@@ -41,7 +42,15 @@ export async function getBlobFromURI(uri: string): Promise<Blob> {
   return response.blob();
 }
 
-/** Downloads a document into the documents folder under its own name and opens it in the file viewer. */
+/**
+ * Where opened documents are downloaded: a folder of their own under the documents folder, so that
+ * no document's name can reach the app's own files there (the database and its journal among them).
+ */
+export function documentDownloadPath(): string {
+  return `${documentsFolder()}/Quorvel/documents`;
+}
+
+/** Downloads a document under its own name and opens it in the file viewer. */
 export async function downloadAndOpenDoc({
   uri,
   downloadUrl,
@@ -51,7 +60,9 @@ export async function downloadAndOpenDoc({
 }): Promise<void> {
   if (!downloadUrl) return;
   const name = requireSafeFileSegment(uri);
-  const target = `${documentsFolder()}/${name}`;
+  const folder = documentDownloadPath();
+  await ensureFolder(folder);
+  const target = `${folder}/${name}`;
   await downloadToFile(downloadUrl, target);
   await openInFileViewer(target, mimeTypeOfFileName(name));
 }

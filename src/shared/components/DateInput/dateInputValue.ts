@@ -1,4 +1,4 @@
-import { startOfDay } from 'date-fns';
+import { parseISO, startOfDay } from 'date-fns';
 
 import { isValidDate, toDateTime, type DateValue } from '@/core/time/dateValue';
 
@@ -6,9 +6,15 @@ import { isValidDate, toDateTime, type DateValue } from '@/core/time/dateValue';
 export const DATE_INPUT_MIN = new Date(1900, 0, 0);
 export const DATE_INPUT_MAX = new Date(2050, 0, 0);
 
-/** The value as a date, or nothing when there is none or it does not read as a date. */
+const DAY_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The value as a date, or nothing when there is none or it does not read as a date. A day without
+ * a time ("2024-01-31") is that local day: the platform parser would take it as UTC midnight,
+ * which is the day before anywhere west of UTC.
+ */
 export function readDateInputValue(value: DateValue | null | undefined): Date | undefined {
-  const date = toDateTime(value);
+  const date = typeof value === 'string' && DAY_ONLY.test(value) ? parseISO(value) : toDateTime(value);
   return isValidDate(date) ? date : undefined;
 }
 

@@ -14,7 +14,7 @@ import { queueSignedUpload } from './queueSignedUpload';
 
 // The store runs on better-sqlite3 here, as in the logic tests.
 jest.mock('@/storage/db/openSqlDriver', () => jest.requireActual('@/storage/db/openSqlDriver.node'));
-jest.mock('@/storage/newUuid', () => jest.requireActual('@/storage/newUuid.node'));
+jest.mock('@/core/ids/newUuid', () => jest.requireActual('@/core/ids/newUuid.node'));
 jest.mock('@/core/crash/crashReporter', () => ({ captureException: jest.fn() }));
 
 const { captureException } = jest.requireMock('@/core/crash/crashReporter') as { captureException: jest.Mock };

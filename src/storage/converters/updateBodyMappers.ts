@@ -1,4 +1,4 @@
-import { newUuid } from '@/storage/newUuid';
+import { newUuid } from '@/core/ids/newUuid';
 
 import { deepCopy } from './deepCopy';
 

@@ -1,5 +1,5 @@
 import type { RecordMeta } from '@/api/records/RecordMeta';
-import { newUuid } from '@/storage/newUuid';
+import { newUuid } from '@/core/ids/newUuid';
 import { createOfflineMeta } from '@/storage/offline/offlineRecords';
 
 /**

@@ -5,7 +5,7 @@ import type { TimeRecord } from '@/core/time/TimeRecord';
 import { calculateStartAndEndFromTimeRecord } from '@/core/time/timeRecords';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { nowTimestamp } from '@/storage/dates';
-import { newUuid } from '@/storage/newUuid';
+import { newUuid } from '@/core/ids/newUuid';
 import { offlineAnswer, type OfflineAnswer } from '@/storage/offline/offlineRecords';
 import { getStoredTechnician } from '@/storage/offline/storedTechnician';
 import { saveServiceOrderReport } from '@/storage/tables/serviceOrderReportTables';

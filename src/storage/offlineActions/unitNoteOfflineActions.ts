@@ -4,7 +4,7 @@ import type { PagedResource } from '@/core/paging/PagedResource';
 import { CommentStatus } from '@/core/enums/commentEnums';
 import { deepCopy } from '@/storage/converters/deepCopy';
 import { nowTimestamp } from '@/storage/dates';
-import { newUuid } from '@/storage/newUuid';
+import { newUuid } from '@/core/ids/newUuid';
 import { API_CLASSES } from '@/storage/offline/apiClasses';
 import { offlineAnswer, type OfflineAnswer, queueApiAction } from '@/storage/offline/offlineRecords';
 import { runExclusive } from '@/storage/offline/runExclusive';

@@ -2,7 +2,7 @@ import { logger } from '@/core/logging/logger';
 import { toStoredTimestamp } from '@/storage/dates';
 import { executeSql, getStoreListener } from '@/storage/db/databaseConnection';
 import { DBQueryType, DBTableName } from '@/storage/DbTableNames';
-import { newUuid } from '@/storage/newUuid';
+import { newUuid } from '@/core/ids/newUuid';
 
 import type { ApiAction, NewApiAction } from './ApiAction';
 

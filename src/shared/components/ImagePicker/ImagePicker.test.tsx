@@ -16,7 +16,7 @@ import { openFreshStore } from '@/storage/testing/freshStore';
 import { ImagePicker } from './index';
 
 jest.mock('@/storage/db/openSqlDriver', () => jest.requireActual('@/storage/db/openSqlDriver.node'));
-jest.mock('@/storage/newUuid', () => jest.requireActual('@/storage/newUuid.node'));
+jest.mock('@/core/ids/newUuid', () => jest.requireActual('@/core/ids/newUuid.node'));
 jest.mock('@/shared/media/mediaFiles', () => ({ listOrCreateFolder: jest.fn() }));
 // Every test hands in its own platform; the app's pulls in native modules that Jest lacks.
 jest.mock('@/shared/media/pickerServices', () => ({ pickerServices: {} }));

@@ -1,16 +1,8 @@
+import { deferred } from '@/testing/deferred';
+
 import { createRequestLimiter } from './requestLimiter';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('createRequestLimiter', () => {
   it('starts waiting tasks in order as running ones end, also when they fail', async () => {

@@ -1,4 +1,4 @@
-type JsonRecord = Record<string, unknown>;
+import type { JsonRecord } from '@/storage/types';
 
 /**
  * Sets a record's own field. Plain assignment of "__proto__" would change the record's

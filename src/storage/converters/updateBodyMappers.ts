@@ -1,15 +1,11 @@
 import { newUuid } from '@/core/ids/newUuid';
+import { isRecord, type JsonRecord } from '@/storage/offlineActions/records';
 
 import { deepCopy } from './deepCopy';
 
 // These mappers merge an offline edit into the stored record. As the callers rely
 // on, they remove the moved fields from the edit they are given, and
 // `elevatorResponseToUpdateBody` also changes the stored unit: pass copies.
-
-type JsonRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The unit fields that the backend keeps under `additionalInfo`. */
 export const ELEVATOR_ADDITIONAL_INFO_FIELDS = [

@@ -1,7 +1,7 @@
+import type { JsonRecord } from '@/storage/types';
+
 import { deepCopy } from './deepCopy';
 import { getOwnField, setOwnField } from './ownFields';
-
-type JsonRecord = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null;
 

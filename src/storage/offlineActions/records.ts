@@ -1,4 +1,6 @@
-export type JsonRecord = Record<string, unknown>;
+import type { JsonRecord } from '@/storage/types';
+
+export type { JsonRecord };
 
 export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

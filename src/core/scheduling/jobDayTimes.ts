@@ -9,6 +9,7 @@ import type { UserView } from '@/api/records/UserView';
 import { ServiceOrderReportStatus } from '@/core/enums/serviceOrderEnums';
 import { isTimedSchedule } from '@/core/jobs/assignment';
 import { dayBounds, dayKeyOf, readRecordTime } from '@/core/time/recordTime';
+import { convertLocalDateToUTCDate } from '@/core/time/restDates';
 import { type DateValue, isValidDate } from '@/core/time/dateValue';
 
 export type CalendarJob = Pick<ServiceOrderView, 'id'> & Partial<ServiceOrderView>;
@@ -70,11 +71,7 @@ export function getStartAndEndOfJobForTechnician({
   targetDateRaw: DateValue;
 }): { startTime: string; endTime: string } {
   const { start, end } = jobSpanOnDay(serviceOrder, technician, targetDateRaw);
-  return { startTime: isoOrEmpty(start), endTime: isoOrEmpty(end) };
-}
-
-function isoOrEmpty(date: Date): string {
-  return isValidDate(date) ? date.toISOString() : '';
+  return { startTime: convertLocalDateToUTCDate(start), endTime: convertLocalDateToUTCDate(end) };
 }
 
 /** Local days (their midnights) on which the job lies for the technician. */

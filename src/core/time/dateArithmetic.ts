@@ -1,16 +1,12 @@
 import { differenceInDays, differenceInMinutes, endOfYear, getHours, isSameDay, parseISO, startOfYear } from 'date-fns';
 
 import { type DateValue, isValidDate, toDateTime } from './dateValue';
-import { toRestDateTime } from './restDates';
+import { convertLocalDateToUTCDate, toRestDateTime } from './restDates';
 
 type MaybeDate = DateValue | null | undefined;
 
 function isAbsent(value: unknown): value is null | undefined | '' {
   return value === null || value === undefined || value === '';
-}
-
-function toISOOrEmpty(date: Date): string {
-  return isValidDate(date) ? date.toISOString() : '';
 }
 
 /**
@@ -22,7 +18,7 @@ export function addTimeToDate(dateValue: MaybeDate, timeValue: MaybeDate): strin
   const time = toDateTime(timeValue);
   const result = toDateTime(isAbsent(dateValue) ? timeValue : dateValue);
   result.setHours(time.getHours(), time.getMinutes(), time.getSeconds());
-  return toISOOrEmpty(result);
+  return convertLocalDateToUTCDate(result);
 }
 
 /** The time value (the date value when absent) moved onto the local day of the date value; as UTC ISO text. */
@@ -31,7 +27,7 @@ export function addDateToTime(timeValue: MaybeDate, dateValue: MaybeDate): strin
   const date = toDateTime(dateValue);
   const result = toDateTime(isAbsent(timeValue) ? dateValue : timeValue);
   result.setFullYear(date.getFullYear(), date.getMonth(), date.getDate());
-  return toISOOrEmpty(result);
+  return convertLocalDateToUTCDate(result);
 }
 
 /** The local day of `dateValue` at the time of day of `timeValue`. */

@@ -17,12 +17,8 @@ export function groupJobsByStartTime<T extends CalendarJob>(
       if (group) group.push(entry);
       else groups.push([entry]);
     }
-    answer[key] = groups.map((members) =>
-      members
-        .map((member, index) => ({ ...member, index }))
-        .sort((a, b) => a.span.start.getTime() - b.span.start.getTime() || a.index - b.index)
-        .map(({ job }) => job),
-    );
+    // Entries come sorted by start, so each group already is.
+    answer[key] = groups.map((members) => members.map(({ job }) => job));
   }
   return answer;
 }

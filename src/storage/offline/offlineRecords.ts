@@ -2,7 +2,7 @@ import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { nowTimestamp } from '@/storage/dates';
 import { saveApiAction } from '@/storage/queue/apiActions';
 
-import { getStoredTechnician } from './storedTechnician';
+import { getStoredTechnician, requireTechnician } from './storedTechnician';
 
 /** The answer of an offline write, in the form of a backend answer. */
 export interface OfflineAnswer<T> {
@@ -29,9 +29,7 @@ export function createOfflineMeta(creator: unknown): OfflineMeta {
 
 /** `meta` with the stored technician's `userAccount` as creator; fails when no technician is stored. */
 export async function createOfflineMetaOfTechnician(): Promise<OfflineMeta> {
-  const technician = await getStoredTechnician();
-  if (!technician) throw new Error('No technician record is stored');
-  return createOfflineMeta(technician.userAccount);
+  return createOfflineMeta(requireTechnician(await getStoredTechnician()).userAccount);
 }
 
 /** Queues a call of `apiClass.apiName` with its own argument list, stamped now. */

@@ -8,6 +8,12 @@ export async function getStoredTechnician(): Promise<StoredTechnician | undefine
   return technician !== null && typeof technician === 'object' ? technician : undefined;
 }
 
+/** The technician record read before; fails when none was stored. */
+export function requireTechnician(technician: StoredTechnician | undefined): StoredTechnician {
+  if (!technician) throw new Error('No technician record is stored');
+  return technician;
+}
+
 /** The technician's employee id, or undefined when no record (or no readable one) is stored. */
 export async function getStoredTechnicianId(): Promise<string | undefined> {
   try {

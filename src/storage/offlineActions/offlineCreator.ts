@@ -1,3 +1,4 @@
+import { requireTechnician } from '@/storage/offline/storedTechnician';
 import type { StoredTechnician } from '@/storage/types';
 
 /**
@@ -5,6 +6,5 @@ import type { StoredTechnician } from '@/storage/types';
  * checked after, so that a missing record fails the write with the call kept in the queue.
  */
 export function requireCreator(technician: StoredTechnician | undefined): unknown {
-  if (!technician) throw new Error('No technician record is stored');
-  return technician.userAccount;
+  return requireTechnician(technician).userAccount;
 }

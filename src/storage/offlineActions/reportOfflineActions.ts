@@ -7,7 +7,7 @@ import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { nowTimestamp } from '@/storage/dates';
 import { newUuid } from '@/core/ids/newUuid';
 import { offlineAnswer, type OfflineAnswer } from '@/storage/offline/offlineRecords';
-import { getStoredTechnician } from '@/storage/offline/storedTechnician';
+import { getStoredTechnician, requireTechnician } from '@/storage/offline/storedTechnician';
 import { saveServiceOrderReport } from '@/storage/tables/serviceOrderReportTables';
 import { getServiceOrderById, updateServiceOrderById } from '@/storage/tables/serviceOrderTables';
 
@@ -64,9 +64,7 @@ function timeInfo(record: TimeRecord | null | undefined): TimeRecord {
 }
 
 async function technicianIdOrFail(): Promise<string | undefined> {
-  const technician = await getStoredTechnician();
-  if (!technician) throw new Error('No technician record is stored');
-  return technician.userData?.employeeId ?? undefined;
+  return requireTechnician(await getStoredTechnician()).userData?.employeeId ?? undefined;
 }
 
 /** The work report as the backend would build it from the body. */

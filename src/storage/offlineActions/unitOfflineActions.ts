@@ -23,12 +23,12 @@ export interface DataItemsBody {
   [key: string]: unknown;
 }
 
-/** Lays the unit edit over the stored unit, its descriptive fields going into `additionalInfo` (queued by the resource). */
 /** Edits of one stored unit run one after another: each lays the whole unit it read back down. */
 function withUnitLock<T>(unitId: string, work: () => Promise<T>): Promise<T> {
   return runExclusive(`offline unit ${String(unitId)}`, work);
 }
 
+/** Lays the unit edit over the stored unit, its descriptive fields going into `additionalInfo` (queued by the resource). */
 export function updateElevatorOffline(body: JsonRecord, unitId: string): Promise<OfflineAnswer<null>> {
   return withUnitLock(unitId, async () => {
     const stored = (await getElevatorById<ElevatorView>(unitId)).data;

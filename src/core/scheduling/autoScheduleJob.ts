@@ -3,6 +3,7 @@ import { addHours } from 'date-fns';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
 import { JOB_TYPE_NOT_ALLOWED_FOR_TECHNICIAN } from '@/core/constants/errorTexts';
+import { getScheduledOrAssignedTechnicians } from '@/core/jobs/assignment';
 import { isJobTypeAllowedToTechnician } from '@/core/paging/userRecords';
 import { createTimeRange } from '@/core/time/dateArithmetic';
 
@@ -24,9 +25,7 @@ export async function autoScheduleJob(
     endDate: addHours(now, 1),
     endTime: addHours(now, 1),
   });
-  const technicianIds = (job.schedules ?? [])
-    .filter((schedule) => !!schedule?.technician)
-    .map((schedule) => schedule.technician?.id as string);
+  const technicianIds = getScheduledOrAssignedTechnicians(job).map((scheduled) => scheduled.id as string);
   const employeeId = technician.userData?.employeeId;
   if (employeeId != null && !technicianIds.includes(employeeId)) technicianIds.push(employeeId);
   await resource.updateServiceOrder({ startTime: range?.start, endTime: range?.end, technicianIds }, job.id);

@@ -2,10 +2,11 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import { DB_LOCATION } from '@/storage/DbTableNames';
+
 import type { SqlDriver, SqlResult, SqlValue } from './SqlDriver';
 
 const MAX_CACHED_STATEMENTS = 256;
-const DOCUMENTS_LOCATION = 'Documents';
 
 /** Where the store keeps its database under Node: a folder from the environment, else memory. */
 export function documentsDirectory(): string {
@@ -80,6 +81,6 @@ export function openBetterSqliteDriver(filename: string): SqlDriver {
 }
 
 export async function openSqlDriver(name: string, location: string): Promise<SqlDriver> {
-  const directory = location === DOCUMENTS_LOCATION ? documentsDirectory() : location;
+  const directory = location === DB_LOCATION ? documentsDirectory() : location;
   return openBetterSqliteDriver(directory === ':memory:' ? ':memory:' : path.join(directory, name));
 }

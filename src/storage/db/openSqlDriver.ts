@@ -1,10 +1,10 @@
 import { Paths } from 'expo-file-system';
 import { openDatabaseAsync } from 'expo-sqlite';
 
+import { DB_LOCATION } from '@/storage/DbTableNames';
+
 import { expoSqliteDriver } from './expoSqliteDriver';
 import type { SqlDriver } from './SqlDriver';
-
-const DOCUMENTS_LOCATION = 'Documents';
 
 /** The app's documents folder as a file-system path (no "file://"). */
 export function documentsDirectory(): string {
@@ -12,7 +12,7 @@ export function documentsDirectory(): string {
 }
 
 export async function openSqlDriver(name: string, location: string): Promise<SqlDriver> {
-  const directory = location === DOCUMENTS_LOCATION ? documentsDirectory() : location;
+  const directory = location === DB_LOCATION ? documentsDirectory() : location;
   const db = await openDatabaseAsync(name, undefined, directory);
   await db.execAsync('PRAGMA journal_mode = WAL;');
   return expoSqliteDriver(db);

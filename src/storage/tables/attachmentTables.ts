@@ -6,7 +6,7 @@ import { DBTableName } from '@/storage/DbTableNames';
 import type { JsonRecord, StoredRow } from '@/storage/types';
 
 import { placeholders } from './likePattern';
-import { missingRow, parseJsonText, parseTextRow, storedTime } from './rows';
+import { missingRow, parseJsonText, parseTextRow, readTextRow, storedTime } from './rows';
 
 const T = DBTableName.ATTACHMENTS;
 const SAVE = `INSERT OR REPLACE INTO ${T}(id, entityType, entityId, name, serviceCompany, uri, fileType, size, timestamp, isFolder, createdAt, updatedAt, data) VALUES(?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
@@ -108,9 +108,7 @@ export async function getAllAttachmentsByEntity<T = JsonRecord>(options: {
   return rows.map((row) => parseTextRow<T>(row));
 }
 
-export async function getAttachmentById<T = JsonRecord>(attachmentId: string): Promise<StoredRow<T>> {
+export function getAttachmentById<T = JsonRecord>(attachmentId: string): Promise<StoredRow<T>> {
   logger.debug(`Running query: ${GET}`);
-  const { rows } = await executeSql(GET, [attachmentId]);
-  if (rows.length === 0) throw missingRow(T, attachmentId);
-  return parseTextRow<T>(rows[0]);
+  return readTextRow<T>(GET, [attachmentId], () => missingRow(T, attachmentId));
 }

@@ -6,7 +6,7 @@ import { DBTableName } from '@/storage/DbTableNames';
 import { runExclusive } from '@/storage/offline/runExclusive';
 import type { JsonRecord, StoredRow } from '@/storage/types';
 
-import { type DataPatch, offlineError, parseTextRow, rowLockKey, storedTime } from './rows';
+import { type DataPatch, offlineError, parseTextRow, readTextRow, rowLockKey, storedTime } from './rows';
 
 const T = DBTableName.COMMENTS;
 const DELETE_OF_RECORD = `DELETE FROM ${T} WHERE refId = ? AND type = ?;`;
@@ -74,11 +74,9 @@ export async function getAllComments<T = JsonRecord>(options: {
 }
 
 /** The stored comment; without one, fails as being offline. */
-export async function getCommentById<T = JsonRecord>(commentId: string): Promise<StoredRow<T>> {
+export function getCommentById<T = JsonRecord>(commentId: string): Promise<StoredRow<T>> {
   logger.debug(`Running query: ${GET}`);
-  const { rows } = await executeSql(GET, [commentId]);
-  if (rows.length === 0) throw offlineError();
-  return parseTextRow<T>(rows[0]);
+  return readTextRow<T>(GET, [commentId], offlineError);
 }
 
 export function updateCommentByCommentId(commentId: string, patch: DataPatch): Promise<void> {

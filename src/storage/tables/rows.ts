@@ -44,6 +44,13 @@ export async function readBlobRow<T>(sql: string, params: unknown[], onMissing: 
   return decodeBlobRow<T>(rows[0]);
 }
 
+/** Runs a keyed read and answers the first row with its JSON text parsed, or fails with `onMissing()`. */
+export async function readTextRow<T>(sql: string, params: unknown[], onMissing: () => Error): Promise<StoredRow<T>> {
+  const { rows } = await executeSql(sql, params);
+  if (rows.length === 0) throw onMissing();
+  return parseTextRow<T>(rows[0]);
+}
+
 /** The lock key of one stored row, by the table's statement and the row's key. */
 export function rowLockKey(statement: string, key: unknown): string {
   return `${statement}\u0000${String(key)}`;

@@ -3,7 +3,7 @@ import { executeSql } from '@/storage/db/databaseConnection';
 import { DBTableName } from '@/storage/DbTableNames';
 import type { StoredRow } from '@/storage/types';
 
-import { missingRow, parseTextRow, storedTime } from './rows';
+import { missingRow, readTextRow, storedTime } from './rows';
 
 const T = DBTableName.SERVICE_ORDER_ARTICLE_SUB_ASSOCIATIONS;
 const SAVE = `INSERT OR REPLACE INTO ${T}(id, serviceOrder ,timestamp, data) VALUES(?, ?, ?, ?)`;
@@ -26,11 +26,9 @@ export async function saveServiceOrderArticleSubAssociations(
 }
 
 /** The job's sub-positions by position id; fails when none are stored. */
-export async function getServiceOrderArticleSubAssociations<T = Record<string, unknown[]>>(
+export function getServiceOrderArticleSubAssociations<T = Record<string, unknown[]>>(
   jobId: string,
 ): Promise<StoredRow<T>> {
   logger.debug(`Running query: ${GET}`);
-  const { rows } = await executeSql(GET, [jobId]);
-  if (rows.length === 0) throw missingRow(T, jobId);
-  return parseTextRow<T>(rows[0]);
+  return readTextRow<T>(GET, [jobId], () => missingRow(T, jobId));
 }

@@ -7,7 +7,7 @@ import { runExclusive } from '@/storage/offline/runExclusive';
 import type { JsonRecord, StoredRow } from '@/storage/types';
 
 import { placeholders } from './likePattern';
-import { missingRow, parseJsonText, parseTextRow, rowLockKey, storedTime } from './rows';
+import { missingRow, parseJsonText, parseTextRow, readTextRow, rowLockKey, storedTime } from './rows';
 
 const T = DBTableName.SERVICE_COMPANY_TASKS;
 const ADD = `INSERT OR REPLACE INTO ${T}(id, serviceCompany, timestamp, name, assignedEmployeeId, assignmentType, status, refEntityId, refEntityType, updatedAt, data) VALUES(?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
@@ -61,10 +61,8 @@ export async function saveServiceCompanyTasks(records: readonly ServiceCompanyTa
   for (const record of records) await addServiceCompanyTask(record);
 }
 
-export async function getServiceCompanyTaskById<T = JsonRecord>(options: { taskId: string }): Promise<StoredRow<T>> {
-  const { rows } = await executeSql(GET, [options.taskId]);
-  if (rows.length === 0) throw missingRow(T, options.taskId);
-  return parseTextRow<T>(rows[0]);
+export function getServiceCompanyTaskById<T = JsonRecord>(options: { taskId: string }): Promise<StoredRow<T>> {
+  return readTextRow<T>(GET, [options.taskId], () => missingRow(T, options.taskId));
 }
 
 /** Sets the given name, description and status (an empty text counts as given); fails with "Task not found". */

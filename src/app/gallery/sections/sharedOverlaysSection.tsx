@@ -6,10 +6,7 @@ import { services } from '@/core/services/registry';
 import { Confirm } from '@/shared/components/Confirm';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { EditDeleteControlsSheet } from '@/shared/components/EditDeleteControlsSheet';
-import { Backdrop } from '@/shared/hosts/Backdrop';
-import { BottomSheet } from '@/shared/hosts/BottomSheet';
-import { CustomToast } from '@/shared/hosts/CustomToast';
-import { ModalView } from '@/shared/hosts/ModalView';
+import { OverlayHosts } from '@/shared/hosts/OverlayHosts';
 import { CancelIcon } from '@/shared/icons/drawings/CancelIcon';
 import { DeleteIcon } from '@/shared/icons';
 import { Button, Card, Text } from '@/shared/kit';
@@ -129,10 +126,7 @@ function Overlays() {
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <Text appearance="hint">Screens</Text>
         </View>
-        <ModalView />
-        <Backdrop />
-        <BottomSheet />
-        <CustomToast />
+        <OverlayHosts />
       </View>
 
       <Text category="s2">ConfirmationModal</Text>

@@ -3,6 +3,7 @@ import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ElevatorResource } from '@/api/ElevatorResource';
 import { services } from '@/core/services/registry';
 import { deepCopy } from '@/storage/converters/deepCopy';
+import { asRecord, isRecord } from '@/storage/offlineActions/records';
 
 /** The full body of a unit update: the unit's fields with its `additionalInfo` details beside them. */
 export interface ElevatorUpdateBody {
@@ -74,9 +75,6 @@ const UNIT_FIELDS = [
   'type',
 ] as const;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The unit's properties as key to value; of entries with the same key the later one wins. */
 function propertiesOf(properties: unknown): Record<string, unknown> {
   if (Array.isArray(properties)) {
@@ -91,7 +89,7 @@ function propertiesOf(properties: unknown): Record<string, unknown> {
 
 /** Builds the update body from a unit record; fields the unit lacks are left out. */
 export function elevatorUpdateBodyOf(unit: ElevatorView): ElevatorUpdateBody {
-  const info = isRecord(unit.additionalInfo) ? unit.additionalInfo : {};
+  const info = asRecord(unit.additionalInfo);
   const body: Record<string, unknown> = {};
   for (const field of UNIT_FIELDS) if (unit[field] !== undefined && unit[field] !== null) body[field] = unit[field];
   for (const field of INFO_FIELDS) if (info[field] !== undefined && info[field] !== null) body[field] = info[field];

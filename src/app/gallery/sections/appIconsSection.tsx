@@ -7,6 +7,7 @@ import { Text } from '@/shared/kit';
 
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';
+import { Tile } from './Tile';
 
 type Drawing = ComponentType<{ width?: number; height?: number; color?: string }>;
 
@@ -15,14 +16,11 @@ function Tiles({ of }: { of: Record<string, unknown> }) {
   return (
     <Row>
       {entries.map(([name, Figure]) => (
-        <View key={name} style={{ width: 96, alignItems: 'center' }}>
+        <Tile key={name} caption={name}>
           <View style={{ height: 40, justifyContent: 'center' }}>
             <Figure />
           </View>
-          <Text category="c1" appearance="hint" numberOfLines={1}>
-            {name}
-          </Text>
-        </View>
+        </Tile>
       ))}
     </Row>
   );

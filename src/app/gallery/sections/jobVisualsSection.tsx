@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 import { ServiceOrderStatus, ServiceOrderType } from '@/core/enums/serviceOrderEnums';
 import { ServiceOrderStatusType } from '@/core/enums/sharedEnums';
 import { ServiceOrderStatusComponent } from '@/shared/components/JobStatusBadge';
@@ -8,6 +6,7 @@ import { Text } from '@/shared/kit';
 
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';
+import { Tile } from './Tile';
 
 const COMPANY_TYPES = [
   { name: 'LIFT_CHECK', icon: 'ElevatorIcon' },
@@ -30,23 +29,17 @@ export const jobVisualsSection: GallerySection = {
       <Text category="s2">Built-in job types</Text>
       <Row>
         {Object.values(ServiceOrderType).map((type) => (
-          <View key={type} style={{ width: 96, alignItems: 'center' }}>
+          <Tile key={type} caption={type}>
             <ServiceOrderIcon type={type} width={24} height={24} />
-            <Text category="c1" appearance="hint" numberOfLines={1}>
-              {type}
-            </Text>
-          </View>
+          </Tile>
         ))}
       </Row>
       <Text category="s2">Company job types</Text>
       <Row>
         {COMPANY_TYPES.map((type) => (
-          <View key={type.name} style={{ width: 96, alignItems: 'center' }}>
+          <Tile key={type.name} caption={type.icon}>
             <JobTypeIcon type={type} />
-            <Text category="c1" appearance="hint" numberOfLines={1}>
-              {type.icon}
-            </Text>
-          </View>
+          </Tile>
         ))}
       </Row>
     </>

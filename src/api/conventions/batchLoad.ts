@@ -3,8 +3,7 @@ import type { ApiResult } from '@/core/http/ApiResult';
 import type { PageRequest } from '@/core/paging/PageRequest';
 import type { PagedResource } from '@/core/paging/PagedResource';
 
-import { storedAnswer, type StoredAnswer } from './offlineRead';
-import { checkedPageSize, failedLoad, recordsOf, totalOf } from './pageSize';
+import { checkedPageSize, failedLoad, loadedList, recordsOf, totalOf } from './pageSize';
 
 export type PageFetcher<T> = (page: PageRequest) => Promise<ApiResult<PagedResource<T>>>;
 
@@ -17,7 +16,7 @@ export type PageFetcher<T> = (page: PageRequest) => Promise<ApiResult<PagedResou
 export async function loadAllPagesInBatch<T>(
   fetchPage: PageFetcher<T>,
   pageSize: number,
-): Promise<ApiResult<PagedResource<T>> | StoredAnswer<PagedResource<T>>> {
+): Promise<ApiResult<PagedResource<T>>> {
   const size = checkedPageSize(pageSize);
   const probe = await fetchPage({ pageIndex: 0, pageSize: 1 });
   if (probe.error) return failedLoad(probe.error);
@@ -34,5 +33,5 @@ export async function loadAllPagesInBatch<T>(
     if (failed) return failedLoad(failed.error);
     for (const answer of answers) data.push(...recordsOf(answer));
   }
-  return storedAnswer({ page: { pageIndex: 0, pageSize: total }, total, data });
+  return loadedList({ page: { pageIndex: 0, pageSize: total }, total, data });
 }

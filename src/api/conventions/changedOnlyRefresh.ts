@@ -2,8 +2,7 @@ import type { ApiResult } from '@/core/http/ApiResult';
 import type { PageRequest } from '@/core/paging/PageRequest';
 import type { PagedResource } from '@/core/paging/PagedResource';
 
-import { storedAnswer, type StoredAnswer } from './offlineRead';
-import { checkedPageSize, failedLoad, recordsOf, totalOf } from './pageSize';
+import { checkedPageSize, failedLoad, loadedList, recordsOf, totalOf } from './pageSize';
 
 /** What the comparison with the local copy yields for one page. */
 export interface PageChanges<T> {
@@ -32,7 +31,7 @@ export async function loadChangedOnly<T>({
   pageSize,
   fetchPage,
   takeChanged,
-}: ChangedOnlyRefresh<T>): Promise<ApiResult<PagedResource<T>> | StoredAnswer<PagedResource<T>>> {
+}: ChangedOnlyRefresh<T>): Promise<ApiResult<PagedResource<T>>> {
   const size = checkedPageSize(pageSize);
   const probe = await fetchPage({ pageIndex: 0, pageSize: 1 }, false);
   if (probe.error) return failedLoad(probe.error);
@@ -45,5 +44,5 @@ export async function loadChangedOnly<T>({
     result.push(...changed);
     if (!isAllChanged) break;
   }
-  return storedAnswer({ page: { pageIndex: 0, pageSize: size }, total: result.length, data: result });
+  return loadedList({ page: { pageIndex: 0, pageSize: size }, total: result.length, data: result });
 }

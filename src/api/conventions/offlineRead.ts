@@ -1,18 +1,9 @@
 import { captureException } from '@/core/crash/crashReporter';
 import type { ApiResult } from '@/core/http/ApiResult';
 import { logger } from '@/core/logging/logger';
+import { offlineAnswer, type OfflineAnswer } from '@/storage/offline/offlineRecords';
 
 import { shouldReadOffline } from './offlineFailure';
-
-/** An answer made from the local store. */
-export interface StoredAnswer<T> {
-  value: T;
-  error: '';
-}
-
-export function storedAnswer<T>(value: T): StoredAnswer<T> {
-  return { value, error: '' };
-}
 
 /** A 2xx answer with a body: the only kind a read keeps a copy of. */
 export function hasValue<T>(answer: ApiResult<T>): answer is ApiResult<T> & { value: T } {
@@ -20,9 +11,9 @@ export function hasValue<T>(answer: ApiResult<T>): answer is ApiResult<T> & { va
 }
 
 /** On a thrown failure: the stored copy while offline with the switch on, else the same failure again. */
-export async function answerFromStore<T>(failure: unknown, readStored: () => Promise<T>): Promise<StoredAnswer<T>> {
+export async function answerFromStore<T>(failure: unknown, readStored: () => Promise<T>): Promise<OfflineAnswer<T>> {
   if (!(await shouldReadOffline(failure))) throw failure;
-  return storedAnswer(await readStored());
+  return offlineAnswer(await readStored());
 }
 
 /** A read that falls back to the local copy, which somebody else writes. */

@@ -20,6 +20,11 @@ export function recordsOf<T>(answer: ApiResult<PagedResource<T>>): T[] {
   return Array.isArray(data) ? data : [];
 }
 
+/** The answer of a list load that got every page it asked for. */
+export function loadedList<T>(list: PagedResource<T>): ApiResult<PagedResource<T>> {
+  return { value: list, error: '' };
+}
+
 /** The answer of a list load that stopped at a page answered with an error: that error, no list. */
 export function failedLoad<T>(error: ApiErrorBody | null | ''): ApiResult<PagedResource<T>> {
   return { value: null, error };

@@ -3,6 +3,7 @@ import type { UserActivity } from '@/api/records/PeopleAndTimeViews';
 import type { UserView } from '@/api/records/UserView';
 import { isEmployeeEventType } from '@/core/constants/employeeEventClasses';
 import { EmployeeEventType } from '@/core/enums/sharedEnums';
+import { getTechnicianReportFromJob } from '@/core/jobs/assignment';
 
 import { calculateTotalBillableHours, filterSelectedDateTimeInfo } from './billableTime';
 import { minutesOf } from './recordTime';
@@ -66,12 +67,9 @@ export interface UserActivityTotalsOptions {
 
 function totalsOfJob(activity: UserActivity, options: UserActivityTotalsOptions): ActivityTotals {
   const job = parseJsonOrUndefined<Pick<ServiceOrderView, 'reports'>>(activity.data);
-  const employeeId = options.technician?.userData?.employeeId;
   // A report without a technician never belongs to a technician without an employee id.
   const report =
-    employeeId === undefined || employeeId === null || !Array.isArray(job?.reports)
-      ? undefined
-      : job.reports.find((entry) => entry?.technicianId === employeeId);
+    options.technician?.userData?.employeeId != null ? getTechnicianReportFromJob(job, options.technician) : undefined;
   let work = report?.additionalInfo?.workTimeInfo;
   let travel = report?.additionalInfo?.travelTimeInfo;
   if (options.date !== undefined) {

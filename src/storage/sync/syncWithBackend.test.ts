@@ -7,7 +7,7 @@ import { HttpClient } from '@/core/services/HttpClient';
 import { services } from '@/core/services/registry';
 import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
 import { MemoryTextStore } from '@/core/services/storage/TextStore';
-import { jsonToBlob } from '@/storage/blob/blobCodec';
+import { blobToJson, jsonToBlob } from '@/storage/blob/blobCodec';
 import { executeSql } from '@/storage/db/databaseConnection';
 import { getAllApiActions, saveApiAction } from '@/storage/queue/apiActions';
 import { useFreshStore } from '@/storage/testing/freshStore';
@@ -59,9 +59,7 @@ function answerByPath(answers: Record<string, ScriptedAnswer | ((request: Receiv
 
 const sentPaths = () => backend.requests.map((request) => request.path);
 const queuedNames = async () => (await getAllApiActions()).map((action) => action.apiName);
-const queuedOrders = async () =>
-  (await getAllApiActions()).map((action) => (JSON.parse(blobText(action.blob)) as string[])[0]);
-const blobText = (blob: string) => String.fromCharCode(...blob.split(',').map(Number));
+const queuedOrders = async () => (await getAllApiActions()).map((action) => blobToJson<string[]>(action.blob, true)[0]);
 
 function run(progress: SyncProgress[] = [], callTimeoutMs?: number): Promise<void> {
   return syncWithBackend((report) => progress.push(report), { resources, callTimeoutMs });

@@ -80,7 +80,7 @@ async function pickFromSource(settings: PickSettings, deps: PickDeps): Promise<P
   return settings.allowDocuments ? deps.pickDocuments(options) : deps.launchImageLibrary(options);
 }
 
-export function buildPickedFile(asset: PickedAsset, path: string | undefined): PickedFile {
+function buildPickedFile(asset: PickedAsset, path: string | undefined): PickedFile {
   return {
     fileName: path ? `${path}/${asset.fileName}` : asset.fileName,
     description: asset.description || asset.fileName || '',

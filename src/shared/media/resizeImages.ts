@@ -22,7 +22,7 @@ async function copyBesideItself(uri: string): Promise<string> {
   return target.uri;
 }
 
-export const defaultResizeTools: ResizeTools = {
+const defaultResizeTools: ResizeTools = {
   resizer: expoImageResizer,
   copyForUpload: isIOS ? copyBesideItself : undefined,
 };

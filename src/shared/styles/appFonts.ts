@@ -9,7 +9,7 @@ import { typography } from './typography';
  */
 const AVENTA_FILES = { regular: OpenSans_400Regular, bold: OpenSans_700Bold, semiBold: OpenSans_600SemiBold };
 
-export const APP_FONTS: Record<string, number> = {
+const APP_FONTS: Record<string, number> = {
   [typography.primary.regular]: OpenSans_400Regular,
   [typography.primary.bold]: OpenSans_700Bold,
   [typography.primary.semiBold]: OpenSans_600SemiBold,

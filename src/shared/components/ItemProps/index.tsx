@@ -41,7 +41,7 @@ export interface ItemPropsProps {
 }
 
 /** Drawings chosen by icon name, at 28 × 28 in dark blue. */
-export const ITEM_DRAWINGS: Readonly<Record<string, ComponentType<IconProps>>> = {
+const ITEM_DRAWINGS: Readonly<Record<string, ComponentType<IconProps>>> = {
   'key-outline': KeyIcon,
   'downstairs-outline': Downstairs,
   'scale-outline': Scales,

@@ -20,7 +20,7 @@ export interface ButtonProps extends Omit<PressableProps, 'children' | 'style'> 
 }
 
 /** Background, border and content colour of a button in one state. */
-export function buttonColors(
+function buttonColors(
   theme: KitTheme,
   status: KitStatus,
   appearance: ButtonAppearance,

@@ -19,7 +19,7 @@ type Align = 'center' | 'start' | 'end';
 
 const OPPOSITE: Record<Side, Side> = { top: 'bottom', bottom: 'top', left: 'right', right: 'left' };
 
-export function parsePlacement(placement: Placement | string | undefined): [Side, Align] {
+function parsePlacement(placement: Placement | string | undefined): [Side, Align] {
   const [side, align] = (placement ?? 'bottom').split(' ');
   const safeSide: Side = side in OPPOSITE ? (side as Side) : 'bottom';
   const safeAlign: Align = align === 'start' || align === 'end' ? align : 'center';

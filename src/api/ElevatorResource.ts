@@ -2,6 +2,7 @@ import { loadAllPagesInBatch } from '@/api/conventions/batchLoad';
 import { loadChangedOnly } from '@/api/conventions/changedOnlyRefresh';
 import { cachedRead, storeRead } from '@/api/conventions/offlineRead';
 import { queuedWrite, queuedWriteByOfflineFunction, queuedCallsOf } from '@/api/conventions/offlineWrite';
+import { pageQuery } from '@/api/conventions/pageQuery';
 import type { ElevatorTechnicalData, ElevatorView } from '@/api/records/ElevatorView';
 import type { ElevatorNoteView } from '@/api/records/NoteViews';
 import { Order, OrderBy } from '@/core/enums/sharedEnums';
@@ -44,7 +45,7 @@ const call = queuedCallsOf(API_CLASSES.ElevatorResource);
 
 /** The query of the unit lists: the text and the page, then the extra keys, which replace those of the same name. */
 function listQuery(query: string | undefined, page: PageRequest, extra?: QueryParams | null): QueryParams {
-  return { query, pageIndex: String(page.pageIndex), pageSize: String(page.pageSize), ...(extra ?? {}) };
+  return { query, ...pageQuery(page), ...(extra ?? {}) };
 }
 
 const NEWEST_CHANGE_FIRST = { order: Order.DESC, orderBy: OrderBy.LAST_UPDATED_AT };
@@ -146,11 +147,7 @@ export class ElevatorResource {
   /** Keeps the page read as the unit's one stored page of notes. */
   getElevatorNotes(elevatorId: string, page: PageRequest): Promise<ApiResult<PagedResource<ElevatorNoteView>>> {
     return cachedRead(
-      () =>
-        this.httpClient.get(`${unitPath(elevatorId)}/notes`, {
-          pageIndex: String(page.pageIndex),
-          pageSize: String(page.pageSize),
-        }),
+      () => this.httpClient.get(`${unitPath(elevatorId)}/notes`, pageQuery(page)),
       (notes) => saveElevatorNote({ elevator: elevatorId, timestamp: nowTimestamp(), data: jsonToBlob(notes) }),
       async () => (await getElevatorNoteByElevatorId<PagedResource<ElevatorNoteView>>(elevatorId)).data,
     );

@@ -1,6 +1,7 @@
 import { offlinePage } from '@/api/conventions/offlinePage';
 import { cachedRead, storeRead } from '@/api/conventions/offlineRead';
 import { queuedWriteByOfflineFunction } from '@/api/conventions/offlineWrite';
+import { pageQuery } from '@/api/conventions/pageQuery';
 import type { ChecklistTemplateView, ServiceOrderChecklistView } from '@/api/records/ChecklistViews';
 import type { ElevatorDataSchemaView, ElevatorView } from '@/api/records/ElevatorView';
 import type { AttachmentView, TaskView } from '@/api/records/NoteViews';
@@ -198,11 +199,7 @@ export class ServiceCompanyResource {
     serviceCompanyId: string,
     page: PageRequest,
   ): Promise<ApiResult<PagedResource<ElevatorView>>> {
-    return this.httpClient.get(`${companyPath(serviceCompanyId)}/elevators`, {
-      query,
-      pageIndex: String(page.pageIndex),
-      pageSize: String(page.pageSize),
-    });
+    return this.httpClient.get(`${companyPath(serviceCompanyId)}/elevators`, { query, ...pageQuery(page) });
   }
 
   private cachedOrderChecklists(path: string, serviceOrderId: string): Promise<ApiResult<ServiceOrderChecklistView[]>> {

@@ -2,6 +2,7 @@ import { queuedWrite, queueAndFail, queuedCallsOf } from '@/api/conventions/offl
 import { loadAllPagesInBatch } from '@/api/conventions/batchLoad';
 import { offlinePage } from '@/api/conventions/offlinePage';
 import { cachedRead, hasValue, storeRead } from '@/api/conventions/offlineRead';
+import { pageQuery } from '@/api/conventions/pageQuery';
 import type { ServiceOrderSubArticles } from '@/api/records/ArticleView';
 import type { ServiceOrderChecklistView } from '@/api/records/ChecklistViews';
 import type { NotificationMessageView, SignedUrlMap } from '@/api/records/PeopleAndTimeViews';
@@ -124,8 +125,7 @@ export class ServiceOrderResource {
           status,
           start: toRestDateTime(start),
           end: toRestDateTime(end),
-          pageIndex: String(page.pageIndex),
-          pageSize: String(page.pageSize),
+          ...pageQuery(page),
         }),
       async () => {
         const stored = await getAllServiceOrders<ServiceOrderView>({

@@ -1,6 +1,7 @@
 import { addSeconds, set } from 'date-fns';
 
 import { cachedRead } from '@/api/conventions/offlineRead';
+import { pageQuery } from '@/api/conventions/pageQuery';
 import type { TechnicianEventView, TechnicianAvailabilityView, UserActivity } from '@/api/records/PeopleAndTimeViews';
 import type { AddressView } from '@/api/records/AddressView';
 import type { ContactView } from '@/api/records/UserAccountView';
@@ -58,10 +59,6 @@ export interface TechnicianSummaryOptions {
   employeeId: string;
   date: string;
   timeUnit: TimeUnit | string;
-}
-
-function pageQuery(page: PageRequest): QueryParams {
-  return { pageIndex: String(page.pageIndex), pageSize: String(page.pageSize) };
 }
 
 /** The default period of the event reads: December of last year to December 31 of this year, as UTC ISO texts. */

@@ -1,21 +1,17 @@
-import { logger } from '@/core/logging/logger';
 import { HttpClient } from '@/core/services/HttpClient';
 import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
 import { MemoryTextStore } from '@/core/services/storage/TextStore';
-import { LoopbackBackend } from '@/testing/loopbackBackend';
+import { useLoopbackBackend } from '@/testing/useLoopbackBackend';
 
 import { errorAnswerStatus } from './errorAnswerStatus';
 
-let backend: LoopbackBackend;
+const backend = useLoopbackBackend();
 let client: HttpClient;
 
-beforeAll(async () => {
-  logger.setQuiet(true);
-  backend = await LoopbackBackend.start();
+beforeAll(() => {
   const storage = new KeyValueStorageService(new MemoryTextStore(), new MemoryTextStore());
   client = new HttpClient({ baseUrl: backend.baseUrl, storage: () => storage });
 });
-afterAll(() => backend.stop());
 
 describe('errorAnswerStatus', () => {
   it.each([400, 404, 429, 503])(

@@ -1,6 +1,6 @@
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
-import { logger } from '@/core/logging/logger';
-import { closedPortUrl, LoopbackBackend } from '@/testing/loopbackBackend';
+import { closedPortUrl } from '@/testing/loopbackBackend';
+import { useLoopbackBackend } from '@/testing/useLoopbackBackend';
 
 import { HttpClient } from './HttpClient';
 import { KeyValueStorageService } from './KeyValueStorageService';
@@ -12,12 +12,7 @@ const session = (token: string, expiredAt = '2030-01-01T00:00:00Z') => ({
   userAccount: { id: 'u1', username: 'tech' },
 });
 
-let backend: LoopbackBackend;
-beforeAll(async () => {
-  logger.setQuiet(true);
-  backend = await LoopbackBackend.start();
-});
-afterAll(() => backend.stop());
+const backend = useLoopbackBackend();
 
 function makeClient(baseUrl = backend.baseUrl) {
   const storage = new KeyValueStorageService(new MemoryTextStore(), new MemoryTextStore());
@@ -27,8 +22,6 @@ function makeClient(baseUrl = backend.baseUrl) {
 
 /** Detached bookkeeping (renewal, 401 handling) runs after the answer. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-
-beforeEach(() => backend.reset());
 
 describe('request URL and query', () => {
   it('ends the URL in "?" also without parameters', async () => {

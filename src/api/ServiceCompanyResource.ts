@@ -1,6 +1,6 @@
 import { offlinePage } from '@/api/conventions/offlinePage';
 import { cachedRead, storeRead } from '@/api/conventions/offlineRead';
-import { queuedWriteByOfflineFunction } from '@/api/conventions/offlineWrite';
+import { given, queuedCallsOf, queuedWriteByOfflineFunction } from '@/api/conventions/offlineWrite';
 import { pageQuery } from '@/api/conventions/pageQuery';
 import type { ChecklistTemplateView, ServiceOrderChecklistView } from '@/api/records/ChecklistViews';
 import type { ElevatorDataSchemaView, ElevatorView } from '@/api/records/ElevatorView';
@@ -40,6 +40,8 @@ import {
 
 const segment = encodePathSegment;
 const companyPath = (serviceCompanyId: string) => `/api/serviceCompanies/${segment(serviceCompanyId)}`;
+
+const call = queuedCallsOf(API_CLASSES.SERVICE_COMPANY_RESOURCE);
 
 type PageQuery = QueryParams & Partial<PageRequest>;
 
@@ -83,18 +85,13 @@ export class ServiceCompanyResource {
   /** Offline, `updateServiceOrderChecklistOffline` queues the answers and writes them locally. */
   uploadServiceCompanyChecklistAnswer(ids: ChecklistAnswerIds, answers: ChecklistAnswer[], replay?: unknown) {
     return queuedWriteByOfflineFunction(
-      {
-        apiClass: API_CLASSES.SERVICE_COMPANY_RESOURCE,
-        apiName: 'uploadServiceCompanyChecklistAnswer',
-        args: [ids, answers],
-        replay,
-      },
+      call('uploadServiceCompanyChecklistAnswer', [ids, answers], replay),
       () =>
         this.httpClient.put(`/api/serviceOrders/${segment(ids.serviceOrder)}/checkList/answers`, answers, {
           technicianId: ids.technicianId,
           checkListId: ids.checklistId,
         }),
-      () => updateServiceOrderChecklistOffline(ids, answers === null ? undefined : answers),
+      () => updateServiceOrderChecklistOffline(ids, given(answers)),
     );
   }
 

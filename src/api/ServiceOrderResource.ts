@@ -1,4 +1,4 @@
-import { queuedWrite, queueAndFail, queuedCallsOf } from '@/api/conventions/offlineWrite';
+import { given, queuedWrite, queueAndFail, queuedCallsOf } from '@/api/conventions/offlineWrite';
 import { loadAllPagesInBatch } from '@/api/conventions/batchLoad';
 import { offlinePage } from '@/api/conventions/offlinePage';
 import { cachedRead, hasValue, storeRead } from '@/api/conventions/offlineRead';
@@ -58,11 +58,6 @@ import { readUploadContent, UploadFailedError, type UploadFile } from './service
 
 const API_CLASS = API_CLASSES.SERVICE_ORDER_RESOURCE;
 const segment = encodePathSegment;
-
-/** A replayed action stores a left-out argument as null; both mean "not given". */
-function given<T>(value: T | null | undefined): T | undefined {
-  return value === null ? undefined : value;
-}
 
 /** The query keys whose value is present. */
 function presentKeys(query: QueryParams | null | undefined): QueryParams {

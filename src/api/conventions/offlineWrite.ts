@@ -12,6 +12,11 @@ export interface QueuedCall {
   replay: unknown;
 }
 
+/** A replayed action stores a left-out argument as null; both mean "not given". */
+export function given<T>(value: T | null | undefined): T | undefined {
+  return value === null ? undefined : value;
+}
+
 /** The maker of one resource class's queued calls. */
 export function queuedCallsOf(apiClass: string) {
   return (apiName: string, args: readonly unknown[], replay: unknown): QueuedCall => ({

@@ -1,5 +1,3 @@
-import { typography } from '@/shared/styles/typography';
-
 import type { KitSize, KitStatus } from './kitTypes';
 
 /** How one colour role draws: its main colour, pressed colour, light tint and the text drawn on it. */
@@ -49,8 +47,7 @@ export const lightTheme: KitTheme = {
   backdrop: 'rgba(0, 0, 0, 0.3)',
   tooltip: { background: '#222B45', text: '#FFFFFF' },
   radius: 4,
-  // The app's primary faces, as the font loader registers them.
-  fontFamily: { ...typography.primary },
+  fontFamily: { regular: 'OpenSans-Regular', semiBold: 'OpenSans-SemiBold', bold: 'OpenSans-Bold' },
   size: {
     tiny: { height: 24, paddingHorizontal: 6, fontSize: 10, lineHeight: 12, iconSize: 12 },
     small: { height: 32, paddingHorizontal: 8, fontSize: 12, lineHeight: 16, iconSize: 16 },

@@ -36,8 +36,13 @@ export function getLocalLanguageCode(): string {
   return languageCode;
 }
 
+/** The date locale of a language code; English (United States) for any other. */
+export function dateLocaleFor(code: string | null | undefined): Locale {
+  return (code && Object.prototype.hasOwnProperty.call(locales, code) && locales[code]) || enUS;
+}
+
 function deviceDateLocale(): Locale {
-  return locales[getLocalLanguageCode()] ?? enUS;
+  return dateLocaleFor(getLocalLanguageCode());
 }
 
 /** The date in the given locale, else in the device language's; the empty text for an invalid date. */

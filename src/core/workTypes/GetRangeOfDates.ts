@@ -1,7 +1,7 @@
 import { addDays, format, startOfDay } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 
-import { locales } from '@/core/time/localeFormat';
+import { dateLocaleFor } from '@/core/time/localeFormat';
 import { toRestDate } from '@/core/time/restDates';
 import type { DateValue } from '@/core/time/dateValue';
 import { toDateTime } from '@/core/time/dateValue';
@@ -21,8 +21,7 @@ export function GetRangeOfDates(
   end: DateValue,
   language?: { code?: string | null } | null,
 ): { dateRange: PeriodDay[] } {
-  const code = language?.code;
-  const locale = (code && Object.prototype.hasOwnProperty.call(locales, code) && locales[code]) || enUS;
+  const locale = dateLocaleFor(language?.code);
   const last = toDateTime(end).getTime();
   const dateRange: PeriodDay[] = [];
   for (let date = toDateTime(start); date.getTime() < last; date = addDays(date, 1)) {

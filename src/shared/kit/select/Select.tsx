@@ -65,7 +65,7 @@ export function Select({
   const theme = useTheme();
   const metrics = theme.size[size] ?? theme.size.medium;
   const [open, setOpen] = useState(false);
-  const selected = asList(selectedIndex);
+  const selected = useMemo(() => asList(selectedIndex), [selectedIndex]);
 
   const options = useMemo(
     () => ({

@@ -1,9 +1,8 @@
-import { endOfDay, format, parse, parseISO, startOfDay } from 'date-fns';
+import { endOfDay, parse, parseISO, startOfDay } from 'date-fns';
 
 import { type DateValue, isValidDate, toDateTime } from './dateValue';
-import { fromISOToDateTime } from './restDates';
+import { formatOrEmpty, fromISOToDateTime, REST_DATE_PATTERN } from './restDates';
 
-export const DAY_KEY_PATTERN = 'yyyy-MM-dd';
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
 /**
@@ -17,13 +16,13 @@ export function readRecordTime(text: string | null | undefined): Date {
 }
 
 /** The local day that a key "yyyy-MM-dd" names, at its midnight. */
-export function dayFromKey(key: string): Date {
-  return parse(key, DAY_KEY_PATTERN, new Date());
+function dayFromKey(key: string): Date {
+  return parse(key, REST_DATE_PATTERN, new Date());
 }
 
 /** The day key of a date-time; the empty text for an invalid one. */
 export function dayKeyOf(date: Date): string {
-  return isValidDate(date) ? format(date, DAY_KEY_PATTERN) : '';
+  return formatOrEmpty(date, REST_DATE_PATTERN);
 }
 
 /** A day given as a day key or as any instant of it. */

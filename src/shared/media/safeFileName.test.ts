@@ -1,3 +1,5 @@
+import { uuidPattern } from '@/testing/uuidPattern';
+
 import { toSafeFileName } from './safeFileName';
 
 const newId = () => 'generated-id';
@@ -19,6 +21,6 @@ describe('toSafeFileName', () => {
   });
 
   it('makes a new UUID by default', () => {
-    expect(toSafeFileName('/')).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(toSafeFileName('/')).toMatch(uuidPattern);
   });
 });

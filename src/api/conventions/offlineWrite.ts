@@ -71,10 +71,7 @@ export function queuedWriteWithFixedAnswer<T, O>(
   request: () => Promise<T>,
   offlineAnswer: O,
 ): Promise<T | O> {
-  return requestOrOffline(call, request, async () => {
-    await queue(call);
-    return offlineAnswer;
-  });
+  return queuedWrite(call, request, async () => offlineAnswer);
 }
 
 /** Offline: queue the call, then fail all the same, so that the caller keeps its data locally. */

@@ -64,9 +64,10 @@ export class HttpClient {
   /** Copies the answer's session expiry into the stored session list. */
   async storeExpiredToken(response: Response): Promise<void> {
     const expiredAt = response.headers.get(EXPIRY_HEADER);
+    if (!expiredAt) return;
     // Read and save in one step: a sign-out or sign-in meanwhile must not be written over.
     await this.storage().update<StoredSession[]>(AsyncStorageKeys.SESSION_KEY, (sessions) => {
-      if (!Array.isArray(sessions) || sessions.length === 0 || !expiredAt) return undefined;
+      if (!Array.isArray(sessions) || sessions.length === 0) return undefined;
       return [{ ...sessions[0], expiredAt }, ...sessions.slice(1)];
     });
   }

@@ -1,11 +1,8 @@
-import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
 import { isDBApiActionType } from '@/core/errors/isDBApiActionType';
+import { isNetworkFailure } from '@/core/errors/isNetworkFailure';
 import { isOfflineFeatureEnabled } from '@/storage/offline/isOfflineFeatureEnabled';
 
-/** Only this failure means "offline"; error bodies and every other failure pass on unchanged. */
-export function isNetworkFailure(failure: unknown): boolean {
-  return failure instanceof Error && failure.message === NETWORK_REQUEST_FAILED_ERROR;
-}
+export { isNetworkFailure };
 
 /** A read answers from the local copy when the request found no network and the offline switch is on. */
 export async function shouldReadOffline(failure: unknown): Promise<boolean> {

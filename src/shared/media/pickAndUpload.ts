@@ -1,7 +1,7 @@
 import type { SignedUrlMap } from '@/api/records/PeopleAndTimeViews';
 import type { UploadFile } from '@/api/serviceOrders/uploadContent';
-import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
 import { handleError } from '@/core/errors/handleError';
+import { isNetworkFailure } from '@/core/errors/isNetworkFailure';
 import type { ApiResult } from '@/core/http/ApiResult';
 import { logger } from '@/core/logging/logger';
 
@@ -68,10 +68,6 @@ export interface PickDeps {
   /** Shows an error toast with the English text, translated. */
   showError(text: string): void;
   now(): Date;
-}
-
-function isNetworkFailure(failure: unknown): boolean {
-  return failure instanceof Error && failure.message === NETWORK_REQUEST_FAILED_ERROR;
 }
 
 async function pickFromSource(settings: PickSettings, deps: PickDeps): Promise<PickResponse> {

@@ -10,14 +10,11 @@ export function groupJobsByStartTime<T extends CalendarJob>(
     const groups: { job: T; span: JobSpan }[][] = [];
     for (const entry of sortJobsOnDay(dayJobs, technician, key)) {
       const start = entry.span.start.getTime();
-      const group = groups.find((members) => {
-        const last = members[members.length - 1].span;
-        return last.end.getTime() > start || last.start.getTime() > start;
-      });
+      // Entries come sorted by start: a job joins the first group whose last job is still running.
+      const group = groups.find((members) => members[members.length - 1].span.end.getTime() > start);
       if (group) group.push(entry);
       else groups.push([entry]);
     }
-    // Entries come sorted by start, so each group already is.
     answer[key] = groups.map((members) => members.map(({ job }) => job));
   }
   return answer;

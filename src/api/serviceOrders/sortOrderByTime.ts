@@ -1,13 +1,10 @@
-import { isValid, parseISO } from 'date-fns';
-
 import type { ServiceOrderGroup, ServiceOrderScheduleView, ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { readIsoDate } from '@/storage/dates';
 
 type TimeKey = number | undefined;
 
 function instantOf(text: unknown): TimeKey {
-  if (typeof text !== 'string' || text === '') return undefined;
-  const date = parseISO(text);
-  return isValid(date) ? date.getTime() : undefined;
+  return readIsoDate(text)?.getTime();
 }
 
 /** Keyed first, earlier first; starts less than a whole minute apart compare equal. */

@@ -1,3 +1,4 @@
+import { minutesBetween } from '@/core/time/dateValue';
 import { readIsoDate } from '@/storage/dates';
 
 export interface RecordedStretch {
@@ -12,7 +13,7 @@ export function calculateMinutesUsingRecordedTime(stretches: readonly RecordedSt
     const start = readIsoDate(stretch?.startTime);
     const end = readIsoDate(stretch?.endTime);
     if (!start || !end) continue;
-    const minutes = Math.trunc((end.getTime() - start.getTime()) / 60000);
+    const minutes = minutesBetween(start, end);
     if (minutes >= 1) total += minutes;
   }
   return total;

@@ -6,7 +6,7 @@ import { DBTableName } from '@/storage/DbTableNames';
 import type { JsonRecord, StoredRow } from '@/storage/types';
 
 import { placeholders } from './likePattern';
-import { missingRow, parseJsonText, parseTextRow, readTextRow, storedTime } from './rows';
+import { missingRow, parseJsonText, parseTextRow, readTextRow, runInOneTransaction, storedTime } from './rows';
 
 const T = DBTableName.ATTACHMENTS;
 const SAVE = `INSERT OR REPLACE INTO ${T}(id, entityType, entityId, name, serviceCompany, uri, fileType, size, timestamp, isFolder, createdAt, updatedAt, data) VALUES(?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
@@ -34,25 +34,29 @@ export interface AttachmentRow {
   data: string;
 }
 
+/** Saves the attachments in list order, all or none. */
 export async function saveAllAttachments(records: readonly AttachmentRow[]): Promise<void> {
   logger.debug(`Running query: ${SAVE}`);
-  for (const record of records) {
-    await executeSql(SAVE, [
-      record.id,
-      record.entityType,
-      record.entityId,
-      record.name,
-      record.serviceCompany,
-      record.uri,
-      record.fileType,
-      record.size,
-      storedTime(record.timestamp),
-      record.isFolder ?? false,
-      record.createdAt,
-      record.updatedAt,
-      record.data,
-    ]);
-  }
+  await runInOneTransaction(
+    records.map((record) => [
+      SAVE,
+      [
+        record.id,
+        record.entityType,
+        record.entityId,
+        record.name,
+        record.serviceCompany,
+        record.uri,
+        record.fileType,
+        record.size,
+        storedTime(record.timestamp),
+        record.isFolder ?? false,
+        record.createdAt,
+        record.updatedAt,
+        record.data,
+      ],
+    ]),
+  );
 }
 
 /** Renames the attachment; fails with "Attachment not found" before writing anything. */

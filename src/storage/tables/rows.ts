@@ -2,7 +2,7 @@ import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
 import { blobToJson, jsonToBlob } from '@/storage/blob/blobCodec';
 import { updateObjectUsingPaths } from '@/storage/converters/updateObjectUsingPaths';
 import { toStoredTimestamp } from '@/storage/dates';
-import { executeSql } from '@/storage/db/databaseConnection';
+import { executeSql, transaction } from '@/storage/db/databaseConnection';
 import { runExclusive } from '@/storage/offline/runExclusive';
 import type { SqlRow } from '@/storage/db/SqlDriver';
 import type { StoredRow } from '@/storage/types';
@@ -49,6 +49,22 @@ export async function readTextRow<T>(sql: string, params: unknown[], onMissing: 
   const { rows } = await executeSql(sql, params);
   if (rows.length === 0) throw onMissing();
   return parseTextRow<T>(rows[0]);
+}
+
+/** One statement and its parameters. */
+export type SqlStatement = readonly [sql: string, params: readonly unknown[]];
+
+/**
+ * Runs the statements in order in one transaction, so that a list is stored whole or not at all:
+ * a failing statement rolls back those before it and fails with its error. No statements, no
+ * transaction. The work runs on the transaction alone and takes no row lock, so nothing inside
+ * waits for the connection it holds.
+ */
+export async function runInOneTransaction(statements: readonly SqlStatement[]): Promise<void> {
+  if (statements.length === 0) return;
+  await transaction(async (tx) => {
+    for (const [sql, params] of statements) await tx.executeSql(sql, params);
+  });
 }
 
 /** The lock key of one stored row, by the table's statement and the row's key. */

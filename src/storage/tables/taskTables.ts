@@ -7,7 +7,15 @@ import { runExclusive } from '@/storage/offline/runExclusive';
 import type { JsonRecord, StoredRow } from '@/storage/types';
 
 import { placeholders } from './likePattern';
-import { missingRow, parseJsonText, parseTextRow, readTextRow, rowLockKey, storedTime } from './rows';
+import {
+  missingRow,
+  parseJsonText,
+  parseTextRow,
+  readTextRow,
+  rowLockKey,
+  runInOneTransaction,
+  storedTime,
+} from './rows';
 
 const T = DBTableName.SERVICE_COMPANY_TASKS;
 const ADD = `INSERT OR REPLACE INTO ${T}(id, serviceCompany, timestamp, name, assignedEmployeeId, assignmentType, status, refEntityId, refEntityType, updatedAt, data) VALUES(?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
@@ -39,10 +47,10 @@ export interface ServiceCompanyTaskFilter {
   [other: string]: unknown;
 }
 
-/** Saves one to-do; `updatedAt` starts as its `timestamp`. */
-export async function addServiceCompanyTask(record: ServiceCompanyTaskRow): Promise<void> {
+/** The parameters of `ADD`; `updatedAt` starts as the to-do's `timestamp`. */
+function addParams(record: ServiceCompanyTaskRow): unknown[] {
   const timestamp = storedTime(record.timestamp);
-  await executeSql(ADD, [
+  return [
     record.id,
     record.serviceCompany,
     timestamp,
@@ -54,11 +62,17 @@ export async function addServiceCompanyTask(record: ServiceCompanyTaskRow): Prom
     record.refEntityType,
     timestamp,
     record.data,
-  ]);
+  ];
 }
 
+/** Saves one to-do; `updatedAt` starts as its `timestamp`. */
+export async function addServiceCompanyTask(record: ServiceCompanyTaskRow): Promise<void> {
+  await executeSql(ADD, addParams(record));
+}
+
+/** Saves the to-dos in list order, all or none. */
 export async function saveServiceCompanyTasks(records: readonly ServiceCompanyTaskRow[]): Promise<void> {
-  for (const record of records) await addServiceCompanyTask(record);
+  await runInOneTransaction(records.map((record) => [ADD, addParams(record)]));
 }
 
 export function getServiceCompanyTaskById<T = JsonRecord>(options: { taskId: string }): Promise<StoredRow<T>> {

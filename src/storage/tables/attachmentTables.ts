@@ -6,7 +6,15 @@ import { DBTableName } from '@/storage/DbTableNames';
 import type { JsonRecord, StoredRow } from '@/storage/types';
 
 import { placeholders } from './likePattern';
-import { missingRow, parseJsonText, parseTextRow, readTextRow, runInOneTransaction, storedTime } from './rows';
+import {
+  missingRow,
+  parseJsonText,
+  parseTextRow,
+  readTextRow,
+  runInOneTransaction,
+  type SqlStatement,
+  storedTime,
+} from './rows';
 
 const T = DBTableName.ATTACHMENTS;
 const SAVE = `INSERT OR REPLACE INTO ${T}(id, entityType, entityId, name, serviceCompany, uri, fileType, size, timestamp, isFolder, createdAt, updatedAt, data) VALUES(?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
@@ -34,29 +42,36 @@ export interface AttachmentRow {
   data: string;
 }
 
+const saveStatement = (record: AttachmentRow): SqlStatement => [
+  SAVE,
+  [
+    record.id,
+    record.entityType,
+    record.entityId,
+    record.name,
+    record.serviceCompany,
+    record.uri,
+    record.fileType,
+    record.size,
+    storedTime(record.timestamp),
+    record.isFolder ?? false,
+    record.createdAt,
+    record.updatedAt,
+    record.data,
+  ],
+];
+
 /** Saves the attachments in list order, all or none. */
 export async function saveAllAttachments(records: readonly AttachmentRow[]): Promise<void> {
   logger.debug(`Running query: ${SAVE}`);
-  await runInOneTransaction(
-    records.map((record) => [
-      SAVE,
-      [
-        record.id,
-        record.entityType,
-        record.entityId,
-        record.name,
-        record.serviceCompany,
-        record.uri,
-        record.fileType,
-        record.size,
-        storedTime(record.timestamp),
-        record.isFolder ?? false,
-        record.createdAt,
-        record.updatedAt,
-        record.data,
-      ],
-    ]),
-  );
+  await runInOneTransaction(records.map(saveStatement));
+}
+
+/** Replaces the stored attachments of one record with these, all or none: a failure keeps the old ones. */
+export async function replaceAttachmentsOfEntity(entityId: string, records: readonly AttachmentRow[]): Promise<void> {
+  logger.debug(`Running query: ${DELETE_OF_ENTITY}`);
+  if (records.length > 0) logger.debug(`Running query: ${SAVE}`);
+  await runInOneTransaction([[DELETE_OF_ENTITY, [entityId]], ...records.map(saveStatement)]);
 }
 
 /** Renames the attachment; fails with "Attachment not found" before writing anything. */

@@ -99,6 +99,18 @@ export function deleteAllServiceCompanyTaskByEntityId(entityId: string): Promise
   return executeSql(DELETE_OF_ENTITY, [entityId]);
 }
 
+/** Replaces the stored to-dos of one record with these, all or none: a failure keeps the old ones. */
+export async function replaceServiceCompanyTasksOfEntity(
+  entityId: string,
+  records: readonly ServiceCompanyTaskRow[],
+): Promise<void> {
+  logger.debug(`Running query: ${DELETE_OF_ENTITY}`);
+  await runInOneTransaction([
+    [DELETE_OF_ENTITY, [entityId]],
+    ...records.map((record) => [ADD, addParams(record)] as const),
+  ]);
+}
+
 export function deleteServiceCompanyTaskById(taskId: string): Promise<SqlResult> {
   return executeSql(DELETE, [taskId]);
 }

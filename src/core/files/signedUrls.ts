@@ -1,7 +1,6 @@
 import type { ApiResult } from '@/core/http/ApiResult';
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
 import { logger } from '@/core/logging/logger';
-import { registryResource } from '@/core/scheduling/registryResource';
 import { getImageBase64ByFilename } from '@/storage/tables/imageTables';
 
 /** What the download address uses of the service-order resource. */
@@ -35,11 +34,10 @@ async function keptPicture(fileName: string): Promise<string | undefined> {
 export async function getDownloadSignedUrl(
   fileName: string,
   serviceCompanyId: string,
-  resource?: SignedUrlResource,
+  resource: SignedUrlResource,
 ): Promise<string | undefined> {
   try {
-    const source = resource ?? registryResource<SignedUrlResource>('serviceOrderResource');
-    const result = await source.getDownloadSignedUrl([fileName], serviceCompanyId);
+    const result = await resource.getDownloadSignedUrl([fileName], serviceCompanyId);
     if (!result?.value) throw result?.error || new Error('No signed address answered');
     return result.value[fileName] ?? undefined;
   } catch (error) {

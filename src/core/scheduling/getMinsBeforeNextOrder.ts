@@ -11,7 +11,7 @@ import { minutesBetween } from '@/core/time/dateValue';
 import { readRecordTime } from '@/core/time/recordTime';
 
 import { firstTimedSchedule } from './jobDayTimes';
-import { registeredServiceOrderResource, type ScheduledOrdersResource } from './schedulingResources';
+import type { ScheduledOrdersResource } from './schedulingResources';
 import { todaysShiftEnd } from './shiftEnd';
 
 type Technician = Pick<UserView, 'id' | 'userData'> | null | undefined;
@@ -51,7 +51,7 @@ async function readScheduled(
 export async function getMinsBeforeNextOrder(
   technician: Technician,
   session: Pick<Session, 'userAccount'> | null | undefined,
-  resource: ScheduledOrdersResource = registeredServiceOrderResource(),
+  resource: ScheduledOrdersResource,
 ): Promise<number | undefined> {
   const now = new Date();
   const pending = await readScheduled(resource, technician, session, startOfDay(now), now);

@@ -38,11 +38,27 @@ module.exports = {
       to: { path: REGISTRY },
     },
     {
+      name: 'core-at-the-bottom',
+      comment:
+        "Core's rules and services import nothing above them (locales stand beside them); the registry and " +
+        'the hooks and atoms (src/core/state) stand above the resources and are left out.',
+      severity: 'error',
+      from: { path: '^src/core/', pathNot: [REGISTRY, HOOKS_AND_ATOMS, TESTS] },
+      to: { path: '^src/(storage|api|data|shared|app|screens)/', pathNot: '^src/api/records/' },
+    },
+    {
       name: 'storage-below-api',
       comment: 'The store does not import the resources; only the replay and the prefetch stand above them.',
       severity: 'error',
       from: { path: '^src/storage/', pathNot: [REPLAY_AND_PREFETCH, TESTS] },
       to: { path: '^src/api/', pathNot: '^src/api/records/' },
+    },
+    {
+      name: 'store-and-resources-below-shared',
+      comment: 'The store, the replay, the prefetch and the resources import neither the data hooks nor src/shared.',
+      severity: 'error',
+      from: { path: '^src/(storage|api)/', pathNot: TESTS },
+      to: { path: '^src/(data|shared)/' },
     },
     {
       name: 'records-as-types-below-api',

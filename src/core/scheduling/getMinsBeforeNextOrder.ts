@@ -1,7 +1,6 @@
 import { endOfDay, startOfDay } from 'date-fns';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { sortOrderByTime } from '@/api/serviceOrders/sortOrderByTime';
 import type { UserView } from '@/api/records/UserView';
 import { ServiceOrderStatus } from '@/core/enums/serviceOrderEnums';
 import { logger } from '@/core/logging/logger';
@@ -12,6 +11,7 @@ import { readRecordTime } from '@/core/time/recordTime';
 
 import { firstTimedSchedule } from './jobDayTimes';
 import type { ScheduledOrdersResource } from './schedulingResources';
+import { sortOrderByTime } from './sortOrderByTime';
 import { todaysShiftEnd } from './shiftEnd';
 
 type Technician = Pick<UserView, 'id' | 'userData'> | null | undefined;

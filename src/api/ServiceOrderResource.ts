@@ -53,7 +53,7 @@ import {
 
 import { groupServiceOrdersByAddress } from './serviceOrders/groupServiceOrdersByAddress';
 import { signedUrlNames } from './serviceOrders/signedUrlNames';
-import { sortOrderByTime, sortServiceOrderGroupByTime } from './serviceOrders/sortOrderByTime';
+import { sortOrderByTime, sortServiceOrderGroupByTime } from '@/core/scheduling/sortOrderByTime';
 import { readUploadContent, UploadFailedError, type UploadFile } from './serviceOrders/uploadContent';
 
 const API_CLASS = API_CLASSES.SERVICE_ORDER_RESOURCE;

@@ -1,6 +1,3 @@
-// The registry first, as in the app: the resources and the store reach each other through it.
-import '@/core/services/registry';
-
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
 import { ServiceOrderResource } from '@/api/ServiceOrderResource';

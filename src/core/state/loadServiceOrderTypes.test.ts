@@ -1,6 +1,3 @@
-// The registry first: the service-company resource reaches it while its module loads.
-import '@/core/services/registry';
-
 import { createStore } from 'jotai';
 
 import { ServiceCompanyResource } from '@/api/ServiceCompanyResource';

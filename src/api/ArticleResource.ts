@@ -24,6 +24,7 @@ import {
   updateOrderSingleArticleOffline,
 } from '@/storage/offlineActions/positionOfflineActions';
 import { listOf } from '@/storage/offlineActions/records';
+import { parseJsonText, readableRows } from '@/storage/tables/rows';
 import {
   type ArticleRow,
   getArticleSubAssociationsById,
@@ -82,7 +83,7 @@ export class ArticleResource {
         saveServiceCompanyArticlesV2(listOf<ArticleView>(page.data).map((a) => articleRow(a, serviceCompanyId))),
       async () => {
         const rows = await getServiceCompanyArticleByCompanyId(serviceCompanyId, { query: query?.query });
-        const articles = rows.map((row) => JSON.parse(String(row.data)) as ArticleView);
+        const articles = readableRows(rows, (row) => parseJsonText<ArticleView>(row.data));
         return offlinePage(articles, query, { pageIndex: 0, pageSize: articles.length });
       },
     );

@@ -6,7 +6,7 @@ import { DBTableName } from '@/storage/DbTableNames';
 import type { JsonRecord, StoredRow } from '@/storage/types';
 
 import { placeholders } from './likePattern';
-import { missingRow, parseJsonText, parseTextRow, readTextRow, storedTime } from './rows';
+import { missingRow, parseJsonText, parseTextRow, readableRows, readTextRow, storedTime } from './rows';
 
 const T = DBTableName.ATTACHMENTS;
 const SAVE = `INSERT OR REPLACE INTO ${T}(id, entityType, entityId, name, serviceCompany, uri, fileType, size, timestamp, isFolder, createdAt, updatedAt, data) VALUES(?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
@@ -96,7 +96,7 @@ export async function getAllAttachments<T = JsonRecord>(filter?: {
   const query = `SELECT * FROM ${T}${where} ORDER BY timestamp DESC;`;
   logger.debug(`Running query: ${query}`, 'With params: ', params);
   const { rows } = await executeSql(query, params);
-  return rows.map((row) => parseTextRow<T>(row));
+  return readableRows(rows, parseTextRow<T>);
 }
 
 export async function getAllAttachmentsByEntity<T = JsonRecord>(options: {
@@ -105,7 +105,7 @@ export async function getAllAttachmentsByEntity<T = JsonRecord>(options: {
 }): Promise<StoredRow<T>[]> {
   logger.debug(`Running query: ${LIST_OF_ENTITY}`);
   const { rows } = await executeSql(LIST_OF_ENTITY, [options.entityId, options.entityType]);
-  return rows.map((row) => parseTextRow<T>(row));
+  return readableRows(rows, parseTextRow<T>);
 }
 
 export function getAttachmentById<T = JsonRecord>(attachmentId: string): Promise<StoredRow<T>> {

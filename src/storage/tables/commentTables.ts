@@ -6,7 +6,7 @@ import { DBTableName } from '@/storage/DbTableNames';
 import { runExclusive } from '@/storage/offline/runExclusive';
 import type { JsonRecord, StoredRow } from '@/storage/types';
 
-import { type DataPatch, offlineError, parseTextRow, readTextRow, rowLockKey, storedTime } from './rows';
+import { type DataPatch, offlineError, parseTextRow, readableRows, readTextRow, rowLockKey, storedTime } from './rows';
 
 const T = DBTableName.COMMENTS;
 const DELETE_OF_RECORD = `DELETE FROM ${T} WHERE refId = ? AND type = ?;`;
@@ -70,7 +70,7 @@ export async function getAllComments<T = JsonRecord>(options: {
 }): Promise<StoredRow<T>[]> {
   logger.debug(`Running query: ${LIST}`);
   const { rows } = await executeSql(LIST, [options.refId, options.type, options.category]);
-  return rows.map((row) => parseTextRow<T>(row));
+  return readableRows(rows, parseTextRow<T>);
 }
 
 /** The stored comment; without one, fails as being offline. */

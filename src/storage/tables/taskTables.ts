@@ -7,7 +7,7 @@ import { runExclusive } from '@/storage/offline/runExclusive';
 import type { JsonRecord, StoredRow } from '@/storage/types';
 
 import { placeholders } from './likePattern';
-import { missingRow, parseJsonText, parseTextRow, readTextRow, rowLockKey, storedTime } from './rows';
+import { missingRow, parseJsonText, parseTextRow, readableRows, readTextRow, rowLockKey, storedTime } from './rows';
 
 const T = DBTableName.SERVICE_COMPANY_TASKS;
 const ADD = `INSERT OR REPLACE INTO ${T}(id, serviceCompany, timestamp, name, assignedEmployeeId, assignmentType, status, refEntityId, refEntityType, updatedAt, data) VALUES(?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
@@ -109,5 +109,5 @@ export async function getAllServiceOrderTasks<T = JsonRecord>(
   }
   query += ' ORDER BY timestamp DESC;';
   const { rows } = await executeSql(query, params);
-  return rows.map((row) => parseTextRow<T>(row));
+  return readableRows(rows, parseTextRow<T>);
 }

@@ -12,6 +12,7 @@ import type {
   ServiceOrderTimerView,
   ServiceOrderView,
 } from '@/api/records/ServiceOrderView';
+import { ApiAnswerError } from '@/core/errors/ApiAnswerError';
 import type { ApiResult, QueryParams } from '@/core/http/ApiResult';
 import { errorAnswerStatus, recordErrorStatus } from '@/core/http/errorAnswerStatus';
 import { encodePathSegment } from '@/core/http/encodeUriStrict';
@@ -282,7 +283,7 @@ export class ServiceOrderResource {
           `/api/serviceOrders/${segment(serviceOrderId)}`,
           body,
         );
-        if (answer.error) throw answer.error;
+        if (answer.error) throw new ApiAnswerError(answer.error);
         return answer;
       },
       () => updateServiceOrderOffline(body, serviceOrderId),

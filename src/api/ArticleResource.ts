@@ -1,3 +1,4 @@
+import { pageAnswer } from '@/api/conventions/answerKind';
 import { loadChangedOnly } from '@/api/conventions/changedOnlyRefresh';
 import { offlinePage } from '@/api/conventions/offlinePage';
 import { cachedRead } from '@/api/conventions/offlineRead';
@@ -78,7 +79,7 @@ export class ArticleResource {
     serviceCompanyId: string,
   ): Promise<ApiResult<PagedResource<ArticleView>>> {
     return cachedRead(
-      () => this.httpClient.get(`/api/serviceCompanies/${segment(serviceCompanyId)}/articles`, query),
+      () => pageAnswer(this.httpClient.get(`/api/serviceCompanies/${segment(serviceCompanyId)}/articles`, query)),
       (page) =>
         saveServiceCompanyArticlesV2(listOf<ArticleView>(page.data).map((a) => articleRow(a, serviceCompanyId))),
       async () => {

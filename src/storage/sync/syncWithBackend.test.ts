@@ -398,6 +398,7 @@ describe('syncWithBackend', () => {
     ['blob text that is not blob text', '91,999'],
     ['bytes that are not JSON', String(jsonToBlob('x')).replace(/^34/, '123')],
     ['a value that is no argument list', String(jsonToBlob({ a: 1 }))],
+    ['nesting too deep to send', String(new TextEncoder().encode(`${'['.repeat(1000)}${']'.repeat(1000)}`))],
   ])('sets aside an action whose arguments hold %s, keeping its row, and replays the rest', async (_case, blob) => {
     await startTimer('o1', '2026-01-01T08:00:00.000Z');
     await executeSql('INSERT INTO ApiActions(apiClass, apiName, timestamp, blob, uuid) VALUES(?, ?, ?, ?, ?)', [

@@ -104,6 +104,22 @@ class UnsendableAction extends Error {
   }
 }
 
+/** Deeper argument lists than any the app queues; sending one would overflow the stack somewhere on the way. */
+const MAX_ARGUMENT_DEPTH = 256;
+
+function depthOf(value: unknown): number {
+  let deepest = 0;
+  const pending: [unknown, number][] = [[value, 1]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (item === null || typeof item !== 'object') continue;
+    deepest = Math.max(deepest, depth);
+    if (deepest > MAX_ARGUMENT_DEPTH) break;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return deepest;
+}
+
 function decode(row: ApiAction): ReplayedAction {
   let args: unknown;
   try {
@@ -113,6 +129,7 @@ function decode(row: ApiAction): ReplayedAction {
     throw new UnsendableAction(`Queued action ${row.id} does not decode: ${reason}`);
   }
   if (!Array.isArray(args)) throw new UnsendableAction(`Queued action ${row.id} holds no argument list`);
+  if (depthOf(args) > MAX_ARGUMENT_DEPTH) throw new UnsendableAction(`Queued action ${row.id} is nested too deep`);
   return { ...row, blob: args };
 }
 

@@ -1,6 +1,7 @@
 import { logger } from '@/core/logging/logger';
 import { toStoredTimestamp } from '@/storage/dates';
 import { executeSql, getStoreListener, transaction } from '@/storage/db/databaseConnection';
+import type { SqlRow } from '@/storage/db/SqlDriver';
 import { DBQueryType, DBTableName } from '@/storage/DbTableNames';
 import { newUuid } from '@/core/ids/newUuid';
 
@@ -13,6 +14,16 @@ const DELETE_ACTION = `DELETE FROM ${DBTableName.API_ACTIONS} WHERE id = ?;`;
 const DELETE_ACTION_OF_UUID = `DELETE FROM ${DBTableName.API_ACTIONS} WHERE id = ? AND uuid = ?;`;
 const SET_ASIDE_ACTION = `INSERT INTO ${DBTableName.SET_ASIDE_API_ACTIONS}(actionId, apiClass, apiName, uuid, timestamp, blob, reason, setAsideAt) VALUES(?, ?, ?, ?, ?, ?, ?, ?)`;
 const SELECT_SET_ASIDE = `SELECT * FROM ${DBTableName.SET_ASIDE_API_ACTIONS} ORDER BY id ASC;`;
+
+function actionFieldsOf(row: SqlRow): Omit<ApiAction, 'id'> {
+  return {
+    apiClass: row.apiClass as string,
+    apiName: row.apiName as string,
+    uuid: row.uuid as string,
+    timestamp: row.timestamp as string,
+    blob: row.blob as string,
+  };
+}
 
 /** Queues one action (a new row each call) and then tells the store listener, if any. */
 export async function saveApiAction(action: NewApiAction): Promise<void> {
@@ -38,14 +49,7 @@ export async function saveApiAction(action: NewApiAction): Promise<void> {
 export async function getAllApiActions(): Promise<ApiAction[]> {
   logger.debug(`Running query: ${SELECT_ACTIONS}`);
   const { rows } = await executeSql(SELECT_ACTIONS);
-  return rows.map((row) => ({
-    id: row.id as number,
-    apiClass: row.apiClass as string,
-    apiName: row.apiName as string,
-    uuid: row.uuid as string,
-    timestamp: row.timestamp as string,
-    blob: row.blob as string,
-  }));
+  return rows.map((row) => ({ id: row.id as number, ...actionFieldsOf(row) }));
 }
 
 export async function deleteApiActionById(id: number): Promise<void> {
@@ -86,11 +90,7 @@ export async function getSetAsideApiActions(): Promise<SetAsideApiAction[]> {
   const { rows } = await executeSql(SELECT_SET_ASIDE);
   return rows.map((row) => ({
     actionId: row.actionId as number,
-    apiClass: row.apiClass as string,
-    apiName: row.apiName as string,
-    uuid: row.uuid as string,
-    timestamp: row.timestamp as string,
-    blob: row.blob as string,
+    ...actionFieldsOf(row),
     reason: row.reason as string,
     setAsideAt: row.setAsideAt as string,
   }));

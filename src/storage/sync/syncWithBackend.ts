@@ -8,6 +8,7 @@ import type { ApiAction } from '@/storage/queue/ApiAction';
 import { deleteApiActionById, getAllApiActions } from '@/storage/queue/apiActions';
 
 import { replayableAction } from './replayableActions';
+import { announceReplayFinished } from './replayFinished';
 import { type RefusedAction, SyncAnswerError, SyncRefusedError } from './syncErrors';
 import type { SyncProgress } from './SyncProgress';
 
@@ -132,7 +133,8 @@ function reportRefusals(refused: RefusedAction[]): SyncRefusedError | undefined 
  * that queued it with the action as an extra last argument. An action goes off the queue once its
  * call succeeded, or once the backend refused it for good (a 4xx other than 401, 403, 408 and 429);
  * such refusals end the run with a `SyncRefusedError`. Any other failure stops the run and keeps
- * that action and all later ones for the next run.
+ * that action and all later ones for the next run. A run that took any action off the queue is
+ * announced to `onReplayFinished` listeners as it ends.
  */
 export async function syncWithBackend(
   onProgress?: (progress: SyncProgress) => void,
@@ -142,12 +144,13 @@ export async function syncWithBackend(
   const resources = options.resources ?? services;
   const own = new Set<string>();
   const refused: RefusedAction[] = [];
+  let total = 0;
+  let done = 0;
   activeRuns += 1;
   try {
     const actions = (await getAllApiActions()).map(decode);
     if (actions.length === 0) return;
-    const total = actions.length;
-    let done = 0;
+    total = actions.length;
     for (const action of actions) {
       if (inFlight.has(action.uuid) || finished.has(action.uuid)) continue;
       inFlight.add(action.uuid);
@@ -187,6 +190,7 @@ export async function syncWithBackend(
     for (const uuid of own) inFlight.delete(uuid);
     activeRuns -= 1;
     if (activeRuns === 0) finished.clear();
+    if (done > 0) announceReplayFinished({ total, done });
   }
   const refusal = reportRefusals(refused);
   if (refusal) throw refusal;

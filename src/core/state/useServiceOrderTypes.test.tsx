@@ -5,6 +5,8 @@ import type { ReactNode } from 'react';
 import { services } from '@/core/services/registry';
 import type { Session } from '@/core/session/Session';
 import { signedInSession } from '@/core/session/testing/signedInSession';
+import { DataProvider } from '@/data/DataProvider';
+import { createTestQueryClient } from '@/data/testing/createTestQueryClient';
 import '@/locales/translator';
 
 import { AppContextProvider } from './AppContext';
@@ -19,12 +21,15 @@ function setUp(signedIn: Session | undefined) {
   const store = createStore();
   store.set(serviceOrderTypes, { types: [repair, callout], loading: false });
   store.set(currentServiceOrderTypes, { types: [repair], loading: false });
+  const client = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <AppContextProvider user={signedIn} setUser={() => undefined}>
-        {children}
-      </AppContextProvider>
-    </Provider>
+    <DataProvider client={client}>
+      <Provider store={store}>
+        <AppContextProvider user={signedIn} setUser={() => undefined}>
+          {children}
+        </AppContextProvider>
+      </Provider>
+    </DataProvider>
   );
   return { store, wrapper };
 }
@@ -62,7 +67,8 @@ describe('useServiceOrderTypes', () => {
     const { wrapper } = setUp(user);
 
     const { result } = renderHook(() => useServiceOrderTypes(), { wrapper });
-    await act(async () => undefined);
+    // The query client tells its observers in a later task.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
     expect(current).toHaveBeenCalledWith('c1');
     expect(result.current.serviceOrderTypes).toEqual([callout]);

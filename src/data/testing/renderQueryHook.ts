@@ -1,0 +1,61 @@
+// Renders a data hook under Node, with the real query client and no device: the resources and
+// the store below it run as in the app (loopback backend, better-sqlite3).
+import type { QueryClient } from '@tanstack/react-query';
+import { act, createElement } from 'react';
+import { create, type ReactTestRenderer } from 'react-test-renderer';
+
+import { DataProvider } from '../DataProvider';
+
+import { createTestQueryClient } from './createTestQueryClient';
+
+const globals = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean; IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean };
+globals.IS_REACT_ACT_ENVIRONMENT = true;
+// Renderer's own name for "a test renderer is wanted here"; it silences its deprecation notice.
+globals.IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
+
+export interface RenderedHook<P, R> {
+  client: QueryClient;
+  /** What the hook answered at the last render. */
+  result: { current: R };
+  rerender(props: P): Promise<void>;
+  /** Waits, rendering as answers arrive, until `check` stops throwing (at most `timeoutMs`). */
+  waitFor(check: () => void, timeoutMs?: number): Promise<void>;
+  unmount(): Promise<void>;
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function renderQueryHook<P, R>(
+  hook: (props: P) => R,
+  props: P,
+  client: QueryClient = createTestQueryClient(),
+): Promise<RenderedHook<P, R>> {
+  const result = { current: undefined as R };
+  function Probe({ hookProps }: { hookProps: P }) {
+    result.current = hook(hookProps);
+    return null;
+  }
+  const tree = (hookProps: P) => createElement(DataProvider, { client }, createElement(Probe, { hookProps }));
+  let renderer: ReactTestRenderer | undefined;
+  await act(async () => {
+    renderer = create(tree(props), { unstable_isConcurrent: true });
+  });
+  return {
+    client,
+    result,
+    rerender: (next) => act(async () => renderer!.update(tree(next))),
+    async waitFor(check, timeoutMs = 2000) {
+      const until = Date.now() + timeoutMs;
+      for (;;) {
+        try {
+          check();
+          return;
+        } catch (failure) {
+          if (Date.now() > until) throw failure;
+        }
+        await act(() => pause(5));
+      }
+    },
+    unmount: () => act(async () => renderer!.unmount()),
+  };
+}

@@ -7,7 +7,7 @@ import { invalidateOnReplayFinished } from './invalidateOnReplayFinished';
 export interface DataProviderProps {
   /** A client of the caller's; the app's own is made once when not given. */
   client?: QueryClient;
-  children: ReactNode;
+  children?: ReactNode;
 }
 
 /** Server data for the tree below: the query client, whose queries all go stale after a replay. */

@@ -1,11 +1,11 @@
 import type { ScriptedAnswer } from '@/testing/loopbackBackend';
 
 import { renderQueryHook } from '../testing/renderQueryHook';
-import { useRegistryOnLoopback } from '../testing/useRegistryOnLoopback';
+import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
 
 import { useServiceOrderTypesQuery } from './useServiceOrderTypesQuery';
 
-const { backend, goOffline } = useRegistryOnLoopback();
+const { backend, goOffline } = setUpRegistryOnLoopback();
 
 const repair = { id: 't1', name: 'REPAIR' };
 const service = { id: 't2', name: 'SERVICE' };
@@ -68,7 +68,7 @@ describe('useServiceOrderTypesQuery', () => {
     backend.respond((request) => ({
       body: request.path.includes('/c2/') && !request.path.endsWith('/old') ? [service] : [],
     }));
-    const hook = await renderQueryHook((id: string) => useServiceOrderTypesQuery(id), 'c1');
+    const hook = await renderQueryHook((id: string) => useServiceOrderTypesQuery(id), 'c1' as string);
     await hook.waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
 
     await hook.rerender('c2');

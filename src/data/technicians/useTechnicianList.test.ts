@@ -1,11 +1,11 @@
 import { ApiQueryError } from '../ApiQueryError';
 import { renderQueryHook } from '../testing/renderQueryHook';
-import { useRegistryOnLoopback } from '../testing/useRegistryOnLoopback';
+import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
 
 import { technicianKeys } from './technicianKeys';
 import { useTechnicianList } from './useTechnicianList';
 
-const { backend, goOffline } = useRegistryOnLoopback();
+const { backend, goOffline } = setUpRegistryOnLoopback();
 
 const PAGE = { pageIndex: 0, pageSize: 50 };
 const tech = (id: string) => ({ id, userAccount: { firstName: id } });

@@ -18,6 +18,8 @@ export interface RenderedHook<P, R> {
   /** What the hook answered at the last render. */
   result: { current: R };
   rerender(props: P): Promise<void>;
+  /** Runs `work` (a mutation, a replay) with React told that updates follow; answers its value. */
+  run<T>(work: () => Promise<T>): Promise<T>;
   /** Waits, rendering as answers arrive, until `check` stops throwing (at most `timeoutMs`). */
   waitFor(check: () => void, timeoutMs?: number): Promise<void>;
   unmount(): Promise<void>;
@@ -36,14 +38,25 @@ export async function renderQueryHook<P, R>(
     return null;
   }
   const tree = (hookProps: P) => createElement(DataProvider, { client }, createElement(Probe, { hookProps }));
+  // Concurrent, as the app renders; the renderer's types lack the option.
+  const options = { createNodeMock: () => null, unstable_isConcurrent: true };
   let renderer: ReactTestRenderer | undefined;
   await act(async () => {
-    renderer = create(tree(props), { unstable_isConcurrent: true });
+    renderer = create(tree(props), options);
   });
   return {
     client,
     result,
     rerender: (next) => act(async () => renderer!.update(tree(next))),
+    async run(work) {
+      let answer: Awaited<ReturnType<typeof work>> | undefined;
+      await act(async () => {
+        answer = await work();
+        // The query client tells its observers in a later task.
+        await pause(10);
+      });
+      return answer!;
+    },
     async waitFor(check, timeoutMs = 2000) {
       const until = Date.now() + timeoutMs;
       for (;;) {

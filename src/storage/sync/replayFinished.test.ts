@@ -19,7 +19,9 @@ let resources: { serviceOrderResource: ServiceOrderResource };
 beforeAll(() => {
   const storage = new KeyValueStorageService(new MemoryTextStore(), new MemoryTextStore());
   resources = {
-    serviceOrderResource: new ServiceOrderResource(new HttpClient({ baseUrl: backend.baseUrl, storage: () => storage })),
+    serviceOrderResource: new ServiceOrderResource(
+      new HttpClient({ baseUrl: backend.baseUrl, storage: () => storage }),
+    ),
   };
 });
 

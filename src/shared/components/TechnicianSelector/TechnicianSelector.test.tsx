@@ -45,12 +45,7 @@ afterAll(() => queryTechnicians.mockRestore());
 
 const answer = async (query: string, result: Answer | Error) => {
   const call = pending.find((entry) => entry.query === query)!;
-  await act(async () => {
-    if (result instanceof Error) call.reject(result);
-    else call.resolve(result);
-    // The query client tells its observers in a later task.
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+  await act(async () => (result instanceof Error ? call.reject(result) : call.resolve(result)));
 };
 
 const USER = { token: 't', expiredAt: '', userAccount: { serviceCompany: { id: 'c9' } } } as unknown as Session;

@@ -43,33 +43,21 @@ describe('a finished replay', () => {
     await hook.unmount();
   });
 
-  it('reloads nothing when the queue was empty', async () => {
+  it.each([
+    ['the queue was empty', false, false],
+    ['the provider is gone', true, true],
+  ])('reloads nothing when %s', async (_case, queued, unmounted) => {
     const hook = await renderList();
+    if (queued) await queueTimerStart();
+    if (unmounted) await hook.unmount();
 
     await hook.run(() => syncWithBackend());
 
-    expect(
-      hook.client
-        .getQueryCache()
-        .getAll()
-        .map((query) => query.state.isInvalidated),
-    ).toEqual([false]);
-    expect(reads()).toBe(1);
-    await hook.unmount();
-  });
-
-  it('leaves a client alone once its provider is gone', async () => {
-    const hook = await renderList();
-    await hook.unmount();
-    await queueTimerStart();
-
-    await syncWithBackend();
-
-    expect(
-      hook.client
-        .getQueryCache()
-        .getAll()
-        .map((query) => query.state.isInvalidated),
-    ).toEqual([false]);
+    const invalidated = hook.client
+      .getQueryCache()
+      .getAll()
+      .map((query) => query.state.isInvalidated);
+    expect([invalidated, reads()]).toEqual([[false], 1]);
+    if (!unmounted) await hook.unmount();
   });
 });

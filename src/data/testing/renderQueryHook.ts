@@ -1,6 +1,6 @@
 // Renders a data hook under Node, with the real query client and no device: the resources and
 // the store below it run as in the app (loopback backend, better-sqlite3).
-import type { QueryClient } from '@tanstack/react-query';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { act, createElement } from 'react';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 
@@ -10,8 +10,11 @@ import { createTestQueryClient } from './createTestQueryClient';
 
 const globals = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean; IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean };
 globals.IS_REACT_ACT_ENVIRONMENT = true;
-// Renderer's own name for "a test renderer is wanted here"; it silences its deprecation notice.
+// The renderer warns that it is deprecated unless it counts as React Native's; here it only
+// renders hooks.
 globals.IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
+// As under the component tests: observers are told at once, inside the act() that caused it.
+notifyManager.setScheduler((notify) => notify());
 
 export interface RenderedHook<P, R> {
   client: QueryClient;
@@ -52,8 +55,6 @@ export async function renderQueryHook<P, R>(
       let answer: Awaited<ReturnType<typeof work>> | undefined;
       await act(async () => {
         answer = await work();
-        // The query client tells its observers in a later task.
-        await pause(10);
       });
       return answer!;
     },

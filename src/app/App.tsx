@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { SafeAreaView, StyleSheet } from 'react-native';
 
 import { initServices, services } from '@/core/services/registry';
+import { DataProvider } from '@/data/DataProvider';
 import { OverlayHosts } from '@/shared/hosts/OverlayHosts';
 
 import { galleryRequested } from './gallery/galleryRequested';
@@ -20,11 +21,13 @@ export function App() {
   if (SHOW_GALLERY) return <KitGalleryRoot />;
 
   return (
-    <SafeAreaView style={styles.root}>
-      <BareSignInScreen sessionService={services.sessionService} />
-      <OverlayHosts />
-      <StatusBar style="auto" />
-    </SafeAreaView>
+    <DataProvider>
+      <SafeAreaView style={styles.root}>
+        <BareSignInScreen sessionService={services.sessionService} />
+        <OverlayHosts />
+        <StatusBar style="auto" />
+      </SafeAreaView>
+    </DataProvider>
   );
 }
 

@@ -9,6 +9,7 @@ import type { ApiAction } from '@/storage/queue/ApiAction';
 import { deleteApiAction, deleteApiActionById, getAllApiActions, setApiActionAside } from '@/storage/queue/apiActions';
 
 import { replayableAction } from './replayableActions';
+import { announceReplayFinished } from './replayFinished';
 import { type RefusedAction, SyncAnswerError, SyncRefusedError } from './syncErrors';
 import type { SyncProgress } from './SyncProgress';
 
@@ -225,6 +226,7 @@ function reportRefusals(refused: RefusedAction[]): SyncRefusedError | undefined 
  * arguments do not decode, or its call is not one the app queues) is set aside. Refusals and set-aside
  * actions end the run with a `SyncRefusedError`. Any other failure stops the run and keeps that action
  * and all later ones for the next run.
+ * A run that took any action off the queue is announced to `onReplayFinished` listeners as it ends.
  */
 export async function syncWithBackend(
   onProgress?: (progress: SyncProgress) => void,
@@ -234,12 +236,13 @@ export async function syncWithBackend(
   const resources = options.resources ?? services;
   const own = new Set<string>();
   const refused: RefusedAction[] = [];
+  let total = 0;
+  let done = 0;
   activeRuns += 1;
   try {
     const rows = await getAllApiActions();
     if (rows.length === 0) return;
-    const total = rows.length;
-    let done = 0;
+    total = rows.length;
     for (const row of rows) {
       if (inFlight.has(row.uuid) || finished.has(row.uuid)) continue;
       // Each action is decoded just before it is sent: one that cannot be sent is set aside.
@@ -285,6 +288,7 @@ export async function syncWithBackend(
     for (const uuid of own) inFlight.delete(uuid);
     activeRuns -= 1;
     if (activeRuns === 0) finished.clear();
+    if (done > 0) announceReplayFinished({ total, done });
   }
   const refusal = reportRefusals(refused);
   if (refusal) throw refusal;

@@ -1,4 +1,4 @@
-import { createIconSet } from '@expo/vector-icons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import * as Font from 'expo-font';
 
 import outlinedFont from '../fonts/MaterialIcons_Outlined.otf';

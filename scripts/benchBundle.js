@@ -1,4 +1,5 @@
-// Prints the minified and gzip sizes of the web JavaScript in an export (main bundle, each chunk, total).
+// Prints the minified and gzip sizes of the web JavaScript in an export: each file, the main bundle,
+// what index.html loads at start, and the total with the chunks loaded on demand.
 // With --sources [N] it also lists the N largest packages of the main bundle, read from its source map
 // (export with --source-maps for that).
 // Usage: node scripts/benchBundle.js [dir] [--sources [N]]
@@ -89,22 +90,25 @@ function main() {
       return { name, code, min: code.length, gzip: zlib.gzipSync(code, { level: 9 }).length };
     })
     .sort((a, b) => b.min - a.min);
-  const main = files.find((file) => file.name.startsWith('index-')) ?? files[0];
+  // The scripts that index.html loads are the start; the last of them is the app's entry (the main
+  // bundle), the others are the runtime and the modules it shares with the chunks loaded later.
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const startNames = [...html.matchAll(/<script[^>]*\ssrc="[^"]*\/([^/"]+\.js)"/g)].map((match) => match[1]);
+  const start = files.filter((file) => startNames.includes(file.name));
+  const main = files.find((file) => file.name === startNames.at(-1)) ?? files[0];
 
+  const sum = (list) =>
+    list.reduce((total, file) => ({ min: total.min + file.min, gzip: total.gzip + file.gzip }), { min: 0, gzip: 0 });
+  const row = (label, { min, gzip }) =>
+    console.log(`${label.padEnd(64)} ${kb(min).padStart(11)} ${kb(gzip).padStart(11)}`);
   console.log(`web JavaScript of ${path.relative(process.cwd(), dir) || '.'}`);
   console.log(`${'file'.padEnd(64)} ${'minified'.padStart(11)} ${'gzip'.padStart(11)}`);
   for (const file of files) {
-    const label = file === main ? `${file.name} (main)` : file.name;
-    console.log(`${label.padEnd(64)} ${kb(file.min).padStart(11)} ${kb(file.gzip).padStart(11)}`);
+    row(file === main ? `${file.name} (main)` : start.includes(file) ? `${file.name} (start)` : file.name, file);
   }
-  const total = files.reduce((sum, file) => ({ min: sum.min + file.min, gzip: sum.gzip + file.gzip }), {
-    min: 0,
-    gzip: 0,
-  });
-  console.log(`${'main bundle'.padEnd(64)} ${kb(main.min).padStart(11)} ${kb(main.gzip).padStart(11)}`);
-  console.log(
-    `${`total (${files.length} files)`.padEnd(64)} ${kb(total.min).padStart(11)} ${kb(total.gzip).padStart(11)}`,
-  );
+  row('main bundle', main);
+  row(`loaded at start (${start.length} files)`, sum(start));
+  row(`total (${files.length} files)`, sum(files));
 
   if (sourcesAt < 0) return;
   const mapFile = path.join(jsDir, `${main.name}.map`);

@@ -42,6 +42,8 @@ function ToastCard({
     <Pressable
       testID={testID}
       aria-hidden={!isVisible}
+      // A hidden card stays mounted: it must leave the keyboard's tab order too.
+      focusable={isVisible}
       onPress={() => {
         if (props?.hideOnPress) hide();
       }}

@@ -81,5 +81,6 @@ describe('CustomToast and showToast', () => {
     const card = screen.getByTestId('successToast', { includeHiddenElements: true });
     expect(card.props['aria-hidden']).toBe(!isVisible);
     expect(card.props.focusable).toBe(isVisible);
+    expect(Boolean(card.props.accessibilityState?.disabled)).toBe(!isVisible);
   });
 });

@@ -97,14 +97,21 @@ async function main() {
   }
 
   const pick = (key) => median(results.map((result) => result[key]));
+  const range = (key, show = String) => {
+    if (results.length < 2) return '';
+    const values = results.map((result) => result[key]);
+    return ` (${show(Math.min(...values))}–${show(Math.max(...values))})`;
+  };
   const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
-  console.log(`Lighthouse ${LIGHTHOUSE_VERSION}, mobile profile, sign-in screen of ${url} (${runs} run(s), median)`);
-  console.log(`performance     ${pick('performance')}`);
+  console.log(
+    `Lighthouse ${LIGHTHOUSE_VERSION}, mobile profile, sign-in screen of ${url} (${runs} run(s): median (lowest–highest))`,
+  );
+  console.log(`performance     ${pick('performance')}${range('performance')}`);
   console.log(`accessibility   ${pick('accessibility')}`);
   console.log(`best practices  ${pick('bestPractices')}`);
-  console.log(`largest paint   ${seconds(pick('lcp'))}`);
+  console.log(`largest paint   ${seconds(pick('lcp'))}${range('lcp', seconds)}`);
   console.log(`first paint     ${seconds(pick('fcp'))}`);
-  console.log(`blocking time   ${Math.round(pick('tbt'))} ms`);
+  console.log(`blocking time   ${Math.round(pick('tbt'))} ms${range('tbt', Math.round)}`);
   const failing = [...new Set(results.flatMap((result) => result.failing))];
   if (failing.length > 0) console.log(`audits below 90: ${failing.join(', ')}`);
 }

@@ -1,3 +1,4 @@
+import type { ArticleView, ServiceOrderArticleView } from '../../../src/api/records/ArticleView';
 import type { ServiceOrderChecklistView } from '../../../src/api/records/ChecklistViews';
 import type { ElevatorView } from '../../../src/api/records/ElevatorView';
 import type { AttachmentView, CommentView, TaskView } from '../../../src/api/records/NoteViews';
@@ -214,6 +215,7 @@ export function jobSeed(
   calendar: SeedCalendar,
   elevators: Map<string, ElevatorView>,
   users: Map<string, DemoUser>,
+  articles: Map<string, ArticleView>,
 ): Pick<
   DemoData,
   'serviceOrders' | 'orderChecklists' | 'reports' | 'timers' | 'comments' | 'tasks' | 'attachments' | 'notifications'
@@ -291,6 +293,30 @@ export function jobSeed(
     ['so-1013', [report('so-1013', 10)]],
   ]);
   for (const order of orders) order.reports = reports.get(order.id) ?? [];
+
+  const position = (
+    id: string,
+    serviceOrderId: string,
+    articleId: string,
+    quantity: number,
+  ): ServiceOrderArticleView => {
+    const article = articles.get(articleId)!;
+    return {
+      id,
+      article,
+      name: article.name,
+      description: article.description,
+      quantity,
+      unitAmount: article.unitSellingAmount,
+      serviceOrderId,
+      additionalInfo: { owner: { id: TECHNICIAN.accountId } },
+    };
+  };
+  const positions: Record<string, ServiceOrderArticleView[]> = {
+    'so-1012': [position('pos-01', 'so-1012', 'art-01', 1), position('pos-02', 'so-1012', 'art-08', 1)],
+    'so-1013': [position('pos-03', 'so-1013', 'art-10', 1), position('pos-04', 'so-1013', 'art-01', 2)],
+  };
+  for (const order of orders) order.articles = positions[order.id] ?? [];
 
   const orderChecklists = new Map<string, ServiceOrderChecklistView[]>([
     ['so-1001', [{ checkListId: 'cl-maintenance', technicianId: T, additionalInfo: { status: 'INIT' } }]],

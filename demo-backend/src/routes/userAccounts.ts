@@ -8,7 +8,7 @@ import { bodyOf, emptyBody, idParam, openQueryOf, pageKeys, queryOf, text, textL
 import { addDays, berlinDay, berlinInstant, dayText, readMoment, weekdayIndex } from '../seed/berlinTime';
 import type { DemoUser } from '../seed/DemoData';
 import type { DemoState } from '../state/DemoState';
-import { employeeSimple, listOf, meetsPeriod, mergeInto, technicians, userView } from './records';
+import { deleteRoute, employeeSimple, listOf, meetsPeriod, mergeInto, technicians, userView } from './records';
 import { userActivities } from './userActivities';
 
 type Query = PageKeys & Record<string, unknown>;
@@ -285,14 +285,7 @@ export function userAccountRoutes(app: FastifyInstance, state: DemoState): void 
     },
   );
 
-  app.delete<{ Params: { eventId: string } }>(
-    '/api/technicianEvents/:eventId',
-    { schema: { params: idParam('eventId') } },
-    async (request, reply) => {
-      if (!state.data.technicianEvents.delete(request.params.eventId)) return notFound(reply, 'Technician event');
-      return {};
-    },
-  );
+  deleteRoute(app, '/api/technicianEvents/:eventId', 'eventId', () => state.data.technicianEvents, 'Technician event');
 
   app.put<{
     Params: { employeeId: string };

@@ -44,12 +44,12 @@ export class DemoState {
     return new Date(this.seedNow.getTime() + (Date.now() - this.startedAt));
   }
 
+  /** Back to the seed; issued tokens stay valid (`expireSessions` ends them). */
   reset(): void {
     this.data = createSeed(this.seedNow);
     this.writes.length = 0;
     this.violations.length = 0;
     this.media.clear();
-    this.sessions.clear();
     this.resetRequestedFor = undefined;
     this.nextId = 1;
   }

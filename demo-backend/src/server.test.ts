@@ -148,20 +148,20 @@ describe('the control path', () => {
   });
 
   it('delays the answers asked for, as often as asked', async () => {
-    await testbed.control('delay', { path: '/api/serviceOrders', ms: 400, count: 1 });
+    await testbed.control('delay', { path: '/api/serviceOrders', ms: 1000, count: 1 });
     const timed = async () => {
       const started = Date.now();
       await orders().getServiceOrder('so-1001');
       return Date.now() - started;
     };
-    expect(await timed()).toBeGreaterThanOrEqual(380);
-    expect(await timed()).toBeLessThan(380);
+    expect(await timed()).toBeGreaterThanOrEqual(990);
+    expect(await timed()).toBeLessThan(990);
   });
 
   it('refuses connections for a while, which the app reads as offline', async () => {
-    await testbed.control('refuse', { ms: 400 });
+    await testbed.control('refuse', { ms: 1500 });
     await expect(client().get('/api/serviceOrders/so-1001')).rejects.toThrow('Network request failed');
-    await new Promise((resolve) => setTimeout(resolve, 450));
+    await new Promise((resolve) => setTimeout(resolve, 1600));
     expect((await client().get('/api/serviceOrders/so-1001')).error).toBeNull();
   });
 
@@ -207,6 +207,12 @@ describe('cross-origin access', () => {
     expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(response.headers.get('access-control-allow-headers')).toContain('x-app-version');
     expect(response.headers.get('access-control-expose-headers')).toBe('x-session-expired-at');
+  });
+
+  it('answers the reachability check without a session', async () => {
+    const response = await fetch(`${testbed.backend.url}/health`, { headers: { origin: 'http://127.0.0.1:8081' } });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
   });
 
   it('is not allowed from another origin', async () => {

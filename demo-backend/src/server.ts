@@ -130,6 +130,9 @@ export function buildDemoApp(state: DemoState, options: { control?: boolean } = 
     return sendError(reply, 404, DEMO_ERROR_CODES.NOT_FOUND, `No route ${request.method} ${path}`);
   });
 
+  // For a reachability check of the web app: outside /api/, no session needed.
+  app.get('/health', async () => ({ ok: true }));
+
   sessionRoutes(app, state);
   serviceCompanyRoutes(app, state);
   serviceOrderRoutes(app, state);

@@ -4,7 +4,7 @@ import type { CommentView } from '../../../src/api/records/NoteViews';
 import { notFound } from '../http/errors';
 import { pageOf, type PageKeys } from '../http/paging';
 import { userOf } from '../http/requestContext';
-import { bodyOf, idParam, pageKeys, queryOf, text } from '../http/schemas';
+import { bodyOf, idParam, openQueryOf, pageKeys, text } from '../http/schemas';
 import { COMPANY_ID } from '../seed/company';
 import type { DemoState } from '../state/DemoState';
 import { deleteRoute, mergeInto, touched } from './records';
@@ -24,7 +24,7 @@ export function commentRoutes(app: FastifyInstance, state: DemoState): void {
     '/api/comments',
     {
       schema: {
-        querystring: queryOf({ refId: text, type: text, category: text, ...pageKeys }, ['refId']),
+        querystring: openQueryOf({ refId: text, type: text, category: text, ...pageKeys }, ['refId']),
       },
     },
     async (request) => {

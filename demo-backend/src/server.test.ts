@@ -231,6 +231,12 @@ describe('the seed', () => {
     expect(later).toBe('2026-07-01T06:00:00.000Z');
   });
 
+  it('plans the coming jobs on working days', () => {
+    const friday = createSeed(new Date('2027-01-01T10:00:00Z'));
+    const next = friday.serviceOrders.get('so-1005')!.schedules![0].startTime!;
+    expect(dayText(berlinDay(new Date(next)))).toBe('2027-01-04');
+  });
+
   it('gives the technician jobs today, later this week, unplanned, overdue and an emergency', () => {
     const now = new Date();
     const data = createSeed(now);

@@ -16,7 +16,7 @@ interface JobSeed {
   status: string;
   priority: string;
   description: string;
-  /** Days from today, start and end hour; absent for a job without a planned time. */
+  /** Working days from today, start and end hour; absent for a job without a planned time. */
   visit?: [day: number, start: number, end: number];
   dueIn: number;
   technician: string;
@@ -72,7 +72,7 @@ const JOBS: JobSeed[] = [
     dueIn: 0,
     technician: T,
   },
-  // This week and next days
+  // The next working days
   {
     id: 'so-1005',
     unit: 'el-02',
@@ -231,7 +231,8 @@ export function jobSeed(
       createdAt: calendar.at(-14, 9),
     };
     if (job.visit) {
-      const [day, start, end] = job.visit;
+      const [workdays, start, end] = job.visit;
+      const day = calendar.workday(workdays);
       schedule.startTime = calendar.at(day, ...hourOf(start));
       schedule.endTime = calendar.at(day, ...hourOf(end));
     }
@@ -243,7 +244,7 @@ export function jobSeed(
       type: job.type,
       status: job.status,
       priority: job.priority,
-      dueDate: calendar.at(job.dueIn, 18),
+      dueDate: calendar.at(calendar.workday(job.dueIn), 18),
       description: job.description,
       elevator,
       serviceCompany: { id: COMPANY_ID, name: 'Quorvel Aufzugservice Leipzig GmbH' },
@@ -289,8 +290,8 @@ export function jobSeed(
     meta: { createdAt: calendar.at(-daysAgo, 9), lastUpdatedAt: calendar.at(-daysAgo, 9) },
   });
   const reports = new Map<string, ServiceOrderReportView[]>([
-    ['so-1012', [report('so-1012', 7)]],
-    ['so-1013', [report('so-1013', 10)]],
+    ['so-1012', [report('so-1012', -calendar.workday(-7))]],
+    ['so-1013', [report('so-1013', -calendar.workday(-10))]],
   ]);
   for (const order of orders) order.reports = reports.get(order.id) ?? [];
 

@@ -194,6 +194,17 @@ describe('the control path', () => {
   });
 });
 
+describe('media', () => {
+  it('serves the pictures of the seed at their signed download address, and only there', async () => {
+    const signed = await orders().getDownloadSignedUrl(['at-01.png'], 'sc-leipzig');
+    const address = String(signed.value?.['at-01.png']);
+    const picture = await fetch(address);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect((await fetch(address.replace(/signature=\w+/, 'signature=forged'))).status).toBe(403);
+  });
+});
+
 describe('cross-origin access', () => {
   const preflight = (origin: string) =>
     fetch(`${testbed.backend.url}/api/sessions/login`, {

@@ -376,9 +376,9 @@ export function jobSeed(
     entityType: 'ELEVATOR',
     serviceCompanyId: COMPANY_ID,
     isFolder: false,
-    fileType: 'image/jpeg',
+    fileType: 'image/png',
     size: 182400,
-    uri: `${id}.jpg`,
+    uri: `${id}.png`,
     search: name.toLowerCase(),
     fullPath: `/${name}`,
     additionalInfo: {},
@@ -386,8 +386,8 @@ export function jobSeed(
     ...extra,
   });
   const attachments = [
-    attachment('at-01', 'el-01', 'Maschinenraum.jpg'),
-    attachment('at-02', 'el-01', 'Schaltschrank.jpg'),
+    attachment('at-01', 'el-01', 'Maschinenraum.png'),
+    attachment('at-02', 'el-01', 'Schaltschrank.png'),
     attachment('at-03', 'el-05', 'Prüfberichte', { isFolder: true, fileType: undefined, size: 0, uri: undefined }),
     attachment('at-04', 'el-05', 'Prüfbericht Vorjahr.pdf', {
       parentId: 'at-03',

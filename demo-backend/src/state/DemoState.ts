@@ -22,6 +22,12 @@ export interface Violation {
 
 const SESSION_HOURS = 8;
 
+// A grey pixel, so that the pictures of the seed have something to show.
+const PLACEHOLDER_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /** The in-memory state of the demo backend: the data, the sessions and what was received. */
 export class DemoState {
   data!: DemoData;
@@ -50,6 +56,11 @@ export class DemoState {
     this.writes.length = 0;
     this.violations.length = 0;
     this.media.clear();
+    for (const attachment of this.data.attachments.values()) {
+      if (attachment.uri && attachment.fileType?.startsWith('image/')) {
+        this.media.set(attachment.uri, { type: 'image/png', bytes: PLACEHOLDER_PNG });
+      }
+    }
     this.resetRequestedFor = undefined;
     this.nextId = 1;
   }

@@ -242,6 +242,25 @@ describe('the seed', () => {
     expect(later).toBe('2026-07-01T06:00:00.000Z');
   });
 
+  it('is made for the moment the backend is started with, while sessions keep the real clock', async () => {
+    const backend = await startDemoBackend({ now: new Date('2026-06-15T09:00:00Z') });
+    try {
+      const login = await fetch(`${backend.url}/api/sessions/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(DEMO_ACCOUNTS.technician),
+      });
+      const { token, expiredAt } = await login.json();
+      expect(Math.abs(Date.parse(expiredAt) - (Date.now() + 8 * 3600_000))).toBeLessThan(5000);
+      const job = await fetch(`${backend.url}/api/serviceOrders/so-1001`, {
+        headers: { authorization: `Bearer ${token}` },
+      });
+      expect((await job.json()).schedules[0].startTime).toBe('2026-06-15T06:00:00.000Z');
+    } finally {
+      await backend.close();
+    }
+  });
+
   it('plans the coming jobs on working days', () => {
     const friday = createSeed(new Date('2027-01-01T10:00:00Z'));
     const next = friday.serviceOrders.get('so-1005')!.schedules![0].startTime!;

@@ -100,7 +100,7 @@ export function buildDemoApp(state: DemoState, options: { control?: boolean } = 
       path,
       query: { ...(request.query as Record<string, unknown>) },
       body: withoutSecrets(request.body),
-      at: state.now().toISOString(),
+      at: new Date().toISOString(),
       status: reply.statusCode,
     });
   });

@@ -45,7 +45,10 @@ export class DemoState {
     this.reset();
   }
 
-  /** The backend's time: the seed's day, running on from it. */
+  /**
+   * The time of the data: the seed's moment, running on from it. Sessions and the list of writes
+   * keep to the real clock, which the app compares them with.
+   */
   now(): Date {
     return new Date(this.seedNow.getTime() + (Date.now() - this.startedAt));
   }
@@ -72,7 +75,7 @@ export class DemoState {
 
   openSession(user: DemoUser): { token: string; expiredAt: string } {
     const token = randomUUID();
-    const expiresAt = this.now().getTime() + SESSION_HOURS * 3600_000;
+    const expiresAt = Date.now() + SESSION_HOURS * 3600_000;
     this.sessions.set(token, { userId: user.account.id, expiresAt });
     return { token, expiredAt: new Date(expiresAt).toISOString() };
   }
@@ -82,8 +85,8 @@ export class DemoState {
     if (!token) return undefined;
     const session = this.sessions.get(token);
     const user = session && this.data.users.get(session.userId);
-    if (!session || !user || session.expiresAt <= this.now().getTime()) return undefined;
-    session.expiresAt = this.now().getTime() + SESSION_HOURS * 3600_000;
+    if (!session || !user || session.expiresAt <= Date.now()) return undefined;
+    session.expiresAt = Date.now() + SESSION_HOURS * 3600_000;
     return { user, expiredAt: new Date(session.expiresAt).toISOString() };
   }
 

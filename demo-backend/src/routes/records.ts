@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { RecordMeta } from '../../../src/api/records/RecordMeta';
+import type { ServiceOrderSummary, ServiceOrderView } from '../../../src/api/records/ServiceOrderView';
 import type { EmployeeSimpleView, UserView } from '../../../src/api/records/UserView';
 import { notFound } from '../http/errors';
 import { idParam } from '../http/schemas';
@@ -80,4 +81,17 @@ export function deleteRoute(
       return {};
     },
   );
+}
+
+/** The order counts of a summary. */
+export function orderCounts(orders: ServiceOrderView[]): NonNullable<ServiceOrderSummary['serviceOrderSummary']> {
+  const countOf = (...statuses: string[]) => orders.filter((order) => statuses.includes(String(order.status))).length;
+  return {
+    numberOfOrders: orders.length,
+    numberOfScheduledOrders: countOf('SCHEDULED', 'TECHNICIAN_ASSIGNED'),
+    numberOfCompletedOrders: countOf('COMPLETED', 'DONE'),
+    numberOfCancelledOrders: countOf('CANCELLED'),
+    numberOfUpcomingOrders: countOf('SCHEDULED', 'READY_TO_SCHEDULE', 'TECHNICIAN_ASSIGNED'),
+    numberOfOverDueOrders: countOf('OVERDUE'),
+  };
 }

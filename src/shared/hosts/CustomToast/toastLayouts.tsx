@@ -42,6 +42,8 @@ function ToastCard({
     <Pressable
       testID={testID}
       aria-hidden={!isVisible}
+      // A hidden card must not be reachable with Tab either.
+      tabIndex={isVisible ? 0 : -1}
       onPress={() => {
         if (props?.hideOnPress) hide();
       }}

@@ -17,7 +17,14 @@ test('the kit gallery draws its components, a select and a date picker', async (
     await page.waitForTimeout(400);
   }
 
-  for (const id of ['button-giant', 'galleryInput', 'galleryCheckBox', 'galleryToggle', 'gallerySelect', 'galleryCalendar']) {
+  for (const id of [
+    'button-giant',
+    'galleryInput',
+    'galleryCheckBox',
+    'galleryToggle',
+    'gallerySelect',
+    'galleryCalendar',
+  ]) {
     await expect(page.getByTestId(id).first()).toBeVisible();
   }
   expect(await page.locator('[data-testid^="icon-"] path').count()).toBeGreaterThanOrEqual(40);

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 
 import { shotsDir } from '../helpers/screenshots';
-import { exportWeb, hasWebExport, webExportDir, webExportGiven } from './webExport';
+import { exportSuiteWeb, hasWebExport, webExportDir, webExportGiven } from './webExport';
 
 /** Builds the web export once for every worker (unless one was given) and empties the screenshot folder. */
 export default async function globalSetup(): Promise<void> {
@@ -11,6 +11,6 @@ export default async function globalSetup(): Promise<void> {
     return;
   }
   const started = Date.now();
-  await exportWeb();
+  await exportSuiteWeb();
   console.log(`web export built in ${((Date.now() - started) / 1000).toFixed(0)} s: ${webExportDir}`);
 }

@@ -6,7 +6,7 @@ import { findChromium } from './e2e/support/findChromium';
 // downloaded browser). Each worker runs its own demo backend and static server.
 const chromium = findChromium();
 if (!chromium) {
-  throw new Error('No chromium on PATH (install Debian\'s chromium, or set CHROMIUM_PATH)');
+  throw new Error("No chromium on PATH (install Debian's chromium, or set CHROMIUM_PATH)");
 }
 
 export default defineConfig({

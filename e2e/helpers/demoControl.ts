@@ -1,27 +1,5 @@
-/** A write the demo backend received, as its control path lists it. */
-export interface ReceivedWrite {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: unknown;
-  status: number;
-  at: string;
-}
-
-/** A request that did not match the contract of its route. */
-export interface ContractViolation {
-  method: string;
-  path: string;
-  reason: string;
-}
-
-export interface FailRule {
-  path: string;
-  method?: string;
-  status: number;
-  count: number;
-  body?: unknown;
-}
+import type { DelayRule, FailRule } from '../../demo-backend/src/control/Faults';
+import type { Violation, WriteRecord } from '../../demo-backend/src/state/DemoState';
 
 /** The demo backend's control path (`/__control/…`), for arranging a test and reading what it received. */
 export class DemoControl {
@@ -37,7 +15,7 @@ export class DemoControl {
   }
 
   /** Delays the answers (of one path, or every one) by `ms`, for the next `count` calls or until reset. */
-  delay(rule: { ms: number; path?: string; count?: number }): Promise<void> {
+  delay(rule: DelayRule): Promise<void> {
     return this.post('/__control/delay', rule);
   }
 
@@ -50,11 +28,11 @@ export class DemoControl {
     return this.post('/__control/expire-sessions', {});
   }
 
-  writes(): Promise<ReceivedWrite[]> {
+  writes(): Promise<WriteRecord[]> {
     return this.get('/__control/writes');
   }
 
-  violations(): Promise<ContractViolation[]> {
+  violations(): Promise<Violation[]> {
     return this.get('/__control/violations');
   }
 

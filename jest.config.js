@@ -12,7 +12,11 @@ module.exports = {
     {
       displayName: 'logic',
       testEnvironment: 'node',
-      testMatch: [`<rootDir>/src/${logicDirs}/**/*.test.ts`, '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: [
+        `<rootDir>/src/${logicDirs}/**/*.test.ts`,
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/demo-backend/**/*.test.ts',
+      ],
       testPathIgnorePatterns: ['/node_modules/', '\\.export\\.test\\.ts$'],
       // `.node.ts` files are the Node drivers of platform adapters.
       moduleFileExtensions: ['node.ts', 'ts', 'tsx', 'js', 'json'],

@@ -100,7 +100,7 @@ export function buildDemoApp(state: DemoState, options: { control?: boolean } = 
       path,
       query: { ...(request.query as Record<string, unknown>) },
       body: withoutSecrets(request.body),
-      at: state.now().toISOString(),
+      at: new Date().toISOString(),
       status: reply.statusCode,
     });
   });
@@ -129,6 +129,9 @@ export function buildDemoApp(state: DemoState, options: { control?: boolean } = 
     request.demoRejected = true;
     return sendError(reply, 404, DEMO_ERROR_CODES.NOT_FOUND, `No route ${request.method} ${path}`);
   });
+
+  // For a reachability check of the web app: outside /api/, no session needed.
+  app.get('/health', async () => ({ ok: true }));
 
   sessionRoutes(app, state);
   serviceCompanyRoutes(app, state);

@@ -6,7 +6,7 @@ import { userOf } from '../http/requestContext';
 import { bodyOf, idParam, text } from '../http/schemas';
 import { COMPANY_ID } from '../seed/company';
 import type { DemoState } from '../state/DemoState';
-import { touched } from './records';
+import { deleteRoute, touched } from './records';
 
 /** The pictures and files of a unit (the bytes go through the signed media URLs). */
 export function attachmentRoutes(app: FastifyInstance, state: DemoState): void {
@@ -75,12 +75,5 @@ export function attachmentRoutes(app: FastifyInstance, state: DemoState): void {
     async (request, reply) => state.data.attachments.get(request.params.attachmentId) ?? notFound(reply, 'Attachment'),
   );
 
-  app.delete<{ Params: { attachmentId: string } }>(
-    '/api/attachments/:attachmentId',
-    { schema: { params: idParam('attachmentId') } },
-    async (request, reply) => {
-      if (!state.data.attachments.delete(request.params.attachmentId)) return notFound(reply, 'Attachment');
-      return {};
-    },
-  );
+  deleteRoute(app, '/api/attachments/:attachmentId', 'attachmentId', () => state.data.attachments, 'Attachment');
 }

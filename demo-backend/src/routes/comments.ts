@@ -4,10 +4,10 @@ import type { CommentView } from '../../../src/api/records/NoteViews';
 import { notFound } from '../http/errors';
 import { pageOf, type PageKeys } from '../http/paging';
 import { userOf } from '../http/requestContext';
-import { bodyOf, idParam, pageKeys, queryOf, text } from '../http/schemas';
+import { bodyOf, idParam, openQueryOf, pageKeys, text } from '../http/schemas';
 import { COMPANY_ID } from '../seed/company';
 import type { DemoState } from '../state/DemoState';
-import { mergeInto, touched } from './records';
+import { deleteRoute, mergeInto, touched } from './records';
 
 const noteBody = bodyOf({
   content: text,
@@ -24,7 +24,7 @@ export function commentRoutes(app: FastifyInstance, state: DemoState): void {
     '/api/comments',
     {
       schema: {
-        querystring: queryOf({ refId: text, type: text, category: text, ...pageKeys }, ['refId']),
+        querystring: openQueryOf({ refId: text, type: text, category: text, ...pageKeys }, ['refId']),
       },
     },
     async (request) => {
@@ -73,12 +73,5 @@ export function commentRoutes(app: FastifyInstance, state: DemoState): void {
     },
   );
 
-  app.delete<{ Params: { commentId: string } }>(
-    '/api/comments/:commentId',
-    { schema: { params: idParam('commentId') } },
-    async (request, reply) => {
-      if (!state.data.comments.delete(request.params.commentId)) return notFound(reply, 'Comment');
-      return {};
-    },
-  );
+  deleteRoute(app, '/api/comments/:commentId', 'commentId', () => state.data.comments, 'Comment');
 }

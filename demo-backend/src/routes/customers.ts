@@ -5,7 +5,7 @@ import { matchingText, pageOf, type PageKeys } from '../http/paging';
 import { bodyOf, idParam, pageKeys, queryOf, text } from '../http/schemas';
 import type { DemoContactPerson } from '../seed/DemoData';
 import type { DemoState } from '../state/DemoState';
-import { mergeInto } from './records';
+import { deleteRoute, mergeInto } from './records';
 
 const ownerParam = idParam('propertyOwnerId');
 const personParam = idParam('contactPersonId');
@@ -83,12 +83,11 @@ export function customerRoutes(app: FastifyInstance, state: DemoState): void {
     },
   );
 
-  app.delete<{ Params: { contactPersonId: string } }>(
+  deleteRoute(
+    app,
     '/api/users/propertyContactPersons/:contactPersonId',
-    { schema: { params: personParam } },
-    async (request, reply) => {
-      if (!state.data.contactPersons.delete(request.params.contactPersonId)) return notFound(reply, 'Contact person');
-      return {};
-    },
+    'contactPersonId',
+    () => state.data.contactPersons,
+    'Contact person',
   );
 }

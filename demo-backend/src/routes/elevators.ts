@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { ELEVATOR_INFO_FIELDS } from '../../../src/api/elevators/elevatorInfoFields';
 import type { ElevatorView } from '../../../src/api/records/ElevatorView';
 import type { ElevatorNoteView } from '../../../src/api/records/NoteViews';
 import { DEMO_ERROR_CODES, notFound, sendError } from '../http/errors';
@@ -31,27 +32,7 @@ const noteBody = strictBodyOf({ content: { type: 'string', minLength: 1 } }, ['c
 const listQuery = openQueryOf({ query: text, ...pageKeys, ...orderKeys });
 
 // Update-body fields that live in `additionalInfo` of the unit record.
-const INFO_FIELDS = new Set([
-  'buildingLocation',
-  'builtYear',
-  'cabinType',
-  'controllerManufacturer',
-  'controllerModel',
-  'documents',
-  'emergencyContractNumber',
-  'emergencyPhoneProvider',
-  'keyLocation',
-  'lastInspectionDate',
-  'manufacturer',
-  'numberOfStops',
-  'parking',
-  'pictures',
-  'priority',
-  'propertySegment',
-  'qrCode',
-  'elevatorPhone',
-  'customerAppointment',
-]);
+const INFO_FIELDS = new Set<string>([...ELEVATOR_INFO_FIELDS, 'elevatorPhone', 'customerAppointment']);
 
 const unitText = (unit: ElevatorView) =>
   [unit.number, unit.serialNumber, unit.address?.fullName, unit.propertyOwner?.name, unit.model].join(' ');

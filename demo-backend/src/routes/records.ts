@@ -1,5 +1,10 @@
+import type { FastifyInstance } from 'fastify';
+
 import type { RecordMeta } from '../../../src/api/records/RecordMeta';
+import type { ServiceOrderSummary, ServiceOrderView } from '../../../src/api/records/ServiceOrderView';
 import type { EmployeeSimpleView, UserView } from '../../../src/api/records/UserView';
+import { notFound } from '../http/errors';
+import { idParam } from '../http/schemas';
 import { readMoment } from '../seed/berlinTime';
 import type { DemoUser } from '../seed/DemoData';
 import type { DemoState } from '../state/DemoState';
@@ -58,4 +63,35 @@ export function meetsPeriod(start: unknown, end: unknown, from: unknown, to: unk
 export function listOf(value: unknown): string[] {
   if (value === undefined || value === null || value === '') return [];
   return (Array.isArray(value) ? value : [value]).map(String);
+}
+
+/** DELETE of one record by its id: `{}` when it was there, else 404. */
+export function deleteRoute(
+  app: FastifyInstance,
+  path: string,
+  param: string,
+  records: () => Map<string, unknown>,
+  what: string,
+): void {
+  app.delete<{ Params: Record<string, string> }>(
+    path,
+    { schema: { params: idParam(param) } },
+    async (request, reply) => {
+      if (!records().delete(request.params[param])) return notFound(reply, what);
+      return {};
+    },
+  );
+}
+
+/** The order counts of a summary. */
+export function orderCounts(orders: ServiceOrderView[]): NonNullable<ServiceOrderSummary['serviceOrderSummary']> {
+  const countOf = (...statuses: string[]) => orders.filter((order) => statuses.includes(String(order.status))).length;
+  return {
+    numberOfOrders: orders.length,
+    numberOfScheduledOrders: countOf('SCHEDULED', 'TECHNICIAN_ASSIGNED'),
+    numberOfCompletedOrders: countOf('COMPLETED', 'DONE'),
+    numberOfCancelledOrders: countOf('CANCELLED'),
+    numberOfUpcomingOrders: countOf('SCHEDULED', 'READY_TO_SCHEDULE', 'TECHNICIAN_ASSIGNED'),
+    numberOfOverDueOrders: countOf('OVERDUE'),
+  };
 }

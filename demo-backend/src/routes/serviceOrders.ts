@@ -24,7 +24,7 @@ import {
 import { readMoment } from '../seed/berlinTime';
 import { COMPANY_ID } from '../seed/company';
 import type { DemoState } from '../state/DemoState';
-import { listOf, meetsPeriod, mergeInto, touched } from './records';
+import { listOf, meetsPeriod, mergeInto, orderCounts, touched } from './records';
 import { userActivities } from './userActivities';
 
 type Query = PageKeys & Record<string, unknown>;
@@ -198,18 +198,7 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
     '/api/serviceCompanies/:serviceCompanyId/summary',
     { schema: { params: idParam('serviceCompanyId'), querystring: openQueryOf({ timeUnit: text, date: text }) } },
     async () => {
-      const all = orders();
-      const countOf = (...statuses: string[]) => all.filter((order) => statuses.includes(String(order.status))).length;
-      return {
-        serviceOrderSummary: {
-          numberOfOrders: all.length,
-          numberOfScheduledOrders: countOf('SCHEDULED', 'TECHNICIAN_ASSIGNED'),
-          numberOfCompletedOrders: countOf('COMPLETED', 'DONE'),
-          numberOfCancelledOrders: countOf('CANCELLED'),
-          numberOfUpcomingOrders: countOf('SCHEDULED', 'READY_TO_SCHEDULE', 'TECHNICIAN_ASSIGNED'),
-          numberOfOverDueOrders: countOf('OVERDUE'),
-        },
-      };
+      return { serviceOrderSummary: orderCounts(orders()) };
     },
   );
 

@@ -6,7 +6,7 @@ import { userOf } from '../http/requestContext';
 import { bodyOf, idParam, text } from '../http/schemas';
 import { COMPANY_ID } from '../seed/company';
 import type { DemoState } from '../state/DemoState';
-import { mergeInto, touched } from './records';
+import { deleteRoute, mergeInto, touched } from './records';
 
 const taskBody = bodyOf({
   name: text,
@@ -64,12 +64,5 @@ export function taskRoutes(app: FastifyInstance, state: DemoState): void {
     },
   );
 
-  app.delete<{ Params: { taskId: string } }>(
-    '/api/tasks/:taskId',
-    { schema: { params: idParam('taskId') } },
-    async (request, reply) => {
-      if (!state.data.tasks.delete(request.params.taskId)) return notFound(reply, 'Task');
-      return {};
-    },
-  );
+  deleteRoute(app, '/api/tasks/:taskId', 'taskId', () => state.data.tasks, 'Task');
 }

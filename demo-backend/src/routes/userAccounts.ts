@@ -8,7 +8,16 @@ import { bodyOf, emptyBody, idParam, openQueryOf, pageKeys, queryOf, text, textL
 import { addDays, berlinDay, berlinInstant, dayText, readMoment, weekdayIndex } from '../seed/berlinTime';
 import type { DemoUser } from '../seed/DemoData';
 import type { DemoState } from '../state/DemoState';
-import { employeeSimple, listOf, meetsPeriod, mergeInto, technicians, userView } from './records';
+import {
+  deleteRoute,
+  employeeSimple,
+  listOf,
+  orderCounts,
+  meetsPeriod,
+  mergeInto,
+  technicians,
+  userView,
+} from './records';
 import { userActivities } from './userActivities';
 
 type Query = PageKeys & Record<string, unknown>;
@@ -285,14 +294,7 @@ export function userAccountRoutes(app: FastifyInstance, state: DemoState): void 
     },
   );
 
-  app.delete<{ Params: { eventId: string } }>(
-    '/api/technicianEvents/:eventId',
-    { schema: { params: idParam('eventId') } },
-    async (request, reply) => {
-      if (!state.data.technicianEvents.delete(request.params.eventId)) return notFound(reply, 'Technician event');
-      return {};
-    },
-  );
+  deleteRoute(app, '/api/technicianEvents/:eventId', 'eventId', () => state.data.technicianEvents, 'Technician event');
 
   app.put<{
     Params: { employeeId: string };
@@ -361,23 +363,15 @@ export function userAccountRoutes(app: FastifyInstance, state: DemoState): void 
       const mine = [...state.data.serviceOrders.values()].filter((order) =>
         order.schedules?.some((entry) => entry.technician?.id === request.params.technicianId),
       );
-      const countOf = (...statuses: string[]) => mine.filter((order) => statuses.includes(String(order.status))).length;
       const distribution: Record<string, number> = {};
       for (const order of mine) {
         const start = order.schedules?.find((entry) => entry.startTime)?.startTime;
-        if (start)
-          distribution[dayText(berlinDay(new Date(start)))] =
-            (distribution[dayText(berlinDay(new Date(start)))] ?? 0) + 1;
+        if (!start) continue;
+        const day = dayText(berlinDay(new Date(start)));
+        distribution[day] = (distribution[day] ?? 0) + 1;
       }
       return {
-        serviceOrderSummary: {
-          numberOfOrders: mine.length,
-          numberOfScheduledOrders: countOf('SCHEDULED', 'TECHNICIAN_ASSIGNED'),
-          numberOfCompletedOrders: countOf('COMPLETED', 'DONE'),
-          numberOfCancelledOrders: countOf('CANCELLED'),
-          numberOfUpcomingOrders: countOf('SCHEDULED', 'READY_TO_SCHEDULE', 'TECHNICIAN_ASSIGNED'),
-          numberOfOverDueOrders: countOf('OVERDUE'),
-        },
+        serviceOrderSummary: orderCounts(mine),
         orderDistribution: distribution,
       };
     },

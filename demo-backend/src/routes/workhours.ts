@@ -6,7 +6,7 @@ import { userOf } from '../http/requestContext';
 import { bodyOf, idParam, pageKeys, queryOf, text } from '../http/schemas';
 import type { TimeLog } from '../seed/DemoData';
 import type { DemoState } from '../state/DemoState';
-import { meetsPeriod, mergeInto } from './records';
+import { deleteRoute, meetsPeriod, mergeInto } from './records';
 
 /** Time logs, the older record of work hours. */
 export function workhourRoutes(app: FastifyInstance, state: DemoState): void {
@@ -44,12 +44,5 @@ export function workhourRoutes(app: FastifyInstance, state: DemoState): void {
     },
   );
 
-  app.delete<{ Params: { timeLogId: string } }>(
-    '/api/timeLogs/:timeLogId',
-    { schema: { params: idParam('timeLogId') } },
-    async (request, reply) => {
-      if (!state.data.timeLogs.delete(request.params.timeLogId)) return notFound(reply, 'Time log');
-      return {};
-    },
-  );
+  deleteRoute(app, '/api/timeLogs/:timeLogId', 'timeLogId', () => state.data.timeLogs, 'Time log');
 }

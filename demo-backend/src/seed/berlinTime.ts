@@ -108,6 +108,16 @@ export class SeedCalendar {
     return dayText(this.day(offset));
   }
 
+  /** Day offset of the `count`th working day (Monday to Friday) after today, or before it when negative; 0 is today. */
+  workday(count: number): number {
+    let offset = 0;
+    for (let left = Math.abs(count); left > 0;) {
+      offset += Math.sign(count);
+      if (weekdayIndex(this.day(offset)) < 5) left -= 1;
+    }
+    return offset;
+  }
+
   /** Days from today back to this week's Monday (0 on a Monday). */
   get mondayOffset(): number {
     return -weekdayIndex(this.today);

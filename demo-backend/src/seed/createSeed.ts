@@ -11,6 +11,6 @@ export function createSeed(now: Date): DemoData {
   const company = companySeed(calendar);
   const people = peopleSeed(calendar);
   const units = unitSeed(calendar);
-  const jobs = jobSeed(calendar, units.elevators, people.users);
+  const jobs = jobSeed(calendar, units.elevators, people.users, company.articles);
   return { ...company, ...people, ...units, ...jobs };
 }

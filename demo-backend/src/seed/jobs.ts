@@ -1,3 +1,4 @@
+import type { ArticleView, ServiceOrderArticleView } from '../../../src/api/records/ArticleView';
 import type { ServiceOrderChecklistView } from '../../../src/api/records/ChecklistViews';
 import type { ElevatorView } from '../../../src/api/records/ElevatorView';
 import type { AttachmentView, CommentView, TaskView } from '../../../src/api/records/NoteViews';
@@ -15,7 +16,7 @@ interface JobSeed {
   status: string;
   priority: string;
   description: string;
-  /** Days from today, start and end hour; absent for a job without a planned time. */
+  /** Working days from today, start and end hour; absent for a job without a planned time. */
   visit?: [day: number, start: number, end: number];
   dueIn: number;
   technician: string;
@@ -71,7 +72,7 @@ const JOBS: JobSeed[] = [
     dueIn: 0,
     technician: T,
   },
-  // This week and next days
+  // The next working days
   {
     id: 'so-1005',
     unit: 'el-02',
@@ -214,6 +215,7 @@ export function jobSeed(
   calendar: SeedCalendar,
   elevators: Map<string, ElevatorView>,
   users: Map<string, DemoUser>,
+  articles: Map<string, ArticleView>,
 ): Pick<
   DemoData,
   'serviceOrders' | 'orderChecklists' | 'reports' | 'timers' | 'comments' | 'tasks' | 'attachments' | 'notifications'
@@ -229,7 +231,8 @@ export function jobSeed(
       createdAt: calendar.at(-14, 9),
     };
     if (job.visit) {
-      const [day, start, end] = job.visit;
+      const [workdays, start, end] = job.visit;
+      const day = calendar.workday(workdays);
       schedule.startTime = calendar.at(day, ...hourOf(start));
       schedule.endTime = calendar.at(day, ...hourOf(end));
     }
@@ -241,7 +244,7 @@ export function jobSeed(
       type: job.type,
       status: job.status,
       priority: job.priority,
-      dueDate: calendar.at(job.dueIn, 18),
+      dueDate: calendar.at(calendar.workday(job.dueIn), 18),
       description: job.description,
       elevator,
       serviceCompany: { id: COMPANY_ID, name: 'Quorvel Aufzugservice Leipzig GmbH' },
@@ -287,10 +290,34 @@ export function jobSeed(
     meta: { createdAt: calendar.at(-daysAgo, 9), lastUpdatedAt: calendar.at(-daysAgo, 9) },
   });
   const reports = new Map<string, ServiceOrderReportView[]>([
-    ['so-1012', [report('so-1012', 7)]],
-    ['so-1013', [report('so-1013', 10)]],
+    ['so-1012', [report('so-1012', -calendar.workday(-7))]],
+    ['so-1013', [report('so-1013', -calendar.workday(-10))]],
   ]);
   for (const order of orders) order.reports = reports.get(order.id) ?? [];
+
+  const position = (
+    id: string,
+    serviceOrderId: string,
+    articleId: string,
+    quantity: number,
+  ): ServiceOrderArticleView => {
+    const article = articles.get(articleId)!;
+    return {
+      id,
+      article,
+      name: article.name,
+      description: article.description,
+      quantity,
+      unitAmount: article.unitSellingAmount,
+      serviceOrderId,
+      additionalInfo: { owner: { id: TECHNICIAN.accountId } },
+    };
+  };
+  const positions: Record<string, ServiceOrderArticleView[]> = {
+    'so-1012': [position('pos-01', 'so-1012', 'art-01', 1), position('pos-02', 'so-1012', 'art-08', 1)],
+    'so-1013': [position('pos-03', 'so-1013', 'art-10', 1), position('pos-04', 'so-1013', 'art-01', 2)],
+  };
+  for (const order of orders) order.articles = positions[order.id] ?? [];
 
   const orderChecklists = new Map<string, ServiceOrderChecklistView[]>([
     ['so-1001', [{ checkListId: 'cl-maintenance', technicianId: T, additionalInfo: { status: 'INIT' } }]],
@@ -349,9 +376,9 @@ export function jobSeed(
     entityType: 'ELEVATOR',
     serviceCompanyId: COMPANY_ID,
     isFolder: false,
-    fileType: 'image/jpeg',
+    fileType: 'image/png',
     size: 182400,
-    uri: `${id}.jpg`,
+    uri: `${id}.png`,
     search: name.toLowerCase(),
     fullPath: `/${name}`,
     additionalInfo: {},
@@ -359,8 +386,8 @@ export function jobSeed(
     ...extra,
   });
   const attachments = [
-    attachment('at-01', 'el-01', 'Maschinenraum.jpg'),
-    attachment('at-02', 'el-01', 'Schaltschrank.jpg'),
+    attachment('at-01', 'el-01', 'Maschinenraum.png'),
+    attachment('at-02', 'el-01', 'Schaltschrank.png'),
     attachment('at-03', 'el-05', 'Prüfberichte', { isFolder: true, fileType: undefined, size: 0, uri: undefined }),
     attachment('at-04', 'el-05', 'Prüfbericht Vorjahr.pdf', {
       parentId: 'at-03',

@@ -22,6 +22,12 @@ export interface Violation {
 
 const SESSION_HOURS = 8;
 
+// A grey pixel, so that the pictures of the seed have something to show.
+const PLACEHOLDER_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /** The in-memory state of the demo backend: the data, the sessions and what was received. */
 export class DemoState {
   data!: DemoData;
@@ -39,17 +45,25 @@ export class DemoState {
     this.reset();
   }
 
-  /** The backend's time: the seed's day, running on from it. */
+  /**
+   * The time of the data: the seed's moment, running on from it. Sessions and the list of writes
+   * keep to the real clock, which the app compares them with.
+   */
   now(): Date {
     return new Date(this.seedNow.getTime() + (Date.now() - this.startedAt));
   }
 
+  /** Back to the seed; issued tokens stay valid (`expireSessions` ends them). */
   reset(): void {
     this.data = createSeed(this.seedNow);
     this.writes.length = 0;
     this.violations.length = 0;
     this.media.clear();
-    this.sessions.clear();
+    for (const attachment of this.data.attachments.values()) {
+      if (attachment.uri && attachment.fileType?.startsWith('image/')) {
+        this.media.set(attachment.uri, { type: 'image/png', bytes: PLACEHOLDER_PNG });
+      }
+    }
     this.resetRequestedFor = undefined;
     this.nextId = 1;
   }
@@ -61,7 +75,7 @@ export class DemoState {
 
   openSession(user: DemoUser): { token: string; expiredAt: string } {
     const token = randomUUID();
-    const expiresAt = this.now().getTime() + SESSION_HOURS * 3600_000;
+    const expiresAt = Date.now() + SESSION_HOURS * 3600_000;
     this.sessions.set(token, { userId: user.account.id, expiresAt });
     return { token, expiredAt: new Date(expiresAt).toISOString() };
   }
@@ -71,8 +85,8 @@ export class DemoState {
     if (!token) return undefined;
     const session = this.sessions.get(token);
     const user = session && this.data.users.get(session.userId);
-    if (!session || !user || session.expiresAt <= this.now().getTime()) return undefined;
-    session.expiresAt = this.now().getTime() + SESSION_HOURS * 3600_000;
+    if (!session || !user || session.expiresAt <= Date.now()) return undefined;
+    session.expiresAt = Date.now() + SESSION_HOURS * 3600_000;
     return { user, expiredAt: new Date(session.expiresAt).toISOString() };
   }
 

@@ -11,6 +11,7 @@ import { openSavedReport, saveBase64 } from '@/core/files/savedFiles';
 import { newUuid } from '@/core/ids/newUuid';
 import { showToast } from '@/shared/services/showToast';
 
+import { appOrigin } from './appOrigin';
 import { ReportPage, type ReportPageHandle } from './ReportPage';
 import {
   IDLE_WORK_REPORT_REQUEST,
@@ -56,9 +57,9 @@ export function WorkReportDownloadContextProvider({ children }: { children?: Rea
   const [pageReady, setPageReady] = useState(false);
   const answerTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  const baseUrl = getConfig().domain;
-  const origin = originOf(baseUrl);
-  const url = baseUrl && origin ? workReportPageUrl(baseUrl, { token: session?.token, request }) : undefined;
+  const configuredBase = getConfig().domain;
+  const origin = configuredBase ? originOf(configuredBase) : appOrigin();
+  const url = origin ? workReportPageUrl(configuredBase ?? '', { token: session?.token, request }) : undefined;
   const pageShown = keepLoaded && url !== undefined;
 
   // A new key or address is a new page: nothing may be handed over until it has loaded.

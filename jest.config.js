@@ -6,13 +6,18 @@ if (!process.env.TZ) process.env.TZ = 'Europe/Berlin';
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 const logicDirs = '{core,storage,api}';
+// The shell's rules and controllers (`src/app/**/*.test.ts`) run under Node too; its components in `ui`.
 
 module.exports = {
   projects: [
     {
       displayName: 'logic',
       testEnvironment: 'node',
-      testMatch: [`<rootDir>/src/${logicDirs}/**/*.test.ts`, '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: [
+        `<rootDir>/src/${logicDirs}/**/*.test.ts`,
+        '<rootDir>/src/app/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       // `.node.ts` files are the Node drivers of platform adapters.
       moduleFileExtensions: ['node.ts', 'ts', 'tsx', 'js', 'json'],
       moduleNameMapper: alias,
@@ -22,7 +27,7 @@ module.exports = {
     {
       displayName: 'ui',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/{shared,locales,app,screens}/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/{shared,locales,screens}/**/*.test.ts'],
       moduleNameMapper: alias,
       setupFiles: ['<rootDir>/jest/setupUi.ts'],
       transformIgnorePatterns: [

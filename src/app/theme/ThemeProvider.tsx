@@ -1,0 +1,31 @@
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+
+import type { SessionService } from '@/core/services/SessionService';
+import { services } from '@/core/services/registry';
+import type { Session } from '@/core/session/Session';
+import { useAppContext } from '@/core/state/AppContext';
+import { BareSignInScreen } from '@/app/signIn/BareSignInScreen';
+
+export interface ThemeProviderProps {
+  user: Session | undefined;
+}
+
+/**
+ * Stands in for the drawer and the sign-in stack until they arrive: the bare sign-in form while
+ * nobody is signed in (a successful sign-in signs the whole UI in), an empty screen afterwards.
+ */
+export function ThemeProvider({ user }: ThemeProviderProps) {
+  const { setUser } = useAppContext();
+  const login = useCallback<SessionService['login']>(
+    async (username, password) => {
+      const result = await services.sessionService.login(username, password);
+      if (result.value) setUser(result.value);
+      return result;
+    },
+    [setUser],
+  );
+  const sessionService = useMemo(() => ({ login }), [login]);
+  if (user) return <View style={{ flex: 1 }} testID="signedInScreenId" />;
+  return <BareSignInScreen sessionService={sessionService} />;
+}

@@ -28,7 +28,9 @@ export interface OfflineWarningBannerProps {
 /** Closes the banner `ms` after the value last changed; the same value again keeps the running timer. */
 function useAutoClose(ms: number | undefined, close: () => void): void {
   const latestClose = useRef(close);
-  latestClose.current = close;
+  useEffect(() => {
+    latestClose.current = close;
+  }, [close]);
   useEffect(() => {
     if (!ms) return undefined;
     const timer = setTimeout(() => latestClose.current(), ms);

@@ -60,6 +60,7 @@ export function AppVersionBannerWrapper({ navigationState, lookup = storeLookup 
     <View
       style={[styles.strip, { bottom: versionBannerBottomMargin(navigationState, heights) }]}
       pointerEvents="box-none"
+      testID="appVersionBannerStrip"
     >
       <AppVersionBanner onUpdate={() => void openStorePage(meta.storeUrl)} onClose={() => setClosed(true)} />
     </View>

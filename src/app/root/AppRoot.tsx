@@ -4,7 +4,7 @@ import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, LogBox } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/locales/translator';
 import { AppContent } from '@/app/connectivity/AppContent';
@@ -97,7 +97,7 @@ export function AppRoot({ deps: given, connectivityDeps }: AppRootProps) {
   return (
     <Suspense fallback={<CentredSpinner />}>
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ApplicationProvider theme={appTheme}>
             <AppContextProvider user={user} setUser={setUser}>
               <AtomProvider>

@@ -17,7 +17,10 @@ import type { RootDeps } from './RootDeps';
 
 // The sheet library needs the native animation runtime; its own stand-in draws plain views.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 // No store to look a newer version up in.
 jest.mock('@/app/version/storeLookup', () => jest.requireActual('@/app/version/storeLookup.web'));
 jest.mock('@/storage/db/openSqlDriver', () => jest.requireActual('@/storage/db/openSqlDriver.node'));

@@ -3,7 +3,8 @@ import { LogBox } from 'react-native';
 
 import { logger } from '@/core/logging/logger';
 
-import { lockPortrait, silenceWarningsWhenAsked } from './startApp';
+import { lockPortrait } from './lockPortrait';
+import { silenceWarningsWhenAsked } from './startApp';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,12 +2,13 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Provider as AtomProvider } from 'jotai';
 import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, LogBox } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/locales/translator';
 import { AppContent } from '@/app/connectivity/AppContent';
+import { lockPortrait } from '@/app/entry/lockPortrait';
 import type { ConnectivityDeps } from '@/app/connectivity/connectivity';
 import { SESSION_EXPIRED_ERROR } from '@/core/errors/errorSentinels';
 import { ToastType } from '@/core/enums/sharedEnums';
@@ -25,7 +26,6 @@ import { setCrashUserOf, startCrashReporter } from './crashReporting';
 import { defaultRootDeps } from './defaultRootDeps';
 import type { RootDeps } from './RootDeps';
 import { ensureLocalRecords, restoreLanguage, restoreSessionAndWatch, startServicesAndTables } from './rootStartup';
-import { lockPortrait } from '@/app/entry/startApp';
 
 export interface AppRootProps {
   /** Tests replace what the root starts and reads; the app's own objects otherwise. */

@@ -5,7 +5,7 @@
 if (!process.env.TZ) process.env.TZ = 'Europe/Berlin';
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
-const logicDirs = '{core,storage,api}';
+const logicDirs = '{core,storage,api,data}';
 // The shell's rules and controllers (`src/app/**/*.test.ts`) run under Node too; its components in `ui`.
 
 module.exports = {

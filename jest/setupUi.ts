@@ -27,3 +27,7 @@ jest.mock('@sentry/react-native', () => ({
   setTags: jest.fn(),
   wrap: <T>(root: T): T => root,
 }));
+
+// The query client tells its observers in a timer of its own, which lands outside the act() of
+// the test that caused it; under Jest it tells them at once instead.
+require('@tanstack/react-query').notifyManager.setScheduler((notify: () => void) => notify());

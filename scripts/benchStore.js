@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Prints how fast the local store saves and reads jobs compared with raw
-// better-sqlite3, and the blob codec's throughput compared with plain JSON.
+// Prints how fast the local store saves and reads jobs (one save each, as the app saves them) and a
+// list of units (one list save) compared with raw better-sqlite3 in one transaction, both with the
+// store's connection settings, and the blob codec's throughput compared with plain JSON.
 // Usage: npm run bench:store [-- --jobs 2000 --runs 5]
 const fs = require('node:fs');
 const path = require('node:path');
@@ -16,6 +17,7 @@ const { logger } = require('@/core/logging/logger');
 const store = require('@/storage/LocalDatabase');
 const { createInitialTables } = require('@/storage/TableBootstrap');
 const { blobToJson, bytesToBlobText, jsonToBlob } = require('@/storage/blob/blobCodec');
+const { CONNECTION_PRAGMAS } = require('@/storage/db/connectionPragmas');
 const Database = require('better-sqlite3');
 
 logger.setQuiet(true);
@@ -95,7 +97,19 @@ function makeJob(index) {
   };
 }
 
-async function timeStore(jobs) {
+/** The unit list rows of the all-units context, each carrying one job's JSON as its payload. */
+function unitRows(jobs) {
+  const timestamp = new Date().toISOString();
+  return jobs.map((job, index) => ({
+    id: `unit-${index}`,
+    serviceCompany: 'company-1',
+    lastUpdatedAt: Date.UTC(2024, 4, 1) + index * 60e3,
+    timestamp,
+    data: JSON.stringify(job),
+  }));
+}
+
+async function timeStoreJobs(jobs) {
   await store.executeSql('DELETE FROM ServiceOrders');
   const timestamp = new Date().toISOString();
   const start = now();
@@ -107,21 +121,55 @@ async function timeStore(jobs) {
   return { save: saved - start, read: read - saved };
 }
 
-function timeRaw(db, jobs) {
-  db.exec('DELETE FROM Raw');
-  const timestamp = new Date().toISOString();
-  const insert = db.prepare('INSERT OR REPLACE INTO Raw(serviceOrder, timestamp, data) VALUES(?, ?, ?)');
+async function timeStoreUnits(units) {
+  await store.executeSql('DELETE FROM AllUnitsStringified');
   const start = now();
-  db.transaction(() => {
+  await store.saveAllUnitsStringified(units);
+  const saved = now();
+  const rows = (await store.getAllUnitsStringified('company-1')).map((row) => JSON.parse(row.data));
+  const read = now();
+  if (rows.length !== units.length) throw new Error(`The store read ${rows.length} of ${units.length} units`);
+  return { save: saved - start, read: read - saved };
+}
+
+/** Raw jobs: plain JSON text, in one transaction or with one commit per job. */
+function timeRawJobs(db, jobs, oneCommitEach) {
+  db.exec('DELETE FROM RawJobs');
+  const timestamp = new Date().toISOString();
+  const insert = db.prepare('INSERT OR REPLACE INTO RawJobs(serviceOrder, timestamp, data) VALUES(?, ?, ?)');
+  const start = now();
+  const saveAll = () => {
     for (const job of jobs) insert.run(job.id, timestamp, JSON.stringify(job));
-  })();
+  };
+  if (oneCommitEach) saveAll();
+  else db.transaction(saveAll)();
   const saved = now();
   const rows = db
-    .prepare('SELECT * FROM Raw')
+    .prepare('SELECT * FROM RawJobs')
     .all()
     .map((row) => ({ ...row, data: JSON.parse(row.data) }));
   const read = now();
   if (rows.length !== jobs.length) throw new Error('Raw read mismatch');
+  return { save: saved - start, read: read - saved };
+}
+
+/** Raw units: the store's columns and statements, one transaction. */
+function timeRawUnits(db, units) {
+  db.exec('DELETE FROM RawUnits');
+  const insert = db.prepare(
+    'INSERT OR REPLACE INTO RawUnits(id, serviceCompany, lastUpdatedAt, timestamp, data) VALUES(?, ?, ?, ?, ?)',
+  );
+  const start = now();
+  db.transaction(() => {
+    for (const unit of units) insert.run(unit.id, unit.serviceCompany, unit.lastUpdatedAt, unit.timestamp, unit.data);
+  })();
+  const saved = now();
+  const rows = db
+    .prepare('SELECT * FROM RawUnits WHERE serviceCompany = ? ORDER BY lastUpdatedAt DESC')
+    .all('company-1')
+    .map((row) => JSON.parse(row.data));
+  const read = now();
+  if (rows.length !== units.length) throw new Error('Raw read mismatch');
   return { save: saved - start, read: read - saved };
 }
 
@@ -144,24 +192,37 @@ function timeCodec(jobs) {
 
 async function main() {
   const jobs = Array.from({ length: JOBS }, (_, index) => makeJob(index));
+  const units = unitRows(jobs);
   const jsonBytes = jobs.reduce((sum, job) => sum + Buffer.byteLength(JSON.stringify(job)), 0);
 
   await store.getDBConnection();
   await createInitialTables();
   const raw = new Database(path.join(workDir, 'raw.db'));
-  raw.pragma('journal_mode = WAL');
-  raw.pragma('synchronous = NORMAL');
-  raw.exec('CREATE TABLE Raw(id INTEGER PRIMARY KEY, serviceOrder TEXT UNIQUE, timestamp DATETIME, data TEXT)');
+  for (const pragma of CONNECTION_PRAGMAS) raw.exec(pragma);
+  const settings = ['journal_mode', 'synchronous'].map((name) => `${name}=${raw.pragma(name, { simple: true })}`);
+  const storeSettings = [];
+  for (const name of ['journal_mode', 'synchronous']) {
+    const { rows } = await store.executeSql(`PRAGMA ${name}`);
+    storeSettings.push(`${name}=${Object.values(rows[0])[0]}`);
+  }
+  if (settings.join() !== storeSettings.join()) throw new Error(`Store ${storeSettings} but raw ${settings}`);
+  raw.exec('CREATE TABLE RawJobs(id INTEGER PRIMARY KEY, serviceOrder TEXT UNIQUE, timestamp DATETIME, data TEXT)');
+  raw.exec(
+    'CREATE TABLE RawUnits(id TEXT PRIMARY KEY, serviceCompany TEXT, timestamp DATETIME, lastUpdatedAt INTEGER, data string)',
+  );
 
-  const results = { store: [], raw: [], codec: [] };
+  const results = { storeJobs: [], rawJobs: [], rawJobCommits: [], storeUnits: [], rawUnits: [], codec: [] };
   for (let run = 0; run <= RUNS; run++) {
-    const storeRun = await timeStore(jobs);
-    const rawRun = timeRaw(raw, jobs);
-    const codecRun = timeCodec(jobs);
+    const runs = {
+      storeJobs: await timeStoreJobs(jobs),
+      rawJobs: timeRawJobs(raw, jobs, false),
+      rawJobCommits: timeRawJobs(raw, jobs, true),
+      storeUnits: await timeStoreUnits(units),
+      rawUnits: timeRawUnits(raw, units),
+      codec: timeCodec(jobs),
+    };
     if (run === 0) continue; // warm-up
-    results.store.push(storeRun);
-    results.raw.push(rawRun);
-    results.codec.push(codecRun);
+    for (const [key, value] of Object.entries(runs)) results[key].push(value);
   }
   raw.close();
   await store.closeDatabaseForTests();
@@ -170,18 +231,28 @@ async function main() {
   const pick = (list, key) => median(list.map((entry) => entry[key]));
   const ms = (value) => `${value.toFixed(1)} ms`;
   const mbs = (value) => `${(jsonBytes / 1e6 / (value / 1e3)).toFixed(0)} MB/s`;
-  const storeSave = pick(results.store, 'save');
-  const storeRead = pick(results.store, 'read');
-  const rawSave = pick(results.raw, 'save');
-  const rawRead = pick(results.raw, 'read');
+  const line = (label, list) => {
+    const save = pick(list, 'save');
+    const read = pick(list, 'read');
+    console.log(`${label} save ${ms(save)}, read ${ms(read)}, together ${ms(save + read)}`);
+    return save + read;
+  };
   const codec = Object.fromEntries(
     ['encode', 'plainEncode', 'decode', 'plainDecode'].map((key) => [key, pick(results.codec, key)]),
   );
 
-  console.log(`Jobs: ${JOBS}, ${(jsonBytes / JOBS / 1024).toFixed(1)} KB of JSON each; median of ${RUNS} runs`);
-  console.log(`Store save ${ms(storeSave)}, read ${ms(storeRead)}, together ${ms(storeSave + storeRead)}`);
-  console.log(`Raw   save ${ms(rawSave)}, read ${ms(rawRead)}, together ${ms(rawSave + rawRead)}`);
-  console.log(`Store / raw: ${((storeSave + storeRead) / (rawSave + rawRead)).toFixed(2)}x`);
+  console.log(
+    `Jobs and units: ${JOBS}, ${(jsonBytes / JOBS / 1024).toFixed(1)} KB of JSON each; median of ${RUNS} runs`,
+  );
+  console.log(`Connection settings on both sides: ${settings.join(', ')}`);
+  const storeUnits = line('Store units (one list save)', results.storeUnits);
+  const rawUnits = line('Raw   units (one transaction)', results.rawUnits);
+  console.log(`Store / raw, units saved as one list: ${(storeUnits / rawUnits).toFixed(2)}x`);
+  const storeJobs = line('Store jobs (one save per job)', results.storeJobs);
+  const rawJobs = line('Raw   jobs (one transaction)', results.rawJobs);
+  console.log(`Store / raw, jobs saved one by one: ${(storeJobs / rawJobs).toFixed(2)}x`);
+  const rawJobCommits = line('Raw   jobs (one commit per job)', results.rawJobCommits);
+  console.log(`Store / raw, one commit per job on both sides: ${(storeJobs / rawJobCommits).toFixed(2)}x`);
   console.log(
     `Codec encode ${mbs(codec.encode)} vs JSON.stringify+TextEncoder ${mbs(codec.plainEncode)}: ${(codec.encode / codec.plainEncode).toFixed(2)}x`,
   );

@@ -1,4 +1,3 @@
-// The test bed loads the registry before any resource, as the app does.
 import { queuedCalls, setUpResourceTestbed, storeTechnician } from './testing/resourceTestbed';
 import { getAllAttachments } from '@/storage/tables/attachmentTables';
 import { uuidPattern } from '@/testing/uuidPattern';

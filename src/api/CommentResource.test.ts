@@ -1,4 +1,3 @@
-// The test bed loads the registry before any resource, as the app does.
 import { queuedCalls, REPLAY_MARKER, setUpResourceTestbed, storeTechnician } from './testing/resourceTestbed';
 import { addComment, getAllComments } from '@/storage/tables/commentTables';
 

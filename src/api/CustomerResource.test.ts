@@ -1,4 +1,3 @@
-// The test bed loads the registry before any resource, as the app does.
 import { queuedCalls, REPLAY_MARKER, setUpResourceTestbed } from './testing/resourceTestbed';
 import {
   getPropertyOwnerByOwnerId,

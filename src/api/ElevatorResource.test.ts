@@ -1,4 +1,3 @@
-// The test bed loads the registry before any resource, as the app does.
 import { queuedCalls, REPLAY_MARKER, setOfflineSwitch, setUpResourceTestbed } from './testing/resourceTestbed';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import { jsonToBlob } from '@/storage/blob/blobCodec';

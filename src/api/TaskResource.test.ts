@@ -1,4 +1,3 @@
-// The test bed loads the registry before any resource, as the app does.
 import { queuedCalls, REPLAY_MARKER, setUpResourceTestbed, storeTechnician } from './testing/resourceTestbed';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { saveElevator } from '@/storage/tables/elevatorTables';

@@ -1,14 +1,6 @@
-import { isValid, parseISO } from 'date-fns';
+import { readIsoDate } from '@/core/time/readIsoDate';
 
-// Reading the backend's ISO texts: a zone designator ("Z", "+02:00") is honoured,
-// a text without one is local time.
-
-/** The instant an ISO text names, or undefined when it is absent, empty or no valid date-time. */
-export function readIsoDate(text: unknown): Date | undefined {
-  if (typeof text !== 'string' || text === '') return undefined;
-  const date = parseISO(text);
-  return isValid(date) ? date : undefined;
-}
+export { readIsoDate };
 
 /** The present time as stored in `timestamp` columns: ISO 8601 in UTC with milliseconds. */
 export function nowTimestamp(): string {

@@ -1,4 +1,3 @@
-// The test bed loads the registry before any resource, as the app does.
 import { setUpResourceTestbed } from '@/api/testing/resourceTestbed';
 import { ElevatorResource } from '@/api/ElevatorResource';
 import type { ElevatorView } from '@/api/records/ElevatorView';

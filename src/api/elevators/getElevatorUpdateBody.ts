@@ -1,7 +1,6 @@
 import type { AddressView } from '@/api/records/AddressView';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ElevatorResource } from '@/api/ElevatorResource';
-import { services } from '@/core/services/registry';
 import { deepCopy } from '@/storage/converters/deepCopy';
 import { asRecord, isRecord } from '@/storage/offlineActions/records';
 
@@ -106,7 +105,7 @@ export function elevatorUpdateBodyOf(unit: ElevatorView): ElevatorUpdateBody {
  */
 export async function getElevatorUpdateBody(
   elevatorId: string,
-  elevatorResource: Pick<ElevatorResource, 'getElevator'> = services.elevatorResource,
+  elevatorResource: Pick<ElevatorResource, 'getElevator'>,
 ): Promise<ElevatorUpdateBody | undefined> {
   const answer = await elevatorResource.getElevator(elevatorId);
   if (!answer.value) return undefined;

@@ -1,7 +1,7 @@
 import type { ServiceOrderGroup, ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { PagedResource } from '@/core/paging/PagedResource';
 
-import { sortOrderByTime, sortServiceOrderGroupByTime } from './sortOrderByTime';
+import { sortOrderByTime, sortServiceOrderGroupByTime } from '@/core/scheduling/sortOrderByTime';
 
 /**
  * The jobs of a page as job cards, one per unit address (exact text), in the order in which the

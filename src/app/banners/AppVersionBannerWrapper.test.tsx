@@ -8,7 +8,7 @@ import type { RootNavigationState } from '@/app/navigation/rootNavigationState';
 import { FakeAppStateSource } from '@/app/testing/FakeAppStateSource';
 import type { StoreLookup } from '@/app/version/StoreMeta';
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
-import { offlineMessageState } from '@/storage/sync/offlineAtoms';
+import { offlineMessageState } from '@/core/state/offlineAtoms';
 
 import { AppVersionBannerWrapper } from './AppVersionBannerWrapper';
 

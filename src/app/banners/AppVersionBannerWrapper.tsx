@@ -8,7 +8,7 @@ import { getStoreMeta } from '@/app/version/getStoreMeta';
 import { NO_STORE_META, type StoreLookup, type StoreMeta } from '@/app/version/StoreMeta';
 import { storeLookup } from '@/app/version/storeLookup';
 import { handleError } from '@/core/errors/handleError';
-import { offlineMessageState } from '@/storage/sync/offlineAtoms';
+import { offlineMessageState } from '@/core/state/offlineAtoms';
 
 import { AppVersionBanner } from './AppVersionBanner';
 import { versionBannerBottomMargin } from './bannerBottomMargin';

@@ -3,7 +3,7 @@ import { createStore, Provider } from 'jotai';
 import { StyleSheet } from 'react-native';
 
 import '@/locales/translator';
-import { type OfflineBannerMessage, offlineMessageState } from '@/storage/sync/offlineAtoms';
+import { type OfflineBannerMessage, offlineMessageState } from '@/core/state/offlineAtoms';
 
 import { OfflineMessageWrapper } from './OfflineMessageWrapper';
 

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { RootNavigationState } from '@/app/navigation/rootNavigationState';
-import { CLOSED_BANNER_MESSAGE, offlineMessageState } from '@/storage/sync/offlineAtoms';
+import { CLOSED_BANNER_MESSAGE, offlineMessageState } from '@/core/state/offlineAtoms';
 
 import { offlineBannerBottomMargin } from './bannerBottomMargin';
 import { OfflineWarningBanner } from './OfflineWarningBanner';

@@ -7,7 +7,7 @@ import { DARK_THEME_COLORS, LIGHT_THEME_COLORS } from '@/core/labels/colors';
 import { themeState } from '@/core/state/atoms';
 import { Text } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
-import type { OfflineBannerType } from '@/storage/sync/offlineAtoms';
+import type { OfflineBannerType } from '@/core/state/offlineAtoms';
 import type { SyncProgress } from '@/storage/sync/SyncProgress';
 
 import { BannerIcon } from './BannerIcon';

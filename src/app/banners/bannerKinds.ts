@@ -1,5 +1,5 @@
 import { type ThemeColors } from '@/core/labels/colors';
-import type { OfflineBannerType } from '@/storage/sync/offlineAtoms';
+import type { OfflineBannerType } from '@/core/state/offlineAtoms';
 
 type BannerColorKey = keyof Pick<
   ThemeColors,

@@ -7,8 +7,9 @@ import { FakeNetworkSource, OFFLINE } from '@/app/testing/FakeNetworkSource';
 import { logger } from '@/core/logging/logger';
 import type { Session } from '@/core/session/Session';
 import { technicianState } from '@/core/state/atoms';
+import { DataProvider } from '@/data/DataProvider';
 import { closeDatabaseForTests } from '@/storage/db/databaseConnection';
-import { offlineMessageState, offlineState } from '@/storage/sync/offlineAtoms';
+import { offlineMessageState, offlineState } from '@/core/state/offlineAtoms';
 import { openFreshStore } from '@/storage/testing/freshStore';
 
 import { AppContent } from './AppContent';
@@ -41,9 +42,11 @@ async function settle() {
 function setup(network = new FakeNetworkSource()) {
   const store = createStore();
   const tree = (signedIn: Session | undefined) => (
-    <Provider store={store}>
-      <AppContent user={signedIn} deps={{ network, isOfflineFeatureEnabled: async () => true }} />
-    </Provider>
+    <DataProvider>
+      <Provider store={store}>
+        <AppContent user={signedIn} deps={{ network, isOfflineFeatureEnabled: async () => true }} />
+      </Provider>
+    </DataProvider>
   );
   const view = render(tree(user));
   return { store, network, setUser: (next: Session | undefined) => view.rerender(tree(next)), unmount: view.unmount };

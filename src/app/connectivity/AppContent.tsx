@@ -35,7 +35,8 @@ export interface AppContentProps {
 export function AppContent({ user, deps }: AppContentProps) {
   const store = useStore();
   const technician = useAtomValue(technicianState);
-  const { refetch } = useServiceOrderTypes();
+  // Loads the company's job types by itself whenever a user is signed in.
+  useServiceOrderTypes();
   const navigationRef = useNavigationContainerRef<Record<string, object | undefined>>();
   const [navigationState, setNavigationState] = useState<RootNavigationState>();
   const [appStates] = useState(getAppStateSource);
@@ -59,14 +60,11 @@ export function AppContent({ user, deps }: AppContentProps) {
   useEffect(() => {
     // Nobody signed in: the last technician's record must not reach the next user.
     if (!user) store.set(technicianState, undefined);
-    void refetch();
     clearOldDataByDays({ noOfDaysToRetainData: DAYS_TO_RETAIN_DATA }).catch((error: unknown) =>
       handleError(error, true),
     );
     return connectivity.watchNetworkStatus(user !== undefined);
-    // Runs again only for a new user; refetch changes with it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [connectivity, user]);
+  }, [connectivity, store, user]);
 
   const onStateChange = (state: NavigationState | undefined) => {
     const routeName = navigationRef.getCurrentRoute()?.name;

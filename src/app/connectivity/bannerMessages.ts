@@ -1,4 +1,4 @@
-import type { OfflineBannerMessage } from '@/storage/sync/offlineAtoms';
+import type { OfflineBannerMessage } from '@/core/state/offlineAtoms';
 import type { SyncProgress } from '@/storage/sync/SyncProgress';
 import { SYNC_REFUSED_MESSAGE } from '@/storage/sync/syncErrors';
 

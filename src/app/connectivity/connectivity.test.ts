@@ -11,7 +11,7 @@ import { MemoryTextStore } from '@/core/services/storage/TextStore';
 import { technicianState } from '@/core/state/atoms';
 import { blobToJson, jsonToBlob } from '@/storage/blob/blobCodec';
 import { getAllApiActions, saveApiAction } from '@/storage/queue/apiActions';
-import { type OfflineBannerMessage, offlineFeatureState, offlineMessageState } from '@/storage/sync/offlineAtoms';
+import { type OfflineBannerMessage, offlineFeatureState, offlineMessageState } from '@/core/state/offlineAtoms';
 import { syncWithBackend } from '@/storage/sync/syncWithBackend';
 import { useFreshStore } from '@/storage/testing/freshStore';
 import { deferred } from '@/testing/deferred';

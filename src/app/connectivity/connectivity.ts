@@ -14,7 +14,7 @@ import {
   offlineFeatureState,
   offlineMessageState,
   offlineState,
-} from '@/storage/sync/offlineAtoms';
+} from '@/core/state/offlineAtoms';
 import type { SyncProgress } from '@/storage/sync/SyncProgress';
 import { SyncRefusedError } from '@/storage/sync/syncErrors';
 

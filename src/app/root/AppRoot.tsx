@@ -15,6 +15,7 @@ import { ToastType } from '@/core/enums/sharedEnums';
 import type { Session } from '@/core/session/Session';
 import { AppContextProvider } from '@/core/state/AppContext';
 import { PersistedStateGate } from '@/core/state/PersistedStateGate';
+import { DataProvider } from '@/data/DataProvider';
 import { OverlayHosts } from '@/shared/hosts/OverlayHosts';
 import { ApplicationProvider, Spinner } from '@/shared/kit';
 import { showToast } from '@/shared/services/showToast';
@@ -99,18 +100,20 @@ export function AppRoot({ deps: given, connectivityDeps }: AppRootProps) {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ApplicationProvider theme={appTheme}>
-            <AppContextProvider user={user} setUser={setUser}>
-              <AtomProvider>
-                <PersistedStateGate>
-                  <BottomSheetModalProvider>
-                    <View style={styles.fill}>
-                      {tablesReady ? <AppContent user={user} deps={connectivityDeps} /> : null}
-                    </View>
-                  </BottomSheetModalProvider>
-                  <OverlayHosts />
-                </PersistedStateGate>
-              </AtomProvider>
-            </AppContextProvider>
+            <DataProvider>
+              <AppContextProvider user={user} setUser={setUser}>
+                <AtomProvider>
+                  <PersistedStateGate>
+                    <BottomSheetModalProvider>
+                      <View style={styles.fill}>
+                        {tablesReady ? <AppContent user={user} deps={connectivityDeps} /> : null}
+                      </View>
+                    </BottomSheetModalProvider>
+                    <OverlayHosts />
+                  </PersistedStateGate>
+                </AtomProvider>
+              </AppContextProvider>
+            </DataProvider>
           </ApplicationProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

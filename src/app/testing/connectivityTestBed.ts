@@ -4,7 +4,7 @@ import { type ConnectivityDeps, createConnectivity } from '@/app/connectivity/co
 import { defaultConnectivityDeps } from '@/app/connectivity/defaultConnectivityDeps';
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { services } from '@/core/services/registry';
-import { offlineMessageState, offlineState } from '@/storage/sync/offlineAtoms';
+import { offlineMessageState, offlineState } from '@/core/state/offlineAtoms';
 
 import { AnalyticsSpy } from './AnalyticsSpy';
 import { FakeNetworkSource } from './FakeNetworkSource';

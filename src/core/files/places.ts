@@ -1,6 +1,6 @@
 import type { AddressView, LocationView } from '@/api/records/AddressView';
 import type { UserView } from '@/api/records/UserView';
-import { services } from '@/core/services/registry';
+import { distanceText } from '@/core/services/geoDistance';
 
 /** Where unit maps centre when neither the company nor the technician has a position. */
 export const DEFAULT_MAP_CENTRE: Readonly<LocationView> = Object.freeze({ latitude: 37.78825, longitude: -122.4324 });
@@ -32,8 +32,7 @@ export function getDefaultUnitMapLocation(
 export function calculateUnitDistance(
   technician: Pick<UserView, 'userAccount'> | null | undefined,
   unit: { address?: Pick<AddressView, 'location'> | null } | null | undefined,
-  distance: (from: LocationView, to: LocationView) => string | undefined = (from, to) =>
-    services.geoLocationService.getDistance(from, to),
+  distance: (from: LocationView, to: LocationView) => string | undefined = distanceText,
 ): string | undefined {
   const unitLocation = unit?.address?.location;
   const company = companyLocation(technician);

@@ -1,15 +1,15 @@
-// The registry first, as in the app: the resources and the store reach each other through it.
-import '@/core/services/registry';
-
 import { ServiceOrderResource } from '@/api/ServiceOrderResource';
 import { setOfflineSwitch, setUpResourceTestbed } from '@/api/testing/resourceTestbed';
-import { saveImageBase64 } from '@/storage/tables/imageTables';
+import { getImageBase64ByFilename, saveImageBase64 } from '@/storage/tables/imageTables';
 
-import { getDownloadSignedUrl, inspectSignedUrl } from './signedUrls';
+import { getDownloadSignedUrl as getSignedUrl, inspectSignedUrl } from './signedUrls';
 
 const testbed = setUpResourceTestbed();
 const online = () => new ServiceOrderResource(testbed.online);
 const offline = () => new ServiceOrderResource(testbed.offline);
+
+const getDownloadSignedUrl = (fileName: string, companyId: string, resource: ServiceOrderResource) =>
+  getSignedUrl(fileName, companyId, resource, getImageBase64ByFilename);
 
 const keep = (filename: string, data: string) =>
   saveImageBase64({ filename, data, timestamp: new Date(2024, 4, 10), serviceOrder: 'j1' });

@@ -1,8 +1,6 @@
 import type { ApiResult } from '@/core/http/ApiResult';
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
 import { logger } from '@/core/logging/logger';
-import { registryResource } from '@/core/scheduling/registryResource';
-import { getImageBase64ByFilename } from '@/storage/tables/imageTables';
 
 /** What the download address uses of the service-order resource. */
 export interface SignedUrlResource {
@@ -18,9 +16,12 @@ function isNetworkFailure(error: unknown): boolean {
     : (error as { message?: unknown } | null)?.message === NETWORK_REQUEST_FAILED_ERROR;
 }
 
-async function keptPicture(fileName: string): Promise<string | undefined> {
+/** Reads the picture row kept on the device under a file name (the store's image table). */
+export type KeptPictureReader = (fileName: string) => Promise<{ data?: unknown } | undefined>;
+
+async function keptPicture(fileName: string, read: KeptPictureReader): Promise<string | undefined> {
   try {
-    const row = await getImageBase64ByFilename(fileName);
+    const row = await read(fileName);
     return typeof row?.data === 'string' ? row.data : undefined;
   } catch (error) {
     logger.warn('Reading the kept picture failed', error);
@@ -35,15 +36,15 @@ async function keptPicture(fileName: string): Promise<string | undefined> {
 export async function getDownloadSignedUrl(
   fileName: string,
   serviceCompanyId: string,
-  resource?: SignedUrlResource,
+  resource: SignedUrlResource,
+  readKeptPicture: KeptPictureReader,
 ): Promise<string | undefined> {
   try {
-    const source = resource ?? registryResource<SignedUrlResource>('serviceOrderResource');
-    const result = await source.getDownloadSignedUrl([fileName], serviceCompanyId);
+    const result = await resource.getDownloadSignedUrl([fileName], serviceCompanyId);
     if (!result?.value) throw result?.error || new Error('No signed address answered');
     return result.value[fileName] ?? undefined;
   } catch (error) {
-    if (isNetworkFailure(error)) return keptPicture(fileName);
+    if (isNetworkFailure(error)) return keptPicture(fileName, readKeptPicture);
     logger.warn('Reading the signed download address failed', error);
     return undefined;
   }

@@ -1,6 +1,3 @@
-// The registry first, as in the app: the resources and the store reach each other through it.
-import '@/core/services/registry';
-
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
 import { ServiceOrderResource } from '@/api/ServiceOrderResource';
@@ -63,9 +60,10 @@ describe('autoScheduleJob', () => {
   it('passes on the error body of a refused update', async () => {
     testbed.backend.respond({ status: 400, body: { errorCode: 3005, message: 'Job is locked' } });
     const resource = online();
-    await expect(autoScheduleJob(job([]), technician('12'), resource)).rejects.toEqual({
+    await expect(autoScheduleJob(job([]), technician('12'), resource)).rejects.toMatchObject({
       errorCode: 3005,
       message: 'Job is locked',
+      body: { errorCode: 3005, message: 'Job is locked' },
     });
   });
 

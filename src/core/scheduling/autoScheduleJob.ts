@@ -7,13 +7,13 @@ import { getScheduledOrAssignedTechnicians } from '@/core/jobs/assignment';
 import { isJobTypeAllowedToTechnician } from '@/core/paging/userRecords';
 import { createTimeRange } from '@/core/time/dateArithmetic';
 
-import { registeredServiceOrderResource, type ServiceOrderUpdateResource } from './schedulingResources';
+import type { ServiceOrderUpdateResource } from './schedulingResources';
 
 /** The technician takes the job now, for one hour, beside the technicians already scheduled. */
 export async function autoScheduleJob(
   job: Pick<ServiceOrderView, 'id' | 'type' | 'schedules'>,
   technician: Pick<UserView, 'userData'>,
-  resource: ServiceOrderUpdateResource = registeredServiceOrderResource(),
+  resource: ServiceOrderUpdateResource,
 ): Promise<void> {
   if (!isJobTypeAllowedToTechnician([technician], { name: job.type })) {
     throw new Error(JOB_TYPE_NOT_ALLOWED_FOR_TECHNICIAN);

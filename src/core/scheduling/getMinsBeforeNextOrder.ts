@@ -1,7 +1,6 @@
 import { endOfDay, startOfDay } from 'date-fns';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { sortOrderByTime } from '@/api/serviceOrders/sortOrderByTime';
 import type { UserView } from '@/api/records/UserView';
 import { ServiceOrderStatus } from '@/core/enums/serviceOrderEnums';
 import { logger } from '@/core/logging/logger';
@@ -11,7 +10,8 @@ import { minutesBetween } from '@/core/time/dateValue';
 import { readRecordTime } from '@/core/time/recordTime';
 
 import { firstTimedSchedule } from './jobDayTimes';
-import { registeredServiceOrderResource, type ScheduledOrdersResource } from './schedulingResources';
+import type { ScheduledOrdersResource } from './schedulingResources';
+import { sortOrderByTime } from './sortOrderByTime';
 import { todaysShiftEnd } from './shiftEnd';
 
 type Technician = Pick<UserView, 'id' | 'userData'> | null | undefined;
@@ -51,7 +51,7 @@ async function readScheduled(
 export async function getMinsBeforeNextOrder(
   technician: Technician,
   session: Pick<Session, 'userAccount'> | null | undefined,
-  resource: ScheduledOrdersResource = registeredServiceOrderResource(),
+  resource: ScheduledOrdersResource,
 ): Promise<number | undefined> {
   const now = new Date();
   const pending = await readScheduled(resource, technician, session, startOfDay(now), now);

@@ -3,8 +3,6 @@ import type { ApiResult } from '@/core/http/ApiResult';
 import type { PagedResource } from '@/core/paging/PagedResource';
 import type { PageRequest } from '@/core/paging/PageRequest';
 
-import { registryResource } from './registryResource';
-
 /** What the scheduling rules use of the service-order resource. */
 export interface ScheduledOrdersResource {
   queryTechnicianScheduledServiceOrders(
@@ -23,8 +21,4 @@ export interface ScheduledOrdersResource {
 export interface ServiceOrderUpdateResource {
   /** Throws the decoded error body of an error answer. */
   updateServiceOrder(body: unknown, serviceOrderId: string): Promise<unknown>;
-}
-
-export function registeredServiceOrderResource<T>(): T {
-  return registryResource<T>('serviceOrderResource');
 }

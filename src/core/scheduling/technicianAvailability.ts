@@ -7,8 +7,6 @@ import { logger } from '@/core/logging/logger';
 import { type DateValue, isValidDate, minutesBetween } from '@/core/time/dateValue';
 import { toRestDate } from '@/core/time/restDates';
 
-import { registryResource } from './registryResource';
-
 export type AvailabilityInterval = TechnicianAvailabilityView[string][number];
 
 /** What the availability rule uses of the user-account resource. */
@@ -37,11 +35,10 @@ export async function technicianAvailability(
   technicianId: string,
   startDate: DateValue,
   endDate: DateValue,
-  resource?: AvailabilityResource,
+  resource: AvailabilityResource,
 ): Promise<string[] | undefined> {
   try {
-    const source = resource ?? registryResource<AvailabilityResource>('userAccountResource');
-    const result = await source.getTechnicianAvailability(technicianId, toRestDate(startDate), toRestDate(endDate));
+    const result = await resource.getTechnicianAvailability(technicianId, toRestDate(startDate), toRestDate(endDate));
     if (!result?.value) throw result?.error ?? new Error('No availability answered');
     const times: string[] = [];
     for (const key of Object.keys(result.value)) {

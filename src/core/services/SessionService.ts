@@ -1,4 +1,3 @@
-import type { SessionResource } from '@/api/SessionResource';
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import type { ApiResult } from '@/core/http/ApiResult';
 import { logger } from '@/core/logging/logger';
@@ -6,6 +5,14 @@ import type { Session } from '@/core/session/Session';
 
 import { AnalyticLogEvent, type AnalyticsService } from './AnalyticsService';
 import type { KeyValueStorageService } from './KeyValueStorageService';
+
+/** The calls of the session resource that the service forwards. */
+export interface SessionCalls {
+  login(username: string, password: string): Promise<ApiResult<Session>>;
+  updatePassword(newPassword: string, oldPassword: string, username: string): Promise<ApiResult>;
+  setPassword(resetCode: string, newPassword: string): Promise<ApiResult>;
+  logout(): Promise<ApiResult>;
+}
 
 /**
  * The device's sign-in sessions, newest first; the first is current and is the
@@ -16,7 +23,7 @@ export class SessionService {
   sessions: Session[] | undefined = [];
 
   constructor(
-    private readonly sessionResource: SessionResource,
+    private readonly sessionResource: SessionCalls,
     private readonly keyValueStorageService: KeyValueStorageService,
     private readonly analytics?: () => AnalyticsService,
   ) {}

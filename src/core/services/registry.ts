@@ -18,6 +18,7 @@ import { ImageViewerService } from '@/shared/services/ImageViewerService';
 import { ModalViewService } from '@/shared/services/ModalViewService';
 
 import { AnalyticsService } from './AnalyticsService';
+import { appKeyValueStorage } from './appKeyValueStorage';
 import { GeoLocationService } from './GeoLocationService';
 import { HttpClient, type HttpClientOptions } from './HttpClient';
 import { IdentityService } from './IdentityService';
@@ -56,57 +57,62 @@ export interface ServiceRegistry {
   readonly identityService: IdentityService;
 }
 
-type Factories = { [Name in keyof ServiceRegistry]: (registry: ServiceRegistry) => ServiceRegistry[Name] };
-
-/**
- * A registry whose objects are made on first access, once each. Nothing is made while modules load:
- * the resources reach the registry back through the offline layer, so a module that loads a resource
- * before the registry would otherwise have the registry construct a class that is not defined yet.
- */
-function lazyRegistry(factories: Factories): ServiceRegistry {
-  const registry = {} as ServiceRegistry;
-  for (const name of Object.keys(factories) as (keyof ServiceRegistry)[]) {
-    let made: { value: unknown } | undefined;
-    Object.defineProperty(registry, name, {
-      enumerable: true,
-      get: () => (made ??= { value: factories[name](registry) }).value,
-    });
-  }
-  return registry;
-}
-
-/** The app-wide objects; each is built when first read, taking the ones it needs from the registry. */
+/** The app-wide objects, made in this order, each on the ones made before it. */
 export function createServices(options: RegistryOptions = {}): ServiceRegistry {
-  return lazyRegistry({
-    keyValueStorageService: () => options.keyValueStorageService ?? new KeyValueStorageService(),
-    // The client reaches the storage when a request runs, never while it is being built.
-    httpClient: (r) => new HttpClient({ baseUrl: options.baseUrl, storage: () => r.keyValueStorageService }),
-    geoLocationService: () => new GeoLocationService(),
-    analyticsService: () => new AnalyticsService(),
-    sessionResource: (r) => new SessionResource(r.httpClient),
-    serviceCompanyResource: (r) => new ServiceCompanyResource(r.httpClient),
-    taskResource: (r) => new TaskResource(r.httpClient),
-    serviceOrderResource: (r) => new ServiceOrderResource(r.httpClient),
-    articleResource: (r) => new ArticleResource(r.httpClient),
-    commentResource: (r) => new CommentResource(r.httpClient),
-    attachmentResource: (r) => new AttachmentResource(r.httpClient),
-    userAccountResource: (r) => new UserAccountResource(r.httpClient),
-    workhourResource: (r) => new WorkhourResources(r.httpClient),
-    elevatorResource: (r) => new ElevatorResource(r.httpClient),
-    customerResource: (r) => new CustomerResource(r.httpClient),
-    contactPersonResource: (r) => new ContactPersonResource(r.httpClient),
-    bottomSheetService: () => new BottomSheetService(),
-    backdropService: () => new BackdropService(),
-    modalViewService: () => new ModalViewService(),
-    imageViewerService: (r) => new ImageViewerService(r.modalViewService),
-    sessionService: (r) => new SessionService(r.sessionResource, r.keyValueStorageService, () => r.analyticsService),
-    resourceService: () => new ResourceService(),
-    identityService: (r) => new IdentityService(r.sessionService, r.userAccountResource),
-  });
+  const keyValueStorageService = options.keyValueStorageService ?? new KeyValueStorageService();
+  // The client reaches the storage when a request runs, never while it is being built.
+  const httpClient = new HttpClient({ baseUrl: options.baseUrl, storage: () => keyValueStorageService });
+  const geoLocationService = new GeoLocationService();
+  const analyticsService = new AnalyticsService();
+  const sessionResource = new SessionResource(httpClient);
+  const serviceCompanyResource = new ServiceCompanyResource(httpClient);
+  const taskResource = new TaskResource(httpClient);
+  const serviceOrderResource = new ServiceOrderResource(httpClient);
+  const articleResource = new ArticleResource(httpClient);
+  const commentResource = new CommentResource(httpClient);
+  const attachmentResource = new AttachmentResource(httpClient);
+  const userAccountResource = new UserAccountResource(httpClient);
+  const workhourResource = new WorkhourResources(httpClient);
+  const elevatorResource = new ElevatorResource(httpClient);
+  const customerResource = new CustomerResource(httpClient);
+  const contactPersonResource = new ContactPersonResource(httpClient);
+  const bottomSheetService = new BottomSheetService();
+  const backdropService = new BackdropService();
+  const modalViewService = new ModalViewService();
+  const imageViewerService = new ImageViewerService(modalViewService);
+  const sessionService = new SessionService(sessionResource, keyValueStorageService, () => analyticsService);
+  const resourceService = new ResourceService();
+  const identityService = new IdentityService(sessionService, userAccountResource);
+  return {
+    keyValueStorageService,
+    httpClient,
+    geoLocationService,
+    analyticsService,
+    sessionResource,
+    serviceCompanyResource,
+    taskResource,
+    serviceOrderResource,
+    articleResource,
+    commentResource,
+    attachmentResource,
+    userAccountResource,
+    workhourResource,
+    elevatorResource,
+    customerResource,
+    contactPersonResource,
+    bottomSheetService,
+    backdropService,
+    modalViewService,
+    imageViewerService,
+    sessionService,
+    resourceService,
+    identityService,
+  };
 }
 
 /** The one set of services for the app's run. */
-export const services: ServiceRegistry = createServices();
+// Its key-value storage is the one the store and the offline layer read.
+export const services: ServiceRegistry = createServices({ keyValueStorageService: appKeyValueStorage() });
 
 /** Loads the stored sessions, then makes the session service the REST client's token provider. */
 export async function initServices(registry: ServiceRegistry = services): Promise<void> {

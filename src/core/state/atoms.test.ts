@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 
-import { offlineFeatureState, offlineMessageState, offlineState } from '@/storage/sync/offlineAtoms';
+import { offlineFeatureState, offlineMessageState, offlineState } from '@/core/state/offlineAtoms';
 
 import * as atoms from './atoms';
 

@@ -7,7 +7,6 @@ import { ServiceOrderStatus, ServiceOrderType } from '@/core/enums/serviceOrderE
 import type { ApiErrorBody, ApiResult, QueryParams } from '@/core/http/ApiResult';
 import { logger } from '@/core/logging/logger';
 import type { PagedResource } from '@/core/paging/PagedResource';
-import { registryResource } from '@/core/scheduling/registryResource';
 import type { ScheduledOrdersResource } from '@/core/scheduling/schedulingResources';
 import type { Session } from '@/core/session/Session';
 import { type DateValue, isValidDate, toDateTime } from '@/core/time/dateValue';
@@ -65,7 +64,7 @@ export async function FetchWorkHoursByUserId(
   end: DateValue,
   user: { userAccount?: { id?: string } | null } | null | undefined,
   exactEnd = false,
-  resource: UserActivitiesResource = registryResource<UserActivitiesResource>('userAccountResource'),
+  resource: UserActivitiesResource,
 ): Promise<{ workHours: ActivitiesByDay; errors: undefined }> {
   const until = exactEnd ? toDateTime(end) : addSeconds(toDateTime(end), 1);
   const result = await resource.getUserActivities(user?.userAccount?.id ?? '', {
@@ -91,7 +90,7 @@ export async function FetchDataList(
   onExact: (workHours: ActivitiesByDay) => void,
   onPadded: (workHours: ActivitiesByDay) => void,
   exactEnd = false,
-  resource?: UserActivitiesResource,
+  resource: UserActivitiesResource,
 ): Promise<void> {
   const { workHours } = await FetchWorkHoursByUserId(start, end, user, exactEnd, resource);
   (exactEnd ? onExact : onPadded)(workHours);
@@ -116,7 +115,7 @@ export async function FetchServiceOrdersForDay(
   end: DateValue,
   technician: Pick<UserView, 'userData'> | null | undefined,
   session: Pick<Session, 'userAccount'> | null | undefined,
-  resource: ScheduledOrdersResource = registryResource<ScheduledOrdersResource>('serviceOrderResource'),
+  resource: ScheduledOrdersResource,
 ): Promise<{ categorizedOrders: OrdersByType<JobSummary> | undefined; errors: unknown }> {
   try {
     const result = await resource.queryTechnicianScheduledServiceOrders(

@@ -2,7 +2,8 @@ import { createElement, type ReactElement } from 'react';
 import { BehaviorSubject } from 'rxjs';
 
 import { EMPTY_ELEMENT } from './EMPTY_ELEMENT';
-import { type SuccessModalOptions, successModalComponent } from './overlayComponents';
+import { successModalComponent } from './overlayComponents';
+import type { SuccessModalOptions } from './overlayProps';
 
 export interface ModalOption {
   /** True draws an opaque modal over the screen; otherwise the content dims the screen itself. */

@@ -1,5 +1,5 @@
 // Node twin: nothing is drawn under plain Node.
-import type { ImageViewerProps, SuccessModalProps } from './overlayComponents';
+import type { ImageViewerProps, SuccessModalProps } from './overlayProps';
 
 export function DefaultSuccessModal(_props: SuccessModalProps): null {
   return null;

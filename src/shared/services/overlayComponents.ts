@@ -1,23 +1,7 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
 
 import { DefaultImageViewer, DefaultSuccessModal } from './defaultOverlayComponents';
-
-/** The argument of `showSuccess`. */
-export interface SuccessModalOptions {
-  title?: string;
-  navigate: () => void;
-  navigateTo?: string;
-  customIcon?: ReactElement;
-  onCloseModal?: () => void;
-  fullScreen?: boolean;
-}
-
-export type SuccessModalProps = Omit<SuccessModalOptions, 'fullScreen'>;
-
-export interface ImageViewerProps {
-  uri: string;
-  onClose: () => void;
-}
+import type { ImageViewerProps, SuccessModalProps } from './overlayProps';
 
 let successModal: ComponentType<SuccessModalProps> = DefaultSuccessModal;
 let imageViewer: ComponentType<ImageViewerProps> = DefaultImageViewer;

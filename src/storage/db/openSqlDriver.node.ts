@@ -4,6 +4,7 @@ import Database from 'better-sqlite3';
 
 import { DB_LOCATION } from '@/storage/DbTableNames';
 
+import { applyConnectionPragmas } from './connectionPragmas';
 import type { SqlDriver, SqlResult, SqlValue } from './SqlDriver';
 
 const MAX_CACHED_STATEMENTS = 256;
@@ -30,17 +31,13 @@ function asLocalError(error: unknown): Error {
   return local;
 }
 
-/** better-sqlite3 behind the driver interface; prepared statements are reused. */
+/** better-sqlite3 behind the driver interface, without the connection settings; prepared statements are reused. */
 export function openBetterSqliteDriver(filename: string): SqlDriver {
   let db: Database.Database;
   try {
     db = new Database(filename);
   } catch (error) {
     throw asLocalError(error);
-  }
-  if (filename !== ':memory:') {
-    db.pragma('journal_mode = WAL');
-    db.pragma('synchronous = NORMAL');
   }
   const statements = new Map<string, Database.Statement>();
 
@@ -82,5 +79,7 @@ export function openBetterSqliteDriver(filename: string): SqlDriver {
 
 export async function openSqlDriver(name: string, location: string): Promise<SqlDriver> {
   const directory = location === DB_LOCATION ? documentsDirectory() : location;
-  return openBetterSqliteDriver(directory === ':memory:' ? ':memory:' : path.join(directory, name));
+  const driver = openBetterSqliteDriver(directory === ':memory:' ? ':memory:' : path.join(directory, name));
+  await applyConnectionPragmas(driver);
+  return driver;
 }

@@ -3,6 +3,7 @@ import { openDatabaseAsync } from 'expo-sqlite';
 
 import { DB_LOCATION } from '@/storage/DbTableNames';
 
+import { applyConnectionPragmas } from './connectionPragmas';
 import { expoSqliteDriver } from './expoSqliteDriver';
 import type { SqlDriver } from './SqlDriver';
 
@@ -14,6 +15,7 @@ export function documentsDirectory(): string {
 export async function openSqlDriver(name: string, location: string): Promise<SqlDriver> {
   const directory = location === DB_LOCATION ? documentsDirectory() : location;
   const db = await openDatabaseAsync(name, undefined, directory);
-  await db.execAsync('PRAGMA journal_mode = WAL;');
-  return expoSqliteDriver(db);
+  const driver = expoSqliteDriver(db);
+  await applyConnectionPragmas(driver);
+  return driver;
 }

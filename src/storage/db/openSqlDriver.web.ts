@@ -1,5 +1,6 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
+import { applyConnectionPragmas } from './connectionPragmas';
 import { expoSqliteDriver } from './expoSqliteDriver';
 import type { SqlDriver } from './SqlDriver';
 
@@ -9,5 +10,7 @@ export function documentsDirectory(): string {
 }
 
 export async function openSqlDriver(name: string, _location: string): Promise<SqlDriver> {
-  return expoSqliteDriver(await openDatabaseAsync(name));
+  const driver = expoSqliteDriver(await openDatabaseAsync(name));
+  await applyConnectionPragmas(driver);
+  return driver;
 }

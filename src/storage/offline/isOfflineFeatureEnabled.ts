@@ -1,5 +1,5 @@
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
-import { services } from '@/core/services/registry';
+import { appKeyValueStorage } from '@/core/services/appKeyValueStorage';
 
 /**
  * Whether writes are kept for later while offline: true only for the stored JSON value
@@ -7,7 +7,7 @@ import { services } from '@/core/services/registry';
  */
 export async function isOfflineFeatureEnabled(): Promise<boolean> {
   try {
-    const value = await services.keyValueStorageService.get(AsyncStorageKeys.OFFLINE_FEATURE_ENABLED);
+    const value = await appKeyValueStorage().get(AsyncStorageKeys.OFFLINE_FEATURE_ENABLED);
     return value === true;
   } catch {
     return true;

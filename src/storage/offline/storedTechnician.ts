@@ -1,10 +1,10 @@
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
-import { services } from '@/core/services/registry';
+import { appKeyValueStorage } from '@/core/services/appKeyValueStorage';
 import type { StoredTechnician } from '@/storage/types';
 
 /** The signed-in technician's record under `TECHNICIAN_DATA`, or undefined when none is stored. */
 export async function getStoredTechnician(): Promise<StoredTechnician | undefined> {
-  const technician = await services.keyValueStorageService.get<StoredTechnician>(AsyncStorageKeys.TECHNICIAN_DATA);
+  const technician = await appKeyValueStorage().get<StoredTechnician>(AsyncStorageKeys.TECHNICIAN_DATA);
   return technician !== null && typeof technician === 'object' ? technician : undefined;
 }
 

@@ -1,5 +1,6 @@
 import type { ServiceOrderView, TimerEntryView } from '@/api/records/ServiceOrderView';
 import { ServiceOrderStatus, ServiceOrderWorkType } from '@/core/enums/serviceOrderEnums';
+import { startsServiceOrder, timerStatusMove } from '@/core/jobs/timerStatusMove';
 import type { TimerStretch } from '@/core/time/TimeRecord';
 import { calculateMinutesUsingRecordedTime } from '@/storage/converters/calculateMinutesUsingRecordedTime';
 import { deepCopy } from '@/storage/converters/deepCopy';
@@ -30,11 +31,8 @@ export async function updateTimerWithStartTimer({
   serviceOrder: StoredOrder;
   type?: string | null;
 }): Promise<void> {
-  if (serviceOrder.status === ServiceOrderStatus.PAUSED) {
-    await setStatus(serviceOrder, ServiceOrderStatus.IN_PROGRESS);
-  } else if (type === ServiceOrderWorkType.DRIVE && serviceOrder.status !== ServiceOrderStatus.IN_PROGRESS) {
-    await setStatus(serviceOrder, ServiceOrderStatus.TRAVEL);
-  }
+  const status = timerStatusMove(serviceOrder.status, { kind: 'start', workType: type });
+  if (status) await setStatus(serviceOrder, status);
 }
 
 /** The status move of a stop or pause. */
@@ -42,13 +40,8 @@ export async function updateTimerWithStopTimer(
   { serviceOrder }: { serviceOrder: StoredOrder },
   options?: StopTimerOptions | null,
 ): Promise<void> {
-  if (serviceOrder.status === ServiceOrderStatus.IN_PROGRESS && options?.newStatus) {
-    await setStatus(serviceOrder, options.newStatus);
-  } else if (serviceOrder.status === ServiceOrderStatus.PAUSED) {
-    await setStatus(serviceOrder, ServiceOrderStatus.IN_PROGRESS);
-  } else if (serviceOrder.status === ServiceOrderStatus.TRAVEL) {
-    await setStatus(serviceOrder, ServiceOrderStatus.SCHEDULED);
-  }
+  const status = timerStatusMove(serviceOrder.status, { kind: 'stop', newStatus: options?.newStatus });
+  if (status) await setStatus(serviceOrder, status);
 }
 
 /**
@@ -121,7 +114,7 @@ export function startTimerOffline(
 ): Promise<OfflineAnswer<null>> {
   return withJobLock(orderId, async () => {
     const order = (await getServiceOrderById<ServiceOrderView>(orderId)).data;
-    if (order.status === ServiceOrderStatus.SCHEDULED && workType === ServiceOrderWorkType.WORK) {
+    if (startsServiceOrder(order.status, workType)) {
       await startServiceOrder(orderId);
       return updateTimer(orderId, workType, undefined, endTime, options);
     }

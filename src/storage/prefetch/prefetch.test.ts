@@ -1,4 +1,3 @@
-// The test bed loads the registry before any resource, as the app does.
 import { setUpResourceTestbed } from '@/api/testing/resourceTestbed';
 import { CommentResource } from '@/api/CommentResource';
 import { CustomerResource } from '@/api/CustomerResource';

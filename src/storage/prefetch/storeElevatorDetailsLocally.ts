@@ -9,10 +9,10 @@ import type { PagedResource } from '@/core/paging/PagedResource';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { nowTimestamp } from '@/storage/dates';
 import { listOf } from '@/storage/offlineActions/records';
-import { deleteAllAttachmentsByEntityId, saveAllAttachments } from '@/storage/tables/attachmentTables';
+import { replaceAttachmentsOfEntity } from '@/storage/tables/attachmentTables';
 import { saveElevator, saveElevatorNote } from '@/storage/tables/elevatorTables';
 import { savePropertyOwner, savePropertyOwnerContactPersons } from '@/storage/tables/propertyOwnerTables';
-import { deleteAllServiceCompanyTaskByEntityId, saveServiceCompanyTasks } from '@/storage/tables/taskTables';
+import { replaceServiceCompanyTasksOfEntity } from '@/storage/tables/taskTables';
 import { saveElevatorDataItems } from '@/storage/tables/technicalDataTables';
 
 import { prefetchRequest } from './prefetchRequest';
@@ -99,13 +99,10 @@ export async function storeElevatorDetailsLocally(
     }
   }
   if (tasks.value) {
-    await deleteAllServiceCompanyTaskByEntityId(unitId);
-    await saveServiceCompanyTasks(listOf<TaskView>(tasks.value.data).map(taskRow));
+    await replaceServiceCompanyTasksOfEntity(unitId, listOf<TaskView>(tasks.value.data).map(taskRow));
   }
   if (attachments.value) {
-    const rows = listOf<AttachmentView>(attachments.value.data).map(attachmentRow);
-    await deleteAllAttachmentsByEntityId(unitId);
-    await saveAllAttachments(rows);
+    await replaceAttachmentsOfEntity(unitId, listOf<AttachmentView>(attachments.value.data).map(attachmentRow));
   }
 }
 

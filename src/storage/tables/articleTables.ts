@@ -6,7 +6,7 @@ import { DBTableName } from '@/storage/DbTableNames';
 import type { StoredRow } from '@/storage/types';
 
 import { containsPattern } from './likePattern';
-import { parseTextRow, storedTime } from './rows';
+import { firstReadableRow, parseTextRow, runInOneTransaction, storedTime } from './rows';
 
 const ARTICLES = DBTableName.SERVICE_COMPANY_ARTICLES_V2;
 const SUB = DBTableName.ARTICLE_SUB_ASSOCIATION;
@@ -34,18 +34,15 @@ export interface ArticleSubAssociationRow {
   data: string;
 }
 
+/** Saves the articles in list order, all or none. */
 export async function saveServiceCompanyArticlesV2(records: readonly ArticleRow[]): Promise<void> {
   logger.debug(`Running query: ${SAVE_ARTICLE}`);
-  for (const record of records) {
-    await executeSql(SAVE_ARTICLE, [
-      record.id,
-      record.serviceCompany,
-      record.name,
-      record.lastUpdatedAt,
-      storedTime(record.timestamp),
-      record.data,
-    ]);
-  }
+  await runInOneTransaction(
+    records.map((record) => [
+      SAVE_ARTICLE,
+      [record.id, record.serviceCompany, record.name, record.lastUpdatedAt, storedTime(record.timestamp), record.data],
+    ]),
+  );
 }
 
 /** The company's articles, most recently changed first; `data` stays JSON text. */
@@ -82,6 +79,5 @@ export async function getArticleSubAssociationsById<T = unknown[]>(options: {
 }): Promise<StoredRow<T>> {
   logger.debug(`Running query: ${GET_SUB}`);
   const { rows } = await executeSql(GET_SUB, [options.articleId]);
-  if (rows.length === 0) return { id: options.articleId, data: [] as T, timestamp: nowTimestamp() };
-  return parseTextRow<T>(rows[0]);
+  return firstReadableRow(rows, parseTextRow<T>) ?? { id: options.articleId, data: [] as T, timestamp: nowTimestamp() };
 }

@@ -6,7 +6,16 @@ import { DBTableName } from '@/storage/DbTableNames';
 import type { JsonRecord, StoredRow } from '@/storage/types';
 
 import { placeholders } from './likePattern';
-import { missingRow, parseJsonText, parseTextRow, readTextRow, storedTime } from './rows';
+import {
+  missingRow,
+  parseJsonText,
+  parseTextRow,
+  readableRows,
+  readTextRow,
+  runInOneTransaction,
+  type SqlStatement,
+  storedTime,
+} from './rows';
 
 const T = DBTableName.ATTACHMENTS;
 const SAVE = `INSERT OR REPLACE INTO ${T}(id, entityType, entityId, name, serviceCompany, uri, fileType, size, timestamp, isFolder, createdAt, updatedAt, data) VALUES(?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
@@ -34,25 +43,36 @@ export interface AttachmentRow {
   data: string;
 }
 
+const saveStatement = (record: AttachmentRow): SqlStatement => [
+  SAVE,
+  [
+    record.id,
+    record.entityType,
+    record.entityId,
+    record.name,
+    record.serviceCompany,
+    record.uri,
+    record.fileType,
+    record.size,
+    storedTime(record.timestamp),
+    record.isFolder ?? false,
+    record.createdAt,
+    record.updatedAt,
+    record.data,
+  ],
+];
+
+/** Saves the attachments in list order, all or none. */
 export async function saveAllAttachments(records: readonly AttachmentRow[]): Promise<void> {
   logger.debug(`Running query: ${SAVE}`);
-  for (const record of records) {
-    await executeSql(SAVE, [
-      record.id,
-      record.entityType,
-      record.entityId,
-      record.name,
-      record.serviceCompany,
-      record.uri,
-      record.fileType,
-      record.size,
-      storedTime(record.timestamp),
-      record.isFolder ?? false,
-      record.createdAt,
-      record.updatedAt,
-      record.data,
-    ]);
-  }
+  await runInOneTransaction(records.map(saveStatement));
+}
+
+/** Replaces the stored attachments of one record with these, all or none: a failure keeps the old ones. */
+export async function replaceAttachmentsOfEntity(entityId: string, records: readonly AttachmentRow[]): Promise<void> {
+  logger.debug(`Running query: ${DELETE_OF_ENTITY}`);
+  if (records.length > 0) logger.debug(`Running query: ${SAVE}`);
+  await runInOneTransaction([[DELETE_OF_ENTITY, [entityId]], ...records.map(saveStatement)]);
 }
 
 /** Renames the attachment; fails with "Attachment not found" before writing anything. */
@@ -96,7 +116,7 @@ export async function getAllAttachments<T = JsonRecord>(filter?: {
   const query = `SELECT * FROM ${T}${where} ORDER BY timestamp DESC;`;
   logger.debug(`Running query: ${query}`, 'With params: ', params);
   const { rows } = await executeSql(query, params);
-  return rows.map((row) => parseTextRow<T>(row));
+  return readableRows(rows, parseTextRow<T>);
 }
 
 export async function getAllAttachmentsByEntity<T = JsonRecord>(options: {
@@ -105,7 +125,7 @@ export async function getAllAttachmentsByEntity<T = JsonRecord>(options: {
 }): Promise<StoredRow<T>[]> {
   logger.debug(`Running query: ${LIST_OF_ENTITY}`);
   const { rows } = await executeSql(LIST_OF_ENTITY, [options.entityId, options.entityType]);
-  return rows.map((row) => parseTextRow<T>(row));
+  return readableRows(rows, parseTextRow<T>);
 }
 
 export function getAttachmentById<T = JsonRecord>(attachmentId: string): Promise<StoredRow<T>> {

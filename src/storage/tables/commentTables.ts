@@ -6,7 +6,17 @@ import { DBTableName } from '@/storage/DbTableNames';
 import { runExclusive } from '@/storage/offline/runExclusive';
 import type { JsonRecord, StoredRow } from '@/storage/types';
 
-import { type DataPatch, offlineError, parseTextRow, readTextRow, rowLockKey, storedTime } from './rows';
+import {
+  type DataPatch,
+  offlineError,
+  parseTextRow,
+  readableRows,
+  readTextRow,
+  rowLockKey,
+  runInOneTransaction,
+  type SqlStatement,
+  storedTime,
+} from './rows';
 
 const T = DBTableName.COMMENTS;
 const DELETE_OF_RECORD = `DELETE FROM ${T} WHERE refId = ? AND type = ?;`;
@@ -46,16 +56,20 @@ const addParams = (record: CommentRow) => [
   record.data,
 ];
 
-/** Replaces the stored comments of the first record's `refId` and `type` (every category) with these. */
+/**
+ * Replaces the stored comments of the first record's `refId` and `type` (every category) with these,
+ * in one transaction: a reader never sees the record without comments, and a failure keeps the old ones.
+ */
 export async function saveAllComments(records: readonly CommentRow[]): Promise<void> {
   const first = records[0];
+  const statements: SqlStatement[] = [];
   if (first?.refId && first.type) {
     logger.debug(`Running query: ${DELETE_OF_RECORD}`);
-    await executeSql(DELETE_OF_RECORD, [first.refId, first.type]);
+    statements.push([DELETE_OF_RECORD, [first.refId, first.type]]);
   }
-  if (records.length === 0) return;
-  logger.debug(`Running query: ${ADD}`);
-  for (const record of records) await executeSql(ADD, addParams(record));
+  if (records.length > 0) logger.debug(`Running query: ${ADD}`);
+  for (const record of records) statements.push([ADD, addParams(record)]);
+  await runInOneTransaction(statements);
 }
 
 export async function addComment(record: CommentRow): Promise<void> {
@@ -70,7 +84,7 @@ export async function getAllComments<T = JsonRecord>(options: {
 }): Promise<StoredRow<T>[]> {
   logger.debug(`Running query: ${LIST}`);
   const { rows } = await executeSql(LIST, [options.refId, options.type, options.category]);
-  return rows.map((row) => parseTextRow<T>(row));
+  return readableRows(rows, parseTextRow<T>);
 }
 
 /** The stored comment; without one, fails as being offline. */

@@ -1,8 +1,9 @@
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
+import { logger } from '@/core/logging/logger';
 import { blobToJson, jsonToBlob } from '@/storage/blob/blobCodec';
 import { updateObjectUsingPaths } from '@/storage/converters/updateObjectUsingPaths';
 import { toStoredTimestamp } from '@/storage/dates';
-import { executeSql } from '@/storage/db/databaseConnection';
+import { executeSql, transaction } from '@/storage/db/databaseConnection';
 import { runExclusive } from '@/storage/offline/runExclusive';
 import type { SqlRow } from '@/storage/db/SqlDriver';
 import type { StoredRow } from '@/storage/types';
@@ -27,6 +28,32 @@ export function parseTextRow<T>(row: SqlRow): StoredRow<T> {
   return { ...row, data: parseJsonText<T>(row.data) };
 }
 
+/** The row decoded, or undefined (logged) when its data cannot be read: one bad row must not block the rest. */
+export function readableRow<R>(row: SqlRow, decode: (row: SqlRow) => R): R | undefined {
+  try {
+    return decode(row);
+  } catch (failure) {
+    const reason = failure instanceof Error ? failure.message : String(failure);
+    logger.warn(`Skipping an unreadable stored row ${String(row.id ?? '')}`.trimEnd(), reason);
+    return undefined;
+  }
+}
+
+/** Every row that decodes, in order; the unreadable ones are skipped and logged. */
+export function readableRows<R>(rows: readonly SqlRow[], decode: (row: SqlRow) => R): R[] {
+  const result: R[] = [];
+  for (const row of rows) {
+    const decoded = readableRow(row, decode);
+    if (decoded !== undefined) result.push(decoded);
+  }
+  return result;
+}
+
+/** The first row decoded; none, or one that cannot be read, answers undefined. */
+export function firstReadableRow<R>(rows: readonly SqlRow[], decode: (row: SqlRow) => R): R | undefined {
+  return rows.length > 0 ? readableRow(rows[0], decode) : undefined;
+}
+
 export function missingRow(table: string, key: unknown): Error {
   return new Error(`No row in ${table} for ${String(key)}`);
 }
@@ -37,18 +64,36 @@ export function offlineError(): Error {
 
 export const storedTime = toStoredTimestamp;
 
-/** Runs a keyed read and answers the first row decoded, or fails with `onMissing()`. */
+/** Runs a keyed read and answers the first row decoded, or fails with `onMissing()`, also for an unreadable row. */
 export async function readBlobRow<T>(sql: string, params: unknown[], onMissing: () => Error): Promise<StoredRow<T>> {
   const { rows } = await executeSql(sql, params);
-  if (rows.length === 0) throw onMissing();
-  return decodeBlobRow<T>(rows[0]);
+  const row = firstReadableRow(rows, decodeBlobRow<T>);
+  if (!row) throw onMissing();
+  return row;
 }
 
-/** Runs a keyed read and answers the first row with its JSON text parsed, or fails with `onMissing()`. */
+/** Runs a keyed read and answers the first row with its JSON text parsed, or fails with `onMissing()`, also for an unreadable row. */
 export async function readTextRow<T>(sql: string, params: unknown[], onMissing: () => Error): Promise<StoredRow<T>> {
   const { rows } = await executeSql(sql, params);
-  if (rows.length === 0) throw onMissing();
-  return parseTextRow<T>(rows[0]);
+  const row = firstReadableRow(rows, parseTextRow<T>);
+  if (!row) throw onMissing();
+  return row;
+}
+
+/** One statement and its parameters. */
+export type SqlStatement = readonly [sql: string, params: readonly unknown[]];
+
+/**
+ * Runs the statements in order in one transaction, so that a list is stored whole or not at all:
+ * a failing statement rolls back those before it and fails with its error. No statements, no
+ * transaction. The work runs on the transaction alone and takes no row lock, so nothing inside
+ * waits for the connection it holds.
+ */
+export async function runInOneTransaction(statements: readonly SqlStatement[]): Promise<void> {
+  if (statements.length === 0) return;
+  await transaction(async (tx) => {
+    for (const [sql, params] of statements) await tx.executeSql(sql, params);
+  });
 }
 
 /** The lock key of one stored row, by the table's statement and the row's key. */

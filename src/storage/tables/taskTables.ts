@@ -7,7 +7,16 @@ import { runExclusive } from '@/storage/offline/runExclusive';
 import type { JsonRecord, StoredRow } from '@/storage/types';
 
 import { placeholders } from './likePattern';
-import { missingRow, parseJsonText, parseTextRow, readTextRow, rowLockKey, storedTime } from './rows';
+import {
+  missingRow,
+  parseJsonText,
+  parseTextRow,
+  readableRows,
+  readTextRow,
+  rowLockKey,
+  runInOneTransaction,
+  storedTime,
+} from './rows';
 
 const T = DBTableName.SERVICE_COMPANY_TASKS;
 const ADD = `INSERT OR REPLACE INTO ${T}(id, serviceCompany, timestamp, name, assignedEmployeeId, assignmentType, status, refEntityId, refEntityType, updatedAt, data) VALUES(?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
@@ -39,10 +48,10 @@ export interface ServiceCompanyTaskFilter {
   [other: string]: unknown;
 }
 
-/** Saves one to-do; `updatedAt` starts as its `timestamp`. */
-export async function addServiceCompanyTask(record: ServiceCompanyTaskRow): Promise<void> {
+/** The parameters of `ADD`; `updatedAt` starts as the to-do's `timestamp`. */
+function addParams(record: ServiceCompanyTaskRow): unknown[] {
   const timestamp = storedTime(record.timestamp);
-  await executeSql(ADD, [
+  return [
     record.id,
     record.serviceCompany,
     timestamp,
@@ -54,11 +63,17 @@ export async function addServiceCompanyTask(record: ServiceCompanyTaskRow): Prom
     record.refEntityType,
     timestamp,
     record.data,
-  ]);
+  ];
 }
 
+/** Saves one to-do; `updatedAt` starts as its `timestamp`. */
+export async function addServiceCompanyTask(record: ServiceCompanyTaskRow): Promise<void> {
+  await executeSql(ADD, addParams(record));
+}
+
+/** Saves the to-dos in list order, all or none. */
 export async function saveServiceCompanyTasks(records: readonly ServiceCompanyTaskRow[]): Promise<void> {
-  for (const record of records) await addServiceCompanyTask(record);
+  await runInOneTransaction(records.map((record) => [ADD, addParams(record)]));
 }
 
 export function getServiceCompanyTaskById<T = JsonRecord>(options: { taskId: string }): Promise<StoredRow<T>> {
@@ -85,6 +100,18 @@ export function deleteAllServiceCompanyTaskByEntityId(entityId: string): Promise
   return executeSql(DELETE_OF_ENTITY, [entityId]);
 }
 
+/** Replaces the stored to-dos of one record with these, all or none: a failure keeps the old ones. */
+export async function replaceServiceCompanyTasksOfEntity(
+  entityId: string,
+  records: readonly ServiceCompanyTaskRow[],
+): Promise<void> {
+  logger.debug(`Running query: ${DELETE_OF_ENTITY}`);
+  await runInOneTransaction([
+    [DELETE_OF_ENTITY, [entityId]],
+    ...records.map((record) => [ADD, addParams(record)] as const),
+  ]);
+}
+
 export function deleteServiceCompanyTaskById(taskId: string): Promise<SqlResult> {
   return executeSql(DELETE, [taskId]);
 }
@@ -109,5 +136,5 @@ export async function getAllServiceOrderTasks<T = JsonRecord>(
   }
   query += ' ORDER BY timestamp DESC;';
   const { rows } = await executeSql(query, params);
-  return rows.map((row) => parseTextRow<T>(row));
+  return readableRows(rows, parseTextRow<T>);
 }

@@ -4,7 +4,7 @@ import type { SqlRow } from '@/storage/db/SqlDriver';
 import { DBTableName } from '@/storage/DbTableNames';
 import type { StoredRow } from '@/storage/types';
 
-import { decodeBlobRow, storedTime } from './rows';
+import { decodeBlobRow, readableRows, runInOneTransaction, storedTime } from './rows';
 
 export interface UnitListRow {
   /** The unit's id. */
@@ -21,18 +21,16 @@ const saveStatement = (table: string) =>
   `INSERT OR REPLACE INTO ${table}(id, serviceCompany, lastUpdatedAt, timestamp, data) VALUES(?, ?, ?, ?, ?)`;
 const listStatement = (table: string) => `SELECT * FROM ${table} WHERE serviceCompany = ? ORDER BY lastUpdatedAt DESC;`;
 
+/** Saves the units in list order, all or none. */
 async function saveUnits(table: string, records: readonly UnitListRow[]): Promise<void> {
   const query = saveStatement(table);
   logger.debug(`Running query: ${query}`);
-  for (const record of records) {
-    await executeSql(query, [
-      record.id,
-      record.serviceCompany,
-      record.lastUpdatedAt,
-      storedTime(record.timestamp),
-      record.data,
-    ]);
-  }
+  await runInOneTransaction(
+    records.map((record) => [
+      query,
+      [record.id, record.serviceCompany, record.lastUpdatedAt, storedTime(record.timestamp), record.data],
+    ]),
+  );
 }
 
 async function listUnits(table: string, companyId: string): Promise<SqlRow[]> {
@@ -57,5 +55,5 @@ export function saveAllUnits(records: readonly UnitListRow[]): Promise<void> {
 }
 
 export async function getAllUnits(companyId: string): Promise<StoredRow<unknown>[]> {
-  return (await listUnits(DBTableName.ALL_UNITS, companyId)).map((row) => decodeBlobRow(row));
+  return readableRows(await listUnits(DBTableName.ALL_UNITS, companyId), decodeBlobRow);
 }

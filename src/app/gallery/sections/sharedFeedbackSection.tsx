@@ -15,7 +15,7 @@ import { RippleButton } from '@/shared/components/RippleButton';
 import { Tooltip } from '@/shared/components/Tooltip';
 import { Button, Icon, Input, Text, Toggle } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
-import { offlineState } from '@/storage/sync/offlineAtoms';
+import { offlineState } from '@/core/state/offlineAtoms';
 
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';

@@ -1,6 +1,3 @@
-// The registry first, as in the app: the resources and the store reach each other through it.
-import '@/core/services/registry';
-
 import { ServiceOrderResource } from '@/api/ServiceOrderResource';
 import { UserAccountResource } from '@/api/UserAccountResource';
 import { HttpClient } from '@/core/services/HttpClient';

@@ -2,7 +2,7 @@ import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-vi
 import { Dimensions, Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Icon, Layout } from '@/shared/kit';
-import type { ImageViewerProps } from '@/shared/services/overlayComponents';
+import type { ImageViewerProps } from '@/shared/services/overlayProps';
 
 /** One picture in a pan-and-pinch zoom view over the whole window, with a close icon. */
 export function FullScreenImage({ uri, onClose }: ImageViewerProps) {

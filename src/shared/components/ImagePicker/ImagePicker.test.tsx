@@ -8,7 +8,7 @@ import { services } from '@/core/services/registry';
 import '@/locales/translator';
 import type { PickDeps } from '@/shared/media/pickAndUpload';
 import type { PickerResult } from '@/shared/media/PickedFile';
-import { offlineState } from '@/storage/sync/offlineAtoms';
+import { offlineState } from '@/core/state/offlineAtoms';
 import { getImageBase64ByFilename, saveImageBase64 } from '@/storage/tables/imageTables';
 import { closeDatabaseForTests } from '@/storage/db/databaseConnection';
 import { openFreshStore } from '@/storage/testing/freshStore';

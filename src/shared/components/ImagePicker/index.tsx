@@ -9,7 +9,7 @@ import { listOrCreateFolder } from '@/shared/media/mediaFiles';
 import { pickAndUpload, type PickDeps } from '@/shared/media/pickAndUpload';
 import type { PickerCallback } from '@/shared/media/PickedFile';
 import { pickerServices } from '@/shared/media/pickerServices';
-import { offlineState } from '@/storage/sync/offlineAtoms';
+import { offlineState } from '@/core/state/offlineAtoms';
 
 import { PICKER_SHEET_HEIGHT, PickerChoices } from './PickerChoices';
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import '@/locales/translator';
-import { offlineMessageState, offlineState } from '@/storage/sync/offlineAtoms';
+import { offlineMessageState, offlineState } from '@/core/state/offlineAtoms';
 
 import { OfflineWrapper } from './index';
 

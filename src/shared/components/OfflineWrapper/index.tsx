@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { WifiNoConnectionIcon } from '@/shared/icons/drawings/WifiNoConnectionIcon';
 import { gbstyles } from '@/shared/styles/gbstyles';
 import { typography } from '@/shared/styles/typography';
-import { offlineMessageState, offlineState } from '@/storage/sync/offlineAtoms';
+import { offlineMessageState, offlineState } from '@/core/state/offlineAtoms';
 
 export interface OfflineWrapperProps {
   children?: ReactNode;

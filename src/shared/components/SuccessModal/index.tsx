@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckMarkIcon } from '@/shared/icons/drawings/CheckMarkIcon';
 import { Button, Text } from '@/shared/kit';
-import type { SuccessModalProps } from '@/shared/services/overlayComponents';
+import type { SuccessModalProps } from '@/shared/services/overlayProps';
 import { COLORS } from '@/shared/styles/colors';
 
 /** The dialog that ends a completed flow: a check mark, a title and a "Return ..." button. */

@@ -1,5 +1,5 @@
 import type { ServiceOrderGroup, ServiceOrderScheduleView, ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { readIsoDate } from '@/storage/dates';
+import { readIsoDate } from '@/core/time/readIsoDate';
 
 type TimeKey = number | undefined;
 

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import type { SyncProgress } from './SyncProgress';
+import type { SyncProgress } from '@/storage/sync/SyncProgress';
 
 export type OfflineBannerType = 'warning' | 'success' | 'info' | 'progress' | 'offline' | 'error';
 

@@ -1,0 +1,115 @@
+// Import layers of src/, checked by `npm run lint:deps` (part of `npm run lint`).
+//
+//   app → screens → data, shared → replay (storage/sync), prefetch (storage/prefetch) → api → storage → core
+//
+// - The registry (src/core/services/registry.ts) is the composition root. Below the resources only the
+//   hooks and atoms (src/core/state) and the replay and prefetch may import it; rules, the store and the
+//   resources take what they need from their callers or from small modules below them
+//   (src/core/services/appKeyValueStorage.ts holds the key-value storage).
+// - Backend records (src/api/records) are types only and may be imported as types from every layer.
+// - Tests, fixtures and test helpers (`*.test.*`, `*.fixtures.*`, `testing/` folders) wire the layers
+//   together as the app does, so the layer rules skip them; the cycle rule covers them too.
+
+const REGISTRY = '^src/core/services/registry\\.ts$';
+const TESTS = '(\\.test\\.tsx?|\\.fixtures\\.tsx?)$|/testing/|^src/testing/';
+const HOOKS_AND_ATOMS = '^src/core/state/';
+const REPLAY_AND_PREFETCH = '^src/storage/(sync|prefetch)/';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'No file-level import cycles, type-only imports included.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'registry-from-composition-and-above',
+      comment:
+        'Core rules and services, the store and the resources do not import the registry: they take what they ' +
+        'need from their callers. Allowed below the resources: hooks and atoms (src/core/state), the replay ' +
+        '(src/storage/sync) and the prefetch (src/storage/prefetch).',
+      severity: 'error',
+      from: {
+        path: '^src/(core|storage|api)/',
+        pathNot: [REGISTRY, HOOKS_AND_ATOMS, REPLAY_AND_PREFETCH, TESTS],
+      },
+      to: { path: REGISTRY },
+    },
+    {
+      name: 'core-at-the-bottom',
+      comment:
+        "Core's rules and services import nothing above them (locales stand beside them); the registry and " +
+        'the hooks and atoms (src/core/state) stand above the resources and are left out.',
+      severity: 'error',
+      from: { path: '^src/core/', pathNot: [REGISTRY, HOOKS_AND_ATOMS, TESTS] },
+      to: { path: '^src/(storage|api|data|shared|app|screens)/', pathNot: '^src/api/records/' },
+    },
+    {
+      name: 'storage-below-api',
+      comment: 'The store does not import the resources; only the replay and the prefetch stand above them.',
+      severity: 'error',
+      from: { path: '^src/storage/', pathNot: [REPLAY_AND_PREFETCH, TESTS] },
+      to: { path: '^src/api/', pathNot: '^src/api/records/' },
+    },
+    {
+      name: 'store-and-resources-below-shared',
+      comment: 'The store, the replay, the prefetch and the resources import neither the data hooks nor src/shared.',
+      severity: 'error',
+      from: { path: '^src/(storage|api)/', pathNot: TESTS },
+      to: { path: '^src/(data|shared)/' },
+    },
+    {
+      name: 'records-as-types-below-api',
+      comment: 'Below the resources the backend records are imported as types only.',
+      severity: 'error',
+      from: { path: '^src/(core|storage)/', pathNot: TESTS },
+      to: { path: '^src/api/records/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'app-and-screens-on-top',
+      comment: 'Only the shell (src/app) and the screens (src/screens) import the shell and the screens.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/(app|screens)/'] },
+      to: { path: '^src/(app|screens)/' },
+    },
+    {
+      name: 'views-and-shared-components-without-storage',
+      comment:
+        'Views (src/screens/**/*View.tsx) and shared components take plain props or hooks, never the store; ' +
+        'so they can be drawn in the gallery and tested with props alone.',
+      severity: 'error',
+      from: { path: ['^src/screens/.+View\\.tsx$', '^src/shared/components/'], pathNot: TESTS },
+      to: { path: '^src/storage/' },
+    },
+    {
+      name: 'kit-self-contained',
+      comment:
+        "The kit (src/shared/kit) imports nothing of the app but core's enums (src/core/enums) and " +
+        'design tokens (src/core/tokens).',
+      severity: 'error',
+      from: { path: '^src/shared/kit/', pathNot: TESTS },
+      to: { path: '^src/', pathNot: ['^src/shared/kit/', '^src/core/enums/', '^src/core/tokens/'] },
+    },
+    {
+      name: 'not-to-unresolvable',
+      comment: 'Every import of src/ resolves (the @/ alias through tsconfig paths).',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json', '.d.ts'],
+      mainFields: ['module', 'main', 'types', 'typings'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

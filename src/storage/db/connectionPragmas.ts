@@ -1,0 +1,17 @@
+import type { SqlDriver } from './SqlDriver';
+
+/**
+ * The settings every connection of the store starts with, whatever the platform.
+ *
+ * WAL lets reads run beside a write. `synchronous` stays FULL: in WAL mode NORMAL
+ * may lose the last committed transactions on power loss, and one of them can be an
+ * acknowledged write in the queue of actions waiting to be sent.
+ * (A browser's database sits on a file system without shared memory, where SQLite
+ * keeps its rollback journal and answers the journal mode it kept.)
+ */
+export const CONNECTION_PRAGMAS: readonly string[] = ['PRAGMA journal_mode = WAL', 'PRAGMA synchronous = FULL'];
+
+/** Applies `CONNECTION_PRAGMAS` in order on a freshly opened driver. */
+export async function applyConnectionPragmas(driver: SqlDriver): Promise<void> {
+  for (const pragma of CONNECTION_PRAGMAS) await driver.run(pragma, []);
+}

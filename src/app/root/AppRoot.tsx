@@ -1,4 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { StatusBar } from 'expo-status-bar';
 import { Provider as AtomProvider } from 'jotai';
 import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -110,6 +111,7 @@ export function AppRoot({ deps: given, connectivityDeps }: AppRootProps) {
                       </View>
                     </BottomSheetModalProvider>
                     <OverlayHosts />
+                    <StatusBar style="auto" />
                   </PersistedStateGate>
                 </AtomProvider>
               </AppContextProvider>

@@ -42,6 +42,9 @@ function ToastCard({
     <Pressable
       testID={testID}
       aria-hidden={!isVisible}
+      // A hidden card stays mounted: it must leave the keyboard's tab order too (and take no press).
+      disabled={!isVisible}
+      focusable={isVisible}
       onPress={() => {
         if (props?.hideOnPress) hide();
       }}

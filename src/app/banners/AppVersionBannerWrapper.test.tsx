@@ -5,6 +5,7 @@ import { Linking, StyleSheet } from 'react-native';
 import '@/locales/translator';
 import { setAppStateSource } from '@/app/connectivity/currentAppStateSource';
 import type { RootNavigationState } from '@/app/navigation/rootNavigationState';
+import { spyOnCrashReports } from '@/app/testing/crashSpy';
 import { FakeAppStateSource } from '@/app/testing/FakeAppStateSource';
 import type { StoreLookup } from '@/app/version/StoreMeta';
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
@@ -13,7 +14,6 @@ import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { AppVersionBannerWrapper } from './AppVersionBannerWrapper';
 
 const URL = 'https://store.example.test/app';
-const sentry = jest.requireMock('@sentry/react-native') as { captureException: jest.Mock };
 
 function lookupOf(latest: () => Promise<string | undefined>, installed = '1.9.0'): StoreLookup & { asked: jest.Mock } {
   const asked = jest.fn(latest);
@@ -37,13 +37,15 @@ const drawerOpen: RootNavigationState = {
 
 let appStates: FakeAppStateSource;
 let previous: ReturnType<typeof setAppStateSource>;
+let crash: ReturnType<typeof spyOnCrashReports>;
 beforeEach(() => {
   appStates = new FakeAppStateSource();
   previous = setAppStateSource(appStates);
-  sentry.captureException.mockClear();
+  crash = spyOnCrashReports();
 });
 afterEach(() => {
   setAppStateSource(previous);
+  crash.restore();
   jest.restoreAllMocks();
 });
 
@@ -133,7 +135,7 @@ describe('AppVersionBannerWrapper', () => {
     const lookup = lookupOf(() => answer());
     await setup(lookup);
     expect(banner()).toBeNull();
-    expect(sentry.captureException).not.toHaveBeenCalled();
+    expect(crash.captured()).toEqual([]);
 
     answer = async () => '1.10.0';
     await act(async () => appStates.change('inactive'));

@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, render, screen } from '@testing-library/react-native';
 
+import { spyOnCrashReports } from '@/app/testing/crashSpy';
 import { FakeNetworkSource } from '@/app/testing/FakeNetworkSource';
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { logger } from '@/core/logging/logger';
@@ -25,8 +26,6 @@ jest.mock(
 jest.mock('@/app/version/storeLookup', () => jest.requireActual('@/app/version/storeLookup.web'));
 jest.mock('@/storage/db/openSqlDriver', () => jest.requireActual('@/storage/db/openSqlDriver.node'));
 
-const sentry = jest.requireMock('@sentry/react-native') as { captureException: jest.Mock; setUser: jest.Mock };
-
 const session = (token: string, expiresInMs: number): Session => ({
   token,
   expiredAt: new Date(Date.now() + expiresInMs).toISOString(),
@@ -36,6 +35,7 @@ const session = (token: string, expiresInMs: number): Session => ({
 let plain: MemoryTextStore;
 let storage: KeyValueStorageService;
 let calls: { initServices: number; createInitialTables: number };
+let crash: ReturnType<typeof spyOnCrashReports>;
 
 function rootDeps(overrides: Partial<RootDeps> = {}): Partial<RootDeps> {
   return {
@@ -63,10 +63,10 @@ beforeEach(() => {
   plain = new MemoryTextStore();
   storage = new KeyValueStorageService(plain, new MemoryTextStore());
   calls = { initServices: 0, createInitialTables: 0 };
-  sentry.captureException.mockClear();
-  sentry.setUser.mockClear();
+  crash = spyOnCrashReports();
 });
 afterEach(async () => {
+  crash.restore();
   await translator.changeLanguage('en');
 });
 afterAll(closeDatabaseForTests);
@@ -95,9 +95,7 @@ describe('AppRoot', () => {
     await storage.save(AsyncStorageKeys.SESSION_KEY, [session('t1', 60_000)]);
     await start();
     expect(screen.getByTestId('signedInScreenId')).toBeTruthy();
-    expect(sentry.setUser).toHaveBeenLastCalledWith(
-      expect.objectContaining({ id: 'a1', username: 'ana', companyId: 'c1', companyName: 'Lifts' }),
-    );
+    expect(crash.users().at(-1)).toEqual({ id: 'a1', username: 'ana', companyId: 'c1', companyName: 'Lifts' });
   });
 
   it('signs out once after a 401, with one toast, and starts the services and tables again', async () => {
@@ -123,12 +121,12 @@ describe('AppRoot', () => {
     expect(screen.getAllByText('Session has expired')).toHaveLength(1);
     expect(calls.initServices).toBeGreaterThan(before.initServices);
     expect(calls.createInitialTables).toBeGreaterThan(before.createInitialTables);
-    expect(sentry.setUser).toHaveBeenLastCalledWith(null);
+    expect(crash.users().at(-1)).toBeNull();
   });
 
   it('draws the inner root after a failing table bootstrap, without a crash report', async () => {
     await start({ createInitialTables: () => Promise.reject(new Error('disk full')) });
     expect(screen.getByTestId('signInScreenId')).toBeTruthy();
-    expect(sentry.captureException).not.toHaveBeenCalled();
+    expect(crash.captured()).toEqual([]);
   });
 });

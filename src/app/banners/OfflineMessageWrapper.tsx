@@ -58,5 +58,6 @@ export function OfflineMessageWrapper({ navigationState }: OfflineMessageWrapper
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', left: 8, right: 8 },
+  // A small gap below, so that the card never sits flush on the edge, the tab bar or the timer card.
+  strip: { position: 'absolute', left: 8, right: 8, paddingBottom: 8 },
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState, useNavigationContainerRef } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AppVersionBannerWrapper } from '@/app/banners/AppVersionBannerWrapper';
 import { OfflineMessageWrapper } from '@/app/banners/OfflineMessageWrapper';
@@ -40,11 +40,9 @@ export function AppContent({ user, deps }: AppContentProps) {
   const navigationRef = useNavigationContainerRef<Record<string, object | undefined>>();
   const [navigationState, setNavigationState] = useState<RootNavigationState>();
   const [appStates] = useState(getAppStateSource);
-  const connectivity = useMemo(
-    () => createConnectivity({ ...defaultConnectivityDeps(store), ...deps }, appStates.currentState),
-    // One set of steps for the inner root's life: they hold the replay flag and the last route.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+  // One set of steps for the inner root's life: they hold the replay flag and the last route.
+  const [connectivity] = useState(() =>
+    createConnectivity({ ...defaultConnectivityDeps(store), ...deps }, appStates.currentState),
   );
 
   useEffect(() => {

@@ -27,3 +27,6 @@ jest.mock('@sentry/react-native', () => ({
   setTags: jest.fn(),
   wrap: <T>(root: T): T => root,
 }));
+
+// The keyboard controller's native module does not exist under Jest: its own stand-ins do.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

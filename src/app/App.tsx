@@ -1,18 +1,29 @@
-import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
-import { SafeAreaView, StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initServices, services } from '@/core/services/registry';
+import { initServices } from '@/core/services/registry';
+import type { Session } from '@/core/session/Session';
+import { AppContextProvider } from '@/core/state/AppContext';
 import { OverlayHosts } from '@/shared/hosts/OverlayHosts';
 
 import { galleryRequested } from './gallery/galleryRequested';
 import { KitGalleryRoot } from './gallery/KitGalleryRoot';
-import { BareSignInScreen } from './signIn/BareSignInScreen';
+import { authLinking } from './signIn/authLinking';
+import { AuthStack } from './signIn/AuthStack';
 
 // The kit gallery replaces the app when asked for (web address or development flag).
 const SHOW_GALLERY = galleryRequested();
 
+function displayName(user: Session): string {
+  const account = user.userAccount;
+  return [account.firstName, account.lastName].filter(Boolean).join(' ') || account.username;
+}
+
 export function App() {
+  const [user, setUser] = useState<Session>();
+
   useEffect(() => {
     void initServices();
   }, []);
@@ -20,14 +31,24 @@ export function App() {
   if (SHOW_GALLERY) return <KitGalleryRoot />;
 
   return (
-    <SafeAreaView style={styles.root}>
-      <BareSignInScreen sessionService={services.sessionService} />
-      <OverlayHosts />
-      <StatusBar style="auto" />
-    </SafeAreaView>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <AppContextProvider user={user} setUser={setUser}>
+        {user ? (
+          // Until the drawer arrives: the signed-in user's name.
+          <View style={styles.signedIn} testID="signedInScreenId">
+            <Text testID="signedInUserId">{displayName(user)}</Text>
+          </View>
+        ) : (
+          <NavigationContainer linking={authLinking}>
+            <AuthStack />
+          </NavigationContainer>
+        )}
+        <OverlayHosts />
+      </AppContextProvider>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  signedIn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

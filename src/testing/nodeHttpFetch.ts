@@ -37,7 +37,7 @@ export function nodeHttpFetch(input: string | URL, init: RequestInit = {}): Prom
 }
 
 /** Puts `nodeHttpFetch` in place of the global fetch for the calling test file. */
-export function useNodeHttpFetch(): void {
+export function installNodeHttpFetch(): void {
   let previous: typeof fetch;
   beforeAll(() => {
     previous = globalThis.fetch;

@@ -16,7 +16,7 @@ import { createInitialTables } from '@/storage/TableBootstrap';
 import { openFreshStore } from '@/storage/testing/freshStore';
 import { closedPortUrl } from '@/testing/loopbackBackend';
 import { useLoopbackBackend } from '@/testing/useLoopbackBackend';
-import { useNodeHttpFetch } from '@/testing/nodeHttpFetch';
+import { installNodeHttpFetch } from '@/testing/nodeHttpFetch';
 
 import { signIn, type SignInDeps } from './signIn';
 
@@ -24,7 +24,7 @@ jest.mock('@/storage/db/openSqlDriver', () => jest.requireActual('@/storage/db/o
 
 const { captureException } = jest.requireMock('@sentry/react-native') as { captureException: jest.Mock };
 
-useNodeHttpFetch();
+installNodeHttpFetch();
 const backend = useLoopbackBackend();
 beforeEach(openFreshStore);
 afterAll(closeDatabaseForTests);

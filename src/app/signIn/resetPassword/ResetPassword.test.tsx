@@ -7,14 +7,16 @@ import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
 import { SessionService } from '@/core/services/SessionService';
 import { MemoryTextStore } from '@/core/services/storage/TextStore';
 import '@/locales/translator';
-import { closedPortUrl } from '@/testing/loopbackBackend';
-import { useNodeHttpFetch } from '@/testing/nodeHttpFetch';
-import { useLoopbackBackend } from '@/testing/useLoopbackBackend';
+import { closedPortUrl, LoopbackBackend } from '@/testing/loopbackBackend';
+import { installNodeHttpFetch } from '@/testing/nodeHttpFetch';
 
 import { RESET_DELAY_MS } from './ResetPasswordPage2';
 
-useNodeHttpFetch();
-const backend = useLoopbackBackend();
+installNodeHttpFetch();
+const backend = new LoopbackBackend();
+beforeAll(() => backend.listen());
+afterAll(() => backend.stop());
+beforeEach(() => backend.reset());
 
 function sessionService(baseUrl = backend.baseUrl) {
   const storage = new KeyValueStorageService(new MemoryTextStore(), new MemoryTextStore());

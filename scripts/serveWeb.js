@@ -1,55 +1,184 @@
-// Serves the exported web app on loopback with the cross-origin isolation
-// headers that expo-sqlite's web worker needs. Usage: node scripts/serveWeb.js [dir] [port]
+// Serves the exported web app on loopback with the cross-origin isolation headers that expo-sqlite's
+// web worker needs, compressed (brotli or gzip, as the browser accepts) and with hashed files cached
+// for good; optionally forwards the backend's paths (/api/, /media/, /health) to a backend, so that a
+// build without a backend address reaches it on its own origin.
+// Usage: node scripts/serveWeb.js [dir] [port] [backend-url]
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
-
-const root = path.resolve(process.argv[2] ?? 'dist');
-const port = Number(process.argv[3] ?? process.env.PORT ?? 8081);
+const zlib = require('node:zlib');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.map': 'application/json',
   '.wasm': 'application/wasm',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
   '.woff2': 'font/woff2',
 };
+// Already compressed formats (pictures, woff2) gain nothing from another pass.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.wasm', '.svg', '.ico', '.ttf', '.otf']);
+// Exported bundles and assets carry a hash of their content in the name: a changed file gets a new name.
+const HASHED = /^\/(_expo\/static|assets)\/.*[-.][0-9a-f]{32}\.[a-z0-9]+$/;
 
-function resolveFile(urlPath) {
-  const decoded = decodeURIComponent(urlPath.split('?')[0]);
-  const candidate = path.resolve(root, `.${decoded}`);
-  // Never serve anything outside the export folder.
-  if (candidate !== root && !candidate.startsWith(root + path.sep)) return null;
-  if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
-  return path.join(root, 'index.html');
+const ISOLATION_HEADERS = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+  'Cross-Origin-Resource-Policy': 'same-origin',
+};
+
+/** The encoding to answer with: brotli before gzip, unless the browser refuses it (q=0) or names neither. */
+function pickEncoding(acceptEncoding) {
+  const accepted = new Map();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    accepted.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const quality = (name) => accepted.get(name) ?? (accepted.has('*') ? accepted.get('*') : 0);
+  return ['br', 'gzip'].filter((name) => quality(name) > 0).sort((a, b) => quality(b) - quality(a))[0];
 }
 
-const server = http.createServer((req, res) => {
-  let file;
-  try {
-    file = resolveFile(req.url ?? '/');
-  } catch {
-    file = null;
+function compress(data, encoding) {
+  if (encoding === 'br') {
+    return zlib.brotliCompressSync(data, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    });
   }
-  if (!file) {
-    res.writeHead(404).end();
-    return;
-  }
-  res.writeHead(200, {
-    'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
-    'Cross-Origin-Opener-Policy': 'same-origin',
-    'Cross-Origin-Embedder-Policy': 'require-corp',
-    'Cross-Origin-Resource-Policy': 'same-origin',
-  });
-  fs.createReadStream(file).pipe(res);
-});
+  return zlib.gzipSync(data, { level: 9 });
+}
 
-server.listen(port, '127.0.0.1', () => {
-  console.log(`Serving ${root} on http://127.0.0.1:${port}`);
-});
+/**
+ * The request handler for an export folder: files by path, index.html for any other path (the app's
+ * own addresses), never anything outside the folder. Compressed answers are kept in memory per file.
+ */
+function createStaticHandler(rootDir) {
+  const root = path.resolve(rootDir);
+  const compressed = new Map();
+
+  function resolveFile(urlPath) {
+    const decoded = decodeURIComponent(urlPath.split('?')[0]);
+    const candidate = path.resolve(root, `.${decoded}`);
+    if (candidate !== root && !candidate.startsWith(root + path.sep)) return null;
+    if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return { file: candidate, urlPath: decoded };
+    return { file: path.join(root, 'index.html'), urlPath: '/index.html' };
+  }
+
+  function body(file, encoding) {
+    const stat = fs.statSync(file);
+    if (!encoding) return fs.readFileSync(file);
+    const key = `${encoding}:${file}`;
+    const cached = compressed.get(key);
+    if (cached && cached.mtimeMs === stat.mtimeMs && cached.size === stat.size) return cached.data;
+    const data = compress(fs.readFileSync(file), encoding);
+    compressed.set(key, { mtimeMs: stat.mtimeMs, size: stat.size, data });
+    return data;
+  }
+
+  return function handle(req, res) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    let found;
+    try {
+      found = resolveFile(req.url ?? '/');
+    } catch {
+      found = null;
+    }
+    if (!found) {
+      res.writeHead(404).end();
+      return;
+    }
+    const extension = path.extname(found.file);
+    const encoding = COMPRESSIBLE.has(extension) ? pickEncoding(req.headers['accept-encoding']) : undefined;
+    let data;
+    try {
+      data = body(found.file, encoding);
+    } catch {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': types[extension] ?? 'application/octet-stream',
+      'Content-Length': data.length,
+      'Cache-Control': HASHED.test(found.urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ...(COMPRESSIBLE.has(extension) ? { Vary: 'Accept-Encoding' } : {}),
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
+      ...ISOLATION_HEADERS,
+    });
+    res.end(req.method === 'HEAD' ? undefined : data);
+  };
+}
+
+const BACKEND_PATHS = /^\/(api|media)\/|^\/health(\?|$)/;
+
+function forward(backend, req, res) {
+  const target = new URL(req.url ?? '/', backend);
+  // The Host header stays the page's: addresses the backend builds from it (signed media URLs)
+  // then point back at this server.
+  const headers = { ...req.headers };
+  const upstream = http.request(target, { method: req.method, headers }, (answer) => {
+    res.writeHead(answer.statusCode ?? 502, { ...answer.headers, ...ISOLATION_HEADERS });
+    answer.pipe(res);
+  });
+  // The backend refusing or dropping the connection looks to the page like a lost network.
+  upstream.on('error', () => res.destroy());
+  req.pipe(upstream);
+}
+
+/**
+ * Starts the server (port 0: a free one); answers its address and a `close()`.
+ * @param {{ root: string, port?: number, host?: string, backend?: string }} options
+ */
+function serveWeb({ root, port = 0, host = '127.0.0.1', backend }) {
+  const serveFiles = createStaticHandler(root);
+  const sockets = new Set();
+  const server = http.createServer((req, res) => {
+    if (backend && BACKEND_PATHS.test(req.url ?? '/')) forward(backend, req, res);
+    else serveFiles(req, res);
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolve({
+        url: `http://${host}:${address.port}`,
+        port: address.port,
+        close: () =>
+          new Promise((done) => {
+            for (const socket of sockets) socket.destroy();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+module.exports = { createStaticHandler, pickEncoding, serveWeb };
+
+if (require.main === module) {
+  const [dir = 'dist', port = process.env.PORT ?? '8081', backend] = process.argv.slice(2);
+  serveWeb({ root: dir, port: Number(port), backend }).then(
+    (web) => console.log(`Serving ${path.resolve(dir)} on ${web.url}${backend ? `, /api/ → ${backend}` : ''}`),
+    (error) => {
+      console.error(error.message);
+      process.exitCode = 1;
+    },
+  );
+}

@@ -1,3 +1,4 @@
+import { pageAnswer } from '@/api/conventions/answerKind';
 import { loadChangedOnly } from '@/api/conventions/changedOnlyRefresh';
 import { offlinePage } from '@/api/conventions/offlinePage';
 import { cachedRead } from '@/api/conventions/offlineRead';
@@ -24,6 +25,7 @@ import {
   updateOrderSingleArticleOffline,
 } from '@/storage/offlineActions/positionOfflineActions';
 import { listOf } from '@/storage/offlineActions/records';
+import { parseJsonText, readableRows } from '@/storage/tables/rows';
 import {
   type ArticleRow,
   getArticleSubAssociationsById,
@@ -77,12 +79,12 @@ export class ArticleResource {
     serviceCompanyId: string,
   ): Promise<ApiResult<PagedResource<ArticleView>>> {
     return cachedRead(
-      () => this.httpClient.get(`/api/serviceCompanies/${segment(serviceCompanyId)}/articles`, query),
+      () => pageAnswer(this.httpClient.get(`/api/serviceCompanies/${segment(serviceCompanyId)}/articles`, query)),
       (page) =>
         saveServiceCompanyArticlesV2(listOf<ArticleView>(page.data).map((a) => articleRow(a, serviceCompanyId))),
       async () => {
         const rows = await getServiceCompanyArticleByCompanyId(serviceCompanyId, { query: query?.query });
-        const articles = rows.map((row) => JSON.parse(String(row.data)) as ArticleView);
+        const articles = readableRows(rows, (row) => parseJsonText<ArticleView>(row.data));
         return offlinePage(articles, query, { pageIndex: 0, pageSize: articles.length });
       },
     );

@@ -1,3 +1,4 @@
+import { recordAnswer } from '@/api/conventions/answerKind';
 import { storeRead } from '@/api/conventions/offlineRead';
 import { queuedWriteByOfflineFunction, queuedCallsOf } from '@/api/conventions/offlineWrite';
 import type { AttachmentView } from '@/api/records/NoteViews';
@@ -42,7 +43,7 @@ export class AttachmentResource {
   /** Offline: the stored record. */
   getAttachment(attachmentId: string): Promise<ApiResult<AttachmentView>> {
     return storeRead(
-      () => this.httpClient.get(`/api/attachments/${segment(attachmentId)}`),
+      () => recordAnswer(this.httpClient.get(`/api/attachments/${segment(attachmentId)}`)),
       async () => (await getAttachmentById<AttachmentView>(attachmentId)).data,
     );
   }

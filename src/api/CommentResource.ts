@@ -1,3 +1,4 @@
+import { pageAnswer } from '@/api/conventions/answerKind';
 import { offlinePage } from '@/api/conventions/offlinePage';
 import { storeRead } from '@/api/conventions/offlineRead';
 import {
@@ -37,7 +38,7 @@ export class CommentResource {
   /** Offline: every stored note of the job, newest first, whatever page was asked for. */
   getComments(query: CommentQuery): Promise<ApiResult<PagedResource<CommentView>>> {
     return storeRead(
-      () => this.httpClient.get('/api/comments', query),
+      () => pageAnswer(this.httpClient.get('/api/comments', query)),
       async () => {
         const rows = await getAllComments<CommentView>({
           refId: query?.refId,

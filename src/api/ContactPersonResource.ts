@@ -1,3 +1,4 @@
+import { pageAnswer } from '@/api/conventions/answerKind';
 import { queuedWriteWithFixedAnswer, queuedCallsOf } from '@/api/conventions/offlineWrite';
 import type { ContactPersonView } from '@/api/records/ElevatorView';
 import type { ApiResult, QueryParams } from '@/core/http/ApiResult';
@@ -36,7 +37,7 @@ export class ContactPersonResource {
 
   /** No offline fallback. */
   queryContactPersons(query: QueryParams): Promise<ApiResult<PagedResource<ContactPersonView>>> {
-    return this.httpClient.get('/api/contactPersons/references', query);
+    return pageAnswer(this.httpClient.get('/api/contactPersons/references', query));
   }
 
   /** Answers `{ value: <new id> }`; offline no id exists before the replay creates the person. */

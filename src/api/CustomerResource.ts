@@ -1,3 +1,4 @@
+import { pageAnswer, recordAnswer } from '@/api/conventions/answerKind';
 import { offlinePage } from '@/api/conventions/offlinePage';
 import { cachedRead } from '@/api/conventions/offlineRead';
 import { queuedWrite, queuedWriteWithFixedAnswer, queuedCallsOf } from '@/api/conventions/offlineWrite';
@@ -38,7 +39,7 @@ export class CustomerResource {
   /** Keeps a copy under the id asked for; offline, that copy. */
   fetchPropertyOwner(propertyOwnerId: string): Promise<ApiResult<PropertyOwnerView>> {
     return cachedRead(
-      () => this.httpClient.get(ownerPath(propertyOwnerId)),
+      () => recordAnswer(this.httpClient.get(ownerPath(propertyOwnerId))),
       (owner) =>
         savePropertyOwner({ propertyOwner: propertyOwnerId, timestamp: nowTimestamp(), data: jsonToBlob(owner) }),
       async () => (await getPropertyOwnerByOwnerId<PropertyOwnerView>(propertyOwnerId)).data,
@@ -83,7 +84,7 @@ export class CustomerResource {
    */
   fetchContactPersonOfPropertyOwner(propertyOwnerId: string): Promise<ApiResult<PagedResource<ContactPersonView>>> {
     return cachedRead<PagedResource<ContactPersonView>>(
-      () => this.httpClient.get(`${ownerPath(propertyOwnerId)}/contactPersons`, CONTACT_PERSON_PAGE),
+      () => pageAnswer(this.httpClient.get(`${ownerPath(propertyOwnerId)}/contactPersons`, CONTACT_PERSON_PAGE)),
       (page) =>
         savePropertyOwnerContactPersons({
           propertyOwner: propertyOwnerId,

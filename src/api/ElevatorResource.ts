@@ -1,3 +1,4 @@
+import { pageAnswer, recordAnswer } from '@/api/conventions/answerKind';
 import { loadAllPagesInBatch } from '@/api/conventions/batchLoad';
 import { loadChangedOnly } from '@/api/conventions/changedOnlyRefresh';
 import { cachedRead, storeRead } from '@/api/conventions/offlineRead';
@@ -78,7 +79,7 @@ export class ElevatorResource {
     page: PageRequest,
     extra?: QueryParams,
   ): Promise<ApiResult<PagedResource<ElevatorView>>> {
-    return this.httpClient.get(companyUnitsPath(serviceCompanyId), listQuery(query, page, extra));
+    return pageAnswer(this.httpClient.get(companyUnitsPath(serviceCompanyId), listQuery(query, page, extra)));
   }
 
   getElevatorsForMobile(
@@ -87,7 +88,9 @@ export class ElevatorResource {
     page: PageRequest,
     extra?: QueryParams,
   ): Promise<ApiResult<PagedResource<ElevatorView>>> {
-    return this.httpClient.get(`${companyUnitsPath(serviceCompanyId)}/mobile`, listQuery(query, page, extra));
+    return pageAnswer(
+      this.httpClient.get(`${companyUnitsPath(serviceCompanyId)}/mobile`, listQuery(query, page, extra)),
+    );
   }
 
   /** Every page of `queryElevators` at once; the extra keys go into every request. */
@@ -121,7 +124,7 @@ export class ElevatorResource {
   /** Keeps a copy under the answer's id; offline, the copy stored under the id asked for. */
   getElevator(elevatorId: string): Promise<ApiResult<ElevatorView>> {
     return cachedRead(
-      () => this.httpClient.get(unitPath(elevatorId)),
+      () => recordAnswer(this.httpClient.get(unitPath(elevatorId))),
       (unit) => saveElevator({ elevator: unit.id, timestamp: nowTimestamp(), data: jsonToBlob(unit) }),
       async () => (await getElevatorById<ElevatorView>(elevatorId)).data,
     );
@@ -147,7 +150,7 @@ export class ElevatorResource {
   /** Keeps the page read as the unit's one stored page of notes. */
   getElevatorNotes(elevatorId: string, page: PageRequest): Promise<ApiResult<PagedResource<ElevatorNoteView>>> {
     return cachedRead(
-      () => this.httpClient.get(`${unitPath(elevatorId)}/notes`, pageQuery(page)),
+      () => pageAnswer(this.httpClient.get(`${unitPath(elevatorId)}/notes`, pageQuery(page))),
       (notes) => saveElevatorNote({ elevator: elevatorId, timestamp: nowTimestamp(), data: jsonToBlob(notes) }),
       async () => (await getElevatorNoteByElevatorId<PagedResource<ElevatorNoteView>>(elevatorId)).data,
     );

@@ -1,3 +1,4 @@
+import { pageAnswer, recordAnswer } from '@/api/conventions/answerKind';
 import { offlinePage } from '@/api/conventions/offlinePage';
 import { cachedRead, storeRead } from '@/api/conventions/offlineRead';
 import { given, queuedCallsOf, queuedWriteByOfflineFunction } from '@/api/conventions/offlineWrite';
@@ -65,7 +66,7 @@ export class ServiceCompanyResource {
     query: PageQuery,
   ): Promise<ApiResult<PagedResource<ChecklistTemplateView>>> {
     return cachedRead(
-      () => this.httpClient.get(`${companyPath(serviceCompanyId)}/checkLists`, query),
+      () => pageAnswer(this.httpClient.get(`${companyPath(serviceCompanyId)}/checkLists`, query)),
       (page) =>
         saveChecklistTemplate({ serviceCompany: serviceCompanyId, timestamp: nowTimestamp(), data: jsonToBlob(page) }),
       async () => (await getChecklistTemplateByCompany<PagedResource<ChecklistTemplateView>>(serviceCompanyId)).data,
@@ -101,7 +102,7 @@ export class ServiceCompanyResource {
     query: AttachmentQuery,
   ): Promise<ApiResult<PagedResource<AttachmentView>>> {
     return storeRead(
-      () => this.httpClient.get(`${companyPath(serviceCompanyId)}/attachments`, query),
+      () => pageAnswer(this.httpClient.get(`${companyPath(serviceCompanyId)}/attachments`, query)),
       async () => {
         const rows = await getAllAttachments<AttachmentView>({
           entityId: query?.entityId,
@@ -119,7 +120,7 @@ export class ServiceCompanyResource {
   /** Stores nothing; the offline prefetch stores the unit itself. */
   getElevator(elevatorId: string): Promise<ApiResult<ElevatorView>> {
     return storeRead(
-      () => this.httpClient.get(`/api/elevators/${segment(elevatorId)}`),
+      () => recordAnswer(this.httpClient.get(`/api/elevators/${segment(elevatorId)}`)),
       async () => (await getElevatorById<ElevatorView>(elevatorId)).data,
     );
   }
@@ -153,7 +154,7 @@ export class ServiceCompanyResource {
   /** Offline: the company's stored to-dos of the referenced record, newest first. */
   getCompanyTasks(serviceCompanyId: string, query: CompanyTaskQuery): Promise<ApiResult<PagedResource<TaskView>>> {
     return storeRead(
-      () => this.httpClient.get(`${companyPath(serviceCompanyId)}/tasks`, query),
+      () => pageAnswer(this.httpClient.get(`${companyPath(serviceCompanyId)}/tasks`, query)),
       async () => {
         const rows = await getAllServiceOrderTasks<TaskView>({ serviceCompanyId, ...query });
         return offlinePage(
@@ -170,7 +171,7 @@ export class ServiceCompanyResource {
     query: PageQuery,
   ): Promise<ApiResult<PagedResource<ElevatorDataSchemaView>>> {
     return storeRead(
-      () => this.httpClient.get(`${companyPath(serviceCompanyId)}/elevatorDataSchemas`, query),
+      () => pageAnswer(this.httpClient.get(`${companyPath(serviceCompanyId)}/elevatorDataSchemas`, query)),
       async () =>
         (await getStoredElevatorDataSchemas<PagedResource<ElevatorDataSchemaView>>({ serviceCompanyId })).data,
     );
@@ -181,14 +182,16 @@ export class ServiceCompanyResource {
     query: PageQuery & { serviceCompanyId: string; date?: Date | string },
   ): Promise<ApiResult<PagedResource>> {
     const date = query.date instanceof Date ? toRestDate(query.date) : query.date;
-    return this.httpClient.get(`${companyPath(query.serviceCompanyId)}/technicianBookedServiceTimes`, {
-      ...query,
-      date,
-    });
+    return pageAnswer(
+      this.httpClient.get(`${companyPath(query.serviceCompanyId)}/technicianBookedServiceTimes`, {
+        ...query,
+        date,
+      }),
+    );
   }
 
   getServiceCompanyContactPersons(serviceCompanyId: string, query: QueryParams): Promise<ApiResult<PagedResource>> {
-    return this.httpClient.get(`${companyPath(serviceCompanyId)}/contactPersons`, query);
+    return pageAnswer(this.httpClient.get(`${companyPath(serviceCompanyId)}/contactPersons`, query));
   }
 
   queryElevators(
@@ -196,7 +199,7 @@ export class ServiceCompanyResource {
     serviceCompanyId: string,
     page: PageRequest,
   ): Promise<ApiResult<PagedResource<ElevatorView>>> {
-    return this.httpClient.get(`${companyPath(serviceCompanyId)}/elevators`, { query, ...pageQuery(page) });
+    return pageAnswer(this.httpClient.get(`${companyPath(serviceCompanyId)}/elevators`, { query, ...pageQuery(page) }));
   }
 
   private cachedOrderChecklists(path: string, serviceOrderId: string): Promise<ApiResult<ServiceOrderChecklistView[]>> {

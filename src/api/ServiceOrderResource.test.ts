@@ -141,14 +141,29 @@ describe('every queued write', () => {
 });
 
 describe('updateServiceOrder', () => {
-  it('throws the error body of an error answer, also with the switch on, and queues nothing', async () => {
+  it('throws an error carrying the error body, also with the switch on, and queues nothing', async () => {
     await setOfflineSwitch(true);
     backend.respond({ status: 400, body: { errorCode: 3005, message: 'Job already started' } });
-    await expect(resource.online.updateServiceOrder({ description: 'x' }, 'job-1')).rejects.toEqual({
-      errorCode: 3005,
+    const failure = await resource.online.updateServiceOrder({ description: 'x' }, 'job-1').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).toMatchObject({
       message: 'Job already started',
+      errorCode: 3005,
+      status: 400,
+      body: { errorCode: 3005, message: 'Job already started' },
     });
     expect(await queuedCalls()).toEqual([]);
+  });
+
+  it.each([
+    ['a body without message', { errorCode: 7 }, 'The server answered with status 500'],
+    ['a null body', null, 'The server answered with status 500'],
+    ['a text body', 'down', 'The server answered with status 500'],
+  ])('throws an Error with a message for %s', async (_case, body, message) => {
+    backend.respond({ status: 500, body });
+    const failure = await resource.online.updateServiceOrder({ description: 'x' }, 'job-1').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).toMatchObject({ message, status: 500 });
   });
 
   it('queues [body, id] offline and keeps the chosen checklist id', async () => {

@@ -1,3 +1,4 @@
+import { pageAnswer, recordAnswer } from '@/api/conventions/answerKind';
 import { given, queuedWrite, queueAndFail, queuedCallsOf } from '@/api/conventions/offlineWrite';
 import { loadAllPagesInBatch } from '@/api/conventions/batchLoad';
 import { offlinePage } from '@/api/conventions/offlinePage';
@@ -12,6 +13,7 @@ import type {
   ServiceOrderTimerView,
   ServiceOrderView,
 } from '@/api/records/ServiceOrderView';
+import { ApiAnswerError } from '@/core/errors/ApiAnswerError';
 import type { ApiResult, QueryParams } from '@/core/http/ApiResult';
 import { errorAnswerStatus, recordErrorStatus } from '@/core/http/errorAnswerStatus';
 import { encodePathSegment } from '@/core/http/encodeUriStrict';
@@ -114,14 +116,16 @@ export class ServiceOrderResource {
     const status = Array.isArray(statuses) ? statuses : [];
     return storeRead(
       () =>
-        this.httpClient.get(`/api/technicians/${segment(technicianId)}/scheduledServiceOrders`, {
-          serviceCompanyId,
-          query,
-          status,
-          start: toRestDateTime(start),
-          end: toRestDateTime(end),
-          ...pageQuery(page),
-        }),
+        pageAnswer(
+          this.httpClient.get(`/api/technicians/${segment(technicianId)}/scheduledServiceOrders`, {
+            serviceCompanyId,
+            query,
+            status,
+            start: toRestDateTime(start),
+            end: toRestDateTime(end),
+            ...pageQuery(page),
+          }),
+        ),
       async () => {
         const stored = await getAllServiceOrders<ServiceOrderView>({
           start: toRestDateTime(start),
@@ -139,7 +143,7 @@ export class ServiceOrderResource {
   }
 
   queryAllServiceOrders(query: ServiceOrderQuery): Promise<ApiResult<PagedResource<ServiceOrderView>>> {
-    return this.httpClient.get('/api/serviceOrders', presentKeys(query));
+    return pageAnswer(this.httpClient.get('/api/serviceOrders', presentKeys(query)));
   }
 
   /** Every page of `queryAllServiceOrders` at once, with the query's page size. */
@@ -157,7 +161,7 @@ export class ServiceOrderResource {
   /** Keeps a copy of the job under its own id; offline, the copy stored under the id asked for. */
   getServiceOrder(serviceOrderId: string): Promise<ApiResult<ServiceOrderView>> {
     return cachedRead(
-      () => this.httpClient.get(`/api/serviceOrders/${segment(serviceOrderId)}`),
+      () => recordAnswer(this.httpClient.get(`/api/serviceOrders/${segment(serviceOrderId)}`)),
       (order) => saveServiceOrder({ serviceOrder: order.id, timestamp: nowTimestamp(), data: jsonToBlob(order) }),
       async () => (await getServiceOrderById<ServiceOrderView>(serviceOrderId)).data,
     );
@@ -171,35 +175,39 @@ export class ServiceOrderResource {
   }
 
   queryNotification(request: NotificationRequest): Promise<ApiResult<PagedResource<NotificationMessageView>>> {
-    return this.httpClient.get('/api/notifications', {
-      end: request.end,
-      start: request.start,
-      messageType: request.messageType,
-      notificationType: request.notificationType,
-      target: request.target,
-      pageIndex: request.page?.pageIndex,
-      pageSize: request.page?.pageSize,
-      read: request.read,
-    });
+    return pageAnswer(
+      this.httpClient.get('/api/notifications', {
+        end: request.end,
+        start: request.start,
+        messageType: request.messageType,
+        notificationType: request.notificationType,
+        target: request.target,
+        pageIndex: request.page?.pageIndex,
+        pageSize: request.page?.pageSize,
+        read: request.read,
+      }),
+    );
   }
 
   queryAppointments(
     request: QueryParams & { page?: Partial<PageRequest> },
   ): Promise<ApiResult<PagedResource<ServiceOrderView>>> {
     const { page, ...rest } = request;
-    return this.httpClient.get('/api/serviceOrders/appointmentConfirmationRequiredOrders', {
-      ...rest,
-      pageIndex: page?.pageIndex,
-      pageSize: page?.pageSize,
-    });
+    return pageAnswer(
+      this.httpClient.get('/api/serviceOrders/appointmentConfirmationRequiredOrders', {
+        ...rest,
+        pageIndex: page?.pageIndex,
+        pageSize: page?.pageSize,
+      }),
+    );
   }
 
   queryUnscheduledAppointments(query: QueryParams): Promise<ApiResult<PagedResource<ServiceOrderView>>> {
-    return this.httpClient.get('/api/serviceOrders/appointmentConfirmationRequiredOrders', query);
+    return pageAnswer(this.httpClient.get('/api/serviceOrders/appointmentConfirmationRequiredOrders', query));
   }
 
   queryDueOrders(query: QueryParams): Promise<ApiResult<PagedResource<ServiceOrderView>>> {
-    return this.httpClient.get('/api/serviceOrders/dueOrders', query);
+    return pageAnswer(this.httpClient.get('/api/serviceOrders/dueOrders', query));
   }
 
   queryServiceOrderSummary(serviceCompanyId: string, query: QueryParams): Promise<ApiResult> {
@@ -207,7 +215,7 @@ export class ServiceOrderResource {
   }
 
   queryServiceCompanyActivities(serviceCompanyId: string, query: QueryParams): Promise<ApiResult<PagedResource>> {
-    return this.httpClient.get(`/api/serviceCompanies/${segment(serviceCompanyId)}/activities`, query);
+    return pageAnswer(this.httpClient.get(`/api/serviceCompanies/${segment(serviceCompanyId)}/activities`, query));
   }
 
   /** Offline: every stored job with a planned visit that has a start and an end. */
@@ -220,7 +228,7 @@ export class ServiceOrderResource {
       end: query.end === undefined || query.end === null ? undefined : toRestDateTime(query.end),
     });
     return storeRead(
-      () => this.httpClient.get('/api/serviceOrders/schedule/orders', params),
+      () => pageAnswer(this.httpClient.get('/api/serviceOrders/schedule/orders', params)),
       async () => {
         const stored = await getAllServiceOrders<ServiceOrderView>();
         return offlinePage(
@@ -235,13 +243,15 @@ export class ServiceOrderResource {
   queryServiceOrdersByDueDate(
     query: QueryParams & { start?: DateValue; end?: DateValue },
   ): Promise<ApiResult<PagedResource<ServiceOrderView>>> {
-    return this.httpClient.get(
-      '/api/serviceOrders/dueOrders',
-      presentKeys({
-        ...query,
-        start: query.start ? toRestDate(query.start) : query.start,
-        end: query.end ? toRestDate(query.end) : query.end,
-      }),
+    return pageAnswer(
+      this.httpClient.get(
+        '/api/serviceOrders/dueOrders',
+        presentKeys({
+          ...query,
+          start: query.start ? toRestDate(query.start) : query.start,
+          end: query.end ? toRestDate(query.end) : query.end,
+        }),
+      ),
     );
   }
 
@@ -282,7 +292,7 @@ export class ServiceOrderResource {
           `/api/serviceOrders/${segment(serviceOrderId)}`,
           body,
         );
-        if (answer.error) throw answer.error;
+        if (answer.error) throw new ApiAnswerError(answer.error);
         return answer;
       },
       () => updateServiceOrderOffline(body, serviceOrderId),

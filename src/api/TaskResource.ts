@@ -1,3 +1,4 @@
+import { recordAnswer } from '@/api/conventions/answerKind';
 import { storeRead } from '@/api/conventions/offlineRead';
 import { queuedWriteByOfflineFunction, queuedCallsOf } from '@/api/conventions/offlineWrite';
 import type { TaskView } from '@/api/records/NoteViews';
@@ -24,7 +25,7 @@ export class TaskResource {
   /** Offline: the stored to-do. */
   getTaskById(taskId: string): Promise<ApiResult<TaskView>> {
     return storeRead(
-      () => this.httpClient.get(`/api/tasks/${segment(taskId)}`),
+      () => recordAnswer(this.httpClient.get(`/api/tasks/${segment(taskId)}`)),
       async () => (await getServiceCompanyTaskById<TaskView>({ taskId })).data,
     );
   }

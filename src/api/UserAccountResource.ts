@@ -1,3 +1,4 @@
+import { pageAnswer, recordAnswer } from '@/api/conventions/answerKind';
 import { addSeconds, set } from 'date-fns';
 
 import { cachedRead } from '@/api/conventions/offlineRead';
@@ -97,7 +98,7 @@ export class UserAccountResource {
   /** Keeps a copy of the user; offline, answers that copy. */
   getTechnician(userId: string): Promise<ApiResult<UserView>> {
     return cachedRead(
-      () => this.httpClient.get<UserView>(`/api/users/${segment(userId)}`),
+      () => recordAnswer(this.httpClient.get<UserView>(`/api/users/${segment(userId)}`)),
       (user) => saveUser({ user: userId, timestamp: nowTimestamp(), data: jsonToBlob(user) }),
       () => storedUser(userId),
     );
@@ -136,10 +137,12 @@ export class UserAccountResource {
     serviceCompanyId: string,
     options: TechnicianQueryOptions,
   ): Promise<ApiResult<PagedResource<EmployeeSimpleView>>> {
-    return this.httpClient.get(`/api/serviceCompanies/${segment(serviceCompanyId)}/technicians`, {
-      query: options.query,
-      ...pageQuery(options.page),
-    });
+    return pageAnswer(
+      this.httpClient.get(`/api/serviceCompanies/${segment(serviceCompanyId)}/technicians`, {
+        query: options.query,
+        ...pageQuery(options.page),
+      }),
+    );
   }
 
   queryTechniciansEvents(serviceCompanyId: string, options: TechnicianEventsQueryOptions): Promise<ApiResult> {
@@ -158,10 +161,12 @@ export class UserAccountResource {
     end?: string,
   ): Promise<ApiResult<PagedResource<TechnicianEventView>>> {
     const period = defaultEventPeriod();
-    return this.httpClient.get(`${technicianPath(technicianId)}/events`, {
-      start: withoutZoneLetter(start ?? period.start),
-      end: withoutZoneLetter(end ?? period.end),
-    });
+    return pageAnswer(
+      this.httpClient.get(`${technicianPath(technicianId)}/events`, {
+        start: withoutZoneLetter(start ?? period.start),
+        end: withoutZoneLetter(end ?? period.end),
+      }),
+    );
   }
 
   getTechnicianVacationDays(technicianId: string, start?: string, end?: string): Promise<ApiResult<VacationDays>> {
@@ -177,7 +182,7 @@ export class UserAccountResource {
   }
 
   getUserActivities(userId: string, query: QueryParams): Promise<ApiResult<PagedResource<UserActivity>>> {
-    return this.httpClient.get(`/api/users/${segment(userId)}/activities`, query);
+    return pageAnswer(this.httpClient.get(`/api/users/${segment(userId)}/activities`, query));
   }
 
   createTechnicianEvent(body: TechnicianEventRequest): Promise<ApiResult<TechnicianEventView>> {
@@ -216,6 +221,6 @@ export class UserAccountResource {
   }
 
   getTechnicianById(options: { employeeId: string }): Promise<ApiResult<EmployeeSimpleView>> {
-    return this.httpClient.get(technicianPath(options.employeeId));
+    return recordAnswer(this.httpClient.get(technicianPath(options.employeeId)));
   }
 }

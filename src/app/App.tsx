@@ -1,20 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initServices } from '@/core/services/registry';
 import type { Session } from '@/core/session/Session';
 import { AppContextProvider } from '@/core/state/AppContext';
+import { DataProvider } from '@/data/DataProvider';
 import { OverlayHosts } from '@/shared/hosts/OverlayHosts';
 
 import { galleryRequested } from './gallery/galleryRequested';
-import { KitGalleryRoot } from './gallery/KitGalleryRoot';
 import { authLinking } from './signIn/authLinking';
 import { AuthStack } from './signIn/AuthStack';
 
-// The kit gallery replaces the app when asked for (web address or development flag).
+// The kit gallery replaces the app when asked for (web address or development flag); it is
+// loaded only then, so that the app's own start does not download it.
 const SHOW_GALLERY = galleryRequested();
+const KitGalleryRoot = lazy(() =>
+  import('./gallery/KitGalleryRoot').then((module) => ({ default: module.KitGalleryRoot })),
+);
 
 function displayName(user: Session): string {
   const account = user.userAccount;
@@ -28,24 +32,32 @@ export function App() {
     void initServices();
   }, []);
 
-  if (SHOW_GALLERY) return <KitGalleryRoot />;
+  if (SHOW_GALLERY) {
+    return (
+      <Suspense fallback={null}>
+        <KitGalleryRoot />
+      </Suspense>
+    );
+  }
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <AppContextProvider user={user} setUser={setUser}>
-        {user ? (
-          // Until the drawer arrives: the signed-in user's name.
-          <View style={styles.signedIn} testID="signedInScreenId">
-            <Text testID="signedInUserId">{displayName(user)}</Text>
-          </View>
-        ) : (
-          <NavigationContainer linking={authLinking}>
-            <AuthStack />
-          </NavigationContainer>
-        )}
-        <OverlayHosts />
-      </AppContextProvider>
-    </SafeAreaProvider>
+    <DataProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <AppContextProvider user={user} setUser={setUser}>
+          {user ? (
+            // Until the drawer arrives: the signed-in user's name.
+            <View style={styles.signedIn} testID="signedInScreenId">
+              <Text testID="signedInUserId">{displayName(user)}</Text>
+            </View>
+          ) : (
+            <NavigationContainer linking={authLinking}>
+              <AuthStack />
+            </NavigationContainer>
+          )}
+          <OverlayHosts />
+        </AppContextProvider>
+      </SafeAreaProvider>
+    </DataProvider>
   );
 }
 

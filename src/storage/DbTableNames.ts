@@ -12,6 +12,7 @@ export type DBQueryType = (typeof DBQueryType)[keyof typeof DBQueryType];
 /** Every table of the store; the member order is the order in which all tables are dropped. */
 export const DBTableName = {
   API_ACTIONS: 'ApiActions',
+  SET_ASIDE_API_ACTIONS: 'SetAsideApiActions',
   USERS: 'Users',
   SERVICE_ORDERS: 'ServiceOrders',
   ELEVATORS: 'Elevators',

@@ -11,6 +11,7 @@ import * as tables from './schema/createTables';
 export async function createInitialTables(): Promise<void> {
   await Promise.all([
     tables.createApiActionsTables(),
+    tables.createSetAsideApiActionsTable(),
     tables.createServiceOrdersTable(),
     tables.createElevatorTable(),
     tables.createChecklistTemplateTable(),

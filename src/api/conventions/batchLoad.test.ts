@@ -1,3 +1,4 @@
+import { MAX_PAGE_REQUESTS_PER_LOAD } from '@/core/constants/limits';
 import { services } from '@/core/services/registry';
 import { ServiceOrderResource } from '@/api/ServiceOrderResource';
 import { clientFor } from '@/api/testing/offlineTestBed';
@@ -92,6 +93,39 @@ describe('batch loading', () => {
       pageOf(request).size === 1 ? { body: { data: [], total: 20 } } : { raw: 'not json' },
     );
     await expect(resource.queryAllServiceOrdersInBatch({ pageSize: 10 })).rejects.toThrow(SyntaxError);
+  });
+
+  describe('with a total the server does not keep to', () => {
+    const claiming = (total: number, pageOfRecords: (index: number, size: number) => number) =>
+      backend.respond((request) => {
+        const { index, size } = pageOf(request);
+        const count = size === 1 ? 1 : pageOfRecords(index, size);
+        return { body: { data: Array.from({ length: count }, (_, i) => ({ id: `${index}-${i}` })), total } };
+      });
+
+    it('costs at most the cap of requests for a total of 1e9 with empty pages', async () => {
+      claiming(1e9, () => 0);
+      const answer = await resource.queryAllServiceOrdersInBatch({ pageSize: 50 });
+      expect(backend.requests.length).toBeLessThanOrEqual(MAX_PAGE_REQUESTS_PER_LOAD);
+      expect(backend.requests).toHaveLength(1 + 15);
+      expect(answer).toEqual({ error: '', value: { data: [], total: 0, page: { pageIndex: 0, pageSize: 0 } } });
+    });
+
+    it('stops after the cap of requests when every page is full', async () => {
+      claiming(1e9, (_index, size) => size);
+      const answer = await resource.queryAllServiceOrdersInBatch({ pageSize: 2 });
+      expect(backend.requests).toHaveLength(MAX_PAGE_REQUESTS_PER_LOAD);
+      expect(answer.value?.data).toHaveLength((MAX_PAGE_REQUESTS_PER_LOAD - 1) * 2);
+      expect(answer.value?.total).toBe((MAX_PAGE_REQUESTS_PER_LOAD - 1) * 2);
+    });
+
+    it('ends at a short page: no later wave, and the pages after it are left out', async () => {
+      claiming(1000, (index, size) => (index < 3 ? size : index === 3 ? 4 : size));
+      const answer = await resource.queryAllServiceOrdersInBatch({ pageSize: 10 });
+      expect(backend.requests).toHaveLength(1 + 15);
+      expect(answer.value?.data).toHaveLength(34);
+      expect(answer.value?.total).toBe(34);
+    });
   });
 
   it.each([0, -5, Number.NaN, undefined])('refuses the page size %p instead of looping', async (pageSize) => {

@@ -1,4 +1,5 @@
-import { MAX_CONCURRENT_API_REQUEST_NUMBER } from '@/core/constants/limits';
+import { MAX_CONCURRENT_API_REQUEST_NUMBER, MAX_PAGE_REQUESTS_PER_LOAD } from '@/core/constants/limits';
+import { logger } from '@/core/logging/logger';
 import type { ApiResult } from '@/core/http/ApiResult';
 import type { PageRequest } from '@/core/paging/PageRequest';
 import type { PagedResource } from '@/core/paging/PagedResource';
@@ -12,6 +13,8 @@ export type PageFetcher<T> = (page: PageRequest) => Promise<ApiResult<PagedResou
  * `MAX_CONCURRENT_API_REQUEST_NUMBER` requests, each wave sent only after the previous one has fully
  * answered. A page that throws fails the whole load. When the probe or a page is answered with an
  * error, no further wave is sent and the load answers the first such error: pages would be missing.
+ * The claimed total is not trusted: the load ends at the first empty or short page, and after
+ * `MAX_PAGE_REQUESTS_PER_LOAD` requests.
  */
 export async function loadAllPagesInBatch<T>(
   fetchPage: PageFetcher<T>,
@@ -20,10 +23,12 @@ export async function loadAllPagesInBatch<T>(
   const size = checkedPageSize(pageSize);
   const probe = await fetchPage({ pageIndex: 0, pageSize: 1 });
   if (probe.error) return failedLoad(probe.error);
-  const total = totalOf(probe);
-  const pageCount = Math.ceil(total / size);
+  const claimed = Math.ceil(totalOf(probe) / size);
+  const pageCount = Math.min(claimed, MAX_PAGE_REQUESTS_PER_LOAD - 1);
+  if (pageCount < claimed) logger.warn(`A list load stops after ${pageCount} of ${claimed} pages`);
   const data: T[] = [];
-  for (let waveStart = 0; waveStart < pageCount; waveStart += MAX_CONCURRENT_API_REQUEST_NUMBER) {
+  let ended = false;
+  for (let waveStart = 0; waveStart < pageCount && !ended; waveStart += MAX_CONCURRENT_API_REQUEST_NUMBER) {
     const waveSize = Math.min(MAX_CONCURRENT_API_REQUEST_NUMBER, pageCount - waveStart);
     const wave = Array.from({ length: waveSize }, (_, offset) =>
       fetchPage({ pageIndex: waveStart + offset, pageSize: size }),
@@ -31,7 +36,15 @@ export async function loadAllPagesInBatch<T>(
     const answers = await Promise.all(wave);
     const failed = answers.find((answer) => answer.error);
     if (failed) return failedLoad(failed.error);
-    for (const answer of answers) data.push(...recordsOf(answer));
+    for (const answer of answers) {
+      const records = recordsOf(answer);
+      data.push(...records);
+      // An empty or short page is the last one, whatever the total said.
+      if (records.length < size) {
+        ended = true;
+        break;
+      }
+    }
   }
-  return loadedList({ page: { pageIndex: 0, pageSize: total }, total, data });
+  return loadedList({ page: { pageIndex: 0, pageSize: data.length }, total: data.length, data });
 }

@@ -1,4 +1,5 @@
 import { clientFor } from '@/api/testing/offlineTestBed';
+import { MAX_PAGE_REQUESTS_PER_LOAD } from '@/core/constants/limits';
 import type { HttpClient } from '@/core/services/HttpClient';
 import type { PagedResource } from '@/core/paging/PagedResource';
 import { type ReceivedRequest } from '@/testing/loopbackBackend';
@@ -92,6 +93,41 @@ describe('changed-only refresh', () => {
     expect(backend.requests.map(sent)).toEqual(['0 1 ', '0 2 DESC', '1 2 DESC']);
     expect(backend.requests.every((request) => request.query.get('category') === 'lifts')).toBe(true);
     expect(backend.requests[1].query.get('orderBy')).toBe('LAST_UPDATED_AT');
+  });
+
+  it('costs at most the cap of requests for a total of 1e9 with empty pages', async () => {
+    backend.respond(() => ({ body: { data: [], total: 1e9 } }));
+    await expect(refresh({})).resolves.toEqual({
+      error: '',
+      value: { data: [], total: 0, page: { pageIndex: 0, pageSize: 2 } },
+    });
+    expect(backend.requests.map(sent)).toEqual(['0 1 ', '0 2 DESC']);
+  });
+
+  it('stops after the cap of requests while every page is full and changed', async () => {
+    backend.respond((request) => {
+      const pageIndex = Number(request.query.get('pageIndex'));
+      const data = [0, 1].map((i) => ({ id: `${pageIndex}-${i}`, version: 1 }));
+      return { body: { data, total: 1e9 } };
+    });
+    const answer = await refresh({});
+    expect(backend.requests).toHaveLength(MAX_PAGE_REQUESTS_PER_LOAD);
+    expect(answer.value?.total).toBe((MAX_PAGE_REQUESTS_PER_LOAD - 1) * 2);
+  });
+
+  it('skips null entries and stops at the page that holds them', async () => {
+    backend.respond((request) => {
+      const pageIndex = Number(request.query.get('pageIndex'));
+      const data =
+        pageIndex === 0 ? [{ id: 'a', version: 2 }, null, { id: 'b', version: 2 }] : [{ id: 'c', version: 2 }];
+      return { body: { data, total: 9 } };
+    });
+    const answer = await refresh({}, 3);
+    expect(answer.value?.data).toEqual([
+      { id: 'a', version: 2 },
+      { id: 'b', version: 2 },
+    ]);
+    expect(backend.requests.map(sent)).toEqual(['0 1 ', '0 3 DESC']);
   });
 
   it('answers the error of a page and stops there: a refresh with a page missing is no success', async () => {

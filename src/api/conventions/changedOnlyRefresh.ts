@@ -1,3 +1,4 @@
+import { MAX_PAGE_REQUESTS_PER_LOAD } from '@/core/constants/limits';
 import type { ApiResult } from '@/core/http/ApiResult';
 import type { PageRequest } from '@/core/paging/PageRequest';
 import type { PagedResource } from '@/core/paging/PagedResource';
@@ -24,7 +25,8 @@ export interface ChangedOnlyRefresh<T> {
 
 /**
  * Only the records changed since the local copy: pages newest change first, one at a time, until
- * a page holds an unchanged record or the pages run out. When the probe or a page is answered with
+ * a page holds an unchanged record, an empty entry or fewer records than the page size, or the pages
+ * run out (at most `MAX_PAGE_REQUESTS_PER_LOAD` requests, whatever total the server claims). When the probe or a page is answered with
  * an error, the refresh stops there and answers that error: a list with pages missing is no success.
  */
 export async function loadChangedOnly<T>({
@@ -35,14 +37,17 @@ export async function loadChangedOnly<T>({
   const size = checkedPageSize(pageSize);
   const probe = await fetchPage({ pageIndex: 0, pageSize: 1 }, false);
   if (probe.error) return failedLoad(probe.error);
-  const pageCount = Math.ceil(totalOf(probe) / size);
+  const pageCount = Math.min(Math.ceil(totalOf(probe) / size), MAX_PAGE_REQUESTS_PER_LOAD - 1);
   const result: T[] = [];
   for (let pageIndex = 0; pageIndex < pageCount; pageIndex++) {
     const answer = await fetchPage({ pageIndex, pageSize: size }, true);
     if (answer.error) return failedLoad(answer.error);
-    const { changed, isAllChanged } = takeChanged(recordsOf(answer));
+    const page = recordsOf(answer);
+    // Null entries are skipped, and the page they are on is the last one read.
+    const records = page.filter((record) => record !== null && record !== undefined);
+    const { changed, isAllChanged } = takeChanged(records);
     result.push(...changed);
-    if (!isAllChanged) break;
+    if (!isAllChanged || records.length < page.length || page.length < size) break;
   }
   return loadedList({ page: { pageIndex: 0, pageSize: size }, total: result.length, data: result });
 }

@@ -4,6 +4,8 @@ import type { ElevatorResource } from '@/api/ElevatorResource';
 import { deepCopy } from '@/storage/converters/deepCopy';
 import { asRecord, isRecord } from '@/storage/offlineActions/records';
 
+import { ELEVATOR_INFO_FIELDS as INFO_FIELDS } from './elevatorInfoFields';
+
 /** The full body of a unit update: the unit's fields with its `additionalInfo` details beside them. */
 export interface ElevatorUpdateBody {
   address?: AddressView;
@@ -39,26 +41,6 @@ export interface ElevatorUpdateBody {
   technicianNumber?: string;
   type?: string;
 }
-
-const INFO_FIELDS = [
-  'buildingLocation',
-  'builtYear',
-  'cabinType',
-  'controllerManufacturer',
-  'controllerModel',
-  'documents',
-  'emergencyContractNumber',
-  'emergencyPhoneProvider',
-  'keyLocation',
-  'lastInspectionDate',
-  'manufacturer',
-  'numberOfStops',
-  'parking',
-  'pictures',
-  'priority',
-  'propertySegment',
-  'qrCode',
-] as const;
 
 const UNIT_FIELDS = [
   'address',

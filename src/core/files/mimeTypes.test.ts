@@ -1,3 +1,5 @@
+import mimeDb from 'mime-db';
+
 import { isPdfType, mimeTypeOfFileName, mimeTypeToExtension } from './mimeTypes';
 
 describe('mime types', () => {
@@ -27,5 +29,16 @@ describe('mime types', () => {
   it('finds the type of a file name for the viewer', () => {
     expect(mimeTypeOfFileName('manual.PDF')).toBe('application/pdf');
     expect(mimeTypeOfFileName('manual')).toBeUndefined();
+  });
+
+  it('answers as the full standard table does, for every type and every extension', () => {
+    const firstTypeOf = new Map<string, string>();
+    for (const [type, entry] of Object.entries(mimeDb)) {
+      if (type !== 'image/jpg') expect([type, mimeTypeToExtension(type)]).toEqual([type, entry?.extensions?.[0]]);
+      for (const extension of entry?.extensions ?? []) {
+        if (!firstTypeOf.has(extension)) firstTypeOf.set(extension, type);
+      }
+    }
+    for (const [extension, type] of firstTypeOf) expect(mimeTypeOfFileName(`file.${extension}`)).toBe(type);
   });
 });

@@ -1,4 +1,8 @@
-import mimeDb from 'mime-db';
+import mimeExtensions from './mimeExtensions.json';
+
+// The standard table (mime-db) reduced to the types that have extensions, each with its extensions
+// separated by blanks; scripts/buildMimeTable.js writes it.
+const EXTENSIONS: Readonly<Record<string, string>> = mimeExtensions;
 
 // Some pickers report the non-standard "image/jpg".
 const ADDED_EXTENSIONS: Readonly<Record<string, string>> = { 'image/jpg': 'jpg' };
@@ -8,8 +12,8 @@ export function mimeTypeToExtension(mimeType: string | null | undefined): string
   if (!mimeType) return undefined;
   const type = mimeType.trim().toLowerCase();
   if (Object.prototype.hasOwnProperty.call(ADDED_EXTENSIONS, type)) return ADDED_EXTENSIONS[type];
-  if (!Object.prototype.hasOwnProperty.call(mimeDb, type)) return undefined;
-  return mimeDb[type]?.extensions?.[0];
+  if (!Object.prototype.hasOwnProperty.call(EXTENSIONS, type)) return undefined;
+  return EXTENSIONS[type].split(' ')[0];
 }
 
 /** Whether a mime type, or a data URL, names a PDF. */
@@ -27,8 +31,8 @@ export function mimeTypeOfFileName(name: string): string | undefined {
   if (dot < 0) return undefined;
   if (!typesByExtension) {
     typesByExtension = new Map();
-    for (const [type, entry] of Object.entries(mimeDb)) {
-      for (const extension of entry?.extensions ?? []) {
+    for (const [type, extensions] of Object.entries(EXTENSIONS)) {
+      for (const extension of extensions.split(' ')) {
         if (!typesByExtension.has(extension)) typesByExtension.set(extension, type);
       }
     }

@@ -60,9 +60,10 @@ describe('autoScheduleJob', () => {
   it('passes on the error body of a refused update', async () => {
     testbed.backend.respond({ status: 400, body: { errorCode: 3005, message: 'Job is locked' } });
     const resource = online();
-    await expect(autoScheduleJob(job([]), technician('12'), resource)).rejects.toEqual({
+    await expect(autoScheduleJob(job([]), technician('12'), resource)).rejects.toMatchObject({
       errorCode: 3005,
       message: 'Job is locked',
+      body: { errorCode: 3005, message: 'Job is locked' },
     });
   });
 

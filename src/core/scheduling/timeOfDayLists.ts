@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 
 import { TimeFormat } from '@/core/enums/sharedEnums';
 import type { DateValue } from '@/core/time/dateValue';

@@ -145,6 +145,31 @@ describe('answers', () => {
   });
 });
 
+describe('read time limit', () => {
+  const slowClient = (readTimeoutMs: number) => {
+    const storage = new KeyValueStorageService(new MemoryTextStore(), new MemoryTextStore());
+    return new HttpClient({ baseUrl: backend.baseUrl, storage: () => storage, readTimeoutMs });
+  };
+
+  it('fails a GET without its answer in time like a lost network', async () => {
+    backend.respond({ status: 200, body: { id: 1 }, delayMs: 300 });
+    await expect(slowClient(50).get('/api/x')).rejects.toThrow(/^Network request failed$/);
+  });
+
+  it('lets a GET answered in time through', async () => {
+    backend.respond({ status: 200, body: { id: 1 }, delayMs: 20 });
+    await expect(slowClient(500).get('/api/x')).resolves.toEqual({ value: { id: 1 }, error: null });
+  });
+
+  it('sets no limit on writes', async () => {
+    backend.respond({ status: 200, body: { id: 1 }, delayMs: 150 });
+    const client = slowClient(30);
+    await expect(client.put('/api/x', {})).resolves.toEqual({ value: { id: 1 }, error: null });
+    await expect(client.post('/api/x', {})).resolves.toEqual({ value: { id: 1 }, error: null });
+    await expect(client.delete('/api/x')).resolves.toEqual({ id: 1 });
+  });
+});
+
 describe('session expiry renewal', () => {
   const expiry = '2031-05-05T10:00:00Z';
 

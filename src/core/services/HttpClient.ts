@@ -1,10 +1,12 @@
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { readBuildValue } from '@/core/config/appConfig';
 import { appOs, appVersion } from '@/core/device/deviceInfo';
-import type { ApiResult, QueryParams } from '@/core/http/ApiResult';
+import type { ApiErrorBody, ApiResult, QueryParams } from '@/core/http/ApiResult';
 import { encodeUriStrict } from '@/core/http/encodeUriStrict';
 import { recordErrorStatus } from '@/core/http/errorAnswerStatus';
 import { sendRequest } from '@/core/http/sendRequest';
+import { startTimeLimit } from '@/core/http/timeLimit';
+import { recordUndecodedSuccess } from '@/core/http/undecodedSuccess';
 import { logger } from '@/core/logging/logger';
 
 import type { KeyValueStorageService } from './KeyValueStorageService';
@@ -18,7 +20,12 @@ export interface HttpClientOptions {
   baseUrl?: string;
   /** Reached when a request runs, never while the services are being built. */
   storage?: () => KeyValueStorageService;
+  /** How long a GET may wait for its whole answer before it fails like a lost network. */
+  readTimeoutMs?: number;
 }
+
+/** A read without its answer after this long fails like a lost network; writes wait as long as it takes. */
+export const READ_TIMEOUT_MS = 30_000;
 
 type StoredSession = { expiredAt?: string; [key: string]: unknown };
 
@@ -34,16 +41,28 @@ function isSuccess(status: number): boolean {
 
 /**
  * The answer body decoded as JSON. A body that does not decode fails the call; for an error
- * answer the thrown error keeps the status, so that the replay can still tell a refusal.
+ * answer the thrown error keeps the status, so that the replay can still tell a refusal, and for
+ * a success answer to a write it is marked as such (the write was done).
  */
-async function decodeBody(response: Response): Promise<any> {
+async function decodeBody(response: Response, method: string): Promise<any> {
   const text = await response.text();
   try {
     return JSON.parse(text);
   } catch (failure) {
     if (!isSuccess(response.status)) recordErrorStatus(failure, response.status);
+    else if (method !== 'GET') recordUndecodedSuccess(failure, response.status, text);
     throw failure;
   }
+}
+
+/**
+ * The error record of an error answer. A body that is a record is the record; any other JSON body
+ * (null, false, a text) would read as "no error" to callers that test `error`, so it becomes a
+ * record carrying the status, the body kept beside it.
+ */
+function errorRecordOf(body: unknown, status: number): ApiErrorBody {
+  if (body !== null && typeof body === 'object') return body as ApiErrorBody;
+  return { status, body };
 }
 
 /** The one door to the REST backend. */
@@ -51,9 +70,11 @@ export class HttpClient {
   baseUrl: string;
   private tokenProvider: TokenProvider | undefined;
   private readonly storage: () => KeyValueStorageService;
+  private readonly readTimeoutMs: number;
 
   constructor(options: HttpClientOptions = {}) {
     this.baseUrl = options.baseUrl ?? readBuildValue('API_BASE_URL') ?? '';
+    this.readTimeoutMs = options.readTimeoutMs ?? READ_TIMEOUT_MS;
     this.storage =
       options.storage ??
       (() => {
@@ -122,7 +143,7 @@ export class HttpClient {
     return this.request<T>('PUT', path, body, params);
   }
 
-  /** Answers the decoded body itself, for every status. */
+  /** Answers the decoded body itself, for every status (an error body that is no record as a record). */
   async delete<T = any>(path: string, body: unknown = {}, params: QueryParams = {}): Promise<T> {
     let response: Response;
     let headers: Record<string, string>;
@@ -136,9 +157,11 @@ export class HttpClient {
     }
     if (response.status === 401) this.detach(this.endSessionOf(headers.authorization));
     this.detach(this.storeExpiredToken(response));
-    const answer = (await decodeBody(response)) as T;
-    if (!isSuccess(response.status)) recordErrorStatus(answer, response.status);
-    return answer;
+    const decoded = await decodeBody(response, 'DELETE');
+    if (isSuccess(response.status)) return decoded as T;
+    const answer = errorRecordOf(decoded, response.status);
+    recordErrorStatus(answer, response.status);
+    return answer as T;
   }
 
   /** A plain PUT of raw bytes to an absolute (signed) URL; the answer is not read. */
@@ -157,6 +180,7 @@ export class HttpClient {
     body: unknown,
     params: QueryParams,
   ): Promise<ApiResult<T>> {
+    const limit = method === 'GET' ? startTimeLimit(this.readTimeoutMs) : undefined;
     try {
       const url = this.buildUrl(path, params);
       const headers = await this.buildHeader();
@@ -165,10 +189,11 @@ export class HttpClient {
         method,
         headers,
         body: method === 'GET' ? undefined : JSON.stringify(body ?? null),
+        signal: limit?.signal,
       });
       if (response.status === 401) this.detach(this.endSessionOf(headers.authorization));
       if (!isSuccess(response.status)) {
-        const error = await decodeBody(response);
+        const error = errorRecordOf(await decodeBody(response, method), response.status);
         const result: ApiResult<T> = { value: null, error };
         recordErrorStatus(result, response.status);
         recordErrorStatus(error, response.status);
@@ -176,10 +201,13 @@ export class HttpClient {
       }
       const isSessionCall = method === 'POST' && (path.includes('/logout') || path.includes('/login'));
       if (!isSessionCall) this.detach(this.storeExpiredToken(response));
-      return { value: (await decodeBody(response)) as T, error: null };
+      return { value: (await decodeBody(response, method)) as T, error: null };
     } catch (error) {
-      this.logFailure(method, path, error);
-      throw error;
+      const failure = limit ? limit.failureOf(error) : error;
+      this.logFailure(method, path, failure);
+      throw failure;
+    } finally {
+      limit?.clear();
     }
   }
 

@@ -1,11 +1,14 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { services } from '@/core/services/registry';
 import type { Session } from '@/core/session/Session';
 import { signedInSession } from '@/core/session/testing/signedInSession';
+import { DataProvider } from '@/data/DataProvider';
+import { createTestQueryClient } from '@/data/testing/createTestQueryClient';
 import '@/locales/translator';
+import { CustomToast } from '@/shared/hosts/CustomToast';
 
 import { AppContextProvider } from './AppContext';
 import { currentServiceOrderTypes, serviceOrderTypes } from './atoms';
@@ -14,17 +17,32 @@ import { useServiceOrderTypes } from './useServiceOrderTypes';
 const user = signedInSession;
 const repair = { id: 't1', name: 'REPAIR' };
 const callout = { id: 't3', name: 'CALLOUT' };
+const service = { id: 't2', name: 'SERVICE' };
+
+// Lets the answers travel through the query client and the effects.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+type TypesAnswer = Awaited<ReturnType<typeof services.serviceCompanyResource.getServiceOrderTypes>>;
+function answerTypes(current: Promise<TypesAnswer>, former: Promise<TypesAnswer> = Promise.resolve(none)) {
+  jest.spyOn(services.serviceCompanyResource, 'getServiceOrderTypes').mockReturnValue(current);
+  jest.spyOn(services.serviceCompanyResource, 'getOldServiceOrderTypes').mockReturnValue(former);
+}
+const none: TypesAnswer = { value: [], error: null };
 
 function setUp(signedIn: Session | undefined) {
   const store = createStore();
   store.set(serviceOrderTypes, { types: [repair, callout], loading: false });
   store.set(currentServiceOrderTypes, { types: [repair], loading: false });
+  const client = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <AppContextProvider user={signedIn} setUser={() => undefined}>
-        {children}
-      </AppContextProvider>
-    </Provider>
+    <DataProvider client={client}>
+      <Provider store={store}>
+        <AppContextProvider user={signedIn} setUser={() => undefined}>
+          {children}
+        </AppContextProvider>
+      </Provider>
+      <CustomToast />
+    </DataProvider>
   );
   return { store, wrapper };
 }
@@ -67,5 +85,46 @@ describe('useServiceOrderTypes', () => {
     expect(current).toHaveBeenCalledWith('c1');
     expect(result.current.serviceOrderTypes).toEqual([callout]);
     expect(result.current.currentServiceOrderTypes).toEqual([callout]);
+  });
+
+  it('marks both atoms as loading while the load runs, then holds the answer', async () => {
+    let answer!: (types: TypesAnswer) => void;
+    answerTypes(new Promise((resolve) => (answer = resolve)), Promise.resolve({ value: [callout], error: null }));
+    const { store, wrapper } = setUp(user);
+
+    renderHook(() => useServiceOrderTypes(), { wrapper });
+    await settle();
+    expect([store.get(serviceOrderTypes).loading, store.get(currentServiceOrderTypes).loading]).toEqual([true, true]);
+
+    answer({ value: [service], error: null });
+    await settle();
+    expect(store.get(serviceOrderTypes)).toEqual({ loading: false, types: [service, callout] });
+    expect(store.get(currentServiceOrderTypes)).toEqual({ loading: false, types: [service] });
+  });
+
+  it('shows the network text and leaves the atoms as they were when the load fails', async () => {
+    answerTypes(Promise.reject(new Error('Network request failed')));
+    const { store, wrapper } = setUp(user);
+
+    renderHook(() => useServiceOrderTypes(), { wrapper });
+    await settle();
+
+    expect(screen.getByText('There seems to be a problem with your network')).toBeTruthy();
+    expect(store.get(serviceOrderTypes)).toEqual({ types: [repair, callout], loading: false });
+    expect(store.get(currentServiceOrderTypes)).toEqual({ types: [repair], loading: false });
+  });
+
+  it('loads again on refetch and answers the new value', async () => {
+    answerTypes(Promise.resolve(none));
+    const { wrapper } = setUp(user);
+    const { result } = renderHook(() => useServiceOrderTypes(), { wrapper });
+    await settle();
+    answerTypes(Promise.resolve({ value: [service], error: null }));
+
+    await act(async () => {
+      expect(await result.current.refetch()).toEqual({ loading: false, types: [service] });
+    });
+
+    expect(result.current.currentServiceOrderTypes).toEqual([service]);
   });
 });

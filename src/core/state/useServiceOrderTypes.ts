@@ -1,40 +1,52 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { ToastType } from '@/core/enums/sharedEnums';
-import { services } from '@/core/services/registry';
-import { showToast } from '@/shared/services/showToast';
+import { useServiceOrderTypesQuery } from '@/data/serviceOrderTypes/useServiceOrderTypesQuery';
+import { useFailureToast } from '@/data/useFailureToast';
 
 import { useGlobalState } from './AppContext';
-import { currentServiceOrderTypes, serviceOrderTypes } from './atoms';
-import { loadServiceOrderTypes } from './loadServiceOrderTypes';
+import { currentServiceOrderTypes, serviceOrderTypes, type ServiceOrderTypesState } from './atoms';
 
 export interface ServiceOrderTypesOptions {
   /** Only read the atoms; someone else loads them. */
   shouldNotFetch?: boolean;
 }
 
-/** The company's job types from the shared atoms; loads them when mounted unless told not to. */
+/**
+ * The company's job types from the shared atoms. Unless told not to, it loads them while a user is
+ * signed in (again when the user changes) and keeps the atoms up to date with the answer: both
+ * loading while a load runs, unchanged but no longer loading after a failure, which a toast reports.
+ */
 export function useServiceOrderTypes({ shouldNotFetch = false }: ServiceOrderTypesOptions = {}) {
   const { user } = useGlobalState();
   const store = useStore();
-  const { t } = useTranslation();
   const all = useAtomValue(serviceOrderTypes);
   const current = useAtomValue(currentServiceOrderTypes);
+  const fetching = !shouldNotFetch && user !== undefined;
+  const query = useServiceOrderTypesQuery(user?.userAccount.serviceCompany?.id ?? '', { enabled: fetching });
+  useFailureToast(query, fetching);
 
-  const refetch = useCallback(() => {
-    if (shouldNotFetch) return Promise.resolve(undefined);
-    return loadServiceOrderTypes(store, user, services.serviceCompanyResource, (text) =>
-      showToast(ToastType.ERROR, t(text)),
-    );
-  }, [shouldNotFetch, store, user, t]);
-
+  const { fetchStatus, status, data, dataUpdatedAt, errorUpdatedAt } = query;
   useEffect(() => {
-    void refetch();
-    // Loaded once when mounted; later loads go through refetch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!fetching) return;
+    if (fetchStatus === 'fetching') {
+      store.set(serviceOrderTypes, (held) => ({ ...held, loading: true }));
+      store.set(currentServiceOrderTypes, (held) => ({ ...held, loading: true }));
+    } else if (status === 'success') {
+      store.set(serviceOrderTypes, { loading: false, types: data.types });
+      store.set(currentServiceOrderTypes, { loading: false, types: data.currentTypes });
+    } else if (status === 'error') {
+      store.set(serviceOrderTypes, (held) => ({ ...held, loading: false }));
+      store.set(currentServiceOrderTypes, (held) => ({ ...held, loading: false }));
+    }
+  }, [fetching, fetchStatus, status, data, dataUpdatedAt, errorUpdatedAt, store]);
+
+  const { refetch: refetchQuery } = query;
+  const refetch = useCallback(async (): Promise<ServiceOrderTypesState | undefined> => {
+    if (!fetching) return undefined;
+    const answer = await refetchQuery();
+    return answer.isSuccess ? { loading: false, types: answer.data.types } : undefined;
+  }, [fetching, refetchQuery]);
 
   return {
     loading: all.loading,

@@ -1,4 +1,4 @@
-import { de } from 'date-fns/locale';
+import { de } from 'date-fns/locale/de';
 
 import { setDeviceLocale } from './deviceLocale.node';
 import { jobWith } from './jobTimes.fixtures';

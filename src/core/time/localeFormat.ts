@@ -1,5 +1,8 @@
 import { formatDistance, formatDistanceToNowStrict, getHours, type Locale, subHours } from 'date-fns';
-import { de, enUS, srLatn } from 'date-fns/locale';
+// One module per locale: the `date-fns/locale` index would bundle all of them.
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { srLatn } from 'date-fns/locale/sr-Latn';
 
 import { type DateValue, isValidDate, toDateTime } from './dateValue';
 import { getDeviceLocale } from './deviceLocale';

@@ -1,5 +1,5 @@
 import { addDays, format, startOfDay } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 
 import { dateLocaleFor } from '@/core/time/localeFormat';
 import { toRestDate } from '@/core/time/restDates';

@@ -12,6 +12,15 @@ export interface ApiAction {
   blob: string;
 }
 
+/** A queued action that no replay could send, kept with its row as it was read. */
+export interface SetAsideApiAction extends Omit<ApiAction, 'id'> {
+  /** The row id it had in the queue. */
+  actionId: number;
+  /** Why it cannot be sent. */
+  reason: string;
+  setAsideAt: string;
+}
+
 /** What the queuing code hands to `saveApiAction`. */
 export interface NewApiAction {
   apiClass: string;

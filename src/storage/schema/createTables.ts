@@ -13,6 +13,10 @@ function creator(table: DBTableName, doneLine: string): () => Promise<void> {
 }
 
 export const createApiActionsTables = creator(DBTableName.API_ACTIONS, 'Done creating createApiActions Table');
+export const createSetAsideApiActionsTable = creator(
+  DBTableName.SET_ASIDE_API_ACTIONS,
+  'Done creating SetAsideApiActions Table',
+);
 export const createUserTable = creator(DBTableName.USERS, 'Done creating createUserTable Table');
 export const createServiceOrdersTable = creator(DBTableName.SERVICE_ORDERS, 'Done creating createServiceOrders Table');
 export const createElevatorTable = creator(DBTableName.ELEVATORS, 'Done creating createElevator Table');

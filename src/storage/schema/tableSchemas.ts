@@ -12,6 +12,18 @@ export const TABLE_COLUMNS: Record<DBTableName, readonly string[]> = {
     'timestamp DATETIME',
     'blob BLOB',
   ],
+  // Queued actions that no run can send, kept as they were read for support.
+  [DBTableName.SET_ASIDE_API_ACTIONS]: [
+    'id INTEGER PRIMARY KEY',
+    'actionId INTEGER',
+    'apiClass TEXT',
+    'apiName TEXT',
+    'uuid TEXT',
+    'timestamp DATETIME',
+    'blob BLOB',
+    'reason TEXT',
+    'setAsideAt DATETIME',
+  ],
   [DBTableName.USERS]: KEYED('user'),
   [DBTableName.SERVICE_ORDERS]: KEYED('serviceOrder'),
   [DBTableName.ELEVATORS]: KEYED('elevator'),

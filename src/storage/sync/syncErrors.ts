@@ -1,9 +1,14 @@
-/** A write the backend refused for good during a replay; the action was taken off the queue. */
+/**
+ * A write the backend refused for good during a replay, or one that could not be sent at all;
+ * either way the action was taken off the queue.
+ */
 export interface RefusedAction {
   apiClass: string;
   apiName: string;
   status: number | undefined;
   errorCode: unknown;
+  /** Set for an action that could not be sent at all and was moved to the set-aside actions. */
+  setAside?: boolean;
 }
 
 /** Translation key of the refusal message; `count` fills it. */

@@ -9,7 +9,7 @@ import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
 import { MemoryTextStore } from '@/core/services/storage/TextStore';
 import { blobToJson, jsonToBlob } from '@/storage/blob/blobCodec';
 import { executeSql } from '@/storage/db/databaseConnection';
-import { getAllApiActions, saveApiAction } from '@/storage/queue/apiActions';
+import { getAllApiActions, getSetAsideApiActions, saveApiAction } from '@/storage/queue/apiActions';
 import { useFreshStore } from '@/storage/testing/freshStore';
 import { LoopbackBackend, type ReceivedRequest, type ScriptedAnswer } from '@/testing/loopbackBackend';
 
@@ -122,15 +122,22 @@ describe('syncWithBackend', () => {
     await startTimer('o1');
     await startTimer('o2');
     await startTimer('o3');
-    answerByPath({ [timerPath('o2')]: { status: 200, raw: '<html>' } });
+    const startTimerCall = resources.serviceOrderResource.startTimer.bind(resources.serviceOrderResource);
+    let calls = 0;
+    jest
+      .spyOn(resources.serviceOrderResource, 'startTimer')
+      .mockImplementation((...args) =>
+        ++calls === 2 ? Promise.reject(new TypeError('boom')) : startTimerCall(...args),
+      );
     const progress: SyncProgress[] = [];
 
-    await expect(run(progress)).rejects.toThrow(SyntaxError);
+    await expect(run(progress)).rejects.toThrow(TypeError);
 
     expect(progress).toEqual([{ total: 3, done: 1 }]);
     expect(await queuedOrders()).toEqual(['o2', 'o3']);
 
     backend.reset();
+    jest.restoreAllMocks();
     await run();
     expect(sentPaths()).toEqual([timerPath('o2'), timerPath('o3')]);
     expect(await getAllApiActions()).toEqual([]);
@@ -253,13 +260,14 @@ describe('syncWithBackend', () => {
         },
       );
 
-      it('a success answer to a DELETE that does not decode stops the run and keeps it', async () => {
+      it('a success answer to a DELETE that does not decode counts as done: the write happened', async () => {
         await queueThree('delete');
         answerByPath({ [deletePath]: { status: 200, raw: '' } });
 
-        await expect(run()).rejects.toThrow(SyntaxError);
+        await run();
 
-        expect(await queuedNames()).toEqual(['deleteServiceOrderArticle', 'startTimer']);
+        expect(sentPaths()).toEqual([timerPath('o1'), deletePath, timerPath('o3')]);
+        expect(await getAllApiActions()).toEqual([]);
       });
     });
 
@@ -365,31 +373,56 @@ describe('syncWithBackend', () => {
     ['a method the class does not queue', 'ServiceOrderResource', 'getTimer'],
     ['an inherited name', 'ServiceOrderResource', 'constructor'],
     ['an object key', 'toString', 'call'],
-  ])('stops at %s before any request for it', async (_case, apiClass, apiName) => {
+  ])('sets aside %s without any request for it, and replays the rest', async (_case, apiClass, apiName) => {
     await startTimer('o1');
     await queue(apiClass, apiName, ['o2']);
     await startTimer('o3');
 
-    await expect(run()).rejects.toThrow('cannot be replayed');
+    const failure = await run().catch((error: unknown) => error);
 
-    expect(sentPaths()).toEqual([timerPath('o1')]);
-    expect(await queuedNames()).toHaveLength(2);
+    expect(failure).toEqual(expect.any(SyncRefusedError));
+    expect((failure as SyncRefusedError).refused).toEqual([expect.objectContaining({ apiName, setAside: true })]);
+    expect(sentPaths()).toEqual([timerPath('o1'), timerPath('o3')]);
+    expect(await getAllApiActions()).toEqual([]);
+    expect(await getSetAsideApiActions()).toEqual([
+      expect.objectContaining({
+        apiClass,
+        apiName,
+        blob: String(jsonToBlob(['o2'])),
+        reason: expect.stringMatching(/cannot be replayed/),
+      }),
+    ]);
   });
 
-  it('stops before sending anything when a stored argument list does not decode', async () => {
-    await startTimer('o1');
+  it.each([
+    ['blob text that is not blob text', '91,999'],
+    ['bytes that are not JSON', String(jsonToBlob('x')).replace(/^34/, '123')],
+    ['a value that is no argument list', String(jsonToBlob({ a: 1 }))],
+    ['nesting too deep to send', String(new TextEncoder().encode(`${'['.repeat(1000)}${']'.repeat(1000)}`))],
+  ])('sets aside an action whose arguments hold %s, keeping its row, and replays the rest', async (_case, blob) => {
+    await startTimer('o1', '2026-01-01T08:00:00.000Z');
     await executeSql('INSERT INTO ApiActions(apiClass, apiName, timestamp, blob, uuid) VALUES(?, ?, ?, ?, ?)', [
       'ServiceOrderResource',
       'startTimer',
-      '2027-01-01T00:00:00.000Z',
-      '91,999',
+      '2026-01-01T08:30:00.000Z',
+      blob,
       'u-bad',
     ]);
+    await startTimer('o3', '2026-01-01T09:00:00.000Z');
+    const progress: SyncProgress[] = [];
 
-    await expect(run()).rejects.toThrow();
+    await expect(run(progress)).rejects.toThrow('The server refused 1 offline changes.');
 
-    expect(backend.requests).toEqual([]);
-    expect(await getAllApiActions()).toHaveLength(2);
+    expect(sentPaths()).toEqual([timerPath('o1'), timerPath('o3')]);
+    expect(progress.at(-1)).toEqual({ total: 3, done: 3 });
+    expect(await getAllApiActions()).toEqual([]);
+    expect(await getSetAsideApiActions()).toEqual([
+      expect.objectContaining({ apiName: 'startTimer', uuid: 'u-bad', blob, timestamp: '2026-01-01T08:30:00.000Z' }),
+    ]);
+    expect(recordedCrashReports().map((report) => (report.error as Error).name)).toEqual([
+      'UnsendableAction',
+      'SyncRefusedError',
+    ]);
   });
 
   it('gives up on a call that takes longer than its time limit, as on a lost connection', async () => {
@@ -401,6 +434,39 @@ describe('syncWithBackend', () => {
 
     expect(await queuedOrders()).toEqual(['o1', 'o2']);
     expect(sentPaths()).toEqual([timerPath('o1')]);
+    // Once the late answer is in, the write is known to be done.
+    while ((await getAllApiActions()).length > 1) await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await queuedOrders()).toEqual(['o2']);
+  });
+
+  it('keeps a call that ran past its limit in flight until it settles, so it reaches the backend once', async () => {
+    await startTimer('o1');
+    await startTimer('o2');
+    answerByPath({ [timerPath('o1')]: { status: 200, body: {}, delayMs: 300 } });
+
+    await expect(run([], 50)).rejects.toThrow(NETWORK_REQUEST_FAILED_ERROR);
+    const second: SyncProgress[] = [];
+    await run(second);
+
+    expect(second).toEqual([{ total: 2, done: 1 }]);
+    expect(await queuedOrders()).toEqual(['o1']);
+    while ((await getAllApiActions()).length > 0) await new Promise((resolve) => setTimeout(resolve, 20));
+    await run();
+    expect(sentPaths()).toEqual([timerPath('o1'), timerPath('o2')]);
+  });
+
+  it('keeps the action of a late call whose late answer asks to try again', async () => {
+    await startTimer('o1');
+    answerByPath({ [timerPath('o1')]: { status: 503, body: {}, delayMs: 150 } });
+
+    await expect(run([], 30)).rejects.toThrow(NETWORK_REQUEST_FAILED_ERROR);
+    await untilRequested(timerPath('o1'));
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    backend.reset();
+    await run();
+
+    expect(sentPaths()).toEqual([timerPath('o1')]);
+    expect(await getAllApiActions()).toEqual([]);
   });
 
   it('gives a call sixty seconds by default before it counts as a lost connection', async () => {

@@ -6,7 +6,7 @@ import { DBTableName } from '@/storage/DbTableNames';
 import type { StoredRow } from '@/storage/types';
 
 import { containsPattern } from './likePattern';
-import { parseTextRow, runInOneTransaction, storedTime } from './rows';
+import { firstReadableRow, parseTextRow, runInOneTransaction, storedTime } from './rows';
 
 const ARTICLES = DBTableName.SERVICE_COMPANY_ARTICLES_V2;
 const SUB = DBTableName.ARTICLE_SUB_ASSOCIATION;
@@ -79,6 +79,5 @@ export async function getArticleSubAssociationsById<T = unknown[]>(options: {
 }): Promise<StoredRow<T>> {
   logger.debug(`Running query: ${GET_SUB}`);
   const { rows } = await executeSql(GET_SUB, [options.articleId]);
-  if (rows.length === 0) return { id: options.articleId, data: [] as T, timestamp: nowTimestamp() };
-  return parseTextRow<T>(rows[0]);
+  return firstReadableRow(rows, parseTextRow<T>) ?? { id: options.articleId, data: [] as T, timestamp: nowTimestamp() };
 }

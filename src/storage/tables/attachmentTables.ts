@@ -10,6 +10,7 @@ import {
   missingRow,
   parseJsonText,
   parseTextRow,
+  readableRows,
   readTextRow,
   runInOneTransaction,
   type SqlStatement,
@@ -115,7 +116,7 @@ export async function getAllAttachments<T = JsonRecord>(filter?: {
   const query = `SELECT * FROM ${T}${where} ORDER BY timestamp DESC;`;
   logger.debug(`Running query: ${query}`, 'With params: ', params);
   const { rows } = await executeSql(query, params);
-  return rows.map((row) => parseTextRow<T>(row));
+  return readableRows(rows, parseTextRow<T>);
 }
 
 export async function getAllAttachmentsByEntity<T = JsonRecord>(options: {
@@ -124,7 +125,7 @@ export async function getAllAttachmentsByEntity<T = JsonRecord>(options: {
 }): Promise<StoredRow<T>[]> {
   logger.debug(`Running query: ${LIST_OF_ENTITY}`);
   const { rows } = await executeSql(LIST_OF_ENTITY, [options.entityId, options.entityType]);
-  return rows.map((row) => parseTextRow<T>(row));
+  return readableRows(rows, parseTextRow<T>);
 }
 
 export function getAttachmentById<T = JsonRecord>(attachmentId: string): Promise<StoredRow<T>> {

@@ -4,7 +4,7 @@ import { executeSql } from '@/storage/db/databaseConnection';
 import { DBTableName } from '@/storage/DbTableNames';
 import type { JsonRecord, StoredRow } from '@/storage/types';
 
-import { decodeBlobRow, missingRow, readBlobRow, storedTime } from './rows';
+import { decodeBlobRow, firstReadableRow, missingRow, readBlobRow, storedTime } from './rows';
 
 const CHECKLIST = DBTableName.SERVICE_ORDER_CHECKLIST;
 const TEMPLATE = DBTableName.CHECKLIST_TEMPLATE;
@@ -39,7 +39,7 @@ export async function getServiceOrderChecklistByOrder<T = unknown[]>(
 ): Promise<StoredRow<T> | { data: JsonRecord }> {
   logger.debug(`Running query: ${GET_CHECKLIST}`);
   const { rows } = await executeSql(GET_CHECKLIST, [jobId]);
-  return rows.length > 0 ? decodeBlobRow<T>(rows[0]) : { data: {} };
+  return firstReadableRow(rows, decodeBlobRow<T>) ?? { data: {} };
 }
 
 /** Replaces the job's checklists whole; a job without a row is left alone. */

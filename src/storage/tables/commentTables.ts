@@ -10,6 +10,7 @@ import {
   type DataPatch,
   offlineError,
   parseTextRow,
+  readableRows,
   readTextRow,
   rowLockKey,
   runInOneTransaction,
@@ -83,7 +84,7 @@ export async function getAllComments<T = JsonRecord>(options: {
 }): Promise<StoredRow<T>[]> {
   logger.debug(`Running query: ${LIST}`);
   const { rows } = await executeSql(LIST, [options.refId, options.type, options.category]);
-  return rows.map((row) => parseTextRow<T>(row));
+  return readableRows(rows, parseTextRow<T>);
 }
 
 /** The stored comment; without one, fails as being offline. */

@@ -4,7 +4,16 @@ import { executeSql } from '@/storage/db/databaseConnection';
 import { DBTableName } from '@/storage/DbTableNames';
 import type { JsonRecord, StoredRow } from '@/storage/types';
 
-import { type DataPatch, decodeBlobRow, missingRow, patchBlobRow, readBlobRow, storedTime } from './rows';
+import {
+  type DataPatch,
+  decodeBlobRow,
+  firstReadableRow,
+  missingRow,
+  patchBlobRow,
+  readableRows,
+  readBlobRow,
+  storedTime,
+} from './rows';
 
 const OWNERS = DBTableName.PROPERTY_OWNERS;
 const CONTACTS = DBTableName.PROPERTY_OWNERS_CONTACT_PERSONS;
@@ -57,7 +66,7 @@ export async function getPropertyOwnerContactPersonsByOwnerId<T = JsonRecord>(
 ): Promise<StoredRow<T> | { data: JsonRecord }> {
   logger.debug(`Running query: ${GET_CONTACTS}`);
   const { rows } = await executeSql(GET_CONTACTS, [customerId]);
-  return rows.length > 0 ? decodeBlobRow<T>(rows[0]) : { data: {} };
+  return firstReadableRow(rows, decodeBlobRow<T>) ?? { data: {} };
 }
 
 /** The first stored page that lists the contact person, or undefined. */
@@ -66,8 +75,7 @@ export async function getPropertyOwnerContactPersonsByContactPersonId<T extends 
 ): Promise<StoredRow<T> | undefined> {
   logger.debug(`Running query: ${ALL_CONTACTS}`);
   const { rows } = await executeSql(ALL_CONTACTS);
-  for (const row of rows) {
-    const decoded = decodeBlobRow<T>(row);
+  for (const decoded of readableRows(rows, decodeBlobRow<T>)) {
     const people = decoded.data?.data;
     if (Array.isArray(people) && people.some((person) => person?.id === contactPersonId)) return decoded;
   }

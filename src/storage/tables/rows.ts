@@ -1,4 +1,5 @@
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
+import { logger } from '@/core/logging/logger';
 import { blobToJson, jsonToBlob } from '@/storage/blob/blobCodec';
 import { updateObjectUsingPaths } from '@/storage/converters/updateObjectUsingPaths';
 import { toStoredTimestamp } from '@/storage/dates';
@@ -27,6 +28,32 @@ export function parseTextRow<T>(row: SqlRow): StoredRow<T> {
   return { ...row, data: parseJsonText<T>(row.data) };
 }
 
+/** The row decoded, or undefined (logged) when its data cannot be read: one bad row must not block the rest. */
+export function readableRow<R>(row: SqlRow, decode: (row: SqlRow) => R): R | undefined {
+  try {
+    return decode(row);
+  } catch (failure) {
+    const reason = failure instanceof Error ? failure.message : String(failure);
+    logger.warn(`Skipping an unreadable stored row ${String(row.id ?? '')}`.trimEnd(), reason);
+    return undefined;
+  }
+}
+
+/** Every row that decodes, in order; the unreadable ones are skipped and logged. */
+export function readableRows<R>(rows: readonly SqlRow[], decode: (row: SqlRow) => R): R[] {
+  const result: R[] = [];
+  for (const row of rows) {
+    const decoded = readableRow(row, decode);
+    if (decoded !== undefined) result.push(decoded);
+  }
+  return result;
+}
+
+/** The first row decoded; none, or one that cannot be read, answers undefined. */
+export function firstReadableRow<R>(rows: readonly SqlRow[], decode: (row: SqlRow) => R): R | undefined {
+  return rows.length > 0 ? readableRow(rows[0], decode) : undefined;
+}
+
 export function missingRow(table: string, key: unknown): Error {
   return new Error(`No row in ${table} for ${String(key)}`);
 }
@@ -37,18 +64,20 @@ export function offlineError(): Error {
 
 export const storedTime = toStoredTimestamp;
 
-/** Runs a keyed read and answers the first row decoded, or fails with `onMissing()`. */
+/** Runs a keyed read and answers the first row decoded, or fails with `onMissing()`, also for an unreadable row. */
 export async function readBlobRow<T>(sql: string, params: unknown[], onMissing: () => Error): Promise<StoredRow<T>> {
   const { rows } = await executeSql(sql, params);
-  if (rows.length === 0) throw onMissing();
-  return decodeBlobRow<T>(rows[0]);
+  const row = firstReadableRow(rows, decodeBlobRow<T>);
+  if (!row) throw onMissing();
+  return row;
 }
 
-/** Runs a keyed read and answers the first row with its JSON text parsed, or fails with `onMissing()`. */
+/** Runs a keyed read and answers the first row with its JSON text parsed, or fails with `onMissing()`, also for an unreadable row. */
 export async function readTextRow<T>(sql: string, params: unknown[], onMissing: () => Error): Promise<StoredRow<T>> {
   const { rows } = await executeSql(sql, params);
-  if (rows.length === 0) throw onMissing();
-  return parseTextRow<T>(rows[0]);
+  const row = firstReadableRow(rows, parseTextRow<T>);
+  if (!row) throw onMissing();
+  return row;
 }
 
 /** One statement and its parameters. */

@@ -6,7 +6,7 @@ import { executeSql } from '@/storage/db/databaseConnection';
 import { DBTableName } from '@/storage/DbTableNames';
 import type { StoredRow, StoredSchedule, StoredServiceOrder } from '@/storage/types';
 
-import { decodeBlobRow } from './rows';
+import { decodeBlobRow, readableRows } from './rows';
 
 const LIST = `SELECT * FROM ${DBTableName.SERVICE_ORDERS}`;
 
@@ -59,8 +59,7 @@ export async function getAllServiceOrders<T extends StoredServiceOrder = StoredS
   };
 
   const data: StoredRow<T>[] = [];
-  for (const row of rows) {
-    const decoded = decodeBlobRow<T>(row);
+  for (const decoded of readableRows(rows, decodeBlobRow<T>)) {
     const job = decoded.data;
     const schedules = Array.isArray(job?.schedules) ? job.schedules : [];
     if (schedules.length === 0) continue;

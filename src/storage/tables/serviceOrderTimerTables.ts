@@ -7,7 +7,15 @@ import { runExclusive } from '@/storage/offline/runExclusive';
 import { getStoredTechnicianId } from '@/storage/offline/storedTechnician';
 import type { JsonRecord, StoredRow } from '@/storage/types';
 
-import { type DataPatch, decodeBlobRow, missingRow, readBlobRow, rowLockKey, storedTime } from './rows';
+import {
+  type DataPatch,
+  decodeBlobRow,
+  firstReadableRow,
+  missingRow,
+  readBlobRow,
+  rowLockKey,
+  storedTime,
+} from './rows';
 
 const T = DBTableName.SERVICE_ORDER_TIMER;
 const SAVE = `INSERT OR REPLACE INTO ${T}(serviceOrder,technician ,timestamp, data) VALUES(?, ?, ?, ?)`;
@@ -48,11 +56,13 @@ export async function getServiceOrderTimerByOrder<T = JsonRecord>(jobId: string)
   for (const technician of technicianId ? [technicianId, ''] : ['']) {
     logger.debug(`Running query: ${GET_OF_TECHNICIAN}`);
     const { rows } = await executeSql(GET_OF_TECHNICIAN, [jobId, technician]);
-    if (rows.length > 0) return decodeBlobRow<T>(rows[0]);
+    const row = firstReadableRow(rows, decodeBlobRow<T>);
+    if (row) return row;
   }
   logger.debug(`Running query: ${GET_OF_ORDER}`);
   const { rows } = await executeSql(GET_OF_ORDER, [jobId]);
-  if (rows.length === 1) return decodeBlobRow<T>(rows[0]);
+  const only = rows.length === 1 ? firstReadableRow(rows, decodeBlobRow<T>) : undefined;
+  if (only) return only;
   throw missingRow(T, jobId);
 }
 

@@ -11,6 +11,7 @@ import {
   missingRow,
   parseJsonText,
   parseTextRow,
+  readableRows,
   readTextRow,
   rowLockKey,
   runInOneTransaction,
@@ -135,5 +136,5 @@ export async function getAllServiceOrderTasks<T = JsonRecord>(
   }
   query += ' ORDER BY timestamp DESC;';
   const { rows } = await executeSql(query, params);
-  return rows.map((row) => parseTextRow<T>(row));
+  return readableRows(rows, parseTextRow<T>);
 }

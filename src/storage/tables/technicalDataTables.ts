@@ -3,7 +3,7 @@ import { executeSql } from '@/storage/db/databaseConnection';
 import { DBTableName } from '@/storage/DbTableNames';
 import type { JsonRecord, StoredRow } from '@/storage/types';
 
-import { missingRow, parseJsonText, readBlobRow, storedTime } from './rows';
+import { firstReadableRow, missingRow, parseJsonText, readBlobRow, storedTime } from './rows';
 
 const SCHEMAS = DBTableName.ELEVATOR_DATA_SCHEMAS;
 const ITEMS = DBTableName.ELEVATOR_DATA_ITEMS;
@@ -75,10 +75,9 @@ export async function getElevatorDataItemByID(options: {
     options.elevatorId,
     elevatorDataItemKey(options.dataItemId, options.elevatorId),
   ]);
-  if (rows.length === 0) return undefined;
-  return {
-    ...rows[0],
+  return firstReadableRow(rows, (row) => ({
+    ...row,
     id: options.dataItemId,
-    data: { [options.dataItemId]: parseJsonText<ElevatorDataItem[]>(rows[0].data) },
-  };
+    data: { [options.dataItemId]: parseJsonText<ElevatorDataItem[]>(row.data) },
+  }));
 }

@@ -4,7 +4,7 @@ import type { SqlRow } from '@/storage/db/SqlDriver';
 import { DBTableName } from '@/storage/DbTableNames';
 import type { StoredRow } from '@/storage/types';
 
-import { decodeBlobRow, runInOneTransaction, storedTime } from './rows';
+import { decodeBlobRow, readableRows, runInOneTransaction, storedTime } from './rows';
 
 export interface UnitListRow {
   /** The unit's id. */
@@ -55,5 +55,5 @@ export function saveAllUnits(records: readonly UnitListRow[]): Promise<void> {
 }
 
 export async function getAllUnits(companyId: string): Promise<StoredRow<unknown>[]> {
-  return (await listUnits(DBTableName.ALL_UNITS, companyId)).map((row) => decodeBlobRow(row));
+  return readableRows(await listUnits(DBTableName.ALL_UNITS, companyId), decodeBlobRow);
 }

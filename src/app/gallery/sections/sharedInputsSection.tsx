@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { UserView } from '@/api/records/UserView';
 import type { Session } from '@/core/session/Session';
 import { AppContextProvider } from '@/core/state/AppContext';
+import { DataProvider } from '@/data/DataProvider';
 import { DateInput } from '@/shared/components/DateInput';
 import { TechnicianSelector, type TechnicianRecord } from '@/shared/components/TechnicianSelector';
 import { TimePickerButton } from '@/shared/components/TimePickerButton';
@@ -56,19 +57,21 @@ function Inputs() {
       </Row>
 
       <Text category="s2">TechnicianSelector</Text>
-      <AppContextProvider user={SAMPLE_USER} setUser={() => undefined}>
-        <TechnicianSelector
-          selectedTechnicians={chosen}
-          onSelect={(technician) =>
-            setChosen((list) =>
-              list.some((entry) => entry.id === technician.id)
-                ? list.filter((entry) => entry.id !== technician.id)
-                : [...list, { ...technician }],
-            )
-          }
-          onDelete={(_technician, position) => setChosen((list) => list.filter((_, index) => index !== position))}
-        />
-      </AppContextProvider>
+      <DataProvider>
+        <AppContextProvider user={SAMPLE_USER} setUser={() => undefined}>
+          <TechnicianSelector
+            selectedTechnicians={chosen}
+            onSelect={(technician) =>
+              setChosen((list) =>
+                list.some((entry) => entry.id === technician.id)
+                  ? list.filter((entry) => entry.id !== technician.id)
+                  : [...list, { ...technician }],
+              )
+            }
+            onDelete={(_technician, position) => setChosen((list) => list.filter((_, index) => index !== position))}
+          />
+        </AppContextProvider>
+      </DataProvider>
     </>
   );
 }

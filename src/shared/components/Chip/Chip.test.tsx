@@ -3,11 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Chip } from './index';
 
-// The gesture layer's touchable styles the view inside its button.
-const chipStyle = () => {
-  const inner = screen.getByTestId('chip').children[0];
-  return StyleSheet.flatten(typeof inner === 'string' ? undefined : inner.props.style);
-};
+const chipStyle = () => StyleSheet.flatten(screen.getByTestId('chip').props.style);
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('Chip', () => {

@@ -7,6 +7,8 @@ import type { PagedResource } from '@/core/paging/PagedResource';
 import { services } from '@/core/services/registry';
 import type { Session } from '@/core/session/Session';
 import { AppContextProvider } from '@/core/state/AppContext';
+import { DataProvider } from '@/data/DataProvider';
+import { createTestQueryClient } from '@/data/testing/createTestQueryClient';
 import '@/locales/translator';
 import { CustomToast } from '@/shared/hosts/CustomToast';
 
@@ -50,21 +52,24 @@ const USER = { token: 't', expiredAt: '', userAccount: { serviceCompany: { id: '
 
 function Parent({ initial = [] as TechnicianRecord[], onDelete = jest.fn() }) {
   const [chosen, setChosen] = useState<TechnicianRecord[]>(initial);
+  const [client] = useState(createTestQueryClient);
   return (
-    <AppContextProvider user={USER} setUser={jest.fn()}>
-      <TechnicianSelector
-        selectedTechnicians={chosen}
-        onSelect={(technician) =>
-          setChosen((list) =>
-            list.some((entry) => entry.id === technician.id)
-              ? list.filter((entry) => entry.id !== technician.id)
-              : [...list, { ...technician }],
-          )
-        }
-        onDelete={onDelete}
-      />
-      <CustomToast />
-    </AppContextProvider>
+    <DataProvider client={client}>
+      <AppContextProvider user={USER} setUser={jest.fn()}>
+        <TechnicianSelector
+          selectedTechnicians={chosen}
+          onSelect={(technician) =>
+            setChosen((list) =>
+              list.some((entry) => entry.id === technician.id)
+                ? list.filter((entry) => entry.id !== technician.id)
+                : [...list, { ...technician }],
+            )
+          }
+          onDelete={onDelete}
+        />
+        <CustomToast />
+      </AppContextProvider>
+    </DataProvider>
   );
 }
 

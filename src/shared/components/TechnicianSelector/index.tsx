@@ -1,15 +1,13 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { EmployeeSimpleView, UserView } from '@/api/records/UserView';
-import { ToastType } from '@/core/enums/sharedEnums';
-import { handleError } from '@/core/errors/handleError';
 import { getFullName } from '@/core/paging/userRecords';
-import { services } from '@/core/services/registry';
 import { useGlobalState } from '@/core/state/AppContext';
+import { useTechnicianList } from '@/data/technicians/useTechnicianList';
+import { useFailureToast } from '@/data/useFailureToast';
 import { Autocomplete, Icon, type AutocompleteHandle } from '@/shared/kit';
-import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 import { typography } from '@/shared/styles/typography';
@@ -51,44 +49,32 @@ export function TechnicianSelector({
   const { user } = useGlobalState();
   const companyId = user?.userAccount?.serviceCompany?.id ?? '';
   const [text, setText] = useState('');
+  // The text of the newest search; none before the first change and after a choice, so that a
+  // choice makes every outstanding answer irrelevant. Older texts' answers stay with their keys.
+  const [asked, setAsked] = useState<string | null>(null);
+  const technicians = useTechnicianList(companyId, { query: asked ?? '', page: PAGE }, { enabled: asked !== null });
+  useFailureToast(technicians, asked !== null);
+
+  // A failed search leaves the results as they were, so they are kept apart from the query.
   const [results, setResults] = useState<TechnicianRecord[]>([]);
-
-  // Answers may overtake each other. Only the answer to the newest query counts, and a choice
-  // makes every outstanding answer stale, so results for "a" never replace those for "ab".
-  const generation = useRef(0);
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
-
-  const search = async (query: string) => {
-    const asked = ++generation.current;
-    const isCurrent = () => asked === generation.current;
-    try {
-      const result = await services.userAccountResource.queryTechnicians(companyId, { query, page: PAGE });
-      if (!isCurrent()) return;
-      if (result.value) {
-        setResults(result.value.data);
-        return;
-      }
-      showToast(ToastType.ERROR, t(handleError(result.error)));
-    } catch (error) {
-      if (isCurrent()) showToast(ToastType.ERROR, t(handleError(error)));
-    }
-  };
+  const [shownAnswer, setShownAnswer] = useState<unknown>(undefined);
+  const answer = asked === null ? undefined : technicians.data;
+  if (answer && answer !== shownAnswer) {
+    setShownAnswer(answer);
+    setResults(answer.data);
+  }
 
   const changeText = (next: string) => {
     setText(next);
-    void search(next);
+    setAsked(next);
   };
 
   const choose = (id: string) => {
     const technician = results.find((entry) => entry.id === id);
-    generation.current += 1;
     if (technician) onSelect(technician);
     setText('');
+    setAsked(null);
+    setShownAnswer(undefined);
     setResults([]);
   };
 

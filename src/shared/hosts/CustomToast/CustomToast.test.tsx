@@ -5,6 +5,7 @@ import { ToastType } from '@/core/enums/sharedEnums';
 import { showToast } from '@/shared/services/showToast';
 
 import { CustomToast } from './index';
+import { toastLayouts } from './toastLayouts';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const visibleCard = () => screen.queryByTestId('successToast') ?? screen.queryByTestId('errorToast');
@@ -72,5 +73,14 @@ describe('CustomToast and showToast', () => {
     const view = render(<CustomToast />);
     view.unmount();
     expect(() => showToast(ToastType.SUCCESS, 'Saved')).not.toThrow();
+  });
+
+  it.each([true, false])('keeps a card out of the tab order exactly while it is hidden (visible: %p)', (isVisible) => {
+    const params = { type: 'success', text1: 'Saved', isVisible, show: jest.fn(), hide: jest.fn(), onPress: jest.fn() };
+    render(toastLayouts.success(params as unknown as Parameters<typeof toastLayouts.success>[0]));
+    const card = screen.getByTestId('successToast', { includeHiddenElements: true });
+    expect(card.props['aria-hidden']).toBe(!isVisible);
+    expect(card.props.focusable).toBe(isVisible);
+    expect(Boolean(card.props.accessibilityState?.disabled)).toBe(!isVisible);
   });
 });

@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
+// The month component alone: the package index also loads its lists, agenda and timeline (lodash, moment).
+import MonthCalendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';

@@ -1,0 +1,137 @@
+import type { ArticleSubAssociationView, ArticleView } from '../../../src/api/records/ArticleView';
+import type { ChecklistTemplateView } from '../../../src/api/records/ChecklistViews';
+import type { ServiceCompanyView } from '../../../src/api/records/UserAccountView';
+import type { SeedCalendar } from './berlinTime';
+import type { DemoData } from './DemoData';
+
+export const COMPANY_ID = 'sc-leipzig';
+
+export function companySeed(
+  calendar: SeedCalendar,
+): Pick<
+  DemoData,
+  | 'company'
+  | 'serviceOrderTypes'
+  | 'oldServiceOrderTypes'
+  | 'eventTypes'
+  | 'checklistTemplates'
+  | 'dataSchemas'
+  | 'values'
+  | 'articles'
+  | 'subAssociations'
+> {
+  const company: ServiceCompanyView = {
+    id: COMPANY_ID,
+    name: 'Quorvel Aufzugservice Leipzig GmbH',
+    businessAddress: {
+      id: 'addr-company',
+      fullName: 'Prager Straße 118, 04317 Leipzig',
+      location: { latitude: 51.3309, longitude: 12.4052 },
+      countryCode: 'DE',
+      component: { street: 'Prager Straße 118', postalCode: '04317', city: 'Leipzig' },
+    },
+    settings: { totalYearlyVacationDaysAllowed: 30 },
+  };
+
+  const meta = (daysAgo: number) => ({ createdAt: calendar.at(-400, 9), lastUpdatedAt: calendar.at(-daysAgo, 9) });
+  const euro = (netAmount: number) => ({ netAmount, percentageVat: 19, currency: 'EUR' });
+  const article = (
+    id: string,
+    externalId: string,
+    name: string,
+    type: string,
+    unit: string,
+    price: number,
+    daysAgo: number,
+  ): ArticleView => ({
+    id,
+    externalId,
+    name,
+    description: name,
+    type,
+    unit,
+    unitSellingAmount: euro(price),
+    unitPurchaseAmount: euro(Math.round(price * 0.6 * 100) / 100),
+    meta: meta(daysAgo),
+  });
+  const articleList: ArticleView[] = [
+    article('art-01', '10-100', 'Arbeitszeit Techniker', 'LABOR', 'HOUR', 78, 120),
+    article('art-02', '10-110', 'Anfahrtspauschale Leipzig', 'LABOR', 'PIECE', 45, 90),
+    article('art-03', '20-201', 'Tragseil 8 mm (je Meter)', 'MATERIAL', 'METER', 12.5, 60),
+    article('art-04', '20-310', 'Türkontakt Schachttür', 'MATERIAL', 'PIECE', 64.9, 45),
+    article('art-05', '20-415', 'Führungsschuheinlage', 'MATERIAL', 'PIECE', 18.2, 30),
+    article('art-06', '20-520', 'Notrufmodul GSM', 'MATERIAL', 'PIECE', 389, 20),
+    article('art-07', '20-610', 'Hydrauliköl HLP 46 (Liter)', 'MATERIAL', 'LITER', 9.8, 14),
+    article('art-08', '30-001', 'Wartungspaket Standard', 'MIX', 'PIECE', 240, 7),
+    article('art-09', '20-705', 'LED-Kabinenleuchte', 'MATERIAL', 'PIECE', 54, 5),
+    article('art-10', '20-820', 'Lichtgitter Kabinentür', 'MATERIAL', 'PIECE', 412, 2),
+  ];
+  const articles = new Map(articleList.map((entry) => [entry.id, entry]));
+  const sub = (articleId: string, quantity: number, seqNumber: number): ArticleSubAssociationView => ({
+    article: articles.get(articleId)!,
+    quantity,
+    seqNumber,
+  });
+  const subAssociations = new Map([['art-08', [sub('art-01', 2, 1), sub('art-02', 1, 2), sub('art-07', 3, 3)]]]);
+
+  const question = (id: string, type: string, note: string, options: string[] = []) => ({
+    id,
+    type,
+    additionalInfo: { note, options, answer: [], pictures: [] },
+  });
+  const checklistTemplates: ChecklistTemplateView[] = [
+    {
+      id: 'cl-maintenance',
+      name: 'Wartung Personenaufzug',
+      components: [
+        question('q-1', 'RADIO', 'Notruf getestet', ['OK', 'Nicht OK']),
+        question('q-2', 'RADIO', 'Türen und Lichtgitter geprüft', ['OK', 'Nicht OK']),
+        question('q-3', 'CHECKBOX', 'Geschmiert', ['Führungen', 'Türantrieb', 'Seile']),
+        question('q-4', 'TEXT', 'Bemerkungen'),
+      ],
+    },
+    {
+      id: 'cl-inspection',
+      name: 'Vorbereitung Hauptprüfung',
+      components: [
+        question('q-11', 'RADIO', 'Prüfbuch vor Ort', ['Ja', 'Nein']),
+        question('q-12', 'RADIO', 'Bremse geprüft', ['OK', 'Nicht OK']),
+        question('q-13', 'TEXT', 'Mängel'),
+      ],
+    },
+  ];
+
+  return {
+    company,
+    serviceOrderTypes: [
+      { name: 'REGULAR', priority: 'MEDIUM' },
+      { name: 'REPAIR', priority: 'HIGH' },
+      { name: 'EMERGENCY', priority: 'URGENT' },
+      { name: 'INSPECTION', priority: 'MEDIUM' },
+      { name: 'MODERNIZATION', priority: 'LOW' },
+    ],
+    oldServiceOrderTypes: [{ name: 'CALLOUT', priority: 'HIGH' }],
+    eventTypes: [
+      { type: 'WORK', subtype: 'Arbeitszeit', presence: true },
+      { type: 'WORK_TRAVEL', subtype: 'Dienstreise', presence: true },
+      { type: 'BREAK', subtype: 'Pause', presence: false },
+      { type: 'TRAINING', subtype: 'Schulung', presence: true },
+      { type: 'VACATION', subtype: 'Urlaub', presence: false },
+      { type: 'SICK_LEAVE', subtype: 'Krankheit', presence: false },
+      { type: 'SPECIAL_LEAVE', subtype: 'Sonderurlaub', presence: false },
+      { type: 'HOLIDAY', subtype: 'Feiertag', presence: false },
+    ],
+    checklistTemplates,
+    dataSchemas: [
+      { id: 'ds-drive', name: 'DRIVE' },
+      { id: 'ds-doors', name: 'DOORS' },
+    ],
+    values: {
+      manufacturer: ['Kone', 'Otis', 'Schindler', 'TK Elevator', 'Schmitt + Sohn'],
+      cabinType: ['Durchlader', 'Einfachzugang', 'Übereck'],
+      controllerModel: ['KCM 831', 'LCE 230', 'Miconic BX', 'TCM 2000'],
+    },
+    articles,
+    subAssociations,
+  };
+}

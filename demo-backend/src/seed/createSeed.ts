@@ -1,0 +1,16 @@
+import { SeedCalendar } from './berlinTime';
+import { companySeed } from './company';
+import type { DemoData } from './DemoData';
+import { jobSeed } from './jobs';
+import { peopleSeed } from './people';
+import { unitSeed } from './units';
+
+/** The demo company as it stands on the day of `now` (Berlin time); the same day gives the same data. */
+export function createSeed(now: Date): DemoData {
+  const calendar = new SeedCalendar(now);
+  const company = companySeed(calendar);
+  const people = peopleSeed(calendar);
+  const units = unitSeed(calendar);
+  const jobs = jobSeed(calendar, units.elevators, people.users, company.articles);
+  return { ...company, ...people, ...units, ...jobs };
+}

@@ -1,0 +1,115 @@
+import fs from 'node:fs';
+import http, { type IncomingMessage, type RequestListener } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+const { createStaticHandler, pickEncoding } = require('./serveWeb') as {
+  createStaticHandler(root: string): RequestListener;
+  pickEncoding(acceptEncoding: string | undefined): string | undefined;
+};
+
+const HASH = '0123456789abcdef0123456789abcdef';
+const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
+const bundleText = 'console.log("app");\n'.repeat(500);
+
+let dir: string;
+let server: http.Server;
+let port: number;
+
+beforeAll(async () => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-web-'));
+  fs.mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
+  fs.writeFileSync(path.join(dir, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
+  fs.writeFileSync(path.join(dir, BUNDLE), bundleText);
+  fs.writeFileSync(path.join(dir, 'favicon.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  fs.writeFileSync(path.join(os.tmpdir(), 'serve-web-secret.txt'), 'secret');
+  server = http.createServer(createStaticHandler(dir));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  port = (server.address() as AddressInfo).port;
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.rmSync(path.join(os.tmpdir(), 'serve-web-secret.txt'), { force: true });
+});
+
+function get(rawPath: string, headers: Record<string, string> = {}, method = 'GET') {
+  return new Promise<{ response: IncomingMessage; body: Buffer }>((resolve, reject) => {
+    const request = http.request({ host: '127.0.0.1', port, path: rawPath, method, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => resolve({ response, body: Buffer.concat(chunks) }));
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+describe('serveWeb', () => {
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip;q=1, br;q=0.5', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['*', 'br'],
+    ['identity', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('picks %p → %p', (accept, encoding) => {
+    expect(pickEncoding(accept)).toBe(encoding);
+  });
+
+  it.each([
+    ['br', (data: Buffer) => zlib.brotliDecompressSync(data)],
+    ['gzip', (data: Buffer) => zlib.gunzipSync(data)],
+  ])('answers a hashed bundle %s-compressed and cached for good', async (encoding, decode) => {
+    for (let round = 0; round < 2; round++) {
+      const { response, body } = await get(BUNDLE, { 'Accept-Encoding': encoding });
+      expect(response.statusCode).toBe(200);
+      expect(response.headers).toMatchObject({
+        'content-encoding': encoding,
+        'content-type': 'text/javascript; charset=utf-8',
+        'cache-control': 'public, max-age=31536000, immutable',
+        vary: 'Accept-Encoding',
+        'cross-origin-opener-policy': 'same-origin',
+        'cross-origin-embedder-policy': 'require-corp',
+        'cross-origin-resource-policy': 'same-origin',
+      });
+      expect(body.length).toBeLessThan(bundleText.length / 10);
+      expect(decode(body).toString()).toBe(bundleText);
+    }
+  });
+
+  it('answers the app page for its own addresses, uncompressed when not asked, and never cached unchecked', async () => {
+    for (const address of ['/', '/jobs/12?tab=report']) {
+      const { response, body } = await get(address);
+      expect(response.headers['content-encoding']).toBeUndefined();
+      expect(response.headers['cache-control']).toBe('no-cache');
+      expect(response.headers['cross-origin-embedder-policy']).toBe('require-corp');
+      expect(body.toString()).toContain('<div id="root">');
+    }
+  });
+
+  it('leaves pictures uncompressed and unhashed files revalidated', async () => {
+    const { response, body } = await get('/favicon.png', { 'Accept-Encoding': 'br, gzip' });
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.headers['cache-control']).toBe('no-cache');
+    expect(body).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  });
+
+  it('answers HEAD without a body and refuses other methods', async () => {
+    const head = await get(BUNDLE, { 'Accept-Encoding': 'gzip' }, 'HEAD');
+    expect(head.response.statusCode).toBe(200);
+    expect(Number(head.response.headers['content-length'])).toBeGreaterThan(0);
+    expect(head.body.length).toBe(0);
+    expect((await get(BUNDLE, {}, 'POST')).response.statusCode).toBe(405);
+  });
+
+  it('serves nothing outside the export folder', async () => {
+    const { response, body } = await get('/..%2fserve-web-secret.txt');
+    expect(response.statusCode).toBe(404);
+    expect(body.toString()).not.toContain('secret');
+  });
+});

@@ -1,0 +1,20 @@
+/** The unit fields of an update body that the unit record keeps under `additionalInfo`. */
+export const ELEVATOR_INFO_FIELDS = [
+  'buildingLocation',
+  'builtYear',
+  'cabinType',
+  'controllerManufacturer',
+  'controllerModel',
+  'documents',
+  'emergencyContractNumber',
+  'emergencyPhoneProvider',
+  'keyLocation',
+  'lastInspectionDate',
+  'manufacturer',
+  'numberOfStops',
+  'parking',
+  'pictures',
+  'priority',
+  'propertySegment',
+  'qrCode',
+] as const;

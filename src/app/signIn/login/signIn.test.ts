@@ -1,5 +1,6 @@
 import { ServiceOrderResource } from '@/api/ServiceOrderResource';
 import { SessionResource } from '@/api/SessionResource';
+import * as crashReporter from '@/core/crash/crashReporter';
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { HttpClient } from '@/core/services/HttpClient';
 import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
@@ -22,7 +23,6 @@ import { signIn, type SignInDeps } from './signIn';
 
 jest.mock('@/storage/db/openSqlDriver', () => jest.requireActual('@/storage/db/openSqlDriver.node'));
 
-const { captureException } = jest.requireMock('@sentry/react-native') as { captureException: jest.Mock };
 
 installNodeHttpFetch();
 const backend = useLoopbackBackend();
@@ -160,7 +160,7 @@ describe('signIn', () => {
   });
 
   it('answers an unexpected failure with the general text and reports it', async () => {
-    captureException.mockClear();
+    const captureException = jest.spyOn(crashReporter, 'captureException').mockImplementation(() => undefined);
     backend.respond({ status: 200, body: SESSION });
     const { deps } = await bed();
     const broken = new Error('disk full');
@@ -170,6 +170,7 @@ describe('signIn', () => {
       text: 'Some errors occurred, please try again',
     });
     expect(captureException).toHaveBeenCalledWith(broken);
+    captureException.mockRestore();
   });
 
   it('a failing analytics call still shows its toast, while the sign-in stands', async () => {

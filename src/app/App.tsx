@@ -3,11 +3,15 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { logger } from '@/core/logging/logger';
 import { initServices } from '@/core/services/registry';
 import type { Session } from '@/core/session/Session';
 import { AppContextProvider } from '@/core/state/AppContext';
 import { DataProvider } from '@/data/DataProvider';
+import '@/locales/translator';
 import { OverlayHosts } from '@/shared/hosts/OverlayHosts';
+import { getDBConnection } from '@/storage/db/databaseConnection';
+import { createInitialTables } from '@/storage/TableBootstrap';
 
 import { galleryRequested } from './gallery/galleryRequested';
 import { authLinking } from './signIn/authLinking';
@@ -28,8 +32,15 @@ function displayName(user: Session): string {
 export function App() {
   const [user, setUser] = useState<Session>();
 
+  // Nothing is drawn before the first table bootstrap has ended: the sign-in reads the queue.
+  const [storeReady, setStoreReady] = useState(false);
+
   useEffect(() => {
     void initServices();
+    getDBConnection()
+      .then(() => createInitialTables())
+      .catch((error: unknown) => logger.error('Opening the store failed', error))
+      .finally(() => setStoreReady(true));
   }, []);
 
   if (SHOW_GALLERY) {
@@ -44,7 +55,7 @@ export function App() {
     <DataProvider>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppContextProvider user={user} setUser={setUser}>
-          {user ? (
+          {!storeReady ? null : user ? (
             // Until the drawer arrives: the signed-in user's name.
             <View style={styles.signedIn} testID="signedInScreenId">
               <Text testID="signedInUserId">{displayName(user)}</Text>

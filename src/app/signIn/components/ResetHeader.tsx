@@ -6,7 +6,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 
 import { AppLogo } from './AppLogo';
-import { PHONE_COLUMN_MAX_WIDTH } from './PhoneColumn';
+import { PHONE_COLUMN_MAX_WIDTH, PhoneColumn } from './PhoneColumn';
 
 export interface ResetHeaderProps {
   /** The heading's texts, already translated, drawn one after the other. */
@@ -16,7 +16,7 @@ export interface ResetHeaderProps {
   logoShare?: number;
 }
 
-/** The logo in a white band, and under it a back arrow beside the heading; both go back. */
+/** The logo in a white band across the window, and under it a back arrow beside the heading; both go back. */
 export function ResetHeader({ heading, onBack, logoShare = 0.7 }: ResetHeaderProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
@@ -25,24 +25,27 @@ export function ResetHeader({ heading, onBack, logoShare = 0.7 }: ResetHeaderPro
       <View style={styles.band}>
         <AppLogo width={Math.min(width, PHONE_COLUMN_MAX_WIDTH) * logoShare} />
       </View>
-      <Pressable
-        style={styles.back}
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel={t('Go back')}
-        testID="goBackArrow"
-      >
-        <ArrowLeftIcon color={COLORS.primary} />
-        <Text style={[gbstyles.h5, styles.heading]} accessibilityRole="header">
-          {heading.join('')}
-        </Text>
-      </Pressable>
+      <PhoneColumn style={styles.backRow}>
+        <Pressable
+          style={styles.back}
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel={t('Go back')}
+          testID="goBackArrow"
+        >
+          <ArrowLeftIcon color={COLORS.primary} />
+          <Text style={[gbstyles.h5, styles.heading]} accessibilityRole="header">
+            {heading.join('')}
+          </Text>
+        </Pressable>
+      </PhoneColumn>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   band: { backgroundColor: COLORS.white, alignItems: 'center', paddingVertical: 16 },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16, marginBottom: 8 },
+  backRow: { paddingHorizontal: 16, marginTop: 16, marginBottom: 8 },
+  back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 8 },
   heading: { color: COLORS.primary },
 });

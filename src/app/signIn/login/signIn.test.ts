@@ -23,7 +23,6 @@ import { signIn, type SignInDeps } from './signIn';
 
 jest.mock('@/storage/db/openSqlDriver', () => jest.requireActual('@/storage/db/openSqlDriver.node'));
 
-
 installNodeHttpFetch();
 const backend = useLoopbackBackend();
 beforeEach(openFreshStore);

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AuthRoutes, type AuthStackParamList } from '@/app/signIn/authRoutes';
 import { AuthForm } from '@/app/signIn/components/AuthForm';
@@ -90,90 +90,88 @@ export function NewUserPasswordReset({ navigation, route, updatePassword }: NewU
   return (
     <KeyboardDismiss style={resetScreenStyles.screen} testID="newUserPasswordResetId">
       <KeyboardAwareScroll contentContainerStyle={resetScreenStyles.content}>
-        <PhoneColumn>
-          <ResetHeader heading={[t('Reset Your Password')]} onBack={() => navigation.goBack()} logoShare={0.95} />
-          <View style={resetScreenStyles.body}>
-            <Text style={[gbstyles.p1, styles.lead]}>{t('We need you to reset your password')}</Text>
-            <AuthForm label={t('Reset Your Password')} style={styles.form}>
-              <Input
-                {...passwordInput}
-                testID="oldPasswordInput"
-                label={<FieldLabel text={t('Old Password')} />}
-                placeholder={t('Old Password')}
-                accessibilityLabel={t('Old Password')}
-                value={fields.oldPassword}
-                onChangeText={change('oldPassword', 'oldEmpty')}
-                autoComplete="current-password"
-                textContentType="password"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => newInput.current?.focus()}
-                secureTextEntry={oldVisibility.secureTextEntry}
-                accessoryRight={oldVisibility.accessoryRight}
-                status={flags.oldEmpty ? 'danger' : 'basic'}
-              />
-              <FieldMessage text={t('Please insert a password')} shown={flags.oldEmpty} testID="oldPasswordError" />
-              <Input
-                {...passwordInput}
-                ref={newInput}
-                testID="newPasswordInput"
-                label={<FieldLabel text={t('New Password')} />}
-                placeholder={t('New Password')}
-                accessibilityLabel={t('New Password')}
-                value={fields.newPassword}
-                onChangeText={change('newPassword', 'newEmpty')}
-                autoComplete="new-password"
-                textContentType="newPassword"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => confirmationInput.current?.focus()}
-                secureTextEntry={newVisibility.secureTextEntry}
-                accessoryRight={newVisibility.accessoryRight}
-                status={flags.newEmpty || flags.same ? 'danger' : 'basic'}
-              />
-              <FieldMessage text={t('Please insert a password')} shown={flags.newEmpty} testID="newPasswordError" />
-              <FieldMessage
-                text={t('The old and the new password are the same')}
-                shown={flags.same}
-                testID="samePasswordError"
-              />
-              <Input
-                {...passwordInput}
-                ref={confirmationInput}
-                testID="confirmNewPasswordInput"
-                label={<FieldLabel text={t('Confirm New Password')} />}
-                placeholder={t('New Password')}
-                accessibilityLabel={t('Confirm New Password')}
-                value={fields.confirmation}
-                onChangeText={change('confirmation', 'confirmationEmpty')}
-                autoComplete="new-password"
-                textContentType="newPassword"
-                returnKeyType="go"
-                onSubmitEditing={() => void submit()}
-                secureTextEntry={confirmationVisibility.secureTextEntry}
-                accessoryRight={confirmationVisibility.accessoryRight}
-                status={flags.confirmationEmpty || flags.mismatch ? 'danger' : 'basic'}
-              />
-              <FieldMessage
-                text={t('Please insert a password')}
-                shown={flags.confirmationEmpty}
-                testID="confirmNewPasswordError"
-              />
-              <FieldMessage
-                text={t('The passwords are different')}
-                shown={flags.mismatch && !running}
-                testID="passwordsDifferentError"
-              />
-            </AuthForm>
-            <BtnLoadingIndicator
-              testID="newUserResetPasswordBtn"
-              label={running ? t('RESETTING PASSWORD') : t('RESET PASSWORD')}
-              loading={running}
-              onPress={() => void submit()}
-              size={30}
-              cStyle={resetScreenStyles.button}
+        <ResetHeader heading={[t('Reset Your Password')]} onBack={() => navigation.goBack()} logoShare={0.95} />
+        <PhoneColumn style={resetScreenStyles.body}>
+          <Text style={[gbstyles.p1, styles.lead]}>{t('We need you to reset your password')}</Text>
+          <AuthForm label={t('Reset Your Password')} style={styles.form}>
+            <Input
+              {...passwordInput}
+              testID="oldPasswordInput"
+              label={<FieldLabel text={t('Old Password')} />}
+              placeholder={t('Old Password')}
+              accessibilityLabel={t('Old Password')}
+              value={fields.oldPassword}
+              onChangeText={change('oldPassword', 'oldEmpty')}
+              autoComplete="current-password"
+              textContentType="password"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => newInput.current?.focus()}
+              secureTextEntry={oldVisibility.secureTextEntry}
+              accessoryRight={oldVisibility.accessoryRight}
+              status={flags.oldEmpty ? 'danger' : 'basic'}
             />
-          </View>
+            <FieldMessage text={t('Please insert a password')} shown={flags.oldEmpty} testID="oldPasswordError" />
+            <Input
+              {...passwordInput}
+              ref={newInput}
+              testID="newPasswordInput"
+              label={<FieldLabel text={t('New Password')} />}
+              placeholder={t('New Password')}
+              accessibilityLabel={t('New Password')}
+              value={fields.newPassword}
+              onChangeText={change('newPassword', 'newEmpty')}
+              autoComplete="new-password"
+              textContentType="newPassword"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => confirmationInput.current?.focus()}
+              secureTextEntry={newVisibility.secureTextEntry}
+              accessoryRight={newVisibility.accessoryRight}
+              status={flags.newEmpty || flags.same ? 'danger' : 'basic'}
+            />
+            <FieldMessage text={t('Please insert a password')} shown={flags.newEmpty} testID="newPasswordError" />
+            <FieldMessage
+              text={t('The old and the new password are the same')}
+              shown={flags.same}
+              testID="samePasswordError"
+            />
+            <Input
+              {...passwordInput}
+              ref={confirmationInput}
+              testID="confirmNewPasswordInput"
+              label={<FieldLabel text={t('Confirm New Password')} />}
+              placeholder={t('New Password')}
+              accessibilityLabel={t('Confirm New Password')}
+              value={fields.confirmation}
+              onChangeText={change('confirmation', 'confirmationEmpty')}
+              autoComplete="new-password"
+              textContentType="newPassword"
+              returnKeyType="go"
+              onSubmitEditing={() => void submit()}
+              secureTextEntry={confirmationVisibility.secureTextEntry}
+              accessoryRight={confirmationVisibility.accessoryRight}
+              status={flags.confirmationEmpty || flags.mismatch ? 'danger' : 'basic'}
+            />
+            <FieldMessage
+              text={t('Please insert a password')}
+              shown={flags.confirmationEmpty}
+              testID="confirmNewPasswordError"
+            />
+            <FieldMessage
+              text={t('The passwords are different')}
+              shown={flags.mismatch && !running}
+              testID="passwordsDifferentError"
+            />
+          </AuthForm>
+          <BtnLoadingIndicator
+            testID="newUserResetPasswordBtn"
+            label={running ? t('RESETTING PASSWORD') : t('RESET PASSWORD')}
+            loading={running}
+            onPress={() => void submit()}
+            size={30}
+            cStyle={resetScreenStyles.button}
+          />
         </PhoneColumn>
       </KeyboardAwareScroll>
     </KeyboardDismiss>

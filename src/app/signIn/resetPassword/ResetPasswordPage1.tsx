@@ -61,52 +61,50 @@ export function ResetPasswordPage1({ navigation, forgotPassword }: ResetPassword
   return (
     <KeyboardDismiss style={resetScreenStyles.screen} testID="resetPasswordId">
       <KeyboardAwareScroll contentContainerStyle={resetScreenStyles.content}>
-        <PhoneColumn>
-          <ResetHeader heading={[t('Reset '), t('password')]} onBack={() => navigation.goBack()} />
-          <PhoneColumn style={resetScreenStyles.body}>
-            <AuthForm label={t('Reset password')}>
-              <Input
-                testID="resetPasswordEmailInput"
-                value={email}
-                onChangeText={onEmailChange}
-                placeholder={t('Email')}
-                accessibilityLabel={t('Email')}
-                autoCapitalize="none"
-                autoCorrect={false}
-                keyboardType="email-address"
-                autoComplete="email"
-                textContentType="emailAddress"
-                returnKeyType="send"
-                onSubmitEditing={() => void send()}
-                status={emailError ? 'danger' : 'basic'}
-                size="large"
-                accessoryRight={(props) => <Icon name="email-outline" {...props} />}
-              />
-              <FieldMessage
-                text={t('Please insert a valid email')}
-                shown={emailError}
-                testID="resetPasswordEmailErrorText"
-              />
-            </AuthForm>
-            <BtnLoadingIndicator
-              testID="verificationCodeBtn"
-              label={sending ? t('Sending verification code') : t('Send verification code')}
-              loading={sending}
-              disabled={!canSend}
-              onPress={() => void send()}
-              size={30}
-              cStyle={resetScreenStyles.button}
+        <ResetHeader heading={[t('Reset '), t('password')]} onBack={() => navigation.goBack()} />
+        <PhoneColumn style={resetScreenStyles.body}>
+          <AuthForm label={t('Reset password')}>
+            <Input
+              testID="resetPasswordEmailInput"
+              value={email}
+              onChangeText={onEmailChange}
+              placeholder={t('Email')}
+              accessibilityLabel={t('Email')}
+              autoCapitalize="none"
+              autoCorrect={false}
+              keyboardType="email-address"
+              autoComplete="email"
+              textContentType="emailAddress"
+              returnKeyType="send"
+              onSubmitEditing={() => void send()}
+              status={emailError ? 'danger' : 'basic'}
+              size="large"
+              accessoryRight={(props) => <Icon name="email-outline" {...props} />}
             />
-            <Pressable
-              testID="goBackToLoginBtn"
-              onPress={() => navigation.goBack()}
-              accessibilityRole="link"
-              style={styles.backToLogin}
-            >
-              <Icon name="person-outline" fill={COLORS.primary} width={20} height={20} />
-              <Text style={[gbstyles.s2, styles.backText]}>{t('Go back to Login')}</Text>
-            </Pressable>
-          </PhoneColumn>
+            <FieldMessage
+              text={t('Please insert a valid email')}
+              shown={emailError}
+              testID="resetPasswordEmailErrorText"
+            />
+          </AuthForm>
+          <BtnLoadingIndicator
+            testID="verificationCodeBtn"
+            label={sending ? t('Sending verification code') : t('Send verification code')}
+            loading={sending}
+            disabled={!canSend}
+            onPress={() => void send()}
+            size={30}
+            cStyle={resetScreenStyles.button}
+          />
+          <Pressable
+            testID="goBackToLoginBtn"
+            onPress={() => navigation.goBack()}
+            accessibilityRole="link"
+            style={styles.backToLogin}
+          >
+            <Icon name="person-outline" fill={COLORS.primary} width={20} height={20} />
+            <Text style={[gbstyles.s2, styles.backText]}>{t('Go back to Login')}</Text>
+          </Pressable>
         </PhoneColumn>
       </KeyboardAwareScroll>
     </KeyboardDismiss>

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { AuthRoutes, type AuthStackParamList } from '@/app/signIn/authRoutes';
 import { AuthForm } from '@/app/signIn/components/AuthForm';
@@ -87,94 +87,92 @@ export function ResetPasswordPage2({ navigation, setPassword }: ResetPasswordPag
   return (
     <KeyboardDismiss style={resetScreenStyles.screen} testID="confirmPasswordID">
       <KeyboardAwareScroll contentContainerStyle={resetScreenStyles.content}>
-        <PhoneColumn>
-          <ResetHeader heading={[t('Reset '), t('password')]} onBack={() => navigation.goBack()} />
-          <View style={resetScreenStyles.body}>
-            <AuthForm label={t('Reset password')} style={styles.form}>
-              <Input
-                testID="resetCodeInput"
-                label={<FieldLabel text={t('Enter 6 digit code')} />}
-                accessibilityLabel={t('Enter 6 digit code')}
-                value={form.resetCode ?? ''}
-                onChangeText={change('resetCode', 'code')}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="one-time-code"
-                textContentType="oneTimeCode"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => newPasswordInput.current?.focus()}
-                status={errors.code ? 'danger' : 'basic'}
-                size="large"
-              />
-              <FieldMessage
-                text={t('Please enter the reset code sent to your email')}
-                shown={errors.code}
-                testID="resetCodeError"
-              />
-              <Input
-                ref={newPasswordInput}
-                testID="newPasswordInput"
-                label={<FieldLabel text={t('New Password')} />}
-                accessibilityLabel={t('New Password')}
-                value={form.newPassword ?? ''}
-                onChangeText={change('newPassword', 'newPassword')}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="new-password"
-                textContentType="newPassword"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => confirmationInput.current?.focus()}
-                secureTextEntry={newPasswordVisibility.secureTextEntry}
-                accessoryRight={newPasswordVisibility.accessoryRight}
-                status={errors.newPassword ? 'danger' : 'basic'}
-                size="large"
-              />
-              <FieldMessage
-                text={t('Please insert a new password')}
-                shown={errors.newPassword}
-                testID="newPasswordError"
-              />
-              <Input
-                ref={confirmationInput}
-                testID="confirmNewPasswordInput"
-                label={<FieldLabel text={t('Confirm New Password')} />}
-                accessibilityLabel={t('Confirm New Password')}
-                value={form.confirmNewPassword ?? ''}
-                onChangeText={change('confirmNewPassword', 'confirmation')}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="new-password"
-                textContentType="newPassword"
-                returnKeyType="go"
-                onSubmitEditing={() => void reset()}
-                secureTextEntry={confirmationVisibility.secureTextEntry}
-                accessoryRight={confirmationVisibility.accessoryRight}
-                status={errors.confirmation ? 'danger' : 'basic'}
-                size="large"
-              />
-              <FieldMessage
-                text={t('Please insert a password')}
-                shown={errors.confirmation}
-                testID="confirmNewPasswordError"
-              />
-              <FieldMessage
-                text={t('The passwords are different')}
-                shown={!running && passwordsDiffer(form)}
-                testID="passwordsDifferentError"
-              />
-            </AuthForm>
-            <BtnLoadingIndicator
-              testID="resetPasswordBtn"
-              label={running ? t('Resetting password') : t('Reset password')}
-              loading={running}
-              disabled={!running && !canSend}
-              onPress={() => void reset()}
-              size={30}
-              cStyle={resetScreenStyles.button}
+        <ResetHeader heading={[t('Reset '), t('password')]} onBack={() => navigation.goBack()} />
+        <PhoneColumn style={resetScreenStyles.body}>
+          <AuthForm label={t('Reset password')} style={styles.form}>
+            <Input
+              testID="resetCodeInput"
+              label={<FieldLabel text={t('Enter 6 digit code')} />}
+              accessibilityLabel={t('Enter 6 digit code')}
+              value={form.resetCode ?? ''}
+              onChangeText={change('resetCode', 'code')}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="one-time-code"
+              textContentType="oneTimeCode"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => newPasswordInput.current?.focus()}
+              status={errors.code ? 'danger' : 'basic'}
+              size="large"
             />
-          </View>
+            <FieldMessage
+              text={t('Please enter the reset code sent to your email')}
+              shown={errors.code}
+              testID="resetCodeError"
+            />
+            <Input
+              ref={newPasswordInput}
+              testID="newPasswordInput"
+              label={<FieldLabel text={t('New Password')} />}
+              accessibilityLabel={t('New Password')}
+              value={form.newPassword ?? ''}
+              onChangeText={change('newPassword', 'newPassword')}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="new-password"
+              textContentType="newPassword"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => confirmationInput.current?.focus()}
+              secureTextEntry={newPasswordVisibility.secureTextEntry}
+              accessoryRight={newPasswordVisibility.accessoryRight}
+              status={errors.newPassword ? 'danger' : 'basic'}
+              size="large"
+            />
+            <FieldMessage
+              text={t('Please insert a new password')}
+              shown={errors.newPassword}
+              testID="newPasswordError"
+            />
+            <Input
+              ref={confirmationInput}
+              testID="confirmNewPasswordInput"
+              label={<FieldLabel text={t('Confirm New Password')} />}
+              accessibilityLabel={t('Confirm New Password')}
+              value={form.confirmNewPassword ?? ''}
+              onChangeText={change('confirmNewPassword', 'confirmation')}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="new-password"
+              textContentType="newPassword"
+              returnKeyType="go"
+              onSubmitEditing={() => void reset()}
+              secureTextEntry={confirmationVisibility.secureTextEntry}
+              accessoryRight={confirmationVisibility.accessoryRight}
+              status={errors.confirmation ? 'danger' : 'basic'}
+              size="large"
+            />
+            <FieldMessage
+              text={t('Please insert a password')}
+              shown={errors.confirmation}
+              testID="confirmNewPasswordError"
+            />
+            <FieldMessage
+              text={t('The passwords are different')}
+              shown={!running && passwordsDiffer(form)}
+              testID="passwordsDifferentError"
+            />
+          </AuthForm>
+          <BtnLoadingIndicator
+            testID="resetPasswordBtn"
+            label={running ? t('Resetting password') : t('Reset password')}
+            loading={running}
+            disabled={!running && !canSend}
+            onPress={() => void reset()}
+            size={30}
+            cStyle={resetScreenStyles.button}
+          />
         </PhoneColumn>
       </KeyboardAwareScroll>
     </KeyboardDismiss>

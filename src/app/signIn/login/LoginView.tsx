@@ -4,15 +4,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import Svg, { Path } from 'react-native-svg';
 
 import { AppLogo } from '@/app/signIn/components/AppLogo';
+import { AuthField } from '@/app/signIn/components/AuthField';
 import { AuthForm } from '@/app/signIn/components/AuthForm';
 import { FieldMessage } from '@/app/signIn/components/FieldMessage';
 import { PHONE_COLUMN_MAX_WIDTH, PhoneColumn } from '@/app/signIn/components/PhoneColumn';
 import { Snackbar } from '@/app/signIn/components/Snackbar';
 import { SnackbarContexts } from '@/app/signIn/components/SnackbarContexts';
-import { usePasswordVisibility } from '@/app/signIn/components/usePasswordVisibility';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { RippleButton } from '@/shared/components/RippleButton';
-import { Input, type InputHandle } from '@/shared/kit';
+import type { InputHandle } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 
@@ -55,7 +55,6 @@ export function LoginView(props: LoginViewProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const passwordInput = useRef<InputHandle>(null);
-  const visibility = usePasswordVisibility();
   const ink = props.dark ? COLORS.white : COLORS.primary;
 
   return (
@@ -82,41 +81,27 @@ export function LoginView(props: LoginViewProps) {
             />
           )}
           <AuthForm label={t('Sign In')} style={styles.form}>
-            <Input
+            {' '}
+            <AuthField
+              kind="username"
               testID="emailInput"
               value={props.email}
               onChangeText={props.onEmailChange}
               placeholder={t('Email Address')}
-              accessibilityLabel={t('Email Address')}
-              autoCapitalize="none"
-              autoCorrect={false}
-              keyboardType="email-address"
-              autoComplete="username"
-              textContentType="username"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordInput.current?.focus()}
-              status={props.emailError ? 'danger' : 'basic'}
-              size="large"
+              onNext={() => passwordInput.current?.focus()}
+              invalid={props.emailError}
             />
             <FieldMessage text={t('Please insert a valid email')} shown={props.emailError} testID="emailError" />
-            <Input
+            <AuthField
+              kind="current-password"
               ref={passwordInput}
               testID="passwordInput"
               value={props.password}
               onChangeText={props.onPasswordChange}
               placeholder={t('Password')}
-              accessibilityLabel={t('Password')}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="current-password"
-              textContentType="password"
               returnKeyType="go"
               onSubmitEditing={props.onSignIn}
-              secureTextEntry={visibility.secureTextEntry}
-              accessoryRight={visibility.accessoryRight}
-              status={props.passwordError ? 'danger' : 'basic'}
-              size="large"
+              invalid={props.passwordError}
               style={styles.passwordInput}
             />
             <FieldMessage text={t('Please insert a password')} shown={props.passwordError} testID="passwordError" />

@@ -17,13 +17,9 @@ import { createInitialTables } from '@/storage/TableBootstrap';
 import { openFreshStore } from '@/storage/testing/freshStore';
 import { closedPortUrl } from '@/testing/loopbackBackend';
 import { useLoopbackBackend } from '@/testing/useLoopbackBackend';
-import { installNodeHttpFetch } from '@/testing/nodeHttpFetch';
 
 import { signIn, type SignInDeps } from './signIn';
 
-jest.mock('@/storage/db/openSqlDriver', () => jest.requireActual('@/storage/db/openSqlDriver.node'));
-
-installNodeHttpFetch();
 const backend = useLoopbackBackend();
 beforeEach(openFreshStore);
 afterAll(closeDatabaseForTests);

@@ -5,11 +5,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AuthRoutes, type AuthStackParamList } from '@/app/signIn/authRoutes';
 import { AuthForm } from '@/app/signIn/components/AuthForm';
-import { FieldLabel, FieldMessage } from '@/app/signIn/components/FieldMessage';
+import { AuthField } from '@/app/signIn/components/AuthField';
+import { FieldMessage } from '@/app/signIn/components/FieldMessage';
 import { KeyboardAwareScroll } from '@/app/signIn/components/KeyboardAwareScroll';
 import { PhoneColumn } from '@/app/signIn/components/PhoneColumn';
 import { ResetHeader } from '@/app/signIn/components/ResetHeader';
-import { usePasswordVisibility } from '@/app/signIn/components/usePasswordVisibility';
 import { resetScreenStyles } from '@/app/signIn/resetPassword/resetScreenStyles';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { errorsMap } from '@/core/errors/errorCodes';
@@ -18,7 +18,7 @@ import type { ApiResult } from '@/core/http/ApiResult';
 import { services } from '@/core/services/registry';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { KeyboardDismiss } from '@/shared/components/KeyboardDismiss';
-import { Input, type InputHandle } from '@/shared/kit';
+import type { InputHandle } from '@/shared/kit';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
@@ -44,9 +44,6 @@ export function NewUserPasswordReset({ navigation, route, updatePassword }: NewU
   const [fields, setFields] = useState<PasswordChangeFields>({ oldPassword: '', newPassword: '', confirmation: '' });
   const [flags, setFlags] = useState(NO_PASSWORD_FLAGS);
   const [running, setRunning] = useState(false);
-  const oldVisibility = usePasswordVisibility();
-  const newVisibility = usePasswordVisibility();
-  const confirmationVisibility = usePasswordVisibility();
   const newInput = useRef<InputHandle>(null);
   const confirmationInput = useRef<InputHandle>(null);
 
@@ -81,12 +78,6 @@ export function NewUserPasswordReset({ navigation, route, updatePassword }: NewU
     }
   };
 
-  const passwordInput = {
-    autoCapitalize: 'none',
-    autoCorrect: false,
-    size: 'large',
-  } as const;
-
   return (
     <KeyboardDismiss style={resetScreenStyles.screen} testID="newUserPasswordResetId">
       <KeyboardAwareScroll contentContainerStyle={resetScreenStyles.content}>
@@ -94,41 +85,28 @@ export function NewUserPasswordReset({ navigation, route, updatePassword }: NewU
         <PhoneColumn style={resetScreenStyles.body}>
           <Text style={[gbstyles.p1, styles.lead]}>{t('We need you to reset your password')}</Text>
           <AuthForm label={t('Reset Your Password')} style={styles.form}>
-            <Input
-              {...passwordInput}
+            {' '}
+            <AuthField
+              kind="current-password"
               testID="oldPasswordInput"
-              label={<FieldLabel text={t('Old Password')} />}
+              label={t('Old Password')}
               placeholder={t('Old Password')}
-              accessibilityLabel={t('Old Password')}
               value={fields.oldPassword}
               onChangeText={change('oldPassword', 'oldEmpty')}
-              autoComplete="current-password"
-              textContentType="password"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => newInput.current?.focus()}
-              secureTextEntry={oldVisibility.secureTextEntry}
-              accessoryRight={oldVisibility.accessoryRight}
-              status={flags.oldEmpty ? 'danger' : 'basic'}
+              onNext={() => newInput.current?.focus()}
+              invalid={flags.oldEmpty}
             />
             <FieldMessage text={t('Please insert a password')} shown={flags.oldEmpty} testID="oldPasswordError" />
-            <Input
-              {...passwordInput}
+            <AuthField
+              kind="new-password"
               ref={newInput}
               testID="newPasswordInput"
-              label={<FieldLabel text={t('New Password')} />}
+              label={t('New Password')}
               placeholder={t('New Password')}
-              accessibilityLabel={t('New Password')}
               value={fields.newPassword}
               onChangeText={change('newPassword', 'newEmpty')}
-              autoComplete="new-password"
-              textContentType="newPassword"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => confirmationInput.current?.focus()}
-              secureTextEntry={newVisibility.secureTextEntry}
-              accessoryRight={newVisibility.accessoryRight}
-              status={flags.newEmpty || flags.same ? 'danger' : 'basic'}
+              onNext={() => confirmationInput.current?.focus()}
+              invalid={flags.newEmpty || flags.same}
             />
             <FieldMessage text={t('Please insert a password')} shown={flags.newEmpty} testID="newPasswordError" />
             <FieldMessage
@@ -136,22 +114,17 @@ export function NewUserPasswordReset({ navigation, route, updatePassword }: NewU
               shown={flags.same}
               testID="samePasswordError"
             />
-            <Input
-              {...passwordInput}
+            <AuthField
+              kind="new-password"
               ref={confirmationInput}
               testID="confirmNewPasswordInput"
-              label={<FieldLabel text={t('Confirm New Password')} />}
+              label={t('Confirm New Password')}
               placeholder={t('New Password')}
-              accessibilityLabel={t('Confirm New Password')}
               value={fields.confirmation}
               onChangeText={change('confirmation', 'confirmationEmpty')}
-              autoComplete="new-password"
-              textContentType="newPassword"
               returnKeyType="go"
               onSubmitEditing={() => void submit()}
-              secureTextEntry={confirmationVisibility.secureTextEntry}
-              accessoryRight={confirmationVisibility.accessoryRight}
-              status={flags.confirmationEmpty || flags.mismatch ? 'danger' : 'basic'}
+              invalid={flags.confirmationEmpty || flags.mismatch}
             />
             <FieldMessage
               text={t('Please insert a password')}

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SessionResource } from '@/api/SessionResource';
 import { renderAuthScreens } from '@/app/signIn/testing/renderAuthScreens';
+import { logger } from '@/core/logging/logger';
 import { HttpClient } from '@/core/services/HttpClient';
 import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
 import { SessionService } from '@/core/services/SessionService';
@@ -14,7 +15,11 @@ import { RESET_DELAY_MS } from './ResetPasswordPage2';
 
 installNodeHttpFetch();
 const backend = new LoopbackBackend();
-beforeAll(() => backend.listen());
+beforeAll(() => {
+  logger.setQuiet(true);
+  return backend.listen();
+});
+afterAll(() => logger.setQuiet(false));
 afterAll(() => backend.stop());
 beforeEach(() => backend.reset());
 

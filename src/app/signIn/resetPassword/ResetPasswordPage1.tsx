@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AuthRoutes, type AuthStackParamList } from '@/app/signIn/authRoutes';
+import { AuthField } from '@/app/signIn/components/AuthField';
 import { AuthForm } from '@/app/signIn/components/AuthForm';
 import { FieldMessage } from '@/app/signIn/components/FieldMessage';
 import { KeyboardAwareScroll } from '@/app/signIn/components/KeyboardAwareScroll';
@@ -16,7 +17,7 @@ import type { ApiResult } from '@/core/http/ApiResult';
 import { services } from '@/core/services/registry';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { KeyboardDismiss } from '@/shared/components/KeyboardDismiss';
-import { Icon, Input } from '@/shared/kit';
+import { Icon } from '@/shared/kit';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
@@ -64,21 +65,16 @@ export function ResetPasswordPage1({ navigation, forgotPassword }: ResetPassword
         <ResetHeader heading={[t('Reset '), t('password')]} onBack={() => navigation.goBack()} />
         <PhoneColumn style={resetScreenStyles.body}>
           <AuthForm label={t('Reset password')}>
-            <Input
+            {' '}
+            <AuthField
+              kind="email"
               testID="resetPasswordEmailInput"
               value={email}
               onChangeText={onEmailChange}
               placeholder={t('Email')}
-              accessibilityLabel={t('Email')}
-              autoCapitalize="none"
-              autoCorrect={false}
-              keyboardType="email-address"
-              autoComplete="email"
-              textContentType="emailAddress"
               returnKeyType="send"
               onSubmitEditing={() => void send()}
-              status={emailError ? 'danger' : 'basic'}
-              size="large"
+              invalid={emailError}
               accessoryRight={(props) => <Icon name="email-outline" {...props} />}
             />
             <FieldMessage

@@ -5,11 +5,11 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { AuthRoutes, type AuthStackParamList } from '@/app/signIn/authRoutes';
 import { AuthForm } from '@/app/signIn/components/AuthForm';
-import { FieldLabel, FieldMessage } from '@/app/signIn/components/FieldMessage';
+import { AuthField } from '@/app/signIn/components/AuthField';
+import { FieldMessage } from '@/app/signIn/components/FieldMessage';
 import { KeyboardAwareScroll } from '@/app/signIn/components/KeyboardAwareScroll';
 import { PhoneColumn } from '@/app/signIn/components/PhoneColumn';
 import { ResetHeader } from '@/app/signIn/components/ResetHeader';
-import { usePasswordVisibility } from '@/app/signIn/components/usePasswordVisibility';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { errorsMap } from '@/core/errors/errorCodes';
 import { GENERIC_ERROR_TEXT } from '@/core/errors/handleError';
@@ -17,7 +17,7 @@ import type { ApiResult } from '@/core/http/ApiResult';
 import { services } from '@/core/services/registry';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { KeyboardDismiss } from '@/shared/components/KeyboardDismiss';
-import { Input, type InputHandle } from '@/shared/kit';
+import type { InputHandle } from '@/shared/kit';
 import { showToast } from '@/shared/services/showToast';
 
 import { canSendResetForm, isBlank, passwordsDiffer, type ResetForm } from './resetForm';
@@ -46,8 +46,6 @@ export function ResetPasswordPage2({ navigation, setPassword }: ResetPasswordPag
   const [form, setForm] = useState<ResetForm>({});
   const [errors, setErrors] = useState({ code: false, newPassword: false, confirmation: false });
   const [running, setRunning] = useState(false);
-  const newPasswordVisibility = usePasswordVisibility();
-  const confirmationVisibility = usePasswordVisibility();
   const newPasswordInput = useRef<InputHandle>(null);
   const confirmationInput = useRef<InputHandle>(null);
   const canSend = canSendResetForm(form);
@@ -90,68 +88,45 @@ export function ResetPasswordPage2({ navigation, setPassword }: ResetPasswordPag
         <ResetHeader heading={[t('Reset '), t('password')]} onBack={() => navigation.goBack()} />
         <PhoneColumn style={resetScreenStyles.body}>
           <AuthForm label={t('Reset password')} style={styles.form}>
-            <Input
+            <AuthField
+              kind="one-time-code"
               testID="resetCodeInput"
-              label={<FieldLabel text={t('Enter 6 digit code')} />}
-              accessibilityLabel={t('Enter 6 digit code')}
+              label={t('Enter 6 digit code')}
               value={form.resetCode ?? ''}
               onChangeText={change('resetCode', 'code')}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="one-time-code"
-              textContentType="oneTimeCode"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => newPasswordInput.current?.focus()}
-              status={errors.code ? 'danger' : 'basic'}
-              size="large"
+              onNext={() => newPasswordInput.current?.focus()}
+              invalid={errors.code}
             />
             <FieldMessage
               text={t('Please enter the reset code sent to your email')}
               shown={errors.code}
               testID="resetCodeError"
             />
-            <Input
+            <AuthField
+              kind="new-password"
               ref={newPasswordInput}
               testID="newPasswordInput"
-              label={<FieldLabel text={t('New Password')} />}
-              accessibilityLabel={t('New Password')}
+              label={t('New Password')}
               value={form.newPassword ?? ''}
               onChangeText={change('newPassword', 'newPassword')}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="new-password"
-              textContentType="newPassword"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => confirmationInput.current?.focus()}
-              secureTextEntry={newPasswordVisibility.secureTextEntry}
-              accessoryRight={newPasswordVisibility.accessoryRight}
-              status={errors.newPassword ? 'danger' : 'basic'}
-              size="large"
+              onNext={() => confirmationInput.current?.focus()}
+              invalid={errors.newPassword}
             />
             <FieldMessage
               text={t('Please insert a new password')}
               shown={errors.newPassword}
               testID="newPasswordError"
             />
-            <Input
+            <AuthField
+              kind="new-password"
               ref={confirmationInput}
               testID="confirmNewPasswordInput"
-              label={<FieldLabel text={t('Confirm New Password')} />}
-              accessibilityLabel={t('Confirm New Password')}
+              label={t('Confirm New Password')}
               value={form.confirmNewPassword ?? ''}
               onChangeText={change('confirmNewPassword', 'confirmation')}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="new-password"
-              textContentType="newPassword"
               returnKeyType="go"
               onSubmitEditing={() => void reset()}
-              secureTextEntry={confirmationVisibility.secureTextEntry}
-              accessoryRight={confirmationVisibility.accessoryRight}
-              status={errors.confirmation ? 'danger' : 'basic'}
-              size="large"
+              invalid={errors.confirmation}
             />
             <FieldMessage
               text={t('Please insert a password')}

@@ -1,29 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SessionResource } from '@/api/SessionResource';
 import { renderAuthScreens } from '@/app/signIn/testing/renderAuthScreens';
-import { logger } from '@/core/logging/logger';
-import { HttpClient } from '@/core/services/HttpClient';
-import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
-import { SessionService } from '@/core/services/SessionService';
-import { MemoryTextStore } from '@/core/services/storage/TextStore';
+import { sessionCalls, sessionTestbed } from '@/app/signIn/testing/sessionTestbed';
 import '@/locales/translator';
-import { closedPortUrl, LoopbackBackend } from '@/testing/loopbackBackend';
-import { installNodeHttpFetch } from '@/testing/nodeHttpFetch';
+import { closedPortUrl } from '@/testing/loopbackBackend';
 
-installNodeHttpFetch();
-const backend = new LoopbackBackend();
-beforeAll(() => {
-  logger.setQuiet(true);
-  return backend.listen();
-});
-afterAll(() => logger.setQuiet(false));
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const backend = sessionTestbed();
 
 function renderChange(baseUrl = backend.baseUrl, username = 'New.User@x.com') {
-  const storage = new KeyValueStorageService(new MemoryTextStore(), new MemoryTextStore());
-  const service = new SessionService(new SessionResource(new HttpClient({ baseUrl, storage: () => storage })), storage);
+  const { service } = sessionCalls(baseUrl);
   return renderAuthScreens({
     login: { readStoredUsername: async () => undefined, hideSplash: () => undefined },
     updatePassword: (...args) => service.updatePassword(...args),

@@ -1,33 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SessionResource } from '@/api/SessionResource';
 import { renderAuthScreens } from '@/app/signIn/testing/renderAuthScreens';
-import { logger } from '@/core/logging/logger';
-import { HttpClient } from '@/core/services/HttpClient';
-import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
-import { SessionService } from '@/core/services/SessionService';
-import { MemoryTextStore } from '@/core/services/storage/TextStore';
+import { sessionCalls, sessionTestbed } from '@/app/signIn/testing/sessionTestbed';
 import '@/locales/translator';
-import { closedPortUrl, LoopbackBackend } from '@/testing/loopbackBackend';
-import { installNodeHttpFetch } from '@/testing/nodeHttpFetch';
+import { closedPortUrl } from '@/testing/loopbackBackend';
 
 import { RESET_DELAY_MS } from './ResetPasswordPage2';
 
-installNodeHttpFetch();
-const backend = new LoopbackBackend();
-beforeAll(() => {
-  logger.setQuiet(true);
-  return backend.listen();
-});
-afterAll(() => logger.setQuiet(false));
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const backend = sessionTestbed();
 
-function sessionService(baseUrl = backend.baseUrl) {
-  const storage = new KeyValueStorageService(new MemoryTextStore(), new MemoryTextStore());
-  const resource = new SessionResource(new HttpClient({ baseUrl, storage: () => storage }));
-  return { resource, service: new SessionService(resource, storage) };
-}
+const sessionService = (baseUrl = backend.baseUrl) => sessionCalls(baseUrl);
 
 function renderReset(baseUrl?: string) {
   const { resource, service } = sessionService(baseUrl);

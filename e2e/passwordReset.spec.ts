@@ -3,9 +3,6 @@ import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { saveShot } from './helpers/screenshots';
 
-// The toast's own colours are the kit's, checked on their own.
-const TOASTS = ['[data-testid="errorToast"]', '[data-testid="successToast"]'];
-
 test('a reset with the e-mailed code leads back to login, where the new password signs in', async ({ page, demo }) => {
   const { username } = DEMO_ACCOUNTS.manager;
   await page.goto('/');
@@ -20,7 +17,7 @@ test('a reset with the e-mailed code leads back to login, where the new password
   await page.getByTestId('newPasswordInput').fill('fresh manager 1');
   await page.getByTestId('confirmNewPasswordInput').fill('fresh manager 1');
   await saveShot(page, 'reset-password-code');
-  await expectNoSeriousA11yViolations(page, { exclude: TOASTS });
+  await expectNoSeriousA11yViolations(page);
   await page.getByTestId('resetPasswordBtn').click();
 
   await expect(
@@ -28,7 +25,7 @@ test('a reset with the e-mailed code leads back to login, where the new password
   ).toBeVisible();
   await expect(page.getByTestId('passwordInput')).toHaveValue('');
   await saveShot(page, 'login-after-reset');
-  await expectNoSeriousA11yViolations(page, { exclude: TOASTS });
+  await expectNoSeriousA11yViolations(page);
 
   await page.getByTestId('emailInput').fill(username);
   await page.getByTestId('passwordInput').fill('fresh manager 1');
@@ -50,7 +47,7 @@ test('the forced password change opens by its address and leads to login', async
   await page.getByTestId('newPasswordInput').fill('first new one');
   await page.getByTestId('confirmNewPasswordInput').fill('first new one');
   await saveShot(page, 'new-user-password-reset');
-  await expectNoSeriousA11yViolations(page, { exclude: TOASTS });
+  await expectNoSeriousA11yViolations(page);
   await page.getByTestId('newUserResetPasswordBtn').click();
 
   await expect(page.getByText('Password reset successful')).toBeVisible();

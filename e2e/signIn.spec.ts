@@ -5,9 +5,6 @@ import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 
-// The toast's own colours are the kit's, checked on their own.
-const TOASTS = ['[data-testid="errorToast"]', '[data-testid="successToast"]'];
-
 test('the login screen is a form of a phone’s width, with no serious accessibility violation', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('login')).toBeVisible();
@@ -17,7 +14,7 @@ test('the login screen is a form of a phone’s width, with no serious accessibi
   const box = await page.getByTestId('emailInput').boundingBox();
   expect(box?.width).toBeLessThanOrEqual(440);
   await saveShot(page, 'sign-in');
-  await expectNoSeriousA11yViolations(page, { exclude: TOASTS });
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('the seeded technician signs in with the keyboard alone', async ({ page, demo }) => {
@@ -54,7 +51,7 @@ test.describe('refusals', () => {
       await expect(page.getByTestId('signedInUserId')).toHaveCount(0);
       if (label === 'a wrong password') {
         await saveShot(page, 'sign-in-wrong-password');
-        await expectNoSeriousA11yViolations(page, { exclude: TOASTS });
+        await expectNoSeriousA11yViolations(page);
       }
     });
   }

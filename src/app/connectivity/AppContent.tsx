@@ -6,6 +6,7 @@ import { AppVersionBannerWrapper } from '@/app/banners/AppVersionBannerWrapper';
 import { OfflineMessageWrapper } from '@/app/banners/OfflineMessageWrapper';
 import { LocationContextProvider } from '@/app/location/LocationContext';
 import type { RootNavigationState } from '@/app/navigation/rootNavigationState';
+import { authLinking } from '@/app/signIn/authLinking';
 import { ThemeProvider } from '@/app/theme/ThemeProvider';
 import { AllUnitsContextProvider } from '@/app/units/AllUnitsContext';
 import { WorkReportDownloadContextProvider } from '@/app/workReport/WorkReportDownloadContext';
@@ -73,6 +74,7 @@ export function AppContent({ user, deps }: AppContentProps) {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={authLinking}
       onReady={() => connectivity.onNavigationReady(navigationRef.getCurrentRoute()?.name)}
       onStateChange={onStateChange}
     >

@@ -89,9 +89,7 @@ export function addStretches(base: TimeRecord, stretches: readonly TimerLocalRec
   const today = now.toISOString();
   for (const stretch of stretches) {
     const minutes = stretchMinutes(stretch);
-    const slot = slots.findLast((entry) =>
-      isBothDateSameDay(fromISOToDateTime(entry.startTime).toISOString(), today),
-    );
+    const slot = slots.findLast((entry) => isBothDateSameDay(fromISOToDateTime(entry.startTime).toISOString(), today));
     if (slot) slot.minutes = (slot.minutes ?? 0) + minutes;
     else slots.push({ startTime: stretch.startTime as string, minutes });
   }

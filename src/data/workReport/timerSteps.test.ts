@@ -1,3 +1,4 @@
+import { services } from '@/core/services/registry';
 import { storeTechnician } from '@/api/testing/offlineTestBed';
 import { queuedCalls } from '@/api/testing/resourceTestbed';
 import { JOB_TYPE_NOT_ALLOWED_FOR_TECHNICIAN } from '@/core/constants/errorTexts';
@@ -64,7 +65,9 @@ describe('start', () => {
   });
 
   it('runs when the refresh after the start fails, and shows the failure', async () => {
-    bed.backend.respond((request) => (request.method === 'GET' ? { status: 500, body: { errorCode: 1 } } : { body: {} }));
+    bed.backend.respond((request) =>
+      request.method === 'GET' ? { status: 500, body: { errorCode: 1 } } : { body: {} },
+    );
     expect(await startRun(bed.context, bed.job, 'WORK')).toBe(true);
     expect(bed.errors).toHaveLength(1);
     expect((await stored())?.timerState).toBe('STARTED');
@@ -102,7 +105,7 @@ describe('an error answer of the backend timer', () => {
 });
 
 describe('pause', () => {
-  it('adds the stretch to today\'s slot of the record, sends it once and keeps what it sent', async () => {
+  it("adds the stretch to today's slot of the record, sends it once and keeps what it sent", async () => {
     fakeClockAt(z('08:45:59'));
     await given(
       running({
@@ -143,7 +146,11 @@ describe('pause', () => {
     ['0 minutes for 59 seconds', '08:00:59', 0],
   ])('gives %s', async (_, end, minutes) => {
     fakeClockAt(z(end));
-    await given(running({ workHourInfo: { percentageSurcharge: 0, timeSlots: [{ startTime: z('06:00:00', '02'), minutes: 60 }] } }));
+    await given(
+      running({
+        workHourInfo: { percentageSurcharge: 0, timeSlots: [{ startTime: z('06:00:00', '02'), minutes: 60 }] },
+      }),
+    );
     await pauseRun(bed.context, bed.job, 1, false);
     expect(sentBodies()[0].workTimeRecord).toEqual({
       percentageSurcharge: 0,
@@ -154,11 +161,13 @@ describe('pause', () => {
     });
   });
 
-  it('starts from the report\'s record when the device has none, and counts two pushes in a row', async () => {
+  it("starts from the report's record when the device has none, and counts two pushes in a row", async () => {
     bed.job = jobJ1({
       reports: [
         myReport({
-          additionalInfo: { workTimeInfo: { percentageSurcharge: 0, timeSlots: [{ startTime: '2025-03-03T07:00:00', minutes: 5 }] } },
+          additionalInfo: {
+            workTimeInfo: { percentageSurcharge: 0, timeSlots: [{ startTime: '2025-03-03T07:00:00', minutes: 5 }] },
+          },
         }),
       ],
     });
@@ -175,7 +184,7 @@ describe('pause', () => {
     ]);
   });
 
-  it('pushes with the card\'s job when the refresh fails', async () => {
+  it("pushes with the card's job when the refresh fails", async () => {
     fakeClockAt(z('08:10:00'));
     await given(running());
     bed.backend.respond((request) => (request.method === 'GET' ? { status: 500, body: {} } : { body: {} }));
@@ -199,7 +208,10 @@ describe('pause', () => {
         { technicianId: '12', media: [{ uri: 'p/1.jpg', description: 'P1' }] },
         { technicianId: '99', media: [{ uri: 'p/2.jpg', description: 'P2' }] },
       ],
-      signatureFiles: { '12': { technician: { uri: 's/t.png' }, customer: null }, '99': { technician: { uri: 's/x.png' } } },
+      signatureFiles: {
+        '12': { technician: { uri: 's/t.png' }, customer: null },
+        '99': { technician: { uri: 's/x.png' } },
+      },
     });
     fakeClockAt(z('08:30:00'));
     await pauseRun(bed.context, bed.job, 1, false);
@@ -212,7 +224,7 @@ describe('pause', () => {
   });
 });
 
-describe('without the technician\'s report', () => {
+describe("without the technician's report", () => {
   it('polls after a pause, and one push adds both stretches of pause, resume, pause once the report is there', async () => {
     bed.job = jobJ1({ reports: [] });
     fakeClockAt(z('08:10:00'));
@@ -302,8 +314,8 @@ describe('offline', () => {
     fakeClockAt(z('08:10:00'));
     // The job page keeps the local copies of the job and the timer.
     await storeTechnician('12');
-    await bed.context.resource.getServiceOrder('J1');
-    await bed.context.resource.getTimer('J1', '12');
+    await services.serviceOrderResource.getServiceOrder('J1');
+    await services.serviceOrderResource.getTimer('J1', '12');
     await given(running());
     bed.goOffline();
     const paused = await pauseRun(bed.context, bed.job, 1, false);
@@ -313,10 +325,7 @@ describe('offline', () => {
       timerState: 'PAUSED',
       timerLocalRecords: [{ startTime: z('08:00:00'), endTime: z('08:10:00'), pushed: true }],
     });
-    expect((await queuedCalls()).map((call) => call.apiName)).toEqual([
-      'stopTimer',
-      'updateServiceOrderReport',
-    ]);
+    expect((await queuedCalls()).map((call) => call.apiName)).toEqual(['stopTimer', 'updateServiceOrderReport']);
   });
 });
 

@@ -1,43 +1,14 @@
-import type { ServiceOrderReportView, ServiceOrderView } from '@/api/records/ServiceOrderView';
-import type { UserView } from '@/api/records/UserView';
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { services } from '@/core/services/registry';
 import { setUpRegistryOnLoopback } from '@/data/testing/setUpRegistryOnLoopback';
 import type { ReceivedRequest } from '@/testing/loopbackBackend';
 
 import { LocalReportStore } from '../localReportStore';
+import { jobJ1, technician } from './timerFixtures';
 import { ReportPoll } from '../timerReportPush';
 import type { TimerStepContext } from '../timerSteps';
 
-export const EMPLOYEE_ID = '12';
-
-export const technician: UserView = {
-  id: 'user-12',
-  userAccount: { id: 'acc-12' } as UserView['userAccount'],
-  userData: { employeeId: EMPLOYEE_ID, additionalInfo: { assignedServiceOrderTypes: ['REGULAR'] } },
-};
-
-export const myReport = (patch: Partial<ServiceOrderReportView> = {}): ServiceOrderReportView => ({
-  id: 'R1',
-  technicianId: EMPLOYEE_ID,
-  description: 'Seil geprüft',
-  additionalInfo: { status: 'INIT' },
-  ...patch,
-});
-
-export const jobJ1 = (patch: Partial<ServiceOrderView> = {}): ServiceOrderView => ({
-  id: 'J1',
-  type: 'REGULAR',
-  status: 'SCHEDULED',
-  schedules: [
-    {
-      technician: { id: EMPLOYEE_ID, userAccount: { id: 'acc-12' } },
-      startTime: '2025-03-03T08:00:00',
-      endTime: '2025-03-03T10:00:00',
-    },
-  ] as ServiceOrderView['schedules'],
-  reports: [myReport()],
-  ...patch,
-});
+export { jobJ1, myReport, technician } from './timerFixtures';
 
 /**
  * For one test file: the registry over a loopback backend that serves one job (`job`, which a

@@ -1,0 +1,92 @@
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/shared/kit';
+import { CloseIcon } from '@/shared/icons/drawings';
+import { COLORS } from '@/shared/styles/colors';
+
+import { elapsedText } from '../rules/elapsedText';
+import { StopIcon } from './TimerIcons';
+
+export interface StopTimerDialogProps {
+  visible: boolean;
+  travel: boolean;
+  elapsedMs: number;
+  onStopRecording: () => void;
+  onContinueRecording: () => void;
+}
+
+/** Asks before a run is stopped; the back request and the close icon leave it running. */
+export function StopTimerDialog({
+  visible,
+  travel,
+  elapsedMs,
+  onStopRecording,
+  onContinueRecording,
+}: StopTimerDialogProps) {
+  const { t } = useTranslation();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onContinueRecording}>
+      <View style={styles.dimmed}>
+        <View testID="stopTimerConfirmationId" style={styles.card} accessibilityViewIsModal>
+          <View style={styles.titleRow}>
+            <Text category="h6" style={styles.title} accessibilityRole="header">
+              {t(travel ? 'Stop travel timer?' : 'Stop job timer?')}
+            </Text>
+            <Pressable
+              testID="timerCloseBtnId"
+              accessibilityRole="button"
+              accessibilityLabel={t('Close')}
+              onPress={onContinueRecording}
+              hitSlop={10}
+            >
+              <CloseIcon />
+            </Pressable>
+          </View>
+          <Text style={styles.message}>
+            {t(
+              travel
+                ? 'You are about to stop the travel timer, are you sure about this action?'
+                : 'You are about to stop the job timer, are you sure about this action?',
+            )}
+          </Text>
+          <View style={styles.timeRow}>
+            <Text category="s1">{t(travel ? 'Travel time' : 'Job time')}</Text>
+            <Text category="h6">{elapsedText(elapsedMs)}</Text>
+          </View>
+          <Pressable
+            testID="stopRecordingBtnId"
+            accessibilityRole="button"
+            style={[styles.button, styles.stop]}
+            onPress={onStopRecording}
+          >
+            <StopIcon size={22} color={COLORS.white} />
+            <Text style={styles.stopText}>{t('Stop recording')}</Text>
+          </Pressable>
+          <Pressable
+            testID="continueRecordingBtnId"
+            accessibilityRole="button"
+            style={[styles.button, styles.continue]}
+            onPress={onContinueRecording}
+          >
+            <Text style={styles.continueText}>{t('Continue recording')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dimmed: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', padding: 24 },
+  card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1 },
+  message: { marginTop: 12 },
+  timeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 16 },
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 8, padding: 12 },
+  stop: { backgroundColor: COLORS.magenta },
+  stopText: { color: COLORS.white, fontWeight: '600', marginLeft: 8 },
+  continue: { marginTop: 10, borderWidth: 1, borderColor: COLORS.primary },
+  continueText: { color: COLORS.primary, fontWeight: '600' },
+});

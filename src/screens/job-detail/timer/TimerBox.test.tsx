@@ -22,7 +22,8 @@ const ok = <T,>(value: T) => ({ value, error: null });
 
 let appStateChange: ((state: AppStateStatus) => void) | undefined;
 let toasts: ToastRequest[];
-let host: { [K in keyof TimerBoxProps]-?: jest.Mock };
+type HostCalls = 'setTimerState' | 'setStartOrder' | 'onStart' | 'onStopPress' | 'getUpdatedServiceOrder';
+let host: Record<HostCalls, jest.Mock> & Pick<TimerBoxProps, HostCalls>;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });

@@ -53,6 +53,24 @@ export function controlRoutes(app: FastifyInstance, state: DemoState, faults: Fa
     state.expireSessions();
     return { ok: true };
   });
+  // While held, a first timer start makes no report; the release lets the next read of the job make it.
+  app.post<{ Body: { held: boolean } }>(
+    '/__control/hold-reports',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: { held: { type: 'boolean' } },
+          required: ['held'],
+          additionalProperties: false,
+        },
+      },
+    },
+    async (request) => {
+      state.reportsHeld = request.body.held;
+      return { ok: true };
+    },
+  );
   app.get('/__control/writes', async () => state.writes);
   app.get('/__control/violations', async () => state.violations);
 }

@@ -21,6 +21,7 @@ import {
   text,
   textList,
 } from '../http/schemas';
+import { startsServiceOrder, timerStatusMove } from '../../../src/core/jobs/timerStatusMove';
 import { readMoment } from '../seed/berlinTime';
 import { COMPANY_ID } from '../seed/company';
 import type { DemoState } from '../state/DemoState';
@@ -177,7 +178,11 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
   app.get<{ Params: { serviceOrderId: string } }>(
     '/api/serviceOrders/:serviceOrderId',
     orderParam,
-    async (request, reply) => withFound(reply, request.params.serviceOrderId, (order) => order),
+    async (request, reply) =>
+      withFound(reply, request.params.serviceOrderId, (order) => {
+        releasedReports(order);
+        return order;
+      }),
   );
 
   app.get<{ Params: { serviceOrderId: string } }>(
@@ -294,6 +299,26 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
     reportsOf(order.id).push(report);
     return report;
   };
+  /** The technician's report, made at the job's first timer start, unless the control path holds it back. */
+  const startedReport = (order: Order, technicianId: string) => {
+    if (reportsOf(order.id).some((report) => report.technicianId === technicianId)) return;
+    const key = timerKey(order.id, technicianId);
+    if (state.reportsHeld) {
+      state.heldReports.add(key);
+      return;
+    }
+    state.heldReports.delete(key);
+    newReport(order, technicianId);
+    syncReports(order);
+  };
+  /** Makes the reports held back once the control path let them go. */
+  const releasedReports = (order: Order) => {
+    if (state.reportsHeld) return;
+    for (const key of state.heldReports) {
+      const [orderId, technicianId] = key.split('|');
+      if (orderId === order.id) startedReport(order, technicianId);
+    }
+  };
   const reportBody = bodyOf({ description: text, serviceTime: { type: 'number' }, travelTime: { type: 'number' } });
 
   app.get<{ Querystring: { serviceOrderId: string } }>(
@@ -354,6 +379,23 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
       }),
   );
 
+  /** The job's schedules become one per technician over the given span; an unplanned job is planned by it. */
+  const scheduleTechnicians = (order: Order, technicianIds: string[], startTime: unknown, endTime: unknown) => {
+    const start = readMoment(startTime)?.toISOString();
+    const end = readMoment(endTime)?.toISOString();
+    const accounts = new Map([...state.data.users.values()].map((user) => [user.employee.employeeId, user.account]));
+    order.schedules = technicianIds.map((technicianId) => ({
+      technician: { id: technicianId, userAccount: accounts.get(technicianId) },
+      startTime: start,
+      endTime: end,
+      source: 1,
+      createdAt: state.now().toISOString(),
+    }));
+    if (start && end && ['READY_TO_SCHEDULE', 'TECHNICIAN_ASSIGNED'].includes(String(order.status))) {
+      order.status = 'SCHEDULED';
+    }
+  };
+
   // --- Job writes -----------------------------------------------------------------------------
 
   app.put<{ Params: { serviceOrderId: string }; Body: Record<string, unknown> }>(
@@ -361,8 +403,9 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
     withOrder({ body: bodyOf() }),
     async (request, reply) =>
       withFound(reply, request.params.serviceOrderId, (order) => {
-        const { id: _id, ...patch } = request.body;
+        const { id: _id, technicianIds, startTime, endTime, ...patch } = request.body;
         mergeInto(order, patch);
+        if (Array.isArray(technicianIds)) scheduleTechnicians(order, technicianIds.map(String), startTime, endTime);
         order.meta = touched(state, order.meta);
         return order;
       }),
@@ -631,8 +674,13 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
           const startTime = readMoment(request.query.time)?.toISOString() ?? state.now().toISOString();
           entry.timeRecords = [...(entry.timeRecords ?? []), { startTime }];
         }
-        order.status = type === 'DRIVE' ? 'TRAVEL' : 'IN_PROGRESS';
-        order.actualStartTime ??= state.now().toISOString();
+        if (startsServiceOrder(order.status, type)) {
+          order.status = 'IN_PROGRESS';
+          order.actualStartTime ??= state.now().toISOString();
+        } else {
+          order.status = timerStatusMove(order.status, { kind: 'start', workType: type }) ?? order.status;
+        }
+        startedReport(order, userOf(request).employee.employeeId);
         order.meta = touched(state, order.meta);
         return timer;
       }),
@@ -659,7 +707,7 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
             0,
           ),
         );
-        if (request.query.status) order.status = request.query.status;
+        order.status = timerStatusMove(order.status, { kind: 'stop', newStatus: request.query.status }) ?? order.status;
         order.meta = touched(state, order.meta);
         return timer;
       }),

@@ -207,6 +207,28 @@ const JOBS: JobSeed[] = [
     dueIn: 0,
     technician: K,
   },
+  // For the travel and job timer: today's last visit, and a job given to the technician without a time.
+  {
+    id: 'so-1017',
+    unit: 'el-02',
+    type: 'REGULAR',
+    status: 'SCHEDULED',
+    priority: 'C',
+    description: 'Wartung Seilaufzug, Halbjahr',
+    visit: [0, 16, 17],
+    dueIn: 2,
+    technician: T,
+  },
+  {
+    id: 'so-1018',
+    unit: 'el-04',
+    type: 'REPAIR',
+    status: 'TECHNICIAN_ASSIGNED',
+    priority: 'C',
+    description: 'Kabinenlicht flackert',
+    dueIn: 4,
+    technician: T,
+  },
 ];
 
 const hourOf = (value: number) => [Math.floor(value), Math.round((value % 1) * 60)] as const;

@@ -37,6 +37,12 @@ export class DemoState {
   readonly media = new Map<string, { type: string; bytes: Buffer }>();
   /** The user whose reset code was e-mailed last; the code names no user of its own. */
   resetRequestedFor: string | undefined;
+  /**
+   * Held back through the control path: the reports that a job's first timer start makes wait here
+   * ("orderId|technicianId") until they are released.
+   */
+  reportsHeld = false;
+  readonly heldReports = new Set<string>();
   private readonly sessions = new Map<string, { userId: string; expiresAt: number }>();
   private nextId = 1;
   private readonly startedAt = Date.now();
@@ -65,6 +71,8 @@ export class DemoState {
       }
     }
     this.resetRequestedFor = undefined;
+    this.reportsHeld = false;
+    this.heldReports.clear();
     this.nextId = 1;
   }
 

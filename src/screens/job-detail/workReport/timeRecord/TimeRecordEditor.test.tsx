@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import '@/locales/translator';
+
+import type { TimeRecord } from '@/core/time/TimeRecord';
+
+import { DurationPicker } from './DurationPicker';
+import { TimeRecordEditor } from './TimeRecordEditor';
+
+const record: TimeRecord = {
+  percentageSurcharge: 10,
+  timeSlots: [
+    { startTime: '2025-03-03T13:30:00.000Z', minutes: 6000 },
+    { startTime: '2025-03-04T08:00:00', minutes: 20 },
+  ],
+};
+
+describe('TimeRecordEditor', () => {
+  it('shows the rows, the total and the surcharge, and hands every change back as a new record', () => {
+    const setData = jest.fn();
+    render(<TimeRecordEditor workType="work" data={record} setData={setData} disabled />);
+    expect(screen.getByText('Work day')).toBeOnTheScreen();
+    expect(screen.getByTestId('timeRecordTotalId')).toHaveTextContent('100:20 h (12d)');
+    expect(screen.getByTestId('slotDuration0')).toHaveTextContent('100:00');
+
+    fireEvent.press(screen.getByTestId('deleteSlot0'));
+    expect(setData).toHaveBeenLastCalledWith({ ...record, timeSlots: [record.timeSlots![1]] });
+    expect(record.timeSlots).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('startTravelBtnId'));
+    expect(setData).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('percentageInputId').props.editable).toBe(false);
+  });
+
+  it('adds a slot and takes the surcharge digits when enabled', () => {
+    const setData = jest.fn();
+    render(<TimeRecordEditor workType="travel" data={{}} setData={setData} />);
+    expect(screen.getByText('Travel day')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('startTravelBtnId'));
+    expect(setData.mock.calls[0][0].timeSlots).toEqual([{ startTime: expect.any(String), minutes: 0 }]);
+    fireEvent.changeText(screen.getByTestId('percentageInputId'), '12a%');
+    expect(setData).toHaveBeenLastCalledWith({ timeSlots: [], percentageSurcharge: 12 });
+  });
+
+  it('shows nothing when not visible', () => {
+    render(<TimeRecordEditor workType="work" data={record} setData={jest.fn()} visible={false} />);
+    expect(screen.queryByTestId('timeRecordEditorId')).toBeNull();
+  });
+});
+
+describe('DurationPicker', () => {
+  it('keeps 6000 minutes through a confirm without turning, and cancels without a change', () => {
+    const onConfirm = jest.fn();
+    render(<DurationPicker minutes={6000} onConfirm={onConfirm} />);
+    fireEvent.press(screen.getByTestId('durationPickerId'));
+    fireEvent.press(screen.getByTestId('durationPickerIdConfirm'));
+    expect(onConfirm).toHaveBeenCalledWith(6000);
+    fireEvent.press(screen.getByTestId('durationPickerId'));
+    fireEvent.press(screen.getByTestId('durationPickerIdCancel'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+});

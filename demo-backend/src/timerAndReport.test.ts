@@ -25,7 +25,7 @@ beforeEach(async () => {
     userAccount: UserView['userAccount'];
   };
   context = {
-    serviceOrderId: 'so-1017',
+    serviceOrderId: 'so-1061',
     technician: {
       id: 'u',
       userAccount: technician.userAccount,
@@ -42,7 +42,7 @@ beforeEach(async () => {
 });
 afterEach(() => context.poll.stop());
 
-const job = async (id = 'so-1017') => (await testbed.registry.serviceOrderResource.getServiceOrder(id)).value!;
+const job = async (id = 'so-1061') => (await testbed.registry.serviceOrderResource.getServiceOrder(id)).value!;
 const later = (minutes: number) => (now = new Date(now.getTime() + minutes * 60_000));
 const timerCalls = async () =>
   (await testbed.writes())
@@ -90,7 +90,7 @@ describe('the timer on the demo backend', () => {
     const minutes = (info?: { timeSlots?: { minutes?: number }[] }) => info?.timeSlots?.map((slot) => slot.minutes);
     expect(minutes(report.additionalInfo?.travelTimeInfo)).toEqual([25]);
     expect(minutes(report.additionalInfo?.workTimeInfo)).toEqual([55]);
-    const timer = (await testbed.registry.serviceOrderResource.getTimer('so-1017', TECH)).value!;
+    const timer = (await testbed.registry.serviceOrderResource.getTimer('so-1061', TECH)).value!;
     expect(timer.DRIVE?.timeRecords).toHaveLength(2);
     expect(timer.WORK?.timeRecords).toHaveLength(2);
   });
@@ -109,11 +109,11 @@ describe('the timer on the demo backend', () => {
   });
 
   it('schedules a job given without a time at its first start', async () => {
-    context.serviceOrderId = 'so-1018';
-    const given = await job('so-1018');
+    context.serviceOrderId = 'so-1062';
+    const given = await job('so-1062');
     expect(given.schedules?.[0].startTime).toBeUndefined();
     await startRun(context, given, 'DRIVE');
-    const planned: ServiceOrderView = await job('so-1018');
+    const planned: ServiceOrderView = await job('so-1062');
     expect(planned.schedules).toEqual([
       expect.objectContaining({ technician: expect.objectContaining({ id: TECH }), startTime: expect.any(String) }),
     ]);
@@ -125,7 +125,7 @@ describe('the timer on the demo backend', () => {
   it('changes only the report fields an update sends', async () => {
     await startRun(context, await job(), 'WORK');
     const report = (await job()).reports![0];
-    const ids = { serviceOrderId: 'so-1017', reportId: report.id };
+    const ids = { serviceOrderId: 'so-1061', reportId: report.id };
     await testbed.registry.serviceOrderResource.updateServiceOrderReport(ids, { description: 'Seil geprüft' });
     await testbed.registry.serviceOrderResource.updateServiceOrderReport(ids, { showHours: false });
     expect((await job()).reports![0]).toMatchObject({ description: 'Seil geprüft', showHours: false });

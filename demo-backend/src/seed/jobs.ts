@@ -209,18 +209,18 @@ const JOBS: JobSeed[] = [
   },
   // For the travel and job timer: today's last visit, and a job given to the technician without a time.
   {
-    id: 'so-1017',
+    id: 'so-1061',
     unit: 'el-02',
     type: 'REGULAR',
     status: 'SCHEDULED',
     priority: 'C',
     description: 'Wartung Seilaufzug, Halbjahr',
-    visit: [0, 16, 17],
+    visit: [0, 17, 18],
     dueIn: 2,
     technician: T,
   },
   {
-    id: 'so-1018',
+    id: 'so-1062',
     unit: 'el-04',
     type: 'REPAIR',
     status: 'TECHNICIAN_ASSIGNED',

@@ -207,7 +207,7 @@ const JOBS: JobSeed[] = [
     dueIn: 0,
     technician: K,
   },
-  // For the travel and job timer: today's last visit, and a job given to the technician without a time.
+  // For the travel and job timer: a visit today between the others, and a job given without a time.
   {
     id: 'so-1061',
     unit: 'el-02',
@@ -215,7 +215,7 @@ const JOBS: JobSeed[] = [
     status: 'SCHEDULED',
     priority: 'C',
     description: 'Wartung Seilaufzug, Halbjahr',
-    visit: [0, 17, 18],
+    visit: [0, 13.5, 14],
     dueIn: 2,
     technician: T,
   },

@@ -24,6 +24,11 @@ export class DemoControl {
     return this.post('/__control/refuse', { ms });
   }
 
+  /** While held, a job's first timer start makes no report; released, the next read of the job makes it. */
+  holdReports(held: boolean): Promise<void> {
+    return this.post('/__control/hold-reports', { held });
+  }
+
   expireSessions(): Promise<void> {
     return this.post('/__control/expire-sessions', {});
   }

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { translator } from '@/locales/translator';
 import { AppState, type LayoutChangeEvent } from 'react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
@@ -48,7 +48,6 @@ const returnsToForeground = (last: string, next: string) =>
  * across leaving the page and restarting the app; the card holds only what it shows.
  */
 export function TimerBox(props: TimerBoxProps) {
-  const { t } = useTranslation();
   const setOfflineMessage = useSetAtom(offlineMessageState);
   const latest = useRef(props);
   const elapsed = useRef(0);
@@ -68,15 +67,17 @@ export function TimerBox(props: TimerBoxProps) {
   const busy = useRef(false);
 
   const serviceOrderId = props.serviceOrder.id;
-  const { technician } = props;
+  // One context per job: a new technician record or language does not end a running poll.
   const contextRef = useRef<TimerStepContext>(null);
   useEffect(() => {
     const step: TimerStepContext = {
       serviceOrderId,
-      technician,
+      get technician() {
+        return latest.current.technician;
+      },
       resource: services.serviceOrderResource,
       store: new LocalReportStore(services.keyValueStorageService),
-      onError: (error) => showToast(ToastType.ERROR, t(handleError(error))),
+      onError: (error) => showToast(ToastType.ERROR, translator.t(handleError(error))),
       onJob: (job) => latest.current.getUpdatedServiceOrder(job),
       now: () => new Date(),
       poll: undefined as unknown as ReportPoll,
@@ -84,7 +85,7 @@ export function TimerBox(props: TimerBoxProps) {
     step.poll = new ReportPoll(step);
     contextRef.current = step;
     return () => step.poll.stop();
-  }, [serviceOrderId, technician, t]);
+  }, [serviceOrderId]);
 
   const tellState = useCallback((state: TimerState) => latest.current.setTimerState(state), []);
 

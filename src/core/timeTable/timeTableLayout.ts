@@ -57,7 +57,10 @@ export function dayGroupLayout<T extends CalendarJob>(
   const cards = spans.map(({ job, start, end }) => {
     const height =
       scale.pitch *
-      calculateHourDifference(new Date(Math.max(start.getTime(), dayStart.getTime())), new Date(Math.min(end.getTime(), dayEnd.getTime())));
+      calculateHourDifference(
+        new Date(Math.max(start.getTime(), dayStart.getTime())),
+        new Date(Math.min(end.getTime(), dayEnd.getTime())),
+      );
     const below = scale.pitch * calculateHourDifference(groupStart, start);
     return {
       job,

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
@@ -34,21 +34,6 @@ export interface ScheduledServiceOrders {
   loading: boolean;
   /** Loads the shown jobs again. */
   refetch: () => void;
-}
-
-/** Runs `reload` when one of `inputs` changes after the first render. */
-function useReloadOn(reload: () => void, inputs: readonly unknown[]) {
-  const first = useRef(true);
-  const latest = useRef(reload);
-  latest.current = reload;
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    latest.current();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, inputs);
 }
 
 /**
@@ -95,23 +80,33 @@ export function useScheduledServiceOrders({
 
   const { refetch: refetchShown } = shown;
   const { refetch: refetchLocalCopy } = localCopy;
-  useReloadOn(() => {
+  const reload = useEffectEvent(() => {
     if (!hasTechnician) return;
     void refetchShown();
     if (offlineFeature) void refetchLocalCopy();
+  });
+  const firstRender = useRef(true);
+  useEffect(() => {
+    if (firstRender.current) {
+      firstRender.current = false;
+      return;
+    }
+    reload();
   }, [filters, isFocused]);
 
-  const [held, setHeld] = useState<{ orders: ServiceOrderView[]; count: number }>({ orders: [], count: 0 });
-  const { data, dataUpdatedAt } = shown;
-  useEffect(() => {
-    if (!data) return;
-    setHeld(shownScheduledOrders(data.data, { filters, start, end, technician }));
-    // A new answer, or new filters over the held answer.
-  }, [data, dataUpdatedAt, filters, start, end, technician]);
+  // The last answer stays shown while a new range loads and when its load fails.
+  const { data } = shown;
+  const [lastAnswer, setLastAnswer] = useState(data);
+  if (data && data !== lastAnswer) setLastAnswer(data);
+  const answer = data ?? lastAnswer;
+  const held = useMemo(
+    () => shownScheduledOrders(answer?.data, { filters, start, end, technician }),
+    [answer, filters, start, end, technician],
+  );
 
   return {
     orders: held.orders,
-    count: held.count,
+    count: answer ? held.count : 0,
     loading: shown.isFetching || localCopy.isFetching,
     refetch: () => {
       if (hasTechnician) void refetchShown();

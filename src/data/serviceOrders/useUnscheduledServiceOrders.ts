@@ -57,7 +57,8 @@ export function useUnscheduledServiceOrders({
   const client = useQueryClient();
   const [orders, setOrders] = useState<ServiceOrderView[]>([]);
   const [total, setTotal] = useState(0);
-  const [loading, setLoading] = useState(false);
+  // Loading from the moment the inputs change until the answer to them has arrived.
+  const [settled, setSettled] = useState('');
   const [pageIndex, setPageIndex] = useState(0);
   const [refreshes, setRefreshes] = useState(0);
   const asking = useRef(false);
@@ -66,8 +67,18 @@ export function useUnscheduledServiceOrders({
   const technicianId = technician?.id;
   const employeeId = technician?.userData?.employeeId;
 
+  const requestKey = JSON.stringify([
+    technicianId,
+    employeeId,
+    serviceCompanyId,
+    filters,
+    isFocused,
+    pageIndex,
+    refreshes,
+  ]);
+  const loading = settled !== requestKey;
+
   useEffect(() => {
-    setLoading(true);
     const request = ++newestRequest.current;
     const isNewest = () => request === newestRequest.current;
     const timer = setTimeout(async () => {
@@ -86,7 +97,7 @@ export function useUnscheduledServiceOrders({
         if (isNewest() && !isNetworkFailure(failure)) showToast(ToastType.ERROR, t(queryErrorText(failure)));
       } finally {
         if (isNewest()) {
-          setLoading(false);
+          setSettled(requestKey);
           setTimeout(() => {
             asking.current = false;
           }, UNSCHEDULED_LOAD_MORE_PAUSE_MS);
@@ -94,7 +105,9 @@ export function useUnscheduledServiceOrders({
       }
     }, UNSCHEDULED_DEBOUNCE_MS);
     return () => clearTimeout(timer);
-  }, [client, t, technicianId, employeeId, serviceCompanyId, filters, isFocused, pageIndex, refreshes]);
+    // The request key holds every input below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [client, t, requestKey]);
 
   const loadMore = useCallback(() => {
     if (!canLoadNextPage({ total, pageIndex, loading, asking: asking.current })) return;

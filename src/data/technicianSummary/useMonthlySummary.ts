@@ -38,15 +38,13 @@ export function useMonthlySummary(
     enabled: asking,
   });
 
+  const { data, error } = query;
   const [held, setHeld] = useState<MonthlySummary | undefined>();
-  const { data, error, dataUpdatedAt, errorUpdatedAt } = query;
+  const accepted = data && summaryIsForMonth(data, year, month) ? data : undefined;
+  if (accepted && accepted !== held) setHeld(accepted);
+  if (error && held) setHeld(undefined);
   useEffect(() => {
-    if (data && summaryIsForMonth(data, year, month)) setHeld(data);
-  }, [data, dataUpdatedAt, year, month]);
-  useEffect(() => {
-    if (!error) return;
-    handleError(error);
-    setHeld(undefined);
-  }, [error, errorUpdatedAt]);
-  return held;
+    if (error) handleError(error);
+  }, [error]);
+  return error ? undefined : (accepted ?? held);
 }

@@ -28,7 +28,9 @@ const job = (id: string, start: string, end: string) =>
 
 let summary: jest.SpyInstance;
 beforeEach(() => {
-  summary = jest.spyOn(services.userAccountResource, 'getTechnicianSummary').mockResolvedValue({ value: {}, error: '' });
+  summary = jest
+    .spyOn(services.userAccountResource, 'getTechnicianSummary')
+    .mockResolvedValue({ value: {}, error: '' });
 });
 afterEach(() => summary.mockRestore());
 
@@ -52,7 +54,13 @@ function renderTable(
   );
   renderJobList(
     <Wrapper>
-      <TimeTable totalOrdersCount={1} onRefresh={jest.fn()} onDateChange={jest.fn()} onViewModeChange={jest.fn()} {...props} />
+      <TimeTable
+        totalOrdersCount={1}
+        onRefresh={jest.fn()}
+        onDateChange={jest.fn()}
+        onViewModeChange={jest.fn()}
+        {...props}
+      />
     </Wrapper>,
   );
   return value;
@@ -61,7 +69,11 @@ function renderTable(
 describe('TimeTable', () => {
   it.each([
     ['loading before anything', { loading: true, totalOrdersCount: 0 }, 'timeTableLoadingId'],
-    ['the empty screen for a count of 0, even with jobs', { totalOrdersCount: 0, data: [job('a', '2026-03-04T09:00', '2026-03-04T10:00')] }, 'timeTableEmptyId'],
+    [
+      'the empty screen for a count of 0, even with jobs',
+      { totalOrdersCount: 0, data: [job('a', '2026-03-04T09:00', '2026-03-04T10:00')] },
+      'timeTableEmptyId',
+    ],
     ['the grid for a count above 0, even without a job that day', { totalOrdersCount: 2, data: [] }, 'timeTableGridId'],
   ])('shows %s', (_case, props, shown) => {
     renderTable(props);
@@ -78,7 +90,9 @@ describe('TimeTable', () => {
   });
 
   it('draws overlapping jobs as one group of two cards 5 apart', () => {
-    renderTable({ data: [job('a', '2026-03-04T09:00', '2026-03-04T10:00'), job('b', '2026-03-04T09:30', '2026-03-04T11:00')] });
+    renderTable({
+      data: [job('a', '2026-03-04T09:00', '2026-03-04T10:00'), job('b', '2026-03-04T09:30', '2026-03-04T11:00')],
+    });
     const groups = screen.getAllByTestId('dayJobGroupId');
     expect(groups).toHaveLength(1);
     expect(groups[0]).toHaveStyle({ gap: 5, flexDirection: 'row' });

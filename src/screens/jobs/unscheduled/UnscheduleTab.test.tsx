@@ -25,7 +25,10 @@ let tasks: jest.SpyInstance;
 beforeEach(() => {
   tasks = jest
     .spyOn(services.serviceCompanyResource, 'getCompanyTasks')
-    .mockResolvedValue({ value: { data: [{ status: 'TO_DO' }], page: { pageIndex: 0, pageSize: 1 }, total: 1 }, error: '' } as never);
+    .mockResolvedValue({
+      value: { data: [{ status: 'TO_DO' }], page: { pageIndex: 0, pageSize: 1 }, total: 1 },
+      error: '',
+    } as never);
 });
 afterEach(() => tasks.mockRestore());
 
@@ -80,7 +83,12 @@ describe('UnscheduledJobCard', () => {
 
     expect(openJob).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.getByTestId('smallDot')).toBeTruthy());
-    expect(tasks).toHaveBeenCalledWith('', { pageIndex: 0, pageSize: 1, refEntityId: 'el-9', refEntityType: 'ELEVATOR' });
+    expect(tasks).toHaveBeenCalledWith('', {
+      pageIndex: 0,
+      pageSize: 1,
+      refEntityId: 'el-9',
+      refEntityType: 'ELEVATOR',
+    });
   });
 
   it('shows no dot when the first to-do is done', async () => {

@@ -131,4 +131,19 @@ describe('the My Day seed and endpoints', () => {
     ]);
     expect([schemas.data.length > 0, templates.data.length > 0, articles.data.length]).toEqual([true, true, 1]);
   });
+
+  it('lists the reads it answered, with their query, on its control path', async () => {
+    await testbed.control('reset');
+    await testbed.registry.serviceOrderResource.queryAllServiceOrders(
+      unscheduledOrdersQuery({ pageIndex: 1, serviceCompanyId: C, employeeId: TECH, filters: {} }),
+    );
+    const reads = (await (await fetch(`${testbed.backend.url}/__control/reads`)).json()) as {
+      path: string;
+      query: Record<string, unknown>;
+      status: number;
+    }[];
+    expect(reads.map((read) => [read.path, read.query.pageIndex, read.status])).toEqual([
+      ['/api/serviceOrders', '1', 200],
+    ]);
+  });
 });

@@ -23,12 +23,10 @@ const job = (id: string, unit: string, extra: Partial<ServiceOrderView> = {}) =>
 
 let tasks: jest.SpyInstance;
 beforeEach(() => {
-  tasks = jest
-    .spyOn(services.serviceCompanyResource, 'getCompanyTasks')
-    .mockResolvedValue({
-      value: { data: [{ status: 'TO_DO' }], page: { pageIndex: 0, pageSize: 1 }, total: 1 },
-      error: '',
-    } as never);
+  tasks = jest.spyOn(services.serviceCompanyResource, 'getCompanyTasks').mockResolvedValue({
+    value: { data: [{ status: 'TO_DO' }], page: { pageIndex: 0, pageSize: 1 }, total: 1 },
+    error: '',
+  } as never);
 });
 afterEach(() => tasks.mockRestore());
 

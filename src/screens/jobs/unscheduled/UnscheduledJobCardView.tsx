@@ -5,6 +5,7 @@ import type { ServiceOrderTypeView, ServiceOrderView } from '@/api/records/Servi
 import type { ServiceOrderStatus } from '@/core/enums/serviceOrderEnums';
 import { formatAddress } from '@/core/files/places';
 import { getJobType } from '@/core/labels/displayLabels';
+import { readableTextOn } from '@/core/labels/readableTextColor';
 import { statusBGColorLocaleMap, statusLocaleMap } from '@/core/labels/statusLabels';
 import { stripHTMLTags } from '@/core/text/html';
 import { formatDate } from '@/core/time/localeFormat';
@@ -51,7 +52,7 @@ export function UnscheduledJobCardView({
         </Text>
         {hasOpenTodo ? <SmallDot size={8} color={COLORS.magenta} style={styles.dot} /> : null}
         <View style={styles.spacer} />
-        <Chip size="large" backgroundColor={statusColor} textColor={COLORS.white}>
+        <Chip size="large" backgroundColor={statusColor} textColor={readableTextOn(statusColor)}>
           {t(statusLocaleMap[status] ?? String(job.status ?? ''))}
         </Chip>
       </View>

@@ -45,8 +45,6 @@ test('a 401 from the backend signs out with "Session has expired"', async ({ pag
   await expect(page.getByTestId('signInScreenId')).toBeVisible();
   await expect(page.getByTestId('signedInUserId')).toHaveCount(0);
   await saveShot(page, 'shell-session-expired');
-  // The kit's error toast draws white text on its red card, below the contrast axe asks for; that
-  // card belongs to the toast's own checks, this one is about the sign-out.
-  await expectNoSeriousA11yViolations(page, { exclude: ['[data-testid="errorToast"]'] });
+  await expectNoSeriousA11yViolations(page);
   expect(await page.evaluate(() => localStorage.getItem('SESSION_KEYY'))).toBeNull();
 });

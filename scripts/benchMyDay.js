@@ -41,7 +41,8 @@ async function measure(browser, count) {
       const marks = window.myDayBench;
       const list = document.querySelector('[data-testid="unscheduledListId"]');
       const scrollers = [list, ...list.querySelectorAll('*')].filter(
-        (element) => element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
+        (element) =>
+          element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
       );
       const scroller = scrollers[0];
       const lastUnit = `U-${1000 + total - 1}`;
@@ -90,7 +91,9 @@ async function main() {
     const range = values.length > 1 ? ` (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})` : '';
     return `${Math.round(median(values))} ms${range}`;
   };
-  console.log(`My Day Unscheduled list from the local copy, web export in chromium (${runs} run(s): median (lowest–highest))`);
+  console.log(
+    `My Day Unscheduled list from the local copy, web export in chromium (${runs} run(s): median (lowest–highest))`,
+  );
   for (const count of COUNTS) {
     const list = results[count];
     console.log(

@@ -143,7 +143,7 @@ describe('the My Day seed and endpoints', () => {
       status: number;
     }[];
     expect(reads.map((read) => [read.path, read.query.pageIndex, read.status])).toEqual([
-      ['/api/serviceOrders', '1', 200],
+      ['/api/serviceOrders', 1, 200],
     ]);
   });
 });

@@ -55,6 +55,7 @@ describe('WeekDateStrip', () => {
     summary.mockResolvedValue(march({ '2026-03-04': { SCHEDULED: 1 }, '2026-03-05': { SCHEDULED: 1, EXPIRED: 0 } }));
     const change = jest.fn();
     withContext(<WeekDateStrip date={WEDNESDAY} onDateChange={change} />);
+    await act(async () => undefined);
 
     expect(cellKeys()).toEqual([
       '2026-03-02',

@@ -34,10 +34,10 @@ beforeEach(() => {
 });
 afterEach(() => summary.mockRestore());
 
-function renderTable(
+async function renderTable(
   props: Partial<Parameters<typeof TimeTable>[0]>,
   context: Partial<TimeTableCalendarContextValue> = {},
-): TimeTableCalendarContextValue {
+): Promise<TimeTableCalendarContextValue> {
   const value: TimeTableCalendarContextValue = {
     date: new Date('2026-03-04T12:00:00'),
     viewMode: CalendarViewMode.DAY,
@@ -63,6 +63,8 @@ function renderTable(
       />
     </Wrapper>,
   );
+  // The week strip's summary answers after the first render.
+  await act(async () => undefined);
   return value;
 }
 
@@ -75,22 +77,22 @@ describe('TimeTable', () => {
       'timeTableEmptyId',
     ],
     ['the grid for a count above 0, even without a job that day', { totalOrdersCount: 2, data: [] }, 'timeTableGridId'],
-  ])('shows %s', (_case, props, shown) => {
-    renderTable(props);
+  ])('shows %s', async (_case, props, shown) => {
+    await renderTable(props);
     const all = ['timeTableLoadingId', 'timeTableEmptyId', 'timeTableGridId'];
     expect(all.filter((id) => screen.queryByTestId(id))).toEqual([shown]);
     if (shown === 'timeTableEmptyId') expect(screen.getByText('No scheduled jobs')).toBeTruthy();
   });
 
-  it('labels the hours 0:00 to 23:00 and reads an overnight job as 22:00 - 2:00', () => {
-    renderTable({ data: [job('a', '2026-03-04T22:00', '2026-03-05T02:00')] });
+  it('labels the hours 0:00 to 23:00 and reads an overnight job as 22:00 - 2:00', async () => {
+    await renderTable({ data: [job('a', '2026-03-04T22:00', '2026-03-05T02:00')] });
     expect(screen.getByText('0:00')).toBeTruthy();
     expect(screen.getByText('23:00')).toBeTruthy();
     expect(screen.getByText('22:00 - 2:00')).toBeTruthy();
   });
 
-  it('draws overlapping jobs as one group of two cards 5 apart', () => {
-    renderTable({
+  it('draws overlapping jobs as one group of two cards 5 apart', async () => {
+    await renderTable({
       data: [job('a', '2026-03-04T09:00', '2026-03-04T10:00'), job('b', '2026-03-04T09:30', '2026-03-04T11:00')],
     });
     const groups = screen.getAllByTestId('dayJobGroupId');
@@ -101,8 +103,8 @@ describe('TimeTable', () => {
     expect(cards[1]).toHaveStyle({ flex: 1, marginTop: HOUR_SCALE.pitch / 2, height: HOUR_SCALE.pitch * 1.5 });
   });
 
-  it('in the week view a two-job cell shows that day in the day view', () => {
-    const context = renderTable(
+  it('in the week view a two-job cell shows that day in the day view', async () => {
+    const context = await renderTable(
       { data: [job('a', '2026-03-05T10:00', '2026-03-05T10:20'), job('b', '2026-03-05T10:20', '2026-03-05T11:00')] },
       { viewMode: CalendarViewMode.WEEK },
     );
@@ -112,8 +114,8 @@ describe('TimeTable', () => {
     expect(context.setDate).toHaveBeenCalledWith(new Date('2026-03-05T10:00'));
   });
 
-  it('with preventPress no cell reacts', () => {
-    const context = renderTable(
+  it('with preventPress no cell reacts', async () => {
+    const context = await renderTable(
       {
         preventPress: true,
         data: [job('a', '2026-03-05T10:00', '2026-03-05T10:20'), job('b', '2026-03-05T10:20', '2026-03-05T11:00')],
@@ -129,7 +131,7 @@ describe('TabbedView', () => {
   it.each([
     [12, true],
     [0, false],
-  ])('shows the chip for %s: %s', (total, shown) => {
+  ])('shows the chip for %s: %s', async (total, shown) => {
     const change = jest.fn();
     renderJobList(
       <TabbedView
@@ -141,6 +143,7 @@ describe('TabbedView', () => {
         ]}
       />,
     );
+    await act(async () => undefined);
     expect(screen.queryByText(String(total)) !== null).toBe(shown);
     act(() => fireEvent.press(screen.getByTestId('unscheduledTabId')));
     expect(change).toHaveBeenCalledWith(1);

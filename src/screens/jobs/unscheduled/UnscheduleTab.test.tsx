@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { services } from '@/core/services/registry';
@@ -39,6 +39,7 @@ describe('UnscheduleTab', () => {
     );
     expect(await screen.findByText('2 jobs in 1 locations found')).toBeTruthy();
     expect(screen.getAllByTestId('unscheduledJobCardId')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByTestId('smallDot')).toHaveLength(2));
   });
 
   it.each([
@@ -46,6 +47,7 @@ describe('UnscheduleTab', () => {
     ['empty', false, 'emptyText'],
   ])('shows %s', async (_case, loading, shown) => {
     renderJobList(<UnscheduleTab serviceOrders={[]} fetchOrders={noop} loadMore={noop} loading={loading} />);
+    await act(async () => undefined);
     if (shown === 'emptyText') {
       expect(await screen.findByText('Jobs will appear here once they are assigned to you.')).toBeTruthy();
       expect(screen.queryByTestId('unscheduledLoadingId')).toBeNull();

@@ -1,6 +1,9 @@
 import { statusDotsOfDay, summaryIsForMonth } from './monthlySummary';
 
-const summary = (time: string, distribution = {}) => ({ time, serviceOrderSummary: { orderDistribution: distribution } });
+const summary = (time: string, distribution = {}) => ({
+  time,
+  serviceOrderSummary: { orderDistribution: distribution },
+});
 
 describe('summaryIsForMonth', () => {
   it.each([
@@ -21,7 +24,11 @@ describe('statusDotsOfDay', () => {
     '2026-03-05': {},
   });
   it.each([
-    ['calendar states in the answer’s order, a count of 0 still a dot', '2026-03-04', ['SCHEDULED', 'COMPLETED', 'EXPIRED']],
+    [
+      'calendar states in the answer’s order, a count of 0 still a dot',
+      '2026-03-04',
+      ['SCHEDULED', 'COMPLETED', 'EXPIRED'],
+    ],
     ['a day without states', '2026-03-05', []],
     ['a day missing from the answer', '2026-03-06', []],
   ])('%s', (_case, day, states) => {

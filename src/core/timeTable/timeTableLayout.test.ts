@@ -10,7 +10,12 @@ const technician = { userData: { employeeId: 'E7' } };
 const iso = (local: string) => new Date(local).toISOString();
 
 function job(id: string, start: string, end: string, extra: Partial<ServiceOrderView> = {}): ServiceOrderView {
-  return { id, status: 'SCHEDULED', schedules: [{ startTime: iso(start), endTime: iso(end) }], ...extra } as ServiceOrderView;
+  return {
+    id,
+    status: 'SCHEDULED',
+    schedules: [{ startTime: iso(start), endTime: iso(end) }],
+    ...extra,
+  } as ServiceOrderView;
 }
 
 const day = (key: string) => new Date(`${key}T00:00:00`);
@@ -28,7 +33,15 @@ describe('the day view', () => {
       '9:00–10:00 with 9:30–11:00: one group, the second card half a pitch lower',
       [job('a', '2026-03-04T09:00', '2026-03-04T10:00'), job('b', '2026-03-04T09:30', '2026-03-04T11:00')],
       '2026-03-04',
-      [{ top: 10 + 9 * P, cards: [['a', 0, P, false, true], ['b', P / 2, 1.5 * P, false, false]] }],
+      [
+        {
+          top: 10 + 9 * P,
+          cards: [
+            ['a', 0, P, false, true],
+            ['b', P / 2, 1.5 * P, false, false],
+          ],
+        },
+      ],
     ],
     [
       '9:00–10:00 with 10:00–11:00: two groups, one under the other',
@@ -92,7 +105,12 @@ describe('the week view', () => {
     ];
     expect(intervalsStartingInHour(intervals, 9)).toEqual([]);
     const [interval] = intervalsStartingInHour(intervals, 8);
-    expect(weekCellLayout(interval, scale, 400)).toEqual({ top: scale.hourHeight * 0.5 + 5, height: P, reduced: false, iconSize: 24 });
+    expect(weekCellLayout(interval, scale, 400)).toEqual({
+      top: scale.hourHeight * 0.5 + 5,
+      height: P,
+      reduced: false,
+      iconSize: 24,
+    });
   });
 
   it('makes one cell of a 20-minute job that ends when the next starts', () => {

@@ -16,7 +16,13 @@ describe('scheduledRange', () => {
     ['WEEK on Sat 03-07', '2026-03-07', CalendarViewMode.WEEK, '2026-03-02T00:00:00.000', '2026-03-08T23:59:59.999'],
     ['WEEK on Sun 03-08', '2026-03-08', CalendarViewMode.WEEK, '2026-03-09T00:00:00.000', '2026-03-15T23:59:59.999'],
     // The clocks go forward on 29 March in Berlin.
-    ['WEEK over the clock change', '2026-03-25', CalendarViewMode.WEEK, '2026-03-23T00:00:00.000', '2026-03-29T23:59:59.999'],
+    [
+      'WEEK over the clock change',
+      '2026-03-25',
+      CalendarViewMode.WEEK,
+      '2026-03-23T00:00:00.000',
+      '2026-03-29T23:59:59.999',
+    ],
   ])('%s', (_case, day, viewMode, start, end) => {
     const range = scheduledRange(at(day), viewMode);
     expect([stamp(range.start), stamp(range.end)]).toEqual([start, end]);
@@ -25,8 +31,18 @@ describe('scheduledRange', () => {
 
 describe('weekStripDays', () => {
   it.each([
-    ['DAY on Wed', '2026-03-04', CalendarViewMode.DAY, ['Mon 02', 'Tue 03', 'Wed 04', 'Thu 05', 'Fri 06', 'Sat 07', 'Sun 08']],
-    ['DAY on Sun', '2026-03-08', CalendarViewMode.DAY, ['Mon 02', 'Tue 03', 'Wed 04', 'Thu 05', 'Fri 06', 'Sat 07', 'Sun 08']],
+    [
+      'DAY on Wed',
+      '2026-03-04',
+      CalendarViewMode.DAY,
+      ['Mon 02', 'Tue 03', 'Wed 04', 'Thu 05', 'Fri 06', 'Sat 07', 'Sun 08'],
+    ],
+    [
+      'DAY on Sun',
+      '2026-03-08',
+      CalendarViewMode.DAY,
+      ['Mon 02', 'Tue 03', 'Wed 04', 'Thu 05', 'Fri 06', 'Sat 07', 'Sun 08'],
+    ],
     [
       'WEEK on Wed',
       '2026-03-04',

@@ -40,7 +40,8 @@ export function useMonthlySummary(
 
   const { data, error } = query;
   const [held, setHeld] = useState<MonthlySummary | undefined>();
-  const accepted = data && summaryIsForMonth(data, year, month) ? data : undefined;
+  // The last good answer stays in the query beside a failure; the failure wins.
+  const accepted = !error && data && summaryIsForMonth(data, year, month) ? data : undefined;
   if (accepted && accepted !== held) setHeld(accepted);
   if (error && held) setHeld(undefined);
   useEffect(() => {

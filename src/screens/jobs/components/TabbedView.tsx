@@ -33,7 +33,10 @@ export function TabbedView({ options, selectedIndex, onChangeIndex }: TabbedView
       navigationState={navigationState}
       onIndexChange={onChangeIndex}
       initialLayout={{ width }}
-      renderScene={({ route }) => options.find((option) => option.value === route.key)?.component ?? null}
+      // Only the shown page is drawn: a page out of view stays out of the focus order too.
+      renderScene={({ route }) =>
+        route.key === options[selectedIndex]?.value ? (options[selectedIndex]?.component ?? null) : null
+      }
       renderTabBar={() => (
         <View style={styles.bar} accessibilityRole="tablist">
           {options.map((option, index) => (

@@ -12,11 +12,14 @@ import { useMonthlySummary } from '@/data/technicianSummary/useMonthlySummary';
 import { CloseButton } from '@/shared/components/CloseButton';
 import { calendarDateService } from '@/shared/components/DateInput/calendarDateService';
 import { Dot } from '@/shared/components/Dot';
-import { Button, Calendar, type CalendarDayInfo } from '@/shared/kit';
+import { ApplicationProvider, Button, Calendar, type CalendarDayInfo } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { StatusDots, statusDotColor } from './StatusDots';
+
+// The calendar's weekday names and month arrows in a shade that reads on white.
+const READABLE_HINTS = { text: { hint: COLORS.darkBlue } };
 
 /** The date change follows the sheet's closing by this long. */
 export const APPLY_DELAY_MS = 500;
@@ -77,50 +80,53 @@ function SheetContent({
   );
 
   return (
-    <View style={styles.sheet} testID="datePickerSheetId">
-      <View style={styles.header}>
-        <Text style={styles.title}>{t('Date picker')}</Text>
-        <CloseButton onPress={onClose} />
+    <ApplicationProvider theme={READABLE_HINTS}>
+      <View style={styles.sheet} testID="datePickerSheetId">
+        <View style={styles.header}>
+          <Text style={styles.title}>{t('Date picker')}</Text>
+          <CloseButton onPress={onClose} />
+        </View>
+        <ScrollView contentContainerStyle={styles.body}>
+          <Calendar
+            testID="datePickerCalendar"
+            date={pending}
+            onSelect={setPending}
+            min={disablePreviousDates ? now : bounds.min}
+            max={bounds.max}
+            filter={disablePreviousDates ? (day) => day > now : undefined}
+            dateService={dateService}
+            renderDay={renderDay}
+            onVisibleDateChange={setAnchor}
+            hideExtraDays
+          />
+          {showJobsSummary ? (
+            <View style={styles.legend}>
+              {LEGEND.map(([state, label]) => (
+                <View key={state} style={styles.legendEntry}>
+                  <Dot size={15} color={statusDotColor(state)} />
+                  <Text style={styles.legendText}>{t(label)}</Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button testID="datePickerCancel" appearance="outline" style={styles.action} onPress={onClose}>
+            {t('Cancel', { context: 'action' })}
+          </Button>
+          <Button
+            testID="datePickerApply"
+            style={styles.action}
+            onPress={() => {
+              onClose();
+              setTimeout(() => onDateChange(pending), APPLY_DELAY_MS);
+            }}
+          >
+            {t('Apply', { context: 'action' })}
+          </Button>
+        </View>
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
-        <Calendar
-          testID="datePickerCalendar"
-          date={pending}
-          onSelect={setPending}
-          min={disablePreviousDates ? now : bounds.min}
-          max={bounds.max}
-          filter={disablePreviousDates ? (day) => day > now : undefined}
-          dateService={dateService}
-          renderDay={renderDay}
-          onVisibleDateChange={setAnchor}
-        />
-        {showJobsSummary ? (
-          <View style={styles.legend}>
-            {LEGEND.map(([state, label]) => (
-              <View key={state} style={styles.legendEntry}>
-                <Dot size={15} color={statusDotColor(state)} />
-                <Text style={styles.legendText}>{t(label)}</Text>
-              </View>
-            ))}
-          </View>
-        ) : null}
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button testID="datePickerCancel" appearance="outline" style={styles.action} onPress={onClose}>
-          {t('Cancel', { context: 'action' })}
-        </Button>
-        <Button
-          testID="datePickerApply"
-          style={styles.action}
-          onPress={() => {
-            onClose();
-            setTimeout(() => onDateChange(pending), APPLY_DELAY_MS);
-          }}
-        >
-          {t('Apply', { context: 'action' })}
-        </Button>
-      </View>
-    </View>
+    </ApplicationProvider>
   );
 }
 
@@ -129,12 +135,20 @@ function SheetContent({
  * opening starts from the given date; the chosen one reaches the holder only through Apply.
  */
 export function DatePickerSheet({ visible, ...content }: DatePickerSheetProps) {
+  const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={content.onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={content.onClose}
+      aria-label={t('Date picker')}
+    >
       <View style={styles.frame}>
         <Pressable
           style={styles.backdrop}
-          accessibilityLabel="Close"
+          accessibilityRole="button"
+          accessibilityLabel={t('Close')}
           onPress={content.onClose}
           testID="datePickerBackdrop"
         />

@@ -147,5 +147,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   grid: { flexDirection: 'row' },
   label: { height: FIXED_HEIGHT, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4 },
-  labelText: { fontFamily: typography.primary.regular, fontSize: typography.size.sm, color: COLORS.tertiary },
+  labelText: { fontFamily: typography.primary.regular, fontSize: typography.size.sm, color: COLORS.darkBlue },
 });

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     marginBottom: 4,
     fontFamily: typography.primary.semiBold,
     fontSize: typography.size.base,
-    color: COLORS.tertiary,
+    color: COLORS.darkBlue,
   },
   content: { padding: 16 },
   gap: { height: 10 },

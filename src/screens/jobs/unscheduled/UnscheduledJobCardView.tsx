@@ -108,6 +108,6 @@ const styles = StyleSheet.create({
   },
   separator: { height: 1, backgroundColor: COLORS.lightGrayShade1, marginVertical: 10 },
   row: { flexDirection: 'row', marginTop: 2 },
-  label: { fontFamily: typography.primary.regular, fontSize: typography.size.sm, color: COLORS.tertiary, width: 80 },
+  label: { fontFamily: typography.primary.regular, fontSize: typography.size.sm, color: COLORS.darkBlue, width: 80 },
   value: { fontFamily: typography.primary.semiBold, fontSize: typography.size.sm, color: COLORS.primary },
 });

@@ -17,7 +17,8 @@ const dayKey = (date: Date) =>
 
 /** The next weekday after today in the same month, else the last one before today: a day with a seeded job. */
 function anotherWorkday(): Date {
-  const today = new Date();
+  // The wall clock of the company's zone, which the page runs in.
+  const today = new Date(new Date().toLocaleString('en-US', { timeZone: 'Europe/Berlin' }));
   const weekday = (date: Date) => date.getDay() !== 0 && date.getDay() !== 6;
   for (const step of [1, -1]) {
     const day = new Date(today);
@@ -30,10 +31,22 @@ function anotherWorkday(): Date {
   throw new Error('no weekday beside today in this month');
 }
 
+// With the offline feature on, the time table shows its spinner until the shown jobs' details are kept
+// in the local copy, which takes a while in a browser.
+const LOADED = { timeout: 30_000 };
+
 async function openMyDay(page: Page) {
   await signIn(page, 'technician');
   await expect(page.getByTestId('myDayId')).toBeVisible();
-  await expect(page.getByTestId('timeTableGridId')).toBeVisible();
+  await expect(page.getByTestId('timeTableGridId')).toBeVisible(LOADED);
+}
+
+// A technician's phone in the company's zone.
+test.use({ viewport: { width: 412, height: 915 }, timezoneId: 'Europe/Berlin' });
+
+/** Waits until a page of the tabs, or the sheet, has slid into place. */
+async function settled(page: Page, testId: string, edge: 'x' | 'y', at: number) {
+  await expect.poll(async () => (await page.getByTestId(testId).boundingBox())?.[edge] ?? -1).toBeCloseTo(at, 0);
 }
 
 const readsOf = async (demo: DemoControl, path: string) => (await demo.reads()).filter((read) => read.path === path);
@@ -52,7 +65,7 @@ test('"Week" shows the week’s cells, and a cell of two jobs opens that day', a
   await openMyDay(page);
 
   await page.getByTestId('segment-WEEK').click();
-  await expect(page.getByTestId('weekTimeTableId')).toBeVisible();
+  await expect(page.getByTestId('weekTimeTableId')).toBeVisible(LOADED);
   expect(await page.getByTestId('weekJobCellId').count()).toBeGreaterThan(0);
   await saveShot(page, 'my-day-week');
   await expectNoSeriousA11yViolations(page);
@@ -62,7 +75,7 @@ test('"Week" shows the week’s cells, and a cell of two jobs opens that day', a
     .and(page.getByLabel('2', { exact: true }))
     .first()
     .click();
-  await expect(page.getByTestId('dayTimeTableId')).toBeVisible();
+  await expect(page.getByTestId('dayTimeTableId')).toBeVisible(LOADED);
   await expect(page.getByText(FIRST_JOB).first()).toBeAttached();
 });
 
@@ -72,6 +85,7 @@ test('the date picker shows the jobs of the day chosen there', async ({ page, de
 
   await page.getByTestId('datePickerOpen').click();
   await expect(page.getByTestId('datePickerSheetId')).toBeVisible();
+  await settled(page, 'datePickerBackdrop', 'y', 0);
   await saveShot(page, 'my-day-date-picker');
   await expectNoSeriousA11yViolations(page);
   await page.getByTestId(`datePickerCalendar-day-${dayKey(day)}`).click();
@@ -82,7 +96,7 @@ test('the date picker shows the jobs of the day chosen there', async ({ page, de
     .poll(async () => (await readsOf(demo, SCHEDULED)).map((read) => read.query.start))
     .toContain(`${dayKey(day)}T00:00:00`);
   await expect(page.getByTestId(`weekDateCell-${dayKey(day)}`)).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('timeTableGridId').or(page.getByTestId('timeTableEmptyId'))).toBeVisible();
+  await expect(page.getByTestId('timeTableGridId').or(page.getByTestId('timeTableEmptyId'))).toBeVisible(LOADED);
   await expect(page.getByTestId('dayJobCardId').first()).toBeVisible();
 });
 
@@ -94,6 +108,7 @@ test('"Unscheduled" shows the count and the cards, and the end of the list asks 
 
   await page.getByTestId('unscheduledTabId').click();
   await expect(page.getByTestId('unscheduledCountId')).toBeVisible();
+  await settled(page, 'unscheduledCountId', 'x', 16);
   const chip = page.getByTestId('unscheduledTabIdChip');
   await expect(chip).toHaveText(/^\d+$/);
   expect(Number(await chip.textContent())).toBeGreaterThanOrEqual(30);
@@ -129,13 +144,14 @@ test('offline with the feature on, the day comes from the local copy and "Unsche
   await cutNetwork(context);
   await page.getByTestId('dateNext').click();
   await page.getByTestId('datePrevious').click();
-  await expect(page.getByTestId('timeTableGridId')).toBeVisible();
+  await expect(page.getByTestId('timeTableGridId')).toBeVisible(LOADED);
   await expect(page.getByText(FIRST_JOB).first()).toBeVisible();
   await saveShot(page, 'my-day-offline-scheduled');
   await expectNoSeriousA11yViolations(page);
 
   await page.getByTestId('unscheduledTabId').click();
   await expect(page.getByTestId('offlineNoticeId')).toBeVisible();
+  await settled(page, 'offlineNoticeId', 'x', 0);
   await saveShot(page, 'my-day-offline-unscheduled');
   await restoreNetwork(context);
 });

@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   title: { fontFamily: typography.primary.bold, fontSize: typography.size.xl, color: COLORS.primary },
   body: { padding: 16 },
-  day: { alignItems: 'center', paddingVertical: 4, borderRadius: 8, width: 40 },
+  day: { alignSelf: 'center', alignItems: 'center', paddingVertical: 4, borderRadius: 8, width: 40 },
   selected: { backgroundColor: COLORS.primary },
   dayText: { fontFamily: typography.primary.semiBold, fontSize: typography.size.lg, color: COLORS.primary },
   outside: { color: COLORS.tertiary },

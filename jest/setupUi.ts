@@ -31,3 +31,9 @@ jest.mock('@sentry/react-native', () => ({
 // The query client tells its observers in a timer of its own, which lands outside the act() of
 // the test that caused it; under Jest it tells them at once instead.
 require('@tanstack/react-query').notifyManager.setScheduler((notify: () => void) => notify());
+
+// Nor does the push client's: a recording fake stands in for it (`jest.requireMock('@/app/push/devicePushClient')`).
+jest.mock('@/app/push/devicePushClient', () => {
+  const { FakePushClient } = require('@/app/push/FakePushClient');
+  return { devicePushClient: new FakePushClient() };
+});

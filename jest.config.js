@@ -1,5 +1,5 @@
-// Two projects: plain Node for the logic layers (real SQLite through
-// better-sqlite3, a real HTTP server on loopback), jest-expo for components.
+// Plain Node for the logic layers (real SQLite through better-sqlite3, a real HTTP server on
+// loopback), jest-expo for components (`npm test` runs these two), and the web export checks.
 // The zone has to be set before the workers start: a setup file runs too late for Date.
 // Berlin, so that the daylight-saving days of the time rules are exercised.
 if (!process.env.TZ) process.env.TZ = 'Europe/Berlin';
@@ -17,11 +17,21 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/demo-backend/**/*.test.ts',
       ],
+      testPathIgnorePatterns: ['/node_modules/', '\\.export\\.test\\.ts$'],
       // `.node.ts` files are the Node drivers of platform adapters.
       moduleFileExtensions: ['node.ts', 'ts', 'tsx', 'js', 'json'],
       moduleNameMapper: alias,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
       transformIgnorePatterns: ['/node_modules/(?!(uuid|react-native-geocoding)/)'],
+    },
+    {
+      // Checks that run `expo export` (up to a minute each, every core busy) run on their own, so that
+      // they do not starve the timing of other tests: `npm run test:export`.
+      displayName: 'export',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.export.test.ts'],
+      moduleNameMapper: alias,
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
     },
     {
       displayName: 'ui',

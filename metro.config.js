@@ -1,7 +1,16 @@
+const crypto = require('node:crypto');
 const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The web bundle inlines the app's public configuration (with `extra`, the build configuration
+// read from the environment) into expo-constants when that file is transformed. Metro's transform
+// cache does not see the environment, so without this an export would keep the configuration of an
+// earlier one: the cache key follows the configuration instead.
+const publicConfig = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp;
+config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify(publicConfig)).digest('hex');
 
 // expo-sqlite's web worker loads its SQLite build as a .wasm asset.
 config.resolver.assetExts.push('wasm');

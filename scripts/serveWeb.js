@@ -1,6 +1,8 @@
 // Serves the exported web app on loopback with the cross-origin isolation headers that expo-sqlite's
 // web worker needs, compressed (brotli or gzip, as the browser accepts) and with hashed files cached
-// for good. Usage: node scripts/serveWeb.js [dir] [port]
+// for good; optionally forwards the backend's paths (/api/, /media/, /health) to a backend, so that a
+// build without a backend address reaches it on its own origin.
+// Usage: node scripts/serveWeb.js [dir] [port] [backend-url]
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -120,12 +122,63 @@ function createStaticHandler(rootDir) {
   };
 }
 
-if (require.main === module) {
-  const root = path.resolve(process.argv[2] ?? 'dist');
-  const port = Number(process.argv[3] ?? process.env.PORT ?? 8081);
-  http.createServer(createStaticHandler(root)).listen(port, '127.0.0.1', () => {
-    console.log(`Serving ${root} on http://127.0.0.1:${port}`);
+const BACKEND_PATHS = /^\/(api|media)\/|^\/health(\?|$)/;
+
+function forward(backend, req, res) {
+  const target = new URL(req.url ?? '/', backend);
+  // The Host header stays the page's: addresses the backend builds from it (signed media URLs)
+  // then point back at this server.
+  const headers = { ...req.headers };
+  const upstream = http.request(target, { method: req.method, headers }, (answer) => {
+    res.writeHead(answer.statusCode ?? 502, { ...answer.headers, ...ISOLATION_HEADERS });
+    answer.pipe(res);
+  });
+  // The backend refusing or dropping the connection looks to the page like a lost network.
+  upstream.on('error', () => res.destroy());
+  req.pipe(upstream);
+}
+
+/**
+ * Starts the server (port 0: a free one); answers its address and a `close()`.
+ * @param {{ root: string, port?: number, host?: string, backend?: string }} options
+ */
+function serveWeb({ root, port = 0, host = '127.0.0.1', backend }) {
+  const serveFiles = createStaticHandler(root);
+  const sockets = new Set();
+  const server = http.createServer((req, res) => {
+    if (backend && BACKEND_PATHS.test(req.url ?? '/')) forward(backend, req, res);
+    else serveFiles(req, res);
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolve({
+        url: `http://${host}:${address.port}`,
+        port: address.port,
+        close: () =>
+          new Promise((done) => {
+            for (const socket of sockets) socket.destroy();
+            server.close(() => done());
+          }),
+      });
+    });
   });
 }
 
-module.exports = { createStaticHandler, pickEncoding };
+module.exports = { createStaticHandler, pickEncoding, serveWeb };
+
+if (require.main === module) {
+  const [dir = 'dist', port = process.env.PORT ?? '8081', backend] = process.argv.slice(2);
+  serveWeb({ root: dir, port: Number(port), backend }).then(
+    (web) => console.log(`Serving ${path.resolve(dir)} on ${web.url}${backend ? `, /api/ → ${backend}` : ''}`),
+    (error) => {
+      console.error(error.message);
+      process.exitCode = 1;
+    },
+  );
+}

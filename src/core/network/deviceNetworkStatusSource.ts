@@ -1,14 +1,7 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-
-import type { NetworkStatus, NetworkStatusSource } from './NetworkStatusSource';
-
-function statusOf(state: NetInfoState): NetworkStatus {
-  return { isConnected: state.isConnected, isInternetReachable: state.isInternetReachable };
-}
+import { netInfoStatusSource } from './netInfoStatusSource';
 
 /** The device's network state. */
-export const deviceNetworkStatusSource: NetworkStatusSource = {
-  fetch: async () => statusOf(await NetInfo.fetch()),
-  refresh: async () => statusOf(await NetInfo.refresh()),
-  subscribe: (listener) => NetInfo.addEventListener((state) => listener(statusOf(state))),
-};
+export const deviceNetworkStatusSource = netInfoStatusSource((state) => ({
+  isConnected: state.isConnected,
+  isInternetReachable: state.isInternetReachable,
+}));

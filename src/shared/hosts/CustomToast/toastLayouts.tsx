@@ -45,6 +45,7 @@ function ToastCard({
       // A hidden card stays mounted: it must leave the keyboard's tab order too (and take no press).
       disabled={!isVisible}
       focusable={isVisible}
+      tabIndex={isVisible ? 0 : -1}
       onPress={() => {
         if (props?.hideOnPress) hide();
       }}

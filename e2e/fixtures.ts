@@ -1,0 +1,77 @@
+import { test as base, expect } from '@playwright/test';
+
+import { startDemoBackend } from '../demo-backend/src/server';
+import { serveWeb } from '../scripts/serveWeb';
+import { DemoControl } from './helpers/demoControl';
+import { webExportDir } from './support/webExport';
+
+type WorkerFixtures = {
+  /** This worker's demo backend, with its control path on. */
+  demoBackend: { url: string };
+  /** This worker's static server of the web export, forwarding /api/ to the worker's backend. */
+  webApp: { url: string };
+};
+
+type TestFixtures = {
+  /** The control path of this worker's backend, reset to the seed before the test. */
+  demo: DemoControl;
+  /** Fails the test when the page asked any origin but its own (the app must never reach outside). */
+  sameOriginOnly: void;
+  /** Fails the test when the backend saw a request that breaks its contract. */
+  contractKept: void;
+};
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  demoBackend: [
+    async ({}, use) => {
+      const backend = await startDemoBackend({ control: true, port: 0 });
+      await use(backend);
+      await backend.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  webApp: [
+    async ({ demoBackend }, use) => {
+      const web = await serveWeb({ root: webExportDir, port: 0, backend: demoBackend.url });
+      await use(web);
+      await web.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ webApp }, use) => {
+    await use(webApp.url);
+  },
+
+  demo: async ({ demoBackend }, use) => {
+    const control = new DemoControl(demoBackend.url);
+    await control.reset();
+    await use(control);
+  },
+
+  contractKept: [
+    async ({ demo }, use) => {
+      await use();
+      expect(await demo.violations(), 'contract violations seen by the demo backend').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  sameOriginOnly: [
+    async ({ context, webApp }, use) => {
+      const outside: string[] = [];
+      context.on('request', (request) => {
+        const url = new URL(request.url());
+        if ((url.protocol === 'http:' || url.protocol === 'https:') && url.origin !== webApp.url) {
+          outside.push(`${request.method()} ${request.url()}`);
+        }
+      });
+      await use();
+      expect(outside, 'requests to other origins').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

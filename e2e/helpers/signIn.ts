@@ -1,0 +1,28 @@
+import { expect, type Page } from '@playwright/test';
+
+import { DEMO_ACCOUNTS } from '../../demo-backend/src/seed/accounts';
+
+export type SeededAccount = 'technician' | 'manager';
+
+export interface SignedIn {
+  /** The account's name as the backend answered it. */
+  name: string;
+}
+
+/** Opens the app, signs in as a seeded account and waits until the app shows who is signed in. */
+export async function signIn(page: Page, account: SeededAccount = 'technician'): Promise<SignedIn> {
+  const { username, password } = DEMO_ACCOUNTS[account];
+  await page.goto('/');
+  await page.getByTestId('usernameInputId').fill(username);
+  await page.getByTestId('passwordInputId').fill(password);
+  const answer = page.waitForResponse(
+    (response) => response.url().includes('/api/sessions/login') && response.request().method() === 'POST',
+  );
+  await page.getByTestId('signInBtn').click();
+  const response = await answer;
+  expect(response.status(), 'sign-in answer').toBe(200);
+  const { firstName, lastName } = (await response.json()).userAccount;
+  const name = `${firstName} ${lastName}`;
+  await expect(page.getByTestId('signedInUserId')).toHaveText(name);
+  return { name };
+}

@@ -1,0 +1,25 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { exportWeb } from '../../scripts/exportWeb';
+
+const root = path.join(__dirname, '..', '..');
+
+/**
+ * The web export the suite serves: `E2E_WEB_DIR` when given (built beforehand with an empty
+ * `API_BASE_URL`), else one the run builds itself.
+ */
+export const webExportDir = path.resolve(root, process.env.E2E_WEB_DIR ?? '.expo/e2e-web');
+export const webExportGiven = process.env.E2E_WEB_DIR !== undefined;
+
+export function hasWebExport(): boolean {
+  return fs.existsSync(path.join(webExportDir, 'index.html'));
+}
+
+/**
+ * Exports the web app without a backend address: its requests go to its own origin, where each
+ * worker's static server forwards them to that worker's demo backend.
+ */
+export function exportSuiteWeb(): Promise<void> {
+  return exportWeb({ outputDir: webExportDir, apiBaseUrl: '' });
+}

@@ -1,0 +1,45 @@
+// `npm run demo`: the demo backend on loopback and the web app pointed at it, until Ctrl-C.
+// Ports: DEMO_BACKEND_PORT (4010) and DEMO_WEB_PORT (8081).
+import path from 'node:path';
+
+import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
+import { startDemoBackend } from '../demo-backend/src/server';
+import { exportWeb } from './exportWeb';
+import { serveWeb } from './serveWeb';
+
+const host = '127.0.0.1';
+const backendPort = Number(process.env.DEMO_BACKEND_PORT ?? 4010);
+const webPort = Number(process.env.DEMO_WEB_PORT ?? 8081);
+const outputDir = path.join(__dirname, '..', '.expo', 'demo-web');
+
+async function main(): Promise<void> {
+  const backend = await startDemoBackend({ port: backendPort, host });
+  const stops: (() => Promise<void>)[] = [() => backend.close()];
+  let stopping = false;
+  const stop = async () => {
+    if (stopping) return;
+    stopping = true;
+    await Promise.allSettled(stops.map((close) => close()));
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  console.log(`Demo backend on ${backend.url}`);
+
+  console.log('Building the web app (about a minute the first time)…');
+  await exportWeb({ outputDir, apiBaseUrl: backend.url });
+  const web = await serveWeb({ root: outputDir, port: webPort, host });
+  stops.push(() => web.close());
+
+  const { technician, manager } = DEMO_ACCOUNTS;
+  console.log(`
+Quorvel Field on ${web.url}
+  technician:       ${technician.username} / ${technician.password}
+  service manager:  ${manager.username} / ${manager.password}
+Ctrl-C stops both.`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,25 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+const root = path.join(__dirname, '..');
+
+/**
+ * `expo export` of the web app into `outputDir`, built with the given backend address (an empty one:
+ * requests go to the page's own origin). Its long list of files is shown only when it fails.
+ */
+export function exportWeb({ outputDir, apiBaseUrl }: { outputDir: string; apiBaseUrl: string }): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd: root,
+      env: { ...process.env, API_BASE_URL: apiBaseUrl, CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`expo export ended with ${code}:\n${output.slice(-4000)}`)),
+    );
+  });
+}

@@ -18,7 +18,7 @@ describe('useDeviceTheme', () => {
   const removed = jest.fn();
 
   beforeEach(() => {
-    scheme = null;
+    scheme = 'unspecified';
     listeners = [];
     removed.mockClear();
     jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => scheme);

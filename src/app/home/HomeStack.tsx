@@ -2,7 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { RoleTabs } from '@/app/tabs/RoleTabs';
 import { LIGHT_THEME_COLORS } from '@/core/labels/colors';
@@ -24,6 +24,7 @@ function DrawerButton() {
       accessibilityLabel={t('Menu')}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       hitSlop={8}
+      style={styles.drawerButton}
     >
       <Icon name="menu-outline" fill={COLORS.white} width={28} height={28} />
     </Pressable>
@@ -46,3 +47,7 @@ export function HomeStack() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  drawerButton: { paddingHorizontal: 8 },
+});

@@ -26,7 +26,7 @@ function LanguageRow({ option, selected, last, onPress }: RowProps) {
       <Pressable
         testID={`${option.code}TranslationBtn`}
         accessibilityRole="button"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => onPress(option)}
         style={styles.row}
       >

@@ -45,7 +45,7 @@ export function TabRowView({ tabs, highlighted, showIndicator, titles, onPress }
             key={route}
             testID={TAB_LABELS[route].testID}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onPress(route)}
             style={styles.tab}
           >

@@ -12,7 +12,7 @@ export function DrawerContentPlaceholder(props: DrawerContentComponentProps) {
   const name = [account?.firstName, account?.lastName].filter(Boolean).join(' ') || account?.username;
   return (
     <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
-      <Text category="h6" style={styles.name} testID="drawerUserNameId">
+      <Text category="h6" style={styles.name} testID="signedInUserId">
         {name}
       </Text>
     </DrawerContentScrollView>

@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
@@ -22,9 +21,6 @@ import { offlineFeatureState } from '@/core/state/offlineAtoms';
 import { NO_NETWORK_TEXT } from './NoNetworkMessage';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/app/testing/fakeBottomSheetModal'));
-// The drawer slides with the animation library, whose native half does not exist under Jest.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const push = jest.requireMock<{ devicePushClient: FakePushClient }>('@/app/push/devicePushClient').devicePushClient;
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -79,7 +75,7 @@ describe('ThemeProvider', () => {
     expect(getTechnician).toHaveBeenCalledWith('u-9');
     expect(store.get(technicianState)).toEqual(technicianWith([Role.TECHNICIAN]));
     expect(screen.getByTestId('myAreaTabId')).toBeTruthy();
-    expect(screen.getByTestId('drawerUserNameId').props.children).toBe('Tia Tech');
+    expect(screen.getByTestId('signedInUserId').props.children).toBe('Tia Tech');
     expect(store.get(technicianState)?.userAccount.roles).toEqual([Role.TECHNICIAN]);
   });
 

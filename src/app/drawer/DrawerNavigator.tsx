@@ -1,4 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorlLogStack } from '@/app/errorLog/ErrorlLogStack';
 import { HomeStack } from '@/app/home/HomeStack';
@@ -24,7 +25,7 @@ const renderContent = (props: DrawerContentComponentProps) => <DrawerContentPlac
 export function DrawerNavigator() {
   useDrawerStart();
   return (
-    <>
+    <View style={styles.fill} testID="signedInScreenId">
       <Drawer.Navigator
         initialRouteName={DrawerRoutes.HOME}
         drawerContent={renderContent}
@@ -43,6 +44,10 @@ export function DrawerNavigator() {
       </Drawer.Navigator>
       <EmergencyRequestAlert />
       <NoNetworkMessage />
-    </>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

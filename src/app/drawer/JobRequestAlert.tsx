@@ -15,7 +15,12 @@ export function JobRequestAlert({ visible }: JobRequestAlertProps) {
   const { t } = useTranslation();
   const setRequest = useSetAtom(emergencyNotificationResponse);
   return (
-    <Modal visible={visible} backdropStyle={styles.backdrop} testID="jobRequestAlertId">
+    <Modal
+      visible={visible}
+      backdropStyle={styles.backdrop}
+      testID="jobRequestAlertId"
+      accessibilityLabel={t('Emergency job request')}
+    >
       <Card disabled style={styles.card}>
         <View style={styles.body}>
           <Text category="s1">{t('Emergency job request')}</Text>

@@ -43,6 +43,11 @@ test('a service manager gets four tabs, starting on "Home"', async ({ page }) =>
   await expectNoSeriousA11yViolations(page);
 });
 
+test('a user of neither role gets "My Day" alone', async ({ page }) => {
+  await signIn(page, 'office');
+  await expectTabs(page, ['My Day'], 'My Day');
+});
+
 test('with the offline feature stored off, losing the network says so until it is back', async ({ page, context }) => {
   await page.addInitScript(() => window.localStorage.setItem('OFFLINE_FEATURE_ENABLED', 'false'));
   await signIn(page, 'technician');

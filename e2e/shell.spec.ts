@@ -8,8 +8,8 @@ const LOCAL_RECORDS = ['SERVICE_CHECKLIST', 'CURRENT_ORDERS', 'SERVICE_REPORTS']
 
 test('a fresh start shows the sign-in screen in English and creates the local records', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('signInScreenId')).toBeVisible();
-  await expect(page.getByText('Sign in', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('login')).toBeVisible();
+  await expect(page.getByText('LOGIN', { exact: true })).toBeVisible();
   await expect
     .poll(() => page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), LOCAL_RECORDS))
     .toEqual(['{}', '{}', '{}']);
@@ -36,13 +36,18 @@ test('signed in, going offline shows the offline banner, and coming back hides i
 });
 
 test('a 401 from the backend signs out with "Session has expired"', async ({ page, demo }) => {
+  // The company's units, downloaded after the sign-in, have arrived before the sessions expire.
+  const unitsLoaded = page.waitForResponse(
+    (response) => response.url().includes('/elevators/mobile?') && response.url().includes('pageSize=50'),
+  );
   await signIn(page, 'technician');
+  await unitsLoaded;
   await demo.expireSessions();
 
   // The restored session's first request (the company's job types) meets the 401.
   await page.reload();
   await expect(page.getByText('Session has expired')).toBeVisible();
-  await expect(page.getByTestId('signInScreenId')).toBeVisible();
+  await expect(page.getByTestId('login')).toBeVisible();
   await expect(page.getByTestId('signedInUserId')).toHaveCount(0);
   await saveShot(page, 'shell-session-expired');
   await expectNoSeriousA11yViolations(page);

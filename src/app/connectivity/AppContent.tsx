@@ -4,11 +4,12 @@ import { useEffect, useState } from 'react';
 
 import { AppVersionBannerWrapper } from '@/app/banners/AppVersionBannerWrapper';
 import { OfflineMessageWrapper } from '@/app/banners/OfflineMessageWrapper';
-import { AllUnitsContextProvider } from '@/app/contexts/AllUnitsContextProvider';
-import { LocationContextProvider } from '@/app/contexts/LocationContextProvider';
-import { WorkReportDownloadContextProvider } from '@/app/contexts/WorkReportDownloadContextProvider';
+import { LocationContextProvider } from '@/app/location/LocationContext';
 import type { RootNavigationState } from '@/app/navigation/rootNavigationState';
+import { authLinking } from '@/app/signIn/authLinking';
 import { ThemeProvider } from '@/app/theme/ThemeProvider';
+import { AllUnitsContextProvider } from '@/app/units/AllUnitsContext';
+import { WorkReportDownloadContextProvider } from '@/app/workReport/WorkReportDownloadContext';
 import { handleError } from '@/core/errors/handleError';
 import type { Session } from '@/core/session/Session';
 import { technicianState } from '@/core/state/atoms';
@@ -73,6 +74,7 @@ export function AppContent({ user, deps }: AppContentProps) {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={authLinking}
       onReady={() => connectivity.onNavigationReady(navigationRef.getCurrentRoute()?.name)}
       onStateChange={onStateChange}
     >

@@ -64,7 +64,7 @@ async function renderShell(user: Session | undefined, store = createStore()) {
 describe('ThemeProvider', () => {
   it('shows the sign-in screen without a user, and starts nothing', async () => {
     const store = await renderShell(undefined);
-    expect(screen.getByTestId('signInScreenId')).toBeTruthy();
+    expect(screen.getByTestId('login')).toBeTruthy();
     expect(getTechnician).not.toHaveBeenCalled();
     expect(push.calls).toEqual([]);
     expect(store.get(technicianState)).toBeUndefined();

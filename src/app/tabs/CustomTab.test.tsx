@@ -4,7 +4,8 @@ import { createStore, Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sheetCalls } from '@/app/testing/fakeBottomSheetModal';
-import { technicianWith } from '@/app/testing/signedInUser';
+import { sessionOf, technicianWith } from '@/app/testing/signedInUser';
+import { AppContextProvider } from '@/core/state/AppContext';
 import { Role } from '@/core/enums/userEnums';
 import { openLanguageSelector, technicianState } from '@/core/state/atoms';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
@@ -12,20 +13,26 @@ import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { RoleTabs } from './RoleTabs';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/app/testing/fakeBottomSheetModal'));
+jest.mock('@/app/signIn/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+
+const { hideSplashScreen } = jest.requireMock<{ hideSplashScreen: jest.Mock }>('@/app/signIn/splashScreen');
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const TAB_IDS = ['homeTabId', 'myDayTabId', 'myAreaTabId', 'allJobsTabId'];
 
-function renderTabs(roles?: string[]) {
+function renderTabs(roles?: string[], { signedIn = true } = {}) {
+  const user = signedIn ? sessionOf() : undefined;
   const store = createStore();
   if (roles) store.set(technicianState, technicianWith(roles));
   const navigation = createNavigationContainerRef<Record<string, undefined>>();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <RoleTabs />
-        </NavigationContainer>
+        <AppContextProvider user={user} setUser={() => undefined}>
+          <NavigationContainer ref={navigation}>
+            <RoleTabs />
+          </NavigationContainer>
+        </AppContextProvider>
       </Provider>
     </SafeAreaProvider>,
   );
@@ -37,6 +44,7 @@ const highlightedTab = () => TAB_IDS.find((id) => screen.queryByTestId(id)?.prop
 
 beforeEach(() => {
   sheetCalls.length = 0;
+  hideSplashScreen.mockClear();
 });
 
 describe('tabs by role', () => {
@@ -68,6 +76,25 @@ describe('tabs by role', () => {
     expect(shownTabs()).toEqual(TAB_IDS);
     expect(navigation.getCurrentRoute()?.name).toBe('home');
     expect(highlightedTab()).toBe('homeTabId');
+  });
+});
+
+describe('splash screen', () => {
+  it('is hidden once when the tabs show for a signed-in user', () => {
+    renderTabs([Role.TECHNICIAN]);
+    fireEvent.press(screen.getByTestId('allJobsTabId'));
+    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('is hidden again by the manager tabs that replace the technician tabs', () => {
+    const { store } = renderTabs();
+    act(() => store.set(technicianState, technicianWith([Role.SERVICE_MANAGER])));
+    expect(hideSplashScreen).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays without a signed-in user', () => {
+    renderTabs([Role.TECHNICIAN], { signedIn: false });
+    expect(hideSplashScreen).not.toHaveBeenCalled();
   });
 });
 

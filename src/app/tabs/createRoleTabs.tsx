@@ -1,4 +1,8 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+
+import { hideSplashScreen } from '@/app/signIn/splashScreen';
+import { useGlobalState } from '@/core/state/AppContext';
 
 import { CustomTab } from './CustomTab';
 import { TabPlaceholder } from './TabPlaceholder';
@@ -10,6 +14,12 @@ const renderTabBar = (props: BottomTabBarProps) => <CustomTab state={props.state
 export function createRoleTabs(routes: readonly TabRoute[]) {
   const Tab = createBottomTabNavigator<TabParamList>();
   return function RoleTabs() {
+    const { user } = useGlobalState();
+    useEffect(() => {
+      if (user) hideSplashScreen();
+      // Once, when the tabs first show.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
     return (
       <Tab.Navigator initialRouteName={routes[0]} tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
         {routes.map((route) => (

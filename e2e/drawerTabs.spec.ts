@@ -13,7 +13,7 @@ const FADE_MS = 600;
 
 test.use({ viewport: { width: 420, height: 860 } });
 
-const tabBar = (page: Page) => page.getByRole('tablist');
+const tabBar = (page: Page) => page.getByTestId('customTabBarId').getByRole('tablist');
 
 async function expectTabs(page: Page, titles: string[], selected: string): Promise<void> {
   await expect(tabBar(page).getByRole('tab')).toHaveText(titles);

@@ -95,7 +95,7 @@ test('the date picker shows the jobs of the day chosen there', async ({ page, de
   await expect
     .poll(async () => (await readsOf(demo, SCHEDULED)).map((read) => read.query.start))
     .toContain(`${dayKey(day)}T00:00:00`);
-  await expect(page.getByTestId(`weekDateCell-${dayKey(day)}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`weekDateCell-${dayKey(day)}`)).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByTestId('timeTableGridId').or(page.getByTestId('timeTableEmptyId'))).toBeVisible(LOADED);
   await expect(page.getByTestId('dayJobCardId').first()).toBeVisible();
 });

@@ -1,6 +1,7 @@
+import { useLanguageContext } from '@/app/language/LanguageContext';
 import type { Code } from '@/locales/Code';
 
-/** The language the user chose, once the language context has landed; until then the device's. */
+/** The language the user chose; none yet: dates follow the device's language. */
 export function useChosenLanguageCode(): Code | undefined {
-  return undefined;
+  return useLanguageContext().language?.code;
 }

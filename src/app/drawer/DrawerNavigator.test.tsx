@@ -20,6 +20,9 @@ import { offlineFeatureState } from '@/core/state/offlineAtoms';
 
 import { NO_NETWORK_TEXT } from './NoNetworkMessage';
 
+// The tab screens are tested on their own; here they stand empty.
+jest.mock('@/screens/jobs', () => ({ MyJobListPage: () => null }));
+
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/app/testing/fakeBottomSheetModal'));
 
 const push = jest.requireMock<{ devicePushClient: FakePushClient }>('@/app/push/devicePushClient').devicePushClient;

@@ -14,6 +14,8 @@ import { RoleTabs } from './RoleTabs';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/app/testing/fakeBottomSheetModal'));
 jest.mock('@/app/signIn/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+// The tab screens are tested on their own; here they stand empty.
+jest.mock('@/screens/jobs', () => ({ MyJobListPage: () => null }));
 
 const { hideSplashScreen } = jest.requireMock<{ hideSplashScreen: jest.Mock }>('@/app/signIn/splashScreen');
 

@@ -72,5 +72,6 @@ export function controlRoutes(app: FastifyInstance, state: DemoState, faults: Fa
     },
   );
   app.get('/__control/writes', async () => state.writes);
+  app.get('/__control/reads', async () => state.reads);
   app.get('/__control/violations', async () => state.violations);
 }

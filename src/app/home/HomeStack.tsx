@@ -15,7 +15,6 @@ import { HomeHeaderRight } from './header/HomeHeaderRight';
 import { HOME_ROUTE_HEADERS } from './homeRouteHeaders';
 import { HOME_ROUTE_ORDER, HomeRoutes, type HomeRoute, type HomeStackParamList } from './homeRoutes';
 import { homeScreens } from './homeScreens';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { clearHeldSearchAnswer } from './rules/clearHeldSearchAnswer';
 import { innermostFocusedRoute, showsSearchIndicator } from './rules/innermostFocusedRoute';
 import { useDueAppointmentCount } from './useDueAppointmentCount';
@@ -91,12 +90,7 @@ export function HomeStack() {
         }}
       >
         {HOME_ROUTE_ORDER.map((route) => (
-          <Stack.Screen
-            key={route}
-            name={route}
-            component={(route === HomeRoutes.BOTTOM_TAB ? PlaceholderScreen : homeScreens[route]) as never}
-            options={optionsOf(route)}
-          />
+          <Stack.Screen key={route} name={route} component={homeScreens[route] as never} options={optionsOf(route)} />
         ))}
       </Stack.Navigator>
     </>

@@ -8,11 +8,12 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 export type HomeScreenProps<R extends HomeRoute> = NativeStackScreenProps<HomeStackParamList, R>;
 
-/** The screen of each inner route; "bottom-tab" is the role's tabs, chosen by the stack. */
-export type HomeScreens = { [R in Exclude<HomeRoute, 'bottom-tab'>]: ComponentType<HomeScreenProps<R>> };
+/** The screen of each route; "bottom-tab" holds the tab navigator of the user's roles. */
+export type HomeScreens = { [R in HomeRoute]: ComponentType<HomeScreenProps<R>> };
 
 // A screen replaces its placeholder here when it is built.
 export const homeScreens: HomeScreens = {
+  'bottom-tab': PlaceholderScreen,
   'field-activity-details': PlaceholderScreen,
   'unit-list': PlaceholderScreen,
   'job-detail-page': PlaceholderScreen,

@@ -8,7 +8,11 @@ export type BuildConfigKey =
   | 'DEMO_USERNAME'
   | 'DEMO_USER_PASSWORD'
   | 'DISABLE_WARNING'
-  | 'MIXPANEL_TOKEN';
+  | 'MIXPANEL_TOKEN'
+  | 'SUPPORT_EMAIL'
+  | 'PRIVACY_POLICY_URL'
+  | 'APP_STORE_URL'
+  | 'PLAY_STORE_URL';
 
 export interface BuildConfig {
   domain: string | undefined;

@@ -1,0 +1,7 @@
+import type { PushMessageSource } from './pushMessages';
+
+/** The device's push messages. */
+export const pushMessageSource: PushMessageSource = {
+  onTapped: () => () => undefined,
+  onForeground: () => () => undefined,
+};

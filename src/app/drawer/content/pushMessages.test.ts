@@ -24,7 +24,7 @@ function handle(kind: 'tapped' | 'foreground', message: PushMessage) {
   return { request, seen, emergencies };
 }
 
-const message = (type: string, data?: object): PushMessage => ({ additionalData: { type, data } });
+const message = (type: string, data?: Record<string, unknown>): PushMessage => ({ additionalData: { type, data } });
 
 describe('push messages', () => {
   it.each([

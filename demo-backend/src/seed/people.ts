@@ -15,11 +15,13 @@ export const COLLEAGUES = [
 
 const companyRef = { id: COMPANY_ID, name: 'Quorvel Aufzugservice Leipzig GmbH' };
 
-const WORKING_HOURS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY'].map((day) => ({
-  day,
-  start: '07:30',
-  end: '16:00',
-}));
+// The working-hour windows as the backend keeps them; the app reads the weekday window's end as today's shift end.
+const WORKING_HOURS = [{ type: 'WEEKDAY', fromTime: '07:30', toTime: '16:00' }];
+/** The demo technician works around the clock, so that a nearby-job search is never refused for a shift over. */
+const ALL_DAY = [{ type: 'WEEKDAY', fromTime: '00:00', toTime: '23:59' }];
+
+/** The technician's profile picture, a file of the media store. */
+export const TECHNICIAN_PHOTO = 'ua-jonas-photo.png';
 
 function person(
   ids: { accountId: string; employeeId: string },
@@ -27,6 +29,7 @@ function person(
   roles: string[],
   home: { street: string; postalCode: string; latitude: number; longitude: number },
   extra: Partial<DemoUser> = {},
+  looks: { photoUrl?: string; workingHours?: unknown } = {},
 ): DemoUser {
   return {
     account: {
@@ -37,11 +40,12 @@ function person(
       roles,
       contact: { email: names.username, phone: names.phone },
       serviceCompany: companyRef,
+      ...(looks.photoUrl ? { photoUrl: looks.photoUrl } : {}),
     },
     employee: {
       employeeId: ids.employeeId,
       externalId: `P-${ids.employeeId.slice(4).toUpperCase()}`,
-      workingHours: WORKING_HOURS,
+      workingHours: looks.workingHours ?? WORKING_HOURS,
       address: {
         fullName: `${home.street}, ${home.postalCode} Leipzig`,
         location: { latitude: home.latitude, longitude: home.longitude },
@@ -63,6 +67,7 @@ export function peopleSeed(calendar: SeedCalendar): Pick<DemoData, 'users' | 'te
       ['TECHNICIAN'],
       { street: 'Könneritzstraße 41', postalCode: '04229', latitude: 51.3262, longitude: 12.3483 },
       { password: DEMO_ACCOUNTS.technician.password },
+      { photoUrl: TECHNICIAN_PHOTO, workingHours: ALL_DAY },
     ),
     person(
       MANAGER,

@@ -25,7 +25,20 @@ import { LegalInformationDialog } from './LegalInformationDialog';
 import { openLink } from './openLink';
 import { storePageOf } from './storePage';
 
-type Entry = 'personal' | 'workHours' | 'holidays' | 'error' | 'language' | 'legal';
+type ProfileRoute = 'PersonalDetails' | 'WorkHours' | 'Holidays';
+type Entry = ProfileRoute | 'error' | 'language' | 'legal';
+
+/** The profile group's entries; they need the network. */
+const PROFILE_ENTRIES: readonly {
+  route: ProfileRoute;
+  testID: string;
+  title: string;
+  glyph: keyof typeof MaterialIcons.glyphMap;
+}[] = [
+  { route: 'PersonalDetails', testID: 'personDetailDrawerItem', title: 'Personal Details', glyph: 'how-to-reg' },
+  { route: 'WorkHours', testID: 'workHoursDrawerItem', title: 'Work Hours', glyph: 'grid-view' },
+  { route: 'Holidays', testID: 'holidayDrawerItem', title: 'Holidays', glyph: 'wb-sunny' },
+];
 
 export interface CustomDrawerItemProps {
   navigation: Pick<DrawerContentComponentProps['navigation'], 'navigate' | 'closeDrawer'>;
@@ -77,33 +90,18 @@ export function CustomDrawerItem({ navigation, drawerStatus }: CustomDrawerItemP
         onPress={() => setProfileOpen((open) => !open)}
       />
       <Collapsible collapsed={!profileOpen}>
-        <DrawerMenuEntry
-          nested
-          testID="personDetailDrawerItem"
-          title={t('Personal Details')}
-          icon={glyph('how-to-reg')}
-          disabled={isOffline}
-          selected={selected === 'personal'}
-          onPress={choose('personal', () => navigation.navigate('PersonalDetails'))}
-        />
-        <DrawerMenuEntry
-          nested
-          testID="workHoursDrawerItem"
-          title={t('Work Hours')}
-          icon={glyph('grid-view')}
-          disabled={isOffline}
-          selected={selected === 'workHours'}
-          onPress={choose('workHours', () => navigation.navigate('WorkHours'))}
-        />
-        <DrawerMenuEntry
-          nested
-          testID="holidayDrawerItem"
-          title={t('Holidays')}
-          icon={glyph('wb-sunny')}
-          disabled={isOffline}
-          selected={selected === 'holidays'}
-          onPress={choose('holidays', () => navigation.navigate('Holidays'))}
-        />
+        {PROFILE_ENTRIES.map((entry) => (
+          <DrawerMenuEntry
+            key={entry.route}
+            nested
+            testID={entry.testID}
+            title={t(entry.title)}
+            icon={glyph(entry.glyph)}
+            disabled={isOffline}
+            selected={selected === entry.route}
+            onPress={choose(entry.route, () => navigation.navigate(entry.route))}
+          />
+        ))}
       </Collapsible>
       <DrawerMenuEntry
         testID="helpSupportDrawerItem"

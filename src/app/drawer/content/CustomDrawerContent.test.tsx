@@ -306,6 +306,35 @@ describe('logout', () => {
     expect(store.get(technicianState)).toBeUndefined();
   });
 
+  it('asks about unsent changes first: "Cancel" keeps the user, "Discard and continue" signs out', async () => {
+    const store = createStore();
+    store.set(technicianState, technician());
+    const logout = jest.fn(async () => ({ value: {}, error: null }));
+    const dropAllTables = jest.fn(async () => undefined);
+    const view = renderDrawer({
+      store,
+      deps: { logout: { logout, dropAllTables, countUnsentWrites: async () => 2, isOnline: async () => false } },
+    });
+    await settle();
+
+    fireEvent.press(screen.getByTestId('logoutBtn'));
+    await settle();
+    expect(screen.getByTestId('unsentWritesMessage')).toBeTruthy();
+    expect(screen.queryByTestId('unsentWritesSyncBtn')).toBeNull();
+    fireEvent.press(screen.getByTestId('unsentWritesCancelBtn'));
+    await settle();
+    expect(logout).not.toHaveBeenCalled();
+    expect(view.setUser).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('logoutBtn'));
+    await settle();
+    fireEvent.press(screen.getByTestId('unsentWritesDiscardBtn'));
+    await settle();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(dropAllTables).toHaveBeenCalledTimes(1);
+    expect(view.setUser).toHaveBeenCalledWith(undefined);
+  });
+
   it('stays signed in when the logout fails', async () => {
     const store = createStore();
     store.set(technicianState, technician());

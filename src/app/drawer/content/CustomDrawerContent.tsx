@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { UnsentWritesConfirm } from '@/app/signIn/unsentWrites/UnsentWritesConfirm';
+import { useUnsentWritesQuestion } from '@/app/signIn/unsentWrites/useUnsentWritesQuestion';
 import { isStaging } from '@/core/config/appConfig';
 import { getSupportLinks } from '@/core/config/supportLinks';
 import { appVersion } from '@/core/device/deviceInfo';
@@ -32,7 +34,6 @@ import { localPictureName, loadProfilePictureCache, pictureFolderOf, refreshProf
 import type { PushMessageSource } from './pushMessages';
 import { pushMessageSource } from './pushMessageSource';
 import { storePageOf } from './storePage';
-import { useLogoutQuestion } from './useLogoutQuestion';
 import { usePushListeners } from './usePushListeners';
 import { VersionLine } from './VersionLine';
 
@@ -50,7 +51,7 @@ export function CustomDrawerContent({ deps, ...props }: CustomDrawerContentProps
   const { user, setUser } = useGlobalState();
   const [technician, setTechnician] = useAtom(technicianState);
   const drawerStatus = useDrawerStatus();
-  const question = useLogoutQuestion();
+  const question = useUnsentWritesQuestion();
   const pictures = deps?.pictures ?? pictureFolder;
   const [fullName] = useState(() => fullNameOf(user));
   const [cache, setCache] = useState<Record<string, string>>({});
@@ -156,7 +157,7 @@ export function CustomDrawerContent({ deps, ...props }: CustomDrawerContentProps
       <JobSearchResultBox
         onViewJobs={() => props.navigation.navigate('Home', { screen: 'job-suggestions', params: { minutes: 1 } })}
       />
-      {question.confirm}
+      <UnsentWritesConfirm question={question.question} onAnswer={question.answer} />
     </DrawerContentScrollView>
   );
 }

@@ -1,6 +1,8 @@
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
 
-import { handleLogout, type LogoutSteps, type UnsentWritesAnswer } from './handleLogout';
+import type { UnsentWritesAnswer } from '@/app/signIn/unsentWrites/UnsentWritesQuestion';
+
+import { handleLogout, type LogoutSteps } from './handleLogout';
 
 function steps(given: {
   unsent?: number[];

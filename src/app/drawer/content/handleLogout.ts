@@ -1,12 +1,6 @@
+import type { UnsentWritesAnswer, UnsentWritesQuestion } from '@/app/signIn/unsentWrites/UnsentWritesQuestion';
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import type { ApiResult } from '@/core/http/ApiResult';
-
-/** The question about changes made offline that have not been sent yet. */
-export interface UnsentWritesQuestion {
-  count: number;
-  canSync: boolean;
-}
-export type UnsentWritesAnswer = 'sync' | 'discard' | 'cancel';
 
 export interface LogoutSteps {
   countUnsentWrites(): Promise<number>;

@@ -1,3 +1,4 @@
+import { settleUnsentWrites } from '@/app/signIn/unsentWrites/settleUnsentWrites';
 import type { UnsentWritesAnswer, UnsentWritesQuestion } from '@/app/signIn/unsentWrites/UnsentWritesQuestion';
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import type { ApiResult } from '@/core/http/ApiResult';
@@ -20,23 +21,6 @@ export interface LogoutSteps {
 
 export type LogoutOutcome = 'signedOut' | 'kept' | 'failed';
 
-/** Answers true once nothing unsent is left or the user gave it up; false when the user kept it. */
-async function settleUnsentWrites(steps: LogoutSteps): Promise<boolean> {
-  let count = await steps.countUnsentWrites();
-  while (count > 0) {
-    const answer = await steps.askAboutUnsentWrites({ count, canSync: await steps.isOnline() });
-    if (answer === 'cancel') return false;
-    if (answer === 'discard') return true;
-    try {
-      await steps.replayUnsentWrites();
-    } catch (error) {
-      steps.reportFailure(error);
-    }
-    count = await steps.countUnsentWrites();
-  }
-  return true;
-}
-
 /**
  * Signs out: first the question about unsent changes (dropping the tables drops the queue), then
  * the logout request, and only once the backend has taken it the local session and data. Any
@@ -44,7 +28,7 @@ async function settleUnsentWrites(steps: LogoutSteps): Promise<boolean> {
  */
 export async function handleLogout(steps: LogoutSteps): Promise<LogoutOutcome> {
   try {
-    if (!(await settleUnsentWrites(steps))) return 'kept';
+    if (!(await settleUnsentWrites(steps, steps.isOnline))) return 'kept';
     const answer = await steps.logout();
     if (answer.error) throw answer.error;
     await steps.deleteValue(AsyncStorageKeys.SESSION_KEY);

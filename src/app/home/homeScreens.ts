@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { RoleTabs } from '@/app/tabs/RoleTabs';
 import { FullScreenSignature } from '@/shared/components/FullScreenSignature';
 
 import type { HomeRoute, HomeStackParamList } from './homeRoutes';
@@ -13,7 +14,7 @@ export type HomeScreens = { [R in HomeRoute]: ComponentType<HomeScreenProps<R>> 
 
 // A screen replaces its placeholder here when it is built.
 export const homeScreens: HomeScreens = {
-  'bottom-tab': PlaceholderScreen,
+  'bottom-tab': RoleTabs,
   'field-activity-details': PlaceholderScreen,
   'unit-list': PlaceholderScreen,
   'job-detail-page': PlaceholderScreen,

@@ -20,6 +20,7 @@ import type { Session } from '@/core/session/Session';
 import { AppContextProvider } from '@/core/state/AppContext';
 import {
   emergencyNotificationResponse,
+  openLanguageSelector,
   serviceOrderRequestState,
   showEmergencyNotificationState,
   technicianState,
@@ -30,7 +31,7 @@ import { setToastHost, type ToastRequest } from '@/shared/services/showToast';
 
 import { CustomDrawerContent, type DrawerContentDeps } from './CustomDrawerContent';
 import type { PictureFolder } from './pictureFolder';
-import { FakePushMessages } from './testing/FakePushMessages';
+import { FakePushMessages } from '@/app/push/FakePushMessages';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -170,6 +171,7 @@ describe('CustomDrawerContent', () => {
     store.set(offlineState, { isOffline: true });
     renderDrawer({ store });
     await settle();
+    fireEvent.press(screen.getByTestId('myProfileDrawerItem'));
     fireEvent.press(screen.getByTestId('workHoursDrawerItem'));
     fireEvent.press(screen.getByTestId('holidayDrawerItem'));
     fireEvent.press(screen.getByTestId('personDetailDrawerItem'));
@@ -182,11 +184,33 @@ describe('CustomDrawerContent', () => {
     await waitFor(() => expect(screen.queryByTestId('policyModalId')).toBeNull());
   });
 
-  it('opens the profile screens online', async () => {
+  it('opens the profile screens online once their group is open', async () => {
     renderDrawer();
     await settle();
+    expect(screen.queryByTestId('workHoursDrawerItem')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('myProfileDrawerItem'));
     fireEvent.press(screen.getByTestId('workHoursDrawerItem'));
     await waitFor(() => expect(JSON.parse(screen.getByTestId('where').props.children).drawer).toBe('WorkHours'));
+  });
+});
+
+describe('drawer menu', () => {
+  it('asks for the language sheet and shows the stored language, read again when the drawer opens', async () => {
+    await services.keyValueStorageService.delete(AsyncStorageKeys.SELECTED_LANGUAGE);
+    const view = renderDrawer();
+    await settle();
+    expect(screen.getByTestId('languageDrawerItem')).toHaveTextContent(/English/);
+
+    await services.keyValueStorageService.save(AsyncStorageKeys.SELECTED_LANGUAGE, { code: 'de', language: 'German' });
+    await act(async () => view.navigation.dispatch(DrawerActions.openDrawer()));
+    await settle();
+    expect(screen.getByTestId('languageDrawerItem')).toHaveTextContent(/Deutsch|German/);
+
+    fireEvent.press(screen.getByTestId('languageDrawerItem'));
+    await settle();
+    expect(view.store.get(openLanguageSelector)).toBe(true);
+    await services.keyValueStorageService.delete(AsyncStorageKeys.SELECTED_LANGUAGE);
   });
 });
 

@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { devicePushMessages } from '@/app/push/devicePushMessages';
+import type { PushMessageSource } from '@/app/push/PushMessageSource';
 import { UnsentWritesConfirm } from '@/app/signIn/unsentWrites/UnsentWritesConfirm';
 import { useUnsentWritesQuestion } from '@/app/signIn/unsentWrites/useUnsentWritesQuestion';
 import { isStaging } from '@/core/config/appConfig';
@@ -31,8 +33,6 @@ import { OfflineFeatureToggle } from './OfflineFeatureToggle';
 import { openLink } from './openLink';
 import { pictureFolder, type PictureFolder } from './pictureFolder';
 import { localPictureName, loadProfilePictureCache, pictureFolderOf, refreshProfilePicture } from './profilePicture';
-import type { PushMessageSource } from './pushMessages';
-import { pushMessageSource } from './pushMessageSource';
 import { storePageOf } from './storePage';
 import { usePushListeners } from './usePushListeners';
 import { VersionLine } from './VersionLine';
@@ -58,7 +58,7 @@ export function CustomDrawerContent({ deps, ...props }: CustomDrawerContentProps
   const [pictureLoading, setPictureLoading] = useState(true);
   const loggingOut = useRef(false);
 
-  usePushListeners(technician, deps?.pushMessages ?? pushMessageSource);
+  usePushListeners(technician, deps?.pushMessages ?? devicePushMessages);
 
   const folder = technician ? pictureFolderOf(technician) : undefined;
   const photoUrl = technician?.userAccount?.photoUrl;
@@ -122,7 +122,7 @@ export function CustomDrawerContent({ deps, ...props }: CustomDrawerContentProps
     <DrawerContentScrollView {...props} testID="drawerId" contentContainerStyle={styles.content}>
       <View style={styles.picture}>
         {pictureLoading && photoUrl ? (
-          <ActivityIndicator color={COLORS.white} testID="profilePictureLoading" />
+          <ActivityIndicator color={COLORS.white} testID="profilePictureLoading" accessibilityLabel={t('Loading')} />
         ) : cachedPath ? (
           <Image
             testID="profilePictureId"
@@ -165,7 +165,7 @@ export function CustomDrawerContent({ deps, ...props }: CustomDrawerContentProps
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 16, paddingVertical: 20, backgroundColor: COLORS.primary },
   picture: { width: 50, height: 50, justifyContent: 'center', marginBottom: 10 },
-  image: { width: 50, height: 50, borderRadius: 25 },
+  image: { width: 50, height: 50, borderRadius: 25, backgroundColor: COLORS.gray },
   name: { color: COLORS.white, marginBottom: 12 },
   legal: { marginTop: 20, gap: 6 },
   muted: { color: COLORS.tertiary },

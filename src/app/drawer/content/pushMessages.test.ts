@@ -1,6 +1,8 @@
 import type { ServiceOrderRequest } from '@/core/state/atoms';
 
-import { onPushClicked, onPushForeground, type PushHandling, type PushMessage } from './pushMessages';
+import type { PushMessage } from '@/app/push/PushMessageSource';
+
+import { onPushClicked, onPushForeground, type PushHandling } from './pushMessages';
 
 const START: ServiceOrderRequest = {
   serviceOrderIds: ['old'],

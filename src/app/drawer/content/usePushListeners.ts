@@ -11,7 +11,9 @@ import {
   showEmergencyNotificationState,
 } from '@/core/state/atoms';
 
-import { onPushClicked, onPushForeground, type PushHandling, type PushMessageSource } from './pushMessages';
+import type { PushMessageSource } from '@/app/push/PushMessageSource';
+
+import { onPushClicked, onPushForeground, type PushHandling } from './pushMessages';
 
 /** Keeps the tapped and foreground listeners registered while a technician record is loaded. */
 export function usePushListeners(technician: UserView | undefined, source: PushMessageSource): void {

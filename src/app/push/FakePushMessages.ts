@@ -1,4 +1,4 @@
-import type { PushListener, PushMessage, PushMessageSource } from '../pushMessages';
+import type { PushListener, PushMessage, PushMessageSource } from '@/app/push/PushMessageSource';
 
 /** Push messages a test sends by hand; counts the listeners registered. */
 export class FakePushMessages implements PushMessageSource {

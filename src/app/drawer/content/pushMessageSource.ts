@@ -1,7 +1,0 @@
-import type { PushMessageSource } from './pushMessages';
-
-/** The device's push messages. */
-export const pushMessageSource: PushMessageSource = {
-  onTapped: () => () => undefined,
-  onForeground: () => () => undefined,
-};

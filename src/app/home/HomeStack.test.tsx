@@ -22,6 +22,7 @@ function FakeTabs() {
     </Tabs.Navigator>
   );
 }
+const PENDING = 'You having pending jobs, kindly complete them.';
 const realTabs = homeScreens['bottom-tab'];
 const realSuggestions = homeScreens['job-suggestions'];
 function FakeSuggestions({ route }: { route: { params: { minutes: number } } }) {
@@ -169,9 +170,7 @@ describe('Options sheet', () => {
       fireEvent.press(screen.getByText('Find jobs nearby'));
     });
 
-    await waitFor(() =>
-      expect(view.toasts.map((toast) => toast.text1)).toEqual(['You having pending jobs, kindly complete them.']),
-    );
+    await waitFor(() => expect(view.toasts.map((toast) => toast.text1)).toEqual([PENDING]));
     expect(view.hide).toHaveBeenCalled();
     expect(scheduled.mock.calls[0].slice(0, 4)).toEqual(['c1', '', 'emp-1', ['SCHEDULED']]);
   });
@@ -200,6 +199,31 @@ describe('Options sheet', () => {
 
     expect(await screen.findByText('suggestions for 90')).toBeTruthy();
     expect(view.toasts).toEqual([]);
+  });
+
+  it('uses the technician record that arrived after the sheet was shown', async () => {
+    notifications(0);
+    const scheduled = jest
+      .spyOn(services.serviceOrderResource, 'queryTechnicianScheduledServiceOrders')
+      .mockResolvedValue({
+        value: { data: [{ id: 'so-1' }], page: { pageIndex: 0, pageSize: 50 }, total: 1 },
+        error: undefined,
+      } as never);
+    const store = storeWith();
+    store.set(technicianState, undefined);
+    const view = renderHomeStack({ user, store });
+
+    fireEvent.press(await screen.findByTestId('homeAddJobBtn'));
+    view.redraw();
+    expect(screen.getByTestId('createNewOrderBtn').props.accessibilityState).toMatchObject({ disabled: true });
+    act(() => store.set(technicianState, technician));
+    expect(screen.getByTestId('createNewOrderBtn').props.accessibilityState).toMatchObject({ disabled: false });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Find jobs nearby'));
+    });
+
+    await waitFor(() => expect(view.toasts.map((toast) => toast.text1)).toEqual([PENDING]));
+    expect(scheduled).toHaveBeenCalled();
   });
 
   it('greys "Create New Job" for a user who is neither manager nor technician', async () => {

@@ -58,8 +58,9 @@ export function CustomDrawerItem({ navigation, drawerStatus }: CustomDrawerItemP
   const [language, setLanguage] = useState<LanguageOption>(DEFAULT_LANGUAGE_OPTION);
   const [legalShown, setLegalShown] = useState(false);
   const [selected, setSelected] = useState<Entry>();
-  const [profileOpen, setProfileOpen] = useState(true);
-  const [helpOpen, setHelpOpen] = useState(true);
+  // The groups start closed: the collapsible section measures its content only when it opens.
+  const [profileOpen, setProfileOpen] = useState(false);
+  const [helpOpen, setHelpOpen] = useState(false);
 
   useEffect(() => {
     let current = true;
@@ -89,7 +90,7 @@ export function CustomDrawerItem({ navigation, drawerStatus }: CustomDrawerItemP
         expanded={profileOpen}
         onPress={() => setProfileOpen((open) => !open)}
       />
-      <Collapsible collapsed={!profileOpen}>
+      <Collapsible collapsed={!profileOpen} renderChildrenCollapsed={false}>
         {PROFILE_ENTRIES.map((entry) => (
           <DrawerMenuEntry
             key={entry.route}
@@ -110,7 +111,7 @@ export function CustomDrawerItem({ navigation, drawerStatus }: CustomDrawerItemP
         expanded={helpOpen}
         onPress={() => setHelpOpen((open) => !open)}
       />
-      <Collapsible collapsed={!helpOpen}>
+      <Collapsible collapsed={!helpOpen} renderChildrenCollapsed={false}>
         <DrawerMenuEntry
           nested
           testID="submitAnErrorDrawerItem"

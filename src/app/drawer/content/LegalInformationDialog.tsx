@@ -26,6 +26,7 @@ export function LegalInformationDialog({ visible, onClose, version, staging, onR
       backdropStyle={styles.backdrop}
       style={[styles.card, { width: Dimensions.get('window').width * 0.8 }]}
       testID="policyModalId"
+      accessibilityLabel={t('Legal information')}
     >
       <View style={styles.titleRow}>
         <Icon name="info-outline" fill={COLORS.tertiary} width={22} height={22} />

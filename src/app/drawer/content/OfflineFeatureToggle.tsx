@@ -51,7 +51,13 @@ export function OfflineFeatureToggle({ testID }: OfflineFeatureToggleProps) {
 
   return (
     <View style={styles.box}>
-      <Toggle testID={testID} status="success" checked={checked} onChange={() => void change()} />
+      <Toggle
+        testID={testID}
+        status="success"
+        checked={checked}
+        accessibilityLabel={t('Offline feature')}
+        onChange={() => void change()}
+      />
       <Text style={styles.caption}>{checked ? t('Online') : t('Offline')}</Text>
     </View>
   );
@@ -59,5 +65,5 @@ export function OfflineFeatureToggle({ testID }: OfflineFeatureToggleProps) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', alignSelf: 'flex-start' },
-  caption: { fontSize: 10, color: COLORS.primary, textAlign: 'center', marginTop: 2 },
+  caption: { fontSize: 10, color: COLORS.white, textAlign: 'center', marginTop: 2 },
 });

@@ -6,6 +6,8 @@ import { Icon } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 
+import { HEADER_EDGE } from './headerEdge';
+
 export interface BackHeaderLeftProps {
   /** English; shown translated. */
   title: string;
@@ -22,7 +24,7 @@ export function BackHeaderLeft({ title, beforeBack }: BackHeaderLeftProps) {
       testID="backHeaderBtn"
       accessibilityRole="button"
       accessibilityLabel={t('Back')}
-      style={styles.row}
+      style={[styles.row, HEADER_EDGE.left]}
       hitSlop={6}
       onPress={() => {
         beforeBack?.();

@@ -5,6 +5,8 @@ import { Pressable } from 'react-native';
 import { Icon } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 
+import { HEADER_EDGE } from './headerEdge';
+
 /** The white menu button that opens the drawer. */
 export function DrawerButton() {
   const { t } = useTranslation();
@@ -16,6 +18,7 @@ export function DrawerButton() {
       accessibilityLabel={t('Menu')}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       hitSlop={8}
+      style={HEADER_EDGE.left}
     >
       <Icon name="menu-outline" fill={COLORS.white} width={28} height={28} />
     </Pressable>

@@ -15,8 +15,15 @@ import type { JobSearchMarker } from '../rules/restoreRunningJobSearch';
 import { useFindJobsNearby } from '../useFindJobsNearby';
 
 import { BellButton } from './BellButton';
+import { HEADER_EDGE } from './headerEdge';
 import { JobSearchIndicator } from './JobSearchIndicator';
-import { OPTIONS_SHEET_HEIGHT, OptionsSheet } from './OptionsSheet';
+import { OPTIONS_SHEET_HEIGHT, OptionsSheet, type OptionsSheetProps } from './OptionsSheet';
+
+/** The sheet follows the technician record, which may arrive while it is shown. */
+function LiveOptionsSheet(props: Omit<OptionsSheetProps, 'canCreateJob'>) {
+  const technician = useAtomValue(technicianState);
+  return <OptionsSheet {...props} canCreateJob={isServiceManagerOrTechnician(technician)} />;
+}
 
 export interface HomeHeaderRightProps {
   /** Whether the job-search indicator is drawn. */
@@ -32,13 +39,11 @@ export function HomeHeaderRight({ showIndicator, marker, tooltipOpen, setTooltip
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const { isOffline } = useAtomValue(offlineState);
   const { total } = useAtomValue(appointmentNotificationState);
-  const technician = useAtomValue(technicianState);
   const findJobs = useFindJobsNearby();
 
   const showOptions = () =>
     services.bottomSheetService.show(
-      <OptionsSheet
-        canCreateJob={isServiceManagerOrTechnician(technician)}
+      <LiveOptionsSheet
         onCreateJob={() => {
           services.bottomSheetService.hide();
           navigation.navigate(HomeRoutes.CREATE_NEW_ORDER);
@@ -49,7 +54,7 @@ export function HomeHeaderRight({ showIndicator, marker, tooltipOpen, setTooltip
     );
 
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, HEADER_EDGE.right]}>
       {showIndicator ? (
         <JobSearchIndicator marker={marker} open={tooltipOpen} setOpen={setTooltipOpen} disabled={isOffline} />
       ) : null}

@@ -23,6 +23,6 @@ export async function signIn(page: Page, account: SeededAccount = 'technician'):
   expect(response.status(), 'sign-in answer').toBe(200);
   const { firstName, lastName } = (await response.json()).userAccount;
   const name = `${firstName} ${lastName}`;
-  await expect(page.getByTestId('drawerUserNameId')).toHaveText(name);
+  await expect(page.getByTestId('signedInUserId')).toHaveText(name);
   return { name };
 }

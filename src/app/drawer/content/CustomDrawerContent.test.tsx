@@ -97,7 +97,7 @@ describe('CustomDrawerContent', () => {
     store.set(technicianState, technician());
     renderDrawer({ store });
     await settle();
-    expect(screen.getByTestId('drawerUserNameId')).toHaveTextContent('Maximiliane Be...');
+    expect(screen.getByTestId('signedInUserId')).toHaveTextContent('Maximiliane Be...');
     expect(screen.getByText('MB')).toBeTruthy();
   });
 

@@ -134,7 +134,7 @@ export function CustomDrawerContent({ deps, ...props }: CustomDrawerContentProps
           <InitialsAvatar userName={fullName} />
         )}
       </View>
-      <Text style={[gbstyles.h6, styles.name]} testID="drawerUserNameId">
+      <Text style={[gbstyles.h6, styles.name]} testID="signedInUserId">
         {shortDisplayName(fullName)}
       </Text>
       <OfflineFeatureToggle testID="offlineFeatureToggleBtn" />

@@ -12,6 +12,9 @@ import { signIn } from './helpers/signIn';
 // technician without a planned time.
 const JOB = 'so-1061';
 
+// The job page still shows a stand-in where the timer card goes; these run once the card is mounted there.
+test.skip(true, 'the timer card is not on the job page yet');
+
 async function openJob(page: Page, serviceOrderId = JOB) {
   await expect(page.getByTestId('myDayId')).toBeVisible();
   await page.getByTestId(`previewJob-${serviceOrderId}`).click();

@@ -53,7 +53,7 @@ function filtered(orders: Order[], query: Query): Order[] {
   const statuses = listOf(query.status);
   const types = listOf(query.type ?? query.serviceOrderType);
   const technicianIds = listOf(query.technicianId ?? query.technicianIds);
-  const elevatorIds = listOf(query.elevatorId);
+  const elevatorIds = listOf(query.elevatorId ?? query.elevatorIds);
   return matchingText(orders, query.query, orderText).filter(
     (order) =>
       (statuses.length === 0 || statuses.includes(String(order.status))) &&
@@ -65,6 +65,15 @@ function filtered(orders: Order[], query: Query): Order[] {
 
 function byPlannedStart(a: Order, b: Order): number {
   return (plannedSpan(a).start ?? '9').localeCompare(plannedSpan(b).start ?? '9');
+}
+
+/** Planned start first; by creation when asked for `CREATED_TIME` (newest first with `DESC`). */
+function inAskedOrder(list: Order[], query: Query): Order[] {
+  const sorted = list.sort(byPlannedStart);
+  if (query.orderBy !== 'CREATED_TIME') return sorted;
+  const created = (order: Order) => String(order.meta?.createdAt ?? '');
+  sorted.sort((a, b) => created(a).localeCompare(created(b)));
+  return query.order === 'DESC' ? sorted.reverse() : sorted;
 }
 
 function timerKey(serviceOrderId: string, technicianId: string): string {
@@ -130,7 +139,7 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
   app.get<{ Querystring: Query }>(
     '/api/serviceOrders',
     { schema: { querystring: openQueryOf({ ...pageKeys, ...orderKeys, query: text, status: textList }) } },
-    async (request) => pageOf(filtered(orders(), request.query).sort(byPlannedStart), request.query),
+    async (request) => pageOf(inAskedOrder(filtered(orders(), request.query), request.query), request.query),
   );
 
   app.get<{ Querystring: Query }>(

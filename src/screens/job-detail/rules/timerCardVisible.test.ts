@@ -7,9 +7,9 @@ const me = { id: 'u1', userAccount: { id: 'acc-1' }, userData: { employeeId: 'em
 const visit = {
   startTime: '2027-01-01T08:00:00Z',
   endTime: '2027-01-01T09:00:00Z',
-  technician: { id: 'emp-1', userAccount: { id: 'acc-1' } },
+  technician: { id: 'emp-1', userAccount: { id: 'acc-1', username: 'me' } },
 };
-const colleague = { ...visit, technician: { id: 'emp-2', userAccount: { id: 'acc-2' } } };
+const colleague = { ...visit, technician: { id: 'emp-2', userAccount: { id: 'acc-2', username: 'mo' } } };
 const job = (patch: Partial<ServiceOrderView> = {}): ServiceOrderView => ({
   id: 'so-1',
   status: 'SCHEDULED',

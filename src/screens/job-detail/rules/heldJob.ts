@@ -2,51 +2,59 @@ import type { ServiceOrderArticleView, ServiceOrderSubArticles } from '@/api/rec
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { ServiceOrderDetail } from '@/data/serviceOrders/fetchServiceOrderDetail';
 
-/**
- * The job the page holds, with its positions and sub-positions. Every reload and every job handed
- * back by the timer gets a ticket, counting up; an answer whose ticket is older than the latest
- * change of what it would set is dropped, so an older copy never replaces a newer one.
- */
+/** The job the page holds, with its positions and sub-positions. */
 export interface HeldJob {
   serviceOrder: ServiceOrderView;
   articles: ServiceOrderArticleView[];
   subArticles: ServiceOrderSubArticles;
-  /** Ticket of the latest full reload or hand-back. */
-  jobTicket: number;
-  /** Ticket of the latest reload of either kind. */
-  positionsTicket: number;
+}
+
+export interface TakenParts {
+  job: boolean;
+  positions: boolean;
 }
 
 export type HeldJobEvent =
-  | { type: 'reloadRequested'; ticket: number; positionsOnly: boolean }
-  | { type: 'reloadAnswered'; ticket: number; positionsOnly: boolean; detail: ServiceOrderDetail }
-  | { type: 'jobHandedBack'; ticket: number; serviceOrder: ServiceOrderView };
+  | { type: 'reloadAnswered'; positionsOnly: boolean; detail: ServiceOrderDetail; takes: TakenParts }
+  | { type: 'jobHandedBack'; serviceOrder: ServiceOrderView };
+
+/**
+ * Every reload and every job the timer hands back gets a ticket, counting up. A reload's answer
+ * sets only what nothing newer has changed since it was asked for, so an older copy never replaces
+ * a newer one: the job after a later full reload or hand-back, the positions after any later reload.
+ */
+export class ReloadTickets {
+  private last = 0;
+  private jobTicket = 0;
+  private positionsTicket = 0;
+
+  request(positionsOnly: boolean): number {
+    const ticket = ++this.last;
+    if (!positionsOnly) this.jobTicket = ticket;
+    this.positionsTicket = ticket;
+    return ticket;
+  }
+
+  handBack(): void {
+    this.jobTicket = ++this.last;
+  }
+
+  takes(ticket: number, positionsOnly: boolean): TakenParts {
+    return { job: !positionsOnly && ticket === this.jobTicket, positions: ticket === this.positionsTicket };
+  }
+}
 
 export function initialHeldJob(serviceOrder: ServiceOrderView): HeldJob {
-  return { serviceOrder, articles: [], subArticles: {}, jobTicket: 0, positionsTicket: 0 };
+  return { serviceOrder, articles: [], subArticles: {} };
 }
 
 export function heldJobReducer(held: HeldJob, event: HeldJobEvent): HeldJob {
-  switch (event.type) {
-    case 'reloadRequested':
-      return {
-        ...held,
-        jobTicket: event.positionsOnly ? held.jobTicket : event.ticket,
-        positionsTicket: event.ticket,
-      };
-    case 'jobHandedBack':
-      return { ...held, serviceOrder: event.serviceOrder, jobTicket: event.ticket };
-    case 'reloadAnswered': {
-      const { detail, ticket, positionsOnly } = event;
-      const takesJob = !positionsOnly && ticket === held.jobTicket;
-      const takesPositions = ticket === held.positionsTicket;
-      if (!takesJob && !takesPositions) return held;
-      return {
-        ...held,
-        serviceOrder: takesJob ? detail.serviceOrder : held.serviceOrder,
-        articles: takesPositions ? (positionsOnly ? [...detail.articles] : detail.articles) : held.articles,
-        subArticles: takesPositions ? detail.subArticles : held.subArticles,
-      };
-    }
-  }
+  if (event.type === 'jobHandedBack') return { ...held, serviceOrder: event.serviceOrder };
+  const { detail, positionsOnly, takes } = event;
+  if (!takes.job && !takes.positions) return held;
+  return {
+    serviceOrder: takes.job ? detail.serviceOrder : held.serviceOrder,
+    articles: takes.positions ? (positionsOnly ? [...detail.articles] : detail.articles) : held.articles,
+    subArticles: takes.positions ? detail.subArticles : held.subArticles,
+  };
 }

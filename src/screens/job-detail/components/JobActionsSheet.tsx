@@ -1,0 +1,140 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useAtomValue } from 'jotai';
+import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { ToastType } from '@/core/enums/sharedEnums';
+import { services } from '@/core/services/registry';
+import { offlineState } from '@/core/state/offlineAtoms';
+import { queryErrorText } from '@/data/queryErrorText';
+import { useCancelServiceOrder } from '@/data/serviceOrders/useCancelServiceOrder';
+import { Confirm } from '@/shared/components/Confirm';
+import { CancelIcon } from '@/shared/icons/drawings/CancelIcon';
+import { Icon } from '@/shared/kit';
+import { showToast } from '@/shared/services/showToast';
+import { COLORS } from '@/shared/styles/colors';
+import { typography } from '@/shared/styles/typography';
+
+import type { JobDetailNavigation } from '../JobDetailNavigation';
+
+const SNAP_POINTS = [130];
+const MOVE_CONFIG = { duration: 400 };
+const CONFIRM_HEIGHT = 200;
+
+export interface JobActionsSheetHandle {
+  /** Presents the sheet at its one stop. */
+  open(): void;
+}
+
+export interface JobActionsSheetProps {
+  serviceOrder: ServiceOrderView;
+  /** Dismisses this sheet. */
+  close?: () => void;
+  navigation: Pick<JobDetailNavigation, 'navigate'>;
+  ref?: Ref<JobActionsSheetHandle>;
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/** The job's actions: reschedule it, or cancel it after a confirmation. Both need the network. */
+export function JobActionsSheet({ serviceOrder, close, navigation, ref }: JobActionsSheetProps) {
+  const { t } = useTranslation();
+  const { isOffline } = useAtomValue(offlineState);
+  const sheet = useRef<BottomSheetModal>(null);
+  const cancel = useCancelServiceOrder();
+
+  useImperativeHandle(ref, () => ({
+    open: () => {
+      sheet.current?.present();
+      sheet.current?.snapToIndex(0);
+    },
+  }));
+
+  const dismiss = useCallback(() => {
+    sheet.current?.dismiss();
+    close?.();
+  }, [close]);
+
+  const reschedule = () => {
+    dismiss();
+    navigation.navigate('schedule-job-calendar-page', { serviceOrder });
+  };
+
+  const confirmCancel = () => {
+    dismiss();
+    const sent = cancel.mutateAsync(serviceOrder);
+    services.bottomSheetService.hide();
+    sent.then(
+      () =>
+        services.modalViewService.showSuccess({
+          title: 'Job cancelled!',
+          customIcon: <CancelIcon width={50} height={50} />,
+          fullScreen: false,
+          navigateTo: 'Home',
+          navigate: () => navigation.navigate('my-job-list-page'),
+        }),
+      (failure: unknown) => showToast(ToastType.ERROR, t(queryErrorText(failure))),
+    );
+  };
+
+  const askCancel = () =>
+    services.bottomSheetService.show(
+      <Confirm message={t('Are you sure you want to cancel this job?')} height={CONFIRM_HEIGHT} yes={confirmCancel} />,
+      { height: CONFIRM_HEIGHT },
+    );
+
+  const tint = isOffline ? COLORS.tertiary : COLORS.black;
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={SNAP_POINTS}
+      index={0}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      animationConfigs={MOVE_CONFIG}
+      backdropComponent={Backdrop}
+    >
+      <BottomSheetView style={styles.content} testID="jobActionsSheetId">
+        <Pressable
+          testID="rescheduleJobBtnId"
+          role="button"
+          aria-disabled={isOffline}
+          disabled={isOffline}
+          onPress={reschedule}
+          style={styles.action}
+        >
+          <Icon name="calendar-outline" width={20} height={20} fill={tint} />
+          <Text style={[styles.label, { color: tint }]}>{t('Reschedule job')}</Text>
+        </Pressable>
+        <View style={styles.divider} />
+        <Pressable
+          testID="cancelJobBtnId"
+          role="button"
+          aria-disabled={isOffline}
+          disabled={isOffline}
+          onPress={askCancel}
+          style={styles.action}
+        >
+          <Icon name="close-outline" width={15} height={15} fill={tint} />
+          <Text style={[styles.label, { color: tint }]}>{t('Cancel')}</Text>
+        </Pressable>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 10 },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  label: { fontFamily: typography.primary.semiBold, fontSize: 14 },
+  divider: { height: 1, backgroundColor: COLORS.grayShade1 },
+});

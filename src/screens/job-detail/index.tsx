@@ -1,0 +1,60 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { setCrashTags } from '@/core/crash/crashReporter';
+
+import { JobDetailPageInner } from './JobDetailPageInner';
+import type { JobDetailPageParams } from './JobDetailPageParams';
+import { heldJobReducer, initialHeldJob } from './rules/heldJob';
+import { UnitHistoryContextProvider } from './unitContexts/UnitHistoryContext';
+import { UnitNotesContextProvider } from './unitContexts/UnitNotesContext';
+import { UnitTodoContextProvider } from './unitContexts/UnitTodoContext';
+import { useWorkReportWebpage } from './useWorkReportWebpage';
+
+export interface JobDetailPageProps {
+  route: { params: JobDetailPageParams };
+}
+
+const TAG_ID = 'quorvel.serviceOrderId';
+const TAG_EXTERNAL_ID = 'quorvel.serviceOrderExternalId';
+
+/** The route "job-detail-page": holds the job and mounts the unit's data around the page. */
+export function JobDetailPage({ route }: JobDetailPageProps) {
+  const { params } = route;
+  const [held, dispatch] = useReducer(heldJobReducer, params.serviceOrderItem, initialHeldJob);
+  const webpage = useWorkReportWebpage();
+  const latestWebpage = useRef(webpage);
+  useLayoutEffect(() => {
+    latestWebpage.current = webpage;
+  });
+
+  const { id, externalId } = params.serviceOrderItem;
+  useEffect(() => {
+    setCrashTags({ [TAG_ID]: id, [TAG_EXTERNAL_ID]: externalId });
+    latestWebpage.current.openWebpage();
+    return () => {
+      setCrashTags({ [TAG_ID]: undefined, [TAG_EXTERNAL_ID]: undefined });
+      latestWebpage.current.closeWebpage();
+      latestWebpage.current.toggleLoading(false);
+    };
+  }, [id, externalId]);
+
+  const elevator = held.serviceOrder.elevator;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <BottomSheetModalProvider>
+        <UnitHistoryContextProvider elevator={elevator}>
+          <UnitTodoContextProvider elevator={elevator}>
+            <UnitNotesContextProvider elevator={elevator}>
+              <JobDetailPageInner params={params} held={held} dispatch={dispatch} />
+            </UnitNotesContextProvider>
+          </UnitTodoContextProvider>
+        </UnitHistoryContextProvider>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

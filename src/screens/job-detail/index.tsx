@@ -1,7 +1,4 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { setCrashTags } from '@/core/crash/crashReporter';
 
@@ -43,18 +40,12 @@ export function JobDetailPage({ route }: JobDetailPageProps) {
 
   const elevator = held.serviceOrder.elevator;
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <BottomSheetModalProvider>
-        <UnitHistoryContextProvider elevator={elevator}>
-          <UnitTodoContextProvider elevator={elevator}>
-            <UnitNotesContextProvider elevator={elevator}>
-              <JobDetailPageInner params={params} held={held} dispatch={dispatch} />
-            </UnitNotesContextProvider>
-          </UnitTodoContextProvider>
-        </UnitHistoryContextProvider>
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>
+    <UnitHistoryContextProvider elevator={elevator}>
+      <UnitTodoContextProvider elevator={elevator}>
+        <UnitNotesContextProvider elevator={elevator}>
+          <JobDetailPageInner params={params} held={held} dispatch={dispatch} />
+        </UnitNotesContextProvider>
+      </UnitTodoContextProvider>
+    </UnitHistoryContextProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

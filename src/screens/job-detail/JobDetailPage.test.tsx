@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
@@ -9,7 +9,7 @@ import { offlineMessageState, offlineState } from '@/core/state/offlineAtoms';
 
 import { JobDetailPage } from './index';
 import type { JobDetailPageParams } from './JobDetailPageParams';
-import { heldAnswer, renderOnScreen } from './testing/renderOnScreen';
+import { heldAnswer, renderOnScreen, type RenderOptions } from './testing/renderOnScreen';
 import { useWorkReportWebpage } from './useWorkReportWebpage';
 
 jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottomSheetStandIn'));
@@ -92,16 +92,25 @@ beforeEach(() => {
   mockBack.removed = 0;
 });
 
-function open(
-  params: Partial<JobDetailPageParams> = {},
-  setUp?: (onScreen: ReturnType<typeof renderOnScreen>) => void,
-) {
-  const element = <JobDetailPage route={{ params: { serviceOrderItem: job(), ...params } }} />;
-  const onScreen = renderOnScreen(element);
-  setUp?.(onScreen);
-  return onScreen;
+function open(params: Partial<JobDetailPageParams> = {}, prepare?: RenderOptions['prepare']) {
+  return renderOnScreen(<JobDetailPage route={{ params: { serviceOrderItem: job(), ...params } }} />, { prepare });
 }
-const settled = () => waitFor(() => expect(screen.queryByTestId('loaderId')).toBeNull());
+function pressBack(): unknown {
+  let handled: unknown;
+  act(() => {
+    handled = mockBack.handler!();
+  });
+  return handled;
+}
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// Lets the answers arrive, rendering as they do, until no spinner is left.
+async function settled() {
+  for (let round = 0; round < 40; round += 1) {
+    await act(() => pause(25));
+    if (round > 1 && screen.queryByTestId('loaderId') === null) return;
+  }
+  expect(screen.queryByTestId('loaderId')).toBeNull();
+}
 
 describe('JobDetailPage', () => {
   it('shows the header, the basic details, the description and the unit’s other open jobs', async () => {
@@ -143,7 +152,7 @@ describe('JobDetailPage', () => {
   });
 
   it('offline: no upcoming jobs, and the job actions greyed and inert', async () => {
-    const { navigation } = open({}, ({ store }) => act(() => store.set(offlineState, { isOffline: true })));
+    const { navigation } = open({}, (store) => store.set(offlineState, { isOffline: true }));
     await settled();
 
     expect(screen.queryByTestId('upcomingJobsId')).toBeNull();
@@ -205,12 +214,15 @@ describe('JobDetailPage', () => {
 
     const header = () => navigation.setOptions.mock.calls.at(-1)![0];
     expect(header()).toEqual(expect.objectContaining({ headerShown: true, title: '' }));
-    const back = renderOnScreen(header().headerLeft());
-    expect(screen.getByText('Work report')).toBeTruthy();
-    fireEvent.press(within(screen.getByTestId('jobDetailBackBtnId')).getByText('Work report'));
-    back.unmount();
-    await waitFor(() => expect(screen.getByTestId('orderDetailsScreenId')).toBeTruthy());
+    const left = header().headerLeft();
+    expect(left.props.label).toBe('Work report');
+    act(() => left.props.onPress());
+
+    expect(screen.getByTestId('orderDetailsScreenId')).toBeTruthy();
+    expect(header().headerLeft().props.label).toBe('Job details');
     expect(navigation.goBack).not.toHaveBeenCalled();
+    act(() => header().headerLeft().props.onPress());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the newer job when an older reload answers last', async () => {
@@ -227,22 +239,25 @@ describe('JobDetailPage', () => {
     expect(screen.getByTestId('jobNumberId').props.children).toBe('AU-NEW');
   });
 
+  // The job-and-timer refresh reads the job too: its thrown failure is the one toast shown.
   it.each([
-    ['an answer without a job', () => Promise.resolve({ value: null, error: { errorCode: 4004 } } as never)],
-    ['a thrown failure', () => Promise.reject(new Error('boom'))],
-  ])('keeps the passed job after %s, without toast, and ends the loading', async (_name, answer) => {
-    resources.getServiceOrder.mockImplementation(answer);
-    const { toasts } = open();
+    ['an answer without a job', () => Promise.resolve({ value: null, error: { errorCode: 4004 } } as never), 0],
+    ['a thrown failure', () => Promise.reject(new Error('boom')), 1],
+  ])(
+    'keeps the passed job after %s, without a toast of its own, and ends the loading',
+    async (_name, answer, refreshToasts) => {
+      resources.getServiceOrder.mockImplementation(answer);
+      const { toasts } = open();
 
-    fireEvent.press(screen.getByTestId('reportBtnId'));
-    await settled();
+      fireEvent.press(screen.getByTestId('reportBtnId'));
+      await settled();
 
-    expect(screen.getByTestId('jobNumberId').props.children).toBe('AU-1001');
-    expect(screen.getByText('Work report')).toBeTruthy();
-    expect(toasts.filter((toast) => toast.text1 !== 'Some errors occurred, please try again' || _name !== 'x')).toEqual(
-      expect.not.arrayContaining([expect.objectContaining({ text1: 'boom' })]),
-    );
-  });
+      expect(screen.getByTestId('jobNumberId').props.children).toBe('AU-1001');
+      expect(screen.getByText('Work report')).toBeTruthy();
+      expect(resources.getServiceOrder.mock.calls.length).toBeGreaterThanOrEqual(3);
+      expect(toasts).toHaveLength(refreshToasts);
+    },
+  );
 
   it('refreshes the job and the technician’s timer for the local copy, toasting a failure', async () => {
     resources.getTimer.mockRejectedValue(new Error('Network request failed'));
@@ -275,8 +290,8 @@ describe('JobDetailPage', () => {
   });
 
   it('draws the urgent border for a job of an urgent type', async () => {
-    open({ serviceOrderItem: job({ type: 'EMERGENCY' }) }, ({ store }) =>
-      act(() => store.set(serviceOrderTypes, { loading: false, types: [{ name: 'EMERGENCY', priority: 'URGENT' }] })),
+    open({ serviceOrderItem: job({ type: 'EMERGENCY' }) }, (store) =>
+      store.set(serviceOrderTypes, { loading: false, types: [{ name: 'EMERGENCY', priority: 'URGENT' }] }),
     );
 
     expect(StyleSheet.flatten(screen.getByTestId('jobDetailCardId').props.style)).toEqual(
@@ -304,17 +319,22 @@ describe('JobDetailPage', () => {
     expect(mockWebpage.toggleLoading).toHaveBeenCalledWith(false);
   });
 
-  it('shows the banner’s message when it has a title', async () => {
-    open({}, ({ store }) =>
-      act(() =>
-        store.set(offlineMessageState, (state) => ({
-          ...state,
-          message: { ...state.message, visible: false, title: 'Offline' },
-        })),
-      ),
+  it('shows the banner’s message when it has a title, leaving the rest of it', async () => {
+    const { store } = open({}, (atoms) =>
+      atoms.set(offlineMessageState, (state) => ({
+        ...state,
+        elementHeight: 40,
+        message: { ...state.message, visible: false, title: 'Offline' },
+      })),
     );
-    const { store } = renderOnScreen(<></>);
-    expect(store).toBeTruthy();
+    await settled();
+
+    expect(store.get(offlineMessageState)).toEqual(
+      expect.objectContaining({
+        elementHeight: 40,
+        message: expect.objectContaining({ visible: true, title: 'Offline' }),
+      }),
+    );
   });
 
   describe('hardware back', () => {
@@ -323,12 +343,13 @@ describe('JobDetailPage', () => {
       await settled();
       fireEvent.press(screen.getByTestId('jobMoreMenuBtnId'));
 
-      expect(act(() => mockBack.handler!())).toBe(true);
+      expect(pressBack()).toBe(true);
       expect(sheetHide).toHaveBeenCalledTimes(1);
       expect(navigation.goBack).not.toHaveBeenCalled();
 
-      act(() => void mockBack.handler!());
+      expect(pressBack()).toBe(true);
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(sheetHide).toHaveBeenCalledTimes(1);
     });
 
     it('opens the tab bar with no page below, also from the work report view', async () => {
@@ -337,9 +358,10 @@ describe('JobDetailPage', () => {
       navigation.canGoBack.mockReturnValue(false);
       fireEvent.press(screen.getByTestId('reportBtnId'));
 
-      expect(act(() => mockBack.handler!())).toBe(true);
+      expect(pressBack()).toBe(true);
 
       expect(navigation.navigate).toHaveBeenCalledWith('bottom-tab');
+      expect(navigation.goBack).not.toHaveBeenCalled();
     });
 
     it('listens only while the page has focus', async () => {
@@ -360,11 +382,10 @@ describe('JobDetailPage', () => {
       fireEvent.press(screen.getByTestId('jobMoreMenuBtnId'));
       fireEvent.press(screen.getByTestId('cancelJobBtnId'));
       expect(sheetShow).toHaveBeenCalledWith(expect.anything(), { height: 200 });
-      const confirm = renderOnScreen(sheetShow.mock.calls[0][0]);
-      expect(screen.getByText('Are you sure you want to cancel this job?')).toBeTruthy();
+      const confirm = sheetShow.mock.calls[0][0] as React.ReactElement<{ message: string; yes: () => void }>;
+      expect(confirm.props.message).toBe('Are you sure you want to cancel this job?');
       const calls = resources.getServiceOrder.mock.calls.length;
-      fireEvent.press(screen.getByTestId('confirmYesBtn'));
-      confirm.unmount();
+      act(() => confirm.props.yes());
       return { ...onScreen, calls };
     }
 

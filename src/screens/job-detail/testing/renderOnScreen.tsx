@@ -37,10 +37,20 @@ export interface OnScreen {
   unmount(): void;
 }
 
-export function renderOnScreen(element: ReactElement, technician: UserView = TECHNICIAN): OnScreen {
+export interface RenderOptions {
+  technician?: UserView;
+  /** Sets atoms before the first render. */
+  prepare?: (store: ReturnType<typeof createStore>) => void;
+}
+
+export function renderOnScreen(
+  element: ReactElement,
+  { technician = TECHNICIAN, prepare }: RenderOptions = {},
+): OnScreen {
   const navigation = fakeNavigation();
   const store = createStore();
   store.set(technicianState, technician);
+  prepare?.(store);
   const client = createTestQueryClient();
   const toasts: ToastRequest[] = [];
   setToastHost((request) => toasts.push(request));

@@ -12,7 +12,7 @@ import type { JobDetailPageParams } from './JobDetailPageParams';
 import { heldAnswer, renderOnScreen, type RenderOptions } from './testing/renderOnScreen';
 import { useWorkReportWebpage } from './useWorkReportWebpage';
 
-jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing/bottomSheetStandIn'));
 jest.mock('@/core/crash/crashReporter', () => ({
   ...jest.requireActual('@/core/crash/crashReporter'),
   setCrashTags: jest.fn(),

@@ -12,8 +12,8 @@ import { OrderDescription } from './OrderDescription';
 import { OrderDetailsBasicDetails } from './OrderDetailsBasicDetails';
 import { UpcomingJobCard } from './UpcomingJobCard';
 
-const mockShowInMaps = jest.fn(() => Promise.resolve());
-jest.mock('react-native-map-link', () => ({ showLocation: (...args: unknown[]) => mockShowInMaps(...args) }));
+const mockShowInMaps = jest.fn((_options: unknown) => Promise.resolve());
+jest.mock('react-native-map-link', () => ({ showLocation: (options: unknown) => mockShowInMaps(options) }));
 
 const item = (title: string, patch: Partial<DetailItem> = {}): DetailItem => ({
   title,

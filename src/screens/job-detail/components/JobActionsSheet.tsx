@@ -41,6 +41,33 @@ export interface JobActionsSheetProps {
   ref?: Ref<JobActionsSheetHandle>;
 }
 
+interface ActionRowProps {
+  testID: string;
+  icon: string;
+  iconSize: number;
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+// While disabled, the icon and the label turn grey.
+function ActionRow({ testID, icon, iconSize, label, disabled, onPress }: ActionRowProps) {
+  const tint = disabled ? COLORS.tertiary : COLORS.black;
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.action}
+    >
+      <Icon name={icon} width={iconSize} height={iconSize} fill={tint} />
+      <Text style={[styles.label, { color: tint }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
 }
@@ -92,7 +119,6 @@ export function JobActionsSheet({ serviceOrder, close, navigation, ref }: JobAct
       { height: CONFIRM_HEIGHT },
     );
 
-  const tint = isOffline ? COLORS.tertiary : COLORS.black;
   return (
     <BottomSheetModal
       ref={sheet}
@@ -104,29 +130,23 @@ export function JobActionsSheet({ serviceOrder, close, navigation, ref }: JobAct
       backdropComponent={Backdrop}
     >
       <BottomSheetView style={styles.content} testID="jobActionsSheetId">
-        <Pressable
+        <ActionRow
           testID="rescheduleJobBtnId"
-          role="button"
-          aria-disabled={isOffline}
+          icon="calendar-outline"
+          iconSize={20}
+          label={t('Reschedule job')}
           disabled={isOffline}
           onPress={reschedule}
-          style={styles.action}
-        >
-          <Icon name="calendar-outline" width={20} height={20} fill={tint} />
-          <Text style={[styles.label, { color: tint }]}>{t('Reschedule job')}</Text>
-        </Pressable>
+        />
         <View style={styles.divider} />
-        <Pressable
+        <ActionRow
           testID="cancelJobBtnId"
-          role="button"
-          aria-disabled={isOffline}
+          icon="close-outline"
+          iconSize={15}
+          label={t('Cancel')}
           disabled={isOffline}
           onPress={askCancel}
-          style={styles.action}
-        >
-          <Icon name="close-outline" width={15} height={15} fill={tint} />
-          <Text style={[styles.label, { color: tint }]}>{t('Cancel')}</Text>
-        </Pressable>
+        />
       </BottomSheetView>
     </BottomSheetModal>
   );

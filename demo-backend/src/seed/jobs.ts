@@ -215,7 +215,7 @@ const JOBS: JobSeed[] = [
     status: 'SCHEDULED',
     priority: 'C',
     description: 'Demontage Steuerung vorbereiten',
-    visit: [4, 10, 11],
+    visit: [0, 16, 17],
     dueIn: 6,
     technician: T,
   },

@@ -9,6 +9,8 @@ const logicDirs = '{core,storage,api,data}';
 // The shell's rules and controllers (`src/app/**/*.test.ts`) run under Node too; its components in `ui`.
 
 module.exports = {
+  // A component test's first render pays for loading its modules, which takes seconds on a busy machine.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'logic',

@@ -64,6 +64,14 @@ describe('the demo backend for the job detail page', () => {
     expect(ids(units.value?.data as ServiceOrderView[])).not.toContain('el-09');
   });
 
+  it('answers a unit with its contact person’s phone', async () => {
+    const unit = await testbed.registry.serviceCompanyResource.getElevator('el-01');
+
+    expect(unit.value?.contactPerson).toEqual(
+      expect.objectContaining({ userAccount: expect.objectContaining({ contact: { phone: '+49 341 4401210' } }) }),
+    );
+  });
+
   it('still answers the to-dos and notes of a removed unit', async () => {
     const tasks = await testbed.registry.serviceCompanyResource.getCompanyTasks(C, {
       pageIndex: 0,

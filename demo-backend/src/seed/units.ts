@@ -201,6 +201,14 @@ const CONTACTS: [string, string, string, string, number, string][] = [
   ['cp-07', 'Frank', 'Zimmermann', '+49 341 1235340', 4, 'CONTACT_PERSON'],
 ];
 
+/** The first contact person of the unit's owner, as a unit record carries it. */
+function contactPersonOf(owner: number) {
+  const found = CONTACTS.find((entry) => entry[4] === owner);
+  if (!found) return undefined;
+  const [id, firstName, lastName, phone] = found;
+  return { id, userAccount: { id: `ua-${id}`, firstName, lastName, contact: { phone } } };
+}
+
 export function unitSeed(
   calendar: SeedCalendar,
 ): Pick<DemoData, 'propertyOwners' | 'contactPersons' | 'elevators' | 'elevatorNotes' | 'dataItems'> {
@@ -221,6 +229,7 @@ export function unitSeed(
     address: unit.address,
     propertyOwner: OWNERS[unit.owner],
     propertyManager: { id: MANAGER.accountId },
+    contactPerson: contactPersonOf(unit.owner),
     contract: { name: 'Vollwartung', number: `VW-${2020 + (index % 5)}-${100 + index}` },
     assignments: unit.technicians.map((employeeId) => ({ technicianId: employeeId })),
     properties: [

@@ -18,6 +18,7 @@ import { sessionRoutes } from './routes/sessions';
 import { taskRoutes } from './routes/tasks';
 import { userAccountRoutes } from './routes/userAccounts';
 import { workhourRoutes } from './routes/workhours';
+import { workReportPageRoutes } from './routes/workReportPage';
 import { DemoState } from './state/DemoState';
 
 export interface DemoBackendOptions {
@@ -146,6 +147,7 @@ export function buildDemoApp(state: DemoState, options: { control?: boolean } = 
   elevatorRoutes(app, state);
   customerRoutes(app, state);
   contactPersonRoutes(app, state);
+  workReportPageRoutes(app, state);
   if (options.control) controlRoutes(app, state, faults);
   return app;
 }

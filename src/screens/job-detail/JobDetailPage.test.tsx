@@ -10,7 +10,6 @@ import { offlineMessageState, offlineState } from '@/core/state/offlineAtoms';
 import { JobDetailPage } from './index';
 import type { JobDetailPageParams } from './JobDetailPageParams';
 import { heldAnswer, renderOnScreen, type RenderOptions } from './testing/renderOnScreen';
-import { useWorkReportWebpage } from './useWorkReportWebpage';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing/bottomSheetStandIn'));
 jest.mock('@/core/crash/crashReporter', () => ({
@@ -18,7 +17,7 @@ jest.mock('@/core/crash/crashReporter', () => ({
   setCrashTags: jest.fn(),
 }));
 const mockWebpage = { openWebpage: jest.fn(), closeWebpage: jest.fn(), toggleLoading: jest.fn() };
-jest.mock('./useWorkReportWebpage', () => ({ useWorkReportWebpage: jest.fn(() => mockWebpage) }));
+jest.mock('@/app/workReport/WorkReportDownloadContext', () => ({ useWorkReportDownloadContext: () => mockWebpage }));
 const mockBack: { handler?: () => boolean; removed: number } = { removed: 0 };
 jest.mock('@/shared/device/hardwareBack', () => ({
   addHardwareBackListener: (handler: () => boolean) => {
@@ -306,7 +305,6 @@ describe('JobDetailPage', () => {
       'quorvel.serviceOrderExternalId': 'SO-24000',
     });
     expect(mockWebpage.openWebpage).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(useWorkReportWebpage)).toHaveBeenCalled();
     await settled();
 
     onScreen.unmount();

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 
+import { useWorkReportDownloadContext } from '@/app/workReport/WorkReportDownloadContext';
 import { setCrashTags } from '@/core/crash/crashReporter';
 
 import { JobDetailPageInner } from './JobDetailPageInner';
@@ -8,7 +9,6 @@ import { heldJobReducer, initialHeldJob } from './rules/heldJob';
 import { UnitHistoryContextProvider } from './unitContexts/UnitHistoryContext';
 import { UnitNotesContextProvider } from './unitContexts/UnitNotesContext';
 import { UnitTodoContextProvider } from './unitContexts/UnitTodoContext';
-import { useWorkReportWebpage } from './useWorkReportWebpage';
 
 export interface JobDetailPageProps {
   route: { params: JobDetailPageParams };
@@ -21,7 +21,7 @@ const TAG_EXTERNAL_ID = 'quorvel.serviceOrderExternalId';
 export function JobDetailPage({ route }: JobDetailPageProps) {
   const { params } = route;
   const [held, dispatch] = useReducer(heldJobReducer, params.serviceOrderItem, initialHeldJob);
-  const webpage = useWorkReportWebpage();
+  const webpage = useWorkReportDownloadContext();
   const latestWebpage = useRef(webpage);
   useLayoutEffect(() => {
     latestWebpage.current = webpage;
@@ -30,11 +30,11 @@ export function JobDetailPage({ route }: JobDetailPageProps) {
   const { id, externalId } = params.serviceOrderItem;
   useEffect(() => {
     setCrashTags({ [TAG_ID]: id, [TAG_EXTERNAL_ID]: externalId });
-    latestWebpage.current.openWebpage();
+    latestWebpage.current.openWebpage?.();
     return () => {
       setCrashTags({ [TAG_ID]: undefined, [TAG_EXTERNAL_ID]: undefined });
-      latestWebpage.current.closeWebpage();
-      latestWebpage.current.toggleLoading(false);
+      latestWebpage.current.closeWebpage?.();
+      latestWebpage.current.toggleLoading?.(false);
     };
   }, [id, externalId]);
 

@@ -212,7 +212,7 @@ describe('JobDetailPage', () => {
     expect(resources.getServiceOrder.mock.calls.length).toBeGreaterThan(calls);
 
     const header = () => navigation.setOptions.mock.calls.at(-1)![0];
-    expect(header()).toEqual(expect.objectContaining({ headerShown: true, title: '' }));
+    expect(header()).toEqual(expect.objectContaining({ headerShown: true, headerTitle: '', title: 'Work report' }));
     const left = header().headerLeft();
     expect(left.props.label).toBe('Work report');
     act(() => left.props.onPress());

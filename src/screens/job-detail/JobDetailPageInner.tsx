@@ -150,7 +150,9 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
-      title: '',
+      // The header shows no title; the browser's tab still names the view.
+      title: t(activeScreen),
+      headerTitle: '',
       headerLeft: () => <JobDetailBackButton label={t(activeScreen)} onPress={leaveHeader} />,
     });
   }, [navigation, activeScreen, leaveHeader, t]);

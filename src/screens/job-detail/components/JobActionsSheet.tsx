@@ -128,6 +128,8 @@ export function JobActionsSheet({ serviceOrder, close, navigation, ref }: JobAct
       enablePanDownToClose
       animationConfigs={MOVE_CONFIG}
       backdropComponent={Backdrop}
+      accessible={false}
+      accessibilityRole="none"
     >
       <BottomSheetView style={styles.content} testID="jobActionsSheetId">
         <ActionRow

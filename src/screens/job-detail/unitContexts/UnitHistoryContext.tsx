@@ -39,7 +39,8 @@ export function UnitHistoryContextProvider({ elevator, children }: UnitContextPr
   const technician = useAtomValue(technicianState);
   const elevatorId = elevator?.id ?? '';
   const deleted = isUnitDeleted(elevator);
-  const query = useUnitHistoryQuery(technician?.userAccount?.serviceCompany?.id ?? '', elevatorId);
+  const serviceCompanyId = technician?.userAccount?.serviceCompany?.id ?? '';
+  const query = useUnitHistoryQuery(serviceCompanyId, elevatorId);
   const [serviceOrders, setServiceOrders] = useLoadedList(query.data, query.dataUpdatedAt);
   useFailureToast({
     error: historyFailureShowsToast(query.error) ? query.error : null,
@@ -48,9 +49,9 @@ export function UnitHistoryContextProvider({ elevator, children }: UnitContextPr
 
   const { refetch } = query;
   const refetchHistory = useCallback(() => {
-    if (deleted || !elevatorId) return;
+    if (deleted || !elevatorId || !serviceCompanyId) return;
     void refetch();
-  }, [deleted, elevatorId, refetch]);
+  }, [deleted, elevatorId, serviceCompanyId, refetch]);
   useFocusLoad(refetchHistory);
 
   const value = useMemo<UnitHistoryValue>(

@@ -36,12 +36,16 @@ const UnitTodoContext = createContext<UnitTodoValue>({
 export function UnitTodoContextProvider({ elevator, children }: UnitContextProviderProps) {
   const technician = useAtomValue(technicianState);
   const [filterOptions, setFilterOptions] = useState<ToDoStatusFilter>('');
-  const query = useUnitTodosQuery(technician?.userAccount?.serviceCompany?.id ?? '', elevator?.id ?? '', filterOptions);
+  const serviceCompanyId = technician?.userAccount?.serviceCompany?.id ?? '';
+  const query = useUnitTodosQuery(serviceCompanyId, elevator?.id ?? '', filterOptions);
   const [todoList, setTodoList] = useLoadedList(query.data, query.dataUpdatedAt);
   useFailureToast(query);
 
   const { refetch } = query;
-  const refetchTodo = useCallback(() => void refetch(), [refetch]);
+  // Without the signed-in company there is nothing to ask.
+  const refetchTodo = useCallback(() => {
+    if (serviceCompanyId) void refetch();
+  }, [serviceCompanyId, refetch]);
   const focused = useFocusLoad(refetchTodo);
 
   const shownFilter = useRef(filterOptions);

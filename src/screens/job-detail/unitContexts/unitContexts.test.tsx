@@ -227,6 +227,23 @@ describe('the unit data contexts', () => {
     await waitFor(() => expect(history).toHaveBeenLastCalledWith(expect.objectContaining({ elevatorIds: ['el-2'] })));
   });
 
+  it('ask nothing of the company’s jobs or to-dos before the technician is known', async () => {
+    renderOnScreen(
+      <UnitHistoryContextProvider elevator={unit}>
+        <UnitTodoContextProvider elevator={unit}>
+          <UnitNotesContextProvider elevator={unit}>
+            <Probe />
+          </UnitNotesContextProvider>
+        </UnitTodoContextProvider>
+      </UnitHistoryContextProvider>,
+      { technician: null as never },
+    );
+    await waitFor(() => expect(notes).toHaveBeenCalled());
+
+    expect(history).not.toHaveBeenCalled();
+    expect(tasks).not.toHaveBeenCalled();
+  });
+
   it('answer the defaults outside a provider', () => {
     renderOnScreen(<Probe />);
 

@@ -16,7 +16,6 @@ import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
 import { fetchServiceOrderDetail } from '@/data/serviceOrders/fetchServiceOrderDetail';
 import { refreshJobAndTimer } from '@/data/serviceOrders/refreshJobAndTimer';
-import type { ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 import { addHardwareBackListener } from '@/shared/device/hardwareBack';
 import { showToast } from '@/shared/services/showToast';
 
@@ -61,11 +60,9 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
   const [scrollEnabled] = useState(true);
   const [loadingReloads, setLoadingReloads] = useState(0);
   const [elevatorUnit, setElevatorUnit] = useState<ElevatorView>();
-  const [selectedArticle, setSelectedArticle] = useState<ServiceOrderArticleView>();
   const actionsOpened = useRef(false);
   const tickets = useRef<ReloadTickets>(null);
   const actionsSheet = useRef<JobActionsSheetHandle>(null);
-  const articleSheet = useRef<ManagedSheetHandle>(null);
 
   // A thrown failure goes to the crash report only; the page keeps what it holds.
   const loadDetail = useCallback(
@@ -191,10 +188,8 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
     actionsSheet.current?.open();
   }, []);
 
-  const openArticleDetailsBottomSheet = useCallback((article: ServiceOrderArticleView) => {
-    setSelectedArticle(article);
-    articleSheet.current?.openSheet();
-  }, []);
+  // The position sheet arrives with the positions list; until then no position can be tapped.
+  const openArticleDetailsBottomSheet = useCallback((_article: ServiceOrderArticleView) => {}, []);
 
   const showTimer = timerCardVisible({
     routeServiceOrder: params.serviceOrderItem,
@@ -213,14 +208,11 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
       isServiceOrderLoading={loadingReloads > 0}
       elevatorUnit={elevatorUnit}
       articleSubAssociationsMap={held.subArticles}
-      selectedArticle={selectedArticle}
       timerCard={showTimer ? <TimerCardSlot serviceOrder={serviceOrder} onServiceOrderChanged={handBack} /> : null}
       getActiveScreen={getActiveScreen}
       openActionsSheet={openActionsSheet}
       openArticleDetailsBottomSheet={openArticleDetailsBottomSheet}
-      onArticleSheetClosed={() => setSelectedArticle(undefined)}
       actionsSheetRef={actionsSheet}
-      articleSheetRef={articleSheet}
       navigation={navigation}
     />
   );

@@ -4,19 +4,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ServiceOrderArticleView, ServiceOrderSubArticles } from '@/api/records/ArticleView';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
 import { COLORS } from '@/shared/styles/colors';
 
 import { ActiveScreen } from './ActiveScreen';
-import { ArticleSheetPlaceholder } from './components/ArticleSheetPlaceholder';
 import { JobActionsSheet, type JobActionsSheetHandle } from './components/JobActionsSheet';
 import { JobDetailHeader } from './components/JobDetailHeader';
 import { OrderDetailsScreen } from './components/OrderDetailsScreen';
 import { WorkReportPlaceholder } from './components/WorkReportPlaceholder';
 import type { JobDetailNavigation } from './JobDetailNavigation';
-
-const ARTICLE_SHEET_STOPS = ['65%', '80%', '100%'];
 
 export interface JobDetailViewProps {
   serviceOrder: ServiceOrderView;
@@ -29,19 +25,16 @@ export interface JobDetailViewProps {
   isServiceOrderLoading: boolean;
   elevatorUnit?: ElevatorView;
   articleSubAssociationsMap: ServiceOrderSubArticles;
-  selectedArticle?: ServiceOrderArticleView;
   /** The travel and job timer, when the page shows it. */
   timerCard?: ReactNode;
   getActiveScreen: (screen: ActiveScreen) => void;
   openActionsSheet: () => void;
   openArticleDetailsBottomSheet: (article: ServiceOrderArticleView) => void;
-  onArticleSheetClosed: () => void;
   actionsSheetRef: Ref<JobActionsSheetHandle>;
-  articleSheetRef: Ref<ManagedSheetHandle>;
   navigation: Pick<JobDetailNavigation, 'navigate'>;
 }
 
-/** The job page: header, the job details or the work report, the timer card and the page's sheets. */
+/** The job page: header, the job details or the work report, the timer card and the job actions. */
 export function JobDetailView({
   serviceOrder,
   activeScreen,
@@ -51,14 +44,11 @@ export function JobDetailView({
   isServiceOrderLoading,
   elevatorUnit,
   articleSubAssociationsMap,
-  selectedArticle,
   timerCard,
   getActiveScreen,
   openActionsSheet,
   openArticleDetailsBottomSheet,
-  onArticleSheetClosed,
   actionsSheetRef,
-  articleSheetRef,
   navigation,
 }: JobDetailViewProps) {
   return (
@@ -87,9 +77,6 @@ export function JobDetailView({
       </ScrollView>
       {timerCard}
       <JobActionsSheet ref={actionsSheetRef} serviceOrder={serviceOrder} navigation={navigation} />
-      <ManagedBottomSheet ref={articleSheetRef} snapPoints={ARTICLE_SHEET_STOPS} onSheetClosed={onArticleSheetClosed}>
-        <ArticleSheetPlaceholder selectedArticle={selectedArticle} />
-      </ManagedBottomSheet>
     </View>
   );
 }

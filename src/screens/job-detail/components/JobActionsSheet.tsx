@@ -27,6 +27,9 @@ import type { JobDetailNavigation } from '../JobDetailNavigation';
 const SNAP_POINTS = [130];
 const MOVE_CONFIG = { duration: 400 };
 const CONFIRM_HEIGHT = 200;
+// The sheet would name itself an "adjustable" control without the value such a control carries;
+// null (not undefined) keeps the library's default off, and its buttons speak for themselves.
+const NOT_A_SLIDER = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as unknown as object;
 
 export interface JobActionsSheetHandle {
   /** Presents the sheet at its one stop. */
@@ -128,8 +131,8 @@ export function JobActionsSheet({ serviceOrder, close, navigation, ref }: JobAct
       enablePanDownToClose
       animationConfigs={MOVE_CONFIG}
       backdropComponent={Backdrop}
-      accessible={false}
-      accessibilityRole="none"
+      handleComponent={null}
+      {...NOT_A_SLIDER}
     >
       <BottomSheetView style={styles.content} testID="jobActionsSheetId">
         <ActionRow

@@ -3,6 +3,7 @@ import {
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useAtomValue } from 'jotai';
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
@@ -27,8 +28,8 @@ import type { JobDetailNavigation } from '../JobDetailNavigation';
 const SNAP_POINTS = [130];
 const MOVE_CONFIG = { duration: 400 };
 const CONFIRM_HEIGHT = 200;
-// The sheet would name itself an "adjustable" control without the value such a control carries;
-// null (not undefined) keeps the library's default off, and its buttons speak for themselves.
+// Nor is the sheet itself such a control: null (not undefined) keeps the library's default off, and
+// its buttons speak for themselves.
 const NOT_A_SLIDER = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as unknown as object;
 
 export interface JobActionsSheetHandle {
@@ -69,6 +70,11 @@ function ActionRow({ testID, icon, iconSize, label, disabled, onPress }: ActionR
       <Text style={[styles.label, { color: tint }]}>{label}</Text>
     </Pressable>
   );
+}
+
+// The library's own background names itself an adjustable control; this one is only a surface.
+function Background({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[style, styles.background]} />;
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -131,6 +137,7 @@ export function JobActionsSheet({ serviceOrder, close, navigation, ref }: JobAct
       enablePanDownToClose
       animationConfigs={MOVE_CONFIG}
       backdropComponent={Backdrop}
+      backgroundComponent={Background}
       handleComponent={null}
       {...NOT_A_SLIDER}
     >
@@ -158,6 +165,7 @@ export function JobActionsSheet({ serviceOrder, close, navigation, ref }: JobAct
 }
 
 const styles = StyleSheet.create({
+  background: { backgroundColor: COLORS.white, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   content: { paddingHorizontal: 20, paddingBottom: 10 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   label: { fontFamily: typography.primary.semiBold, fontSize: 14 },

@@ -52,7 +52,7 @@ export function UnitHistoryContextProvider({ elevator, children }: UnitContextPr
     if (deleted || !elevatorId || !serviceCompanyId) return;
     void refetch();
   }, [deleted, elevatorId, serviceCompanyId, refetch]);
-  useFocusLoad(refetchHistory);
+  useFocusLoad(refetchHistory, serviceCompanyId);
 
   const value = useMemo<UnitHistoryValue>(
     () => ({

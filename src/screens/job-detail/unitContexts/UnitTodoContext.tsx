@@ -46,7 +46,7 @@ export function UnitTodoContextProvider({ elevator, children }: UnitContextProvi
   const refetchTodo = useCallback(() => {
     if (serviceCompanyId) void refetch();
   }, [serviceCompanyId, refetch]);
-  const focused = useFocusLoad(refetchTodo);
+  const focused = useFocusLoad(refetchTodo, serviceCompanyId);
 
   const shownFilter = useRef(filterOptions);
   useEffect(() => {

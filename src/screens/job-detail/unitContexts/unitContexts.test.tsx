@@ -6,7 +6,9 @@ import type { ElevatorView } from '@/api/records/ElevatorView';
 import { services } from '@/core/services/registry';
 import { ToDoStatus } from '@/data/units/ToDoStatus';
 
-import { heldAnswer, renderOnScreen } from '../testing/renderOnScreen';
+import { technicianState } from '@/core/state/atoms';
+
+import { heldAnswer, renderOnScreen, TECHNICIAN } from '../testing/renderOnScreen';
 
 import { UnitHistoryContextProvider, useUnitHistoryContext } from './UnitHistoryContext';
 import { UnitNotesContextProvider, useUnitNotesContext } from './UnitNotesContext';
@@ -242,6 +244,25 @@ describe('the unit data contexts', () => {
 
     expect(history).not.toHaveBeenCalled();
     expect(tasks).not.toHaveBeenCalled();
+  });
+
+  it('load the company’s jobs and to-dos once the technician becomes known while focused', async () => {
+    const { store } = renderOnScreen(
+      <UnitHistoryContextProvider elevator={unit}>
+        <UnitTodoContextProvider elevator={unit}>
+          <UnitNotesContextProvider elevator={unit}>
+            <Probe />
+          </UnitNotesContextProvider>
+        </UnitTodoContextProvider>
+      </UnitHistoryContextProvider>,
+      { technician: null as never },
+    );
+    await waitFor(() => expect(notes).toHaveBeenCalledTimes(1));
+
+    act(() => store.set(technicianState, TECHNICIAN));
+
+    await waitFor(() => expect(shown()).toBe('jobs:so-1 todos:td-1 notes:en-1 red:111 loading:000'));
+    expect([history, tasks, notes].map((call) => call.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
   it('answer the defaults outside a provider', () => {

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 /**
  * Runs `load` each time the screen gains focus (also when it first shows), with the `load` of the
  * latest render: a new `load` alone starts nothing. Answers whether the screen has focus now.
  */
-export function useFocusLoad(load: () => void): RefObject<boolean> {
+export function useFocusLoad(load: () => void, waitingFor?: string): RefObject<boolean> {
   const latest = useRef(load);
   const focused = useRef(false);
   useLayoutEffect(() => {
@@ -20,5 +20,12 @@ export function useFocusLoad(load: () => void): RefObject<boolean> {
       };
     }, []),
   );
+  // A load skipped for want of `waitingFor` (the signed-in company) runs once it is known.
+  const known = useRef(!!waitingFor);
+  useEffect(() => {
+    if (known.current || !waitingFor) return;
+    known.current = true;
+    if (focused.current) latest.current();
+  }, [waitingFor]);
   return focused;
 }

@@ -11,6 +11,10 @@ export const BUILD_CONFIG_KEYS = [
   'DEMO_BOOKING_URL',
   'DISABLE_WARNING',
   'MIXPANEL_TOKEN',
+  'SUPPORT_EMAIL',
+  'PRIVACY_POLICY_URL',
+  'APP_STORE_URL',
+  'PLAY_STORE_URL',
 ] as const;
 
 function buildExtra(): Record<string, string | undefined> {
@@ -65,6 +69,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         granularPermissions: ['photo'],
       },
     ],
+    // The APNs environment of push messages: production for store builds only.
+    ['onesignal-expo-plugin', { mode: process.env.EAS_BUILD_PROFILE === 'production' ? 'production' : 'development' }],
   ],
   extra: buildExtra(),
 });

@@ -8,7 +8,7 @@ import { serviceOrderTypes } from '@/core/state/atoms';
 import { offlineMessageState, offlineState } from '@/core/state/offlineAtoms';
 
 import { JobDetailPage } from './index';
-import type { JobDetailPageParams } from './JobDetailPageParams';
+import type { JobDetailPageParams } from '@/app/home/homeRoutes';
 import { heldAnswer, renderOnScreen, type RenderOptions } from './testing/renderOnScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing/bottomSheetStandIn'));

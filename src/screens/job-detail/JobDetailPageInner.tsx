@@ -23,7 +23,7 @@ import { ActiveScreen } from './ActiveScreen';
 import type { JobActionsSheetHandle } from './components/JobActionsSheet';
 import { JobDetailBackButton } from './components/JobDetailBackButton';
 import type { JobDetailNavigation } from './JobDetailNavigation';
-import type { JobDetailPageParams } from './JobDetailPageParams';
+import type { JobDetailPageParams } from '@/app/home/homeRoutes';
 import { JobDetailView } from './JobDetailView';
 import { hardwareBackAction } from './rules/hardwareBackAction';
 import { ReloadTickets, type HeldJob, type HeldJobEvent } from './rules/heldJob';

@@ -4,7 +4,7 @@ import { useWorkReportDownloadContext } from '@/app/workReport/WorkReportDownloa
 import { setCrashTags } from '@/core/crash/crashReporter';
 
 import { JobDetailPageInner } from './JobDetailPageInner';
-import type { JobDetailPageParams } from './JobDetailPageParams';
+import type { JobDetailPageParams } from '@/app/home/homeRoutes';
 import { heldJobReducer, initialHeldJob } from './rules/heldJob';
 import { UnitHistoryContextProvider } from './unitContexts/UnitHistoryContext';
 import { UnitNotesContextProvider } from './unitContexts/UnitNotesContext';

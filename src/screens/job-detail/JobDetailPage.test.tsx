@@ -403,7 +403,7 @@ describe('JobDetailPage', () => {
         expect.objectContaining({ title: 'Job cancelled!', navigateTo: 'Home', fullScreen: false }),
       );
       success.navigate();
-      expect(navigation.navigate).toHaveBeenCalledWith('my-job-list-page');
+      expect(navigation.navigate).toHaveBeenCalledWith('bottom-tab', { screen: 'my-job-list-page' });
       expect(resources.getServiceOrder.mock.calls.length).toBe(calls);
     });
 

@@ -116,7 +116,8 @@ export function JobActionsSheet({ serviceOrder, close, navigation, ref }: JobAct
           customIcon: <CancelIcon width={50} height={50} />,
           fullScreen: false,
           navigateTo: 'Home',
-          navigate: () => navigation.navigate('my-job-list-page'),
+          // The job list is a tab of the stack's first route.
+          navigate: () => navigation.navigate('bottom-tab', { screen: 'my-job-list-page' }),
         }),
       (failure: unknown) => showToast(ToastType.ERROR, t(queryErrorText(failure))),
     );

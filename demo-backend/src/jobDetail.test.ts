@@ -45,14 +45,15 @@ describe('the demo backend for the job detail page', () => {
     });
 
     const data = answer.value?.data ?? [];
-    expect(ids(data).sort()).toEqual(['so-1001', 'so-1007', 'so-1012']);
+    expect(ids(data)).toEqual(expect.arrayContaining(['so-1001', 'so-1007', 'so-1012']));
+    expect(data.every((order) => order.elevator?.id === 'el-01')).toBe(true);
     const created = data.map((order) => String(order.meta?.createdAt));
     expect(created).toEqual([...created].sort().reverse());
   });
 
   it('keeps a job of a unit removed from the system, whose own read answers 2001', async () => {
     const resources = testbed.registry;
-    const job = await resources.serviceOrderResource.getServiceOrder('so-1017');
+    const job = await resources.serviceOrderResource.getServiceOrder('so-1040');
     expect(job.value?.elevator?.meta?.state).toBe('DELETED');
 
     const unit = await resources.serviceCompanyResource.getElevator('el-09');

@@ -269,7 +269,7 @@ const JOBS: JobSeed[] = [
   },
   // A job left on a unit that has since been removed from the system
   {
-    id: 'so-1017',
+    id: 'so-1040',
     unit: 'el-09',
     type: 'REPAIR',
     status: 'SCHEDULED',

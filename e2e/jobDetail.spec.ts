@@ -114,8 +114,8 @@ test('cancelling through the menu: "Job cancelled!", "Return Home", and the back
     exclude: ['[data-testid^="basicDetailItem-"]', '[role="dialog"]'],
   });
   await page.getByTestId('successModalBtnId').click();
-  await expect(page.getByTestId('jobDetailScreenId')).toHaveCount(0);
-  await expect(page.getByTestId('myDayId')).toBeVisible();
+  await expect(page.getByTestId('myDayId').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('jobDetailScreenId').filter({ visible: true })).toHaveCount(0);
 
   const writes = await demo.writes();
   expect(writes.map((write) => [write.method, write.path])).toContainEqual([

@@ -50,16 +50,20 @@ function Probe() {
 }
 const shown = () => String(screen.getByTestId('probe').props.children);
 
-function mount(elevator: ElevatorView | undefined = unit) {
-  return renderOnScreen(
+function providers(elevator: ElevatorView | undefined) {
+  return (
     <UnitHistoryContextProvider elevator={elevator}>
       <UnitTodoContextProvider elevator={elevator}>
         <UnitNotesContextProvider elevator={elevator}>
           <Probe />
         </UnitNotesContextProvider>
       </UnitTodoContextProvider>
-    </UnitHistoryContextProvider>,
+    </UnitHistoryContextProvider>
   );
+}
+
+function mount(elevator: ElevatorView | undefined = unit) {
+  return renderOnScreen(providers(elevator));
 }
 
 const history = jest.spyOn(services.serviceOrderResource, 'queryAllServiceOrders');
@@ -214,15 +218,7 @@ describe('the unit data contexts', () => {
     const onScreen = mount();
     await waitFor(() => expect(history).toHaveBeenCalledTimes(1));
 
-    onScreen.rerender(
-      <UnitHistoryContextProvider elevator={{ id: 'el-2' }}>
-        <UnitTodoContextProvider elevator={{ id: 'el-2' }}>
-          <UnitNotesContextProvider elevator={{ id: 'el-2' }}>
-            <Probe />
-          </UnitNotesContextProvider>
-        </UnitTodoContextProvider>
-      </UnitHistoryContextProvider>,
-    );
+    onScreen.rerender(providers({ id: 'el-2' }));
     expect(history).toHaveBeenCalledTimes(1);
 
     act(() => onScreen.navigation.focus());
@@ -230,16 +226,7 @@ describe('the unit data contexts', () => {
   });
 
   it('ask nothing of the company’s jobs or to-dos before the technician is known', async () => {
-    renderOnScreen(
-      <UnitHistoryContextProvider elevator={unit}>
-        <UnitTodoContextProvider elevator={unit}>
-          <UnitNotesContextProvider elevator={unit}>
-            <Probe />
-          </UnitNotesContextProvider>
-        </UnitTodoContextProvider>
-      </UnitHistoryContextProvider>,
-      { technician: null as never },
-    );
+    renderOnScreen(providers(unit), { technician: null as never });
     await waitFor(() => expect(notes).toHaveBeenCalled());
 
     expect(history).not.toHaveBeenCalled();
@@ -247,16 +234,7 @@ describe('the unit data contexts', () => {
   });
 
   it('load the company’s jobs and to-dos once the technician becomes known while focused', async () => {
-    const { store } = renderOnScreen(
-      <UnitHistoryContextProvider elevator={unit}>
-        <UnitTodoContextProvider elevator={unit}>
-          <UnitNotesContextProvider elevator={unit}>
-            <Probe />
-          </UnitNotesContextProvider>
-        </UnitTodoContextProvider>
-      </UnitHistoryContextProvider>,
-      { technician: null as never },
-    );
+    const { store } = renderOnScreen(providers(unit), { technician: null as never });
     await waitFor(() => expect(notes).toHaveBeenCalledTimes(1));
 
     act(() => store.set(technicianState, TECHNICIAN));

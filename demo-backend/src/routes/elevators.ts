@@ -37,12 +37,15 @@ const INFO_FIELDS = new Set<string>([...ELEVATOR_INFO_FIELDS, 'elevatorPhone', '
 const unitText = (unit: ElevatorView) =>
   [unit.number, unit.serialNumber, unit.address?.fullName, unit.propertyOwner?.name, unit.model].join(' ');
 
+/** A unit removed from the system keeps its jobs, notes and to-dos but is no longer listed or read. */
+const isRemoved = (unit: ElevatorView) => unit.meta?.state === 'DELETED';
+
 /** Units: lists, one unit and its edits, notes, value lists and technical data. */
 export function elevatorRoutes(app: FastifyInstance, state: DemoState): void {
   const units = (query: Query) => {
     const statuses = listOf(query.status);
     const found = matchingText([...state.data.elevators.values()], query.query, unitText).filter(
-      (unit) => statuses.length === 0 || statuses.includes(String(unit.status)),
+      (unit) => !isRemoved(unit) && (statuses.length === 0 || statuses.includes(String(unit.status))),
     );
     return pageOf(found, query);
   };
@@ -64,7 +67,9 @@ export function elevatorRoutes(app: FastifyInstance, state: DemoState): void {
     { schema: { params: unitParam } },
     async (request, reply) => {
       const unit = state.data.elevators.get(request.params.elevatorId);
-      return unit ?? sendError(reply, 404, DEMO_ERROR_CODES.ELEVATOR_DELETED, 'Elevator not found');
+      return unit && !isRemoved(unit)
+        ? unit
+        : sendError(reply, 404, DEMO_ERROR_CODES.ELEVATOR_DELETED, 'Elevator not found');
     },
   );
 

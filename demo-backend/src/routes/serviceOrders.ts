@@ -71,7 +71,7 @@ function filtered(orders: Order[], query: Query): Order[] {
   const types = listOf(query.types ?? query.type ?? query.serviceOrderType);
   const technicianIds = listOf(query.technicianId ?? query.technicianIds);
   const candidates = listOf(query.candidates);
-  const elevatorIds = listOf(query.elevatorId);
+  const elevatorIds = listOf(query.elevatorId ?? query.elevatorIds);
   return matchingText(orders, query.query, orderText).filter(
     (order) =>
       (statuses.length === 0 || statuses.includes(String(order.status))) &&

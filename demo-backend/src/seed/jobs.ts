@@ -289,6 +289,18 @@ const JOBS: JobSeed[] = [
     dueIn: 4,
     technician: T,
   },
+  // A job left on a unit that has since been removed from the system
+  {
+    id: 'so-1040',
+    unit: 'el-09',
+    type: 'REPAIR',
+    status: 'SCHEDULED',
+    priority: 'C',
+    description: 'Demontage Steuerung vorbereiten',
+    visit: [0, 16, 17],
+    dueIn: 6,
+    technician: T,
+  },
 ];
 
 const hourOf = (value: number) => [Math.floor(value), Math.round((value % 1) * 60)] as const;
@@ -487,6 +499,7 @@ export function jobSeed(
     task('td-02', 'el-06', 'Ersatzteil Türantrieb bestellen', 'DONE', -1),
     task('td-03', 'el-05', 'Notrufnummer am Tableau aktualisieren', 'TO_DO', 7),
     task('td-04', 'el-08', 'Prüfbuch ergänzen', 'TO_DO', 4),
+    task('td-05', 'el-09', 'Restmaterial abholen', 'TO_DO', 5),
   ];
 
   const attachment = (

@@ -46,6 +46,8 @@ const OWNERS: PropertyOwnerView[] = [
 
 interface UnitSeed {
   id: string;
+  /** Removed from the system: left out of the unit lists, its own read answers 2001. */
+  deleted?: boolean;
   number: string;
   owner: number;
   address: AddressView;
@@ -172,6 +174,21 @@ const UNITS: UnitSeed[] = [
     status: 'ACTIVE',
     technicians: [TECHNICIAN.employeeId, COLLEAGUES[1].employeeId],
   },
+  {
+    id: 'el-09',
+    number: 'A-1003',
+    owner: 0,
+    address: address('addr-09', 'Lützner Straße 95', '04177', 51.3337, 12.3302),
+    model: 'Gen2',
+    manufacturer: 'Otis',
+    capacity: 630,
+    stops: 4,
+    builtYear: 1992,
+    category: 'ELEVATOR',
+    status: 'OUT_OF_SERVICE',
+    technicians: [TECHNICIAN.employeeId],
+    deleted: true,
+  },
 ];
 
 const CONTACTS: [string, string, string, string, number, string][] = [
@@ -183,6 +200,14 @@ const CONTACTS: [string, string, string, string, number, string][] = [
   ['cp-06', 'Sandra', 'Richter', '+49 341 3086655', 3, 'ASSISTANT'],
   ['cp-07', 'Frank', 'Zimmermann', '+49 341 1235340', 4, 'CONTACT_PERSON'],
 ];
+
+/** The first contact person of the unit's owner, as a unit record carries it. */
+function contactPersonOf(owner: number) {
+  const found = CONTACTS.find((entry) => entry[4] === owner);
+  if (!found) return undefined;
+  const [id, firstName, lastName, phone] = found;
+  return { id, userAccount: { id: `ua-${id}`, firstName, lastName, contact: { phone } } };
+}
 
 export function unitSeed(
   calendar: SeedCalendar,
@@ -204,6 +229,7 @@ export function unitSeed(
     address: unit.address,
     propertyOwner: OWNERS[unit.owner],
     propertyManager: { id: MANAGER.accountId },
+    contactPerson: contactPersonOf(unit.owner),
     contract: { name: 'Vollwartung', number: `VW-${2020 + (index % 5)}-${100 + index}` },
     assignments: unit.technicians.map((employeeId) => ({ technicianId: employeeId })),
     properties: [
@@ -228,7 +254,11 @@ export function unitSeed(
       pictures: [],
       documents: [],
     },
-    meta: { createdAt: calendar.at(-500, 9), lastUpdatedAt: calendar.at(-(index + 1) * 3, 10) },
+    meta: {
+      createdAt: calendar.at(-500, 9),
+      lastUpdatedAt: calendar.at(-(index + 1) * 3, 10),
+      state: unit.deleted ? 'DELETED' : 'ACTIVE',
+    },
   }));
 
   const contactPersons: DemoContactPerson[] = CONTACTS.map(([id, firstName, lastName, phone, owner, role]) => ({
@@ -271,6 +301,7 @@ export function unitSeed(
     note('en-01', 'el-01', 'Schachtgrube nach Starkregen prüfen, Pumpe läuft nach.', 12),
     note('en-02', 'el-05', 'Bettenaufzug: Fahrten nur nach Absprache mit der Station 3.', 40),
     note('en-03', 'el-06', 'Türantrieb macht Geräusche, Ersatzteil angefragt.', 5),
+    note('en-04', 'el-09', 'Anlage stillgelegt, Rückbau beauftragt.', 20),
   ];
 
   const technicalData = (elevator: ElevatorView): ElevatorTechnicalData => ({

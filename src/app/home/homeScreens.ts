@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { RoleTabs } from '@/app/tabs/RoleTabs';
+import { JobDetailPage } from '@/screens/job-detail';
 import { FullScreenSignature } from '@/shared/components/FullScreenSignature';
 
 import type { HomeRoute, HomeStackParamList } from './homeRoutes';
@@ -17,7 +18,7 @@ export const homeScreens: HomeScreens = {
   'bottom-tab': RoleTabs,
   'field-activity-details': PlaceholderScreen,
   'unit-list': PlaceholderScreen,
-  'job-detail-page': PlaceholderScreen,
+  'job-detail-page': JobDetailPage,
   'job-search-result-page': PlaceholderScreen,
   'schedule-job-calendar-page': PlaceholderScreen,
   'full-page-signature': FullScreenSignature,

@@ -1,0 +1,219 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatch } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { ServiceOrderArticleView } from '@/api/records/ArticleView';
+import type { ElevatorView } from '@/api/records/ElevatorView';
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { UNIT_DELETED_ERROR } from '@/core/constants/errorTexts';
+import { ToastType } from '@/core/enums/sharedEnums';
+import { handleError } from '@/core/errors/handleError';
+import { logger } from '@/core/logging/logger';
+import { services } from '@/core/services/registry';
+import { technicianState } from '@/core/state/atoms';
+import { offlineMessageState } from '@/core/state/offlineAtoms';
+import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
+import { fetchServiceOrderDetail } from '@/data/serviceOrders/fetchServiceOrderDetail';
+import { refreshJobAndTimer } from '@/data/serviceOrders/refreshJobAndTimer';
+import { addHardwareBackListener } from '@/shared/device/hardwareBack';
+import { showToast } from '@/shared/services/showToast';
+
+import { ActiveScreen } from './ActiveScreen';
+import type { JobActionsSheetHandle } from './components/JobActionsSheet';
+import { JobDetailBackButton } from './components/JobDetailBackButton';
+import type { JobDetailNavigation } from './JobDetailNavigation';
+import type { JobDetailPageParams } from '@/app/home/homeRoutes';
+import { JobDetailView } from './JobDetailView';
+import { hardwareBackAction } from './rules/hardwareBackAction';
+import { ReloadTickets, type HeldJob, type HeldJobEvent } from './rules/heldJob';
+import { isUrgentJob } from './rules/isUrgentJob';
+import { timerCardVisible } from './rules/timerCardVisible';
+import { TimerCardSlot } from './components/TimerCardSlot';
+import { isUnitDeleted } from './unitContexts/isUnitDeleted';
+import { useUnitHistoryContext } from './unitContexts/UnitHistoryContext';
+
+export interface ReloadOptions {
+  showLoading?: boolean;
+  positionsOnly?: boolean;
+}
+
+export interface JobDetailPageInnerProps {
+  params: JobDetailPageParams;
+  held: HeldJob;
+  dispatch: Dispatch<HeldJobEvent>;
+}
+
+/** The job page's body: wires the held job, the loads and the navigation into the view. */
+export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInnerProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<JobDetailNavigation>();
+  const technician = useAtomValue(technicianState);
+  const setOfflineMessage = useSetAtom(offlineMessageState);
+  const { serviceOrderTypes } = useServiceOrderTypes({ shouldNotFetch: true });
+  const { refetchHistory } = useUnitHistoryContext();
+  const serviceOrder = held.serviceOrder;
+  const serviceOrderId = params.serviceOrderItem.id;
+
+  const [activeScreen, setActiveScreen] = useState<ActiveScreen>(ActiveScreen.JOB_DETAILS);
+  const [startOrder] = useState(false);
+  const [scrollEnabled] = useState(true);
+  const [loadingReloads, setLoadingReloads] = useState(0);
+  const [elevatorUnit, setElevatorUnit] = useState<ElevatorView>();
+  const actionsOpened = useRef(false);
+  const tickets = useRef<ReloadTickets>(null);
+  const actionsSheet = useRef<JobActionsSheetHandle>(null);
+
+  // A thrown failure goes to the crash report only; the page keeps what it holds.
+  const loadDetail = useCallback(
+    async (positionsOnly: boolean) => {
+      tickets.current ??= new ReloadTickets();
+      const ticket = tickets.current.request(positionsOnly);
+      try {
+        const detail = await fetchServiceOrderDetail(services.serviceOrderResource, serviceOrderId);
+        if (detail) {
+          dispatch({
+            type: 'reloadAnswered',
+            positionsOnly,
+            detail,
+            takes: tickets.current.takes(ticket, positionsOnly),
+          });
+        }
+      } catch (error) {
+        handleError(error);
+      }
+    },
+    [dispatch, serviceOrderId],
+  );
+
+  const reload = useCallback(
+    async ({ showLoading = false, positionsOnly = false }: ReloadOptions = {}) => {
+      if (!showLoading) return loadDetail(positionsOnly);
+      setLoadingReloads((count) => count + 1);
+      try {
+        await loadDetail(positionsOnly);
+      } finally {
+        setLoadingReloads((count) => count - 1);
+      }
+    },
+    [loadDetail],
+  );
+
+  // The timer card hands back the job it changed.
+  const handBack = useCallback(
+    (changed: ServiceOrderView) => {
+      tickets.current ??= new ReloadTickets();
+      tickets.current.handBack();
+      dispatch({ type: 'jobHandedBack', serviceOrder: changed });
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    setOfflineMessage((state) => ({ ...state, message: { ...state.message, visible: !!state.message.title } }));
+    void loadDetail(false);
+  }, [setOfflineMessage, loadDetail]);
+
+  const employeeId = technician?.userData?.employeeId;
+  useEffect(() => {
+    refreshJobAndTimer(services.serviceOrderResource, serviceOrderId, employeeId).catch((error: unknown) =>
+      showToast(ToastType.ERROR, t(handleError(error))),
+    );
+  }, [serviceOrderId, employeeId, startOrder, t]);
+
+  useEffect(() => {
+    refetchHistory?.();
+  }, [serviceOrder, refetchHistory]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const unit = serviceOrder.elevator;
+      if (!unit?.id || isUnitDeleted(unit)) return;
+      services.serviceCompanyResource.getElevator(unit.id).then(
+        (answer) => {
+          if (answer.value) setElevatorUnit(answer.value);
+          else logger.warn('The unit of the job could not be read', answer.error);
+        },
+        (error: unknown) => logger.warn('The unit of the job could not be read', error),
+      );
+    }, [serviceOrder]),
+  );
+
+  const leaveHeader = useCallback(() => {
+    if (activeScreen === ActiveScreen.WORK_REPORT) setActiveScreen(ActiveScreen.JOB_DETAILS);
+    else navigation.goBack();
+  }, [activeScreen, navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      // The header shows no title; the browser's tab still names the view.
+      title: t(activeScreen),
+      headerTitle: '',
+      headerLeft: () => <JobDetailBackButton label={t(activeScreen)} onPress={leaveHeader} />,
+    });
+  }, [navigation, activeScreen, leaveHeader, t]);
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        addHardwareBackListener(() => {
+          const action = hardwareBackAction(actionsOpened.current, navigation.canGoBack());
+          if (action === 'clearActionsFlag') {
+            actionsOpened.current = false;
+            services.bottomSheetService.hide();
+          } else if (action === 'goBack') navigation.goBack();
+          else navigation.navigate('bottom-tab');
+          return true;
+        }),
+      [navigation],
+    ),
+  );
+
+  const getActiveScreen = useCallback(
+    (screen: ActiveScreen) => {
+      if (screen === ActiveScreen.UNIT_DETAILS) {
+        if (isUnitDeleted(serviceOrder.elevator)) showToast(ToastType.ERROR, t(UNIT_DELETED_ERROR));
+        else navigation.navigate('units', { serviceOrder });
+      } else if (screen === ActiveScreen.WORK_REPORT) {
+        void reload({ showLoading: true });
+        setActiveScreen(ActiveScreen.WORK_REPORT);
+      }
+    },
+    [serviceOrder, navigation, reload, t],
+  );
+
+  const openActionsSheet = useCallback(() => {
+    actionsOpened.current = true;
+    actionsSheet.current?.open();
+  }, []);
+
+  // The position sheet arrives with the positions list; until then no position can be tapped.
+  const openArticleDetailsBottomSheet = useCallback((_article: ServiceOrderArticleView) => {}, []);
+
+  const showTimer = timerCardVisible({
+    routeServiceOrder: params.serviceOrderItem,
+    serviceOrder,
+    technician,
+    hideTimer: params.hideTimer,
+  });
+
+  return (
+    <JobDetailView
+      serviceOrder={serviceOrder}
+      activeScreen={activeScreen}
+      isUrgent={isUrgentJob(serviceOrder, serviceOrderTypes)}
+      disableElipse={params.disableElipse}
+      scrollEnabled={scrollEnabled}
+      isServiceOrderLoading={loadingReloads > 0}
+      elevatorUnit={elevatorUnit}
+      articleSubAssociationsMap={held.subArticles}
+      timerCard={showTimer ? <TimerCardSlot serviceOrder={serviceOrder} onServiceOrderChanged={handBack} /> : null}
+      getActiveScreen={getActiveScreen}
+      openActionsSheet={openActionsSheet}
+      openArticleDetailsBottomSheet={openArticleDetailsBottomSheet}
+      actionsSheetRef={actionsSheet}
+      navigation={navigation}
+    />
+  );
+}

@@ -1,0 +1,89 @@
+import type { ReactNode, Ref } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ServiceOrderArticleView, ServiceOrderSubArticles } from '@/api/records/ArticleView';
+import type { ElevatorView } from '@/api/records/ElevatorView';
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
+import { COLORS } from '@/shared/styles/colors';
+
+import { ActiveScreen } from './ActiveScreen';
+import { JobActionsSheet, type JobActionsSheetHandle } from './components/JobActionsSheet';
+import { JobDetailHeader } from './components/JobDetailHeader';
+import { OrderDetailsScreen } from './components/OrderDetailsScreen';
+import { WorkReportPlaceholder } from './components/WorkReportPlaceholder';
+import type { JobDetailNavigation } from './JobDetailNavigation';
+
+export interface JobDetailViewProps {
+  serviceOrder: ServiceOrderView;
+  activeScreen: ActiveScreen;
+  /** The job's type has the urgent priority. */
+  isUrgent: boolean;
+  disableElipse?: boolean;
+  scrollEnabled: boolean;
+  /** A reload that shows its progress is running. */
+  isServiceOrderLoading: boolean;
+  elevatorUnit?: ElevatorView;
+  articleSubAssociationsMap: ServiceOrderSubArticles;
+  /** The travel and job timer, when the page shows it. */
+  timerCard?: ReactNode;
+  getActiveScreen: (screen: ActiveScreen) => void;
+  openActionsSheet: () => void;
+  openArticleDetailsBottomSheet: (article: ServiceOrderArticleView) => void;
+  actionsSheetRef: Ref<JobActionsSheetHandle>;
+  navigation: Pick<JobDetailNavigation, 'navigate'>;
+}
+
+/** The job page: header, the job details or the work report, the timer card and the job actions. */
+export function JobDetailView({
+  serviceOrder,
+  activeScreen,
+  isUrgent,
+  disableElipse,
+  scrollEnabled,
+  isServiceOrderLoading,
+  elevatorUnit,
+  articleSubAssociationsMap,
+  timerCard,
+  getActiveScreen,
+  openActionsSheet,
+  openArticleDetailsBottomSheet,
+  actionsSheetRef,
+  navigation,
+}: JobDetailViewProps) {
+  return (
+    <View style={styles.screen} testID="jobDetailScreenId">
+      <ScrollView testID="jobDetailsScrollId" scrollEnabled={scrollEnabled} contentContainerStyle={styles.scroll}>
+        <OfflineWrapper>
+          <View style={[styles.card, isUrgent && styles.urgent]} testID="jobDetailCardId">
+            <JobDetailHeader
+              serviceOrder={serviceOrder}
+              openBottomSheet={openActionsSheet}
+              disableElipse={disableElipse}
+            />
+            {activeScreen === ActiveScreen.WORK_REPORT ? (
+              <WorkReportPlaceholder loading={isServiceOrderLoading} />
+            ) : (
+              <OrderDetailsScreen
+                serviceOrder={serviceOrder}
+                getActiveScreen={getActiveScreen}
+                elevatorUnit={elevatorUnit}
+                articleSubAssociationsMap={articleSubAssociationsMap}
+                openArticleDetailsBottomSheet={openArticleDetailsBottomSheet}
+              />
+            )}
+          </View>
+        </OfflineWrapper>
+      </ScrollView>
+      {timerCard}
+      <JobActionsSheet ref={actionsSheetRef} serviceOrder={serviceOrder} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  scroll: { flexGrow: 1 },
+  card: { backgroundColor: COLORS.white },
+  urgent: { borderTopWidth: 10, borderTopColor: COLORS.danger },
+});

@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { ArrowLeftIcon } from '@/shared/icons';
+import { COLORS } from '@/shared/styles/colors';
+import { typography } from '@/shared/styles/typography';
+
+export interface JobDetailBackButtonProps {
+  /** Already translated. */
+  label: string;
+  onPress: () => void;
+}
+
+/** The header's left part on the job page: a white arrow and the active view's name. */
+export function JobDetailBackButton({ label, onPress }: JobDetailBackButtonProps) {
+  return (
+    <Pressable testID="jobDetailBackBtnId" role="button" aria-label={label} onPress={onPress} style={styles.button}>
+      <ArrowLeftIcon color={COLORS.white} />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, paddingVertical: 6 },
+  label: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.white },
+});

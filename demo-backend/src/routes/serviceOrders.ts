@@ -24,6 +24,7 @@ import {
 import { readMoment } from '../seed/berlinTime';
 import { COMPANY_ID } from '../seed/company';
 import type { DemoState } from '../state/DemoState';
+import { companyJobList } from './serviceOrderList';
 import { listOf, meetsPeriod, mergeInto, orderCounts, touched } from './records';
 import { userActivities } from './userActivities';
 
@@ -129,8 +130,25 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
 
   app.get<{ Querystring: Query }>(
     '/api/serviceOrders',
-    { schema: { querystring: openQueryOf({ ...pageKeys, ...orderKeys, query: text, status: textList }) } },
-    async (request) => pageOf(filtered(orders(), request.query).sort(byPlannedStart), request.query),
+    {
+      schema: {
+        querystring: openQueryOf({
+          ...pageKeys,
+          ...orderKeys,
+          query: text,
+          status: textList,
+          types: textList,
+          technicians: textList,
+          elevatorIds: textList,
+          serviceCompanyId: text,
+          dueDateStart: text,
+          dueDateEnd: text,
+          includeArchived: flag,
+        }),
+      },
+    },
+    async (request) =>
+      pageOf(companyJobList(filtered(orders(), request.query).sort(byPlannedStart), request.query), request.query),
   );
 
   app.get<{ Querystring: Query }>(

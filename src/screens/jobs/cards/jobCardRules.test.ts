@@ -112,11 +112,8 @@ describe('showsNewTag', () => {
 });
 
 describe('times and names', () => {
-  const visit = (startTime?: string, endTime?: string, firstName?: string, lastName?: string) => ({
-    startTime,
-    endTime,
-    technician: { userAccount: { firstName, lastName } },
-  });
+  const visit = (startTime?: string, endTime?: string, firstName?: string, lastName?: string) =>
+    ({ startTime, endTime, technician: { userAccount: { firstName, lastName } } }) as never;
 
   it('takes the start of the first job and the end of the last one, none for a not-scheduled card', () => {
     const group = {

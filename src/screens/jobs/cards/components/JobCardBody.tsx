@@ -1,0 +1,126 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { ServiceOrderTypeView, ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { Divider, Icon } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { typography } from '@/shared/styles/typography';
+
+import { isUrgent, jobCountText, urgentTypeNames, visitDateLine } from '../jobCardRules';
+import { Order } from './Order';
+
+export interface JobCardBodyProps {
+  serviceOrders: ServiceOrderView[];
+  dataIndex: number;
+  orderTestId?: string;
+  onServiceOrderClicked?: (job: ServiceOrderView) => void;
+  onScheduleOrder?: (job: ServiceOrderView) => void;
+  showAppointmentNotification?: (job: ServiceOrderView) => string | undefined;
+  showMultipleTechnicianRequired?: boolean;
+  expandOrder?: boolean;
+  showFullOrders?: () => void;
+  hideAllOrders?: boolean;
+  orderClickable?: boolean;
+  showDue?: boolean;
+  isNotScheduled?: boolean;
+  serviceOrderTypes: readonly ServiceOrderTypeView[];
+  now?: Date;
+}
+
+/** The job count with the visit's day and time, and the job rows. */
+export function JobCardBody({
+  serviceOrders,
+  dataIndex,
+  orderTestId = '',
+  onServiceOrderClicked,
+  onScheduleOrder,
+  showAppointmentNotification,
+  showMultipleTechnicianRequired = false,
+  expandOrder = false,
+  showFullOrders,
+  hideAllOrders = false,
+  orderClickable = false,
+  showDue = false,
+  isNotScheduled = false,
+  serviceOrderTypes,
+  now,
+}: JobCardBodyProps) {
+  const { t } = useTranslation();
+  const urgent = useMemo(() => urgentTypeNames(serviceOrderTypes), [serviceOrderTypes]);
+  const visit = isNotScheduled ? undefined : visitDateLine(serviceOrders[0]);
+  const toggleId = `${expandOrder ? 'collapseOrderBtnId' : 'expandOrderBtnId'}${dataIndex}`;
+  return (
+    <View>
+      <TouchableOpacity
+        testID={`jobCountRow${dataIndex}`}
+        accessibilityRole="button"
+        style={styles.countRow}
+        onPress={showFullOrders}
+      >
+        <View style={styles.count}>
+          <Text style={styles.countText}>{jobCountText(serviceOrders.length, t)}</Text>
+          {hideAllOrders ? (
+            <TouchableOpacity
+              testID={toggleId}
+              accessibilityRole="button"
+              accessibilityLabel={expandOrder ? t('Hide jobs') : t('Show jobs')}
+              onPress={showFullOrders}
+              hitSlop={8}
+            >
+              <Icon
+                name={expandOrder ? 'arrow-ios-upward-outline' : 'arrow-ios-downward-outline'}
+                width={20}
+                height={20}
+                fill={COLORS.primary}
+              />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <View style={styles.count}>
+          {visit ? (
+            <Text style={styles.visit} testID={`jobCardVisit${dataIndex}`}>
+              {visit.date}
+              {visit.times}
+            </Text>
+          ) : null}
+          {showDue ? <Text style={styles.due}>{t('DUE')}</Text> : null}
+        </View>
+      </TouchableOpacity>
+      {!hideAllOrders || expandOrder
+        ? serviceOrders.map((job, position) => (
+            <Order
+              key={job.id ?? position}
+              item={job}
+              orderTestId={`${orderTestId}${position}`}
+              onServiceOrderClicked={onServiceOrderClicked}
+              onScheduleOrder={onScheduleOrder}
+              showAppointmentNotification={showAppointmentNotification}
+              orderClickable={orderClickable}
+              showDue={showDue}
+              isNotScheduled={isNotScheduled}
+              showMultipleTechnicianRequired={showMultipleTechnicianRequired}
+              urgent={isUrgent(job, urgent)}
+              serviceOrderTypes={serviceOrderTypes}
+              now={now}
+            />
+          ))
+        : null}
+      <Divider />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  countRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  count: { flexDirection: 'row', alignItems: 'center' },
+  countText: { fontFamily: typography.aventa.semiBold, fontSize: 14, color: COLORS.primary, marginRight: 4 },
+  visit: { fontFamily: typography.aventa.regular, fontSize: 13, color: COLORS.secondary },
+  due: { marginLeft: 8, fontFamily: typography.aventa.bold, fontSize: 13, color: COLORS.primary },
+});

@@ -1,10 +1,36 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 export interface TrailingDebounce<A extends unknown[]> {
   /** Restarts the wait; only the last call's arguments run once it has passed. */
   (...args: A): void;
   /** Drops the waiting call. */
   cancel(): void;
+}
+
+interface Debouncer<A extends unknown[]> extends TrailingDebounce<A> {
+  setRun(run: (...args: A) => void): void;
+}
+
+function createDebouncer<A extends unknown[]>(waitMs: number): Debouncer<A> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let latest: ((...args: A) => void) | undefined;
+  const cancel = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  const debounced = (...args: A) => {
+    cancel();
+    timer = setTimeout(() => {
+      timer = undefined;
+      latest?.(...args);
+    }, waitMs);
+  };
+  return Object.assign(debounced, {
+    cancel,
+    setRun: (run: (...args: A) => void) => {
+      latest = run;
+    },
+  });
 }
 
 /**
@@ -15,24 +41,8 @@ export function useTrailingDebounce<A extends unknown[]>(
   run: (...args: A) => void,
   waitMs: number,
 ): TrailingDebounce<A> {
-  const latest = useRef(run);
-  useEffect(() => {
-    latest.current = run;
-  });
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const cancel = useCallback(() => {
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = undefined;
-  }, []);
-  useEffect(() => cancel, [cancel]);
-  return useMemo(() => {
-    const debounced = (...args: A) => {
-      cancel();
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
-        latest.current(...args);
-      }, waitMs);
-    };
-    return Object.assign(debounced, { cancel });
-  }, [cancel, waitMs]);
+  const [debouncer] = useState(() => createDebouncer<A>(waitMs));
+  useEffect(() => debouncer.setRun(run));
+  useEffect(() => debouncer.cancel, [debouncer]);
+  return debouncer;
 }

@@ -75,6 +75,7 @@ export function JobSearchResult() {
       wasFetching.current = true;
     } else if (wasFetching.current) {
       wasFetching.current = false;
+      if (!loadingMore.current) return;
       clearTimeout(guardTimer.current);
       guardTimer.current = setTimeout(() => {
         loadingMore.current = false;
@@ -110,6 +111,7 @@ export function JobSearchResult() {
 
   const onEndReached = () => {
     if (!canLoadMore(loadingMore.current, pageCount, pageIndex)) return;
+    clearTimeout(guardTimer.current);
     loadingMore.current = true;
     setGuarded(true);
     setPageIndex(pageIndex + 1);

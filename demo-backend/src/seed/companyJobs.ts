@@ -1,5 +1,5 @@
 import type { AddressView } from '../../../src/api/records/AddressView';
-import type { ElevatorView, PropertyOwnerView } from '../../../src/api/records/ElevatorView';
+import type { PropertyOwnerView } from '../../../src/api/records/ElevatorView';
 import type { ServiceOrderView } from '../../../src/api/records/ServiceOrderView';
 import type { SeedCalendar } from './berlinTime';
 import { COMPANY_ID } from './company';

@@ -9,9 +9,11 @@ import { ERROR_ANSWER, job, pageAnswer } from '../testing/jobFixtures';
 import { JobScreenProviders, makeJobStore } from '../testing/JobScreenProviders';
 import { AllJobs } from './index';
 
-jest.mock('@react-navigation/native', () => require('../testing/navigationMock').navigationModule());
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual<typeof import('../testing/navigationMock')>('../testing/navigationMock').navigationModule(),
+);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/bottomSheetMock'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 const answers = holdJobListAnswers();
 

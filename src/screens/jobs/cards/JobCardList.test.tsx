@@ -14,7 +14,9 @@ import { mockNavigation } from '../testing/navigationMock';
 import { JobCardList, type JobCardListProps } from './JobCardList';
 import { ScheduledOrders } from './ScheduledOrders';
 
-jest.mock('@react-navigation/native', () => require('../testing/navigationMock').navigationModule());
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual<typeof import('../testing/navigationMock')>('../testing/navigationMock').navigationModule(),
+);
 
 const TYPES = [
   { name: 'REPAIR', priority: 'HIGH', icon: 'build' },
@@ -154,7 +156,7 @@ describe('JobCardList', () => {
     expect(buttons).toHaveLength(2);
     for (const button of buttons) expect(button.props.accessibilityState).toMatchObject({ disabled: true });
     expect(
-      screen.UNSAFE_root.findAll((node) => node.props.style?.opacity === 0.5 && node.type === 'View'),
+      screen.UNSAFE_root.findAll((node) => node.props.style?.opacity === 0.5 && (node.type as unknown) === 'View'),
     ).not.toHaveLength(0);
   });
 
@@ -204,7 +206,7 @@ describe('JobCardList', () => {
 
   it('shows the owner in full when expanded, shortened otherwise, and not to technicians', () => {
     const owned = job();
-    owned.elevator!.propertyOwner = { name: 'Wohnungsbaugenossenschaft Lindenau eG' };
+    owned.elevator!.propertyOwner = { id: 'po', name: 'Wohnungsbaugenossenschaft Lindenau eG' };
     renderList({ serviceOrdersGrouped: [group(owned)] });
     expect(screen.getByTestId('jobCardOwner').props.children).toBe('Wohnungsbaugenossenschaft Li..');
     fireEvent.press(screen.getByTestId('jobCardAddressToggle'));
@@ -228,7 +230,7 @@ describe('the card footer and its sheets', () => {
 
   it('shows the first job’s owner in the phone sheet and dials the cleaned number', () => {
     const first = job();
-    first.elevator!.propertyOwner = { name: 'Messehof', contact: { phone: '+49 341 2119000;x' } };
+    first.elevator!.propertyOwner = { id: 'po', name: 'Messehof', contact: { phone: '+49 341 2119000;x' } };
     const other = job({ elevator: { ...job().elevator!, address: first.elevator!.address } });
     renderList({ serviceOrdersGrouped: [group(first, other)] });
     fireEvent.press(screen.getByTestId('jobCardPhoneCell'));
@@ -243,7 +245,7 @@ describe('the card footer and its sheets', () => {
 
   it('shows no number and dials nothing for an owner without a phone', () => {
     const first = job();
-    first.elevator!.propertyOwner = { name: 'Plagwitzer Höfe', contact: {} };
+    first.elevator!.propertyOwner = { id: 'po', name: 'Plagwitzer Höfe', contact: {} };
     renderList({ serviceOrdersGrouped: [group(first)] });
     fireEvent.press(screen.getByTestId('jobCardPhoneCell'));
     screen.unmount();

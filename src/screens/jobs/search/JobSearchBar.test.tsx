@@ -9,8 +9,10 @@ import { mockNavigation } from '../testing/navigationMock';
 import { JobSearchBar, type JobSearchBarProps } from './JobSearchBar';
 import type { JobFilters } from './jobFilterRules';
 
-jest.mock('@react-navigation/native', () => require('../testing/navigationMock').navigationModule());
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual<typeof import('../testing/navigationMock')>('../testing/navigationMock').navigationModule(),
+);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/bottomSheetMock'));
 
 const answers = holdJobListAnswers();
 

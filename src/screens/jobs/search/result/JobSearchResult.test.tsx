@@ -10,8 +10,10 @@ import { JobScreenProviders, makeJobStore } from '../../testing/JobScreenProvide
 import { mockNavigation, mockRoute } from '../../testing/navigationMock';
 import { JobSearchResult } from './index';
 
-jest.mock('@react-navigation/native', () => require('../../testing/navigationMock').navigationModule());
-jest.mock('@gorhom/bottom-sheet', () => require('../../testing/bottomSheetMock'));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual<typeof import('../../testing/navigationMock')>('../../testing/navigationMock').navigationModule(),
+);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testing/bottomSheetMock'));
 // The list is drawn as a plain list: the layout measurements the recycler needs do not exist here.
 jest.mock('@shopify/flash-list', () => {
   const { FlatList } = jest.requireActual('react-native');

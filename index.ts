@@ -1,5 +1,4 @@
-import { registerRootComponent } from 'expo';
-
 import { App } from '@/app/App';
+import { startApp } from '@/app/entry/startApp';
 
-registerRootComponent(App);
+startApp(App);

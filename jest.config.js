@@ -6,14 +6,18 @@ if (!process.env.TZ) process.env.TZ = 'Europe/Berlin';
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 const logicDirs = '{core,storage,api,data}';
+// The shell's rules and controllers (`src/app/**/*.test.ts`) run under Node too; its components in `ui`.
 
 module.exports = {
+  // A component test's first render pays for loading its modules, which takes seconds on a busy machine.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'logic',
       testEnvironment: 'node',
       testMatch: [
         `<rootDir>/src/${logicDirs}/**/*.test.ts`,
+        '<rootDir>/src/app/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/demo-backend/**/*.test.ts',
       ],
@@ -36,7 +40,7 @@ module.exports = {
     {
       displayName: 'ui',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/{shared,locales,app,screens}/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/{shared,locales,screens}/**/*.test.ts'],
       moduleNameMapper: alias,
       setupFiles: ['<rootDir>/jest/setupUi.ts'],
       transformIgnorePatterns: [

@@ -1,13 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useEffect } from 'react';
-import { SafeAreaView, StyleSheet } from 'react-native';
-
-import { initServices, services } from '@/core/services/registry';
-import { DataProvider } from '@/data/DataProvider';
-import { OverlayHosts } from '@/shared/hosts/OverlayHosts';
+import { lazy, Suspense } from 'react';
 
 import { galleryRequested } from './gallery/galleryRequested';
-import { BareSignInScreen } from './signIn/BareSignInScreen';
+import { AppRoot } from './root/AppRoot';
 
 // The kit gallery replaces the app when asked for (web address or development flag); it is
 // loaded only then, so that the app's own start does not download it.
@@ -17,10 +11,6 @@ const KitGalleryRoot = lazy(() =>
 );
 
 export function App() {
-  useEffect(() => {
-    void initServices();
-  }, []);
-
   if (SHOW_GALLERY) {
     return (
       <Suspense fallback={null}>
@@ -28,18 +18,5 @@ export function App() {
       </Suspense>
     );
   }
-
-  return (
-    <DataProvider>
-      <SafeAreaView style={styles.root}>
-        <BareSignInScreen sessionService={services.sessionService} />
-        <OverlayHosts />
-        <StatusBar style="auto" />
-      </SafeAreaView>
-    </DataProvider>
-  );
+  return <AppRoot />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-});

@@ -1,22 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
-import type { ERROR_CODES } from '../../../src/core/errors/errorCodes';
-
-// The codes the app knows, written out so that the server loads without the app's module aliases;
-// `satisfies` keeps them equal to the app's.
-const APP_ERROR_CODES = {
-  INVALID_CREDENTIALS: 1001,
-  USERNAME_EXIST: 1004,
-  TOKEN_INVALID: 4000,
-  USER_NOT_FOUND: 2005,
-  RE_DISPATCHING_SERVICE_ORDERS_FAILED: 3004,
-  SERVICE_COMPANY_DEACTIVATED: 1005,
-  INVALID_JOB_STATUS_WHILE_STARTING: 3005,
-  ELEVATOR_DELETED_ORDER_HISTORY: 2051,
-  ELEVATOR_DELETED: 2001,
-  DUPLICATE_EMPLOYEE_EVENT_TYPE: 2056,
-  NO_SHIFT_ERROR: 3062,
-} as const satisfies typeof ERROR_CODES;
+import { ERROR_CODES as APP_ERROR_CODES } from '../../../src/core/errors/backendErrorCodes';
 
 /** Codes of this backend beside the ones the app knows. */
 export const DEMO_ERROR_CODES = {

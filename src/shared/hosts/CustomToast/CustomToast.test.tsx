@@ -22,7 +22,7 @@ describe('CustomToast and showToast', () => {
     render(<CustomToast />);
     act(() => showToast(ToastType.SUCCESS, 'Note created successfully'));
     const card = screen.getByTestId('successToast');
-    expect(StyleSheet.flatten(card.props.style).backgroundColor).toBe('#00D68F');
+    expect(StyleSheet.flatten(card.props.style).backgroundColor).toBe('#00875F');
     expect(screen.getByText('Note created successfully')).toBeTruthy();
     advance(2999);
     expect(visibleCard()).not.toBeNull();
@@ -37,7 +37,7 @@ describe('CustomToast and showToast', () => {
   ])('shows the red error card for %s', (_name, type) => {
     render(<CustomToast />);
     act(() => showToast(type, 'Some errors occurred, please try again'));
-    expect(StyleSheet.flatten(screen.getByTestId('errorToast').props.style).backgroundColor).toBe('#FF3D71');
+    expect(StyleSheet.flatten(screen.getByTestId('errorToast').props.style).backgroundColor).toBe('#DB2C66');
   });
 
   it.each([2000, 5000])('keeps a toast with a time of %i ms that long', (ms) => {

@@ -70,8 +70,9 @@ function ToastCard({
   );
 }
 
-const SUCCESS_LOOK: CardLook = { color: '#00D68F', iconPadding: 10, Icon: SuccessIcon };
-const ERROR_LOOK: CardLook = { color: '#FF3D71', iconPadding: 15, Icon: ErrorIcon };
+// Card colours are darker shades of the status colours, so that the white text reads (at least 4.5:1).
+const SUCCESS_LOOK: CardLook = { color: '#00875F', iconPadding: 10, Icon: SuccessIcon };
+const ERROR_LOOK: CardLook = { color: '#DB2C66', iconPadding: 15, Icon: ErrorIcon };
 
 /** The two layouts the toast component draws, keyed by the message's `type`. */
 export const toastLayouts = {

@@ -1,0 +1,50 @@
+import { expect, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './helpers/accessibility';
+import { cutNetwork, restoreNetwork } from './helpers/network';
+import { saveShot } from './helpers/screenshots';
+import { signIn } from './helpers/signIn';
+
+const LOCAL_RECORDS = ['SERVICE_CHECKLIST', 'CURRENT_ORDERS', 'SERVICE_REPORTS'];
+
+test('a fresh start shows the sign-in screen in English and creates the local records', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('signInScreenId')).toBeVisible();
+  await expect(page.getByText('Sign in', { exact: true }).first()).toBeVisible();
+  await expect
+    .poll(() => page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), LOCAL_RECORDS))
+    .toEqual(['{}', '{}', '{}']);
+  expect(await page.evaluate(() => localStorage.getItem('SELECTED_LANGUAGE'))).toBeNull();
+  await saveShot(page, 'shell-fresh-start');
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('signed in, going offline shows the offline banner, and coming back hides it', async ({ page, context }) => {
+  await signIn(page, 'technician');
+  const offline = page.getByText('Your device is offline');
+  await expect(offline).toHaveCount(0);
+
+  await cutNetwork(context);
+  await expect(offline).toBeVisible();
+  await expect(
+    page.getByText('The recorded data will be synced once you establish a network connection.'),
+  ).toBeVisible();
+  await saveShot(page, 'shell-offline-banner');
+  await expectNoSeriousA11yViolations(page);
+
+  await restoreNetwork(context);
+  await expect(offline).toHaveCount(0);
+});
+
+test('a 401 from the backend signs out with "Session has expired"', async ({ page, demo }) => {
+  await signIn(page, 'technician');
+  await demo.expireSessions();
+
+  // The restored session's first request (the company's job types) meets the 401.
+  await page.reload();
+  await expect(page.getByText('Session has expired')).toBeVisible();
+  await expect(page.getByTestId('signInScreenId')).toBeVisible();
+  await expect(page.getByTestId('signedInUserId')).toHaveCount(0);
+  await saveShot(page, 'shell-session-expired');
+  await expectNoSeriousA11yViolations(page);
+  expect(await page.evaluate(() => localStorage.getItem('SESSION_KEYY'))).toBeNull();
+});

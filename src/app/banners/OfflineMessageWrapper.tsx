@@ -1,0 +1,63 @@
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useCallback, useMemo } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import type { RootNavigationState } from '@/app/navigation/rootNavigationState';
+import { CLOSED_BANNER_MESSAGE, offlineMessageState } from '@/core/state/offlineAtoms';
+
+import { offlineBannerBottomMargin } from './bannerBottomMargin';
+import { OfflineWarningBanner } from './OfflineWarningBanner';
+import { useBannerHeights } from './useBannerHeights';
+
+export interface OfflineMessageWrapperProps {
+  /** The root navigator's state; none until the first navigation change. */
+  navigationState?: RootNavigationState;
+}
+
+/** Places the offline and sync banner above whatever holds the bottom of the screen, and reports its height. */
+export function OfflineMessageWrapper({ navigationState }: OfflineMessageWrapperProps) {
+  const { message, isActiveScreenFullOffline } = useAtomValue(offlineMessageState);
+  const setState = useSetAtom(offlineMessageState);
+  const heights = useBannerHeights();
+  const bottom = useMemo(
+    () => offlineBannerBottomMargin(navigationState, heights),
+    // Only a new navigation state or new heights move the banner.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigationState, heights.tabbarHeight, heights.timerCardHeight, heights.extraBottomMargin],
+  );
+
+  const close = useCallback(() => setState((state) => ({ ...state, message: CLOSED_BANNER_MESSAGE })), [setState]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const height = event.nativeEvent.layout.height;
+      setState((state) => (state.elementHeight === height ? state : { ...state, elementHeight: height }));
+    },
+    [setState],
+  );
+  // A screen that shows its own offline notice needs no banner saying the same.
+  const hidden = isActiveScreenFullOffline && message.type === 'offline';
+
+  return (
+    <View
+      style={[styles.strip, { bottom }]}
+      onLayout={onLayout}
+      pointerEvents="box-none"
+      testID="offlineMessageWrapper"
+    >
+      <OfflineWarningBanner
+        visible={message.visible && !hidden}
+        title={message.title}
+        message={message.message}
+        type={message.type}
+        autoDisappearIn={message.autoDisappearIn}
+        progress={message.progress}
+        close={close}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A small gap below, so that the card never sits flush on the edge, the tab bar or the timer card.
+  strip: { position: 'absolute', left: 8, right: 8, paddingBottom: 8 },
+});

@@ -1,0 +1,89 @@
+import { act, render } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+
+import '@/locales/translator';
+import { FakeAppStateSource } from '@/app/testing/FakeAppStateSource';
+import { FakeNetworkSource, OFFLINE } from '@/app/testing/FakeNetworkSource';
+import { logger } from '@/core/logging/logger';
+import type { Session } from '@/core/session/Session';
+import { technicianState } from '@/core/state/atoms';
+import { DataProvider } from '@/data/DataProvider';
+import { closeDatabaseForTests } from '@/storage/db/databaseConnection';
+import { offlineMessageState, offlineState } from '@/core/state/offlineAtoms';
+import { openFreshStore } from '@/storage/testing/freshStore';
+
+import { AppContent } from './AppContent';
+import { setAppStateSource } from './currentAppStateSource';
+
+jest.mock('@/app/version/storeLookup', () => jest.requireActual('@/app/version/storeLookup.web'));
+jest.mock('@/storage/db/openSqlDriver', () => jest.requireActual('@/storage/db/openSqlDriver.node'));
+
+const user: Session = {
+  token: 't1',
+  expiredAt: '2099-01-01T00:00:00Z',
+  userAccount: { id: 'a1', username: 'ana', serviceCompany: { id: 'c1' } },
+};
+
+let appStates: FakeAppStateSource;
+let previous: ReturnType<typeof setAppStateSource>;
+beforeAll(() => logger.setQuiet(true));
+beforeEach(async () => {
+  await openFreshStore();
+  appStates = new FakeAppStateSource('active');
+  previous = setAppStateSource(appStates);
+});
+afterEach(() => setAppStateSource(previous));
+afterAll(closeDatabaseForTests);
+
+async function settle() {
+  for (let i = 0; i < 10; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+function setup(network = new FakeNetworkSource()) {
+  const store = createStore();
+  const tree = (signedIn: Session | undefined) => (
+    <DataProvider>
+      <Provider store={store}>
+        <AppContent user={signedIn} deps={{ network, isOfflineFeatureEnabled: async () => true }} />
+      </Provider>
+    </DataProvider>
+  );
+  const view = render(tree(user));
+  return { store, network, setUser: (next: Session | undefined) => view.rerender(tree(next)), unmount: view.unmount };
+}
+
+describe('AppContent', () => {
+  it('forgets the technician when the user signs out, so the next user never sees it', async () => {
+    const { store, setUser } = setup();
+    await settle();
+    act(() => store.set(technicianState, { id: 'u1' } as never));
+    setUser(undefined);
+    await settle();
+    expect(store.get(technicianState)).toBeUndefined();
+  });
+
+  it('watches the network for the current user only, and the app state until it goes away', async () => {
+    const { store, network, setUser, unmount } = setup();
+    await settle();
+    expect(network.listenerCount).toBe(1);
+    expect(appStates.listenerCount).toBe(1);
+
+    setUser(undefined);
+    await settle();
+    expect(network.listenerCount).toBe(1);
+
+    act(() => network.set(OFFLINE));
+    await settle();
+    expect(store.get(offlineState).isOffline).toBe(true);
+    expect(store.get(offlineMessageState).message).toMatchObject({ type: 'offline' });
+
+    appStates.change('background');
+    appStates.change('active');
+    await settle();
+    expect(network.refreshes).toBe(1);
+
+    unmount();
+    expect(network.listenerCount).toBe(0);
+    expect(appStates.listenerCount).toBe(0);
+  });
+});

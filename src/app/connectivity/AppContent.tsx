@@ -1,0 +1,90 @@
+import { NavigationContainer, type NavigationState, useNavigationContainerRef } from '@react-navigation/native';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useState } from 'react';
+
+import { AppVersionBannerWrapper } from '@/app/banners/AppVersionBannerWrapper';
+import { OfflineMessageWrapper } from '@/app/banners/OfflineMessageWrapper';
+import { AllUnitsContextProvider } from '@/app/contexts/AllUnitsContextProvider';
+import { LocationContextProvider } from '@/app/contexts/LocationContextProvider';
+import { WorkReportDownloadContextProvider } from '@/app/contexts/WorkReportDownloadContextProvider';
+import type { RootNavigationState } from '@/app/navigation/rootNavigationState';
+import { ThemeProvider } from '@/app/theme/ThemeProvider';
+import { handleError } from '@/core/errors/handleError';
+import type { Session } from '@/core/session/Session';
+import { technicianState } from '@/core/state/atoms';
+import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
+import { clearOldDataByDays } from '@/storage/retention/clearOldDataByDays';
+
+import { getAppStateSource } from './currentAppStateSource';
+import { type ConnectivityDeps, createConnectivity } from './connectivity';
+import { defaultConnectivityDeps } from './defaultConnectivityDeps';
+
+/** Local jobs whose last visit is older than this many days are deleted at start and at each sign-in. */
+export const DAYS_TO_RETAIN_DATA = 7;
+
+export interface AppContentProps {
+  user: Session | undefined;
+  /** Tests replace what the connectivity steps use; the app's own objects otherwise. */
+  deps?: Partial<ConnectivityDeps>;
+}
+
+/**
+ * The inner root: keeps the offline flags and the banner's messages, replays the offline queue when
+ * the device is back online, and holds the navigation container with the shell's contexts.
+ */
+export function AppContent({ user, deps }: AppContentProps) {
+  const store = useStore();
+  const technician = useAtomValue(technicianState);
+  // Loads the company's job types by itself whenever a user is signed in.
+  useServiceOrderTypes();
+  const navigationRef = useNavigationContainerRef<Record<string, object | undefined>>();
+  const [navigationState, setNavigationState] = useState<RootNavigationState>();
+  const [appStates] = useState(getAppStateSource);
+  // One set of steps for the inner root's life: they hold the replay flag and the last route.
+  const [connectivity] = useState(() =>
+    createConnectivity({ ...defaultConnectivityDeps(store), ...deps }, appStates.currentState),
+  );
+
+  useEffect(() => {
+    void connectivity.persistTechnicianData(technician);
+  }, [connectivity, technician]);
+
+  useEffect(() => {
+    void connectivity.initOfflineFeature();
+    const subscription = appStates.addEventListener('change', connectivity.onAppStateChange);
+    return () => subscription.remove();
+  }, [connectivity, appStates]);
+
+  useEffect(() => {
+    // Nobody signed in: the last technician's record must not reach the next user.
+    if (!user) store.set(technicianState, undefined);
+    clearOldDataByDays({ noOfDaysToRetainData: DAYS_TO_RETAIN_DATA }).catch((error: unknown) =>
+      handleError(error, true),
+    );
+    return connectivity.watchNetworkStatus(user !== undefined);
+  }, [connectivity, store, user]);
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    const routeName = navigationRef.getCurrentRoute()?.name;
+    setNavigationState(state as RootNavigationState | undefined);
+    void connectivity.onNavigationStateChange(routeName);
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => connectivity.onNavigationReady(navigationRef.getCurrentRoute()?.name)}
+      onStateChange={onStateChange}
+    >
+      <LocationContextProvider>
+        <WorkReportDownloadContextProvider>
+          <AllUnitsContextProvider>
+            <ThemeProvider user={user} />
+          </AllUnitsContextProvider>
+        </WorkReportDownloadContextProvider>
+      </LocationContextProvider>
+      <AppVersionBannerWrapper navigationState={navigationState} />
+      <OfflineMessageWrapper navigationState={navigationState} />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,381 @@
+import { ServiceOrderResource } from '@/api/ServiceOrderResource';
+import { OFFLINE, ONLINE } from '@/app/testing/FakeNetworkSource';
+import { connectivityTestBed, settle } from '@/app/testing/connectivityTestBed';
+import { spyOnCrashReports } from '@/app/testing/crashSpy';
+import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
+import { logger } from '@/core/logging/logger';
+import { HttpClient } from '@/core/services/HttpClient';
+import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
+import { services } from '@/core/services/registry';
+import { MemoryTextStore } from '@/core/services/storage/TextStore';
+import { technicianState } from '@/core/state/atoms';
+import { blobToJson, jsonToBlob } from '@/storage/blob/blobCodec';
+import { getAllApiActions, saveApiAction } from '@/storage/queue/apiActions';
+import { type OfflineBannerMessage, offlineFeatureState, offlineMessageState } from '@/core/state/offlineAtoms';
+import { syncWithBackend } from '@/storage/sync/syncWithBackend';
+import { useFreshStore } from '@/storage/testing/freshStore';
+import { deferred } from '@/testing/deferred';
+import { closedPortUrl, LoopbackBackend } from '@/testing/loopbackBackend';
+
+useFreshStore();
+
+let backend: LoopbackBackend;
+let online: ServiceOrderResource;
+let unreachable: ServiceOrderResource;
+
+function resourceAt(baseUrl: string): ServiceOrderResource {
+  const storage = new KeyValueStorageService(new MemoryTextStore(), new MemoryTextStore());
+  return new ServiceOrderResource(new HttpClient({ baseUrl, storage: () => storage }));
+}
+
+beforeAll(async () => {
+  logger.setQuiet(true);
+  backend = await LoopbackBackend.start();
+  online = resourceAt(backend.baseUrl);
+  unreachable = resourceAt(await closedPortUrl());
+});
+afterAll(() => backend.stop());
+beforeEach(() => backend.reset());
+afterEach(() => jest.restoreAllMocks());
+
+let minute = 0;
+function queueTimerStart(orderId: string): Promise<void> {
+  minute += 1;
+  return saveApiAction({
+    apiClass: 'ServiceOrderResource',
+    apiName: 'startTimer',
+    timestamp: new Date(Date.UTC(2026, 0, 1, 8, minute)).toISOString(),
+    blob: jsonToBlob([orderId, 'WORK', '2026-01-01T08:00:00.000Z']),
+  });
+}
+
+const queuedOrderIds = async () =>
+  (await getAllApiActions()).map((action) => blobToJson<string[]>(action.blob, true)[0]);
+
+/** The replay over the given resources, counting its runs. */
+function replayOver(resources: object) {
+  const runs = { count: 0 };
+  const run = (onProgress: (progress: { total: number; done: number }) => void) => {
+    runs.count += 1;
+    return syncWithBackend(onProgress, { resources });
+  };
+  return { runs, syncWithBackend: run };
+}
+
+/** Every message written from now on. */
+function recordMessages(bed: Awaited<ReturnType<typeof connectivityTestBed>>): OfflineBannerMessage[] {
+  const written: OfflineBannerMessage[] = [];
+  bed.store.sub(offlineMessageState, () => written.push(bed.message()));
+  return written;
+}
+
+const HEIGHTS = { elementHeight: 11, tabbarHeight: 22, timerCardHeight: 33, extraBottomMargin: 44 };
+
+describe('network reports', () => {
+  it.each([
+    ['connected, reachability unknown', { isConnected: true, isInternetReachable: null }, true, 0, false, undefined],
+    [
+      'connected, unreachable, empty queue',
+      { isConnected: true, isInternetReachable: false },
+      true,
+      0,
+      true,
+      'offline',
+    ],
+    ['not connected, two queued', { isConnected: false, isInternetReachable: null }, true, 2, true, 'info'],
+    ['not connected, offline feature off', { isConnected: false, isInternetReachable: null }, false, 0, false, 'keep'],
+  ])('%s', async (_name, status, featureOn, queued, isOffline, shown) => {
+    const bed = await connectivityTestBed(replayOver({ serviceOrderResource: online }));
+    await bed.setOfflineFeature(featureOn);
+    for (let i = 0; i < queued; i += 1) await queueTimerStart(`o${i}`);
+    const before = {
+      ...HEIGHTS,
+      isActiveScreenFullOffline: false,
+      message: { visible: true, type: 'warning' as const, title: 'kept', autoDisappearIn: 0 },
+    };
+    bed.store.set(offlineMessageState, before);
+    bed.network.set(status);
+
+    const stop = bed.connectivity.watchNetworkStatus(true);
+    await settle();
+    stop();
+
+    expect(bed.isOffline()).toBe(isOffline);
+    const state = bed.store.get(offlineMessageState);
+    expect({ ...state, message: undefined }).toEqual({ ...before, message: undefined });
+    if (shown === undefined) expect(state.message).toEqual({ visible: false, autoDisappearIn: 0 });
+    else if (shown === 'keep') expect(state.message).toBe(before.message);
+    else if (shown === 'offline') {
+      expect(state.message).toMatchObject({ visible: true, type: 'offline', title: 'Your device is offline' });
+    } else {
+      expect(state.message).toMatchObject({ visible: true, type: 'info', title: 'Recorded Data is Pending Sync' });
+      expect(await getAllApiActions()).toHaveLength(2);
+    }
+  });
+
+  it('shows "Recorded Data is Pending Sync" as soon as a write is queued, over the offline banner', async () => {
+    const bed = await connectivityTestBed();
+    await bed.setOfflineFeature(true);
+    bed.network.set(OFFLINE);
+    const stop = bed.connectivity.watchNetworkStatus(true);
+    await settle();
+    expect(bed.message().type).toBe('offline');
+    expect(bed.listeners.current()).toBe(bed.connectivity.onDbQueryEvent);
+
+    await queueTimerStart('o1');
+
+    expect(bed.message()).toMatchObject({ type: 'info', title: 'Recorded Data is Pending Sync' });
+    stop();
+  });
+
+  it('stops handling reports once unsubscribed', async () => {
+    const bed = await connectivityTestBed();
+    const stop = bed.connectivity.watchNetworkStatus(true);
+    expect(bed.network.listenerCount).toBe(1);
+    stop();
+    expect(bed.network.listenerCount).toBe(0);
+  });
+});
+
+describe('queue replay', () => {
+  it('reports progress 0 to 3 out of 3, then success for 5000 ms', async () => {
+    const replay = replayOver({ serviceOrderResource: online });
+    const bed = await connectivityTestBed(replay);
+    for (const id of ['o1', 'o2', 'o3']) await queueTimerStart(id);
+    const written = recordMessages(bed);
+
+    await bed.connectivity.syncOfflineChanges();
+
+    expect(written.map((m) => [m.type, m.message, m.progress])).toEqual([
+      ['progress', ['Syncing in progress: 0 out of 3.', 'Full functionality has been restored.'], undefined],
+      [
+        'progress',
+        ['Syncing in progress: 1 out of 3.', 'Full functionality has been restored.'],
+        { total: 3, done: 1 },
+      ],
+      [
+        'progress',
+        ['Syncing in progress: 2 out of 3.', 'Full functionality has been restored.'],
+        { total: 3, done: 2 },
+      ],
+      [
+        'progress',
+        ['Syncing in progress: 3 out of 3.', 'Full functionality has been restored.'],
+        { total: 3, done: 3 },
+      ],
+      ['success', ['Offline changes synced successfully.', 'Full functionality has been restored.'], undefined],
+    ]);
+    expect(written[0].title).toBe('Syncing offline changes.');
+    expect(written[4]).toMatchObject({ visible: true, autoDisappearIn: 5000 });
+    expect(backend.requests.map((r) => r.path)).toEqual(
+      ['o1', 'o2', 'o3'].map((id) => `/api/serviceOrders/${id}/startTimer`),
+    );
+    expect(await getAllApiActions()).toEqual([]);
+    expect(bed.connectivity.isReplayRunning()).toBe(false);
+  });
+
+  it('starts one replay when a second online report arrives during a run', async () => {
+    const replay = replayOver({ serviceOrderResource: online });
+    const bed = await connectivityTestBed(replay);
+    for (const id of ['o1', 'o2']) await queueTimerStart(id);
+    const hold = deferred();
+    backend.respond(async () => {
+      await hold.promise;
+      return { status: 200, body: {} };
+    });
+
+    const stop = bed.connectivity.watchNetworkStatus(true);
+    await settle();
+    expect(bed.connectivity.isReplayRunning()).toBe(true);
+    bed.network.set(ONLINE);
+    await settle();
+    expect(bed.message()).toMatchObject({ type: 'progress' });
+    hold.resolve();
+    while (bed.connectivity.isReplayRunning()) await settle(1);
+    stop();
+
+    expect(replay.runs.count).toBe(1);
+    expect(bed.message().type).toBe('success');
+  });
+
+  it('keeps the rest queued when a call finds no network, and replays it on the next report', async () => {
+    let calls = 0;
+    const flaky = {
+      startTimer: (...args: Parameters<ServiceOrderResource['startTimer']>) =>
+        (calls++ === 1 ? unreachable : online).startTimer(...args),
+    };
+    const replay = replayOver({ serviceOrderResource: flaky });
+    const bed = await connectivityTestBed(replay);
+    for (const id of ['o1', 'o2', 'o3']) await queueTimerStart(id);
+
+    await bed.connectivity.syncOfflineChanges();
+
+    expect(bed.message()).toMatchObject({
+      visible: true,
+      type: 'error',
+      title: 'Changes Not Updated',
+      message: 'Please verify your network connection, and try again.',
+      autoDisappearIn: 5000,
+    });
+    expect(await queuedOrderIds()).toEqual(['o2', 'o3']);
+    expect(bed.connectivity.isReplayRunning()).toBe(false);
+
+    const stop = bed.connectivity.watchNetworkStatus(true);
+    await settle();
+    while (bed.connectivity.isReplayRunning()) await settle(1);
+    stop();
+    expect(replay.runs.count).toBe(2);
+    expect(await getAllApiActions()).toEqual([]);
+    expect(bed.message().type).toBe('success');
+  });
+
+  it('never reports refused writes as synced: the count stays until the user closes it', async () => {
+    const crash = spyOnCrashReports();
+    const bed = await connectivityTestBed(replayOver({ serviceOrderResource: online }));
+    for (const id of ['o1', 'o2', 'o3']) await queueTimerStart(id);
+    backend.respond((request) =>
+      request.path.includes('/o2/')
+        ? { status: 400, body: { errorCode: 3005, message: 'bad' } }
+        : { status: 200, body: {} },
+    );
+
+    await bed.connectivity.syncOfflineChanges();
+
+    expect(bed.message()).toEqual({
+      visible: true,
+      type: 'error',
+      title: 'Changes Not Updated',
+      message: 'The server refused 1 offline changes.',
+      autoDisappearIn: 0,
+    });
+    expect(await getAllApiActions()).toEqual([]);
+    expect(bed.connectivity.isReplayRunning()).toBe(false);
+    expect(crash.captured().length).toBeGreaterThan(0);
+    crash.restore();
+  });
+
+  it('starts no replay while nobody is signed in, and leaves the banner as it was', async () => {
+    const replay = replayOver({ serviceOrderResource: online });
+    const bed = await connectivityTestBed(replay);
+    await queueTimerStart('o1');
+    const before = bed.message();
+
+    const stop = bed.connectivity.watchNetworkStatus(false);
+    await settle();
+    stop();
+
+    expect(replay.runs.count).toBe(0);
+    expect(bed.message()).toBe(before);
+    expect(await getAllApiActions()).toHaveLength(1);
+  });
+
+  it('hides the banner at once when the queue is empty, a success still showing included', async () => {
+    const replay = replayOver({ serviceOrderResource: online });
+    const bed = await connectivityTestBed(replay);
+    await queueTimerStart('o1');
+    await bed.connectivity.syncOfflineChanges();
+    expect(bed.message().type).toBe('success');
+
+    await bed.connectivity.syncOfflineChanges();
+
+    expect(bed.message()).toEqual({ visible: false, autoDisappearIn: 0 });
+    expect(replay.runs.count).toBe(1);
+  });
+
+  it('clears the running flag when the replay itself throws', async () => {
+    const bed = await connectivityTestBed({ syncWithBackend: () => Promise.reject(new Error('broken')) });
+    await queueTimerStart('o1');
+    const crash = spyOnCrashReports();
+
+    await bed.connectivity.syncOfflineChanges();
+
+    expect(bed.connectivity.isReplayRunning()).toBe(false);
+    expect(bed.message().type).toBe('error');
+    expect(crash.captured()).toEqual([new Error('broken')]);
+    crash.restore();
+  });
+});
+
+describe('foreground, technician and offline switch', () => {
+  it.each([
+    [['inactive', 'active'], 1],
+    [['background', 'active'], 1],
+    [['background'], 0],
+    [['active'], 0],
+    [['inactive', 'background', 'active', 'background'], 1],
+  ])('app states %j refresh the network %i times', async (states, refreshes) => {
+    const bed = await connectivityTestBed();
+    for (const state of states) bed.connectivity.onAppStateChange(state);
+    await settle();
+    expect(bed.network.refreshes).toBe(refreshes);
+  });
+
+  it('reports the refreshed state like any other', async () => {
+    const bed = await connectivityTestBed();
+    await bed.setOfflineFeature(true);
+    const stop = bed.connectivity.watchNetworkStatus(false);
+    await settle();
+    bed.network.changeSilently(OFFLINE);
+    await settle();
+    expect(bed.isOffline()).toBe(false);
+
+    bed.connectivity.onAppStateChange('background');
+    bed.connectivity.onAppStateChange('active');
+    await settle();
+
+    expect(bed.isOffline()).toBe(true);
+    stop();
+  });
+
+  it('mirrors the technician into storage and deletes it when none is loaded', async () => {
+    const bed = await connectivityTestBed();
+    const technician = { id: 'u1', userAccount: { id: 'a1', username: 'ana' } } as never;
+    await bed.connectivity.persistTechnicianData(technician);
+    expect(await services.keyValueStorageService.get(AsyncStorageKeys.TECHNICIAN_DATA)).toEqual(technician);
+    await bed.connectivity.persistTechnicianData(bed.store.get(technicianState));
+    expect(await services.keyValueStorageService.get(AsyncStorageKeys.TECHNICIAN_DATA)).toBeUndefined();
+  });
+
+  it.each([
+    [undefined, true, true],
+    [true, true, true],
+    [false, false, false],
+  ])('offline switch stored %j: stored afterwards %j, state %j', async (stored, after, state) => {
+    const bed = await connectivityTestBed();
+    if (stored !== undefined) await bed.setOfflineFeature(stored);
+    bed.store.set(offlineFeatureState, !state);
+    await bed.connectivity.initOfflineFeature();
+    expect(await services.keyValueStorageService.get(AsyncStorageKeys.OFFLINE_FEATURE_ENABLED)).toBe(after);
+    expect(bed.store.get(offlineFeatureState)).toBe(state);
+  });
+});
+
+describe('screen views', () => {
+  it('logs route changes only, not the first screen nor a repeated route', async () => {
+    const bed = await connectivityTestBed();
+    bed.connectivity.onNavigationReady('bottom-tab');
+    for (const route of ['bottom-tab', 'job-detail-page', 'job-detail-page', 'bottom-tab']) {
+      await bed.connectivity.onNavigationStateChange(route);
+    }
+    expect(bed.analytics.screenViews).toEqual(['job-detail-page', 'bottom-tab']);
+  });
+
+  it('remembers the route when logging fails, so it is not tried again for the same route', async () => {
+    const bed = await connectivityTestBed();
+    const warn = jest.spyOn(logger, 'warn');
+    bed.analytics.failWith = new Error('analytics down');
+    await bed.connectivity.onNavigationStateChange('units');
+    bed.analytics.failWith = undefined;
+    await bed.connectivity.onNavigationStateChange('units');
+    await bed.connectivity.onNavigationStateChange('unit-list');
+    expect(warn).toHaveBeenCalledWith('Logging a screen view failed', new Error('analytics down'));
+    expect(bed.analytics.screenViews).toEqual(['unit-list']);
+  });
+
+  it("clears a screen's own offline notice on every route change", async () => {
+    const bed = await connectivityTestBed();
+    bed.store.set(offlineMessageState, { ...bed.store.get(offlineMessageState), isActiveScreenFullOffline: true });
+    await bed.connectivity.onNavigationStateChange('bottom-tab');
+    expect(bed.store.get(offlineMessageState).isActiveScreenFullOffline).toBe(false);
+  });
+});

@@ -1,0 +1,24 @@
+import { getNetworkStatusSource } from '@/core/network/networkStatus';
+import { services } from '@/core/services/registry';
+import { translator } from '@/locales/translator';
+import { getDBConnection } from '@/storage/db/databaseConnection';
+import { isOfflineFeatureEnabled } from '@/storage/offline/isOfflineFeatureEnabled';
+import { getAllApiActions } from '@/storage/queue/apiActions';
+import { syncWithBackend } from '@/storage/sync/syncWithBackend';
+
+import type { ConnectivityDeps } from './connectivity';
+
+/** The app's own objects for the connectivity steps, around the given atom store. */
+export function defaultConnectivityDeps(store: ConnectivityDeps['store']): ConnectivityDeps {
+  return {
+    store,
+    storage: services.keyValueStorageService,
+    network: getNetworkStatusSource(),
+    analytics: services.analyticsService,
+    translate: (key, values) => translator.t(key, values),
+    getAllApiActions,
+    syncWithBackend: (onProgress) => syncWithBackend(onProgress),
+    getDBConnection,
+    isOfflineFeatureEnabled,
+  };
+}

@@ -1,0 +1,129 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { StatusBar } from 'expo-status-bar';
+import { Provider as AtomProvider } from 'jotai';
+import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import '@/locales/translator';
+import { AppContent } from '@/app/connectivity/AppContent';
+import { lockPortrait } from '@/app/entry/lockPortrait';
+import type { ConnectivityDeps } from '@/app/connectivity/connectivity';
+import { SESSION_EXPIRED_ERROR } from '@/core/errors/errorSentinels';
+import { ToastType } from '@/core/enums/sharedEnums';
+import type { Session } from '@/core/session/Session';
+import { AppContextProvider } from '@/core/state/AppContext';
+import { PersistedStateGate } from '@/core/state/PersistedStateGate';
+import { DataProvider } from '@/data/DataProvider';
+import { OverlayHosts } from '@/shared/hosts/OverlayHosts';
+import { ApplicationProvider, Spinner } from '@/shared/kit';
+import { showToast } from '@/shared/services/showToast';
+import { COLORS } from '@/shared/styles/colors';
+import { useAppFonts } from '@/shared/styles/appFonts';
+
+import { appTheme } from './appTheme';
+import { setCrashUserOf, startCrashReporter } from './crashReporting';
+import { defaultRootDeps } from './defaultRootDeps';
+import type { RootDeps } from './RootDeps';
+import { ensureLocalRecords, restoreLanguage, restoreSessionAndWatch, startServicesAndTables } from './rootStartup';
+
+export interface AppRootProps {
+  /** Tests replace what the root starts and reads; the app's own objects otherwise. */
+  deps?: Partial<RootDeps>;
+  connectivityDeps?: Partial<ConnectivityDeps>;
+}
+
+function CentredSpinner() {
+  return (
+    <View style={styles.placeholder}>
+      <Spinner size="giant" />
+    </View>
+  );
+}
+
+/**
+ * The outermost component: starts the services and the store, restores the language and the
+ * session, signs out after a 401, and draws the providers, the inner root and the overlay hosts.
+ */
+export function AppRoot({ deps: given, connectivityDeps }: AppRootProps) {
+  const deps = useMemo<RootDeps>(() => ({ ...defaultRootDeps(), ...given }), [given]);
+  const { t, i18n } = useTranslation();
+  const fontsReady = useAppFonts();
+  const [user, setUser] = useState<Session | undefined>();
+  const [tablesReady, setTablesReady] = useState(false);
+  const markTablesReady = useCallback(() => setTablesReady(true), []);
+
+  // Each sign-in and sign-out (and language switch) reloads the sessions and recreates missing tables.
+  useEffect(() => {
+    startServicesAndTables(deps, markTablesReady);
+  }, [deps, markTablesReady, user, tablesReady, i18n.language]);
+
+  useEffect(() => {
+    startCrashReporter();
+    lockPortrait();
+    LogBox.ignoreLogs(['Setting a timer for a long period of time, i.e. multiple minutes']);
+    void (async () => {
+      await restoreLanguage(deps);
+      await ensureLocalRecords(deps);
+    })();
+    // Once, when the root first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    setCrashUserOf(user);
+  }, [user]);
+
+  useEffect(() => {
+    let current = true;
+    void restoreSessionAndWatch(deps, user !== undefined, {
+      restore: setUser,
+      signOut: () => {
+        setUser(undefined);
+        showToast(ToastType.ERROR, t(SESSION_EXPIRED_ERROR));
+      },
+      isCurrent: () => current,
+    });
+    return () => {
+      current = false;
+      deps.storage.clearListener();
+    };
+    // The listener reads the translator when it fires; a language switch needs no new listener.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [deps, user]);
+
+  if (!fontsReady) return <CentredSpinner />;
+
+  return (
+    <Suspense fallback={<CentredSpinner />}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <ApplicationProvider theme={appTheme}>
+            <DataProvider>
+              <AppContextProvider user={user} setUser={setUser}>
+                <AtomProvider>
+                  <PersistedStateGate>
+                    <BottomSheetModalProvider>
+                      <View style={styles.fill}>
+                        {tablesReady ? <AppContent user={user} deps={connectivityDeps} /> : null}
+                      </View>
+                    </BottomSheetModalProvider>
+                    <OverlayHosts />
+                    <StatusBar style="auto" />
+                  </PersistedStateGate>
+                </AtomProvider>
+              </AppContextProvider>
+            </DataProvider>
+          </ApplicationProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.background },
+});

@@ -1,0 +1,18 @@
+import { initServices, services } from '@/core/services/registry';
+import { translator } from '@/locales/translator';
+import { getDBConnection, getStoreListener } from '@/storage/db/databaseConnection';
+import { createInitialTables } from '@/storage/TableBootstrap';
+
+import type { RootDeps } from './RootDeps';
+
+export function defaultRootDeps(): RootDeps {
+  return {
+    storage: services.keyValueStorageService,
+    initServices: () => initServices(),
+    // Passing the registered listener back keeps the inner root's queue listener in place.
+    openDatabase: () => getDBConnection(getStoreListener()),
+    createInitialTables,
+    switchLanguage: (code) => translator.changeLanguage(code),
+    now: () => Date.now(),
+  };
+}

@@ -1,0 +1,127 @@
+import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
+import { handleError } from '@/core/errors/handleError';
+import { logger } from '@/core/logging/logger';
+import type { Session } from '@/core/session/Session';
+import { DEFAULT_LANGUAGE_OPTION, type LanguageOption } from '@/locales/LanguageOption';
+
+import type { RootDeps } from './RootDeps';
+
+/**
+ * Reloads the stored sessions into the services and creates any missing table; awaits neither.
+ * `onTablesReady` follows the bootstrap whatever its outcome.
+ */
+export function startServicesAndTables(deps: RootDeps, onTablesReady: () => void): void {
+  void deps.initServices().catch((error: unknown) => logger.error('Starting the services failed', error));
+  void (async () => {
+    try {
+      await deps.openDatabase();
+      await deps.createInitialTables();
+    } catch (error) {
+      handleError(error, true);
+    } finally {
+      onTablesReady();
+    }
+  })();
+}
+
+function isLanguageOption(value: unknown): value is LanguageOption {
+  return value !== null && typeof value === 'object' && typeof (value as LanguageOption).code === 'string';
+}
+
+/** Switches the translator to the stored language, English when none (or none readable) is stored. */
+export async function restoreLanguage(deps: Pick<RootDeps, 'storage' | 'switchLanguage'>): Promise<void> {
+  let option: LanguageOption = DEFAULT_LANGUAGE_OPTION;
+  try {
+    const stored = await deps.storage.get(AsyncStorageKeys.SELECTED_LANGUAGE);
+    if (isLanguageOption(stored)) option = stored;
+  } catch (error) {
+    logger.warn('Reading the chosen language failed', error);
+  }
+  void Promise.resolve(deps.switchLanguage(option.code)).catch((error: unknown) =>
+    logger.warn('Switching the language failed', error),
+  );
+}
+
+const LOCAL_RECORD_KEYS = [
+  AsyncStorageKeys.SERVICE_CHECKLIST,
+  AsyncStorageKeys.CURRENT_ORDERS,
+  AsyncStorageKeys.SERVICE_REPORTS,
+] as const;
+
+function isMissingOrEmpty(value: unknown): boolean {
+  return value === undefined || value === null || (typeof value === 'object' && Object.keys(value).length === 0);
+}
+
+/**
+ * Gives the local job records an empty object where none is stored. A value that cannot be read is
+ * left alone rather than overwritten.
+ */
+export async function ensureLocalRecords(deps: Pick<RootDeps, 'storage'>): Promise<void> {
+  const missing: string[] = [];
+  for (const key of LOCAL_RECORD_KEYS) {
+    try {
+      if (isMissingOrEmpty(await deps.storage.get(key))) missing.push(key);
+    } catch (error) {
+      logger.warn(`Reading ${key} failed`, error);
+    }
+  }
+  for (const key of missing) {
+    void deps.storage.save(key, {}).catch((error: unknown) => logger.warn(`Writing ${key} failed`, error));
+  }
+}
+
+/** The first stored session when it has a token and has not expired by `now`; older entries never count. */
+export function restorableSession(stored: unknown, now: number): Session | undefined {
+  if (!Array.isArray(stored)) return undefined;
+  const first = stored[0] as Partial<Session> | undefined;
+  if (!first || typeof first !== 'object' || !first.token) return undefined;
+  const expiry = Date.parse(String(first.expiredAt));
+  return now < expiry ? (first as Session) : undefined;
+}
+
+export function hasStoredSession(stored: unknown): boolean {
+  return Array.isArray(stored) ? stored.length > 0 : stored !== undefined && stored !== null;
+}
+
+/**
+ * Fills the storage's one listener slot with the sign-out after a 401: the REST client has deleted
+ * the stored sessions and calls the listener. While a session is still stored nothing happens; the
+ * sign-out runs once, and empties the slot.
+ */
+export function listenForSignOut(deps: Pick<RootDeps, 'storage'>, signOut: () => void): void {
+  let signedOut = false;
+  deps.storage.listen(async () => {
+    try {
+      const stored = await deps.storage.get(AsyncStorageKeys.SESSION_KEY);
+      if (signedOut || hasStoredSession(stored)) return;
+      signedOut = true;
+      deps.storage.clearListener();
+      signOut();
+    } catch (error) {
+      logger.error('Reading the stored sessions failed', error);
+    }
+  });
+}
+
+/**
+ * The session step of the root: restores the stored session while nobody is signed in, then listens
+ * for the sign-out. A failing read registers no listener. `isCurrent` answers false once the step is
+ * outdated (the user changed, or the root went away).
+ */
+export async function restoreSessionAndWatch(
+  deps: Pick<RootDeps, 'storage' | 'now'>,
+  hasUser: boolean,
+  handlers: { restore(session: Session): void; signOut(): void; isCurrent(): boolean },
+): Promise<void> {
+  let stored: unknown;
+  try {
+    stored = await deps.storage.get(AsyncStorageKeys.SESSION_KEY);
+  } catch (error) {
+    logger.error('Reading the stored sessions failed', error);
+    return;
+  }
+  if (!handlers.isCurrent()) return;
+  const session = hasUser ? undefined : restorableSession(stored, deps.now());
+  if (session) handlers.restore(session);
+  listenForSignOut(deps, handlers.signOut);
+}

@@ -100,9 +100,7 @@ export function JobSearchBar({
         onPress={openFilters}
       >
         <FilterIcon width={24} height={24} color={COLORS.primary} />
-        {hasFilterDot(filters)
-          ? (notificationIndicator ?? <NotificationIndicator top={6} right={6} style={styles.dot} />)
-          : null}
+        {hasFilterDot(filters) ? (notificationIndicator ?? <NotificationIndicator top={6} right={6} />) : null}
       </TouchableOpacity>
     </View>
   );
@@ -143,5 +141,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   input: { flex: 1 },
   filter: { marginLeft: 8, padding: 8 },
-  dot: {},
 });

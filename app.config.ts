@@ -1,14 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build configuration keys: read from the environment (or .env) when the app
-// is bundled and handed to the app through `extra`.
+// is bundled and handed to the app through `extra`. Everything here ends up in
+// the bundle in the clear, so no account or password belongs in this list.
 export const BUILD_CONFIG_KEYS = [
   'API_BASE_URL',
   'GOOGLE_MAP_API_KEY',
   'ONE_SIGNAL_APP_ID',
   'SENTRY_DSN',
-  'DEMO_USERNAME',
-  'DEMO_USER_PASSWORD',
+  'DEMO_BOOKING_URL',
   'DISABLE_WARNING',
   'MIXPANEL_TOKEN',
 ] as const;

@@ -8,8 +8,8 @@ const LOCAL_RECORDS = ['SERVICE_CHECKLIST', 'CURRENT_ORDERS', 'SERVICE_REPORTS']
 
 test('a fresh start shows the sign-in screen in English and creates the local records', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('signInScreenId')).toBeVisible();
-  await expect(page.getByText('Sign in', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('login')).toBeVisible();
+  await expect(page.getByText('LOGIN', { exact: true })).toBeVisible();
   await expect
     .poll(() => page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), LOCAL_RECORDS))
     .toEqual(['{}', '{}', '{}']);
@@ -42,7 +42,7 @@ test('a 401 from the backend signs out with "Session has expired"', async ({ pag
   // The restored session's first request (the company's job types) meets the 401.
   await page.reload();
   await expect(page.getByText('Session has expired')).toBeVisible();
-  await expect(page.getByTestId('signInScreenId')).toBeVisible();
+  await expect(page.getByTestId('login')).toBeVisible();
   await expect(page.getByTestId('signedInUserId')).toHaveCount(0);
   await saveShot(page, 'shell-session-expired');
   await expectNoSeriousA11yViolations(page);

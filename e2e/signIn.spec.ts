@@ -5,44 +5,70 @@ import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 
-test('the sign-in screen has no serious accessibility violation', async ({ page }) => {
+test('the login screen is a form of a phone’s width, with no serious accessibility violation', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('signInScreenId')).toBeVisible();
+  await expect(page.getByTestId('login')).toBeVisible();
+  const form = page.getByRole('form', { name: 'Sign In' });
+  await expect(form.locator('input[autocomplete="username"]')).toBeVisible();
+  await expect(form.locator('input[autocomplete="current-password"]')).toBeVisible();
+  const box = await page.getByTestId('emailInput').boundingBox();
+  expect(box?.width).toBeLessThanOrEqual(440);
   await saveShot(page, 'sign-in');
   await expectNoSeriousA11yViolations(page);
 });
 
-test('the seeded technician signs in and sees their name', async ({ page, demo }) => {
-  const { name } = await signIn(page, 'technician');
-  expect(name.trim()).not.toBe('');
-  await saveShot(page, 'signed-in');
-  const logins = (await demo.writes()).filter((write) => write.path === '/api/sessions/login');
-  expect(logins).toMatchObject([
-    { method: 'POST', status: 200, body: { username: DEMO_ACCOUNTS.technician.username } },
-  ]);
-});
-
-test("a wrong password is refused with the backend's message", async ({ page }) => {
-  await page.goto('/');
-  await page.getByTestId('usernameInputId').fill(DEMO_ACCOUNTS.technician.username);
-  await page.getByTestId('passwordInputId').fill('not-the-password');
-  await page.getByTestId('signInBtn').click();
-  await expect(page.getByTestId('signInErrorId')).not.toBeEmpty();
-  await expect(page.getByTestId('signedInUserId')).toHaveCount(0);
-});
-
-test('a sign-in without network fails, and succeeds once the network is back', async ({ page, context, demo }) => {
+test('the seeded technician signs in with the keyboard alone', async ({ page, demo }) => {
   const { username, password } = DEMO_ACCOUNTS.technician;
   await page.goto('/');
-  await page.getByTestId('usernameInputId').fill(username);
-  await page.getByTestId('passwordInputId').fill(password);
+  await page.getByTestId('emailInput').fill(`  ${username.toUpperCase()} `);
+  await page.getByTestId('emailInput').press('Enter');
+  await expect(page.getByTestId('passwordInput')).toBeFocused();
+  await page.keyboard.type(password);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('signedInUserId')).not.toBeEmpty();
+  await saveShot(page, 'signed-in');
+  const logins = (await demo.writes()).filter((write) => write.path === '/api/sessions/login');
+  expect(logins).toMatchObject([{ method: 'POST', status: 200, body: { username } }]);
+});
+
+test('the user of neither role signs in too', async ({ page }) => {
+  const { name } = await signIn(page, 'office');
+  expect(name).toBe('Petra Schulz');
+});
+
+test.describe('refusals', () => {
+  for (const [label, account, text] of [
+    ['a wrong password', { ...DEMO_ACCOUNTS.technician, password: 'not-the-password' }, 'Email or password incorrect'],
+    ['a deactivated company', DEMO_ACCOUNTS.deactivated, 'Service company is deactivated'],
+  ] as const) {
+    test(`${label} is refused with "${text}"`, async ({ page }) => {
+      await page.goto('/');
+      await page.getByTestId('emailInput').fill(account.username);
+      await page.getByTestId('passwordInput').fill(account.password);
+      await page.getByTestId('loginBtn').click();
+      await expect(page.getByText(text)).toBeVisible();
+      await expect(page.getByTestId('passwordInput')).toHaveValue(account.password);
+      await expect(page.getByTestId('signedInUserId')).toHaveCount(0);
+      if (label === 'a wrong password') {
+        await saveShot(page, 'sign-in-wrong-password');
+        await expectNoSeriousA11yViolations(page);
+      }
+    });
+  }
+});
+
+test('a sign-in without network says so, and succeeds once the network is back', async ({ page, context, demo }) => {
+  const { username, password } = DEMO_ACCOUNTS.technician;
+  await page.goto('/');
+  await page.getByTestId('emailInput').fill(username);
+  await page.getByTestId('passwordInput').fill(password);
   await cutNetwork(context);
-  await page.getByTestId('signInBtn').click();
-  await expect(page.getByTestId('signInErrorId')).not.toBeEmpty();
+  await page.getByTestId('loginBtn').click();
+  await expect(page.getByText('There seems to be a problem with your network')).toBeVisible();
   expect(await demo.writes()).toEqual([]);
 
   await restoreNetwork(context);
-  await page.getByTestId('signInBtn').click();
+  await page.getByTestId('loginBtn').click();
   await expect(page.getByTestId('signedInUserId')).not.toBeEmpty();
   expect((await demo.writes()).map((write) => write.path)).toEqual(['/api/sessions/login']);
 });

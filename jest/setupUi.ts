@@ -31,3 +31,6 @@ jest.mock('@sentry/react-native', () => ({
 // The query client tells its observers in a timer of its own, which lands outside the act() of
 // the test that caused it; under Jest it tells them at once instead.
 require('@tanstack/react-query').notifyManager.setScheduler((notify: () => void) => notify());
+
+// The keyboard controller's native module does not exist under Jest: its own stand-ins do.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

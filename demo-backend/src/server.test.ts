@@ -60,6 +60,25 @@ describe('sessions', () => {
     );
   });
 
+  it.each([
+    ['the user of a deactivated company', DEMO_ACCOUNTS.deactivated, 'Service company is deactivated'],
+    [
+      'a wrong password for that user',
+      { ...DEMO_ACCOUNTS.deactivated, password: 'wrong' },
+      'Email or password incorrect',
+    ],
+  ])('refuses %s with the code the app shows as such', async (_case, account, text) => {
+    const answer = await testbed.registry.sessionResource.login(account.username, account.password);
+    expect(answer.value).toBeNull();
+    expect(handleError(answer.error, true)).toBe(text);
+  });
+
+  it('signs in the user of neither role, who is no technician of the company', async () => {
+    const { username, password } = DEMO_ACCOUNTS.office;
+    const answer = await testbed.registry.sessionResource.login(username, password);
+    expect(answer.value?.userAccount).toEqual(expect.objectContaining({ username, roles: [] }));
+  });
+
   it('resets a password with the e-mailed code, and only with that code', async () => {
     const { username } = DEMO_ACCOUNTS.manager;
     const sessions = testbed.registry.sessionResource;

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../../demo-backend/src/seed/accounts';
 
-export type SeededAccount = 'technician' | 'manager';
+export type SeededAccount = 'technician' | 'manager' | 'office';
 
 export interface SignedIn {
   /** The account's name as the backend answered it. */
@@ -13,12 +13,12 @@ export interface SignedIn {
 export async function signIn(page: Page, account: SeededAccount = 'technician'): Promise<SignedIn> {
   const { username, password } = DEMO_ACCOUNTS[account];
   await page.goto('/');
-  await page.getByTestId('usernameInputId').fill(username);
-  await page.getByTestId('passwordInputId').fill(password);
+  await page.getByTestId('emailInput').fill(username);
+  await page.getByTestId('passwordInput').fill(password);
   const answer = page.waitForResponse(
     (response) => response.url().includes('/api/sessions/login') && response.request().method() === 'POST',
   );
-  await page.getByTestId('signInBtn').click();
+  await page.getByTestId('loginBtn').click();
   const response = await answer;
   expect(response.status(), 'sign-in answer').toBe(200);
   const { firstName, lastName } = (await response.json()).userAccount;

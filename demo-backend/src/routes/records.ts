@@ -44,7 +44,9 @@ export function employeeSimple(user: DemoUser): EmployeeSimpleView {
 }
 
 export function technicians(state: DemoState): DemoUser[] {
-  return [...state.data.users.values()].filter((user) => user.account.roles?.includes('TECHNICIAN'));
+  return [...state.data.users.values()].filter(
+    (user) => user.account.roles?.includes('TECHNICIAN') && !user.companyDeactivated,
+  );
 }
 
 /** Whether the record's time span meets the asked period; an open end of either side always meets. */

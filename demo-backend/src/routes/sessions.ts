@@ -23,6 +23,9 @@ export function sessionRoutes(app: FastifyInstance, state: DemoState): void {
       if (!user || user.password === undefined || user.password !== request.body.password) {
         return sendError(reply, 400, DEMO_ERROR_CODES.INVALID_CREDENTIALS, 'Email or password incorrect');
       }
+      if (user.companyDeactivated) {
+        return sendError(reply, 400, DEMO_ERROR_CODES.SERVICE_COMPANY_DEACTIVATED, 'Service company is deactivated');
+      }
       if (user.mustChangePassword) {
         return reply.code(409).send({
           errorCode: DEMO_ERROR_CODES.PASSWORD_CHANGE_REQUIRED,

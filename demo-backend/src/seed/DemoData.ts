@@ -31,6 +31,8 @@ export interface DemoUser {
   password?: string;
   /** Signing in is refused until the password has been changed once. */
   mustChangePassword?: boolean;
+  /** The account's service company has been deactivated: signing in is refused. */
+  companyDeactivated?: boolean;
   online?: boolean;
 }
 

@@ -8,12 +8,16 @@ import type { DemoData, DemoUser, TimeLog } from './DemoData';
 export const TECHNICIAN = { accountId: 'ua-jonas', employeeId: 'emp-jonas' } as const;
 export const MANAGER = { accountId: 'ua-sabine', employeeId: 'emp-sabine' } as const;
 export const FIRST_LOGIN = { accountId: 'ua-lena', employeeId: 'emp-lena' } as const;
+export const OFFICE = { accountId: 'ua-petra', employeeId: 'emp-petra' } as const;
+export const DEACTIVATED = { accountId: 'ua-olaf', employeeId: 'emp-olaf' } as const;
 export const COLLEAGUES = [
   { accountId: 'ua-murat', employeeId: 'emp-murat' },
   { accountId: 'ua-katrin', employeeId: 'emp-katrin' },
 ] as const;
 
 const companyRef = { id: COMPANY_ID, name: 'Quorvel Aufzugservice Leipzig GmbH' };
+/** A company whose service has been deactivated. */
+const FORMER_COMPANY = { id: 'sc-halle', name: 'Aufzugdienst Halle GmbH' };
 
 const WORKING_HOURS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY'].map((day) => ({
   day,
@@ -27,6 +31,7 @@ function person(
   roles: string[],
   home: { street: string; postalCode: string; latitude: number; longitude: number },
   extra: Partial<DemoUser> = {},
+  company: { id: string; name: string } = companyRef,
 ): DemoUser {
   return {
     account: {
@@ -36,7 +41,7 @@ function person(
       lastName: names.lastName,
       roles,
       contact: { email: names.username, phone: names.phone },
-      serviceCompany: companyRef,
+      serviceCompany: company,
     },
     employee: {
       employeeId: ids.employeeId,
@@ -77,6 +82,21 @@ export function peopleSeed(calendar: SeedCalendar): Pick<DemoData, 'users' | 'te
       ['TECHNICIAN'],
       { street: 'Stötteritzer Straße 30', postalCode: '04317', latitude: 51.3338, longitude: 12.4101 },
       { password: DEMO_ACCOUNTS.firstLogin.password, mustChangePassword: true },
+    ),
+    person(
+      OFFICE,
+      { firstName: 'Petra', lastName: 'Schulz', username: DEMO_ACCOUNTS.office.username, phone: '+49 341 5550105' },
+      [],
+      { street: 'Georgiring 3', postalCode: '04103', latitude: 51.3419, longitude: 12.3826 },
+      { password: DEMO_ACCOUNTS.office.password },
+    ),
+    person(
+      DEACTIVATED,
+      { firstName: 'Olaf', lastName: 'Braun', username: DEMO_ACCOUNTS.deactivated.username, phone: '+49 341 5550106' },
+      ['TECHNICIAN'],
+      { street: 'Zschochersche Straße 48', postalCode: '04229', latitude: 51.3301, longitude: 12.3352 },
+      { password: DEMO_ACCOUNTS.deactivated.password, companyDeactivated: true },
+      FORMER_COMPANY,
     ),
     person(
       COLLEAGUES[0],

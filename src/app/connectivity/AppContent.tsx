@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { AppVersionBannerWrapper } from '@/app/banners/AppVersionBannerWrapper';
 import { OfflineMessageWrapper } from '@/app/banners/OfflineMessageWrapper';
+import { authLinking } from '@/app/signIn/authLinking';
 import { AllUnitsContextProvider } from '@/app/contexts/AllUnitsContextProvider';
 import { LocationContextProvider } from '@/app/contexts/LocationContextProvider';
 import { WorkReportDownloadContextProvider } from '@/app/contexts/WorkReportDownloadContextProvider';
@@ -73,6 +74,7 @@ export function AppContent({ user, deps }: AppContentProps) {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={authLinking}
       onReady={() => connectivity.onNavigationReady(navigationRef.getCurrentRoute()?.name)}
       onStateChange={onStateChange}
     >

@@ -74,8 +74,8 @@ afterAll(closeDatabaseForTests);
 describe('AppRoot', () => {
   it('starts on the sign-in screen in English with the local records created', async () => {
     await start();
-    expect(screen.getByTestId('signInScreenId')).toBeTruthy();
-    expect(screen.getAllByText('Sign in').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('login')).toBeTruthy();
+    expect(screen.getByText('LOGIN')).toBeTruthy();
     expect(translator.language).toBe('en');
     expect(Object.fromEntries(plain.items)).toEqual({
       SERVICE_CHECKLIST: '{}',
@@ -117,7 +117,7 @@ describe('AppRoot', () => {
     });
     await settle();
 
-    expect(screen.getByTestId('signInScreenId')).toBeTruthy();
+    expect(screen.getByTestId('login')).toBeTruthy();
     expect(screen.getAllByText('Session has expired')).toHaveLength(1);
     expect(calls.initServices).toBeGreaterThan(before.initServices);
     expect(calls.createInitialTables).toBeGreaterThan(before.createInitialTables);
@@ -126,7 +126,7 @@ describe('AppRoot', () => {
 
   it('draws the inner root after a failing table bootstrap, without a crash report', async () => {
     await start({ createInitialTables: () => Promise.reject(new Error('disk full')) });
-    expect(screen.getByTestId('signInScreenId')).toBeTruthy();
+    expect(screen.getByTestId('login')).toBeTruthy();
     expect(crash.captured()).toEqual([]);
   });
 });

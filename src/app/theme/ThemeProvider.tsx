@@ -1,11 +1,7 @@
-import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SessionService } from '@/core/services/SessionService';
-import { services } from '@/core/services/registry';
+import { AuthStack } from '@/app/signIn/AuthStack';
 import type { Session } from '@/core/session/Session';
-import { useAppContext } from '@/core/state/AppContext';
-import { BareSignInScreen } from '@/app/signIn/BareSignInScreen';
 
 export interface ThemeProviderProps {
   user: Session | undefined;
@@ -17,20 +13,10 @@ function displayName(user: Session): string {
 }
 
 /**
- * Stands in for the drawer and the sign-in stack until they arrive: the bare sign-in form while
- * nobody is signed in (a successful sign-in signs the whole UI in), an empty screen with the user's name afterwards.
+ * The sign-in stack while nobody is signed in; until the drawer arrives, an empty screen with the
+ * user's name afterwards.
  */
 export function ThemeProvider({ user }: ThemeProviderProps) {
-  const { setUser } = useAppContext();
-  const login = useCallback<SessionService['login']>(
-    async (username, password) => {
-      const result = await services.sessionService.login(username, password);
-      if (result.value) setUser(result.value);
-      return result;
-    },
-    [setUser],
-  );
-  const sessionService = useMemo(() => ({ login }), [login]);
   if (user) {
     return (
       <View style={styles.signedIn} testID="signedInScreenId">
@@ -38,7 +24,7 @@ export function ThemeProvider({ user }: ThemeProviderProps) {
       </View>
     );
   }
-  return <BareSignInScreen sessionService={sessionService} />;
+  return <AuthStack />;
 }
 
 const styles = StyleSheet.create({

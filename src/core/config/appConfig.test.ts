@@ -21,14 +21,14 @@ describe('build configuration', () => {
 
   it('answers a new record at each call, whose change changes nothing', () => {
     process.env.API_BASE_URL = 'https://api.example.test';
-    process.env.DEMO_USERNAME = 'demo';
+    process.env.DEMO_BOOKING_URL = 'https://book.example.test';
     const first = getConfig();
     expect(first.domain).toBe('https://api.example.test');
-    expect(first.DEMO).toEqual({ userName: 'demo', password: undefined });
+    expect(first.DEMO_BOOKING_URL).toBe('https://book.example.test');
     first.domain = 'changed';
-    first.DEMO.userName = 'changed';
+    first.DEMO_BOOKING_URL = 'changed';
     expect(getConfig().domain).toBe('https://api.example.test');
-    expect(getConfig().DEMO.userName).toBe('demo');
+    expect(getConfig().DEMO_BOOKING_URL).toBe('https://book.example.test');
     expect(getConfig()).not.toBe(getConfig());
   });
 });

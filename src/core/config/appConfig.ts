@@ -5,8 +5,7 @@ export type BuildConfigKey =
   | 'GOOGLE_MAP_API_KEY'
   | 'ONE_SIGNAL_APP_ID'
   | 'SENTRY_DSN'
-  | 'DEMO_USERNAME'
-  | 'DEMO_USER_PASSWORD'
+  | 'DEMO_BOOKING_URL'
   | 'DISABLE_WARNING'
   | 'MIXPANEL_TOKEN';
 
@@ -15,7 +14,8 @@ export interface BuildConfig {
   ONE_SIGNAL_APP_ID: string | undefined;
   MIXPANEL_TOKEN: string | undefined;
   SENTRY_DSN: string | undefined;
-  DEMO: { userName: string | undefined; password: string | undefined };
+  /** The meeting-booking page that the login screen's "Try demo here" opens. */
+  DEMO_BOOKING_URL: string | undefined;
   DISABLE_WARNING: string | undefined;
 }
 
@@ -32,7 +32,7 @@ export function getConfig(): BuildConfig {
     ONE_SIGNAL_APP_ID: readBuildValue('ONE_SIGNAL_APP_ID'),
     MIXPANEL_TOKEN: readBuildValue('MIXPANEL_TOKEN'),
     SENTRY_DSN: readBuildValue('SENTRY_DSN'),
-    DEMO: { userName: readBuildValue('DEMO_USERNAME'), password: readBuildValue('DEMO_USER_PASSWORD') },
+    DEMO_BOOKING_URL: readBuildValue('DEMO_BOOKING_URL'),
     DISABLE_WARNING: readBuildValue('DISABLE_WARNING'),
   };
 }

@@ -1,0 +1,42 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { COLORS } from '@/shared/styles/colors';
+
+import { AuthRoutes, type AuthStackParamList } from './authRoutes';
+import { KeyboardHost } from './components/KeyboardHost';
+import { Login } from './login/Login';
+import { NewUserPasswordReset } from './newUserReset/NewUserPasswordReset';
+import { ResetPasswordPage1 } from './resetPassword/ResetPasswordPage1';
+import { ResetPasswordPage2 } from './resetPassword/ResetPasswordPage2';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** What the root shows while nobody is signed in. */
+export function AuthStack() {
+  return (
+    <KeyboardHost>
+      <StatusBar style="light" />
+      <SafeAreaView edges={['top']} style={styles.statusBand} />
+      <View style={styles.screens}>
+        <Stack.Navigator
+          initialRouteName={AuthRoutes.LOGIN}
+          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+        >
+          <Stack.Screen name={AuthRoutes.LOGIN} component={Login} />
+          <Stack.Screen name={AuthRoutes.RESET_PASSWORD} component={ResetPasswordPage1} />
+          <Stack.Screen name={AuthRoutes.RESET_PASSWORD_STEP_2} component={ResetPasswordPage2} />
+          <Stack.Screen name={AuthRoutes.NEW_USER_RESET} component={NewUserPasswordReset} />
+        </Stack.Navigator>
+      </View>
+    </KeyboardHost>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The band behind the status bar, in the app's colour.
+  statusBand: { backgroundColor: COLORS.primary },
+  screens: { flex: 1 },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { COLORS } from '@/shared/styles/colors';
+import { gbstyles } from '@/shared/styles/gbstyles';
+
+/** A field's error line; draws nothing while not shown. */
+export function FieldMessage({ text, shown, testID }: { text: string; shown: boolean; testID?: string }) {
+  if (!shown) return null;
+  return (
+    <Text style={[gbstyles.c1, styles.message]} testID={testID} accessibilityLiveRegion="polite">
+      {text}
+    </Text>
+  );
+}
+
+/** A field's label, in a colour that reads on white. */
+export function FieldLabel({ text }: { text: string }) {
+  return <Text style={[gbstyles.label, styles.label]}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  message: { color: COLORS.danger, marginTop: 4 },
+  label: { color: COLORS.secondary, marginVertical: 4 },
+});

@@ -1,0 +1,12 @@
+import { ScrollView } from 'react-native';
+
+import type { KeyboardAwareScrollProps } from './KeyboardAwareScroll';
+
+/** A browser moves the focused input into view itself. */
+export function KeyboardAwareScroll({ children, contentContainerStyle }: KeyboardAwareScrollProps) {
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={contentContainerStyle}>
+      {children}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { ArrowLeftIcon } from '@/shared/icons';
+import { COLORS } from '@/shared/styles/colors';
+import { gbstyles } from '@/shared/styles/gbstyles';
+
+import { AppLogo } from './AppLogo';
+import { PHONE_COLUMN_MAX_WIDTH, PhoneColumn } from './PhoneColumn';
+
+export interface ResetHeaderProps {
+  /** The heading's texts, already translated, drawn one after the other. */
+  heading: string[];
+  onBack: () => void;
+  /** Share of the width that the logo takes. */
+  logoShare?: number;
+}
+
+/** The logo in a white band across the window, and under it a back arrow beside the heading; both go back. */
+export function ResetHeader({ heading, onBack, logoShare = 0.7 }: ResetHeaderProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  return (
+    <View>
+      <View style={styles.band}>
+        <AppLogo width={Math.min(width, PHONE_COLUMN_MAX_WIDTH) * logoShare} />
+      </View>
+      <PhoneColumn style={styles.backRow}>
+        <Pressable
+          style={styles.back}
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel={t('Go back')}
+          testID="goBackArrow"
+        >
+          <ArrowLeftIcon color={COLORS.primary} />
+          <Text style={[gbstyles.h5, styles.heading]} accessibilityRole="header">
+            {heading.join('')}
+          </Text>
+        </Pressable>
+      </PhoneColumn>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: COLORS.white, alignItems: 'center', paddingVertical: 16 },
+  backRow: { paddingHorizontal: 16, marginTop: 16, marginBottom: 8 },
+  back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 8 },
+  heading: { color: COLORS.primary },
+});

@@ -1,0 +1,5 @@
+export enum SnackbarContexts {
+  ERROR = 'ERROR',
+  SUCCESS = 'SUCCESS',
+  INFO = 'INFO',
+}

@@ -1,0 +1,93 @@
+import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
+import { handleError } from '@/core/errors/handleError';
+import { validateEmail } from '@/core/files/validateEmail';
+import type { ApiResult } from '@/core/http/ApiResult';
+import type { Session } from '@/core/session/Session';
+import type { UnsentWritesAnswer, UnsentWritesQuestion } from '@/app/signIn/unsentWrites/UnsentWritesQuestion';
+
+/** What the sign-in needs from the app; tests hand in their own. */
+export interface SignInDeps {
+  login(username: string, password: string): Promise<ApiResult<Session>>;
+  /** Forgets the session that `login` stored. */
+  dropNewSession(): Promise<void>;
+  readStoredUsername(): Promise<string | undefined>;
+  saveValue(key: string, value: unknown): Promise<void>;
+  countUnsentWrites(): Promise<number>;
+  isOnline(): Promise<boolean>;
+  /** Replays the queue; the new session is the client's session by then. */
+  replayUnsentWrites(): Promise<void>;
+  askAboutUnsentWrites(question: UnsentWritesQuestion): Promise<UnsentWritesAnswer>;
+  dropAllTables(): Promise<void>;
+  createInitialTables(): Promise<void>;
+  /** Empties the atoms that hold the last user's technicians. */
+  clearUserAtoms(): void;
+  setUser(session: Session): void;
+  setAnalyticsUser(session: Session): Promise<void>;
+  logLogin(): Promise<void>;
+}
+
+export type SignInOutcome =
+  | { kind: 'invalid'; emailError: boolean; passwordError: boolean }
+  | { kind: 'signedIn' }
+  /** The user kept the unsent changes; nobody is signed in. */
+  | { kind: 'kept' }
+  /** `text` is the English text to show. */
+  | { kind: 'failed'; text: string };
+
+export function fieldErrors(email: string, password: string): { emailError: boolean; passwordError: boolean } {
+  return { emailError: !validateEmail(email), passwordError: password === '' };
+}
+
+/**
+ * Before the tables go: asks about changes made offline that have not been sent. Answers true when
+ * the sign-in may go on (nothing left, or the user gave the changes up).
+ */
+async function settleUnsentWrites(deps: SignInDeps, username: string): Promise<boolean> {
+  let count = await deps.countUnsentWrites();
+  while (count > 0) {
+    // Replaying under another account would send one user's work as another's.
+    const sameAccount = (await deps.readStoredUsername()) === username;
+    const canSync = sameAccount && (await deps.isOnline());
+    const answer = await deps.askAboutUnsentWrites({ count, canSync });
+    if (answer === 'cancel') {
+      await deps.dropNewSession();
+      return false;
+    }
+    if (answer === 'discard') return true;
+    try {
+      await deps.replayUnsentWrites();
+    } catch (error) {
+      handleError(error, true);
+    }
+    count = await deps.countUnsentWrites();
+  }
+  return true;
+}
+
+/**
+ * Signs in with the typed e-mail (already trimmed) and password, and resets the local store for
+ * the new session. The user is set last but one; analytics follows.
+ */
+export async function signIn(deps: SignInDeps, email: string, password: string): Promise<SignInOutcome> {
+  const errors = fieldErrors(email, password);
+  if (errors.emailError || errors.passwordError) return { kind: 'invalid', ...errors };
+  const username = email.toLowerCase();
+  try {
+    const answer = await deps.login(username, password);
+    if (!answer.value) throw answer.error;
+    const session = answer.value;
+    if (!(await settleUnsentWrites(deps, username))) return { kind: 'kept' };
+    await deps.dropAllTables();
+    await deps.createInitialTables();
+    await deps.saveValue(AsyncStorageKeys.CURRENT_ORDERS, {});
+    await deps.saveValue(AsyncStorageKeys.SESSION_USERNAME, username);
+    deps.clearUserAtoms();
+    deps.setUser(session);
+    await deps.setAnalyticsUser(session);
+    await deps.logLogin();
+    return { kind: 'signedIn' };
+  } catch (error) {
+    // A failure after the user is set still shows, while the sign-in stands.
+    return { kind: 'failed', text: handleError(error) };
+  }
+}

@@ -52,32 +52,28 @@ export function JobCardBody({
   const toggleId = `${expandOrder ? 'collapseOrderBtnId' : 'expandOrderBtnId'}${dataIndex}`;
   return (
     <View>
-      <TouchableOpacity
-        testID={`jobCountRow${dataIndex}`}
-        accessibilityRole="button"
-        style={styles.countRow}
-        onPress={showFullOrders}
-      >
-        <View style={styles.count}>
+      {/* One touch area in three pieces, so that the arrow is no button inside a button. */}
+      <View style={styles.countRow}>
+        <TouchableOpacity testID={`jobCountRow${dataIndex}`} style={styles.count} onPress={showFullOrders}>
           <Text style={styles.countText}>{jobCountText(serviceOrders.length, t)}</Text>
-          {hideAllOrders ? (
-            <TouchableOpacity
-              testID={toggleId}
-              accessibilityRole="button"
-              accessibilityLabel={expandOrder ? t('Hide jobs') : t('Show jobs')}
-              onPress={showFullOrders}
-              hitSlop={8}
-            >
-              <Icon
-                name={expandOrder ? 'arrow-ios-upward-outline' : 'arrow-ios-downward-outline'}
-                width={20}
-                height={20}
-                fill={COLORS.primary}
-              />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        <View style={styles.count}>
+        </TouchableOpacity>
+        {hideAllOrders ? (
+          <TouchableOpacity
+            testID={toggleId}
+            accessibilityRole="button"
+            accessibilityLabel={expandOrder ? t('Hide jobs') : t('Show jobs')}
+            onPress={showFullOrders}
+            hitSlop={8}
+          >
+            <Icon
+              name={expandOrder ? 'arrow-ios-upward-outline' : 'arrow-ios-downward-outline'}
+              width={20}
+              height={20}
+              fill={COLORS.primary}
+            />
+          </TouchableOpacity>
+        ) : null}
+        <TouchableOpacity style={styles.rest} onPress={showFullOrders} accessible={false}>
           {visit ? (
             <Text style={styles.visit} testID={`jobCardVisit${dataIndex}`}>
               {visit.date}
@@ -85,8 +81,8 @@ export function JobCardBody({
             </Text>
           ) : null}
           {showDue ? <Text style={styles.due}>{t('DUE')}</Text> : null}
-        </View>
-      </TouchableOpacity>
+        </TouchableOpacity>
+      </View>
       {!hideAllOrders || expandOrder
         ? serviceOrders.map((job, position) => (
             <Order
@@ -119,7 +115,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  count: { flexDirection: 'row', alignItems: 'center' },
+  count: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
+  rest: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', alignSelf: 'stretch' },
   countText: { fontFamily: typography.aventa.semiBold, fontSize: 14, color: COLORS.primary, marginRight: 4 },
   visit: { fontFamily: typography.aventa.regular, fontSize: 13, color: COLORS.secondary },
   due: { marginLeft: 8, fontFamily: typography.aventa.bold, fontSize: 13, color: COLORS.primary },

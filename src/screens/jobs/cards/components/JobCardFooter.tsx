@@ -37,17 +37,17 @@ export function JobCardFooter({
   const mapDisabled = !openNativeMap;
 
   if (showUnassignBtn) {
+    // The cells take taps around their controls; they lie behind them, so no control sits inside another.
     return (
       <View style={styles.row}>
-        <TouchableOpacity
-          testID="jobCardMapCell"
-          accessibilityRole="button"
-          accessibilityLabel={t('Show Location')}
-          accessibilityState={{ disabled: mapDisabled }}
-          disabled={mapDisabled}
-          style={[styles.cell, { width: width * 0.6 }]}
-          onPress={openNativeMap}
-        >
+        <View style={[styles.cell, { width: width * 0.6 }]}>
+          <TouchableOpacity
+            testID="jobCardMapCell"
+            accessible={false}
+            disabled={mapDisabled}
+            style={StyleSheet.absoluteFill}
+            onPress={openNativeMap}
+          />
           <View style={isUnassigning ? styles.dimmed : null}>
             <Button
               testID="unassignBtnId"
@@ -60,17 +60,17 @@ export function JobCardFooter({
               Unassign
             </Button>
           </View>
-        </TouchableOpacity>
+        </View>
         <View style={styles.divider} />
-        <TouchableOpacity
-          testID="jobCardPhoneCell"
-          accessibilityRole="button"
-          accessibilityLabel={t('Call Property Owner')}
-          style={[styles.cell, { width: width * 0.2 }]}
-          onPress={openPhoneModal}
-        >
+        <View style={[styles.cell, { width: width * 0.2 }]}>
+          <TouchableOpacity
+            testID="jobCardPhoneCell"
+            accessible={false}
+            style={StyleSheet.absoluteFill}
+            onPress={openPhoneModal}
+          />
           <OverflowMenu testID="jobCardOverflowMenu" handlePress={() => openEllipses?.()} />
-        </TouchableOpacity>
+        </View>
       </View>
     );
   }

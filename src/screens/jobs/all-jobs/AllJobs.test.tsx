@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 
+import { DEFAULT_ALL_JOB_STATES } from '../jobListQueries';
 import { holdJobListAnswers } from '../testing/heldAnswers';
 import { ERROR_ANSWER, job, pageAnswer } from '../testing/jobFixtures';
 import { JobScreenProviders, makeJobStore } from '../testing/JobScreenProviders';
@@ -45,17 +46,7 @@ describe('AllJobs', () => {
     await wait(500);
     expect(answers.queries()).toEqual([
       {
-        status: [
-          'ARTICLES_ORDERED',
-          'IN_PROGRESS',
-          'OVERDUE',
-          'PAUSED',
-          'SCHEDULED',
-          'TECHNICIAN_ASSIGNED',
-          'TRAVEL',
-          'READY_TO_SCHEDULE',
-          'PLANNED',
-        ],
+        status: DEFAULT_ALL_JOB_STATES,
         serviceCompanyId: 'C1',
         // Empty lists are not sent.
         elevatorIds: [],

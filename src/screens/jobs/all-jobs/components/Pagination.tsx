@@ -18,27 +18,44 @@ export interface PaginationProps {
   openBottomSheet?: () => void;
 }
 
+interface PagerButtonProps {
+  testID: string;
+  icon: string;
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+function PagerButton({ testID, icon, label, disabled, onPress }: PagerButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      style={styles.button}
+      onPress={onPress}
+    >
+      <Icon name={icon} width={24} height={24} fill={disabled ? COLORS.disabled : COLORS.primary} />
+    </TouchableOpacity>
+  );
+}
+
 export function Pagination({ goToNextPage, goToPreviousPage, total, currentPage, openBottomSheet }: PaginationProps) {
   const { t } = useTranslation();
   const previousOff = isPreviousDisabled(currentPage);
   const nextOff = isNextDisabled(currentPage, total);
-  const chevron = (name: string, off: boolean) => (
-    <Icon name={name} width={24} height={24} fill={off ? COLORS.disabled : COLORS.primary} />
-  );
   return (
     <BottomAction customStyles={styles.bar}>
       <View style={styles.row}>
-        <TouchableOpacity
+        <PagerButton
           testID="previousPageBtn"
-          accessibilityRole="button"
-          accessibilityLabel={t('Previous page')}
-          accessibilityState={{ disabled: previousOff }}
+          icon="arrow-ios-back-outline"
+          label={t('Previous page')}
           disabled={previousOff}
-          style={styles.button}
           onPress={goToPreviousPage}
-        >
-          {chevron('arrow-ios-back-outline', previousOff)}
-        </TouchableOpacity>
+        />
         <TouchableOpacity
           testID="currentPageBox"
           disabled={!openBottomSheet}
@@ -47,17 +64,13 @@ export function Pagination({ goToNextPage, goToPreviousPage, total, currentPage,
         >
           <Text style={styles.text} testID="pageOfText">{`${currentPage} ${t('of')} ${total}`}</Text>
         </TouchableOpacity>
-        <TouchableOpacity
+        <PagerButton
           testID="nextPageBtn"
-          accessibilityRole="button"
-          accessibilityLabel={t('Next page')}
-          accessibilityState={{ disabled: nextOff }}
+          icon="arrow-ios-forward-outline"
+          label={t('Next page')}
           disabled={nextOff}
-          style={styles.button}
           onPress={goToNextPage}
-        >
-          {chevron('arrow-ios-forward-outline', nextOff)}
-        </TouchableOpacity>
+        />
       </View>
     </BottomAction>
   );

@@ -3,11 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ServiceOrderTypeView, ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { Divider, Icon } from '@/shared/kit';
+import { Divider } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { isUrgent, jobCountText, urgentTypeNames, visitDateLine } from '../jobCardRules';
+import { ExpandArrow } from './ExpandArrow';
 import { Order } from './Order';
 
 export interface JobCardBodyProps {
@@ -58,20 +59,12 @@ export function JobCardBody({
           <Text style={styles.countText}>{jobCountText(serviceOrders.length, t)}</Text>
         </TouchableOpacity>
         {hideAllOrders ? (
-          <TouchableOpacity
+          <ExpandArrow
             testID={toggleId}
-            accessibilityRole="button"
-            accessibilityLabel={expandOrder ? t('Hide jobs') : t('Show jobs')}
+            expanded={expandOrder}
+            label={expandOrder ? t('Hide jobs') : t('Show jobs')}
             onPress={showFullOrders}
-            hitSlop={8}
-          >
-            <Icon
-              name={expandOrder ? 'arrow-ios-upward-outline' : 'arrow-ios-downward-outline'}
-              width={20}
-              height={20}
-              fill={COLORS.primary}
-            />
-          </TouchableOpacity>
+          />
         ) : null}
         <TouchableOpacity style={styles.rest} onPress={showFullOrders} accessible={false}>
           {visit ? (

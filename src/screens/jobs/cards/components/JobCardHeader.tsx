@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AddressView } from '@/api/records/AddressView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
@@ -13,6 +13,7 @@ import { typography } from '@/shared/styles/typography';
 
 import { AddressDisplayType, distanceLabel, ownerText, scheduleTechnicianNames, timeRangeText } from '../jobCardRules';
 import { Address } from './Address';
+import { ExpandArrow } from './ExpandArrow';
 
 export interface JobCardHeaderProps {
   renderServiceOrderIcon: () => ReactNode;
@@ -110,20 +111,12 @@ export function JobCardHeader({
             type={expandAddress ? AddressDisplayType.FULL : AddressDisplayType.SHORT}
             expandAddress={showFullAddress}
           />
-          <TouchableOpacity
+          <ExpandArrow
             testID="jobCardAddressToggle"
-            accessibilityRole="button"
-            accessibilityLabel={expandAddress ? t('Show less') : t('Show more')}
+            expanded={expandAddress}
+            label={expandAddress ? t('Show less') : t('Show more')}
             onPress={showFullAddress}
-            hitSlop={8}
-          >
-            <Icon
-              name={expandAddress ? 'arrow-ios-upward-outline' : 'arrow-ios-downward-outline'}
-              width={20}
-              height={20}
-              fill={COLORS.primary}
-            />
-          </TouchableOpacity>
+          />
         </View>
       </View>
       {!isContractorOrTechnician(technician) && owner !== '' ? (

@@ -104,13 +104,13 @@ export function companySeed(
   return {
     company,
     serviceOrderTypes: [
-      { name: 'REGULAR', priority: 'MEDIUM' },
-      { name: 'REPAIR', priority: 'HIGH' },
-      { name: 'EMERGENCY', priority: 'URGENT' },
-      { name: 'INSPECTION', priority: 'MEDIUM' },
-      { name: 'MODERNIZATION', priority: 'LOW' },
+      { name: 'REGULAR', givenName: 'REGULAR', priority: 'MEDIUM', icon: 'EventRepeatIcon' },
+      { name: 'REPAIR', givenName: 'REPAIR', priority: 'HIGH', icon: 'BuildIcon' },
+      { name: 'EMERGENCY', givenName: 'EMERGENCY', priority: 'URGENT', icon: 'WarningIcon' },
+      { name: 'INSPECTION', givenName: 'INSPECTION', priority: 'MEDIUM', icon: 'FactCheckIcon' },
+      { name: 'MODERNIZATION', givenName: 'MODERNIZATION', priority: 'LOW', icon: 'UpgradeIcon' },
     ],
-    oldServiceOrderTypes: [{ name: 'CALLOUT', priority: 'HIGH' }],
+    oldServiceOrderTypes: [{ name: 'CALLOUT', givenName: 'CALLOUT', priority: 'HIGH', icon: 'PhoneInTalkIcon' }],
     eventTypes: [
       { type: 'WORK', subtype: 'Arbeitszeit', presence: true },
       { type: 'WORK_TRAVEL', subtype: 'Dienstreise', presence: true },

@@ -4,6 +4,7 @@ export const JOB_CARD_COLORS = {
   noticeBackground: '#FFF1C2',
   callIndicatorDot: '#BC760C',
   callIndicatorRing: '#FFC94D',
-  callGreen: '#00C673',
+  // Dark enough for the white number on it to read.
+  callGreen: '#007A4D',
   skeleton: '#D3DEE3',
 } as const;

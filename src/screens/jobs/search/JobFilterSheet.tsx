@@ -1,4 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -27,6 +28,7 @@ export interface JobFilterSheetProps {
 
 /** A bottom sheet at 85 % of the screen; "Show" and "Reset filters" hand a record over, closing hands nothing. */
 export function JobFilterSheet({ filters, onFilter, onClose, showUnscheduleJobFilters, ref }: JobFilterSheetProps) {
+  const { t } = useTranslation();
   const sheet = useRef<ManagedSheetHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latestOnFilter = useRef(onFilter);
@@ -62,7 +64,13 @@ export function JobFilterSheet({ filters, onFilter, onClose, showUnscheduleJobFi
   };
 
   return (
-    <Modal transparent visible={shown} onRequestClose={() => sheet.current?.closeSheet()} statusBarTranslucent>
+    <Modal
+      transparent
+      visible={shown}
+      onRequestClose={() => sheet.current?.closeSheet()}
+      statusBarTranslucent
+      accessibilityLabel={t('Filters')}
+    >
       <GestureHandlerRootView style={styles.fill}>
         <ManagedBottomSheet ref={sheet} snapPoints={SNAP_POINTS} onSheetClosed={closed}>
           <FilterSheetContent

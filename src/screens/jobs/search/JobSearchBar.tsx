@@ -110,6 +110,7 @@ export function JobSearchBar({
       {showSuggestions ? (
         <Popover
           testID="jobSuggestionPopover"
+          accessibilityLabel={t('Suggestions')}
           visible={open}
           fullWidth
           anchor={() => field}

@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
     fontFamily: typography.aventa.regular,
     fontSize: 13,
-    color: COLORS.tertiary,
+    color: COLORS.darkBlue,
   },
   infoRow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, marginTop: 6 },
   item: { flexDirection: 'row', alignItems: 'center', marginRight: 14 },

@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   urgentRow: { backgroundColor: COLORS.dangerBackground },
   lines: { flex: 1, marginLeft: 8 },
   line: { fontFamily: typography.aventa.regular, fontSize: 13, color: COLORS.primary },
-  label: { fontFamily: typography.aventa.semiBold, color: COLORS.tertiary },
+  label: { fontFamily: typography.aventa.semiBold, color: COLORS.greenBlue },
   start: { flexDirection: 'row', alignItems: 'center' },
   due: { alignItems: 'flex-end', marginRight: 6 },
   dueDistance: { fontFamily: typography.aventa.semiBold, fontSize: 12, color: JOB_CARD_COLORS.noticeText },

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   },
   names: { marginLeft: 14, flex: 1 },
   name: { fontFamily: typography.aventa.semiBold, fontSize: 16, color: COLORS.primary },
-  role: { fontFamily: typography.aventa.regular, fontSize: 13, color: COLORS.tertiary, marginTop: 2 },
+  role: { fontFamily: typography.aventa.regular, fontSize: 13, color: COLORS.darkBlue, marginTop: 2 },
   callBar: {
     height: 55,
     flexDirection: 'row',

@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20 },
   section: { marginBottom: 18 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { fontFamily: typography.aventa.semiBold, fontSize: 14, color: COLORS.tertiary, marginBottom: 8 },
+  label: { fontFamily: typography.aventa.semiBold, fontSize: 14, color: COLORS.darkBlue, marginBottom: 8 },
   footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingVertical: 14 },
   button: { flex: 1 },
 });

@@ -68,7 +68,7 @@ export function SuggestionPanel({
 const styles = StyleSheet.create({
   panel: { height: SUGGESTION_PANEL_HEIGHT, backgroundColor: COLORS.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { padding: 16, textAlign: 'center', fontFamily: typography.aventa.regular, color: COLORS.tertiary },
+  empty: { padding: 16, textAlign: 'center', fontFamily: typography.aventa.regular, color: COLORS.darkBlue },
   row: { paddingHorizontal: 14, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: COLORS.grayShade1 },
   type: { fontFamily: typography.aventa.semiBold, fontSize: 14, color: COLORS.primary },
   address: { fontFamily: typography.aventa.regular, fontSize: 12, color: COLORS.secondary },

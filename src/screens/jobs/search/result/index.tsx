@@ -91,7 +91,8 @@ export function JobSearchResult() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: '',
+      // The browser's page title; the header itself shows no title.
+      title: t('Search results'),
       headerTitle: '',
       headerLeft: () => (
         <TouchableOpacity

@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   times: { fontFamily: typography.aventa.regular, fontSize: 12, color: COLORS.secondary },
   description: { marginTop: 6, fontFamily: typography.aventa.regular, fontSize: 13, color: COLORS.secondary },
-  address: { marginTop: 6, fontFamily: typography.aventa.regular, fontSize: 13, color: COLORS.tertiary },
+  address: { marginTop: 6, fontFamily: typography.aventa.regular, fontSize: 13, color: COLORS.darkBlue },
 });

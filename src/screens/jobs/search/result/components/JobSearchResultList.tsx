@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   content: { padding: SPACING },
   row: { flexDirection: 'row', marginBottom: SPACING },
   day: { width: 48, alignItems: 'center', paddingTop: 4 },
-  month: { fontFamily: typography.aventa.semiBold, fontSize: 13, color: COLORS.tertiary },
+  month: { fontFamily: typography.aventa.semiBold, fontSize: 13, color: COLORS.darkBlue },
   dayNumber: { fontFamily: typography.aventa.bold, fontSize: 20, color: COLORS.primary },
   cards: { flex: 1 },
   spaced: { marginTop: SPACING },

@@ -42,6 +42,31 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
-  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-localization', 'expo-font'],
+  plugins: [
+    './plugins/withLegacyStorageWrite',
+    'expo-sqlite',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Your location gives more accurate job and commute estimates. Only you can see it; your employer cannot trace or locate you.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: false,
+        savePhotosPermission: 'Downloaded pictures are saved to your photo library.',
+        granularPermissions: ['photo'],
+      },
+    ],
+    // The APNs environment of push messages: production for store builds only.
+    ['onesignal-expo-plugin', { mode: process.env.EAS_BUILD_PROFILE === 'production' ? 'production' : 'development' }],
+  ],
   extra: buildExtra(),
 });

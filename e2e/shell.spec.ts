@@ -36,7 +36,12 @@ test('signed in, going offline shows the offline banner, and coming back hides i
 });
 
 test('a 401 from the backend signs out with "Session has expired"', async ({ page, demo }) => {
+  // The company's units, downloaded after the sign-in, have arrived before the sessions expire.
+  const unitsLoaded = page.waitForResponse(
+    (response) => response.url().includes('/elevators/mobile?') && response.url().includes('pageSize=50'),
+  );
   await signIn(page, 'technician');
+  await unitsLoaded;
   await demo.expireSessions();
 
   // The restored session's first request (the company's job types) meets the 401.

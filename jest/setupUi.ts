@@ -17,6 +17,24 @@ jest.mock('@react-native-documents/viewer', () => ({
   viewDocument: jest.fn(() => Promise.resolve(null)),
 }));
 
+// Nor do the media library's and the blob utility's: saving to the device does nothing under Jest.
+jest.mock('expo-media-library', () => ({ Asset: { create: jest.fn(() => Promise.resolve({})) } }));
+jest.mock('react-native-blob-util', () => {
+  const answer = { path: () => '', info: () => ({ status: 200 }) };
+  const blobUtil = {
+    fs: {
+      dirs: { CacheDir: '/cache', DocumentDir: '/documents', LegacyDownloadDir: '/Download', PictureDir: '/Pictures' },
+      exists: jest.fn(() => Promise.resolve(false)),
+      writeFile: jest.fn(() => Promise.resolve()),
+      unlink: jest.fn(() => Promise.resolve()),
+    },
+    config: jest.fn(() => ({ fetch: jest.fn(() => Promise.resolve(answer)) })),
+    MediaCollection: { copyToMediaStore: jest.fn(() => Promise.resolve('')) },
+    android: { actionViewIntent: jest.fn(() => Promise.resolve(true)) },
+  };
+  return { __esModule: true, default: blobUtil };
+});
+
 // The crash-report client starts a clean-up interval as soon as it loads, which keeps Jest from
 // exiting. The crash facade (src/core/crash/) talks to this stand-in; tests can read its calls
 // with `jest.requireMock('@sentry/react-native')`.
@@ -34,3 +52,18 @@ require('@tanstack/react-query').notifyManager.setScheduler((notify: () => void)
 
 // The keyboard controller's native module does not exist under Jest: its own stand-ins do.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// Nor does the push client's: a recording fake stands in for it (`jest.requireMock('@/app/push/devicePushClient')`).
+jest.mock('@/app/push/devicePushClient', () => {
+  const { FakePushClient } = require('@/app/push/FakePushClient');
+  return { devicePushClient: new FakePushClient() };
+});
+
+// The gesture and animation libraries' native halves (the drawer slides with them) and the device's
+// network state do not exist under Jest either: their own stand-ins take their place.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -1,7 +1,7 @@
 // Serves the exported web app on loopback with the cross-origin isolation headers that expo-sqlite's
 // web worker needs, compressed (brotli or gzip, as the browser accepts) and with hashed files cached
-// for good; optionally forwards the backend's paths (/api/, /media/, /health) to a backend, so that a
-// build without a backend address reaches it on its own origin.
+// for good; optionally forwards the backend's paths (/api/, /media/, the work-report page, /health) to a
+// backend, so that a build without a backend address reaches it on its own origin.
 // Usage: node scripts/serveWeb.js [dir] [port] [backend-url]
 const http = require('node:http');
 const fs = require('node:fs');
@@ -122,7 +122,7 @@ function createStaticHandler(rootDir) {
   };
 }
 
-const BACKEND_PATHS = /^\/(api|media)\/|^\/health(\?|$)/;
+const BACKEND_PATHS = /^\/(api|media)\/|^\/mobile\/work-report-download(\?|$)|^\/health(\?|$)/;
 
 function forward(backend, req, res) {
   const target = new URL(req.url ?? '/', backend);

@@ -18,6 +18,7 @@ import { sessionRoutes } from './routes/sessions';
 import { taskRoutes } from './routes/tasks';
 import { userAccountRoutes } from './routes/userAccounts';
 import { workhourRoutes } from './routes/workhours';
+import { workReportPageRoutes } from './routes/workReportPage';
 import { DemoState } from './state/DemoState';
 
 export interface DemoBackendOptions {
@@ -94,7 +95,16 @@ export function buildDemoApp(state: DemoState, options: { control?: boolean } = 
   app.addHook('onResponse', async (request, reply) => {
     const path = pathOf(request);
     if (!isApiPath(path) || request.demoFaulted || request.demoRejected) return;
-    if (request.method === 'GET' || request.method === 'OPTIONS') return;
+    if (request.method === 'OPTIONS') return;
+    if (request.method === 'GET') {
+      state.reads.push({
+        path,
+        query: { ...(request.query as Record<string, unknown>) },
+        at: new Date().toISOString(),
+        status: reply.statusCode,
+      });
+      return;
+    }
     state.writes.push({
       method: request.method,
       path,
@@ -146,6 +156,7 @@ export function buildDemoApp(state: DemoState, options: { control?: boolean } = 
   elevatorRoutes(app, state);
   customerRoutes(app, state);
   contactPersonRoutes(app, state);
+  workReportPageRoutes(app, state);
   if (options.control) controlRoutes(app, state, faults);
   return app;
 }

@@ -104,10 +104,10 @@ export function companySeed(
   return {
     company,
     serviceOrderTypes: [
-      { name: 'REGULAR', givenName: 'REGULAR', priority: 'MEDIUM', icon: 'EventRepeatIcon' },
-      { name: 'REPAIR', givenName: 'REPAIR', priority: 'HIGH', icon: 'BuildIcon' },
-      { name: 'EMERGENCY', givenName: 'EMERGENCY', priority: 'URGENT', icon: 'WarningIcon' },
-      { name: 'INSPECTION', givenName: 'INSPECTION', priority: 'MEDIUM', icon: 'FactCheckIcon' },
+      { name: 'REGULAR', givenName: 'REGULAR', priority: 'MEDIUM', icon: 'ElevatorIcon' },
+      { name: 'REPAIR', givenName: 'REPAIR', priority: 'HIGH', icon: 'HandymanIcon' },
+      { name: 'EMERGENCY', givenName: 'EMERGENCY', priority: 'URGENT', icon: 'WarningAmberIcon' },
+      { name: 'INSPECTION', givenName: 'INSPECTION', priority: 'MEDIUM', icon: 'ChecklistIcon' },
       { name: 'MODERNIZATION', givenName: 'MODERNIZATION', priority: 'LOW', icon: 'UpgradeIcon' },
     ],
     oldServiceOrderTypes: [{ name: 'CALLOUT', givenName: 'CALLOUT', priority: 'HIGH', icon: 'PhoneInTalkIcon' }],

@@ -4,12 +4,12 @@ import { useEffect, useState } from 'react';
 
 import { AppVersionBannerWrapper } from '@/app/banners/AppVersionBannerWrapper';
 import { OfflineMessageWrapper } from '@/app/banners/OfflineMessageWrapper';
-import { authLinking } from '@/app/signIn/authLinking';
-import { AllUnitsContextProvider } from '@/app/contexts/AllUnitsContextProvider';
-import { LocationContextProvider } from '@/app/contexts/LocationContextProvider';
-import { WorkReportDownloadContextProvider } from '@/app/contexts/WorkReportDownloadContextProvider';
+import { LocationContextProvider } from '@/app/location/LocationContext';
 import type { RootNavigationState } from '@/app/navigation/rootNavigationState';
+import { authLinking } from '@/app/signIn/authLinking';
 import { ThemeProvider } from '@/app/theme/ThemeProvider';
+import { AllUnitsContextProvider } from '@/app/units/AllUnitsContext';
+import { WorkReportDownloadContextProvider } from '@/app/workReport/WorkReportDownloadContext';
 import { handleError } from '@/core/errors/handleError';
 import type { Session } from '@/core/session/Session';
 import { technicianState } from '@/core/state/atoms';

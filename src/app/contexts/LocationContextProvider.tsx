@@ -1,6 +1,0 @@
-import type { ReactNode } from 'react';
-
-/** Holds the place of this context until its screens arrive; draws its children unchanged. */
-export function LocationContextProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}

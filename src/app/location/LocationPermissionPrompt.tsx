@@ -1,0 +1,60 @@
+import { useTranslation } from 'react-i18next';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { COLORS } from '@/shared/styles/colors';
+import { gbstyles } from '@/shared/styles/gbstyles';
+import { typography } from '@/shared/styles/typography';
+
+export interface LocationPermissionPromptProps {
+  visible: boolean;
+  title: string;
+  message: string;
+  onClose: () => void;
+  onAccept: () => void;
+}
+
+/** The app's own explanation before the system is asked for the location permission. */
+export function LocationPermissionPrompt({
+  visible,
+  title,
+  message,
+  onClose,
+  onAccept,
+}: LocationPermissionPromptProps) {
+  const { t } = useTranslation();
+  return (
+    <Modal
+      testID="locationPermissionPrompt"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
+      <View style={styles.dimmed}>
+        <View style={styles.card}>
+          <Text style={styles.title}>{t(title)}</Text>
+          <Text style={styles.message}>{t(message)}</Text>
+          <View style={styles.buttons}>
+            <TouchableOpacity testID="locationPromptDecline" style={styles.button} onPress={onClose}>
+              <Text style={[gbstyles.btn_medium, styles.declineText]}>{t('No, thanks')}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity testID="locationPromptAccept" style={styles.button} onPress={onAccept}>
+              <Text style={[gbstyles.btn_medium, styles.acceptText]}>{t('Okay')}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dimmed: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', paddingHorizontal: 24 },
+  card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 20 },
+  title: { ...gbstyles.t1, fontFamily: typography.aventa.bold, marginBottom: 10 },
+  message: { ...gbstyles.p2, fontFamily: typography.aventa.semiBold },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
+  declineText: { color: COLORS.tertiary },
+  acceptText: { color: COLORS.primary },
+});

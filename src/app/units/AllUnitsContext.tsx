@@ -1,0 +1,50 @@
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { ElevatorView } from '@/api/records/ElevatorView';
+import { useSession } from '@/app/session/useSession';
+import { ToastType } from '@/core/enums/sharedEnums';
+import { services } from '@/core/services/registry';
+import { queryErrorText } from '@/data/queryErrorText';
+import { showToast } from '@/shared/services/showToast';
+
+import { AllUnitsChecks } from '@/data/units/AllUnitsChecks';
+import { loadAllUnits } from '@/data/units/loadAllUnits';
+
+export interface AllUnitsContextValue {
+  /** The company's units, newest change first. */
+  allUnits: ElevatorView[];
+  /** The check or the refresh is running. */
+  loading?: boolean;
+}
+
+export const AllUnitsContext = createContext<AllUnitsContextValue>({ allUnits: [] });
+
+/** The app's checks, one per company for the whole run. */
+export const allUnitsChecks = new AllUnitsChecks((companyId) => loadAllUnits(companyId, services.elevatorResource));
+
+export interface AllUnitsContextProviderProps {
+  children?: ReactNode;
+  /** The run's checks; tests give their own. */
+  checks?: AllUnitsChecks;
+}
+
+/** Offers every unit of the signed-in company, kept in the local store and refreshed by changes only. */
+export function AllUnitsContextProvider({ children, checks = allUnitsChecks }: AllUnitsContextProviderProps) {
+  const { t } = useTranslation();
+  const session = useSession();
+  const companyId = session?.userAccount?.serviceCompany?.id ?? '';
+  // Only the signed-in company's units are offered, none while nobody is signed in.
+  const state = useSyncExternalStore(checks.subscribe, () => checks.stateOf(companyId));
+
+  useEffect(() => {
+    checks.check(companyId, (error) => showToast(ToastType.ERROR, t(queryErrorText(error))));
+  }, [checks, companyId, t]);
+
+  const value = useMemo(() => ({ allUnits: state.allUnits, loading: state.loading }), [state]);
+  return <AllUnitsContext.Provider value={value}>{children}</AllUnitsContext.Provider>;
+}
+
+export function useAllUnitsContext(): AllUnitsContextValue {
+  return useContext(AllUnitsContext);
+}

@@ -75,7 +75,7 @@ describe('GET /api/serviceOrders for the company', () => {
 
     const murat = await list({ technicians: ['emp-murat'] });
     expect(murat.data.every((job) => job.schedules?.some((entry) => entry.technician?.id === 'emp-murat'))).toBe(true);
-    expect(ids(murat.data)).toContain('so-2025');
+    expect(ids(murat.data)).toContain('so-3025');
 
     const unit = await list({ elevatorIds: ['el-10'] });
     expect(unit.total).toBeGreaterThan(0);
@@ -94,8 +94,8 @@ describe('GET /api/serviceOrders for the company', () => {
   });
 
   it('leaves archived jobs out unless they are asked for', async () => {
-    expect(ids((await list({})).data)).not.toContain('so-2030');
-    expect(ids((await list({ includeArchived: true })).data)).toContain('so-2030');
+    expect(ids((await list({})).data)).not.toContain('so-3030');
+    expect(ids((await list({ includeArchived: true })).data)).toContain('so-3030');
   });
 
   it('finds jobs by text and answers nothing for another company', async () => {
@@ -109,17 +109,17 @@ describe('GET /api/serviceOrders for the company', () => {
     const byId = new Map(data.map((job) => [job.id, job]));
 
     expect(data.some((job) => job.type === 'EMERGENCY')).toBe(true);
-    expect(byId.get('so-2025')!.schedules).toHaveLength(2);
-    expect(byId.get('so-2026')!.additionalInfo).toMatchObject({
+    expect(byId.get('so-3025')!.schedules).toHaveLength(2);
+    expect(byId.get('so-3026')!.additionalInfo).toMatchObject({
       appointmentNotificationSent: true,
       appointmentNotificationDueDate: expect.any(String),
     });
-    expect(byId.get('so-2026')!.status).toBe('SCHEDULED');
+    expect(byId.get('so-3026')!.status).toBe('SCHEDULED');
     const owners = data.map((job) => job.elevator?.propertyOwner);
     expect(owners.some((owner) => owner?.contact?.phone)).toBe(true);
     expect(owners.some((owner) => owner && !owner.contact?.phone)).toBe(true);
     expect(data.some((job) => job.elevator && !job.elevator.address?.location)).toBe(true);
-    const [thisYear, lastYear] = [byId.get('so-2027')!, byId.get('so-2028')!].map((job) => new Date(job.dueDate!));
+    const [thisYear, lastYear] = [byId.get('so-3027')!, byId.get('so-3028')!].map((job) => new Date(job.dueDate!));
     expect(thisYear.getFullYear() - lastYear.getFullYear()).toBe(1);
     expect([thisYear.getMonth(), thisYear.getDate()]).toEqual([lastYear.getMonth(), lastYear.getDate()]);
   });

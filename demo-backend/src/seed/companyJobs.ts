@@ -202,7 +202,7 @@ export function companyJobSeed(
 
   const orders = new Map<string, ServiceOrderView>();
   for (const [index, job] of [...ROUND, ...SPECIAL].entries()) {
-    const id = `so-${2001 + index}`;
+    const id = `so-${3001 + index}`;
     const schedules: ServiceOrderView['schedules'] = [];
     if (job.visit) schedules.push(visitOf(job.visit, job.technician));
     if (job.secondVisit) {

@@ -74,8 +74,7 @@ test('the filter sheet narrows All Jobs to one state, back on page 1', async ({ 
   // The sheet slides up before the picture is taken.
   await page.waitForTimeout(600);
   await saveShot(page, 'all-jobs-filter-sheet');
-  // The sheet library draws its drag surface as a slider without a value; the sheet's content is checked.
-  await expectNoSeriousA11yViolations(page, { exclude: ['[role="slider"]'] });
+  await expectNoSeriousA11yViolations(page);
   // The sheet starts with the nine default states: untick all but "Paused".
   for (const status of ['ARTICLES_ORDERED', 'IN_PROGRESS', 'OVERDUE', 'SCHEDULED', 'TECHNICIAN_ASSIGNED', 'TRAVEL']) {
     await page.getByTestId(`chipOption-${status}`).click();

@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
@@ -13,8 +11,6 @@ import { AllJobs } from './index';
 jest.mock('@react-navigation/native', () =>
   jest.requireActual<typeof import('../testing/navigationMock')>('../testing/navigationMock').navigationModule(),
 );
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/bottomSheetMock'));
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 const answers = holdJobListAnswers();
 
@@ -110,6 +106,7 @@ describe('AllJobs', () => {
     expect(pageOf()).toBe('4 of 5');
 
     fireEvent.press(screen.getByTestId('jobFilterBtn'));
+    await wait(20);
     fireEvent.press(screen.getByTestId('resetFiltersBtn'));
     await wait(500);
     expect(pageOf()).toBe('1 of 5');

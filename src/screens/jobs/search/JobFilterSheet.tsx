@@ -1,17 +1,14 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
+import { COLORS } from '@/shared/styles/colors';
 
 import { FilterSheetContent } from './components/FilterSheetContent';
 import type { JobFilters } from './jobFilterRules';
 
 /** The sheet hands its result over this long after it starts closing. */
 export const FILTER_HAND_OVER_MS = 500;
-
-const SNAP_POINTS = ['85%'];
 
 export interface JobFilterSheetHandle {
   present(): void;
@@ -26,10 +23,13 @@ export interface JobFilterSheetProps {
   ref?: Ref<JobFilterSheetHandle>;
 }
 
-/** A bottom sheet at 85 % of the screen; "Show" and "Reset filters" hand a record over, closing hands nothing. */
+/**
+ * A modal sheet over 85 % of the screen that cannot be dragged; the backdrop closes it. "Show"
+ * and "Reset filters" hand a record over, closing hands nothing.
+ */
 export function JobFilterSheet({ filters, onFilter, onClose, showUnscheduleJobFilters, ref }: JobFilterSheetProps) {
   const { t } = useTranslation();
-  const sheet = useRef<ManagedSheetHandle>(null);
+  const [shown, setShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latestOnFilter = useRef(onFilter);
   useEffect(() => {
@@ -37,51 +37,55 @@ export function JobFilterSheet({ filters, onFilter, onClose, showUnscheduleJobFi
   });
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  // The sheet lies in a screen-wide modal while it is shown, so it covers the screen whatever the
-  // size of the bar that owns it.
-  const [shown, setShown] = useState(false);
-  const [opening, setOpening] = useState(0);
-  useEffect(() => {
-    if (opening > 0) sheet.current?.openSheet();
-  }, [opening]);
-
-  useImperativeHandle(ref, () => ({
-    present: () => {
-      setShown(true);
-      setOpening((count) => count + 1);
-    },
-    close: () => sheet.current?.closeSheet(),
-  }));
+  const close = () => {
+    setShown(false);
+    onClose?.();
+  };
+  useImperativeHandle(ref, () => ({ present: () => setShown(true), close }));
 
   const handOver = (result: JobFilters) => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => latestOnFilter.current?.(result), FILTER_HAND_OVER_MS);
   };
 
-  const closed = () => {
-    setShown(false);
-    onClose?.();
-  };
-
   return (
     <Modal
       transparent
       visible={shown}
-      onRequestClose={() => sheet.current?.closeSheet()}
+      animationType="slide"
+      onRequestClose={close}
       statusBarTranslucent
       accessibilityLabel={t('Filters')}
     >
-      <GestureHandlerRootView style={styles.fill}>
-        <ManagedBottomSheet ref={sheet} snapPoints={SNAP_POINTS} onSheetClosed={closed}>
+      <View style={styles.fill}>
+        <Pressable
+          testID="sheetBackdrop"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.backdrop}
+          onPress={close}
+        />
+        <View style={styles.sheet}>
           <FilterSheetContent
             filters={filters}
             showUnscheduleJobFilters={showUnscheduleJobFilters}
+            onClose={close}
             onHandOver={handOver}
           />
-        </ManagedBottomSheet>
-      </GestureHandlerRootView>
+        </View>
+      </View>
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: COLORS.transparentBlack },
+  sheet: {
+    height: '85%',
+    overflow: 'hidden',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: COLORS.white,
+  },
+});

@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { holdJobListAnswers } from '../testing/heldAnswers';
@@ -12,7 +10,6 @@ import type { JobFilters } from './jobFilterRules';
 jest.mock('@react-navigation/native', () =>
   jest.requireActual<typeof import('../testing/navigationMock')>('../testing/navigationMock').navigationModule(),
 );
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/bottomSheetMock'));
 
 const answers = holdJobListAnswers();
 
@@ -154,7 +151,11 @@ describe('JobSearchBar suggestions', () => {
 });
 
 describe('JobSearchBar filter sheet', () => {
-  const open = () => fireEvent.press(screen.getByTestId('jobFilterBtn'));
+  // The sheet opens a frame after the press.
+  const open = async () => {
+    fireEvent.press(screen.getByTestId('jobFilterBtn'));
+    await wait(20);
+  };
   const dot = () => screen.queryAllByTestId('notificationIndicator');
 
   function renderWithFilters(filters: JobFilters, onFilter = jest.fn()) {
@@ -164,14 +165,14 @@ describe('JobSearchBar filter sheet', () => {
 
   it('"Show" hands the picks over 500 ms after closing; the close button and the backdrop hand nothing', async () => {
     const onFilter = renderWithFilters({});
-    open();
+    await open();
     fireEvent.press(screen.getByTestId('jobFilterCloseBtn'));
-    open();
+    await open();
     fireEvent.press(screen.getByTestId('sheetBackdrop'));
     await wait(1000);
     expect(onFilter).not.toHaveBeenCalled();
 
-    open();
+    await open();
     fireEvent.press(screen.getByTestId('sortOption-newestJob'));
     fireEvent.press(screen.getByTestId('chipOption-PAUSED'));
     fireEvent.press(screen.getByTestId('showFiltersBtn'));
@@ -189,7 +190,7 @@ describe('JobSearchBar filter sheet', () => {
 
   it('"Reset filters" hands the empty record over 500 ms after closing', async () => {
     const onFilter = renderWithFilters({ sortBy: 'location', selectedStatuses: ['PAUSED'] });
-    open();
+    await open();
     fireEvent.press(screen.getByTestId('resetFiltersBtn'));
     await wait(500);
     expect(onFilter).toHaveBeenCalledWith({});
@@ -197,7 +198,7 @@ describe('JobSearchBar filter sheet', () => {
 
   it('"Show" without picks gives no due date, no sort and an empty technician list', async () => {
     const onFilter = renderWithFilters({});
-    open();
+    await open();
     fireEvent.press(screen.getByTestId('showFiltersBtn'));
     await wait(500);
     const [result] = onFilter.mock.calls[0];
@@ -210,7 +211,7 @@ describe('JobSearchBar filter sheet', () => {
   it('shows the dot for a sort choice, and a state chip tapped twice leaves an empty list', async () => {
     const onFilter = renderWithFilters({ sortBy: 'dueDate' });
     expect(dot()).toHaveLength(1);
-    open();
+    await open();
     fireEvent.press(screen.getByTestId('chipOption-OVERDUE'));
     fireEvent.press(screen.getByTestId('chipOption-OVERDUE'));
     fireEvent.press(screen.getByTestId('showFiltersBtn'));

@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { services } from '@/core/services/registry';
@@ -13,7 +11,6 @@ import { JobSearchResult } from './index';
 jest.mock('@react-navigation/native', () =>
   jest.requireActual<typeof import('../../testing/navigationMock')>('../../testing/navigationMock').navigationModule(),
 );
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testing/bottomSheetMock'));
 // The list is drawn as a plain list: the layout measurements the recycler needs do not exist here.
 jest.mock('@shopify/flash-list', () => {
   const { FlatList } = jest.requireActual('react-native');

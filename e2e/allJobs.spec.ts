@@ -106,8 +106,7 @@ test('search suggestions list up to ten jobs and offer all results', async ({ pa
   await expectNoSeriousA11yViolations(page);
 });
 
-// Needs "job-search-result-page" in the home stack.
-test.fixme('"Show all results" opens the results grouped by due day', async ({ page }) => {
+test('"Show all results" opens the results grouped by due day', async ({ page }) => {
   await openAllJobs(page);
   await page.getByTestId('jobSearchInput').fill('Wartungsrunde');
   await expect(page.getByTestId('showAllResultsBtn')).toBeVisible();
@@ -148,8 +147,7 @@ test('a card opens to its job rows, and the phone sheet shows the owner', async 
   await page.keyboard.press('Escape');
 });
 
-// Needs "job-detail-page" in the home stack.
-test.fixme('a job row of an open card opens the job', async ({ page }) => {
+test('a job row of an open card opens the job', async ({ page }) => {
   await openAllJobs(page);
   await page.getByTestId('expandOrderBtnId0').click();
   await page.getByTestId('scheduledJobCard00').click();

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { RoleTabs } from '@/app/tabs/RoleTabs';
+import { JobSearchResult } from '@/screens/jobs/search/result';
 import { FullScreenSignature } from '@/shared/components/FullScreenSignature';
 
 import type { HomeRoute, HomeStackParamList } from './homeRoutes';
@@ -18,7 +19,7 @@ export const homeScreens: HomeScreens = {
   'field-activity-details': PlaceholderScreen,
   'unit-list': PlaceholderScreen,
   'job-detail-page': PlaceholderScreen,
-  'job-search-result-page': PlaceholderScreen,
+  'job-search-result-page': JobSearchResult,
   'schedule-job-calendar-page': PlaceholderScreen,
   'full-page-signature': FullScreenSignature,
   units: PlaceholderScreen,

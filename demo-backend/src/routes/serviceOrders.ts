@@ -25,6 +25,7 @@ import { startsServiceOrder, timerStatusMove } from '../../../src/core/jobs/time
 import { berlinDay, dayText, readMoment } from '../seed/berlinTime';
 import { COMPANY_ID } from '../seed/company';
 import type { DemoState } from '../state/DemoState';
+import { companyJobList } from './serviceOrderList';
 import { listOf, meetsPeriod, mergeInto, orderCounts, touched } from './records';
 import { userActivities } from './userActivities';
 
@@ -176,12 +177,20 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
           status: textList,
           candidates: textList,
           types: textList,
+          technicians: textList,
+          elevatorIds: textList,
+          serviceCompanyId: text,
           dueDateStart: text,
           dueDateEnd: text,
+          includeArchived: flag,
         }),
       },
     },
-    async (request) => pageOf(sortedAsAsked(filtered(orders(), request.query), request.query), request.query),
+    async (request) =>
+      pageOf(
+        sortedAsAsked(companyJobList(filtered(orders(), request.query), request.query), request.query),
+        request.query,
+      ),
   );
 
   app.get<{ Querystring: Query }>(

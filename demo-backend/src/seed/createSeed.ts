@@ -1,5 +1,6 @@
 import { SeedCalendar } from './berlinTime';
 import { companySeed } from './company';
+import { companyJobSeed } from './companyJobs';
 import type { DemoData } from './DemoData';
 import { jobSeed } from './jobs';
 import { peopleSeed } from './people';
@@ -12,5 +13,14 @@ export function createSeed(now: Date): DemoData {
   const people = peopleSeed(calendar);
   const units = unitSeed(calendar);
   const jobs = jobSeed(calendar, units.elevators, people.users, company.articles);
-  return { ...company, ...people, ...units, ...jobs };
+  const round = companyJobSeed(calendar, { ...units, users: people.users });
+  return {
+    ...company,
+    ...people,
+    ...units,
+    ...jobs,
+    elevators: round.elevators,
+    propertyOwners: round.propertyOwners,
+    serviceOrders: new Map([...jobs.serviceOrders, ...round.serviceOrders]),
+  };
 }

@@ -25,6 +25,7 @@ import { NO_NETWORK_TEXT } from './NoNetworkMessage';
 
 // The tab screens are tested on their own; here they stand empty.
 jest.mock('@/screens/jobs', () => ({ MyJobListPage: () => null }));
+jest.mock('@/screens/jobs/all-jobs', () => ({ AllJobs: () => null }));
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/app/testing/fakeBottomSheetModal'));
 

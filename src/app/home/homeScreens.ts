@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { RoleTabs } from '@/app/tabs/RoleTabs';
 import { JobDetailPage } from '@/screens/job-detail';
+import { JobSearchResult } from '@/screens/jobs/search/result';
 import { FullScreenSignature } from '@/shared/components/FullScreenSignature';
 
 import type { HomeRoute, HomeStackParamList } from './homeRoutes';
@@ -19,7 +20,7 @@ export const homeScreens: HomeScreens = {
   'field-activity-details': PlaceholderScreen,
   'unit-list': PlaceholderScreen,
   'job-detail-page': JobDetailPage,
-  'job-search-result-page': PlaceholderScreen,
+  'job-search-result-page': JobSearchResult,
   'schedule-job-calendar-page': PlaceholderScreen,
   'full-page-signature': FullScreenSignature,
   units: PlaceholderScreen,

@@ -4,6 +4,7 @@ import { type ComponentType, useEffect } from 'react';
 import { hideSplashScreen } from '@/app/signIn/splashScreen';
 import { useGlobalState } from '@/core/state/AppContext';
 import { MyJobListPage } from '@/screens/jobs';
+import { AllJobs } from '@/screens/jobs/all-jobs';
 
 import { CustomTab } from './CustomTab';
 import { TabPlaceholder } from './TabPlaceholder';
@@ -12,6 +13,7 @@ import type { TabParamList, TabRoute } from './tabRoutes';
 // The tab screens that have arrived; the others show their placeholder.
 const TAB_SCREENS: Partial<Record<TabRoute, ComponentType>> = {
   'my-job-list-page': MyJobListPage,
+  'all-jobs': AllJobs,
 };
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomTab state={props.state} navigation={props.navigation} />;

@@ -1,3 +1,4 @@
+import type { ServiceOrderQuery } from '@/api/ServiceOrderResource';
 import type { QueryParams } from '@/core/http/ApiResult';
 
 export interface ScheduledOrdersInput {
@@ -12,6 +13,8 @@ export interface ScheduledOrdersInput {
 export const serviceOrderKeys = {
   all: ['serviceOrders'] as const,
   lists: () => [...serviceOrderKeys.all, 'list'] as const,
+  /** One page of the company's jobs as the query asks for it. */
+  list: (query: ServiceOrderQuery) => [...serviceOrderKeys.lists(), query] as const,
   /** A technician's scheduled jobs of a day or week, as shown. */
   scheduled: (input: ScheduledOrdersInput) => [...serviceOrderKeys.lists(), 'scheduled', input] as const,
   /** The same jobs loaded to keep their details in the local copy. */

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
@@ -6,7 +6,6 @@ import type { CalendarViewMode } from '@/core/enums/sharedEnums';
 import type { Code } from '@/locales/Code';
 import { COLORS } from '@/shared/styles/colors';
 
-import { JobSearchBarPlaceholder } from './components/JobSearchBarPlaceholder';
 import { TabbedView } from './components/TabbedView';
 import { ScheduleTab } from './timeTable/ScheduleTab';
 import { UnscheduleTab } from './unscheduled/UnscheduleTab';
@@ -24,6 +23,8 @@ export interface MyJobListViewProps {
   };
   onViewModeChange: (viewMode: CalendarViewMode) => void;
   languageCode?: Code;
+  /** The job search bar over the tabs. */
+  searchBar?: ReactNode;
 }
 
 /** The technician's jobs: the search bar over the Scheduled and Unscheduled tabs. */
@@ -34,6 +35,7 @@ export function MyJobListView({
   unscheduled,
   onViewModeChange,
   languageCode,
+  searchBar,
 }: MyJobListViewProps) {
   const options = useMemo(
     () => [
@@ -69,7 +71,7 @@ export function MyJobListView({
   );
   return (
     <View style={styles.page} testID="myDayId">
-      <JobSearchBarPlaceholder />
+      {searchBar}
       <TabbedView options={options} selectedIndex={selectedTab} onChangeIndex={onChangeTab} />
     </View>
   );

@@ -3,7 +3,6 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import type { JobFilters } from '@/core/scheduling/makeFiltersForServiceOrder';
 import { useGlobalState } from '@/core/state/AppContext';
 import { technicianState } from '@/core/state/atoms';
 import { offlineFeatureState, offlineState } from '@/core/state/offlineAtoms';
@@ -13,6 +12,8 @@ import { useUnscheduledServiceOrders } from '@/data/serviceOrders/useUnscheduled
 import { JobListEnvironment } from './components/JobListEnvironment';
 import { useChosenLanguageCode } from './components/useChosenLanguageCode';
 import { MyJobListView } from './MyJobListView';
+import { JobSearchBar } from './search/JobSearchBar';
+import type { JobFilters } from './search/jobFilterRules';
 import { TimeTableCalendarContextProvider, useTimeTableCalendarContext } from './timeTable/TimeTableCalendarContext';
 
 const NO_FILTERS: JobFilters = {};
@@ -30,8 +31,7 @@ export function MyJobListPageInner() {
   const serviceCompanyId = user?.userAccount?.serviceCompany?.id ?? '';
 
   const [selectedTab, setSelectedTab] = useState(0);
-  // Replaced by the search bar's filter sheet.
-  const [filters] = useState<JobFilters>(NO_FILTERS);
+  const [filters, setFilters] = useState<JobFilters>(NO_FILTERS);
 
   const scheduled = useScheduledServiceOrders({
     technician,
@@ -65,6 +65,7 @@ export function MyJobListPageInner() {
         unscheduled={unscheduled}
         onViewModeChange={setViewMode}
         languageCode={languageCode}
+        searchBar={<JobSearchBar filters={filters} onFilter={setFilters} showSuggestions />}
       />
     </JobListEnvironment>
   );

@@ -149,5 +149,5 @@ const styles = StyleSheet.create({
     minHeight: 40,
   },
   text: { fontSize: 14, fontFamily: typography.aventa.semiBold, color: COLORS.primary },
-  placeholder: { color: COLORS.tertiary },
+  placeholder: { color: COLORS.darkBlue },
 });

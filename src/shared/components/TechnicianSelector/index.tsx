@@ -131,7 +131,7 @@ export function TechnicianSelector({
 }
 
 const styles = StyleSheet.create({
-  label: { ...gbstyles.label, fontFamily: typography.aventa.semiBold, color: COLORS.tertiary, marginBottom: 10 },
+  label: { ...gbstyles.label, fontFamily: typography.aventa.semiBold, color: COLORS.darkBlue, marginBottom: 10 },
   resultRow: { paddingHorizontal: 12, paddingVertical: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 5 },
   chip: { paddingHorizontal: 12, marginHorizontal: 3, marginVertical: 5 },

@@ -18,6 +18,8 @@ export interface PopoverProps {
   fullWidth?: boolean;
   children?: ReactNode;
   testID?: string;
+  /** Names the popover's dialog for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -35,6 +37,7 @@ export function Popover({
   fullWidth = false,
   children,
   testID,
+  accessibilityLabel,
 }: PopoverProps) {
   const theme = useTheme();
   const anchorRef = useRef<View>(null);
@@ -81,10 +84,13 @@ export function Popover({
         // Drawn over the status bar too, so window coordinates of the anchor hold inside it.
         statusBarTranslucent
         navigationBarTranslucent
+        accessibilityLabel={accessibilityLabel}
       >
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'popoverBackdrop'}
-          accessibilityLabel="Close"
+          // Only a backdrop that closes something is offered as a button.
+          accessibilityRole={onBackdropPress ? 'button' : undefined}
+          accessibilityLabel={onBackdropPress ? 'Close' : undefined}
           style={[StyleSheet.absoluteFill, backdropStyle]}
           onPress={onBackdropPress}
         />

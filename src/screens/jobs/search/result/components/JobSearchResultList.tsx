@@ -1,0 +1,73 @@
+import { FlashList } from '@shopify/flash-list';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { Spinner } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { typography } from '@/shared/styles/typography';
+
+import { resultGroups, type ResultGroup } from '../searchResultRules';
+import { JobSearchResultCard } from './JobSearchResultCard';
+
+export interface JobSearchResultListProps {
+  jobs: ServiceOrderView[];
+  onEndReached: () => void;
+  loading?: boolean;
+  onOpenJob: (job: ServiceOrderView) => void;
+}
+
+const SPACING = 10;
+
+/** The results as one row per due day: the day on the left, its cards on the right. */
+export function JobSearchResultList({ jobs, onEndReached, loading = false, onOpenJob }: JobSearchResultListProps) {
+  const groups = useMemo(() => resultGroups(jobs), [jobs]);
+  const renderItem = ({ item }: { item: ResultGroup }) => (
+    <View style={styles.row} testID={`resultDay-${item.key}`}>
+      <View style={styles.day}>
+        <Text style={styles.month}>{item.month}</Text>
+        <Text style={styles.dayNumber}>{item.day}</Text>
+      </View>
+      <View style={styles.cards}>
+        {item.jobs.map((job, index) => (
+          <JobSearchResultCard
+            key={job.id}
+            data={job}
+            onPress={onOpenJob}
+            containerStyle={index > 0 ? styles.spaced : undefined}
+          />
+        ))}
+      </View>
+    </View>
+  );
+  return (
+    <FlashList
+      testID="jobSearchResultList"
+      data={groups}
+      keyExtractor={(group) => group.key}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.3}
+      contentContainerStyle={styles.content}
+      ListFooterComponent={
+        loading && jobs.length > 0 ? (
+          <View style={styles.footer}>
+            <Spinner color={COLORS.primary} testID="jobSearchLoadingMore" />
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: SPACING },
+  row: { flexDirection: 'row', marginBottom: SPACING },
+  day: { width: 48, alignItems: 'center', paddingTop: 4 },
+  month: { fontFamily: typography.aventa.semiBold, fontSize: 13, color: COLORS.darkBlue },
+  dayNumber: { fontFamily: typography.aventa.bold, fontSize: 20, color: COLORS.primary },
+  cards: { flex: 1 },
+  spaced: { marginTop: SPACING },
+  footer: { paddingVertical: 16, alignItems: 'center' },
+});

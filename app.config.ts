@@ -11,6 +11,7 @@ export const BUILD_CONFIG_KEYS = [
   'DEMO_BOOKING_URL',
   'DISABLE_WARNING',
   'MIXPANEL_TOKEN',
+  'MAP_TILE_URL',
 ] as const;
 
 function buildExtra(): Record<string, string | undefined> {
@@ -44,6 +45,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
   plugins: [
     './plugins/withLegacyStorageWrite',
+    // The phones' map is Google's on both systems, with the key of the build.
+    [
+      'react-native-maps',
+      {
+        iosGoogleMapsApiKey: process.env.GOOGLE_MAP_API_KEY || undefined,
+        androidGoogleMapsApiKey: process.env.GOOGLE_MAP_API_KEY || undefined,
+      },
+    ],
     'expo-sqlite',
     'expo-secure-store',
     'expo-localization',

@@ -7,7 +7,8 @@ export type BuildConfigKey =
   | 'SENTRY_DSN'
   | 'DEMO_BOOKING_URL'
   | 'DISABLE_WARNING'
-  | 'MIXPANEL_TOKEN';
+  | 'MIXPANEL_TOKEN'
+  | 'MAP_TILE_URL';
 
 export interface BuildConfig {
   domain: string | undefined;
@@ -48,3 +49,9 @@ export function currentEnv(): 'staging' | 'production' {
 }
 
 export const GOOGLE_MAP_API_KEY: string | undefined = readBuildValue('GOOGLE_MAP_API_KEY');
+
+/**
+ * The web map's tile address ("https://…/{z}/{x}/{y}.png"); unset, the web map draws its pins on a
+ * plain background and asks no tile server.
+ */
+export const MAP_TILE_URL: string | undefined = readBuildValue('MAP_TILE_URL');

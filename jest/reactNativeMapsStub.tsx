@@ -7,7 +7,6 @@ interface StubMapProps {
   children?: ReactNode;
   testID?: string;
   onPress?: (event: { nativeEvent: { action?: string } }) => void;
-  [key: string]: unknown;
 }
 
 export const animateToRegion = jest.fn();

@@ -1,0 +1,34 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { TouchableOpacity } from 'react-native';
+
+import { COLORS } from '@/shared/styles/colors';
+import { tw } from '@/shared/styles/tw';
+
+export interface LocateMeButtonProps {
+  isGPSEnabled: boolean;
+  onPress: () => void;
+}
+
+/** The round button that centres the map on the device. */
+export function LocateMeButton({ isGPSEnabled, onPress }: LocateMeButtonProps) {
+  const { t } = useTranslation();
+  return (
+    <TouchableOpacity
+      testID="locateMeButton"
+      accessibilityRole="button"
+      accessibilityLabel={t('My location')}
+      onPress={onPress}
+      style={[
+        tw`h-[50px] w-[50px] items-center justify-center rounded-full bg-white`,
+        { boxShadow: '0 2px 6px rgba(0,0,0,0.25)' },
+      ]}
+    >
+      {isGPSEnabled ? (
+        <MaterialIcons testID="crosshairIcon" name="my-location" size={35} color={COLORS.primary} />
+      ) : (
+        <MaterialIcons testID="locationTargetIcon" name="location-searching" size={30} color={COLORS.tertiary} />
+      )}
+    </TouchableOpacity>
+  );
+}

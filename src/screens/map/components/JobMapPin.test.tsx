@@ -16,6 +16,10 @@ describe('JobMapPin', () => {
   it('puts the icon at its place inside the pin, 20 across unless told', () => {
     render(<JobMapPin color="#f00" type={{ name: 'REPAIR' }} />);
     const box = jobPinIconBox(20);
-    expect(screen.getByTestId('jobPinIcon').props.style).toEqual({ position: 'absolute', top: box.top, left: box.left });
+    expect(screen.getByTestId('jobPinIcon').props.style).toEqual({
+      position: 'absolute',
+      top: box.top,
+      left: box.left,
+    });
   });
 });

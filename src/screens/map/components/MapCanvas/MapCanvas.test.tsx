@@ -31,9 +31,7 @@ function draw(region = CITY) {
 }
 
 const drawnIds = () =>
-  screen
-    .queryAllByTestId(/^(unitMarkerId\d+|mapCluster)$/)
-    .map((element) => element.props.testID as string);
+  screen.queryAllByTestId(/^(unitMarkerId\d+|mapCluster)$/).map((element) => element.props.testID as string);
 
 describe('MapCanvas (phones)', () => {
   it.each([

@@ -51,8 +51,8 @@ function orderText(order: Order): string {
 /** The filters the job lists share: text, statuses, types, technician, unit and customer. */
 function filtered(orders: Order[], query: Query): Order[] {
   const statuses = listOf(query.status);
-  const types = listOf(query.type ?? query.serviceOrderType);
-  const technicianIds = listOf(query.technicianId ?? query.technicianIds);
+  const types = listOf(query.type ?? query.serviceOrderType ?? query.types);
+  const technicianIds = listOf(query.technicianId ?? query.technicianIds ?? query.technicians);
   const elevatorIds = listOf(query.elevatorId);
   return matchingText(orders, query.query, orderText).filter(
     (order) =>

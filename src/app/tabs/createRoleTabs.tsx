@@ -1,12 +1,16 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { type ComponentType, useEffect } from 'react';
 
 import { hideSplashScreen } from '@/app/signIn/splashScreen';
 import { useGlobalState } from '@/core/state/AppContext';
+import { MapArea } from '@/screens/map';
 
 import { CustomTab } from './CustomTab';
 import { TabPlaceholder } from './TabPlaceholder';
-import type { TabParamList, TabRoute } from './tabRoutes';
+import { type TabParamList, type TabRoute, TabRoutes } from './tabRoutes';
+
+// The tabs whose screens have arrived; the others show their placeholder.
+const TAB_SCREENS: Partial<Record<TabRoute, ComponentType>> = { [TabRoutes.MY_AREA]: MapArea };
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomTab state={props.state} navigation={props.navigation} />;
 
@@ -23,7 +27,7 @@ export function createRoleTabs(routes: readonly TabRoute[]) {
     return (
       <Tab.Navigator initialRouteName={routes[0]} tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
         {routes.map((route) => (
-          <Tab.Screen key={route} name={route} component={TabPlaceholder} />
+          <Tab.Screen key={route} name={route} component={TAB_SCREENS[route] ?? TabPlaceholder} />
         ))}
       </Tab.Navigator>
     );

@@ -19,7 +19,7 @@ const UNIT: ElevatorView = {
     component: { street: 'Augustusplatz 1', postalCode: '04109', city: 'Leipzig' },
   },
   additionalInfo: { buildingLocation: 'Haus A' },
-  propertyOwner: { name: 'Messehof GmbH', contact: { phone: '+49 341 1' } },
+  propertyOwner: { id: 'po-1', name: 'Messehof GmbH', contact: { phone: '+49 341 1' } },
 };
 const JOB: ServiceOrderView = {
   id: 'so-1',

@@ -21,7 +21,9 @@ const clusters = (page: Page) => page.getByTestId('mapCluster');
 async function openMap(page: Page): Promise<void> {
   await signIn(page, 'technician');
   await page.getByRole('tablist').getByRole('tab', { name: 'Map' }).click();
-  await expect(page.getByTestId('mapArea')).toBeVisible();
+  // The first unit's card tells its distance once the device position has arrived and the map
+  // has moved to it.
+  await expect(page.getByTestId('mapPreviewCard').getByText(/kms away/)).toBeVisible();
   await page.waitForTimeout(SETTLE_MS);
 }
 

@@ -81,13 +81,8 @@ export function MapPreviewCard({
 
   return (
     <View onLayout={onLayout} style={[{ boxShadow: '0 2px 8px rgba(0,0,0,0.2)', borderRadius: 12 }, style]}>
-      <TouchableOpacity
-        testID="mapPreviewCard"
-        accessibilityRole="button"
-        onPress={onOpen}
-        style={tw`flex-row gap-3 rounded-xl bg-white p-4`}
-      >
-        <View style={tw`flex-1 gap-1`}>
+      <View style={tw`flex-row gap-3 rounded-xl bg-white p-4`}>
+        <TouchableOpacity testID="mapPreviewCard" accessibilityRole="button" onPress={onOpen} style={tw`flex-1 gap-1`}>
           <View style={tw`flex-row items-center justify-between`}>
             <View style={tw`flex-1 flex-row items-center gap-2`}>
               {jobView ? (
@@ -117,7 +112,7 @@ export function MapPreviewCard({
             timeRange={job ? scheduleRange(job) : undefined}
             serialNumber={unit?.serialNumber}
           />
-        </View>
+        </TouchableOpacity>
         <View style={tw`justify-center gap-2`}>
           <TouchableOpacity
             testID="navigateButton"
@@ -140,7 +135,7 @@ export function MapPreviewCard({
             <MaterialIcons name="phone" size={30} color={COLORS.white} />
           </TouchableOpacity>
         </View>
-      </TouchableOpacity>
+      </View>
     </View>
   );
 }

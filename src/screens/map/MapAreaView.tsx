@@ -23,6 +23,8 @@ export interface MapAreaViewProps extends MapCanvasProps {
   jobQuickFilter: JobMapQuickFilter;
   onQuickFilterChange: (value: UnitMapQuickFilter | JobMapQuickFilter, mode: MapViewMode) => void;
   searchBar: ReactNode;
+  /** The search bar's filter sheets, drawn over the whole screen. */
+  filterSheets: ReactNode;
   isGPSEnabled: boolean;
   onLocateMe: () => void;
   locateMeBottom: number;
@@ -84,6 +86,7 @@ export function MapAreaView(props: MapAreaViewProps) {
         >
           <SheetSlot>{props.myDaySheet}</SheetSlot>
         </ManagedBottomSheet>
+        {props.filterSheets}
         <ManagedBottomSheet
           ref={previewTypeSheetRef}
           snapPoints={PREVIEW_TYPE_SNAP_POINTS}

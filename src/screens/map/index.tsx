@@ -28,6 +28,7 @@ import { COLORS } from '@/shared/styles/colors';
 
 import type { MapCanvasHandle } from './components/MapCanvas/mapCanvasTypes';
 import { JobMapPin } from './components/JobMapPin';
+import { MapFilterSheets, type MapFilterSheetsHandle } from './components/MapFilterSheets';
 import { MapPreviewCard } from './components/MapPreviewCard';
 import { MapSearchBar } from './components/MapSearchBar';
 import { MyDaySheet } from './components/MyDaySheet';
@@ -121,6 +122,7 @@ export function MapArea() {
 
   const myDaySheet = useRef<ManagedSheetHandle>(null);
   const previewTypeSheet = useRef<ManagedSheetHandle>(null);
+  const filterSheets = useRef<MapFilterSheetsHandle>(null);
   useEffect(() => {
     if (myDay) myDaySheet.current?.openSheet();
     else myDaySheet.current?.closeSheet();
@@ -231,19 +233,28 @@ export function MapArea() {
           viewMode={viewMode}
           jobFilters={jobFilters}
           unitFilters={unitFilters}
-          onFilter={setJobFilters}
-          onUnitFilter={setUnitFilters}
+          onOpenFilters={() => filterSheets.current?.open(viewMode)}
           serviceCompanyId={companyId}
           allUnits={allUnits}
           jobTypes={jobTypes}
-          currentJobTypes={currentServiceOrderTypes}
-          jobTypesLoading={jobTypesLoading}
           onOpenJob={openJob}
           onOpenUnit={openUnit}
           onShowAllJobs={(searchTerm) =>
             navigation.navigate('job-search-result-page', { searchTerm, context: 'myJobs' })
           }
           onShowAllUnits={(searchTerm) => navigation.navigate('unit-list', { searchTerm })}
+        />
+      }
+      filterSheets={
+        <MapFilterSheets
+          ref={filterSheets}
+          jobFilters={jobFilters}
+          unitFilters={unitFilters}
+          onFilter={setJobFilters}
+          onUnitFilter={setUnitFilters}
+          jobTypes={jobTypes}
+          currentJobTypes={currentServiceOrderTypes}
+          jobTypesLoading={jobTypesLoading}
         />
       }
       isGPSEnabled={status === 'granted'}

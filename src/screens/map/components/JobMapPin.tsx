@@ -1,7 +1,8 @@
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { JobTypeIcon, type JobTypeRecord, type JobWithType } from '@/shared/icons/jobTypes/JobTypeIcon';
+import { COLORS } from '@/shared/styles/colors';
 
 export interface JobMapPinProps {
   size?: number;
@@ -19,13 +20,14 @@ export function jobPinIconBox(size: number) {
   return { size: icon, top: (size - icon) / 5, left: (size - icon) / 2 };
 }
 
-/** A job's pin: the pin drawing in `color` with the job's type icon inside, in the same colour. */
+/** A job's pin: the pin drawing in `color` with a white disk holding the job's type icon in the same colour. */
 export function JobMapPin({ size = 20, color, job, allTypes, type }: JobMapPinProps) {
   const box = jobPinIconBox(size);
   return (
     <View style={{ width: size, height: size }}>
       <Svg width={size} height={size} viewBox="0 0 32 48">
         <Path d={PIN} fill={color} />
+        <Circle cx={16} cy={16} r={40 / 3} fill={COLORS.white} />
       </Svg>
       <View testID="jobPinIcon" style={{ position: 'absolute', top: box.top, left: box.left }}>
         <JobTypeIcon job={job} allTypes={allTypes} type={type} size={box.size} color={color} />

@@ -4,6 +4,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';
+import { MAP_SHADOW } from '../mapShadow';
 
 export interface LocateMeButtonProps {
   isGPSEnabled: boolean;
@@ -19,10 +20,7 @@ export function LocateMeButton({ isGPSEnabled, onPress }: LocateMeButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={t('My location')}
       onPress={onPress}
-      style={[
-        tw`h-[50px] w-[50px] items-center justify-center rounded-full bg-white`,
-        { boxShadow: '0 2px 6px rgba(0,0,0,0.25)' },
-      ]}
+      style={[tw`h-[50px] w-[50px] items-center justify-center rounded-full bg-white`, MAP_SHADOW]}
     >
       {isGPSEnabled ? (
         <MaterialIcons testID="crosshairIcon" name="my-location" size={35} color={COLORS.primary} />

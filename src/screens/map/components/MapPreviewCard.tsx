@@ -24,6 +24,7 @@ import { MapViewMode } from '../MapViewMode';
 import { scheduleRange } from '../scheduleRange';
 
 import { MapInfoRow } from './MapInfoRow';
+import { MAP_SHADOW } from '../mapShadow';
 
 export interface MapPreviewCardProps {
   viewMode: MapViewMode;
@@ -80,7 +81,7 @@ export function MapPreviewCard({
   const buttonStyle = tw`h-[55px] w-[55px] items-center justify-center rounded-full bg-primary`;
 
   return (
-    <View onLayout={onLayout} style={[{ boxShadow: '0 2px 8px rgba(0,0,0,0.2)', borderRadius: 12 }, style]}>
+    <View onLayout={onLayout} style={[{ ...MAP_SHADOW, borderRadius: 12 }, style]}>
       <View style={tw`flex-row gap-3 rounded-xl bg-white p-4`}>
         <TouchableOpacity testID="mapPreviewCard" accessibilityRole="button" onPress={onOpen} style={tw`flex-1 gap-1`}>
           <View style={tw`flex-row items-center justify-between`}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import '@/locales/translator';
 import type { ElevatorView } from '@/api/records/ElevatorView';
@@ -8,7 +9,8 @@ import { createTestQueryClient } from '@/data/testing/createTestQueryClient';
 import { MAP_DEFAULT_JOB_STATUSES } from '../mapConstants';
 import { MapViewMode } from '../MapViewMode';
 
-import { FILTER_HANDOVER_MS, MapSearchBar, type MapSearchBarProps } from './MapSearchBar';
+import { FILTER_HANDOVER_MS, MapFilterSheets, type MapFilterSheetsHandle } from './MapFilterSheets';
+import { MapSearchBar, type MapSearchBarProps } from './MapSearchBar';
 
 // The platform sheet draws its content; opening and closing are the managed sheet's own state.
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -35,8 +37,13 @@ const units: ElevatorView[] = Array.from({ length: 12 }, (_, index) => ({
   ...(index === 0 ? { serialNumber: 'SN-0' } : {}),
 }));
 
-function draw(overrides: Partial<MapSearchBarProps> = {}) {
-  const props: MapSearchBarProps = {
+type Props = MapSearchBarProps & { onFilter: jest.Mock; onUnitFilter: jest.Mock };
+
+// The bar and its sheets as the map wires them.
+function draw(overrides: Partial<Props> = {}) {
+  const sheets = createRef<MapFilterSheetsHandle>();
+  const props: Props = {
+    onOpenFilters: () => sheets.current?.open(overrides.viewMode ?? MapViewMode.UNIT_VIEW),
     viewMode: MapViewMode.UNIT_VIEW,
     jobFilters: { selectedStatuses: MAP_DEFAULT_JOB_STATUSES },
     unitFilters: {},
@@ -45,7 +52,6 @@ function draw(overrides: Partial<MapSearchBarProps> = {}) {
     serviceCompanyId: 'c1',
     allUnits: units,
     jobTypes: [],
-    currentJobTypes: [],
     onOpenJob: jest.fn(),
     onOpenUnit: jest.fn(),
     onShowAllJobs: jest.fn(),
@@ -55,6 +61,15 @@ function draw(overrides: Partial<MapSearchBarProps> = {}) {
   render(
     <DataProvider client={createTestQueryClient()}>
       <MapSearchBar {...props} />
+      <MapFilterSheets
+        ref={sheets}
+        jobFilters={props.jobFilters}
+        unitFilters={props.unitFilters}
+        onFilter={props.onFilter}
+        onUnitFilter={props.onUnitFilter}
+        jobTypes={[]}
+        currentJobTypes={[]}
+      />
     </DataProvider>,
   );
   return props;

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -12,7 +12,6 @@ import type { JobFilters } from '@/core/scheduling/makeFiltersForServiceOrder';
 import { useMapJobSuggestions } from '@/data/mapJobs/useMapJobSuggestions';
 import { useFailureToast } from '@/data/useFailureToast';
 import { Dot } from '@/shared/components/Dot';
-import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 import { NotificationIndicator } from '@/shared/components/NotificationIndicator';
 import { FilterIcon } from '@/shared/icons';
 import type { JobTypeRecord } from '@/shared/icons/jobTypes/JobTypeIcon';
@@ -24,12 +23,8 @@ import type { UnitFilters } from '../mapItems';
 import { MapViewMode } from '../MapViewMode';
 import { unitMatches } from '../unitMatches';
 import { useDebouncedText } from '../useDebouncedText';
+import { MAP_SHADOW } from '../mapShadow';
 
-import { MapJobFilterSheet } from './MapJobFilterSheet';
-import { UnitStatusFilterSheet } from './UnitStatusFilterSheet';
-
-/** Filter sheets hand their choice over this long after they begin to close. */
-export const FILTER_HANDOVER_MS = 500;
 const SEARCH_DEBOUNCE_MS = 500;
 const UNIT_ROWS = 10;
 
@@ -37,23 +32,21 @@ export interface MapSearchBarProps {
   viewMode: MapViewMode;
   jobFilters: JobFilters;
   unitFilters: UnitFilters;
-  onFilter: (filters: JobFilters) => void;
-  onUnitFilter: (filters: UnitFilters) => void;
+  /** The filter button: the owner opens the sheet of the view mode (`MapFilterSheets`). */
+  onOpenFilters: () => void;
   onChangeText?: (text: string) => void;
   initialSearchTerm?: string;
   showDropdownSearch?: boolean;
   serviceCompanyId: string;
   allUnits: readonly ElevatorView[];
   jobTypes: readonly JobTypeRecord[];
-  currentJobTypes: readonly JobTypeRecord[];
-  jobTypesLoading?: boolean;
   onOpenJob: (job: ServiceOrderView) => void;
   onOpenUnit: (unit: ElevatorView) => void;
   onShowAllJobs: (text: string) => void;
   onShowAllUnits: (text: string) => void;
 }
 
-/** The map's search field with its results and its filter sheets. */
+/** The map's search field with its results and its filter button. */
 export function MapSearchBar(props: MapSearchBarProps) {
   const { viewMode, jobFilters, unitFilters, initialSearchTerm = '', showDropdownSearch = true } = props;
   const { t } = useTranslation();
@@ -84,19 +77,9 @@ export function MapSearchBar(props: MapSearchBarProps) {
     if (initialSearchTerm) applySearchTerm(initialSearchTerm);
   }, [initialSearchTerm]);
 
-  const jobSheet = useRef<ManagedSheetHandle>(null);
-  const unitSheet = useRef<ManagedSheetHandle>(null);
-  const handover = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(handover.current), []);
-  const handOver = (close: () => void, deliver: () => void) => {
-    close();
-    Keyboard.dismiss();
-    clearTimeout(handover.current);
-    handover.current = setTimeout(deliver, FILTER_HANDOVER_MS);
-  };
   const openFilters = () => {
     Keyboard.dismiss();
-    (jobView ? jobSheet : unitSheet).current?.openSheet();
+    props.onOpenFilters();
   };
   const leave = (go: () => void) => {
     setDropdown(false);
@@ -109,7 +92,7 @@ export function MapSearchBar(props: MapSearchBarProps) {
 
   return (
     <View style={tw`z-10 px-4`}>
-      <View style={[tw`flex-row items-center rounded-lg bg-white px-3`, { boxShadow: '0 2px 6px rgba(0,0,0,0.2)' }]}>
+      <View style={[tw`flex-row items-center rounded-lg bg-white px-3`, MAP_SHADOW]}>
         <MaterialIcons name="search" size={22} color={COLORS.tertiary} />
         <TextInput
           testID="mapSearchInput"
@@ -135,10 +118,7 @@ export function MapSearchBar(props: MapSearchBarProps) {
         </TouchableOpacity>
       </View>
       {dropdown && showDropdownSearch ? (
-        <View
-          testID="mapSearchDropdown"
-          style={[tw`mt-1 rounded-lg bg-white`, { boxShadow: '0 2px 6px rgba(0,0,0,0.2)' }]}
-        >
+        <View testID="mapSearchDropdown" style={[tw`mt-1 rounded-lg bg-white`, MAP_SHADOW]}>
           <View style={{ height: 218 }}>
             {loading ? (
               <ActivityIndicator style={tw`py-6`} color={COLORS.primary} />
@@ -184,31 +164,6 @@ export function MapSearchBar(props: MapSearchBarProps) {
           ) : null}
         </View>
       ) : null}
-      <ManagedBottomSheet ref={jobSheet} snapPoints={[550]}>
-        <MapJobFilterSheet
-          filters={jobFilters}
-          allTypes={props.jobTypes}
-          currentTypes={props.currentJobTypes}
-          typesLoading={props.jobTypesLoading}
-          onChoose={(filters) =>
-            handOver(
-              () => jobSheet.current?.closeSheet(),
-              () => props.onFilter(filters),
-            )
-          }
-        />
-      </ManagedBottomSheet>
-      <ManagedBottomSheet ref={unitSheet} snapPoints={[300]}>
-        <UnitStatusFilterSheet
-          filters={unitFilters}
-          onChoose={(filters) =>
-            handOver(
-              () => unitSheet.current?.closeSheet(),
-              () => props.onUnitFilter(filters),
-            )
-          }
-        />
-      </ManagedBottomSheet>
     </View>
   );
 }

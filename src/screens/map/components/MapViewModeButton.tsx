@@ -6,6 +6,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';
 
 import { MapViewMode } from '../MapViewMode';
+import { MAP_SHADOW } from '../mapShadow';
 
 export interface MapViewModeButtonProps {
   viewMode: MapViewMode;
@@ -21,10 +22,7 @@ export function MapViewModeButton({ viewMode, onPress }: MapViewModeButtonProps)
       accessibilityRole="button"
       accessibilityLabel={t('Preview type')}
       onPress={onPress}
-      style={[
-        tw`h-[38px] w-[38px] items-center justify-center rounded-full bg-white`,
-        { boxShadow: '0 2px 6px rgba(0,0,0,0.25)' },
-      ]}
+      style={[tw`h-[38px] w-[38px] items-center justify-center rounded-full bg-white`, MAP_SHADOW]}
     >
       {viewMode === MapViewMode.UNIT_VIEW ? (
         <ElevatorDoor width={22} height={22} color={COLORS.primary} />

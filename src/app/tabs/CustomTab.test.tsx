@@ -14,6 +14,8 @@ import { RoleTabs } from './RoleTabs';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/app/testing/fakeBottomSheetModal'));
 jest.mock('@/app/signIn/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+// The bar is under test, not the screens behind its tabs.
+jest.mock('@/screens/map', () => ({ MapArea: () => null }));
 
 const { hideSplashScreen } = jest.requireMock<{ hideSplashScreen: jest.Mock }>('@/app/signIn/splashScreen');
 

@@ -7,12 +7,22 @@ interface StubMapProps {
   children?: ReactNode;
   testID?: string;
   onPress?: (event: { nativeEvent: { action?: string } }) => void;
+  onRegionChangeComplete?: (region: unknown) => void;
 }
 
 export const animateToRegion = jest.fn();
 
-const MapView = forwardRef<unknown, StubMapProps>(function MapView({ children, onPress, testID = 'mapView' }, ref) {
-  useImperativeHandle(ref, () => ({ animateToRegion }));
+// A move arrives at once, as the map reports the end of a move.
+const MapView = forwardRef<unknown, StubMapProps>(function MapView(
+  { children, onPress, onRegionChangeComplete, testID = 'mapView' },
+  ref,
+) {
+  useImperativeHandle(ref, () => ({
+    animateToRegion: (region: unknown, duration: number) => {
+      animateToRegion(region, duration);
+      onRegionChangeComplete?.(region);
+    },
+  }));
   return (
     <Pressable testID={testID} onPress={() => onPress?.({ nativeEvent: {} })}>
       {children}

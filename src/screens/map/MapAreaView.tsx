@@ -75,7 +75,7 @@ export function MapAreaView(props: MapAreaViewProps) {
             {card}
           </View>
         ) : null}
-        <View style={[tw`absolute right-4 z-20`, { bottom: props.locateMeBottom }]}>
+        <View testID="locateMeContainer" style={[tw`absolute right-4 z-20`, { bottom: props.locateMeBottom }]}>
           <LocateMeButton isGPSEnabled={props.isGPSEnabled} onPress={props.onLocateMe} />
         </View>
         <ManagedBottomSheet

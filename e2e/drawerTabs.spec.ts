@@ -18,7 +18,7 @@ test.use({
   permissions: ['geolocation'],
 });
 
-const tabBar = (page: Page) => page.getByRole('tablist');
+const tabBar = (page: Page) => page.getByTestId('customTabBarId').getByRole('tablist');
 
 async function expectTabs(page: Page, titles: string[], selected: string): Promise<void> {
   await expect(tabBar(page).getByRole('tab')).toHaveText(titles);

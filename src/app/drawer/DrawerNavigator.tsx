@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorlLogStack } from '@/app/errorLog/ErrorlLogStack';
 import { HomeStack } from '@/app/home/HomeStack';
 
-import { DrawerContentPlaceholder } from './DrawerContentPlaceholder';
+import { CustomDrawerContent } from './content/CustomDrawerContent';
 import { DrawerRoutes, type DrawerParamList } from './drawerRoutes';
 import { EmergencyRequestAlert } from './EmergencyRequestAlert';
 import { NoNetworkMessage } from './NoNetworkMessage';
@@ -19,7 +19,7 @@ const WorkHoursStack = placeholderStack('work-hours', 'Work Hours');
 const PersonalDetailStack = placeholderStack('personal-details', 'Personal Details');
 const HolidayStack = placeholderStack('holidays', 'Holidays');
 
-const renderContent = (props: DrawerContentComponentProps) => <DrawerContentPlaceholder {...props} />;
+const renderContent = (props: DrawerContentComponentProps) => <CustomDrawerContent {...props} />;
 
 /** The signed-in shell: the side drawer with its five entries, and the alerts above every screen. */
 export function DrawerNavigator() {

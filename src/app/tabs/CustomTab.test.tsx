@@ -14,7 +14,8 @@ import { RoleTabs } from './RoleTabs';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/app/testing/fakeBottomSheetModal'));
 jest.mock('@/app/signIn/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
-// The bar is under test, not the screens behind its tabs.
+// The tab screens are tested on their own; here they stand empty.
+jest.mock('@/screens/jobs', () => ({ MyJobListPage: () => null }));
 jest.mock('@/screens/map', () => ({ MapArea: () => null }));
 
 const { hideSplashScreen } = jest.requireMock<{ hideSplashScreen: jest.Mock }>('@/app/signIn/splashScreen');

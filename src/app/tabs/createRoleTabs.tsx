@@ -3,14 +3,18 @@ import { type ComponentType, useEffect } from 'react';
 
 import { hideSplashScreen } from '@/app/signIn/splashScreen';
 import { useGlobalState } from '@/core/state/AppContext';
+import { MyJobListPage } from '@/screens/jobs';
 import { MapArea } from '@/screens/map';
 
 import { CustomTab } from './CustomTab';
 import { TabPlaceholder } from './TabPlaceholder';
-import { type TabParamList, type TabRoute, TabRoutes } from './tabRoutes';
+import type { TabParamList, TabRoute } from './tabRoutes';
 
-// The tabs whose screens have arrived; the others show their placeholder.
-const TAB_SCREENS: Partial<Record<TabRoute, ComponentType>> = { [TabRoutes.MY_AREA]: MapArea };
+// The tab screens that have arrived; the others show their placeholder.
+const TAB_SCREENS: Partial<Record<TabRoute, ComponentType>> = {
+  'my-job-list-page': MyJobListPage,
+  'my-area': MapArea,
+};
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomTab state={props.state} navigation={props.navigation} />;
 

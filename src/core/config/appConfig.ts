@@ -8,6 +8,10 @@ export type BuildConfigKey =
   | 'DEMO_BOOKING_URL'
   | 'DISABLE_WARNING'
   | 'MIXPANEL_TOKEN'
+  | 'SUPPORT_EMAIL'
+  | 'PRIVACY_POLICY_URL'
+  | 'APP_STORE_URL'
+  | 'PLAY_STORE_URL'
   | 'MAP_TILE_URL';
 
 export interface BuildConfig {

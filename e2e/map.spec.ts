@@ -102,8 +102,7 @@ test('a pin’s card shows the unit with its distance; the bare map hides it', a
   await expect(card).toHaveCount(0);
 });
 
-test.fixme('a tap on a unit’s card opens the unit', async ({ page }) => {
-  // Needs the home stack's "units" route.
+test('a tap on a unit’s card opens the unit', async ({ page }) => {
   await openMap(page);
   await zoomIntoCluster(page);
   await page.getByTestId('unitMarkerId0').click();

@@ -15,6 +15,7 @@ export const BUILD_CONFIG_KEYS = [
   'PRIVACY_POLICY_URL',
   'APP_STORE_URL',
   'PLAY_STORE_URL',
+  'MAP_TILE_URL',
 ] as const;
 
 function buildExtra(): Record<string, string | undefined> {
@@ -48,6 +49,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
   plugins: [
     './plugins/withLegacyStorageWrite',
+    // The phones' map is Google's on both systems, with the key of the build.
+    [
+      'react-native-maps',
+      {
+        iosGoogleMapsApiKey: process.env.GOOGLE_MAP_API_KEY || undefined,
+        androidGoogleMapsApiKey: process.env.GOOGLE_MAP_API_KEY || undefined,
+      },
+    ],
     'expo-sqlite',
     'expo-secure-store',
     'expo-localization',

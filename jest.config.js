@@ -41,10 +41,10 @@ module.exports = {
       displayName: 'ui',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/{shared,locales,screens}/**/*.test.ts'],
-      moduleNameMapper: alias,
+      moduleNameMapper: { ...alias, '^react-native-maps$': '<rootDir>/jest/reactNativeMapsStub.tsx' },
       setupFiles: ['<rootDir>/jest/setupUi.ts'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|jotai|twrnc|uuid|@gorhom/.*|@quidone/.*|@rozhkov/.*|@openspacelabs/.*|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|jotai|twrnc|uuid|@gorhom/.*|@quidone/.*|@rozhkov/.*|@openspacelabs/.*|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|supercluster|kdbush))',
       ],
     },
   ],

@@ -11,7 +11,12 @@ const NO_NETWORK = 'Uh oh! You are not connected to the internet. Kindly connect
 // Overlays fade and the drawer slides in; the screenshots wait for them to settle.
 const FADE_MS = 600;
 
-test.use({ viewport: { width: 420, height: 860 } });
+// The map tab asks for the device position; granted, it asks nothing on screen.
+test.use({
+  viewport: { width: 420, height: 860 },
+  geolocation: { latitude: 51.3399, longitude: 12.3811 },
+  permissions: ['geolocation'],
+});
 
 const tabBar = (page: Page) => page.getByTestId('customTabBarId').getByRole('tablist');
 

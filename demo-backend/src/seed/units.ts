@@ -3,6 +3,7 @@ import type { ElevatorTechnicalData, ElevatorView, PropertyOwnerView } from '../
 import type { ElevatorNoteView } from '../../../src/api/records/NoteViews';
 import type { SeedCalendar } from './berlinTime';
 import { COMPANY_ID } from './company';
+import { mapUnitSeed } from './mapUnits';
 import type { DemoContactPerson, DemoData } from './DemoData';
 import { COLLEAGUES, MANAGER, TECHNICIAN } from './people';
 
@@ -231,7 +232,7 @@ export function unitSeed(
     propertyManager: { id: MANAGER.accountId },
     contactPerson: contactPersonOf(unit.owner),
     contract: { name: 'Vollwartung', number: `VW-${2020 + (index % 5)}-${100 + index}` },
-    assignments: unit.technicians.map((employeeId) => ({ technicianId: employeeId })),
+    assignments: unit.technicians.map((employeeId) => ({ technicianId: employeeId, technician: { id: employeeId } })),
     properties: [
       { id: `prop-${unit.id}`, elevatorId: unit.id, key: 'APPOINTMENT_REQUIRED', value: index % 2 ? 'true' : 'false' },
     ],
@@ -315,7 +316,9 @@ export function unitSeed(
   return {
     propertyOwners: new Map(OWNERS.map((owner) => [owner.id, owner])),
     contactPersons: new Map(contactPersons.map((contact) => [contact.id, contact])),
-    elevators: new Map(elevators.map((elevator) => [elevator.id, elevator])),
+    elevators: new Map(
+      [...elevators, ...mapUnitSeed(calendar, { propertyOwner: OWNERS[3] })].map((elevator) => [elevator.id, elevator]),
+    ),
     elevatorNotes: new Map(notes.map((entry) => [entry.id, entry])),
     dataItems: new Map(elevators.map((elevator) => [elevator.id, technicalData(elevator)])),
   };

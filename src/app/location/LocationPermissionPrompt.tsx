@@ -25,6 +25,7 @@ export function LocationPermissionPrompt({
   return (
     <Modal
       testID="locationPermissionPrompt"
+      accessibilityLabel={t(title)}
       visible={visible}
       transparent
       animationType="fade"
@@ -55,6 +56,7 @@ const styles = StyleSheet.create({
   message: { ...gbstyles.p2, fontFamily: typography.aventa.semiBold },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
-  declineText: { color: COLORS.tertiary },
+  // Quieter than "Okay", yet readable on white.
+  declineText: { color: COLORS.darkBlue },
   acceptText: { color: COLORS.primary },
 });

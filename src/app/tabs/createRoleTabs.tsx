@@ -5,6 +5,7 @@ import { hideSplashScreen } from '@/app/signIn/splashScreen';
 import { useGlobalState } from '@/core/state/AppContext';
 import { MyJobListPage } from '@/screens/jobs';
 import { AllJobs } from '@/screens/jobs/all-jobs';
+import { MapArea } from '@/screens/map';
 
 import { CustomTab } from './CustomTab';
 import { TabPlaceholder } from './TabPlaceholder';
@@ -14,6 +15,7 @@ import type { TabParamList, TabRoute } from './tabRoutes';
 const TAB_SCREENS: Partial<Record<TabRoute, ComponentType>> = {
   'my-job-list-page': MyJobListPage,
   'all-jobs': AllJobs,
+  'my-area': MapArea,
 };
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomTab state={props.state} navigation={props.navigation} />;

@@ -11,7 +11,8 @@ export type BuildConfigKey =
   | 'SUPPORT_EMAIL'
   | 'PRIVACY_POLICY_URL'
   | 'APP_STORE_URL'
-  | 'PLAY_STORE_URL';
+  | 'PLAY_STORE_URL'
+  | 'MAP_TILE_URL';
 
 export interface BuildConfig {
   domain: string | undefined;
@@ -52,3 +53,9 @@ export function currentEnv(): 'staging' | 'production' {
 }
 
 export const GOOGLE_MAP_API_KEY: string | undefined = readBuildValue('GOOGLE_MAP_API_KEY');
+
+/**
+ * The web map's tile address ("https://…/{z}/{x}/{y}.png"); unset, the web map draws its pins on a
+ * plain background and asks no tile server.
+ */
+export const MAP_TILE_URL: string | undefined = readBuildValue('MAP_TILE_URL');

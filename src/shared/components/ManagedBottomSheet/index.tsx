@@ -26,6 +26,8 @@ import {
 } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { sheetPlatformProps } from './sheetPlatformProps';
+
 /** Moves of the sheet between its stops. */
 export const SHEET_MOVE_MS = 400;
 /** How long a closed sheet keeps its content, so a quick reopen finds it as it was. */
@@ -192,6 +194,7 @@ const ManagedBottomSheetInner = forwardRef<ManagedSheetHandle, ManagedBottomShee
   return (
     <FooterContext value={footer}>
       <BottomSheetPlatform
+        {...sheetPlatformProps}
         ref={sheetRef}
         snapPoints={snapPoints}
         index={index}

@@ -1,0 +1,105 @@
+import type { ReactNode, Ref } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import type { JobMapQuickFilter, UnitMapQuickFilter } from '@/core/constants/mapQuickFilters';
+import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
+import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
+import { tw } from '@/shared/styles/tw';
+
+import { LocateMeButton } from './components/LocateMeButton';
+import { MapCanvas } from './components/MapCanvas/MapCanvas';
+import type { MapCanvasHandle, MapCanvasProps } from './components/MapCanvas/mapCanvasTypes';
+import { MapQuickFilters } from './components/MapQuickFilters';
+import { MapViewModeButton } from './components/MapViewModeButton';
+import { PreviewTypeSheet } from './components/PreviewTypeSheet';
+import { MY_DAY_SNAP_POINTS, PREVIEW_TYPE_SNAP_POINTS } from './mapConstants';
+import type { MapViewMode } from './MapViewMode';
+
+export interface MapAreaViewProps extends MapCanvasProps {
+  mapRef: Ref<MapCanvasHandle>;
+  viewMode: MapViewMode;
+  setViewMode: (mode: MapViewMode) => void;
+  unitQuickFilter: UnitMapQuickFilter;
+  jobQuickFilter: JobMapQuickFilter;
+  onQuickFilterChange: (value: UnitMapQuickFilter | JobMapQuickFilter, mode: MapViewMode) => void;
+  searchBar: ReactNode;
+  /** The search bar's filter sheets, drawn over the whole screen. */
+  filterSheets: ReactNode;
+  isGPSEnabled: boolean;
+  onLocateMe: () => void;
+  locateMeBottom: number;
+  /** The selected item's card, if one shows. */
+  card: ReactNode;
+  onCardLayout: (event: LayoutChangeEvent) => void;
+  myDaySheetRef: Ref<ManagedSheetHandle>;
+  myDaySheet: ReactNode;
+  previewTypeSheetRef: Ref<ManagedSheetHandle>;
+  onOpenPreviewType: () => void;
+}
+
+/** The map with its overlays and sheets. */
+export function MapAreaView(props: MapAreaViewProps) {
+  const { mapRef, myDaySheetRef, previewTypeSheetRef, viewMode, card } = props;
+  return (
+    <OfflineWrapper isFullOffline>
+      <View testID="mapArea" style={tw`flex-1`}>
+        <MapCanvas
+          ref={mapRef}
+          pins={props.pins}
+          initialRegion={props.initialRegion}
+          renderPin={props.renderPin}
+          labelOf={props.labelOf}
+          onPinPress={props.onPinPress}
+          onMapPress={props.onMapPress}
+          onRegionChange={props.onRegionChange}
+          userLocation={props.userLocation}
+        />
+        <View pointerEvents="box-none" style={tw`absolute left-0 right-0 top-3 gap-2`}>
+          {props.searchBar}
+          <MapQuickFilters
+            viewMode={viewMode}
+            selectedUnitQuickFilter={props.unitQuickFilter}
+            selectedJobQuickFilter={props.jobQuickFilter}
+            onQuickFilterChange={props.onQuickFilterChange}
+          />
+          <View pointerEvents="box-none" style={tw`items-end px-4`}>
+            <MapViewModeButton viewMode={viewMode} onPress={props.onOpenPreviewType} />
+          </View>
+        </View>
+        {card ? (
+          <View
+            testID="mapPreviewContainer"
+            onLayout={props.onCardLayout}
+            style={tw`absolute bottom-0 left-0 right-0 p-4`}
+          >
+            {card}
+          </View>
+        ) : null}
+        <View testID="locateMeContainer" style={[tw`absolute right-4 z-20`, { bottom: props.locateMeBottom }]}>
+          <LocateMeButton isGPSEnabled={props.isGPSEnabled} onPress={props.onLocateMe} />
+        </View>
+        <ManagedBottomSheet
+          ref={myDaySheetRef}
+          hideBackdrop
+          snapPoints={MY_DAY_SNAP_POINTS}
+          backgroundStyle={tw`rounded-none`}
+        >
+          <SheetSlot>{props.myDaySheet}</SheetSlot>
+        </ManagedBottomSheet>
+        {props.filterSheets}
+        <ManagedBottomSheet
+          ref={previewTypeSheetRef}
+          snapPoints={PREVIEW_TYPE_SNAP_POINTS}
+          backgroundStyle={tw`rounded-none`}
+        >
+          <PreviewTypeSheet viewMode={viewMode} setViewMode={props.setViewMode} />
+        </ManagedBottomSheet>
+      </View>
+    </OfflineWrapper>
+  );
+}
+
+// The sheet hands its props to its child; the "My day" content needs none of them.
+function SheetSlot({ children }: { children?: ReactNode }) {
+  return <View style={tw`flex-1`}>{children}</View>;
+}

@@ -1,0 +1,12 @@
+import { useMemo, useState } from 'react';
+
+import { PinClusters, type MapRegion } from '../../mapClusters';
+import type { MapPin } from '../../mapItems';
+
+/** The marks both maps draw for the region they show. */
+export function useClusterMarks(pins: readonly MapPin[], initialRegion: MapRegion) {
+  const [region, setRegion] = useState(initialRegion);
+  const clusters = useMemo(() => new PinClusters(pins), [pins]);
+  const marks = useMemo(() => clusters.marksIn(region), [clusters, region]);
+  return { clusters, marks, region, setRegion };
+}

@@ -1,0 +1,142 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { Text, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ElevatorView } from '@/api/records/ElevatorView';
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { formatAddress } from '@/core/files/places';
+import { convertToText } from '@/core/jobs/textCase';
+import { getJobType } from '@/core/labels/displayLabels';
+import {
+  elevatorStatusBGColorLocaleMap,
+  elevatorStatusLocaleMap,
+  statusBGColorLocaleMap,
+  statusLocaleMap,
+} from '@/core/labels/statusLabels';
+import { stripHTMLTags } from '@/core/text/html';
+import { Dot } from '@/shared/components/Dot';
+import { ElevatorDoor } from '@/shared/icons';
+import { JobTypeIcon, type JobTypeRecord } from '@/shared/icons/jobTypes/JobTypeIcon';
+import { COLORS } from '@/shared/styles/colors';
+import { tw } from '@/shared/styles/tw';
+
+import { MapViewMode } from '../MapViewMode';
+import { scheduleRange } from '../scheduleRange';
+
+import { MapInfoRow } from './MapInfoRow';
+import { MAP_SHADOW } from '../mapShadow';
+
+export interface MapPreviewCardProps {
+  viewMode: MapViewMode;
+  data: ElevatorView | ServiceOrderView;
+  jobTypes?: readonly JobTypeRecord[];
+  distance?: string;
+  /** The job's unit has an open to-do (job view only). */
+  hasOpenTodo?: boolean;
+  showOwner?: boolean;
+  onOpen: () => void;
+  /** Absent when the unit has no position: the button is inert. */
+  onNavigate?: () => void;
+  /** Absent when the owner has no phone: the button is drawn at half opacity and inert. */
+  onCall?: () => void;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+type Colour = keyof typeof COLORS;
+const colourOf = (name: string | undefined) => (name ? COLORS[name as Colour] : undefined);
+
+/** The card of the selected unit or job. */
+export function MapPreviewCard({
+  viewMode,
+  data,
+  jobTypes = [],
+  distance,
+  hasOpenTodo = false,
+  showOwner = false,
+  onOpen,
+  onNavigate,
+  onCall,
+  style,
+  onLayout,
+}: MapPreviewCardProps) {
+  const { t } = useTranslation();
+  const jobView = viewMode === MapViewMode.JOB_VIEW;
+  const job = jobView ? (data as ServiceOrderView) : undefined;
+  const unit = jobView ? job?.elevator : (data as ElevatorView);
+  const status = String(data.status ?? '');
+  const statusColour = jobView
+    ? colourOf(statusBGColorLocaleMap[status as keyof typeof statusBGColorLocaleMap])
+    : colourOf(elevatorStatusBGColorLocaleMap[status as keyof typeof elevatorStatusBGColorLocaleMap]);
+  const statusLabel = jobView
+    ? statusLocaleMap[status as keyof typeof statusLocaleMap]
+    : elevatorStatusLocaleMap[status as keyof typeof elevatorStatusLocaleMap];
+  const kind = jobView
+    ? getJobType({ name: job?.type, allTypes: jobTypes }, t)
+    : t(convertToText(String(unit?.category ?? '')));
+  const address = jobView
+    ? formatAddress(unit?.address, { building: unit?.additionalInfo?.buildingLocation })
+    : unit?.address?.fullName;
+  const description = jobView ? stripHTMLTags(job?.description ?? '').trim() : '';
+  const buttonStyle = tw`h-[55px] w-[55px] items-center justify-center rounded-full bg-primary`;
+
+  return (
+    <View onLayout={onLayout} style={[{ ...MAP_SHADOW, borderRadius: 12 }, style]}>
+      <View style={tw`flex-row gap-3 rounded-xl bg-white p-4`}>
+        <TouchableOpacity testID="mapPreviewCard" accessibilityRole="button" onPress={onOpen} style={tw`flex-1 gap-1`}>
+          <View style={tw`flex-row items-center justify-between`}>
+            <View style={tw`flex-1 flex-row items-center gap-2`}>
+              {jobView ? (
+                <JobTypeIcon job={job} allTypes={jobTypes} size={23} color={COLORS.tertiary} />
+              ) : (
+                <ElevatorDoor width={23} height={23} color={COLORS.tertiary} />
+              )}
+              <Text style={tw`text-xs font-bold text-black`}>{kind.toUpperCase()}</Text>
+              {jobView && hasOpenTodo ? <Dot size={12} color={COLORS.magenta} /> : null}
+            </View>
+            <View style={tw`flex-row items-center gap-1`}>
+              <Dot size={12} color={statusColour ?? COLORS.tertiary} />
+              <Text style={tw`text-xs text-black`}>{statusLabel ? t(statusLabel) : ''}</Text>
+            </View>
+          </View>
+          {address ? <Text style={tw`text-sm text-black`}>{address}</Text> : null}
+          {description ? (
+            <Text numberOfLines={2} style={tw`text-xs text-black`}>
+              {`"${description}"`}
+            </Text>
+          ) : null}
+          {showOwner && unit?.propertyOwner?.name ? (
+            <Text style={tw`text-xs text-black`}>{unit.propertyOwner.name}</Text>
+          ) : null}
+          <MapInfoRow
+            distance={distance}
+            timeRange={job ? scheduleRange(job) : undefined}
+            serialNumber={unit?.serialNumber}
+          />
+        </TouchableOpacity>
+        <View style={tw`justify-center gap-2`}>
+          <TouchableOpacity
+            testID="navigateButton"
+            accessibilityRole="button"
+            accessibilityLabel={t('Navigate')}
+            disabled={!onNavigate}
+            onPress={onNavigate}
+            style={[buttonStyle, !onNavigate && { opacity: 0.5 }]}
+          >
+            <MaterialIcons name="near-me" size={30} color={COLORS.white} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="callButton"
+            accessibilityRole="button"
+            accessibilityLabel={t('Call')}
+            disabled={!onCall}
+            onPress={onCall}
+            style={[buttonStyle, !onCall && { opacity: 0.5 }]}
+          >
+            <MaterialIcons name="phone" size={30} color={COLORS.white} />
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,34 @@
+import { useTranslation } from 'react-i18next';
+import { TouchableOpacity } from 'react-native';
+
+import { BriefcaseOutlinedIcon, ElevatorDoor } from '@/shared/icons';
+import { COLORS } from '@/shared/styles/colors';
+import { tw } from '@/shared/styles/tw';
+
+import { MapViewMode } from '../MapViewMode';
+import { MAP_SHADOW } from '../mapShadow';
+
+export interface MapViewModeButtonProps {
+  viewMode: MapViewMode;
+  onPress: () => void;
+}
+
+/** The round button that opens the "Preview type" sheet, showing what the map shows. */
+export function MapViewModeButton({ viewMode, onPress }: MapViewModeButtonProps) {
+  const { t } = useTranslation();
+  return (
+    <TouchableOpacity
+      testID="mapViewModeButton"
+      accessibilityRole="button"
+      accessibilityLabel={t('Preview type')}
+      onPress={onPress}
+      style={[tw`h-[38px] w-[38px] items-center justify-center rounded-full bg-white`, MAP_SHADOW]}
+    >
+      {viewMode === MapViewMode.UNIT_VIEW ? (
+        <ElevatorDoor width={22} height={22} color={COLORS.primary} />
+      ) : (
+        <BriefcaseOutlinedIcon width={22} height={22} color={COLORS.primary} />
+      )}
+    </TouchableOpacity>
+  );
+}

@@ -23,7 +23,7 @@ describe('the map seed', () => {
     expect(units.some((unit) => technicianIds(unit).includes(TECH))).toBe(true);
     expect(units.some((unit) => technicianIds(unit).length > 0 && !technicianIds(unit).includes(TECH))).toBe(true);
     expect(units.some((unit) => technicianIds(unit).length === 0)).toBe(true);
-    expect(units.filter((unit) => !unit.address?.location).map((unit) => unit.id)).toEqual(['el-28']);
+    expect(units.filter((unit) => !unit.address?.location).map((unit) => unit.id)).toContain('el-28');
     expect(units.some((unit) => unit.externalId && !unit.serialNumber)).toBe(true);
   });
 

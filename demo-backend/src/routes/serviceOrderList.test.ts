@@ -77,9 +77,9 @@ describe('GET /api/serviceOrders for the company', () => {
     expect(murat.data.every((job) => job.schedules?.some((entry) => entry.technician?.id === 'emp-murat'))).toBe(true);
     expect(ids(murat.data)).toContain('so-3025');
 
-    const unit = await list({ elevatorIds: ['el-10'] });
+    const unit = await list({ elevatorIds: ['el-32'] });
     expect(unit.total).toBeGreaterThan(0);
-    expect(unit.data.every((job) => job.elevator?.id === 'el-10')).toBe(true);
+    expect(unit.data.every((job) => job.elevator?.id === 'el-32')).toBe(true);
   });
 
   it('keeps the jobs due on or before the day asked for, as the due-date filter sends it', async () => {

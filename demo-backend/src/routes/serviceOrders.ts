@@ -70,7 +70,7 @@ function dueWithin(order: Order, start: unknown, end: unknown): boolean {
 function filtered(orders: Order[], query: Query): Order[] {
   const statuses = listOf(query.status);
   const types = listOf(query.types ?? query.type ?? query.serviceOrderType);
-  const technicianIds = listOf(query.technicianId ?? query.technicianIds ?? query.technicians);
+  const technicianIds = listOf(query.technicianId ?? query.technicianIds);
   const candidates = listOf(query.candidates);
   const elevatorIds = listOf(query.elevatorId ?? query.elevatorIds);
   return matchingText(orders, query.query, orderText).filter(

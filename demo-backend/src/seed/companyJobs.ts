@@ -43,24 +43,24 @@ interface ExtraUnit {
 
 const UNITS: ExtraUnit[] = [
   {
-    id: 'el-09',
+    id: 'el-31',
     number: 'A-6001',
     owner: 'po-06',
-    address: address('addr-09', 'Karl-Heine-Straße 99', '04229', { latitude: 51.3311, longitude: 12.3242 }),
+    address: address('addr-31', 'Karl-Heine-Straße 99', '04229', { latitude: 51.3311, longitude: 12.3242 }),
   },
   // Newly taken over: not geocoded yet.
-  { id: 'el-10', number: 'A-6002', owner: 'po-02', address: address('addr-10', 'Nonnenstraße 11', '04229') },
+  { id: 'el-32', number: 'A-6002', owner: 'po-02', address: address('addr-32', 'Nonnenstraße 11', '04229') },
   {
-    id: 'el-11',
+    id: 'el-33',
     number: 'A-7001',
     owner: 'po-01',
-    address: address('addr-11', 'Georg-Schwarz-Straße 20', '04177', { latitude: 51.3428, longitude: 12.3274 }),
+    address: address('addr-33', 'Georg-Schwarz-Straße 20', '04177', { latitude: 51.3428, longitude: 12.3274 }),
   },
   {
-    id: 'el-12',
+    id: 'el-34',
     number: 'A-7002',
     owner: 'po-04',
-    address: address('addr-12', 'Riebeckstraße 63', '04317', { latitude: 51.3306, longitude: 12.4061 }),
+    address: address('addr-34', 'Riebeckstraße 63', '04317', { latitude: 51.3306, longitude: 12.4061 }),
   },
 ];
 
@@ -86,7 +86,7 @@ interface ExtraJob {
 
 const STATES = ['SCHEDULED', 'PLANNED', 'ARTICLES_ORDERED', 'PAUSED', 'TRAVEL', 'TECHNICIAN_ASSIGNED'];
 const TYPES = ['REGULAR', 'REPAIR', 'INSPECTION', 'REGULAR', 'MODERNIZATION'];
-const ROUND_UNITS = ['el-09', 'el-10', 'el-11', 'el-12', 'el-02', 'el-06', 'el-07', 'el-03'];
+const ROUND_UNITS = ['el-31', 'el-32', 'el-33', 'el-34', 'el-02', 'el-06', 'el-07', 'el-03'];
 const PEOPLE = [T, M, K];
 
 // 24 jobs of the round, spread over the units, states, types, technicians and the next weeks.
@@ -106,7 +106,7 @@ const ROUND: ExtraJob[] = Array.from({ length: 24 }, (_, index) => {
 
 const SPECIAL: ExtraJob[] = [
   {
-    unit: 'el-11',
+    unit: 'el-33',
     type: 'REPAIR',
     status: 'SCHEDULED',
     description: 'Tragseile tauschen, zwei Monteure nötig',
@@ -116,7 +116,7 @@ const SPECIAL: ExtraJob[] = [
     technician: T,
   },
   {
-    unit: 'el-12',
+    unit: 'el-34',
     type: 'REGULAR',
     status: 'SCHEDULED',
     description: 'Wartung, Mieter vorher anrufen',
@@ -125,9 +125,9 @@ const SPECIAL: ExtraJob[] = [
     technician: T,
     callFirst: true,
   },
-  { unit: 'el-09', type: 'INSPECTION', status: 'READY_TO_SCHEDULE', description: 'Zwischenprüfung', dueIn: 20 },
+  { unit: 'el-31', type: 'INSPECTION', status: 'READY_TO_SCHEDULE', description: 'Zwischenprüfung', dueIn: 20 },
   {
-    unit: 'el-09',
+    unit: 'el-31',
     type: 'INSPECTION',
     status: 'OVERDUE',
     description: 'Zwischenprüfung Vorjahr',
@@ -137,7 +137,7 @@ const SPECIAL: ExtraJob[] = [
     technician: K,
   },
   {
-    unit: 'el-10',
+    unit: 'el-32',
     type: 'EMERGENCY',
     status: 'IN_PROGRESS',
     description: 'Aufzug bleibt zwischen den Etagen stehen',
@@ -146,7 +146,7 @@ const SPECIAL: ExtraJob[] = [
     technician: M,
   },
   {
-    unit: 'el-12',
+    unit: 'el-34',
     type: 'REPAIR',
     status: 'ARCHIVED',
     description: 'Alte Störung, abgelegt',

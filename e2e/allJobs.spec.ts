@@ -151,7 +151,7 @@ test('a job row of an open card opens the job', async ({ page }) => {
   await openAllJobs(page);
   await page.getByTestId('expandOrderBtnId0').click();
   await page.getByTestId('scheduledJobCard00').click();
-  await expect(page.getByTestId('job-detail-page-placeholder')).toBeVisible();
+  await expect(page.getByTestId('jobDetailScreenId').last()).toBeVisible();
 });
 
 test('offline, All Jobs shows the offline notice and asks nothing', async ({ page, context }) => {

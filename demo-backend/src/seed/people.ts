@@ -2,6 +2,7 @@ import type { TechnicianEventView } from '../../../src/api/records/PeopleAndTime
 import { DEMO_ACCOUNTS } from './accounts';
 import type { SeedCalendar } from './berlinTime';
 import { weekdayIndex } from './berlinTime';
+import { leaveSeed } from './leave';
 import { COMPANY_ID } from './company';
 import type { DemoData, DemoUser, TimeLog } from './DemoData';
 
@@ -10,20 +11,23 @@ export const MANAGER = { accountId: 'ua-sabine', employeeId: 'emp-sabine' } as c
 export const FIRST_LOGIN = { accountId: 'ua-lena', employeeId: 'emp-lena' } as const;
 export const OFFICE = { accountId: 'ua-petra', employeeId: 'emp-petra' } as const;
 export const DEACTIVATED = { accountId: 'ua-olaf', employeeId: 'emp-olaf' } as const;
+/** The media file name of the technician's profile picture. */
+export const TECHNICIAN_PHOTO = 'profile-jonas-becker.png';
 export const COLLEAGUES = [
   { accountId: 'ua-murat', employeeId: 'emp-murat' },
   { accountId: 'ua-katrin', employeeId: 'emp-katrin' },
 ] as const;
 
-const companyRef = { id: COMPANY_ID, name: 'Quorvel Aufzugservice Leipzig GmbH' };
+// The sign-in answer carries the company's leave allowance with the account.
+const companyRef = {
+  id: COMPANY_ID,
+  name: 'Quorvel Aufzugservice Leipzig GmbH',
+  settings: { totalYearlyVacationDaysAllowed: 25 },
+};
 /** A company whose service has been deactivated. */
 const FORMER_COMPANY = { id: 'sc-halle', name: 'Aufzugdienst Halle GmbH' };
 
-const WORKING_HOURS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY'].map((day) => ({
-  day,
-  start: '07:30',
-  end: '16:00',
-}));
+const WORKING_HOURS = [{ type: 'WEEKDAY', fromTime: '08:00', toTime: '17:00' }];
 
 function person(
   ids: { accountId: string; employeeId: string },
@@ -118,7 +122,11 @@ export function peopleSeed(calendar: SeedCalendar): Pick<DemoData, 'users' | 'te
   ];
 
   // Work days of the last four weeks, one week of leave and a sick day among them.
-  const events: (TechnicianEventView & { employeeId: string })[] = [];
+  const technician = users[0];
+  technician.account.photoUrl = TECHNICIAN_PHOTO;
+  technician.employee.additionalInfo = { ...technician.employee.additionalInfo, leftVacationDays: 18 };
+
+  const events: (TechnicianEventView & { employeeId: string })[] = [...leaveSeed(calendar)];
   const vacationWeekStart = calendar.mondayOffset - 14;
   for (let offset = -28; offset < 0; offset++) {
     if (weekdayIndex(calendar.day(offset)) > 4) continue;

@@ -64,6 +64,9 @@ export class DemoState {
         this.media.set(attachment.uri, { type: 'image/png', bytes: PLACEHOLDER_PNG });
       }
     }
+    for (const user of this.data.users.values()) {
+      if (user.account.photoUrl) this.media.set(user.account.photoUrl, { type: 'image/png', bytes: PLACEHOLDER_PNG });
+    }
     this.resetRequestedFor = undefined;
     this.nextId = 1;
   }

@@ -1,0 +1,62 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { TechnicianEventView } from '@/api/records/PeopleAndTimeViews';
+import { Tab, TabBar, Text } from '@/shared/kit';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+
+import { HOLIDAY_COLORS } from '../holidayColors';
+import { splitByEnd } from '../holidayRules';
+import { useHolidaysContext } from '../HolidaysContext';
+
+import { HolidayCard } from './HolidayCard';
+
+export interface HolidayTabsProps {
+  onOptions: (absence: TechnicianEventView) => void;
+}
+
+/** "Upcoming" and "History" of the context's absences; a new list selects "Upcoming" again. */
+export function HolidayTabs({ onOptions }: HolidayTabsProps) {
+  const { t } = useTranslation();
+  const { holidays, shiftStart, shiftEnd } = useHolidaysContext();
+  const [selected, setSelected] = useState(0);
+  useEffect(() => setSelected(0), [holidays]);
+  const { upcoming, history } = useMemo(() => splitByEnd(holidays, new Date()), [holidays]);
+  const isHistory = selected === 1;
+  const shown = isHistory ? history : upcoming;
+  const shift = { shiftStart, shiftEnd };
+  return (
+    <View style={styles.fill}>
+      <TabBar selectedIndex={selected} onSelect={setSelected} indicatorStyle={styles.indicator}>
+        <Tab title={t('Upcoming')} testID="holidayTabUpcoming" />
+        <Tab title={t('History')} testID="holidayTabHistory" />
+      </TabBar>
+      <BottomSheetScrollView contentContainerStyle={styles.list} testID={isHistory ? 'historyList' : 'upcomingList'}>
+        {shown.length === 0 ? (
+          <Text category="p1" appearance="hint" style={styles.empty}>
+            {t('No holidays found')}
+          </Text>
+        ) : (
+          shown.map((absence, index) => (
+            <HolidayCard
+              key={absence.id}
+              absence={absence}
+              index={index}
+              isHistory={isHistory}
+              shift={shift}
+              onOptions={onOptions}
+            />
+          ))
+        )}
+      </BottomSheetScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  indicator: { backgroundColor: HOLIDAY_COLORS.tabIndicator },
+  list: { paddingTop: 10, paddingBottom: 100, gap: 8 },
+  empty: { textAlign: 'center', marginTop: 24 },
+});

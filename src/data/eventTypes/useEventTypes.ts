@@ -15,7 +15,8 @@ export function useEventTypes(serviceCompanyId: string) {
   return useQuery({
     queryKey: eventTypeKeys.list(serviceCompanyId),
     queryFn: async () =>
-      ((await resultValue(services.serviceCompanyResource.getEventTypes(serviceCompanyId))) as EventTypeOption[] | null) ?? [],
+      ((await resultValue(services.serviceCompanyResource.getEventTypes(serviceCompanyId))) as
+        EventTypeOption[] | null) ?? [],
     enabled: serviceCompanyId !== '',
   });
 }

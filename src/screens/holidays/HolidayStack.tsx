@@ -6,8 +6,8 @@ import { KeyboardHost } from '@/shared/components/KeyboardAwareScroll/KeyboardHo
 import { COLORS } from '@/shared/styles/colors';
 
 import { backToDrawer } from './backToDrawer';
-import { HeaderBack, HeaderBell } from './components/HeaderControls';
-import { NotificationPlaceholder } from './components/NotificationPlaceholder';
+import { HeaderBack, HeaderBell } from '@/shared/components/StackHeader/HeaderControls';
+import { NotificationPlaceholder } from '@/shared/components/StackHeader/NotificationPlaceholder';
 import { HolidayRoutes, type HolidayStackParamList } from './holidayRoutes';
 import { Holidays } from './index';
 import { ApplyLeaveForm } from './leaveForm';

@@ -89,11 +89,11 @@ describe('dayMark', () => {
   ])('%s → %s', (date, mark) => expect(dayMark(date, list, today)).toBe(mark));
 
   it('frames today on today only, not on the same day of another year', () => {
-    expect([dayMark(day(2024, 5, 19), [], today), dayMark(today, [], today), dayMark(day(2023, 5, 20), [], today)]).toEqual([
-      undefined,
-      'today',
-      undefined,
-    ]);
+    expect([
+      dayMark(day(2024, 5, 19), [], today),
+      dayMark(today, [], today),
+      dayMark(day(2023, 5, 20), [], today),
+    ]).toEqual([undefined, 'today', undefined]);
   });
 });
 
@@ -101,7 +101,9 @@ describe('leave cards', () => {
   it('counts sick leave itself and shows the backend count for other types', () => {
     const sick = absence('s', 'SICK_LEAVE', '2024-05-06T00:00:00', '2024-05-08T23:59:59', { durationInDays: 7 });
     const holiday = absence('h', 'HOLIDAY', '2024-05-06T00:00:00', '2024-05-08T23:59:59', { durationInDays: 2 });
-    expect([cardDayCount(sick, SHIFT), cardDayCount(holiday, SHIFT), cardDayCount({ id: 'x' }, SHIFT)]).toEqual([3, 2, 0]);
+    expect([cardDayCount(sick, SHIFT), cardDayCount(holiday, SHIFT), cardDayCount({ id: 'x' }, SHIFT)]).toEqual([
+      3, 2, 0,
+    ]);
   });
 
   it.each([

@@ -42,9 +42,13 @@ export function Holidays({ navigation }: HolidaysProps) {
   const [window] = useState(() => absenceWindow(new Date()));
   const events = useTechnicianEvents(employeeId, window, technician !== undefined);
   useFailureToast(events);
-  const [holidays, setHolidays] = useState<TechnicianEventView[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [balance, setBalance] = useState(() => leaveBalance(0, 0));
+  // A failed load keeps the list shown before.
+  const loaded = events.data !== undefined;
+  const holidays = useMemo(() => keepAbsences(events.data ?? []), [events.data]);
+  const balance = leaveBalance(
+    user?.userAccount?.serviceCompany?.settings?.totalYearlyVacationDaysAllowed,
+    technician?.userData?.additionalInfo?.leftVacationDays,
+  );
 
   const refresh = useCallback(() => {
     const userId = technician?.userAccount?.id;
@@ -57,18 +61,6 @@ export function Holidays({ navigation }: HolidaysProps) {
   useEffect(() => {
     if (technician) void refetch();
   }, [technician, refetch]);
-
-  useEffect(() => {
-    if (!events.data || events.fetchStatus !== 'idle') return;
-    setHolidays(keepAbsences(events.data));
-    setBalance(
-      leaveBalance(
-        user?.userAccount?.serviceCompany?.settings?.totalYearlyVacationDaysAllowed,
-        technician?.userData?.additionalInfo?.leftVacationDays,
-      ),
-    );
-    setLoaded(true);
-  }, [events.data, events.dataUpdatedAt, events.fetchStatus, user, technician]);
 
   // Coming into view and leaving it both reload.
   useFocusEffect(
@@ -105,9 +97,7 @@ export function Holidays({ navigation }: HolidaysProps) {
         balance={balance}
         calendar={loaded ? <HolidayCalendar holidays={holidays} /> : undefined}
         sheet={loaded ? <HolidayListSheet onOptions={openOptions} /> : undefined}
-        onEnterAbsence={() =>
-          navigation.navigate(HolidayRoutes.APPLY_LEAVE, { holidays, balance: balance.available })
-        }
+        onEnterAbsence={() => navigation.navigate(HolidayRoutes.APPLY_LEAVE, { holidays, balance: balance.available })}
       />
     </HolidaysContext.Provider>
   );

@@ -8,7 +8,12 @@ describe('getWeekdayShift', () => {
     ['minutes dropped', [weekday('07:30', '16:45')], 7, 16],
     ['texts without colon', [weekday('8', '17')], 8, 17],
     ['blanks around the hour', [weekday(' 9 :00', '18:00')], 9, 18],
-    ['only the first WEEKDAY window', [{ type: 'WEEKEND', fromTime: '10:00' }, weekday('08:00', '17:00'), weekday('06:00', '10:00')], 8, 17],
+    [
+      'only the first WEEKDAY window',
+      [{ type: 'WEEKEND', fromTime: '10:00' }, weekday('08:00', '17:00'), weekday('06:00', '10:00')],
+      8,
+      17,
+    ],
     ['no WEEKDAY window', [{ type: 'WEEKEND', fromTime: '10:00', toTime: '12:00' }], 0, 0],
     ['no windows at all', undefined, 0, 0],
     ['an unreadable hour counts 0', [weekday('ab:00', '17:00')], 0, 17],

@@ -26,7 +26,12 @@ export function CardOptions({ rowHeight, onModify, onDelete }: CardOptionsProps)
         <CalendarIcon color={COLORS.secondary} />
         <Text category="s1">{t('Modify')}</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" testID="holidayDelete" onPress={onDelete} style={[styles.row, { height: rowHeight }]}>
+      <Pressable
+        accessibilityRole="button"
+        testID="holidayDelete"
+        onPress={onDelete}
+        style={[styles.row, { height: rowHeight }]}
+      >
         <DeleteIcon color={COLORS.danger} />
         <Text category="s1">{t('Delete')}</Text>
       </Pressable>

@@ -51,7 +51,11 @@ export function CardOptionsSheet({ absence, navigation }: CardOptionsSheetProps)
     services.modalViewService.show(
       <LeaveConfirmModal
         title="Cancel your leave?"
-        data={{ startTime: absence.startTime ?? '', endTime: absence.endTime ?? '', eventType: String(absence.eventType ?? '') }}
+        data={{
+          startTime: absence.startTime ?? '',
+          endTime: absence.endTime ?? '',
+          eventType: String(absence.eventType ?? ''),
+        }}
         employeeId={employeeId}
         balance={balance}
         invert

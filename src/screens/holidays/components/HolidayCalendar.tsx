@@ -1,5 +1,4 @@
 import { isWeekend } from 'date-fns';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -23,23 +22,44 @@ const LEGEND = [
   { label: 'Vacation', color: HOLIDAY_COLORS.vacation },
 ] as const;
 
+const calendarKeys = new WeakMap<object, number>();
+let lastCalendarKey = 0;
+
+function calendarKeyOf(list: object): number {
+  let key = calendarKeys.get(list);
+  if (key === undefined) {
+    key = ++lastCalendarKey;
+    calendarKeys.set(list, key);
+  }
+  return key;
+}
+
 const germanDates = new NativeDateService('de', { i18n: i18n_de, startDayOfWeek: 1 });
 
 /** The month calendar of the absences with its legend; days cannot be picked. */
 export function HolidayCalendar({ style, holidays, collapsed }: HolidayCalendarProps) {
   const { t, i18n } = useTranslation();
   // A new list builds the calendar anew, so it opens on the current month again.
-  const key = useMemo(() => Math.random().toString(36), [holidays]); // eslint-disable-line react-hooks/exhaustive-deps
-  const today = useMemo(() => new Date(), [holidays]); // eslint-disable-line react-hooks/exhaustive-deps
+  const key = calendarKeyOf(holidays);
+  const today = new Date();
   if (collapsed) return null;
 
   const renderDay = (info: CalendarDayInfo) => {
     const mark = dayMark(info.date, holidays, today);
-    const numberColor = !info.inMonth ? HOLIDAY_COLORS.outside : isWeekend(info.date) ? HOLIDAY_COLORS.weekend : COLORS.black;
+    const numberColor = !info.inMonth
+      ? HOLIDAY_COLORS.outside
+      : isWeekend(info.date)
+        ? HOLIDAY_COLORS.weekend
+        : COLORS.black;
     return (
       <View
         testID={`holiday-day-${info.key}${mark ? `-${mark}` : ''}`}
-        style={[styles.day, mark === 'today' && styles.today, mark === 'vacation' && styles.vacation, mark === 'sick' && styles.sick]}
+        style={[
+          styles.day,
+          mark === 'today' && styles.today,
+          mark === 'vacation' && styles.vacation,
+          mark === 'sick' && styles.sick,
+        ]}
       >
         <Text category="s2" style={[styles.number, { color: numberColor }]}>
           {String(info.date.getDate())}
@@ -73,8 +93,20 @@ export function HolidayCalendar({ style, holidays, collapsed }: HolidayCalendarP
 
 const styles = StyleSheet.create({
   calendar: { borderRadius: 10, overflow: 'hidden' },
-  day: { aspectRatio: 1, width: '86%', alignSelf: 'center', alignItems: 'center', justifyContent: 'center', borderRadius: 5 },
-  today: { backgroundColor: HOLIDAY_COLORS.todayFill, borderWidth: 1, borderColor: HOLIDAY_COLORS.todayFrame, borderRadius: 4 },
+  day: {
+    aspectRatio: 1,
+    width: '86%',
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 5,
+  },
+  today: {
+    backgroundColor: HOLIDAY_COLORS.todayFill,
+    borderWidth: 1,
+    borderColor: HOLIDAY_COLORS.todayFrame,
+    borderRadius: 4,
+  },
   vacation: { backgroundColor: HOLIDAY_COLORS.vacation },
   sick: { backgroundColor: HOLIDAY_COLORS.sickLeave },
   number: { fontWeight: '600' },

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,8 +20,10 @@ export interface HolidayTabsProps {
 export function HolidayTabs({ onOptions }: HolidayTabsProps) {
   const { t } = useTranslation();
   const { holidays, shiftStart, shiftEnd } = useHolidaysContext();
-  const [selected, setSelected] = useState(0);
-  useEffect(() => setSelected(0), [holidays]);
+  // A new list of absences selects "Upcoming" again.
+  const [choice, setChoice] = useState({ holidays, selected: 0 });
+  const selected = choice.holidays === holidays ? choice.selected : 0;
+  const setSelected = (index: number) => setChoice({ holidays, selected: index });
   const { upcoming, history } = useMemo(() => splitByEnd(holidays, new Date()), [holidays]);
   const isHistory = selected === 1;
   const shown = isHistory ? history : upcoming;

@@ -39,7 +39,11 @@ export function LeaveConfirmView({ title, when, days, balance, confirming, onBac
         </Text>
         <Row label={t('When')} value={when} testID="leaveConfirmWhen" />
         <Row label={t('Days')} value={days} testID="leaveConfirmDays" />
-        {balance === undefined ? <View style={styles.row} /> : <Row label={t('Balance')} value={String(balance)} testID="leaveConfirmBalance" />}
+        {balance === undefined ? (
+          <View style={styles.row} />
+        ) : (
+          <Row label={t('Balance')} value={String(balance)} testID="leaveConfirmBalance" />
+        )}
         <View style={styles.buttons}>
           <Button appearance="outline" style={styles.button} onPress={onBack} testID="leaveConfirmBack">
             {t('Back')}

@@ -15,7 +15,8 @@ export interface LeaveTypeSelectProps {
 export function LeaveTypeSelect({ options, value, onChange }: LeaveTypeSelectProps) {
   const { t } = useTranslation();
   const labelOf = (option: EventTypeOption) =>
-    option.subtype || (isEmployeeEventType(option.type) ? t(TECHNICIAN_EVENT_TYPE_MAPPING[option.type]) : String(option.type));
+    option.subtype ||
+    (isEmployeeEventType(option.type) ? t(TECHNICIAN_EVENT_TYPE_MAPPING[option.type]) : String(option.type));
   const selected = options.findIndex((option) => option.type === value);
   return (
     <Select

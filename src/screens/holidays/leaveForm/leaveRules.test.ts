@@ -99,7 +99,8 @@ describe('initialValuesOf', () => {
     expect(initialValuesOf(cur(type), SHIFT).eventType).toBe(type);
   });
 
-  it('presets no type for a presence type', () => expect(initialValuesOf(cur('WORK'), SHIFT).eventType).toBeUndefined());
+  it('presets no type for a presence type', () =>
+    expect(initialValuesOf(cur('WORK'), SHIFT).eventType).toBeUndefined());
 
   it('opens a one-day absence as "1 Day" and a longer one as "Multiple Days"', () => {
     expect(initialValuesOf(cur('HOLIDAY', '2024-05-06T23:59:59'), SHIFT).durationType).toBe(DurationTypes.FULL);
@@ -122,7 +123,11 @@ describe('pressDuration', () => {
     ['modifying, "Multiple Days" again: its first day', true, DurationTypes.MULTIPLE, day(2024, 5, 6)],
   ])('%s', (_name, editing, next, endDate) => {
     const pressed = pressDuration(range, next, editing);
-    expect([pressed.durationType, pressed.time.startDate, pressed.time.endDate]).toEqual([next, day(2024, 5, 6), endDate]);
+    expect([pressed.durationType, pressed.time.startDate, pressed.time.endDate]).toEqual([
+      next,
+      day(2024, 5, 6),
+      endDate,
+    ]);
   });
 
   it('keeps the end when modifying from "1 Day"', () => {

@@ -70,7 +70,9 @@ export function buildLeaveUpdate(values: LeaveFormValues): TechnicianEventReques
  * so that it can be shortened or moved.
  */
 export function isDayFree(day: Date, holidays: readonly TechnicianEventView[], modifiedId?: string): boolean {
-  return !holidays.some((absence) => (modifiedId === undefined || absence.id !== modifiedId) && coversDay(absence, day));
+  return !holidays.some(
+    (absence) => (modifiedId === undefined || absence.id !== modifiedId) && coversDay(absence, day),
+  );
 }
 
 /** The form's values when an absence is modified. */

@@ -29,7 +29,13 @@ export function HeaderBack({ label, onPress, testID }: HeaderBackProps) {
 export function HeaderBell({ onPress, testID }: { onPress: () => void; testID?: string }) {
   const { t } = useTranslation();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('Notifications')} testID={testID} onPress={onPress} hitSlop={8}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('Notifications')}
+      testID={testID}
+      onPress={onPress}
+      hitSlop={8}
+    >
       <Icon name="bell-outline" fill={COLORS.white} width={24} height={24} />
     </Pressable>
   );

@@ -1,0 +1,12 @@
+import { errorsMap } from '@/core/errors/errorCodes';
+import { GENERIC_ERROR_TEXT } from '@/core/errors/handleError';
+import { isNetworkFailure } from '@/core/errors/isNetworkFailure';
+import { ApiQueryError } from '@/data/ApiQueryError';
+
+/** The text of a failed online-status call; nothing for a missing network. */
+export function onlineStatusFailureText(failure: unknown): string | undefined {
+  if (isNetworkFailure(failure)) return undefined;
+  const code =
+    failure instanceof ApiQueryError ? failure.errorCode : (failure as { errorCode?: unknown } | null)?.errorCode;
+  return (typeof code === 'number' ? errorsMap[code] : undefined) ?? GENERIC_ERROR_TEXT;
+}

@@ -52,3 +52,18 @@ require('@tanstack/react-query').notifyManager.setScheduler((notify: () => void)
 
 // The keyboard controller's native module does not exist under Jest: its own stand-ins do.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// Nor does the push client's: a recording fake stands in for it (`jest.requireMock('@/app/push/devicePushClient')`).
+jest.mock('@/app/push/devicePushClient', () => {
+  const { FakePushClient } = require('@/app/push/FakePushClient');
+  return { devicePushClient: new FakePushClient() };
+});
+
+// The gesture and animation libraries' native halves (the drawer slides with them) and the device's
+// network state do not exist under Jest either: their own stand-ins take their place.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

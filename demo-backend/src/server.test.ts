@@ -256,9 +256,9 @@ describe('the seed', () => {
     const now = new Date('2026-03-29T06:00:00Z');
     expect(createSeed(now)).toEqual(createSeed(new Date('2026-03-29T20:00:00Z')));
     const first = createSeed(now).serviceOrders.get('so-1001')!.schedules![0].startTime!;
-    expect(first).toBe('2026-03-29T06:00:00.000Z');
+    expect(first).toBe('2026-03-29T07:00:00.000Z');
     const later = createSeed(new Date('2026-07-01T10:00:00Z')).serviceOrders.get('so-1001')!.schedules![0].startTime!;
-    expect(later).toBe('2026-07-01T06:00:00.000Z');
+    expect(later).toBe('2026-07-01T07:00:00.000Z');
   });
 
   it('is made for the moment the backend is started with, while sessions keep the real clock', async () => {
@@ -274,7 +274,7 @@ describe('the seed', () => {
       const job = await fetch(`${backend.url}/api/serviceOrders/so-1001`, {
         headers: { authorization: `Bearer ${token}` },
       });
-      expect((await job.json()).schedules[0].startTime).toBe('2026-06-15T06:00:00.000Z');
+      expect((await job.json()).schedules[0].startTime).toBe('2026-06-15T07:00:00.000Z');
     } finally {
       await backend.close();
     }

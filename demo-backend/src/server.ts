@@ -95,7 +95,16 @@ export function buildDemoApp(state: DemoState, options: { control?: boolean } = 
   app.addHook('onResponse', async (request, reply) => {
     const path = pathOf(request);
     if (!isApiPath(path) || request.demoFaulted || request.demoRejected) return;
-    if (request.method === 'GET' || request.method === 'OPTIONS') return;
+    if (request.method === 'OPTIONS') return;
+    if (request.method === 'GET') {
+      state.reads.push({
+        path,
+        query: { ...(request.query as Record<string, unknown>) },
+        at: new Date().toISOString(),
+        status: reply.statusCode,
+      });
+      return;
+    }
     state.writes.push({
       method: request.method,
       path,

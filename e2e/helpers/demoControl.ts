@@ -1,5 +1,5 @@
 import type { DelayRule, FailRule } from '../../demo-backend/src/control/Faults';
-import type { Violation, WriteRecord } from '../../demo-backend/src/state/DemoState';
+import type { ReadRecord, Violation, WriteRecord } from '../../demo-backend/src/state/DemoState';
 
 /** The demo backend's control path (`/__control/…`), for arranging a test and reading what it received. */
 export class DemoControl {
@@ -30,6 +30,11 @@ export class DemoControl {
 
   writes(): Promise<WriteRecord[]> {
     return this.get('/__control/writes');
+  }
+
+  /** The reads the backend answered since the last reset, oldest first. */
+  reads(): Promise<ReadRecord[]> {
+    return this.get('/__control/reads');
   }
 
   violations(): Promise<Violation[]> {

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 
+import { benchRequested } from './bench/benchRequested';
 import { galleryRequested } from './gallery/galleryRequested';
 import { AppRoot } from './root/AppRoot';
 
@@ -10,7 +11,20 @@ const KitGalleryRoot = lazy(() =>
   import('./gallery/KitGalleryRoot').then((module) => ({ default: module.KitGalleryRoot })),
 );
 
+// A bench page ("?bench=myday" on the web) likewise, for the benchmark scripts.
+const BENCH = benchRequested();
+const MyDayBenchRoot = lazy(() =>
+  import('./bench/MyDayBenchRoot').then((module) => ({ default: module.MyDayBenchRoot })),
+);
+
 export function App() {
+  if (BENCH === 'myday') {
+    return (
+      <Suspense fallback={null}>
+        <MyDayBenchRoot />
+      </Suspense>
+    );
+  }
   if (SHOW_GALLERY) {
     return (
       <Suspense fallback={null}>

@@ -23,3 +23,10 @@ export const LANGUAGE_DATA: readonly LanguageOption[] = [
   { code: Code.tr, language: Language.Turkish },
   { code: Code.gr, language: Language.Greek },
 ];
+
+/** Whether a stored value has the shape of a language choice. */
+export function isLanguageOption(value: unknown): value is LanguageOption {
+  if (value === null || typeof value !== 'object') return false;
+  const { code, language } = value as Partial<Record<keyof LanguageOption, unknown>>;
+  return typeof code === 'string' && typeof language === 'string';
+}

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { Code } from './Code';
 import { Language } from './Language';
-import { DEFAULT_LANGUAGE_OPTION, LANGUAGE_DATA } from './LanguageOption';
+import { DEFAULT_LANGUAGE_OPTION, isLanguageOption, LANGUAGE_DATA } from './LanguageOption';
 import { resources, translator } from './translator';
 
 const t = (key: string, values?: Record<string, unknown>) => translator.t(key, values);
@@ -120,6 +120,31 @@ describe('language list', () => {
     expect(Object.entries(Code).every(([k, v]) => k === v)).toBe(true);
     expect(Object.entries(Language).every(([k, v]) => k === v)).toBe(true);
     expect(Language.Georgien).toBe('Georgien');
+    expect(Object.keys(Language)).toEqual([
+      'English',
+      'German',
+      'Serbian',
+      'Russian',
+      'Danish',
+      'Italian',
+      'Georgien',
+      'Spanish',
+      'Turkish',
+      'Greek',
+    ]);
+  });
+
+  it('translates the names English, German and Serbian in every catalog, and no other name', () => {
+    for (const [code, { translation }] of Object.entries(resources)) {
+      const named = Object.values(Language).filter((name) => name in translation);
+      expect({ code, named }).toEqual({ code, named: ['English', 'German', 'Serbian'] });
+    }
+  });
+
+  it('reads a stored choice only when it has a code and a name', () => {
+    expect(isLanguageOption({ code: 'ka', language: 'Georgien' })).toBe(true);
+    for (const stored of [null, 'gr', {}, { code: 'gr' }, { code: 1, language: 'Greek' }, []])
+      expect(isLanguageOption(stored)).toBe(false);
   });
 
   it('registers one catalog per code except English', () => {

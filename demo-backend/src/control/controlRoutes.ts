@@ -54,5 +54,6 @@ export function controlRoutes(app: FastifyInstance, state: DemoState, faults: Fa
     return { ok: true };
   });
   app.get('/__control/writes', async () => state.writes);
+  app.get('/__control/reads', async () => state.reads);
   app.get('/__control/violations', async () => state.violations);
 }

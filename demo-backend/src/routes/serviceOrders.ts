@@ -21,7 +21,7 @@ import {
   text,
   textList,
 } from '../http/schemas';
-import { readMoment } from '../seed/berlinTime';
+import { berlinDay, dayText, readMoment } from '../seed/berlinTime';
 import { COMPANY_ID } from '../seed/company';
 import type { DemoState } from '../state/DemoState';
 import { listOf, meetsPeriod, mergeInto, orderCounts, touched } from './records';
@@ -48,19 +48,56 @@ function orderText(order: Order): string {
     .join(' ');
 }
 
-/** The filters the job lists share: text, statuses, types, technician, unit and customer. */
+/** The technicians a job waits for: its candidates, else the technician of its first schedule. */
+function candidatesOf(order: Order): string[] {
+  const listed = (order as { candidates?: unknown }).candidates;
+  if (Array.isArray(listed)) return listed.map(String);
+  const technician = technicianOf(order);
+  return technician ? [technician] : [];
+}
+
+/** Whether the job is due within the days [start, end] ("yyyy-MM-dd", Berlin); open ends are no limit. */
+function dueWithin(order: Order, start: unknown, end: unknown): boolean {
+  if (typeof start !== 'string' && typeof end !== 'string') return true;
+  if (!order.dueDate) return false;
+  const day = berlinDayText(order.dueDate);
+  return (typeof start !== 'string' || day >= start) && (typeof end !== 'string' || day <= end);
+}
+
+/** The filters the job lists share: text, statuses, types, technician, candidates, due days, unit and customer. */
 function filtered(orders: Order[], query: Query): Order[] {
   const statuses = listOf(query.status);
-  const types = listOf(query.type ?? query.serviceOrderType);
+  const types = listOf(query.types ?? query.type ?? query.serviceOrderType);
   const technicianIds = listOf(query.technicianId ?? query.technicianIds);
+  const candidates = listOf(query.candidates);
   const elevatorIds = listOf(query.elevatorId);
   return matchingText(orders, query.query, orderText).filter(
     (order) =>
       (statuses.length === 0 || statuses.includes(String(order.status))) &&
       (types.length === 0 || types.includes(String(order.type))) &&
       (technicianIds.length === 0 || technicianIds.includes(technicianOf(order) ?? '')) &&
+      (candidates.length === 0 || candidatesOf(order).some((id) => candidates.includes(id))) &&
+      dueWithin(order, query.dueDateStart, query.dueDateEnd) &&
       (elevatorIds.length === 0 || elevatorIds.includes(order.elevator?.id ?? '')),
   );
+}
+
+const SORT_FIELDS: Record<string, (order: Order) => string> = {
+  CREATED_TIME: (order) => String(order.meta?.createdAt ?? ''),
+  DUE_DATE: (order) => String(order.dueDate ?? ''),
+  ELEVATOR_ADDRESS: (order) => String(order.elevator?.address?.fullName ?? ''),
+};
+
+/** The job list in the asked order; by planned start when none is asked. */
+function sortedAsAsked(orders: Order[], query: Query): Order[] {
+  const field = typeof query.orderBy === 'string' ? SORT_FIELDS[query.orderBy] : undefined;
+  if (!field) return orders.sort(byPlannedStart);
+  const direction = query.order === 'ASC' ? 1 : -1;
+  return orders.sort((a, b) => direction * field(a).localeCompare(field(b)) || a.id.localeCompare(b.id));
+}
+
+function berlinDayText(instant: string): string {
+  return dayText(berlinDay(new Date(instant)));
 }
 
 function byPlannedStart(a: Order, b: Order): number {
@@ -129,8 +166,21 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
 
   app.get<{ Querystring: Query }>(
     '/api/serviceOrders',
-    { schema: { querystring: openQueryOf({ ...pageKeys, ...orderKeys, query: text, status: textList }) } },
-    async (request) => pageOf(filtered(orders(), request.query).sort(byPlannedStart), request.query),
+    {
+      schema: {
+        querystring: openQueryOf({
+          ...pageKeys,
+          ...orderKeys,
+          query: text,
+          status: textList,
+          candidates: textList,
+          types: textList,
+          dueDateStart: text,
+          dueDateEnd: text,
+        }),
+      },
+    },
+    async (request) => pageOf(sortedAsAsked(filtered(orders(), request.query), request.query), request.query),
   );
 
   app.get<{ Querystring: Query }>(

@@ -396,14 +396,22 @@ export function userAccountRoutes(app: FastifyInstance, state: DemoState): void 
         order.schedules?.some((entry) => entry.technician?.id === request.params.technicianId),
       );
       const distribution: Record<string, number> = {};
+      // The asked month's days, each with its jobs counted by state.
+      const month = request.query.date.slice(0, 7);
+      const byState: Record<string, Record<string, number>> = {};
       for (const order of mine) {
         const start = order.schedules?.find((entry) => entry.startTime)?.startTime;
         if (!start) continue;
         const day = dayText(berlinDay(new Date(start)));
         distribution[day] = (distribution[day] ?? 0) + 1;
+        if (!day.startsWith(month)) continue;
+        const states = (byState[day] ??= {});
+        states[String(order.status)] = (states[String(order.status)] ?? 0) + 1;
       }
+      const [year, monthNumber] = month.split('-').map(Number);
       return {
-        serviceOrderSummary: orderCounts(mine),
+        time: `${year}/${monthNumber}`,
+        serviceOrderSummary: { ...orderCounts(mine), orderDistribution: byState },
         orderDistribution: distribution,
       };
     },

@@ -104,13 +104,13 @@ export function companySeed(
   return {
     company,
     serviceOrderTypes: [
-      { name: 'REGULAR', priority: 'MEDIUM' },
-      { name: 'REPAIR', priority: 'HIGH' },
-      { name: 'EMERGENCY', priority: 'URGENT' },
-      { name: 'INSPECTION', priority: 'MEDIUM' },
-      { name: 'MODERNIZATION', priority: 'LOW' },
+      { name: 'REGULAR', givenName: 'REGULAR', priority: 'MEDIUM', icon: 'ElevatorIcon' },
+      { name: 'REPAIR', givenName: 'REPAIR', priority: 'HIGH', icon: 'HandymanIcon' },
+      { name: 'EMERGENCY', givenName: 'EMERGENCY', priority: 'URGENT', icon: 'WarningAmberIcon' },
+      { name: 'INSPECTION', givenName: 'INSPECTION', priority: 'MEDIUM', icon: 'ChecklistIcon' },
+      { name: 'MODERNIZATION', givenName: 'MODERNIZATION', priority: 'LOW', icon: 'UpgradeIcon' },
     ],
-    oldServiceOrderTypes: [{ name: 'CALLOUT', priority: 'HIGH' }],
+    oldServiceOrderTypes: [{ name: 'CALLOUT', givenName: 'CALLOUT', priority: 'HIGH', icon: 'PhoneInTalkIcon' }],
     eventTypes: [
       { type: 'WORK', subtype: 'Arbeitszeit', presence: true },
       { type: 'WORK_TRAVEL', subtype: 'Dienstreise', presence: true },

@@ -16,8 +16,10 @@ interface JobSeed {
   status: string;
   priority: string;
   description: string;
-  /** Working days from today, start and end hour; absent for a job without a planned time. */
+  /** Working days from today, start and end hour (past 24 on the next day); absent for a job without a planned time. */
   visit?: [day: number, start: number, end: number];
+  /** A completed job's recorded work: start hour and minutes, on the day of the visit. */
+  worked?: [start: number, minutes: number];
   dueIn: number;
   technician: string;
 }
@@ -35,7 +37,7 @@ const JOBS: JobSeed[] = [
     status: 'SCHEDULED',
     priority: 'C',
     description: 'Wartung nach Vertrag, Quartal',
-    visit: [0, 8, 9.5],
+    visit: [0, 9, 10],
     dueIn: 3,
     technician: T,
   },
@@ -46,7 +48,7 @@ const JOBS: JobSeed[] = [
     status: 'SCHEDULED',
     priority: 'B',
     description: 'Schachttür 3. OG schließt nicht sauber',
-    visit: [0, 10.5, 12],
+    visit: [0, 9.5, 11],
     dueIn: 1,
     technician: T,
   },
@@ -69,6 +71,51 @@ const JOBS: JobSeed[] = [
     priority: 'A',
     description: 'Störung: Bettenaufzug steht im EG, Tür offen',
     visit: [0, 12.5, 13.5],
+    dueIn: 0,
+    technician: T,
+  },
+  {
+    id: 'so-1017',
+    unit: 'el-02',
+    type: 'INSPECTION',
+    status: 'SCHEDULED',
+    priority: 'C',
+    description: 'Kurzer Sichtcheck Notruf',
+    visit: [0, 15 + 40 / 60, 16],
+    dueIn: 2,
+    technician: T,
+  },
+  {
+    id: 'so-1018',
+    unit: 'el-06',
+    type: 'REGULAR',
+    status: 'SCHEDULED',
+    priority: 'C',
+    description: 'Wartung Türantrieb',
+    visit: [0, 16, 17],
+    dueIn: 4,
+    technician: T,
+  },
+  {
+    id: 'so-1019',
+    unit: 'el-05',
+    type: 'REPAIR',
+    status: 'SCHEDULED',
+    priority: 'B',
+    description: 'Steuerung tauschen in der Nacht (Klinikbetrieb)',
+    visit: [0, 22, 26],
+    dueIn: 1,
+    technician: T,
+  },
+  {
+    id: 'so-1020',
+    unit: 'el-03',
+    type: 'REGULAR',
+    status: 'COMPLETED',
+    priority: 'C',
+    description: 'Frühwartung vor Geschäftsöffnung',
+    visit: [0, 6, 7],
+    worked: [6.25, 40],
     dueIn: 0,
     technician: T,
   },
@@ -211,6 +258,29 @@ const JOBS: JobSeed[] = [
 
 const hourOf = (value: number) => [Math.floor(value), Math.round((value % 1) * 60)] as const;
 
+const WAITING_STATES = ['TECHNICIAN_ASSIGNED', 'SCHEDULING', 'OVERDUE'];
+const WAITING_WORK = [
+  'Türkontakt prüfen',
+  'Kabinenlicht tauschen',
+  'Notruftaster reinigen',
+  'Seilspannung messen',
+  'Fangvorrichtung prüfen',
+  'Schachtbeleuchtung erneuern',
+];
+const WAITING_UNITS = ['el-01', 'el-02', 'el-03', 'el-05', 'el-06', 'el-08'];
+
+/** Jobs assigned to the technician without a planned time: the Unscheduled list. */
+const WAITING: JobSeed[] = Array.from({ length: 32 }, (_, index) => ({
+  id: `so-${2001 + index}`,
+  unit: WAITING_UNITS[index % WAITING_UNITS.length],
+  type: index % 4 === 0 ? 'REPAIR' : 'REGULAR',
+  status: WAITING_STATES[index % WAITING_STATES.length],
+  priority: 'C',
+  description: `${WAITING_WORK[index % WAITING_WORK.length]} (${index + 1})`,
+  dueIn: 3 + (index % 15),
+  technician: T,
+}));
+
 export function jobSeed(
   calendar: SeedCalendar,
   elevators: Map<string, ElevatorView>,
@@ -223,7 +293,7 @@ export function jobSeed(
   const employees = new Map([...users.values()].map((user) => [user.employee.employeeId, user]));
   const creator = users.get(MANAGER.accountId)!.account;
 
-  const orders: ServiceOrderView[] = JOBS.map((job, index) => {
+  const orders: ServiceOrderView[] = [...JOBS, ...WAITING].map((job, index) => {
     const technician = employees.get(job.technician)!;
     const schedule: Record<string, unknown> = {
       technician: { id: job.technician, userAccount: technician.account },
@@ -234,7 +304,7 @@ export function jobSeed(
       const [workdays, start, end] = job.visit;
       const day = calendar.workday(workdays);
       schedule.startTime = calendar.at(day, ...hourOf(start));
-      schedule.endTime = calendar.at(day, ...hourOf(end));
+      schedule.endTime = end >= 24 ? calendar.at(day + 1, ...hourOf(end - 24)) : calendar.at(day, ...hourOf(end));
     }
     const elevator = elevators.get(job.unit)!;
     return {
@@ -260,7 +330,13 @@ export function jobSeed(
         purchaseOrderNumber: job.type === 'REPAIR' ? `PO-${7700 + index}` : undefined,
         appointmentNotificationSent: false,
       },
-      meta: { createdAt: calendar.at(-14, 9), lastUpdatedAt: calendar.at(-1, 17), creator, state: 'ACTIVE' },
+      candidates: job.visit ? undefined : [job.technician],
+      meta: {
+        createdAt: calendar.at(-14 - (index % 20), 9, index % 60),
+        lastUpdatedAt: calendar.at(-1, 17),
+        creator,
+        state: 'ACTIVE',
+      },
     };
   });
 
@@ -289,9 +365,23 @@ export function jobSeed(
     },
     meta: { createdAt: calendar.at(-daysAgo, 9), lastUpdatedAt: calendar.at(-daysAgo, 9) },
   });
+  // Today's completed job, with the work recorded as time slots.
+  const worked = JOBS.find((job) => job.worked)!;
+  const [workedFrom, workedMinutes] = worked.worked!;
+  const todaysReport = report(worked.id, 0);
+  todaysReport.additionalInfo = {
+    ...todaysReport.additionalInfo,
+    workTimeInfo: {
+      billableMinutes: workedMinutes,
+      startTime: calendar.at(0, ...hourOf(workedFrom)),
+      endTime: calendar.at(0, ...hourOf(workedFrom + workedMinutes / 60)),
+      timeSlots: [{ startTime: calendar.at(0, ...hourOf(workedFrom)), minutes: workedMinutes }],
+    },
+  };
   const reports = new Map<string, ServiceOrderReportView[]>([
     ['so-1012', [report('so-1012', -calendar.workday(-7))]],
     ['so-1013', [report('so-1013', -calendar.workday(-10))]],
+    [worked.id, [todaysReport]],
   ]);
   for (const order of orders) order.reports = reports.get(order.id) ?? [];
 

@@ -13,6 +13,14 @@ export interface WriteRecord {
   status: number;
 }
 
+/** A read of /api/ that the backend answered (faults and refused requests are not among them). */
+export interface ReadRecord {
+  path: string;
+  query: Record<string, unknown>;
+  at: string;
+  status: number;
+}
+
 /** A request that did not keep to the contract: an unknown path or a query or body its route refuses. */
 export interface Violation {
   method: string;
@@ -32,6 +40,7 @@ const PLACEHOLDER_PNG = Buffer.from(
 export class DemoState {
   data!: DemoData;
   readonly writes: WriteRecord[] = [];
+  readonly reads: ReadRecord[] = [];
   readonly violations: Violation[] = [];
   /** Uploaded media by file name. */
   readonly media = new Map<string, { type: string; bytes: Buffer }>();
@@ -57,6 +66,7 @@ export class DemoState {
   reset(): void {
     this.data = createSeed(this.seedNow);
     this.writes.length = 0;
+    this.reads.length = 0;
     this.violations.length = 0;
     this.media.clear();
     for (const attachment of this.data.attachments.values()) {

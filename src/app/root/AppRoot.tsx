@@ -10,6 +10,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import '@/locales/translator';
 import { AppContent } from '@/app/connectivity/AppContent';
 import { lockPortrait } from '@/app/entry/lockPortrait';
+import { LanguageContextProvider } from '@/app/language/LanguageContext';
 import type { ConnectivityDeps } from '@/app/connectivity/connectivity';
 import { SESSION_EXPIRED_ERROR } from '@/core/errors/errorSentinels';
 import { ToastType } from '@/core/enums/sharedEnums';
@@ -102,19 +103,21 @@ export function AppRoot({ deps: given, connectivityDeps }: AppRootProps) {
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ApplicationProvider theme={appTheme}>
             <DataProvider>
-              <AppContextProvider user={user} setUser={setUser}>
-                <AtomProvider>
-                  <PersistedStateGate>
-                    <BottomSheetModalProvider>
-                      <View style={styles.fill}>
-                        {tablesReady ? <AppContent user={user} deps={connectivityDeps} /> : null}
-                      </View>
-                    </BottomSheetModalProvider>
-                    <OverlayHosts />
-                    <StatusBar style="auto" />
-                  </PersistedStateGate>
-                </AtomProvider>
-              </AppContextProvider>
+              <LanguageContextProvider storage={deps.storage} changeLanguage={deps.switchLanguage}>
+                <AppContextProvider user={user} setUser={setUser}>
+                  <AtomProvider>
+                    <PersistedStateGate>
+                      <BottomSheetModalProvider>
+                        <View style={styles.fill}>
+                          {tablesReady ? <AppContent user={user} deps={connectivityDeps} /> : null}
+                        </View>
+                      </BottomSheetModalProvider>
+                      <OverlayHosts />
+                      <StatusBar style="auto" />
+                    </PersistedStateGate>
+                  </AtomProvider>
+                </AppContextProvider>
+              </LanguageContextProvider>
             </DataProvider>
           </ApplicationProvider>
         </SafeAreaProvider>

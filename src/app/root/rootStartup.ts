@@ -2,7 +2,7 @@ import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { handleError } from '@/core/errors/handleError';
 import { logger } from '@/core/logging/logger';
 import type { Session } from '@/core/session/Session';
-import { DEFAULT_LANGUAGE_OPTION, type LanguageOption } from '@/locales/LanguageOption';
+import { DEFAULT_LANGUAGE_OPTION, isLanguageOption, type LanguageOption } from '@/locales/LanguageOption';
 
 import type { RootDeps } from './RootDeps';
 
@@ -22,10 +22,6 @@ export function startServicesAndTables(deps: RootDeps, onTablesReady: () => void
       onTablesReady();
     }
   })();
-}
-
-function isLanguageOption(value: unknown): value is LanguageOption {
-  return value !== null && typeof value === 'object' && typeof (value as LanguageOption).code === 'string';
 }
 
 /** Switches the translator to the stored language, English when none (or none readable) is stored. */

@@ -3,6 +3,7 @@ import { atom, type PrimitiveAtom } from 'jotai';
 import type { ServiceOrderView, ServiceOrderTypeView } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
 import { TimeFormat } from '@/core/enums/sharedEnums';
+import type { ThemeColors } from '@/core/labels/colors';
 import { ResourceService } from '@/core/paging/ResourceService';
 import type { PagedResource } from '@/core/paging/PagedResource';
 import type { Session } from '@/core/session/Session';
@@ -30,9 +31,9 @@ export interface ServiceOrderTypesState {
 }
 
 export interface ThemeRecord {
-  themeMode: string;
+  themeMode: 'light' | 'dark';
   isDark: boolean;
-  themeColor: string;
+  themeColor: Readonly<ThemeColors>;
 }
 
 export interface NotificationsState {

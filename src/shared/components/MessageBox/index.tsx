@@ -43,7 +43,12 @@ export function MessageBox({ options, hasButton = false, redirectLabel, redirect
   const { t } = useTranslation();
   const redirects = Boolean(redirectLabel) && redirectTo !== undefined;
   return (
-    <Modal visible={options.state} backdropStyle={styles.backdrop} testID="messageBoxId">
+    <Modal
+      visible={options.state}
+      backdropStyle={styles.backdrop}
+      testID="messageBoxId"
+      accessibilityLabel={options.message}
+    >
       <Card disabled style={[styles.card, { width: Dimensions.get('window').width * 0.7 }]}>
         <View style={styles.drawing}>
           <Drawing type={options.type} />

@@ -10,6 +10,8 @@ export interface ModalProps {
   animationType?: 'none' | 'fade' | 'slide';
   children?: ReactNode;
   testID?: string;
+  /** Names the dialog for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 /** Content centred over the whole window, above a backdrop that takes taps. */
@@ -21,6 +23,7 @@ export function Modal({
   animationType = 'fade',
   children,
   testID,
+  accessibilityLabel,
 }: ModalProps) {
   return (
     <NativeModal
@@ -30,11 +33,14 @@ export function Modal({
       onRequestClose={onBackdropPress}
       supportedOrientations={['portrait', 'landscape']}
       statusBarTranslucent
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.centre} pointerEvents="box-none">
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'modalBackdrop'}
-          accessibilityLabel="Close"
+          // Only a backdrop that closes something is offered as a button.
+          accessibilityRole={onBackdropPress ? 'button' : undefined}
+          accessibilityLabel={onBackdropPress ? 'Close' : undefined}
           style={[StyleSheet.absoluteFill, backdropStyle]}
           onPress={onBackdropPress}
         />

@@ -1,0 +1,4 @@
+/** Bench pages exist on the web only. */
+export function MyDayBenchRoot() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** Bench pages exist on the web only. */
+export function benchRequested(): string | undefined {
+  return undefined;
+}

@@ -1,0 +1,33 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ArrowLeftIcon } from '@/shared/icons';
+import { Text } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+
+import { useBackToDrawer } from './useBackToDrawer';
+
+export interface BackToDrawerButtonProps {
+  /** English; shown translated beside the arrow. */
+  title: string;
+  testID?: string;
+}
+
+/** The arrow and title of a drawer screen's header: back, and the drawer opens. */
+export function BackToDrawerButton({ title, testID }: BackToDrawerButtonProps) {
+  const { t } = useTranslation();
+  const backToDrawer = useBackToDrawer();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={backToDrawer} style={styles.button} hitSlop={8}>
+      <ArrowLeftIcon color={COLORS.white} />
+      <Text category="s1" style={styles.title}>
+        {t(title)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { color: COLORS.white },
+});

@@ -1,0 +1,78 @@
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+
+import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
+import { logger } from '@/core/logging/logger';
+import { services } from '@/core/services/registry';
+import { DEFAULT_LANGUAGE_OPTION, isLanguageOption, type LanguageOption } from '@/locales/LanguageOption';
+import { translator } from '@/locales/translator';
+
+export interface LanguageContextValue {
+  /** No value until the stored choice has been read, or when it could not be read. */
+  language?: LanguageOption;
+  switchLanguage?: (option: LanguageOption) => void;
+}
+
+/** Where the choice is kept; the app's key-value storage. */
+export interface LanguageStorage {
+  get(key: string): Promise<unknown>;
+  save(key: string, value: unknown): Promise<void>;
+}
+
+export interface LanguageContextProviderProps {
+  children?: ReactNode;
+  storage?: LanguageStorage;
+  /** Switches every text drawn through the translator. */
+  changeLanguage?: (code: string) => unknown;
+}
+
+export const LanguageContext = createContext<LanguageContextValue>({});
+
+const switchTranslator = (code: string) => translator.changeLanguage(code);
+
+/**
+ * Holds the user's language choice. The root sets the translator's language at start; after that
+ * only `switchLanguage` changes it, together with this choice and the stored one.
+ */
+export function LanguageContextProvider({
+  children,
+  storage = services.keyValueStorageService,
+  changeLanguage = switchTranslator,
+}: LanguageContextProviderProps) {
+  const [language, setLanguage] = useState<LanguageOption>();
+
+  useEffect(() => {
+    let current = true;
+    storage.get(AsyncStorageKeys.SELECTED_LANGUAGE).then(
+      (stored) => {
+        if (current) setLanguage(isLanguageOption(stored) ? stored : DEFAULT_LANGUAGE_OPTION);
+      },
+      (error: unknown) => logger.warn('Reading the chosen language failed', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [storage]);
+
+  const switchLanguage = useCallback(
+    (option: LanguageOption) => {
+      setLanguage(option);
+      const warn = (error: unknown) => logger.warn('Switching the language failed', error);
+      try {
+        Promise.resolve(changeLanguage(option.code)).catch(warn);
+      } catch (error) {
+        warn(error);
+      }
+      storage
+        .save(AsyncStorageKeys.SELECTED_LANGUAGE, option)
+        .catch((error: unknown) => logger.warn('Storing the chosen language failed', error));
+    },
+    [storage, changeLanguage],
+  );
+
+  const value = useMemo(() => ({ language, switchLanguage }), [language, switchLanguage]);
+  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+}
+
+export function useLanguageContext(): LanguageContextValue {
+  return useContext(LanguageContext);
+}

@@ -1,0 +1,37 @@
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type ComponentType, useEffect } from 'react';
+
+import { hideSplashScreen } from '@/app/signIn/splashScreen';
+import { useGlobalState } from '@/core/state/AppContext';
+import { MyJobListPage } from '@/screens/jobs';
+
+import { CustomTab } from './CustomTab';
+import { TabPlaceholder } from './TabPlaceholder';
+import type { TabParamList, TabRoute } from './tabRoutes';
+
+// The tab screens that have arrived; the others show their placeholder.
+const TAB_SCREENS: Partial<Record<TabRoute, ComponentType>> = {
+  'my-job-list-page': MyJobListPage,
+};
+
+const renderTabBar = (props: BottomTabBarProps) => <CustomTab state={props.state} navigation={props.navigation} />;
+
+/** A tab navigator of the given routes in their order, the first one initial, drawn with the app's bar. */
+export function createRoleTabs(routes: readonly TabRoute[]) {
+  const Tab = createBottomTabNavigator<TabParamList>();
+  return function RoleTabs() {
+    const { user } = useGlobalState();
+    useEffect(() => {
+      if (user) hideSplashScreen();
+      // Once, when the tabs first show.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return (
+      <Tab.Navigator initialRouteName={routes[0]} tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+        {routes.map((route) => (
+          <Tab.Screen key={route} name={route} component={TAB_SCREENS[route] ?? TabPlaceholder} />
+        ))}
+      </Tab.Navigator>
+    );
+  };
+}

@@ -1,0 +1,22 @@
+import type { QueryParams } from '@/core/http/ApiResult';
+
+export interface ScheduledOrdersInput {
+  serviceCompanyId: string;
+  employeeId: string;
+  /** Local date-times of the range, as the backend gets them. */
+  start: string;
+  end: string;
+}
+
+/** Query keys of the jobs. */
+export const serviceOrderKeys = {
+  all: ['serviceOrders'] as const,
+  lists: () => [...serviceOrderKeys.all, 'list'] as const,
+  /** A technician's scheduled jobs of a day or week, as shown. */
+  scheduled: (input: ScheduledOrdersInput) => [...serviceOrderKeys.lists(), 'scheduled', input] as const,
+  /** The same jobs loaded to keep their details in the local copy. */
+  scheduledLocalCopy: (input: ScheduledOrdersInput) =>
+    [...serviceOrderKeys.lists(), 'scheduled', 'localCopy', input] as const,
+  /** One page of the jobs waiting for the technician without a schedule. */
+  unscheduled: (query: QueryParams) => [...serviceOrderKeys.lists(), 'unscheduled', query] as const,
+};

@@ -1,0 +1,115 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import type { UserView } from '@/api/records/UserView';
+import type { CalendarViewMode } from '@/core/enums/sharedEnums';
+import { shownScheduledOrders } from '@/core/jobLists/scheduledOrders';
+import { isSilentScheduledFailure } from '@/core/jobLists/silentFailures';
+import type { JobFilters } from '@/core/scheduling/makeFiltersForServiceOrder';
+import { scheduledRange } from '@/core/timeTable/timeTableWeek';
+import { toRestDateTime } from '@/core/time/restDates';
+
+import { storeScheduledDetailsLocally } from '../offlineCopy/storeScheduledDetailsLocally';
+import { useFailureToast } from '../useFailureToast';
+
+import { fetchScheduledOrders } from './fetchScheduledOrders';
+import { serviceOrderKeys } from './serviceOrderKeys';
+
+export interface ScheduledServiceOrdersInput {
+  technician: UserView | null | undefined;
+  serviceCompanyId: string;
+  date: Date;
+  viewMode: CalendarViewMode;
+  filters: JobFilters;
+  isFocused: boolean;
+  /** The offline feature: while on, the shown jobs' details are also kept in the local copy. */
+  offlineFeature: boolean;
+  isOffline: boolean;
+}
+
+export interface ScheduledServiceOrders {
+  orders: ServiceOrderView[];
+  count: number;
+  loading: boolean;
+  /** Loads the shown jobs again. */
+  refetch: () => void;
+}
+
+/**
+ * The technician's jobs scheduled in the shown day or week, filtered on the device, with their
+ * count for the range. Loads again when the filters or the screen's focus change. A failure keeps
+ * what is shown; it shows a toast unless the network is gone or the unit was deleted.
+ */
+export function useScheduledServiceOrders({
+  technician,
+  serviceCompanyId,
+  date,
+  viewMode,
+  filters,
+  isFocused,
+  offlineFeature,
+  isOffline,
+}: ScheduledServiceOrdersInput): ScheduledServiceOrders {
+  const hasTechnician = !!technician?.id;
+  const { start, end } = useMemo(() => scheduledRange(date, viewMode), [date, viewMode]);
+  const input = {
+    serviceCompanyId,
+    employeeId: technician?.userData?.employeeId ?? '',
+    start: toRestDateTime(start),
+    end: toRestDateTime(end),
+  };
+
+  const shown = useQuery({
+    queryKey: serviceOrderKeys.scheduled(input),
+    queryFn: () => fetchScheduledOrders(input),
+    enabled: hasTechnician,
+  });
+  const localCopy = useQuery({
+    queryKey: serviceOrderKeys.scheduledLocalCopy(input),
+    queryFn: async () => {
+      const page = await fetchScheduledOrders(input);
+      await storeScheduledDetailsLocally({ orders: page.data, serviceCompanyId, technician, isOffline });
+      return page.total;
+    },
+    enabled: hasTechnician && offlineFeature,
+  });
+
+  useFailureToast(shown, !isSilentScheduledFailure(shown.error));
+  useFailureToast(localCopy, !isSilentScheduledFailure(localCopy.error));
+
+  const { refetch: refetchShown } = shown;
+  const { refetch: refetchLocalCopy } = localCopy;
+  const reload = useEffectEvent(() => {
+    if (!hasTechnician) return;
+    void refetchShown();
+    if (offlineFeature) void refetchLocalCopy();
+  });
+  const firstRender = useRef(true);
+  useEffect(() => {
+    if (firstRender.current) {
+      firstRender.current = false;
+      return;
+    }
+    reload();
+  }, [filters, isFocused]);
+
+  // The last answer stays shown while a new range loads and when its load fails.
+  const { data } = shown;
+  const [lastAnswer, setLastAnswer] = useState(data);
+  if (data && data !== lastAnswer) setLastAnswer(data);
+  const answer = data ?? lastAnswer;
+  const held = useMemo(
+    () => shownScheduledOrders(answer?.data, { filters, start, end, technician }),
+    [answer, filters, start, end, technician],
+  );
+
+  return {
+    orders: held.orders,
+    count: answer ? held.count : 0,
+    loading: shown.isFetching || localCopy.isFetching,
+    refetch: () => {
+      if (hasTechnician) void refetchShown();
+    },
+  };
+}

@@ -1,0 +1,80 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import type { CalendarViewMode } from '@/core/enums/sharedEnums';
+import type { Code } from '@/locales/Code';
+import { COLORS } from '@/shared/styles/colors';
+
+import { JobSearchBarPlaceholder } from './components/JobSearchBarPlaceholder';
+import { TabbedView } from './components/TabbedView';
+import { ScheduleTab } from './timeTable/ScheduleTab';
+import { UnscheduleTab } from './unscheduled/UnscheduleTab';
+
+export interface MyJobListViewProps {
+  selectedTab: number;
+  onChangeTab: (index: number) => void;
+  scheduled: { orders: readonly ServiceOrderView[]; count: number; loading: boolean; refetch: () => void };
+  unscheduled: {
+    orders: readonly ServiceOrderView[];
+    total: number;
+    loading: boolean;
+    refresh: () => void;
+    loadMore: () => void;
+  };
+  onViewModeChange: (viewMode: CalendarViewMode) => void;
+  languageCode?: Code;
+}
+
+/** The technician's jobs: the search bar over the Scheduled and Unscheduled tabs. */
+export function MyJobListView({
+  selectedTab,
+  onChangeTab,
+  scheduled,
+  unscheduled,
+  onViewModeChange,
+  languageCode,
+}: MyJobListViewProps) {
+  const options = useMemo(
+    () => [
+      {
+        label: 'Scheduled',
+        value: 'scheduled',
+        component: (
+          <ScheduleTab
+            fetchOrders={scheduled.refetch}
+            onViewModeChange={onViewModeChange}
+            serviceOrders={scheduled.orders}
+            isLoading={scheduled.loading}
+            totalCount={scheduled.count}
+            languageCode={languageCode}
+          />
+        ),
+      },
+      {
+        label: 'Unscheduled',
+        value: 'unscheduled',
+        chipText: unscheduled.total,
+        component: (
+          <UnscheduleTab
+            fetchOrders={unscheduled.refresh}
+            loadMore={unscheduled.loadMore}
+            serviceOrders={unscheduled.orders}
+            loading={unscheduled.loading}
+          />
+        ),
+      },
+    ],
+    [scheduled, unscheduled, onViewModeChange, languageCode],
+  );
+  return (
+    <View style={styles.page} testID="myDayId">
+      <JobSearchBarPlaceholder />
+      <TabbedView options={options} selectedIndex={selectedTab} onChangeIndex={onChangeTab} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+});

@@ -1,0 +1,7 @@
+import { useLanguageContext } from '@/app/language/LanguageContext';
+import type { Code } from '@/locales/Code';
+
+/** The language the user chose; none yet: dates follow the device's language. */
+export function useChosenLanguageCode(): Code | undefined {
+  return useLanguageContext().language?.code;
+}

@@ -1,0 +1,82 @@
+import { addDays, addWeeks } from 'date-fns';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CalendarViewMode } from '@/core/enums/sharedEnums';
+import { LANGUAGE_TO_DATE_LOCALE } from '@/core/time/languageDateLocale';
+import { formatDate } from '@/core/time/localeFormat';
+import { ArrowIOSBottomIcon, ArrowIOSLeftIcon, ArrowIOSRightIcon, CalendarIcon } from '@/shared/icons';
+import { COLORS } from '@/shared/styles/colors';
+import { typography } from '@/shared/styles/typography';
+import type { Code } from '@/locales/Code';
+
+import { DatePickerSheet } from './DatePickerSheet';
+
+export interface DateNavigatorProps {
+  date: Date;
+  onDateChange: (date: Date) => void;
+  viewMode: CalendarViewMode;
+  /** The chosen app language; none yet: the device's. */
+  languageCode?: Code;
+}
+
+/** Arrows a day or a week back and forth around the shown date; the date opens the date picker. */
+export function DateNavigator({ date, onDateChange, viewMode, languageCode }: DateNavigatorProps) {
+  const { t } = useTranslation();
+  const [shown, setShown] = useState(date);
+  const [picking, setPicking] = useState(false);
+  if (date && date !== shown) setShown(date);
+
+  const step = (count: number) =>
+    onDateChange(viewMode === CalendarViewMode.WEEK ? addWeeks(shown, count) : addDays(shown, count));
+  const locale = languageCode ? LANGUAGE_TO_DATE_LOCALE[languageCode] : undefined;
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID="datePrevious"
+        accessibilityRole="button"
+        accessibilityLabel={t('Previous')}
+        onPress={() => step(-1)}
+        style={styles.arrow}
+      >
+        <ArrowIOSLeftIcon color={COLORS.primary} />
+      </Pressable>
+      <Pressable
+        testID="datePickerOpen"
+        accessibilityRole="button"
+        onPress={() => setPicking(true)}
+        style={styles.middle}
+      >
+        <CalendarIcon color={COLORS.primary} />
+        <Text style={styles.date}>{formatDate(shown, 'PP', { locale })}</Text>
+        <ArrowIOSBottomIcon color={COLORS.primary} />
+      </Pressable>
+      <Pressable
+        testID="dateNext"
+        accessibilityRole="button"
+        accessibilityLabel={t('Next')}
+        onPress={() => step(1)}
+        style={styles.arrow}
+      >
+        <ArrowIOSRightIcon color={COLORS.primary} />
+      </Pressable>
+      <DatePickerSheet
+        visible={picking}
+        date={shown}
+        onDateChange={onDateChange}
+        onClose={() => setPicking(false)}
+        showJobsSummary
+        disablePreviousDates={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { padding: 8 },
+  middle: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6, paddingHorizontal: 12 },
+  date: { fontFamily: typography.primary.semiBold, fontSize: typography.size.lg2, color: COLORS.primary },
+});

@@ -1,0 +1,82 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useCallback, useMemo, useState } from 'react';
+
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import type { JobFilters } from '@/core/scheduling/makeFiltersForServiceOrder';
+import { useGlobalState } from '@/core/state/AppContext';
+import { technicianState } from '@/core/state/atoms';
+import { offlineFeatureState, offlineState } from '@/core/state/offlineAtoms';
+import { useScheduledServiceOrders } from '@/data/serviceOrders/useScheduledServiceOrders';
+import { useUnscheduledServiceOrders } from '@/data/serviceOrders/useUnscheduledServiceOrders';
+
+import { JobListEnvironment } from './components/JobListEnvironment';
+import { useChosenLanguageCode } from './components/useChosenLanguageCode';
+import { MyJobListView } from './MyJobListView';
+import { TimeTableCalendarContextProvider, useTimeTableCalendarContext } from './timeTable/TimeTableCalendarContext';
+
+const NO_FILTERS: JobFilters = {};
+
+/** The page body; it expects a time table calendar provider above it. */
+export function MyJobListPageInner() {
+  const { user } = useGlobalState();
+  const technician = useAtomValue(technicianState);
+  const { isOffline } = useAtomValue(offlineState);
+  const offlineFeature = useAtomValue(offlineFeatureState);
+  const { date, viewMode, setViewMode } = useTimeTableCalendarContext();
+  const isFocused = useIsFocused();
+  const navigation = useNavigation();
+  const languageCode = useChosenLanguageCode();
+  const serviceCompanyId = user?.userAccount?.serviceCompany?.id ?? '';
+
+  const [selectedTab, setSelectedTab] = useState(0);
+  // Replaced by the search bar's filter sheet.
+  const [filters] = useState<JobFilters>(NO_FILTERS);
+
+  const scheduled = useScheduledServiceOrders({
+    technician,
+    serviceCompanyId,
+    date,
+    viewMode,
+    filters,
+    isFocused,
+    offlineFeature,
+    isOffline,
+  });
+  const unscheduled = useUnscheduledServiceOrders({ technician, serviceCompanyId, filters, isFocused });
+
+  const openJob = useCallback(
+    (job: ServiceOrderView) =>
+      (navigation.navigate as (route: string, params: object) => void)('job-detail-page', {
+        serviceOrderItem: job,
+        disableElipse: false,
+        hideTimer: false,
+      }),
+    [navigation],
+  );
+  const environment = useMemo(() => ({ isFocused, openJob }), [isFocused, openJob]);
+
+  return (
+    <JobListEnvironment value={environment}>
+      <MyJobListView
+        selectedTab={selectedTab}
+        onChangeTab={setSelectedTab}
+        scheduled={scheduled}
+        unscheduled={unscheduled}
+        onViewModeChange={setViewMode}
+        languageCode={languageCode}
+      />
+    </JobListEnvironment>
+  );
+}
+
+/** The technician's job list of the tab "my-job-list-page"; each mount starts at today in the day view. */
+export function MyJobListPage() {
+  return (
+    <TimeTableCalendarContextProvider>
+      <MyJobListPageInner />
+    </TimeTableCalendarContextProvider>
+  );
+}
+
+export default MyJobListPage;

@@ -1,0 +1,44 @@
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import type { CalendarViewMode } from '@/core/enums/sharedEnums';
+import type { Code } from '@/locales/Code';
+import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
+
+import { TimeTable } from './TimeTable';
+import { useTimeTableCalendarContext } from './TimeTableCalendarContext';
+
+export interface ScheduleTabProps {
+  fetchOrders: () => void;
+  serviceOrders: readonly ServiceOrderView[];
+  totalCount: number;
+  isLoading: boolean;
+  onViewModeChange: (viewMode: CalendarViewMode) => void;
+  preventPress?: boolean;
+  languageCode?: Code;
+}
+
+/** The Scheduled tab: the time table, also offline on the local copy. */
+export function ScheduleTab({
+  fetchOrders,
+  serviceOrders,
+  totalCount,
+  isLoading,
+  onViewModeChange,
+  preventPress = false,
+  languageCode,
+}: ScheduleTabProps) {
+  const { setDate } = useTimeTableCalendarContext();
+  return (
+    <OfflineWrapper>
+      <TimeTable
+        data={serviceOrders}
+        totalOrdersCount={totalCount}
+        loading={isLoading}
+        onRefresh={fetchOrders}
+        onViewModeChange={onViewModeChange}
+        onDateChange={setDate}
+        preventPress={preventPress}
+        languageCode={languageCode}
+      />
+    </OfflineWrapper>
+  );
+}

@@ -1,0 +1,151 @@
+import { format } from 'date-fns';
+import { useAtomValue } from 'jotai';
+import { useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { CALENDAR_VIEW_MODES, CalendarViewMode } from '@/core/enums/sharedEnums';
+import { groupJobsByDateAndInterval } from '@/core/scheduling/groupJobsByDateAndInterval';
+import { groupJobsByStartTime } from '@/core/scheduling/groupJobsByStartTime';
+import { generateDateTimeRange } from '@/core/scheduling/hourRange';
+import { technicianState } from '@/core/state/atoms';
+import { getCalendarScrollHour } from '@/core/time/localeFormat';
+import type { Code } from '@/locales/Code';
+import { EmptyScreen } from '@/shared/components/EmptyScreen';
+import { Spinner } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { typography } from '@/shared/styles/typography';
+
+import { NO_JOBS_YET } from '../components/jobListTexts';
+import { DateNavigator } from '../dateNavigation/DateNavigator';
+import { SegmentedTabs } from '../dateNavigation/SegmentedTabs';
+import { WeekDateStrip } from '../dateNavigation/WeekDateStrip';
+
+import { DayTimeTable } from './DayTimeTable';
+import { EXTRA_SPACE, FIXED_HEIGHT, FIXED_HEIGHT_WITH_EXTRA } from './timeTableConstants';
+import { useTimeTableCalendarContext } from './TimeTableCalendarContext';
+import { WeekTimeTable } from './WeekTimeTable';
+
+export const NO_SCHEDULED_JOBS = 'No scheduled jobs';
+
+export interface TimeTableProps {
+  data?: readonly ServiceOrderView[];
+  totalOrdersCount: number;
+  loading?: boolean;
+  refreshing?: boolean;
+  onRefresh: () => void;
+  onDateChange: (date: Date) => void;
+  onViewModeChange: (viewMode: CalendarViewMode) => void;
+  preventPress?: boolean;
+  languageCode?: Code;
+}
+
+/** The date controls over an hour grid of the shown day or week, scrolled to the working hour. */
+export function TimeTable({
+  data = [],
+  totalOrdersCount,
+  loading = false,
+  refreshing = false,
+  onRefresh,
+  onDateChange,
+  onViewModeChange,
+  preventPress = false,
+  languageCode,
+}: TimeTableProps) {
+  const { t } = useTranslation();
+  const { date, viewMode } = useTimeTableCalendarContext();
+  const technician = useAtomValue(technicianState);
+  const [cellWidth, setCellWidth] = useState<number>();
+  const scroll = useRef<ScrollView>(null);
+
+  const hours = useMemo(() => generateDateTimeRange(date ?? new Date(), { minHour: 0, maxHour: 23 }), [date]);
+  const byDay = useMemo(() => groupJobsByStartTime(data, technician), [data, technician]);
+  const byInterval = useMemo(() => groupJobsByDateAndInterval(data, technician), [data, technician]);
+  const scrollHour = getCalendarScrollHour();
+
+  let content;
+  if (loading) {
+    content = (
+      <View style={styles.centre} testID="timeTableLoadingId">
+        <Spinner size="giant" />
+      </View>
+    );
+  } else if (totalOrdersCount === 0) {
+    content = (
+      <View style={styles.centre} testID="timeTableEmptyId">
+        <EmptyScreen title={NO_SCHEDULED_JOBS} content={t(NO_JOBS_YET)} />
+      </View>
+    );
+  } else {
+    content = (
+      <View style={styles.grid} testID="timeTableGridId">
+        <View style={cellWidth ? { width: cellWidth } : undefined}>
+          {hours.map((hour, index) => {
+            const label = format(new Date(hour), 'H:mm');
+            return (
+              <View
+                key={hour}
+                style={[styles.label, index > 0 && { marginTop: EXTRA_SPACE }]}
+                onLayout={
+                  new Date(hour).getHours() === scrollHour
+                    ? () => scroll.current?.scrollTo({ y: index * FIXED_HEIGHT_WITH_EXTRA, animated: false })
+                    : undefined
+                }
+              >
+                <Text style={styles.labelText}>{label}</Text>
+              </View>
+            );
+          })}
+        </View>
+        {viewMode === CalendarViewMode.WEEK ? (
+          <WeekTimeTable
+            dateTimeRange={hours}
+            groupedData={byInterval as Record<string, never[]>}
+            dateCellWidth={cellWidth ?? 0}
+            preventPress={preventPress}
+          />
+        ) : (
+          <DayTimeTable dateTimeRange={hours} groupedData={byDay} preventPress={preventPress} />
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill} testID="timeTableId">
+      <View style={styles.header}>
+        <DateNavigator date={date} viewMode={viewMode} onDateChange={onDateChange} languageCode={languageCode} />
+        <SegmentedTabs
+          data={CALENDAR_VIEW_MODES}
+          activeValue={viewMode}
+          onTabChange={(item) => onViewModeChange(item.value)}
+        />
+        <WeekDateStrip
+          date={date}
+          onDateChange={onDateChange}
+          onDateCellLayout={(event) => setCellWidth(event.nativeEvent.layout.width)}
+        />
+      </View>
+      <ScrollView
+        ref={scroll}
+        style={styles.fill}
+        contentContainerStyle={styles.scrollContent}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        {content}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { gap: 8, paddingHorizontal: 8, paddingTop: 8, paddingBottom: 4, backgroundColor: COLORS.white },
+  scrollContent: { flexGrow: 1, paddingHorizontal: 8, paddingBottom: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+  grid: { flexDirection: 'row' },
+  label: { height: FIXED_HEIGHT, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4 },
+  labelText: { fontFamily: typography.primary.regular, fontSize: typography.size.sm, color: COLORS.darkBlue },
+});

@@ -1,0 +1,89 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { calculateNoOfJobsAndLocations } from '@/core/jobs/jobLists';
+import { EmptyScreen } from '@/shared/components/EmptyScreen';
+import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
+import { Spinner } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { typography } from '@/shared/styles/typography';
+
+import { UnscheduledJobCard } from './UnscheduledJobCard';
+
+import { NO_JOBS_YET } from '../components/jobListTexts';
+
+export interface UnscheduleTabProps {
+  serviceOrders: readonly ServiceOrderView[];
+  fetchOrders: () => void | Promise<void>;
+  loadMore: () => void;
+  loading?: boolean;
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+/** The jobs waiting for the technician without a schedule, with paging at the end and pull to refresh. */
+export function UnscheduleTab({ serviceOrders, fetchOrders, loadMore, loading = false }: UnscheduleTabProps) {
+  const { t } = useTranslation();
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await fetchOrders();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [fetchOrders]);
+
+  const { noOfUniqueJobs, noOfUniqueLocations } = calculateNoOfJobsAndLocations(serviceOrders);
+  return (
+    <OfflineWrapper isFullOffline>
+      {loading && !refreshing && serviceOrders.length === 0 ? (
+        <View style={styles.centre} testID="unscheduledLoadingId">
+          <Spinner size="giant" />
+        </View>
+      ) : (
+        <View style={styles.fill}>
+          {serviceOrders.length > 0 ? (
+            <Text style={styles.count} testID="unscheduledCountId">
+              {t('{{noOfJobs}} jobs in {{noOfLocations}} locations found', {
+                noOfJobs: noOfUniqueJobs,
+                noOfLocations: noOfUniqueLocations,
+              })}
+            </Text>
+          ) : null}
+          <FlashList
+            testID="unscheduledListId"
+            data={serviceOrders as ServiceOrderView[]}
+            keyExtractor={(job) => job.id}
+            renderItem={({ item }) => <UnscheduledJobCard job={item} />}
+            ItemSeparatorComponent={Gap}
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.2}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+            ListEmptyComponent={<EmptyScreen content={t(NO_JOBS_YET)} />}
+          />
+        </View>
+      )}
+    </OfflineWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  count: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    marginBottom: 4,
+    fontFamily: typography.primary.semiBold,
+    fontSize: typography.size.base,
+    color: COLORS.darkBlue,
+  },
+  content: { padding: 16 },
+  gap: { height: 10 },
+});

@@ -13,8 +13,8 @@ import { HolidaysContext } from './HolidaysContext';
 import { Holidays } from './index';
 
 jest.mock('@/core/crash/crashReporter', () => ({ captureException: jest.fn() }));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const resource = services.userAccountResource;
 const events = jest.spyOn(resource, 'getTechnicianEvents');

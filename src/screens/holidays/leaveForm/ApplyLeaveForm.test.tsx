@@ -8,8 +8,8 @@ import { renderScreen } from '@/screens/testing/renderScreen';
 import { ApplyLeaveForm } from './index';
 
 jest.mock('@/core/crash/crashReporter', () => ({ captureException: jest.fn() }));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const resource = services.userAccountResource;
 const create = jest.spyOn(resource, 'createTechnicianEvent');

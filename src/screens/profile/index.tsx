@@ -4,13 +4,10 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, StyleSheet } from 'react-native';
 
-import { errorsMap } from '@/core/errors/errorCodes';
-import { GENERIC_ERROR_TEXT } from '@/core/errors/handleError';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { imageCachePath } from '@/core/files/fileUtils';
 import { useGlobalState } from '@/core/state/AppContext';
 import { technicianState } from '@/core/state/atoms';
-import { ApiQueryError } from '@/data/ApiQueryError';
 import { loadProfilePicture } from '@/data/profile/loadProfilePicture';
 import { useSaveProfile } from '@/data/profile/useProfileMutations';
 import { useTechnicianReload } from '@/data/profile/useTechnicianReload';
@@ -23,6 +20,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { HeaderBack, HeaderBell, HeaderTextButton } from '@/shared/components/StackHeader/HeaderControls';
 
 import { OnlineStatusToggle } from './components/OnlineStatusToggle';
+import { errorCodeText } from './errorCodeText';
 import { ProfilePicture } from './components/ProfilePicture';
 import { PersonalDetailsView } from './PersonalDetailsView';
 import { backStep, cacheFolder, fillPending, profileUpdateBody, windowTimes } from './profileRules';
@@ -33,11 +31,6 @@ export interface PersonalDetailsProps {
   navigation: NavigationProp<ParamListBase>;
   /** Leaves the screen: back in the drawer's history, then the drawer opens. */
   goBack: () => void;
-}
-
-function saveFailureText(failure: unknown): string {
-  const code = failure instanceof ApiQueryError ? failure.errorCode : undefined;
-  return (typeof code === 'number' ? errorsMap[code] : undefined) ?? GENERIC_ERROR_TEXT;
 }
 
 /** The signed-in technician's details; the phone is changed in edit mode, the picture at once. */
@@ -94,7 +87,7 @@ export function PersonalDetails({ navigation, goBack }: PersonalDetailsProps) {
         setEdit(false);
         return true;
       } catch (failure) {
-        showToast(ToastType.ERROR, t(saveFailureText(failure)));
+        showToast(ToastType.ERROR, t(errorCodeText(failure)));
         return false;
       }
     },

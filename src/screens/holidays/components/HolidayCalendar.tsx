@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TechnicianEventView } from '@/api/records/PeopleAndTimeViews';
-import { i18n_de } from '@/core/time/localeFormat';
-import { Calendar, NativeDateService, Text, type CalendarDayInfo } from '@/shared/kit';
+import { Calendar, Text, type CalendarDayInfo } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 
+import { germanDates } from '../germanDates';
 import { HOLIDAY_COLORS } from '../holidayColors';
 import { dayMark } from '../holidayRules';
 
@@ -33,8 +33,6 @@ function calendarKeyOf(list: object): number {
   }
   return key;
 }
-
-const germanDates = new NativeDateService('de', { i18n: i18n_de, startDayOfWeek: 1 });
 
 /** The month calendar of the absences with its legend; days cannot be picked. */
 export function HolidayCalendar({ style, holidays, collapsed }: HolidayCalendarProps) {

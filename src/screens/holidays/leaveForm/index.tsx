@@ -9,12 +9,12 @@ import { EmployeeEventType, ToastType } from '@/core/enums/sharedEnums';
 import { services } from '@/core/services/registry';
 import { useGlobalState } from '@/core/state/AppContext';
 import { technicianState } from '@/core/state/atoms';
-import { getLocalLanguageCode, i18n_de } from '@/core/time/localeFormat';
+import { getLocalLanguageCode } from '@/core/time/localeFormat';
 import { useEventTypes } from '@/data/eventTypes/useEventTypes';
 import { useSaveLeave } from '@/data/technicianEvents/useLeaveMutations';
-import { NativeDateService } from '@/shared/kit';
 import { showToast } from '@/shared/services/showToast';
 
+import { germanDates } from '../germanDates';
 import { HolidayRoutes, type HolidayStackParamList } from '../holidayRoutes';
 import { getWeekdayShift } from '../leaveDays';
 
@@ -35,8 +35,6 @@ export interface ApplyLeaveFormProps {
   navigation: NativeStackNavigationProp<HolidayStackParamList, 'apply-leave'>;
   route: RouteProp<HolidayStackParamList, 'apply-leave'>;
 }
-
-const germanDates = new NativeDateService('de', { i18n: i18n_de, startDayOfWeek: 1 });
 
 /** Enters a new absence or changes a coming one, after the confirmation of its days and balance. */
 export function ApplyLeaveForm({ navigation, route }: ApplyLeaveFormProps) {

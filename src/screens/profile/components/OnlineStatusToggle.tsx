@@ -10,7 +10,7 @@ import { useSetOnlineStatus } from '@/data/profile/useProfileMutations';
 import { Text, Toggle } from '@/shared/kit';
 import { showToast } from '@/shared/services/showToast';
 
-import { onlineStatusFailureText } from '../onlineStatusFailure';
+import { onlineStatusFailureText } from '../errorCodeText';
 import { onlineStatusState } from '../profileState';
 
 export interface OnlineStatusToggleProps {

@@ -14,8 +14,10 @@ import { ApplyLeaveForm } from './leaveForm';
 
 const Stack = createNativeStackNavigator<HolidayStackParamList>();
 
-const headerOf = (options: NativeStackNavigationOptions): NativeStackNavigationOptions => ({
-  title: '',
+// No title in the header; the browser tab still names the screen.
+const headerOf = (title: string, options: NativeStackNavigationOptions): NativeStackNavigationOptions => ({
+  title,
+  headerTitle: '',
   headerStyle: { backgroundColor: COLORS.primary },
   headerShadowVisible: true,
   headerBackVisible: false,
@@ -33,7 +35,7 @@ export function HolidayStack() {
           name={HolidayRoutes.HOLIDAY}
           component={Holidays}
           options={({ navigation }) =>
-            headerOf({
+            headerOf('My Holidays', {
               headerLeft: () => (
                 <HeaderBack
                   label="My Holidays"
@@ -51,7 +53,7 @@ export function HolidayStack() {
           name={HolidayRoutes.APPLY_LEAVE}
           component={ApplyLeaveForm}
           options={({ navigation }) =>
-            headerOf({
+            headerOf('Enter absence', {
               headerLeft: () => (
                 <HeaderBack
                   label="Enter absence"
@@ -69,7 +71,7 @@ export function HolidayStack() {
           name={HolidayRoutes.NOTIFICATION}
           component={NotificationPlaceholder}
           options={({ navigation }) =>
-            headerOf({
+            headerOf('Notifications', {
               headerLeft: () => (
                 <HeaderBack label="Notifications" onPress={() => navigation.navigate(HolidayRoutes.HOLIDAY)} />
               ),

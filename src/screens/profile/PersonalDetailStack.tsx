@@ -36,17 +36,18 @@ export function PersonalDetailStack({ navigation }: PersonalDetailStackProps) {
       <StatusBar style="light" />
       <Stack.Navigator
         screenOptions={{
-          title: '',
+          headerTitle: '',
           headerStyle: { backgroundColor: COLORS.primary },
           headerBackVisible: false,
           animation: 'slide_from_right',
         }}
       >
-        <Stack.Screen name={PersonalRoutes.DETAILS} component={Details} />
+        <Stack.Screen name={PersonalRoutes.DETAILS} component={Details} options={{ title: 'My Personal Details' }} />
         <Stack.Screen
           name={PersonalRoutes.NOTIFICATION}
           component={NotificationPlaceholder}
           options={({ navigation: stack }) => ({
+            title: 'Notifications',
             headerLeft: () => (
               <HeaderBack label="Notifications" onPress={() => stack.navigate(PersonalRoutes.DETAILS)} />
             ),

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Divider, Icon, Input, Select, Text } from '@/shared/kit';
+import { Divider, Icon, Input, Text } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 
 import { ProfileCard } from './components/ProfileCard';
@@ -33,9 +33,34 @@ const WINDOW_NAMES: Record<string, string> = {
 
 function Label({ children }: { children: string }) {
   return (
-    <Text category="c2" appearance="hint" style={styles.label}>
+    <Text category="c2" style={styles.label}>
       {children}
     </Text>
+  );
+}
+
+/** A field that shows a value and cannot be changed here. */
+function ReadOnlyField({
+  label,
+  value,
+  placeholder,
+  testID,
+}: {
+  label: string;
+  value?: string;
+  placeholder: string;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.readOnly}>
+      <Label>{label}</Label>
+      <View style={styles.readOnlyBox} testID={testID}>
+        <Text category="p2" style={styles.readOnlyText}>
+          {value || placeholder}
+        </Text>
+        <Icon name="arrow-ios-downward-outline" width={18} height={18} fill={COLORS.darkBlue} />
+      </View>
+    </View>
   );
 }
 
@@ -58,7 +83,7 @@ export function PersonalDetailsView(props: PersonalDetailsViewProps) {
           {props.picture}
           <View style={styles.names}>
             <Text category="h6">{props.fullName}</Text>
-            <Text category="c1" appearance="hint">{`ID: ${props.externalId}`}</Text>
+            <Text category="c1" style={styles.muted}>{`ID: ${props.externalId}`}</Text>
           </View>
           {props.onlineToggle}
         </View>
@@ -108,24 +133,19 @@ export function PersonalDetailsView(props: PersonalDetailsViewProps) {
         </View>
         <Divider />
         <View style={styles.block}>
-          <Select
-            disabled
+          <ReadOnlyField
             label={t('TIME WINDOW')}
             placeholder={t('Select')}
             value={WINDOW_NAMES[props.window.type] ? t(WINDOW_NAMES[props.window.type]) : undefined}
           />
           <View style={styles.times}>
-            <Select
-              disabled
-              style={styles.time}
+            <ReadOnlyField
               label={t('START TIME')}
               placeholder={t('None')}
               value={props.window.fromTime}
               testID="profileStartTime"
             />
-            <Select
-              disabled
-              style={styles.time}
+            <ReadOnlyField
               label={t('END TIME')}
               placeholder={t('None')}
               value={props.window.toTime}
@@ -144,9 +164,22 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   names: { flex: 1 },
   block: { padding: 16, gap: 8 },
-  label: { marginTop: 4 },
+  label: { marginTop: 4, color: COLORS.darkBlue },
+  muted: { color: COLORS.darkBlue },
+  readOnly: { flex: 1, gap: 4 },
+  readOnlyBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: COLORS.lightSilver,
+    borderRadius: 4,
+    backgroundColor: COLORS.aliceBlue,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  readOnlyText: { color: COLORS.secondary },
   phoneRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   gap: { height: 16 },
   times: { flexDirection: 'row', gap: 12 },
-  time: { flex: 1 },
 });

@@ -50,7 +50,7 @@ export function HolidayCard({ absence, index, isHistory, shift, onOptions }: Hol
       </View>
       <View style={styles.middle}>
         <Text category="s1">{title}</Text>
-        <Text category="p2" appearance="hint" testID={`${prefix}HolidayCardDays-${index}`}>
+        <Text category="p2" style={styles.line} testID={`${prefix}HolidayCardDays-${index}`}>
           {`${count} ${t('days')} -${dates}`}
         </Text>
       </View>
@@ -86,4 +86,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1, gap: 2 },
+  line: { color: COLORS.darkBlue },
 });

@@ -35,6 +35,8 @@ export function HolidayListSheet({ onOptions }: HolidayListSheetProps) {
           index={0}
           enableDynamicSizing={false}
           enablePanDownToClose={false}
+          // Its handle is the arrow; the sheet itself is no control of its own.
+          accessible={false}
           enableOverDrag={false}
           animationConfigs={MOVE_CONFIG}
           onChange={setIndex}

@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { TechnicianEventView } from '@/api/records/PeopleAndTimeViews';
 import { Tab, TabBar, Text } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 
 import { HOLIDAY_COLORS } from '../holidayColors';
@@ -11,6 +12,14 @@ import { splitByEnd } from '../holidayRules';
 import { useHolidaysContext } from '../HolidaysContext';
 
 import { HolidayCard } from './HolidayCard';
+
+const tabTitle =
+  (title: string) =>
+  ({ style }: { style: StyleProp<TextStyle> }) => (
+    <Text category="s1" style={[style, styles.tabTitle]}>
+      {title}
+    </Text>
+  );
 
 export interface HolidayTabsProps {
   onOptions: (absence: TechnicianEventView) => void;
@@ -31,8 +40,8 @@ export function HolidayTabs({ onOptions }: HolidayTabsProps) {
   return (
     <View style={styles.fill}>
       <TabBar selectedIndex={selected} onSelect={setSelected} indicatorStyle={styles.indicator}>
-        <Tab title={t('Upcoming')} testID="holidayTabUpcoming" />
-        <Tab title={t('History')} testID="holidayTabHistory" />
+        <Tab title={tabTitle(t('Upcoming'))} testID="holidayTabUpcoming" />
+        <Tab title={tabTitle(t('History'))} testID="holidayTabHistory" />
       </TabBar>
       <BottomSheetScrollView contentContainerStyle={styles.list} testID={isHistory ? 'historyList' : 'upcomingList'}>
         {shown.length === 0 ? (
@@ -59,6 +68,7 @@ export function HolidayTabs({ onOptions }: HolidayTabsProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   indicator: { backgroundColor: HOLIDAY_COLORS.tabIndicator },
+  tabTitle: { color: COLORS.secondary },
   list: { paddingTop: 10, paddingBottom: 100, gap: 8 },
   empty: { textAlign: 'center', marginTop: 24 },
 });

@@ -13,13 +13,15 @@ import { useHolidaysContext } from '../HolidaysContext';
 
 import { HolidayCard } from './HolidayCard';
 
-const tabTitle =
-  (title: string) =>
-  ({ style }: { style: StyleProp<TextStyle> }) => (
-    <Text category="s1" style={[style, styles.tabTitle]}>
-      {title}
-    </Text>
-  );
+function tabTitle(title: string) {
+  return function TabTitle({ style }: { style: StyleProp<TextStyle> }) {
+    return (
+      <Text category="s1" style={[style, styles.tabTitle]}>
+        {title}
+      </Text>
+    );
+  };
+}
 
 export interface HolidayTabsProps {
   onOptions: (absence: TechnicianEventView) => void;

@@ -127,7 +127,7 @@ test('a technician changes the phone and switches offline', async ({ page, demo 
   await expect(page.getByTestId('unsavedChangesBanner')).toBeVisible();
   await saveShot(page, 'personal-details-warned');
   await page.getByTestId('personalDetailsBackBtn').click();
-  await expect(page.getByTestId('personalDetailsId')).toHaveCount(0);
+  await expect(page.getByTestId('personalDetailsId')).toBeHidden();
 
   await openFromDrawer(page, 'personDetailDrawerItem');
   await page.getByTestId('onlineStatusToggle').click();

@@ -1,6 +1,13 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { TechnicianEventView } from '@/api/records/PeopleAndTimeViews';
 import { Icon } from '@/shared/kit';
@@ -9,6 +16,10 @@ import { COLORS } from '@/shared/styles/colors';
 import { HolidayTabs } from './HolidayTabs';
 
 const MOVE_CONFIG = { duration: 400 };
+
+function SheetBackground({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View pointerEvents="none" style={[style, styles.background]} />;
+}
 
 export interface HolidayListSheetProps {
   onOptions: (absence: TechnicianEventView) => void;
@@ -37,10 +48,11 @@ export function HolidayListSheet({ onOptions }: HolidayListSheetProps) {
           enablePanDownToClose={false}
           // Its handle is the arrow; the sheet itself is no control of its own.
           accessible={false}
+          accessibilityRole="none"
+          backgroundComponent={SheetBackground}
           enableOverDrag={false}
           animationConfigs={MOVE_CONFIG}
           onChange={setIndex}
-          backgroundStyle={styles.background}
           handleComponent={() => (
             <View style={styles.handle}>
               <Icon

@@ -12,31 +12,39 @@ test.use({ viewport: { width: 420, height: 860 } });
 
 async function openFromDrawer(page: Page, item: 'holidayDrawerItem' | 'personDetailDrawerItem') {
   await page.getByTestId('homeDrawerBtn').click();
-  await page.getByTestId('myProfileDrawerItem').click();
+  // The group stays open once opened.
+  if (!(await page.getByTestId(item).isVisible())) await page.getByTestId('myProfileDrawerItem').click();
   await page.getByTestId(item).click();
 }
 
-/** The first free weekday range of `days` days, at least a week ahead, in the range picker. */
+const DAY_CELL = 'leaveRange-calendar-day-';
+
+async function pickRange(page: Page, start: string, last: string) {
+  await page.getByTestId(`${DAY_CELL}${start}`).click();
+  await page.getByTestId(`${DAY_CELL}${last}`).click();
+}
+
+const dayAfter = (key: string, days: number) =>
+  new Date(new Date(`${key}T12:00:00Z`).getTime() + days * 86_400_000).toISOString().slice(0, 10);
+
+/** The first free range of `days` days from a Monday of next month, in the range picker. */
 async function pickFreeRange(page: Page, days: number) {
   await page.getByTestId('leaveRange').click();
-  await page.getByTestId('leaveRange-next-month').click();
-  const offered = page.locator('[data-testid^="leaveRange-day-"]:not([aria-disabled="true"])');
-  const keys = (await offered.evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid') ?? ''))).map(
-    (id) => id.replace('leaveRange-day-', ''),
+  await page.getByTestId('leaveRange-calendar-next-month').click();
+  const offered = page.locator(`[data-testid^="${DAY_CELL}"]:not([aria-disabled="true"])`);
+  const free = new Set(
+    (await offered.evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid') ?? ''))).map((id) =>
+      id.replace(DAY_CELL, ''),
+    ),
   );
-  const free = new Set(keys);
-  const start = keys.find((key) => {
-    const first = new Date(`${key}T12:00:00`);
-    if (first.getDay() !== 1) return false;
-    return Array.from({ length: days }, (_, step) => {
-      const day = new Date(first.getTime() + step * 86_400_000);
-      return day.toISOString().slice(0, 10);
-    }).every((day) => free.has(day));
-  });
+  const start = [...free].find(
+    (key) =>
+      new Date(`${key}T12:00:00Z`).getUTCDay() === 1 &&
+      Array.from({ length: days }, (_, step) => dayAfter(key, step)).every((day) => free.has(day)),
+  );
   if (!start) throw new Error('No free range in the month shown');
-  const last = new Date(new Date(`${start}T12:00:00`).getTime() + (days - 1) * 86_400_000).toISOString().slice(0, 10);
-  await page.getByTestId(`leaveRange-day-${start}`).click();
-  await page.getByTestId(`leaveRange-day-${last}`).click();
+  const last = dayAfter(start, days - 1);
+  await pickRange(page, start, last);
   return { start, last };
 }
 
@@ -88,7 +96,9 @@ test('a technician applies for leave, changes it and cancels it', async ({ page,
   const card = () => page.locator('[data-testid^="upcomingHolidayCard-"]', { hasText: dayMonth(start) });
   await card().locator('[data-testid^="upcomingHolidayCardMenu-"]').click();
   await page.getByTestId('holidayModify').click();
-  await pickFreeRange(page, 2);
+  // Its own days are free to pick again.
+  await page.getByTestId('leaveRange').click();
+  await pickRange(page, start, dayAfter(start, 1));
   await page.getByTestId('leaveSend').click();
   await page.getByTestId('leaveConfirmConfirm').click();
   await expect(page.getByText('Updated leave')).toBeVisible();

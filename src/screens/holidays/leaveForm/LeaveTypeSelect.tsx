@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { EventTypeOption } from '@/api/records/PeopleAndTimeViews';
 import { isEmployeeEventType } from '@/core/constants/employeeEventClasses';
 import { TECHNICIAN_EVENT_TYPE_MAPPING } from '@/core/enums/sharedEnums';
-import { IndexPath, Select, SelectItem } from '@/shared/kit';
+import { IndexPath, Select, SelectItem, Text } from '@/shared/kit';
 
 export interface LeaveTypeSelectProps {
   options: EventTypeOption[];
@@ -19,20 +19,22 @@ export function LeaveTypeSelect({ options, value, onChange }: LeaveTypeSelectPro
     (isEmployeeEventType(option.type) ? t(TECHNICIAN_EVENT_TYPE_MAPPING[option.type]) : String(option.type));
   const selected = options.findIndex((option) => option.type === value);
   return (
-    <Select
-      testID="leaveTypeSelect"
-      label={t('Choose your leave type')}
-      placeholder={t('type')}
-      selectedIndex={selected >= 0 ? new IndexPath(selected) : undefined}
-      value={selected >= 0 ? labelOf(options[selected]) : undefined}
-      onSelect={(index) => {
-        const option = options[(index as IndexPath).row];
-        if (option) onChange(String(option.type));
-      }}
-    >
-      {options.map((option, row) => (
-        <SelectItem key={`${option.type}-${row}`} title={labelOf(option)} testID={`leaveTypeOption-${option.type}`} />
-      ))}
-    </Select>
+    <>
+      <Text category="s1">{t('Choose your leave type')}</Text>
+      <Select
+        testID="leaveTypeSelect"
+        placeholder={t('type')}
+        selectedIndex={selected >= 0 ? new IndexPath(selected) : undefined}
+        value={selected >= 0 ? labelOf(options[selected]) : undefined}
+        onSelect={(index) => {
+          const option = options[(index as IndexPath).row];
+          if (option) onChange(String(option.type));
+        }}
+      >
+        {options.map((option, row) => (
+          <SelectItem key={`${option.type}-${row}`} title={labelOf(option)} testID={`leaveTypeOption-${option.type}`} />
+        ))}
+      </Select>
+    </>
   );
 }

@@ -46,6 +46,8 @@ async function pickFreeRange(page: Page, days: number) {
   if (!start) throw new Error('No free range in the month shown');
   const last = dayAfter(start, days - 1);
   await pickRange(page, start, last);
+  // The calendar closes once both ends are picked.
+  await expect(page.getByTestId('leaveRange-calendar')).toHaveCount(0);
   return { start, last };
 }
 

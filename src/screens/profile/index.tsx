@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -47,6 +47,7 @@ export function PersonalDetails({ navigation, goBack }: PersonalDetailsProps) {
   const [pictureFetched, setPictureFetched] = useState<string>();
   const [picked, setPicked] = useState<PickedFile>();
   const [cachedImages, setCachedImages] = useState<Record<string, string>>({});
+  const focused = useIsFocused();
   const reload = useTechnicianReload();
   const save = useSaveProfile(reload);
   const serviceCompanyId = user?.userAccount?.serviceCompany?.id ?? '';
@@ -190,7 +191,7 @@ export function PersonalDetails({ navigation, goBack }: PersonalDetailsProps) {
       phoneMissing={phoneMissing}
       window={windowTimes(technician)}
       picture={picture}
-      onlineToggle={<OnlineStatusToggle testID="onlineStatusToggle" />}
+      onlineToggle={<OnlineStatusToggle testID="onlineStatusToggle" shown={focused} />}
       onPhoneChange={(phone) => {
         setPending((previous) => ({ ...previous, phone }));
         setPhoneMissing(phone === '');

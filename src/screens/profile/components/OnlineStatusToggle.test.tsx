@@ -73,3 +73,16 @@ describe('OnlineStatusToggle', () => {
     expect(screen.getByTestId('toggle').props.accessibilityState.disabled).toBe(true);
   });
 });
+
+it('sends the flag again each time a kept screen comes back into view', async () => {
+  send.mockReset().mockResolvedValue({ value: { online: true }, error: null } as never);
+  const store = createStore();
+  store.set(technicianState, TECHNICIAN);
+  const view = renderScreen(<OnlineStatusToggle testID="toggle" shown />, { store });
+  await waitFor(() => expect(sent()).toEqual([true]));
+  fireEvent.press(screen.getByTestId('toggle'));
+  await waitFor(() => expect(sent()).toEqual([true, false]));
+  view.rerenderWith(<OnlineStatusToggle testID="toggle" shown={false} />);
+  view.rerenderWith(<OnlineStatusToggle testID="toggle" shown />);
+  await waitFor(() => expect(sent()).toEqual([true, false, false]));
+});

@@ -15,10 +15,12 @@ import { onlineStatusState } from '../profileState';
 
 export interface OnlineStatusToggleProps {
   testID?: string;
+  /** False while the screen is out of view (a drawer keeps it mounted); each new showing sends the flag. */
+  shown?: boolean;
 }
 
 /** Tells the platform whether the technician is online: when shown and after each change. */
-export function OnlineStatusToggle({ testID }: OnlineStatusToggleProps) {
+export function OnlineStatusToggle({ testID, shown = true }: OnlineStatusToggleProps) {
   const { t } = useTranslation();
   const { user } = useGlobalState();
   const { isOffline } = useAtomValue(offlineState);
@@ -27,14 +29,14 @@ export function OnlineStatusToggle({ testID }: OnlineStatusToggleProps) {
   const signedIn = user !== undefined;
 
   useEffect(() => {
-    if (!signedIn) return;
+    if (!signedIn || !shown) return;
     mutate(online, {
       onError: (failure) => {
         const text = onlineStatusFailureText(failure);
         if (text) showToast(ToastType.ERROR, t(text));
       },
     });
-  }, [online, signedIn, user, mutate, t]);
+  }, [online, signedIn, shown, user, mutate, t]);
 
   return (
     <View style={styles.column}>

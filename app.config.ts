@@ -11,6 +11,10 @@ export const BUILD_CONFIG_KEYS = [
   'DEMO_BOOKING_URL',
   'DISABLE_WARNING',
   'MIXPANEL_TOKEN',
+  'SUPPORT_EMAIL',
+  'PRIVACY_POLICY_URL',
+  'APP_STORE_URL',
+  'PLAY_STORE_URL',
 ] as const;
 
 function buildExtra(): Record<string, string | undefined> {

@@ -58,6 +58,11 @@ jest.mock('@/app/push/devicePushClient', () => {
   const { FakePushClient } = require('@/app/push/FakePushClient');
   return { devicePushClient: new FakePushClient() };
 });
+// Its messages too: tests send them by hand (`jest.requireMock('@/app/push/devicePushMessages')`).
+jest.mock('@/app/push/devicePushMessages', () => {
+  const { FakePushMessages } = require('@/app/push/FakePushMessages');
+  return { devicePushMessages: new FakePushMessages() };
+});
 
 // The gesture and animation libraries' native halves (the drawer slides with them) and the device's
 // network state do not exist under Jest either: their own stand-ins take their place.

@@ -14,9 +14,10 @@ beforeAll(() => testbed.signIn());
 beforeEach(() => testbed.control('reset'));
 
 describe('leave', () => {
-  it('gives the technician WEEKDAY 08:00–17:00, 18 days left of the company’s 25, and a picture', async () => {
+  it('gives the technician a WEEKDAY window, 18 days left of the company’s 25, and a picture', async () => {
     const technician = (await resource().getTechnician('ua-jonas')).value!;
-    expect(technician.userData.workingHours).toEqual([{ type: 'WEEKDAY', fromTime: '08:00', toTime: '17:00' }]);
+    // The home stack's nearby-job search keeps the demo technician on an all-day shift.
+    expect(technician.userData.workingHours).toEqual([{ type: 'WEEKDAY', fromTime: '00:00', toTime: '23:59' }]);
     expect(technician.userData.additionalInfo?.leftVacationDays).toBe(18);
     expect(technician.userAccount.photoUrl).toBe(TECHNICIAN_PHOTO);
     expect(testbed.registry.sessionService.getSession()?.userAccount.serviceCompany?.settings).toEqual({

@@ -287,9 +287,15 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
     },
     async (request) => {
       const types = listOf(request.query.messageType);
+      const channels = listOf(request.query.notificationType);
+      const targets = listOf(request.query.target);
       const list = [...state.data.notifications.values()].filter(
         (entry) =>
           (types.length === 0 || types.includes(String(entry.messageType))) &&
+          (channels.length === 0 ||
+            entry.notificationType === undefined ||
+            channels.includes(String(entry.notificationType))) &&
+          (targets.length === 0 || entry.target === undefined || targets.includes(String(entry.target))) &&
           (request.query.read === undefined || Boolean(entry.read) === request.query.read) &&
           meetsPeriod(entry.timestamp, entry.timestamp, request.query.start, request.query.end),
       );

@@ -28,6 +28,19 @@ const T = TECHNICIAN.employeeId;
 const M = COLLEAGUES[0].employeeId;
 const K = COLLEAGUES[1].employeeId;
 
+/** Still scheduled although its visit began at midnight: the technician has a job left to finish today. */
+const SINCE_MIDNIGHT: JobSeed = {
+  id: 'so-1030',
+  unit: 'el-02',
+  type: 'INSPECTION',
+  status: 'SCHEDULED',
+  priority: 'C',
+  description: 'Nachtkontrolle Notruf nach Stromausfall',
+  visit: [0, 0, 0.5],
+  dueIn: 0,
+  technician: T,
+};
+
 const JOBS: JobSeed[] = [
   // Today
   {
@@ -293,7 +306,7 @@ export function jobSeed(
   const employees = new Map([...users.values()].map((user) => [user.employee.employeeId, user]));
   const creator = users.get(MANAGER.accountId)!.account;
 
-  const orders: ServiceOrderView[] = [...JOBS, ...WAITING].map((job, index) => {
+  const orders: ServiceOrderView[] = [...JOBS, SINCE_MIDNIGHT, ...WAITING].map((job, index) => {
     const technician = employees.get(job.technician)!;
     const schedule: Record<string, unknown> = {
       technician: { id: job.technician, userAccount: technician.account },
@@ -487,21 +500,23 @@ export function jobSeed(
     }),
   ];
 
+  // Due appointments for the technician's bell: three unread of the last week, one read, one older.
+  const technicianAccount = users.get(TECHNICIAN.accountId)!.account.id;
+  const due = (id: string, serviceOrderId: string, timestamp: string, read: boolean, dueIn: number) => ({
+    id,
+    timestamp,
+    messageType: 'APPOINTMENT_NOTIFICATION_DUE',
+    notificationType: 'PUSH_NOTIFICATION',
+    target: technicianAccount,
+    data: JSON.stringify({ serviceOrderId, appointmentNotificationDueDate: calendar.at(dueIn, 12) }),
+    read,
+  });
   const notifications: (NotificationMessageView & { read?: boolean })[] = [
-    {
-      id: 'nt-01',
-      timestamp: calendar.at(-1, 16),
-      messageType: 'APPOINTMENT_NOTIFICATION_DUE',
-      data: JSON.stringify({ serviceOrderId: 'so-1006', appointmentNotificationDueDate: calendar.at(1, 12) }),
-      read: false,
-    },
-    {
-      id: 'nt-02',
-      timestamp: calendar.at(0, 7),
-      messageType: 'APPOINTMENT_NOTIFICATION_DUE',
-      data: JSON.stringify({ serviceOrderId: 'so-1007', appointmentNotificationDueDate: calendar.at(2, 12) }),
-      read: false,
-    },
+    due('nt-01', 'so-1006', calendar.at(-1, 16), false, 1),
+    due('nt-02', 'so-1007', calendar.at(-1, 9), false, 2),
+    due('nt-03', 'so-1005', calendar.at(-3, 10), false, 3),
+    due('nt-04', 'so-1008', calendar.at(-1, 11), true, 2),
+    due('nt-05', 'so-1009', calendar.at(-10, 10), false, -3),
   ];
 
   return {

@@ -11,8 +11,6 @@ export const MANAGER = { accountId: 'ua-sabine', employeeId: 'emp-sabine' } as c
 export const FIRST_LOGIN = { accountId: 'ua-lena', employeeId: 'emp-lena' } as const;
 export const OFFICE = { accountId: 'ua-petra', employeeId: 'emp-petra' } as const;
 export const DEACTIVATED = { accountId: 'ua-olaf', employeeId: 'emp-olaf' } as const;
-/** The media file name of the technician's profile picture. */
-export const TECHNICIAN_PHOTO = 'profile-jonas-becker.png';
 export const COLLEAGUES = [
   { accountId: 'ua-murat', employeeId: 'emp-murat' },
   { accountId: 'ua-katrin', employeeId: 'emp-katrin' },
@@ -27,7 +25,13 @@ const companyRef = {
 /** A company whose service has been deactivated. */
 const FORMER_COMPANY = { id: 'sc-halle', name: 'Aufzugdienst Halle GmbH' };
 
-const WORKING_HOURS = [{ type: 'WEEKDAY', fromTime: '08:00', toTime: '17:00' }];
+// The working-hour windows as the backend keeps them; the app reads the weekday window's end as today's shift end.
+const WORKING_HOURS = [{ type: 'WEEKDAY', fromTime: '07:30', toTime: '16:00' }];
+/** The demo technician works around the clock, so that a nearby-job search is never refused for a shift over. */
+const ALL_DAY = [{ type: 'WEEKDAY', fromTime: '00:00', toTime: '23:59' }];
+
+/** The technician's profile picture, a file of the media store. */
+export const TECHNICIAN_PHOTO = 'ua-jonas-photo.png';
 
 function person(
   ids: { accountId: string; employeeId: string },
@@ -36,6 +40,7 @@ function person(
   home: { street: string; postalCode: string; latitude: number; longitude: number },
   extra: Partial<DemoUser> = {},
   company: { id: string; name: string } = companyRef,
+  looks: { photoUrl?: string; workingHours?: unknown } = {},
 ): DemoUser {
   return {
     account: {
@@ -46,11 +51,12 @@ function person(
       roles,
       contact: { email: names.username, phone: names.phone },
       serviceCompany: company,
+      ...(looks.photoUrl ? { photoUrl: looks.photoUrl } : {}),
     },
     employee: {
       employeeId: ids.employeeId,
       externalId: `P-${ids.employeeId.slice(4).toUpperCase()}`,
-      workingHours: WORKING_HOURS,
+      workingHours: looks.workingHours ?? WORKING_HOURS,
       address: {
         fullName: `${home.street}, ${home.postalCode} Leipzig`,
         location: { latitude: home.latitude, longitude: home.longitude },
@@ -72,6 +78,8 @@ export function peopleSeed(calendar: SeedCalendar): Pick<DemoData, 'users' | 'te
       ['TECHNICIAN'],
       { street: 'Könneritzstraße 41', postalCode: '04229', latitude: 51.3262, longitude: 12.3483 },
       { password: DEMO_ACCOUNTS.technician.password },
+      companyRef,
+      { photoUrl: TECHNICIAN_PHOTO, workingHours: ALL_DAY },
     ),
     person(
       MANAGER,

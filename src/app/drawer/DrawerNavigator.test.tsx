@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { FakePushClient } from '@/app/push/FakePushClient';
 import { sessionOf, technicianWith } from '@/app/testing/signedInUser';
 import { ThemeProvider } from '@/app/theme/ThemeProvider';
+import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { Role } from '@/core/enums/userEnums';
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
 import { logger } from '@/core/logging/logger';
@@ -17,6 +18,8 @@ import type { Session } from '@/core/session/Session';
 import { AppContextProvider } from '@/core/state/AppContext';
 import { emergencyNotificationResponse, showEmergencyNotificationState, technicianState } from '@/core/state/atoms';
 import { offlineFeatureState } from '@/core/state/offlineAtoms';
+import { DataProvider } from '@/data/DataProvider';
+import { createTestQueryClient } from '@/data/testing/createTestQueryClient';
 
 import { NO_NETWORK_TEXT } from './NoNetworkMessage';
 
@@ -52,11 +55,13 @@ async function renderShell(user: Session | undefined, store = createStore()) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
-        <AppContextProvider user={user} setUser={() => undefined}>
-          <NavigationContainer>
-            <ThemeProvider user={user} />
-          </NavigationContainer>
-        </AppContextProvider>
+        <DataProvider client={createTestQueryClient()}>
+          <AppContextProvider user={user} setUser={() => undefined}>
+            <NavigationContainer>
+              <ThemeProvider user={user} />
+            </NavigationContainer>
+          </AppContextProvider>
+        </DataProvider>
       </Provider>
     </SafeAreaProvider>,
   );
@@ -117,6 +122,8 @@ describe('no-network message', () => {
     network.set(status);
     const store = createStore();
     store.set(offlineFeatureState, feature);
+    // The drawer's offline switch reads the stored flag into the atom when it mounts.
+    await services.keyValueStorageService.save(AsyncStorageKeys.OFFLINE_FEATURE_ENABLED, feature);
     await renderShell(sessionOf(), store);
     expect(shown()).toBe(expected);
   });
@@ -124,6 +131,7 @@ describe('no-network message', () => {
   it('follows the connection while the feature is off', async () => {
     const store = createStore();
     store.set(offlineFeatureState, false);
+    await services.keyValueStorageService.save(AsyncStorageKeys.OFFLINE_FEATURE_ENABLED, false);
     await renderShell(sessionOf(), store);
     expect(shown()).toBe(false);
     act(() => network.set(OFFLINE));

@@ -6,7 +6,7 @@ import { HomeStack } from '@/app/home/HomeStack';
 import { HolidayStack } from '@/screens/holidays/HolidayStack';
 import { PersonalDetailStack } from '@/screens/profile/PersonalDetailStack';
 
-import { DrawerContentPlaceholder } from './DrawerContentPlaceholder';
+import { CustomDrawerContent } from './content/CustomDrawerContent';
 import { DrawerRoutes, type DrawerParamList } from './drawerRoutes';
 import { EmergencyRequestAlert } from './EmergencyRequestAlert';
 import { NoNetworkMessage } from './NoNetworkMessage';
@@ -19,7 +19,7 @@ export const DRAWER_WIDTH = 301;
 
 const WorkHoursStack = placeholderStack('work-hours', 'Work Hours');
 
-const renderContent = (props: DrawerContentComponentProps) => <DrawerContentPlaceholder {...props} />;
+const renderContent = (props: DrawerContentComponentProps) => <CustomDrawerContent {...props} />;
 
 /** The signed-in shell: the side drawer with its five entries, and the alerts above every screen. */
 export function DrawerNavigator() {

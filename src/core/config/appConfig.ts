@@ -7,7 +7,11 @@ export type BuildConfigKey =
   | 'SENTRY_DSN'
   | 'DEMO_BOOKING_URL'
   | 'DISABLE_WARNING'
-  | 'MIXPANEL_TOKEN';
+  | 'MIXPANEL_TOKEN'
+  | 'SUPPORT_EMAIL'
+  | 'PRIVACY_POLICY_URL'
+  | 'APP_STORE_URL'
+  | 'PLAY_STORE_URL';
 
 export interface BuildConfig {
   domain: string | undefined;

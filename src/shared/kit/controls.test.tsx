@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react-native';
 
-import { Button, CheckBox, Input, Toggle } from './index';
+import { Button, CheckBox, Input, Spinner, Toggle } from './index';
 
 describe('Button', () => {
   it('calls onPress and draws its accessories with the content colour', () => {
@@ -66,5 +66,15 @@ describe('Input', () => {
   it('is not editable while disabled', () => {
     const { getByTestId } = render(<Input testID="field" disabled />);
     expect(getByTestId('field').props.editable).toBe(false);
+  });
+});
+
+describe('Spinner', () => {
+  it.each([
+    [undefined, 'Loading'],
+    ['Wird geladen', 'Wird geladen'],
+  ])('is announced (label %s)', (label, announced) => {
+    const { getByLabelText } = render(<Spinner testID="spin" accessibilityLabel={label} />);
+    expect(getByLabelText(announced).props.testID).toBe('spin');
   });
 });

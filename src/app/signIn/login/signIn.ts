@@ -3,6 +3,7 @@ import { handleError } from '@/core/errors/handleError';
 import { validateEmail } from '@/core/files/validateEmail';
 import type { ApiResult } from '@/core/http/ApiResult';
 import type { Session } from '@/core/session/Session';
+import { settleUnsentWrites } from '@/app/signIn/unsentWrites/settleUnsentWrites';
 import type { UnsentWritesAnswer, UnsentWritesQuestion } from '@/app/signIn/unsentWrites/UnsentWritesQuestion';
 
 /** What the sign-in needs from the app; tests hand in their own. */
@@ -38,30 +39,13 @@ export function fieldErrors(email: string, password: string): { emailError: bool
   return { emailError: !validateEmail(email), passwordError: password === '' };
 }
 
-/**
- * Before the tables go: asks about changes made offline that have not been sent. Answers true when
- * the sign-in may go on (nothing left, or the user gave the changes up).
- */
-async function settleUnsentWrites(deps: SignInDeps, username: string): Promise<boolean> {
-  let count = await deps.countUnsentWrites();
-  while (count > 0) {
-    // Replaying under another account would send one user's work as another's.
-    const sameAccount = (await deps.readStoredUsername()) === username;
-    const canSync = sameAccount && (await deps.isOnline());
-    const answer = await deps.askAboutUnsentWrites({ count, canSync });
-    if (answer === 'cancel') {
-      await deps.dropNewSession();
-      return false;
-    }
-    if (answer === 'discard') return true;
-    try {
-      await deps.replayUnsentWrites();
-    } catch (error) {
-      handleError(error, true);
-    }
-    count = await deps.countUnsentWrites();
-  }
-  return true;
+/** Asks about unsent changes; keeping them forgets the new session again. */
+async function settleForSignIn(deps: SignInDeps, username: string): Promise<boolean> {
+  // Replaying under another account would send one user's work as another's.
+  const canSync = async () => (await deps.readStoredUsername()) === username && (await deps.isOnline());
+  if (await settleUnsentWrites(deps, canSync)) return true;
+  await deps.dropNewSession();
+  return false;
 }
 
 /**
@@ -76,7 +60,7 @@ export async function signIn(deps: SignInDeps, email: string, password: string):
     const answer = await deps.login(username, password);
     if (!answer.value) throw answer.error;
     const session = answer.value;
-    if (!(await settleUnsentWrites(deps, username))) return { kind: 'kept' };
+    if (!(await settleForSignIn(deps, username))) return { kind: 'kept' };
     await deps.dropAllTables();
     await deps.createInitialTables();
     await deps.saveValue(AsyncStorageKeys.CURRENT_ORDERS, {});

@@ -20,12 +20,18 @@ export interface ControlRowProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
 /** A pressable row of an on/off control and its label. */
 export function ControlRow({ control, children, style, ...pressable }: ControlRowProps) {
   return (
-    <Pressable {...pressable} style={[{ flexDirection: 'row', alignItems: 'center' }, style]}>
+    <Pressable
+      {...pressable}
+      // Browsers read the state of a switch or check box from aria-checked alone.
+      aria-checked={pressable.accessibilityState.checked}
+      style={[{ flexDirection: 'row', alignItems: 'center' }, style]}
+    >
       {control}
       {typeof children === 'string' ? (
         <Text category="s2" style={{ marginLeft: 8 }}>

@@ -19,14 +19,24 @@ export interface SpinnerProps {
   color?: string;
   animating?: boolean;
   testID?: string;
+  /** What assistive technology announces; the caller passes it translated. */
+  accessibilityLabel?: string;
 }
 
-export function Spinner({ size = 'medium', status = 'primary', color, animating = true, testID }: SpinnerProps) {
+export function Spinner({
+  size = 'medium',
+  status = 'primary',
+  color,
+  animating = true,
+  testID,
+  accessibilityLabel = 'Loading',
+}: SpinnerProps) {
   const theme = useTheme();
   const diameter = SPINNER_SIZES[size] ?? SPINNER_SIZES.medium;
   return (
     <ActivityIndicator
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       animating={animating}
       color={color ?? theme.status[status].color}
       style={{ width: diameter, height: diameter, transform: [{ scale: diameter / 20 }] }}

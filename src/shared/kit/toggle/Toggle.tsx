@@ -14,6 +14,8 @@ export interface ToggleProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The name read out for a switch without a label. */
+  accessibilityLabel?: string;
 }
 
 export function Toggle({
@@ -24,6 +26,7 @@ export function Toggle({
   children,
   style,
   testID,
+  accessibilityLabel,
 }: ToggleProps) {
   const theme = useTheme();
   const track = disabled
@@ -36,6 +39,7 @@ export function Toggle({
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked, disabled }}
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={() => onChange?.(!checked)}
       style={style}

@@ -1,0 +1,63 @@
+import { useTranslation } from 'react-i18next';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button, Icon, Modal } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { gbstyles } from '@/shared/styles/gbstyles';
+
+import { LEGAL_NOTICE } from './legalNotice';
+import { VersionLine } from './VersionLine';
+
+export interface LegalInformationDialogProps {
+  visible: boolean;
+  onClose: () => void;
+  version: string;
+  staging: boolean;
+  onRate: () => void;
+}
+
+/** The legal notice, the version and the way to rate the app; "Okay" or the back button closes it. */
+export function LegalInformationDialog({ visible, onClose, version, staging, onRate }: LegalInformationDialogProps) {
+  const { t } = useTranslation();
+  return (
+    <Modal
+      visible={visible}
+      onBackdropPress={onClose}
+      backdropStyle={styles.backdrop}
+      style={[styles.card, { width: Dimensions.get('window').width * 0.8 }]}
+      testID="policyModalId"
+      accessibilityLabel={t('Legal information')}
+    >
+      <View style={styles.titleRow}>
+        <Icon name="info-outline" fill={COLORS.tertiary} width={22} height={22} />
+        <Text style={[gbstyles.h6, gbstyles.ffb, styles.title]} accessibilityRole="header">
+          {t('Legal information')}
+        </Text>
+      </View>
+      <Text style={[gbstyles.p2, styles.text]}>{LEGAL_NOTICE}</Text>
+      <View style={styles.row}>
+        <Text style={[gbstyles.p2, styles.text]}>{t('Legal & Privacy Policy')}</Text>
+        <VersionLine version={version} staging={staging} style={[gbstyles.p2, styles.text]} />
+      </View>
+      <Pressable accessibilityRole="link" onPress={onRate} testID="rateUsLinkId">
+        <Text style={[gbstyles.p2, styles.link]}>{t('Rate us Now')}</Text>
+      </Pressable>
+      <View style={styles.footer}>
+        <Button testID="policyModalOkBtn" onPress={onClose}>
+          {t('Okay')}
+        </Button>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  title: { color: COLORS.primary, marginLeft: 8 },
+  text: { color: COLORS.primary },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  link: { color: COLORS.primary, textDecorationLine: 'underline', marginTop: 12 },
+  footer: { marginTop: 20, alignItems: 'flex-end' },
+});

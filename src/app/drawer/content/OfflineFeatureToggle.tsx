@@ -1,0 +1,69 @@
+import { useSetAtom } from 'jotai';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
+import { ToastType } from '@/core/enums/sharedEnums';
+import { handleError } from '@/core/errors/handleError';
+import { services } from '@/core/services/registry';
+import { offlineFeatureState } from '@/core/state/offlineAtoms';
+import { Toggle } from '@/shared/kit';
+import { showToast } from '@/shared/services/showToast';
+import { COLORS } from '@/shared/styles/colors';
+import { isOfflineFeatureEnabled } from '@/storage/OfflineActions';
+
+export interface OfflineFeatureToggleProps {
+  testID?: string;
+}
+
+/**
+ * The offline feature's switch. The caption reads "Online" while the feature is on and "Offline"
+ * while it is off. A change is stored first and shown only once stored.
+ */
+export function OfflineFeatureToggle({ testID }: OfflineFeatureToggleProps) {
+  const { t } = useTranslation();
+  const setFeature = useSetAtom(offlineFeatureState);
+  const [checked, setChecked] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    isOfflineFeatureEnabled().then((enabled) => {
+      if (!current) return;
+      setFeature(enabled);
+      setChecked(enabled);
+    });
+    return () => {
+      current = false;
+    };
+  }, [setFeature]);
+
+  const change = async () => {
+    const next = !checked;
+    try {
+      await services.keyValueStorageService.save(AsyncStorageKeys.OFFLINE_FEATURE_ENABLED, next);
+      setChecked(next);
+      setFeature(next);
+    } catch (error) {
+      showToast(ToastType.ERROR, t(handleError(error)));
+    }
+  };
+
+  return (
+    <View style={styles.box}>
+      <Toggle
+        testID={testID}
+        status="success"
+        checked={checked}
+        accessibilityLabel={t('Offline feature')}
+        onChange={() => void change()}
+      />
+      <Text style={styles.caption}>{checked ? t('Online') : t('Offline')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', alignSelf: 'flex-start' },
+  caption: { fontSize: 10, color: COLORS.white, textAlign: 'center', marginTop: 2 },
+});

@@ -1,0 +1,36 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { RoleTabs } from '@/app/tabs/RoleTabs';
+import { FullScreenSignature } from '@/shared/components/FullScreenSignature';
+
+import type { HomeRoute, HomeStackParamList } from './homeRoutes';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export type HomeScreenProps<R extends HomeRoute> = NativeStackScreenProps<HomeStackParamList, R>;
+
+/** The screen of each route; "bottom-tab" holds the tab navigator of the user's roles. */
+export type HomeScreens = { [R in HomeRoute]: ComponentType<HomeScreenProps<R>> };
+
+// A screen replaces its placeholder here when it is built.
+export const homeScreens: HomeScreens = {
+  'bottom-tab': RoleTabs,
+  'field-activity-details': PlaceholderScreen,
+  'unit-list': PlaceholderScreen,
+  'job-detail-page': PlaceholderScreen,
+  'job-search-result-page': PlaceholderScreen,
+  'schedule-job-calendar-page': PlaceholderScreen,
+  'full-page-signature': FullScreenSignature,
+  units: PlaceholderScreen,
+  editUnitTechnicalData: PlaceholderScreen,
+  'add-contact-person': PlaceholderScreen,
+  'create-new-order': PlaceholderScreen,
+  reschedule: PlaceholderScreen,
+  notification: PlaceholderScreen,
+  'job-suggestions': PlaceholderScreen,
+  'schedule-order': PlaceholderScreen,
+  'available-technicians': PlaceholderScreen,
+  'unavailable-technicians': PlaceholderScreen,
+  'field-activities': PlaceholderScreen,
+  'unscheduled-appointments': PlaceholderScreen,
+};

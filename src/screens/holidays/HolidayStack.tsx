@@ -58,7 +58,7 @@ export function HolidayStack() {
                 <HeaderBack
                   label="Enter absence"
                   testID="applyLeaveBackBtn"
-                  onPress={() => navigation.navigate(HolidayRoutes.HOLIDAY)}
+                  onPress={() => navigation.popTo(HolidayRoutes.HOLIDAY)}
                 />
               ),
               headerRight: () => (
@@ -73,7 +73,7 @@ export function HolidayStack() {
           options={({ navigation }) =>
             headerOf('Notifications', {
               headerLeft: () => (
-                <HeaderBack label="Notifications" onPress={() => navigation.navigate(HolidayRoutes.HOLIDAY)} />
+                <HeaderBack label="Notifications" onPress={() => navigation.popTo(HolidayRoutes.HOLIDAY)} />
               ),
             })
           }

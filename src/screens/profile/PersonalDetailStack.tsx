@@ -48,9 +48,7 @@ export function PersonalDetailStack({ navigation }: PersonalDetailStackProps) {
           component={NotificationPlaceholder}
           options={({ navigation: stack }) => ({
             title: 'Notifications',
-            headerLeft: () => (
-              <HeaderBack label="Notifications" onPress={() => stack.navigate(PersonalRoutes.DETAILS)} />
-            ),
+            headerLeft: () => <HeaderBack label="Notifications" onPress={() => stack.popTo(PersonalRoutes.DETAILS)} />,
           })}
         />
       </Stack.Navigator>

@@ -59,7 +59,7 @@ export function ApplyLeaveForm({ navigation, route }: ApplyLeaveFormProps) {
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.navigate(HolidayRoutes.HOLIDAY, { reload: -1 });
+        navigation.popTo(HolidayRoutes.HOLIDAY, { reload: -1 });
         return true;
       });
       return () => subscription.remove();
@@ -73,7 +73,7 @@ export function ApplyLeaveForm({ navigation, route }: ApplyLeaveFormProps) {
       const request = editing ? buildLeaveUpdate(submitted) : buildLeaveRequest(submitted, employeeId);
       await save.mutateAsync({ id: editing ? curValues?.id : undefined, request });
       showToast(ToastType.SUCCESS, t(editing ? 'Updated leave' : 'Applied for leave'));
-      navigation.navigate(HolidayRoutes.HOLIDAY, { reload: Math.random() });
+      navigation.popTo(HolidayRoutes.HOLIDAY, { reload: Math.random() });
     } catch (error) {
       // The backend's own words, as it sends them.
       showToast(ToastType.ERROR, error instanceof Error ? error.message : String(error));

@@ -807,7 +807,7 @@ const cases: Case[] = [
   [
     'workhourResource',
     'updateHourEvent',
-    (s) => s.workhourResource.updateHourEvent('ev-katrin-training', { notes: 'Schulung Notbefreiung' }),
+    (s) => s.workhourResource.updateHourEvent('ev-jonas-special-leave', { notes: 'Schulung Notbefreiung' }),
     recordOf('id', 'notes'),
   ],
   [

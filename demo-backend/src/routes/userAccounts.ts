@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { TechnicianAvailabilityView } from '../../../src/api/records/PeopleAndTimeViews';
 import { DEMO_ERROR_CODES, notFound, sendError } from '../http/errors';
@@ -8,16 +8,8 @@ import { bodyOf, emptyBody, idParam, openQueryOf, pageKeys, queryOf, text, textL
 import { addDays, berlinDay, berlinInstant, dayText, readMoment, weekdayIndex } from '../seed/berlinTime';
 import type { DemoUser } from '../seed/DemoData';
 import type { DemoState } from '../state/DemoState';
-import {
-  deleteRoute,
-  employeeSimple,
-  listOf,
-  orderCounts,
-  meetsPeriod,
-  mergeInto,
-  technicians,
-  userView,
-} from './records';
+import { isPresenceEventType } from '../../../src/core/constants/employeeEventClasses';
+import { employeeSimple, listOf, orderCounts, meetsPeriod, mergeInto, technicians, userView } from './records';
 import { userActivities } from './userActivities';
 
 type Query = PageKeys & Record<string, unknown>;
@@ -36,6 +28,36 @@ const eventBody = bodyOf(
   ['startTime', 'endTime', 'eventType'],
 );
 const MAX_DAYS = 62;
+const MAX_YEAR_DAYS = 800;
+
+const MANAGING_ROLES = ['SERVICE_MANAGER', 'ADMIN'];
+
+/** A technician reaches only their own employee records; managers reach everyone's. */
+function refusesOtherEmployee(request: FastifyRequest, reply: FastifyReply, employeeId: unknown): boolean {
+  const caller = userOf(request);
+  if (caller.employee.employeeId === employeeId) return false;
+  if (caller.account.roles?.some((role) => MANAGING_ROLES.includes(String(role)))) return false;
+  sendError(reply, 403, DEMO_ERROR_CODES.FORBIDDEN, 'Access denied');
+  return true;
+}
+
+/** Monday-to-Friday days of the span, by Berlin year. */
+function weekdaysByYear(from: unknown, to: unknown): Record<string, number> {
+  const byYear: Record<string, number> = {};
+  const start = readMoment(from);
+  const end = readMoment(to);
+  if (!start || !end) return byYear;
+  for (
+    let day = berlinDay(start), index = 0;
+    index < MAX_YEAR_DAYS && berlinInstant(day).getTime() <= end.getTime();
+    day = addDays(day, 1), index++
+  ) {
+    if (weekdayIndex(day) < 5) byYear[String(day.year)] = (byYear[String(day.year)] ?? 0) + 1;
+  }
+  return byYear;
+}
+
+const total = (byYear: Record<string, number>) => Object.values(byYear).reduce((sum, days) => sum + days, 0);
 
 const userName = (user: DemoUser) => `${user.account.firstName} ${user.account.lastName} ${user.account.username}`;
 
@@ -201,10 +223,15 @@ export function userAccountRoutes(app: FastifyInstance, state: DemoState): void 
   app.get<{ Params: { technicianId: string }; Querystring: { start: string; end: string } }>(
     '/api/technicians/:technicianId/events',
     { schema: { params: idParam('technicianId'), querystring: periodQuery } },
-    async (request) => {
-      const events = eventsOf(request.params.technicianId, request.query.start, request.query.end).sort((a, b) =>
-        String(a.startTime).localeCompare(String(b.startTime)),
-      );
+    async (request, reply) => {
+      if (refusesOtherEmployee(request, reply, request.params.technicianId)) return reply;
+      const events = eventsOf(request.params.technicianId, request.query.start, request.query.end)
+        .sort((a, b) => String(a.startTime).localeCompare(String(b.startTime)))
+        .map((event) =>
+          isPresenceEventType(event.eventType) || event.eventType === 'BREAK'
+            ? event
+            : { ...event, durationInDays: total(weekdaysByYear(event.startTime, event.endTime)) },
+        );
       return pageOf(events, { pageIndex: 0, pageSize: Math.max(1, events.length) });
     },
   );
@@ -212,17 +239,9 @@ export function userAccountRoutes(app: FastifyInstance, state: DemoState): void 
   app.post<{ Params: { technicianId: string }; Querystring: { start: string; end: string } }>(
     '/api/technicians/:technicianId/vacationDays',
     { schema: { params: idParam('technicianId'), querystring: periodQuery, body: { type: ['null', 'object'] } } },
-    async (request) => {
-      const byYear: Record<string, number> = {};
-      for (const event of eventsOf(request.params.technicianId, request.query.start, request.query.end, ['VACATION'])) {
-        const start = readMoment(event.startTime);
-        const end = readMoment(event.endTime);
-        if (!start || !end) continue;
-        for (let day = berlinDay(start); berlinInstant(day).getTime() <= end.getTime(); day = addDays(day, 1)) {
-          if (weekdayIndex(day) < 5) byYear[String(day.year)] = (byYear[String(day.year)] ?? 0) + 1;
-        }
-      }
-      return byYear;
+    async (request, reply) => {
+      if (refusesOtherEmployee(request, reply, request.params.technicianId)) return reply;
+      return weekdaysByYear(request.query.start, request.query.end);
     },
   );
 
@@ -263,6 +282,7 @@ export function userAccountRoutes(app: FastifyInstance, state: DemoState): void 
     { schema: { body: eventBody } },
     async (request, reply) => {
       const employeeId = (request.body.employeeId as string | undefined) ?? userOf(request).employee.employeeId;
+      if (refusesOtherEmployee(request, reply, employeeId)) return reply;
       const duplicate = [...state.data.technicianEvents.values()].some(
         (event) =>
           event.employeeId === employeeId &&
@@ -289,12 +309,23 @@ export function userAccountRoutes(app: FastifyInstance, state: DemoState): void 
     async (request, reply) => {
       const event = state.data.technicianEvents.get(request.params.eventId);
       if (!event) return notFound(reply, 'Technician event');
+      if (refusesOtherEmployee(request, reply, event.employeeId)) return reply;
       const { id: _id, employeeId: _employee, ...patch } = request.body;
       return mergeInto(event, patch);
     },
   );
 
-  deleteRoute(app, '/api/technicianEvents/:eventId', 'eventId', () => state.data.technicianEvents, 'Technician event');
+  app.delete<{ Params: { eventId: string } }>(
+    '/api/technicianEvents/:eventId',
+    { schema: { params: idParam('eventId') } },
+    async (request, reply) => {
+      const event = state.data.technicianEvents.get(request.params.eventId);
+      if (!event) return notFound(reply, 'Technician event');
+      if (refusesOtherEmployee(request, reply, event.employeeId)) return reply;
+      state.data.technicianEvents.delete(event.id);
+      return {};
+    },
+  );
 
   app.put<{
     Params: { employeeId: string };
@@ -310,6 +341,7 @@ export function userAccountRoutes(app: FastifyInstance, state: DemoState): void 
     async (request, reply) => {
       const user = byEmployee(request.params.employeeId);
       if (!user) return notFound(reply, 'Employee');
+      if (refusesOtherEmployee(request, reply, user.employee.employeeId)) return reply;
       const { employeeId: _employeeId, ...employee } = request.body.employee ?? {};
       const { id: _id, roles: _roles, serviceCompany: _company, ...account } = request.body.userAccount ?? {};
       mergeInto(user.employee, employee);

@@ -2,6 +2,7 @@ import type { TechnicianEventView } from '../../../src/api/records/PeopleAndTime
 import { DEMO_ACCOUNTS } from './accounts';
 import type { SeedCalendar } from './berlinTime';
 import { weekdayIndex } from './berlinTime';
+import { leaveSeed } from './leave';
 import { COMPANY_ID } from './company';
 import type { DemoData, DemoUser, TimeLog } from './DemoData';
 
@@ -15,7 +16,12 @@ export const COLLEAGUES = [
   { accountId: 'ua-katrin', employeeId: 'emp-katrin' },
 ] as const;
 
-const companyRef = { id: COMPANY_ID, name: 'Quorvel Aufzugservice Leipzig GmbH' };
+// The sign-in answer carries the company's leave allowance with the account.
+const companyRef = {
+  id: COMPANY_ID,
+  name: 'Quorvel Aufzugservice Leipzig GmbH',
+  settings: { totalYearlyVacationDaysAllowed: 25 },
+};
 /** A company whose service has been deactivated. */
 const FORMER_COMPANY = { id: 'sc-halle', name: 'Aufzugdienst Halle GmbH' };
 
@@ -124,7 +130,11 @@ export function peopleSeed(calendar: SeedCalendar): Pick<DemoData, 'users' | 'te
   ];
 
   // Work days of the last four weeks, one week of leave and a sick day among them.
-  const events: (TechnicianEventView & { employeeId: string })[] = [];
+  const technician = users[0];
+  technician.account.photoUrl = TECHNICIAN_PHOTO;
+  technician.employee.additionalInfo = { ...technician.employee.additionalInfo, leftVacationDays: 18 };
+
+  const events: (TechnicianEventView & { employeeId: string })[] = [...leaveSeed(calendar)];
   const vacationWeekStart = calendar.mondayOffset - 14;
   for (let offset = -28; offset < 0; offset++) {
     if (weekdayIndex(calendar.day(offset)) > 4) continue;

@@ -13,6 +13,7 @@ import { WorkReportDownloadContextProvider } from '@/app/workReport/WorkReportDo
 import { handleError } from '@/core/errors/handleError';
 import type { Session } from '@/core/session/Session';
 import { technicianState } from '@/core/state/atoms';
+import { resetProfileSession } from '@/screens/profile/profileState';
 import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
 import { clearOldDataByDays } from '@/storage/retention/clearOldDataByDays';
 
@@ -49,6 +50,10 @@ export function AppContent({ user, deps }: AppContentProps) {
   useEffect(() => {
     void connectivity.persistTechnicianData(technician);
   }, [connectivity, technician]);
+
+  // Each sign-in and sign-out starts the profile's pending changes and online status afresh.
+  const userId = user?.userAccount?.id;
+  useEffect(() => resetProfileSession(store), [store, userId]);
 
   useEffect(() => {
     void connectivity.initOfflineFeature();

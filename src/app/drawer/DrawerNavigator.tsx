@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorlLogStack } from '@/app/errorLog/ErrorlLogStack';
 import { HomeStack } from '@/app/home/HomeStack';
+import { HolidayStack } from '@/screens/holidays/HolidayStack';
+import { PersonalDetailStack } from '@/screens/profile/PersonalDetailStack';
 
 import { CustomDrawerContent } from './content/CustomDrawerContent';
 import { DrawerRoutes, type DrawerParamList } from './drawerRoutes';
@@ -16,8 +18,6 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 export const DRAWER_WIDTH = 301;
 
 const WorkHoursStack = placeholderStack('work-hours', 'Work Hours');
-const PersonalDetailStack = placeholderStack('personal-details', 'Personal Details');
-const HolidayStack = placeholderStack('holidays', 'Holidays');
 
 const renderContent = (props: DrawerContentComponentProps) => <CustomDrawerContent {...props} />;
 

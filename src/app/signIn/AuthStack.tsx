@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS } from '@/shared/styles/colors';
 
 import { AuthRoutes, type AuthStackParamList } from './authRoutes';
-import { KeyboardHost } from './components/KeyboardHost';
+import { KeyboardHost } from '@/shared/components/KeyboardAwareScroll/KeyboardHost';
 import { Login } from './login/Login';
 import { NewUserPasswordReset } from './newUserReset/NewUserPasswordReset';
 import { ResetPasswordPage1 } from './resetPassword/ResetPasswordPage1';

@@ -7,7 +7,7 @@ import { AuthRoutes, type AuthStackParamList } from '@/app/signIn/authRoutes';
 import { AuthField } from '@/app/signIn/components/AuthField';
 import { AuthForm } from '@/app/signIn/components/AuthForm';
 import { FieldMessage } from '@/app/signIn/components/FieldMessage';
-import { KeyboardAwareScroll } from '@/app/signIn/components/KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '@/shared/components/KeyboardAwareScroll/KeyboardAwareScroll';
 import { PhoneColumn } from '@/app/signIn/components/PhoneColumn';
 import { ResetHeader } from '@/app/signIn/components/ResetHeader';
 import { ToastType } from '@/core/enums/sharedEnums';

@@ -5,13 +5,15 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 export interface KeyboardAwareScrollProps {
   children: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Space kept between the focused input and the keyboard; 24 unless given. */
+  bottomOffset?: number;
 }
 
 /** Scrolls the focused input above the on-screen keyboard. */
-export function KeyboardAwareScroll({ children, contentContainerStyle }: KeyboardAwareScrollProps) {
+export function KeyboardAwareScroll({ children, contentContainerStyle, bottomOffset = 24 }: KeyboardAwareScrollProps) {
   return (
     <KeyboardAwareScrollView
-      bottomOffset={24}
+      bottomOffset={bottomOffset}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={contentContainerStyle}
     >

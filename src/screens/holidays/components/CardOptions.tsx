@@ -1,0 +1,45 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CalendarIcon, DeleteIcon } from '@/shared/icons';
+import { Text } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+
+export interface CardOptionsProps {
+  /** Height of each row. */
+  rowHeight: number;
+  onModify: () => void;
+  onDelete: () => void;
+}
+
+/** The sheet of a coming absence: "Modify" and "Delete". */
+export function CardOptions({ rowHeight, onModify, onDelete }: CardOptionsProps) {
+  const { t } = useTranslation();
+  return (
+    <View testID="holidayCardOptions">
+      <Pressable
+        accessibilityRole="button"
+        testID="holidayModify"
+        onPress={onModify}
+        style={[styles.row, styles.modify, { height: rowHeight }]}
+      >
+        <CalendarIcon color={COLORS.secondary} />
+        <Text category="s1">{t('Modify')}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        testID="holidayDelete"
+        onPress={onDelete}
+        style={[styles.row, { height: rowHeight }]}
+      >
+        <DeleteIcon color={COLORS.danger} />
+        <Text category="s1">{t('Delete')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, width: '100%' },
+  modify: { backgroundColor: COLORS.lightGrayishBlue },
+});

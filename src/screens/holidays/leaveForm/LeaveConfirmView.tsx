@@ -1,0 +1,67 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Text } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+
+export interface LeaveConfirmViewProps {
+  title: string;
+  when: string;
+  days: string;
+  /** No value leaves the balance row empty. */
+  balance?: number;
+  confirming: boolean;
+  onBack: () => void;
+  onConfirm: () => void;
+}
+
+function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.row}>
+      <Text category="s2" appearance="hint">
+        {label}
+      </Text>
+      <Text category="s1" testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The centred card that states the dates, the days and the balance before leave is sent or cancelled. */
+export function LeaveConfirmView({ title, when, days, balance, confirming, onBack, onConfirm }: LeaveConfirmViewProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.dim}>
+      <View style={styles.card} testID="leaveConfirmModal" accessibilityViewIsModal accessibilityLabel={t(title)}>
+        <Text category="h6" style={styles.title}>
+          {t(title)}
+        </Text>
+        <Row label={t('When')} value={when} testID="leaveConfirmWhen" />
+        <Row label={t('Days')} value={days} testID="leaveConfirmDays" />
+        {balance === undefined ? (
+          <View style={styles.row} />
+        ) : (
+          <Row label={t('Balance')} value={String(balance)} testID="leaveConfirmBalance" />
+        )}
+        <View style={styles.buttons}>
+          <Button appearance="outline" style={styles.button} onPress={onBack} testID="leaveConfirmBack">
+            {t('Back')}
+          </Button>
+          <Button style={styles.button} onPress={onConfirm} disabled={confirming} testID="leaveConfirmConfirm">
+            {t('Confirm')}
+          </Button>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.transparentBlack },
+  card: { width: '90%', backgroundColor: COLORS.white, borderRadius: 10, padding: 20, gap: 12 },
+  title: { textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 20 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  button: { flex: 1 },
+});

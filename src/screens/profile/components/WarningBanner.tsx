@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+
+/** A small inline warning line at the top of a card. */
+export function WarningBanner({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <View style={styles.banner} testID={testID} accessibilityRole="alert">
+      <Text category="c1" style={styles.text}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { backgroundColor: COLORS.dangerBackground, borderRadius: 6, padding: 8, margin: 12, marginBottom: 0 },
+  text: { color: COLORS.crimsonRed },
+});

@@ -1,0 +1,9 @@
+export const PersonalRoutes = {
+  DETAILS: 'personalDetails',
+  NOTIFICATION: 'personal-notification',
+} as const;
+
+export type PersonalDetailStackParamList = {
+  personalDetails: undefined;
+  'personal-notification': undefined;
+};

@@ -27,8 +27,7 @@ const jobPage = (page: Page) => page.getByTestId('jobDetailScreenId').last();
 
 // The kit's detail rows draw their small titles in the palette's light grey, below the contrast axe
 // asks for; those rows belong to the kit's own checks, these to the job page.
-const axeOnJobPage = (page: Page) =>
-  expectNoSeriousA11yViolations(page, { exclude: ['[data-testid^="basicDetailItem-"]'] });
+const axeOnJobPage = (page: Page) => expectNoSeriousA11yViolations(page);
 
 /** The job's state as the backend holds it, read with a session of its own. */
 async function jobStatus(backendUrl: string, serviceOrderId: string): Promise<string | undefined> {
@@ -107,12 +106,12 @@ test('cancelling through the menu: "Job cancelled!", "Return Home", and the back
 
   await expect(page.getByText('Job cancelled!')).toBeVisible();
   await expect(page.getByTestId('successModalBtnId')).toHaveText('Return Home');
+  // The confirmation's modal fades out behind the success dialog, which takes its dialog role once it
+  // has faded in: axe looks after both.
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(1);
+  await expect(page.locator('[aria-modal="true"][role="dialog"]')).toHaveCount(1);
   await saveShot(page, 'job-detail-cancelled');
-  // The modal host's own dialog frame draws attributes axe does not allow on it; that frame belongs to
-  // the host's checks, the dialog's content to these.
-  await expectNoSeriousA11yViolations(page, {
-    exclude: ['[data-testid^="basicDetailItem-"]', '[role="dialog"]'],
-  });
+  await expectNoSeriousA11yViolations(page);
   await page.getByTestId('successModalBtnId').click();
   await expect(page.getByTestId('myDayId').filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('jobDetailScreenId').filter({ visible: true })).toHaveCount(0);

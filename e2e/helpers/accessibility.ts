@@ -16,7 +16,7 @@ export async function expectNoSeriousA11yViolations(page: Page, options: { exclu
       id: violation.id,
       impact: violation.impact,
       help: violation.help,
-      targets: violation.nodes.map((node) => node.target.join(' ')),
+      targets: violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
     }));
   expect(serious, 'serious or critical accessibility violations').toEqual([]);
 }

@@ -117,7 +117,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   iconBox: { width: 33, height: 33, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   texts: { flex: 1 },
-  title: { ...gbstyles.btn_tiny, fontFamily: typography.aventa.semiBold, color: COLORS.tertiary },
+  // Dark enough on white to read (the lighter grey fell below 4.5:1).
+  title: { ...gbstyles.btn_tiny, fontFamily: typography.aventa.semiBold, color: COLORS.darkBlue },
   body: { ...gbstyles.c2, fontFamily: typography.aventa.semiBold, color: COLORS.secondary },
   linkBody: { color: COLORS.royalBlue },
 });

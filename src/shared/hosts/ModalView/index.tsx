@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal } from 'react-native';
 
 import { services } from '@/core/services/registry';
@@ -20,6 +21,7 @@ const AT_REST: ModalState = { content: EMPTY_ELEMENT, visible: false, fullScreen
 export function ModalView() {
   const { modalViewService } = services;
   const [state, setState] = useState<ModalState>(AT_REST);
+  const { t } = useTranslation();
 
   useEffect(() => {
     const subscription = modalViewService.subject.subscribe(({ component, option }) => {
@@ -30,7 +32,15 @@ export function ModalView() {
 
   if (!state.visible) return null;
   return (
-    <Modal testID="modalViewId" visible animationType="fade" transparent={!state.fullScreen} onRequestClose={noop}>
+    <Modal
+      testID="modalViewId"
+      // Browsers announce the platform modal as a dialog, which needs a name.
+      aria-label={t('Message')}
+      visible
+      animationType="fade"
+      transparent={!state.fullScreen}
+      onRequestClose={noop}
+    >
       {state.content}
     </Modal>
   );

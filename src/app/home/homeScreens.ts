@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { RoleTabs } from '@/app/tabs/RoleTabs';
 import { JobDetailPage } from '@/screens/job-detail';
 import { JobSearchResult } from '@/screens/jobs/search/result';
+import { Units } from '@/screens/units';
 import { FullScreenSignature } from '@/shared/components/FullScreenSignature';
 
 import type { HomeRoute, HomeStackParamList } from './homeRoutes';
@@ -23,7 +24,7 @@ export const homeScreens: HomeScreens = {
   'job-search-result-page': JobSearchResult,
   'schedule-job-calendar-page': PlaceholderScreen,
   'full-page-signature': FullScreenSignature,
-  units: PlaceholderScreen,
+  units: Units,
   editUnitTechnicalData: PlaceholderScreen,
   'add-contact-person': PlaceholderScreen,
   'create-new-order': PlaceholderScreen,

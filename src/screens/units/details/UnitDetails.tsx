@@ -1,0 +1,9 @@
+import type { ElevatorView } from '@/api/records/ElevatorView';
+
+export interface UnitDetailsProps {
+  elevator: ElevatorView;
+}
+
+export function UnitDetails(_props: UnitDetailsProps) {
+  return null;
+}

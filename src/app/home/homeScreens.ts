@@ -5,6 +5,7 @@ import { RoleTabs } from '@/app/tabs/RoleTabs';
 import { JobDetailPage } from '@/screens/job-detail';
 import { JobSearchResult } from '@/screens/jobs/search/result';
 import { Units } from '@/screens/units';
+import { AddContactPerson } from '@/screens/units/contacts/AddContactPerson';
 import { FullScreenSignature } from '@/shared/components/FullScreenSignature';
 
 import type { HomeRoute, HomeStackParamList } from './homeRoutes';
@@ -26,7 +27,7 @@ export const homeScreens: HomeScreens = {
   'full-page-signature': FullScreenSignature,
   units: Units,
   editUnitTechnicalData: PlaceholderScreen,
-  'add-contact-person': PlaceholderScreen,
+  'add-contact-person': AddContactPerson,
   'create-new-order': PlaceholderScreen,
   reschedule: PlaceholderScreen,
   notification: PlaceholderScreen,

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { RoleTabs } from '@/app/tabs/RoleTabs';
 import { JobDetailPage } from '@/screens/job-detail';
 import { JobSearchResult } from '@/screens/jobs/search/result';
+import { Units } from '@/screens/units';
+import { AddContactPerson } from '@/screens/units/contacts/AddContactPerson';
 import { FullScreenSignature } from '@/shared/components/FullScreenSignature';
 
 import type { HomeRoute, HomeStackParamList } from './homeRoutes';
@@ -23,9 +25,9 @@ export const homeScreens: HomeScreens = {
   'job-search-result-page': JobSearchResult,
   'schedule-job-calendar-page': PlaceholderScreen,
   'full-page-signature': FullScreenSignature,
-  units: PlaceholderScreen,
+  units: Units,
   editUnitTechnicalData: PlaceholderScreen,
-  'add-contact-person': PlaceholderScreen,
+  'add-contact-person': AddContactPerson,
   'create-new-order': PlaceholderScreen,
   reschedule: PlaceholderScreen,
   notification: PlaceholderScreen,

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { RoleTabs } from '@/app/tabs/RoleTabs';
 import { JobDetailPage } from '@/screens/job-detail';
 import { JobSearchResult } from '@/screens/jobs/search/result';
+import { CreateNewOrder } from '@/screens/scheduling/newJob';
 import { FullScreenSignature } from '@/shared/components/FullScreenSignature';
 
 import type { HomeRoute, HomeStackParamList } from './homeRoutes';
@@ -26,7 +27,7 @@ export const homeScreens: HomeScreens = {
   units: PlaceholderScreen,
   editUnitTechnicalData: PlaceholderScreen,
   'add-contact-person': PlaceholderScreen,
-  'create-new-order': PlaceholderScreen,
+  'create-new-order': CreateNewOrder,
   reschedule: PlaceholderScreen,
   notification: PlaceholderScreen,
   'job-suggestions': PlaceholderScreen,

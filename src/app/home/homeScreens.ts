@@ -5,6 +5,7 @@ import { RoleTabs } from '@/app/tabs/RoleTabs';
 import { JobDetailPage } from '@/screens/job-detail';
 import { JobSearchResult } from '@/screens/jobs/search/result';
 import { CreateNewOrder } from '@/screens/scheduling/newJob';
+import { ScheduleJobCalendarView } from '@/screens/scheduling/scheduleJob';
 import { FullScreenSignature } from '@/shared/components/FullScreenSignature';
 
 import type { HomeRoute, HomeStackParamList } from './homeRoutes';
@@ -22,7 +23,7 @@ export const homeScreens: HomeScreens = {
   'unit-list': PlaceholderScreen,
   'job-detail-page': JobDetailPage,
   'job-search-result-page': JobSearchResult,
-  'schedule-job-calendar-page': PlaceholderScreen,
+  'schedule-job-calendar-page': ScheduleJobCalendarView,
   'full-page-signature': FullScreenSignature,
   units: PlaceholderScreen,
   editUnitTechnicalData: PlaceholderScreen,

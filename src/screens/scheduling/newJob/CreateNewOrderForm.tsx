@@ -18,12 +18,12 @@ import { AdditionalInformationFields } from '../components/AdditionalInformation
 import { ScheduleDateField } from '../components/ScheduleDateField';
 import { SectionHeading } from '../components/SectionHeading';
 import { StartEndFields } from '../components/StartEndFields';
+import { togglePickedTechnician, withoutPosition } from '../pickedTechnicians';
 import {
   buildCreateServiceOrderRequest,
   EMPTY_NEW_JOB_FORM,
   hasErrors,
   techniciansMayDo,
-  togglePickedTechnician,
   validateNewJob,
   withAutomaticEnd,
   type CreateServiceOrderRequest,
@@ -105,7 +105,7 @@ export function CreateNewOrderForm({ isSaving = false, onCreate, serviceCompanyI
               setValues((held) => ({ ...held, technicians: togglePickedTechnician(held.technicians, picked) }))
             }
             onDelete={(_technician, position) =>
-              setValues((held) => ({ ...held, technicians: held.technicians.filter((_, at) => at !== position) }))
+              setValues((held) => ({ ...held, technicians: withoutPosition(held.technicians, position) }))
             }
           />
         </View>

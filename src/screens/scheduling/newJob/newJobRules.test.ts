@@ -2,11 +2,11 @@ import {
   buildCreateServiceOrderRequest,
   EMPTY_NEW_JOB_FORM,
   techniciansMayDo,
-  togglePickedTechnician,
   validateNewJob,
   withAutomaticEnd,
   type NewJobFormValues,
 } from './newJobRules';
+import { togglePickedTechnician, withoutPosition } from '../pickedTechnicians';
 
 const REPAIR = { name: 'REPAIR' };
 const UNIT = { id: 'el-61' } as NewJobFormValues['elevator'];
@@ -119,5 +119,6 @@ describe('form rules', () => {
     const b = { id: 'b' };
     expect(togglePickedTechnician([a], b)).toEqual([a, b]);
     expect(togglePickedTechnician([a, b], { id: 'a' })).toEqual([b]);
+    expect(withoutPosition([a, b, a], 2)).toEqual([a, b]);
   });
 });

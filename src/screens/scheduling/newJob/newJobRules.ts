@@ -76,13 +76,6 @@ export function techniciansMayDo(values: NewJobFormValues): boolean {
   );
 }
 
-/** A picked technician joins at the end, or leaves when one with the same id is chosen already. */
-export function togglePickedTechnician<T extends { id: string }>(chosen: readonly T[], picked: T): T[] {
-  return chosen.some((entry) => entry.id === picked.id)
-    ? chosen.filter((entry) => entry.id !== picked.id)
-    : [...chosen, { ...picked }];
-}
-
 /**
  * After a change of the start: an empty end date or end time becomes one hour after the start;
  * an end already set stays.

@@ -9,6 +9,7 @@ import { errorCodeText } from '@/data/errorCodeText';
 import { useRecommendedTechnicians } from '@/data/technicians/useRecommendedTechnicians';
 import { useTechnicianList } from '@/data/technicians/useTechnicianList';
 import { useFailureToast } from '@/data/useFailureToast';
+import { useHeldAnswer } from '@/data/useHeldAnswer';
 import { CheckBox } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
@@ -26,6 +27,7 @@ import { SearchInput } from './SearchInput';
 export const TECHNICIAN_SEARCH_DELAY_MS = 300;
 const SEARCH_PAGE = makePage(0, 500);
 const RECOMMENDED_COUNT = 4;
+const NO_TECHNICIANS: EmployeeSimpleView[] = [];
 
 export interface SelectedTechnicianProps {
   /** English key of the heading shown when no recommendations are shown. */
@@ -88,21 +90,17 @@ export function SelectedTechnician({
   useFailureToast(search, asked !== null, errorCodeText);
 
   // A failed search leaves the results as they were.
-  const [results, setResults] = useState<EmployeeSimpleView[]>([]);
-  const [shownAnswer, setShownAnswer] = useState<unknown>(undefined);
-  const answer = asked === null ? undefined : search.data;
-  if (answer && answer !== shownAnswer) {
-    setShownAnswer(answer);
-    setResults(answer.data ?? []);
-  }
+  const [results, setResults] = useHeldAnswer<EmployeeSimpleView[]>(
+    asked === null ? undefined : search.data?.data,
+    NO_TECHNICIANS,
+  );
 
   const changeText = (next: string) => {
     setText(next);
     if (showRecommendedTechnicians && next === '') {
       clearTimeout(timer.current);
       setAsked(null);
-      setShownAnswer(undefined);
-      setResults([]);
+      setResults(NO_TECHNICIANS);
       return;
     }
     schedule(next);

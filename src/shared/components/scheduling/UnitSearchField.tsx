@@ -8,6 +8,7 @@ import { useGlobalState } from '@/core/state/AppContext';
 import { ApiQueryError } from '@/data/ApiQueryError';
 import { useUnitSearch } from '@/data/units/useUnitSearch';
 import { useFailureToast } from '@/data/useFailureToast';
+import { useHeldAnswer } from '@/data/useHeldAnswer';
 import { BuildingLocationIcon, PinSimple } from '@/shared/icons';
 import { Autocomplete, AutocompleteItem, Icon } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
@@ -17,6 +18,7 @@ import { SmallNotificationBanner } from './SmallNotificationBanner';
 import { needsSeveralEngineers, unitLabel, unitStreet } from './unitLabel';
 
 const UNIT_PAGE = makePage(0, 50);
+const NO_UNITS: ElevatorView[] = [];
 
 export interface UnitSearchFieldProps {
   selectedElevator?: ElevatorView | null;
@@ -40,13 +42,7 @@ export function UnitSearchField({ selectedElevator, onSelect, onClear, label, er
   // An error answer keeps the options without a word; a failure to reach the backend is told.
   useFailureToast(search, asked !== null && !(search.error instanceof ApiQueryError));
 
-  const [options, setOptions] = useState<ElevatorView[]>([]);
-  const [shownAnswer, setShownAnswer] = useState<unknown>(undefined);
-  const answer = asked === null ? undefined : search.data;
-  if (answer && answer !== shownAnswer) {
-    setShownAnswer(answer);
-    setOptions(answer.data ?? []);
-  }
+  const [options] = useHeldAnswer<ElevatorView[]>(asked === null ? undefined : search.data?.data, NO_UNITS);
 
   const changeText = (next: string) => {
     setText(next);

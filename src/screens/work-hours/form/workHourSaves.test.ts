@@ -12,11 +12,11 @@ function recorder(answers: Partial<Record<'create' | 'update', (body: Technician
   const resource: TechnicianEventWrites = {
     createTechnicianEvent: async (body) => {
       calls.push({ name: 'create', body });
-      return answers.create?.(body) ?? { value: { id: 'new' }, error: undefined };
+      return answers.create?.(body) ?? { value: { id: 'new' }, error: null };
     },
     updateTechnicianEvent: async (id, body) => {
       calls.push({ name: 'update', id, body });
-      return answers.update?.(body) ?? { value: { id }, error: undefined };
+      return answers.update?.(body) ?? { value: { id }, error: null };
     },
   };
   return { calls, resource };
@@ -109,7 +109,7 @@ describe('adding work hours', () => {
     ['with a message', { errorCode: 2056, message: 'm' }],
     ['without a message', { errorCode: 3062 }],
   ])('fails on an error answer %s with the whole record, before the break', async (_name, error) => {
-    const { calls, resource } = recorder({ create: () => ({ value: undefined, error }) });
+    const { calls, resource } = recorder({ create: () => ({ value: null, error }) });
     await expect(
       addWorkHours({ values: officeDay, breakState: breakOf('12:00', '12:30'), flags: formFlags(officeDay, false), employeeId: 'E1' }, resource),
     ).rejects.toBe(error);
@@ -150,7 +150,7 @@ describe('editing work hours', () => {
   it('fails on an update answer carrying an error record, sending nothing more', async () => {
     const values = initialValuesOf(entry, true);
     const error = { errorCode: 3062 };
-    const { calls, resource } = recorder({ update: () => ({ value: undefined, error }) });
+    const { calls, resource } = recorder({ update: () => ({ value: null, error }) });
     await expect(
       editWorkHours({ values, breakState: breakOf('12:00', '13:00'), flags: formFlags(values, true), employeeId: 'E1' }, 'R', 'OFFICE_HOURS', resource),
     ).rejects.toBe(error);

@@ -47,9 +47,25 @@ export interface WorkHoursViewProps {
 }
 
 /** One week of recorded time, for one day or day by day, with the button to add time. */
-export function WorkHoursView(props: WorkHoursViewProps) {
+export function WorkHoursView({
+  selectedDate,
+  onDateChange,
+  view,
+  onViewChange,
+  languageCode,
+  loading,
+  count,
+  week,
+  dayActivities,
+  dayCards,
+  refreshWorkHours,
+  onAddTime,
+  stripRef,
+  scrollRef,
+  onBarPress,
+  onDayCardLayout,
+}: WorkHoursViewProps) {
   const { t } = useTranslation();
-  const { selectedDate, view, loading, count } = props;
   const tabs = CALENDAR_VIEW_MODES.map((mode) => ({ label: t(mode.label), value: mode.value }));
 
   let list;
@@ -64,22 +80,16 @@ export function WorkHoursView(props: WorkHoursViewProps) {
       />
     );
   } else if (view === CalendarViewMode.DAY) {
-    list = (
-      <WorkHoursDayList
-        data={props.dayActivities}
-        selectedDate={selectedDate}
-        refreshWorkHours={props.refreshWorkHours}
-      />
-    );
+    list = <WorkHoursDayList data={dayActivities} selectedDate={selectedDate} refreshWorkHours={refreshWorkHours} />;
   } else {
-    list = props.dayCards.map((card) => (
+    list = dayCards.map((card) => (
       <WorkHoursByDateCard
         key={card.dateData.key}
         data={card.activities}
         dateData={card.dateData}
         totalDuration={card.totalDuration}
-        refreshWorkHours={props.refreshWorkHours}
-        onLayout={(event) => props.onDayCardLayout(card.dateData.key, event)}
+        refreshWorkHours={refreshWorkHours}
+        onLayout={(event) => onDayCardLayout(card.dateData.key, event)}
       />
     ));
   }
@@ -87,33 +97,25 @@ export function WorkHoursView(props: WorkHoursViewProps) {
   return (
     <View style={styles.screen} testID="workHoursId">
       <View style={styles.top}>
-        <DateNavigator
-          date={selectedDate}
-          onDateChange={props.onDateChange}
-          viewMode={view}
-          languageCode={props.languageCode}
-        />
-        <SegmentedTabs data={tabs} activeValue={view} onTabChange={(item) => props.onViewChange(item.value)} />
+        <DateNavigator date={selectedDate} onDateChange={onDateChange} viewMode={view} languageCode={languageCode} />
+        <SegmentedTabs data={tabs} activeValue={view} onTabChange={(item) => onViewChange(item.value)} />
         {view === CalendarViewMode.DAY ? (
-          <WorkHoursDateStrip ref={props.stripRef} date={selectedDate} onDateChange={props.onDateChange} />
+          <WorkHoursDateStrip ref={stripRef} date={selectedDate} onDateChange={onDateChange} />
         ) : null}
       </View>
       {view === CalendarViewMode.WEEK && !loading && count > 0 ? (
-        <WeeklyWorkHoursChart
-          loading={loading}
-          date={selectedDate}
-          data={props.week}
-          onBarPress={(bar) => props.onBarPress(bar)}
-        />
+        <WeeklyWorkHoursChart loading={loading} date={selectedDate} data={week} onBarPress={(bar) => onBarPress(bar)} />
       ) : null}
-      <ScrollView ref={props.scrollRef} testID="workHoursScrollId" contentContainerStyle={styles.list}>
+      <ScrollView ref={scrollRef} testID="workHoursScrollId" contentContainerStyle={styles.list}>
         {list}
       </ScrollView>
       <View style={styles.bottom}>
         <Button
           testID="addTimeBtnId"
-          accessoryLeft={(icon) => <Icon name="plus-outline" width={icon.width} height={icon.height} fill={COLORS.white} />}
-          onPress={props.onAddTime}
+          accessoryLeft={(icon) => (
+            <Icon name="plus-outline" width={icon.width} height={icon.height} fill={COLORS.white} />
+          )}
+          onPress={onAddTime}
         >
           {t('Add time')}
         </Button>

@@ -21,7 +21,13 @@ export interface StackedBarChartProps {
 }
 
 /** Stacked percentage bars in a row under a top section, with an optional legend line. */
-export function StackedBarChart({ topSection, data = [], legends = [], onBarPress, height = 300 }: StackedBarChartProps) {
+export function StackedBarChart({
+  topSection,
+  data = [],
+  legends = [],
+  onBarPress,
+  height = 300,
+}: StackedBarChartProps) {
   return (
     <View style={[styles.box, { height }]}>
       {topSection}
@@ -38,7 +44,12 @@ export function StackedBarChart({ topSection, data = [], legends = [], onBarPres
       {legends.length > 0 ? (
         <View style={styles.legends}>
           {legends.map((legend, index) => (
-            <ChartLegend key={legend.text} text={legend.text} color={legend.color} style={index > 0 ? styles.gap : undefined} />
+            <ChartLegend
+              key={legend.text}
+              text={legend.text}
+              color={legend.color}
+              style={index > 0 ? styles.gap : undefined}
+            />
           ))}
         </View>
       ) : null}

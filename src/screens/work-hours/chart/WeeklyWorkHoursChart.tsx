@@ -40,16 +40,12 @@ export function WeeklyWorkHoursChart({ data, date, onBarPress, loading = false }
   useFailureToast(lastWeek);
   const who = useMemo(() => ({ userData: technician?.userData ?? {} }), [technician]);
   const thisWeek = useMemo(() => weekBreakdownOf(data, date, who), [data, date, who]);
+  const beforeStart = before.start.getTime();
   const previous = useMemo(
-    () => weekBreakdownOf(lastWeek.data ?? {}, before.start, who),
-    // The week before changes with its first day only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [lastWeek.data, before.start.getTime(), who],
+    () => weekBreakdownOf(lastWeek.data ?? {}, new Date(beforeStart), who),
+    [lastWeek.data, beforeStart, who],
   );
-  const bars = useMemo(
-    () => chartBars(thisWeek, date, { hourUnit: t('h'), dayUnit: t('d') }, t),
-    [thisWeek, date, t],
-  );
+  const bars = useMemo(() => chartBars(thisWeek, date, { hourUnit: t('h'), dayUnit: t('d') }, t), [thisWeek, date, t]);
   const trend = lastWeek.isFetching || lastWeek.isError ? undefined : weekTrend(previous.total, thisWeek.total);
   const total = splitHoursAndMinutesFromDuration(thisWeek.total);
   const trendColor = trend?.direction === 'up' ? COLORS.success : COLORS.danger;
@@ -64,7 +60,12 @@ export function WeeklyWorkHoursChart({ data, date, onBarPress, loading = false }
       </Text>
       {trend ? (
         <View style={styles.trend} testID="weekTrendId">
-          <Icon name={trend.direction === 'up' ? 'trending-up' : 'trending-down'} width={22} height={22} fill={trendColor} />
+          <Icon
+            name={trend.direction === 'up' ? 'trending-up' : 'trending-down'}
+            width={22}
+            height={22}
+            fill={trendColor}
+          />
           <Text style={[styles.change, { color: trendColor }]}>{`${trend.change}%`}</Text>
           <Text category="c1" numberOfLines={1}>
             {t(trend.direction === 'up' ? 'up from last week' : 'down from last week')}

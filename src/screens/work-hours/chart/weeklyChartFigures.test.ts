@@ -30,7 +30,13 @@ describe('the weekly chart', () => {
   it('fills the busiest day and stacks work over travel', () => {
     const bars = chartBars(weekBreakdownOf(week, monday, technician), monday, units, (key) => key);
     expect(bars.map((bar) => bar.key)).toEqual([
-      '2024-05-06', '2024-05-07', '2024-05-08', '2024-05-09', '2024-05-10', '2024-05-11', '2024-05-12',
+      '2024-05-06',
+      '2024-05-07',
+      '2024-05-08',
+      '2024-05-09',
+      '2024-05-10',
+      '2024-05-11',
+      '2024-05-12',
     ]);
     expect(bars[0]?.barConfig.map((segment) => segment.percentage)).toEqual([100, 0]);
     expect(bars[1]?.barConfig.map((segment) => segment.percentage)).toEqual([50, 10]);
@@ -42,7 +48,10 @@ describe('the weekly chart', () => {
   it('reads 485 minutes as 8:05 h and a day of breaks as "-"', () => {
     const bars = chartBars(
       weekBreakdownOf(
-        { '2024-05-06': [event('2024-05-06T08:00:00', 485)], '2024-05-08': [event('2024-05-08T12:00:00', 30, 'BREAK')] },
+        {
+          '2024-05-06': [event('2024-05-06T08:00:00', 485)],
+          '2024-05-08': [event('2024-05-08T12:00:00', 30, 'BREAK')],
+        },
         monday,
         technician,
       ),

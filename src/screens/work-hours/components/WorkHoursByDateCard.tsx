@@ -20,7 +20,13 @@ export interface WorkHoursByDateCardProps {
 }
 
 /** One day of the Week view: its long date and total, then its cards. */
-export function WorkHoursByDateCard({ data, dateData, totalDuration, refreshWorkHours, onLayout }: WorkHoursByDateCardProps) {
+export function WorkHoursByDateCard({
+  data,
+  dateData,
+  totalDuration,
+  refreshWorkHours,
+  onLayout,
+}: WorkHoursByDateCardProps) {
   const { t } = useTranslation();
   const total = useGetHoursAndMinutesFromDuration(totalDuration, { showOnlyHours: true }).time.trim();
   return (

@@ -46,7 +46,11 @@ export function WorkHoursDateStrip({ date = new Date(), onDateChange, ref }: Wor
         const worked =
           minutes === 0
             ? '-'
-            : getHoursAndMinutesFromDuration(minutes, { hourUnit: t('h'), dayUnit: t('d'), showOnlyHours: true }).time.trim();
+            : getHoursAndMinutesFromDuration(minutes, {
+                hourUnit: t('h'),
+                dayUnit: t('d'),
+                showOnlyHours: true,
+              }).time.trim();
         return (
           <Pressable
             key={key}

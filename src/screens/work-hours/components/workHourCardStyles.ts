@@ -21,5 +21,11 @@ export const workHourCardStyles = StyleSheet.create({
   divider: { height: 1, backgroundColor: COLORS.lightGrayShade1, marginVertical: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 10, marginTop: 4 },
   label: { fontFamily: typography.primary.semiBold, fontSize: 13, color: COLORS.darkBlue },
-  value: { flexShrink: 1, textAlign: 'right', fontFamily: typography.primary.semiBold, fontSize: 13, color: COLORS.primary },
+  value: {
+    flexShrink: 1,
+    textAlign: 'right',
+    fontFamily: typography.primary.semiBold,
+    fontSize: 13,
+    color: COLORS.primary,
+  },
 });

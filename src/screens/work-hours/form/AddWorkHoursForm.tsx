@@ -171,7 +171,8 @@ export function AddWorkHoursForm({
           disabled={isEdit}
           onSelect={(choice) => {
             change({ selectedTypeData: choice.type, selectedSubTypeData: choice.subtype });
-            if (choice.type === EmployeeEventType.BREAK) setBreakState((previous) => ({ ...previous, isEnabled: false }));
+            if (choice.type === EmployeeEventType.BREAK)
+              setBreakState((previous) => ({ ...previous, isEnabled: false }));
           }}
         />
       </View>

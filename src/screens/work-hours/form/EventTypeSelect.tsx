@@ -81,7 +81,12 @@ export function EventTypeSelect({
             title={labelOf(option)}
             description={t(option.presence ? 'Presence' : 'Absence')}
             accessoryLeft={() => (
-              <EmployeeEventIcon type={String(option.type)} width={20} height={20} color={colorOf(String(option.type))} />
+              <EmployeeEventIcon
+                type={String(option.type)}
+                width={20}
+                height={20}
+                color={colorOf(String(option.type))}
+              />
             )}
           />
         ))}

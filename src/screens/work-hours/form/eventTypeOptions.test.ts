@@ -10,11 +10,17 @@ const options = [
 describe('offeredEventTypes', () => {
   it.each<[EventKind[] | undefined, string[]]>([
     [undefined, ['OFFICE_WORK', 'VACATION', 'Lunch', 'FIELD_WORK']],
-    [['presence', 'absence'], ['OFFICE_WORK', 'VACATION', 'Lunch', 'FIELD_WORK']],
+    [
+      ['presence', 'absence'],
+      ['OFFICE_WORK', 'VACATION', 'Lunch', 'FIELD_WORK'],
+    ],
     [['presence'], ['OFFICE_WORK', 'FIELD_WORK']],
     [['absence'], ['VACATION', 'Lunch']],
     [['break'], ['VACATION', 'Lunch', '']],
-    [['presence', 'break'], ['OFFICE_WORK', 'FIELD_WORK', '']],
+    [
+      ['presence', 'break'],
+      ['OFFICE_WORK', 'FIELD_WORK', ''],
+    ],
   ])('with %j offers %j', (allowed, subtypes) => {
     expect(offeredEventTypes(options, allowed).map((option) => option.subtype)).toEqual(subtypes);
   });

@@ -183,7 +183,11 @@ export function createdPieceBody(
 }
 
 /** The body of the changed entry: its own type, no `employeeId`. */
-export function updatedPieceBody(values: WorkHoursFormValues, piece: WorkPiece, editedType: string): TechnicianEventRequest {
+export function updatedPieceBody(
+  values: WorkHoursFormValues,
+  piece: WorkPiece,
+  editedType: string,
+): TechnicianEventRequest {
   const { employeeId: _employeeId, ...body } = createdPieceBody(values, piece, undefined);
   return { ...body, eventType: editedType };
 }

@@ -53,28 +53,56 @@ describe('adding work hours', () => {
       },
     };
     const saving = addWorkHours(
-      { values: officeDay, breakState: breakOf('12:00', '12:30'), flags: formFlags(officeDay, false), employeeId: 'E1' },
+      {
+        values: officeDay,
+        breakState: breakOf('12:00', '12:30'),
+        flags: formFlags(officeDay, false),
+        employeeId: 'E1',
+      },
       slow,
     );
     await Promise.resolve();
     expect(calls).toHaveLength(2);
     release();
     await saving;
-    const piece = { employeeId: 'E1', notes: 'x', eventType: 'OFFICE_HOURS', eventSubtype: 'OFFICE_WORK', percentageSurcharge: 25 };
+    const piece = {
+      employeeId: 'E1',
+      notes: 'x',
+      eventType: 'OFFICE_HOURS',
+      eventSubtype: 'OFFICE_WORK',
+      percentageSurcharge: 25,
+    };
     expect(calls.map((call) => call.body)).toEqual([
       { ...piece, startTime: '2024-05-06T08:00:00', endTime: '2024-05-06T12:00:00' },
       { ...piece, startTime: '2024-05-06T12:30:00', endTime: '2024-05-06T17:00:00' },
-      { employeeId: 'E1', startTime: '2024-05-06T12:00:00', endTime: '2024-05-06T12:30:00', notes: '', eventType: 'BREAK' },
+      {
+        employeeId: 'E1',
+        startTime: '2024-05-06T12:00:00',
+        endTime: '2024-05-06T12:30:00',
+        notes: '',
+        eventType: 'BREAK',
+      },
     ]);
   });
 
   it.each([
-    ['a break at the start leaves one piece', breakOf('08:00', '09:00'), [['2024-05-06T09:00:00', '2024-05-06T17:00:00']]],
+    [
+      'a break at the start leaves one piece',
+      breakOf('08:00', '09:00'),
+      [['2024-05-06T09:00:00', '2024-05-06T17:00:00']],
+    ],
     ['a break over the whole time leaves none', breakOf('08:00', '17:00'), []],
-    ['a break switched off leaves the whole time', { ...breakOf('12:00', '13:00'), isEnabled: false }, [['2024-05-06T08:00:00', '2024-05-06T17:00:00']]],
+    [
+      'a break switched off leaves the whole time',
+      { ...breakOf('12:00', '13:00'), isEnabled: false },
+      [['2024-05-06T08:00:00', '2024-05-06T17:00:00']],
+    ],
   ])('%s', async (_name, breakState, pieces) => {
     const { calls, resource } = recorder({});
-    await addWorkHours({ values: officeDay, breakState, flags: formFlags(officeDay, false), employeeId: 'E1' }, resource);
+    await addWorkHours(
+      { values: officeDay, breakState, flags: formFlags(officeDay, false), employeeId: 'E1' },
+      resource,
+    );
     const work = calls.filter((call) => call.body.eventType !== 'BREAK');
     expect(work.map((call) => [call.body.startTime, call.body.endTime])).toEqual(pieces);
     expect(calls.some((call) => call.body.eventType === 'BREAK')).toBe(breakState.isEnabled);
@@ -90,7 +118,12 @@ describe('adding work hours', () => {
     };
     const { calls, resource } = recorder({});
     await addWorkHours(
-      { values: vacation, breakState: breakOf('12:00', '12:30'), flags: formFlags(vacation, false), employeeId: undefined },
+      {
+        values: vacation,
+        breakState: breakOf('12:00', '12:30'),
+        flags: formFlags(vacation, false),
+        employeeId: undefined,
+      },
       resource,
     );
     expect(calls.map((call) => call.body)).toEqual([
@@ -111,7 +144,15 @@ describe('adding work hours', () => {
   ])('fails on an error answer %s with the whole record, before the break', async (_name, error) => {
     const { calls, resource } = recorder({ create: () => ({ value: null, error }) });
     await expect(
-      addWorkHours({ values: officeDay, breakState: breakOf('12:00', '12:30'), flags: formFlags(officeDay, false), employeeId: 'E1' }, resource),
+      addWorkHours(
+        {
+          values: officeDay,
+          breakState: breakOf('12:00', '12:30'),
+          flags: formFlags(officeDay, false),
+          employeeId: 'E1',
+        },
+        resource,
+      ),
     ).rejects.toBe(error);
     expect(calls.some((call) => call.body.eventType === 'BREAK')).toBe(false);
   });
@@ -133,12 +174,19 @@ describe('editing work hours', () => {
     const values = initialValuesOf(entry, true);
     const { calls, resource } = recorder({});
     await editWorkHours(
-      { values, breakState: breakOf('12:00', '13:00'), flags: formFlags(values, true, 'OFFICE_HOURS'), employeeId: 'E1' },
+      {
+        values,
+        breakState: breakOf('12:00', '13:00'),
+        flags: formFlags(values, true, 'OFFICE_HOURS'),
+        employeeId: 'E1',
+      },
       'R',
       'OFFICE_HOURS',
       resource,
     );
-    expect(calls.map((call) => [call.name, call.id, call.body.eventType, call.body.startTime, call.body.endTime])).toEqual([
+    expect(
+      calls.map((call) => [call.name, call.id, call.body.eventType, call.body.startTime, call.body.endTime]),
+    ).toEqual([
       ['update', 'R', 'OFFICE_HOURS', '2024-05-06T08:00:00', '2024-05-06T12:00:00'],
       ['create', undefined, 'BREAK', '2024-05-06T12:00:00', '2024-05-06T13:00:00'],
       ['create', undefined, 'OFFICE_HOURS', '2024-05-06T13:00:00', '2024-05-06T17:00:00'],
@@ -152,7 +200,12 @@ describe('editing work hours', () => {
     const error = { errorCode: 3062 };
     const { calls, resource } = recorder({ update: () => ({ value: null, error }) });
     await expect(
-      editWorkHours({ values, breakState: breakOf('12:00', '13:00'), flags: formFlags(values, true), employeeId: 'E1' }, 'R', 'OFFICE_HOURS', resource),
+      editWorkHours(
+        { values, breakState: breakOf('12:00', '13:00'), flags: formFlags(values, true), employeeId: 'E1' },
+        'R',
+        'OFFICE_HOURS',
+        resource,
+      ),
     ).rejects.toBe(error);
     expect(calls).toHaveLength(1);
   });
@@ -161,7 +214,12 @@ describe('editing work hours', () => {
     const values = initialValuesOf(entry, true);
     const { calls, resource } = recorder({});
     await expect(
-      editWorkHours({ values, breakState: breakOf('08:00', '17:00'), flags: formFlags(values, true), employeeId: 'E1' }, 'R', 'OFFICE_HOURS', resource),
+      editWorkHours(
+        { values, breakState: breakOf('08:00', '17:00'), flags: formFlags(values, true), employeeId: 'E1' },
+        'R',
+        'OFFICE_HOURS',
+        resource,
+      ),
     ).rejects.toBeInstanceOf(NothingToSaveError);
     expect(calls).toHaveLength(0);
   });
@@ -205,8 +263,16 @@ describe('the check', () => {
       { endDate: at('2024-05-05T00:00:00') },
       { endDate: 'End date must be after start date', endTime: 'End time must be after start time' },
     ],
-    ['an end date with an earlier time of day on the same day', { endDate: at('2024-05-06T00:00:00'), startDate: at('2024-05-06T10:00:00') }, {}],
-    ['a night shift into the next day', { startTime: at('2024-05-06T22:00:00'), endDate: at('2024-05-07T00:00:00'), endTime: at('2024-05-07T06:00:00') }, {}],
+    [
+      'an end date with an earlier time of day on the same day',
+      { endDate: at('2024-05-06T00:00:00'), startDate: at('2024-05-06T10:00:00') },
+      {},
+    ],
+    [
+      'a night shift into the next day',
+      { startTime: at('2024-05-06T22:00:00'), endDate: at('2024-05-07T00:00:00'), endTime: at('2024-05-07T06:00:00') },
+      {},
+    ],
   ])('%s', async (_name, change, messages) => {
     const outcome = await check({ ...officeDay, ...change });
     expect(outcome.fieldMessages).toEqual(messages);
@@ -214,7 +280,12 @@ describe('the check', () => {
   });
 
   it('takes the break on the start date, so a night break fails', async () => {
-    const night = { ...officeDay, startTime: at('2024-05-06T22:00:00'), endDate: at('2024-05-07T00:00:00'), endTime: at('2024-05-07T06:00:00') };
+    const night = {
+      ...officeDay,
+      startTime: at('2024-05-06T22:00:00'),
+      endDate: at('2024-05-07T00:00:00'),
+      endTime: at('2024-05-07T06:00:00'),
+    };
     const outcome = await check(night, breakOf('02:00', '02:30'));
     expect(outcome.passed).toBe(false);
     expect(outcome.breakMessages).toEqual({
@@ -229,7 +300,11 @@ describe('the check', () => {
   ])('%s', async (_name, values, passes) => {
     const outcome = await check(values, { isEnabled: true, errorMessages: {} });
     expect(outcome.passed).toBe(passes);
-    if (!passes) expect(outcome.breakMessages).toEqual({ breakStart: 'Please select start time', breakEnd: 'Please select end time' });
+    if (!passes)
+      expect(outcome.breakMessages).toEqual({
+        breakStart: 'Please select start time',
+        breakEnd: 'Please select end time',
+      });
   });
 
   it('passes an edit whose time was picked again', async () => {

@@ -11,7 +11,11 @@ import { isValidDate } from '@/core/time/dateValue';
 import { fromISOToDateTime } from '@/core/time/restDates';
 import type { TimeRecord } from '@/core/time/TimeRecord';
 
-const ENDED: readonly string[] = [ServiceOrderStatus.COMPLETED, ServiceOrderStatus.CANCELLED, ServiceOrderStatus.ARCHIVED];
+const ENDED: readonly string[] = [
+  ServiceOrderStatus.COMPLETED,
+  ServiceOrderStatus.CANCELLED,
+  ServiceOrderStatus.ARCHIVED,
+];
 
 /** A job is ongoing until it is completed, cancelled or archived. */
 export function isJobOngoing(job: Pick<ServiceOrderView, 'status'> | null | undefined): boolean {
@@ -42,8 +46,7 @@ export function jobLogFigures(
   day?: Date,
 ): JobLogFigures {
   const job = parseJsonOrUndefined<ServiceOrderView>(activity.data);
-  const report =
-    technician?.userData?.employeeId != null ? getTechnicianReportFromJob(job, technician) : undefined;
+  const report = technician?.userData?.employeeId != null ? getTechnicianReportFromJob(job, technician) : undefined;
   let work = report?.additionalInfo?.workTimeInfo;
   let travel = report?.additionalInfo?.travelTimeInfo;
   if (day) {

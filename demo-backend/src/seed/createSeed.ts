@@ -5,6 +5,7 @@ import type { DemoData } from './DemoData';
 import { jobSeed } from './jobs';
 import { peopleSeed } from './people';
 import { unitSeed } from './units';
+import { workHoursSeed } from './workHoursSeed';
 
 /** The demo company as it stands on the day of `now` (Berlin time); the same day gives the same data. */
 export function createSeed(now: Date): DemoData {
@@ -22,5 +23,9 @@ export function createSeed(now: Date): DemoData {
     elevators: round.elevators,
     propertyOwners: round.propertyOwners,
     serviceOrders: new Map([...jobs.serviceOrders, ...round.serviceOrders]),
+    technicianEvents: new Map([
+      ...people.technicianEvents,
+      ...workHoursSeed(calendar).map((event) => [event.id, event] as const),
+    ]),
   };
 }

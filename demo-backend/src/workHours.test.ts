@@ -13,13 +13,13 @@ const resource = () => testbed.registry.userAccountResource;
 beforeAll(() => testbed.signIn());
 beforeEach(() => testbed.control('reset'));
 
-/** A coming Monday or Saturday, far enough ahead to be free of seed records. */
-const day = (weekday: 'monday' | 'saturday', hour: number) => {
+/** A Monday or the Tuesday after, far enough ahead to be free of seed records. */
+const day = (weekday: 'monday' | 'tuesday', hour: number) => {
   const monday = startOfWeek(new Date(2031, 0, 8), { weekStartsOn: 1 });
   const date = new Date(
     monday.getFullYear(),
     monday.getMonth(),
-    monday.getDate() + (weekday === 'monday' ? 0 : 5),
+    monday.getDate() + (weekday === 'monday' ? 0 : 1),
     hour,
   );
   return toRestDateTime(date);
@@ -71,11 +71,11 @@ describe('work hours', () => {
     expect(again.error).toMatchObject({ errorCode: 2056 });
   });
 
-  it('refuses work outside a shift with 3062, but not an absence', async () => {
-    const weekend = await resource().createTechnicianEvent(work(day('saturday', 8), day('saturday', 12)));
-    expect(weekend.error).toMatchObject({ errorCode: 3062 });
+  it('refuses work running out of the shift with 3062, but not an absence', async () => {
+    const night = await resource().createTechnicianEvent(work(day('monday', 22), day('tuesday', 6)));
+    expect(night.error).toMatchObject({ errorCode: 3062, message: 'No shift during this period' });
     const absence = await resource().createTechnicianEvent({
-      ...work(day('saturday', 0), day('saturday', 23)),
+      ...work(day('monday', 0), day('tuesday', 6)),
       eventType: 'VACATION',
     });
     expect(absence.error).toBeFalsy();

@@ -1,41 +1,13 @@
-import { berlinDay, berlinInstant, readMoment, weekdayIndex } from '../seed/berlinTime';
-
-const DAY_NAMES = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
-
-interface Window {
-  type?: unknown;
-  fromTime?: unknown;
-  toTime?: unknown;
-}
-
-const appliesTo = (window: Window, weekday: number) => {
-  const type = String(window.type ?? '');
-  if (type === 'WEEKDAY') return weekday < 5;
-  if (type === 'WEEKEND') return weekday >= 5;
-  return type === DAY_NAMES[weekday];
-};
-
-const minutesOf = (text: unknown) => {
-  const [hours, minutes] = String(text ?? '')
-    .split(':')
-    .map(Number);
-  return (hours ?? 0) * 60 + (minutes ?? 0);
-};
+import { berlinDay, dayText, readMoment } from '../seed/berlinTime';
 
 /**
- * Whether a work event's start lies within one of the employee's working-hour windows of that
- * Berlin weekday. Without any windows every start counts as within a shift.
+ * Whether a work event can lie within a shift: the demo's shifts never run over midnight, so work
+ * that ends on a later Berlin day than it starts has no shift.
  */
-export function startsWithinShift(workingHours: unknown, startTime: unknown): boolean {
-  if (!Array.isArray(workingHours) || workingHours.length === 0) return true;
+export function withinShift(startTime: unknown, endTime: unknown): boolean {
   const start = readMoment(startTime);
-  if (!start) return true;
-  const day = berlinDay(start);
-  const minute = Math.round((start.getTime() - berlinInstant(day).getTime()) / 60000);
-  return (workingHours as Window[]).some(
-    (window) =>
-      appliesTo(window, weekdayIndex(day)) &&
-      minute >= minutesOf(window.fromTime) &&
-      minute <= minutesOf(window.toTime),
-  );
+  const end = readMoment(endTime);
+  if (!start || !end) return true;
+  // The very end of a day, 23:59:59, still belongs to it.
+  return dayText(berlinDay(new Date(end.getTime() - 1000))) <= dayText(berlinDay(start));
 }

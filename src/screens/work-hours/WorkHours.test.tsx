@@ -39,7 +39,9 @@ jest.spyOn(services.serviceCompanyResource, 'getServiceOrderTypes').mockResolved
   value: [{ name: 'REPAIR' }],
   error: null,
 } as never);
-jest.spyOn(services.serviceCompanyResource, 'getOldServiceOrderTypes').mockResolvedValue({ value: [], error: null } as never);
+jest
+  .spyOn(services.serviceCompanyResource, 'getOldServiceOrderTypes')
+  .mockResolvedValue({ value: [], error: null } as never);
 
 const today = (hour: number, minute = 0) => {
   const date = new Date();
@@ -57,7 +59,10 @@ const office = {
   data: JSON.stringify({ eventType: 'OFFICE_HOURS', eventSubtype: 'Büro Nord', percentageSurcharge: 25 }),
 };
 const lunch = { id: 'act-2', refId: 'ev-2', type: 'BREAK', startTime: today(12), minutes: 30, data: '{}' };
-const page = (data: object[]) => ({ value: { data, page: { pageIndex: 0, pageSize: 100 }, total: data.length }, error: null });
+const page = (data: object[]) => ({
+  value: { data, page: { pageIndex: 0, pageSize: 100 }, total: data.length },
+  error: null,
+});
 
 function openWorkHours(options: Parameters<typeof renderScreen>[1] = {}) {
   const Screen = () => (
@@ -88,7 +93,12 @@ describe('WorkHours', () => {
     expect(screen.getAllByText('1:30 h').length).toBeGreaterThanOrEqual(2);
     // The list up to next Monday 00:00, the strip up to Sunday 23:59:59.
     const ends = activities.mock.calls.map(([userId, query]) => [userId, query.pageSize, String(query.end).slice(10)]);
-    expect(ends).toEqual(expect.arrayContaining([['ua-1', 100, 'T00:00:00'], ['ua-1', 100, 'T23:59:59']]));
+    expect(ends).toEqual(
+      expect.arrayContaining([
+        ['ua-1', 100, 'T00:00:00'],
+        ['ua-1', 100, 'T23:59:59'],
+      ]),
+    );
   });
 
   it('shows the network text once when the week cannot be read', async () => {
@@ -115,7 +125,10 @@ describe('WorkHourDetails', () => {
     // The list below the details, so that going back lands on it.
     function List() {
       const navigation = useNavigation<NavigationProp<ParamListBase>>();
-      useEffect(() => navigation.navigate('details-workhour', { details: office, data, refreshWorkHours }), [navigation]);
+      useEffect(
+        () => navigation.navigate('details-workhour', { details: office, data, refreshWorkHours }),
+        [navigation],
+      );
       return <View testID="listScreen" />;
     }
     return renderScreen(
@@ -172,12 +185,20 @@ describe('WorkHourDetails', () => {
   });
 
   it('offers no delete for a job time log and opens the job instead', async () => {
-    const job = { ...office, type: 'SERVICE_ORDER_REPAIR', data: JSON.stringify({ number: 'J-1', status: 'COMPLETED' }) };
+    const job = {
+      ...office,
+      type: 'SERVICE_ORDER_REPAIR',
+      data: JSON.stringify({ number: 'J-1', status: 'COMPLETED' }),
+    };
     const Job = () => <View testID="jobScreen" />;
-    const { store } = renderScreen(
+    renderScreen(
       <StackOf
         screens={[
-          { name: 'details-workhour', component: WorkHourDetails as never, params: { details: job, data: job, refreshWorkHours } },
+          {
+            name: 'details-workhour',
+            component: WorkHourDetails as never,
+            params: { details: job, data: job, refreshWorkHours },
+          },
           { name: 'job-detail-page', component: Job },
         ]}
       />,

@@ -14,11 +14,10 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { ManualWorkTypeTextColors, type ManualWorkTypes } from '../manualWorkTypes';
-import { activitySpan, detailsDataOf } from '../rules/workHourCards';
-import { useWorkHoursContext } from '../WorkHoursContext';
-import { WorkHoursRoutes } from '../workHoursRoutes';
+import { activitySpan } from '../rules/workHourCards';
 
 import { EmployeeEventIcon } from './EmployeeEventIcon';
+import { useOpenWorkHourDetails } from './useOpenWorkHourDetails';
 import { workHourCardStyles } from './workHourCardStyles';
 
 export interface ManualWorkHourCardProps {
@@ -45,7 +44,7 @@ export function ManualWorkHourTimeRow({ details }: { details: UserActivity }) {
 /** A technician event of the day list; pressing it opens its details. */
 export function ManualWorkHourCard({ context, details, navigation, refreshWorkHours }: ManualWorkHourCardProps) {
   const { t } = useTranslation();
-  const workHours = useWorkHoursContext();
+  const openDetails = useOpenWorkHourDetails(navigation);
   const { time } = useGetHoursAndMinutesFromDuration(Number(details.minutes) || 0, { showOnlyHours: true });
   const duration = time.trim();
   return (
@@ -54,10 +53,10 @@ export function ManualWorkHourCard({ context, details, navigation, refreshWorkHo
       accessibilityRole="button"
       style={({ pressed }) => [workHourCardStyles.card, pressed && workHourCardStyles.pressed]}
       onPress={() =>
-        navigation.navigate(WorkHoursRoutes.DETAILS, {
-          selectedTimeType: workHours?.selectedTimeType,
+        openDetails({
           details,
-          data: detailsDataOf(details, details.description, context),
+          description: details.description,
+          selectedType: context,
           totalTime: duration,
           refreshWorkHours,
         })

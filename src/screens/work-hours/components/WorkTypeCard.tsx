@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
@@ -12,11 +11,10 @@ import { JobTypeIcon } from '@/shared/icons/jobTypes';
 import { Text } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 
-import { detailsDataOf, jobLogFigures } from '../rules/workHourCards';
-import { useWorkHoursContext } from '../WorkHoursContext';
-import { WorkHoursRoutes } from '../workHoursRoutes';
+import { jobLogFigures } from '../rules/workHourCards';
 
 import { JobWorkTimeDetails } from './JobWorkTimeDetails';
+import { useOpenWorkHourDetails } from './useOpenWorkHourDetails';
 import { workHourCardStyles } from './workHourCardStyles';
 
 export interface WorkTypeCardProps {
@@ -30,8 +28,7 @@ export interface WorkTypeCardProps {
 /** A job time log of the day list: the technician's hours on the job that day; none, no card. */
 export function WorkTypeCard({ context, details, selectedDate, refreshWorkHours }: WorkTypeCardProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const workHours = useWorkHoursContext();
+  const openDetails = useOpenWorkHourDetails();
   const technician = useAtomValue(technicianState);
   const { serviceOrderTypes: types } = useServiceOrderTypes({ shouldNotFetch: true });
   const figures = jobLogFigures(details, technician, selectedDate);
@@ -45,10 +42,10 @@ export function WorkTypeCard({ context, details, selectedDate, refreshWorkHours 
       accessibilityRole="button"
       style={({ pressed }) => [workHourCardStyles.card, pressed && workHourCardStyles.pressed]}
       onPress={() =>
-        navigation.navigate(WorkHoursRoutes.DETAILS, {
-          selectedTimeType: workHours?.selectedTimeType,
+        openDetails({
           details,
-          data: detailsDataOf(details, job?.description, context),
+          description: job?.description,
+          selectedType: context,
           totalTime: hours,
           refreshWorkHours,
         })

@@ -211,7 +211,7 @@ export function AddWorkHoursForm({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: COLORS.white, paddingHorizontal: 20 },
+  sheet: { flex: 1, backgroundColor: COLORS.white, paddingHorizontal: 20 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   title: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.primary },
   field: { marginTop: 15, gap: 6 },

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
@@ -107,6 +107,18 @@ describe('WorkHours', () => {
     await waitFor(() =>
       expect(toasts.map((toast) => toast.text1)).toContain('There seems to be a problem with your network'),
     );
+  });
+
+  it('leaves the strip\'s cells at "-" without a toast when only the strip\'s load fails', async () => {
+    activities.mockImplementation((async (_id: string, query: { end?: unknown }) =>
+      String(query.end).endsWith('T23:59:59')
+        ? { value: null, error: { errorCode: 5000, message: 'down' } }
+        : page([office])) as never);
+    const { toasts } = openWorkHours();
+    expect(await screen.findByText('Büro Nord')).toBeTruthy();
+    const strip = screen.getByTestId('workHoursDateStripId');
+    await waitFor(() => expect(within(strip).getAllByText('-')).toHaveLength(7));
+    expect(toasts).toEqual([]);
   });
 
   it('shows the week with its chart and a card per day in the Week view', async () => {

@@ -3,17 +3,16 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { StatusBar } from 'expo-status-bar';
 import { useAtomValue } from 'jotai';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { homeScreens } from '@/app/home/homeScreens';
 import { LIGHT_THEME_COLORS } from '@/core/labels/colors';
-import { appointmentNotificationState, themeState } from '@/core/state/atoms';
+import { themeState } from '@/core/state/atoms';
 import { JobDetailPage } from '@/screens/job-detail';
 import { backToDrawer } from '@/screens/holidays/backToDrawer';
-import { NotificationIndicator } from '@/shared/components/NotificationIndicator';
 import { HeaderBack, HeaderBell } from '@/shared/components/StackHeader/HeaderControls';
 import { NotificationPlaceholder } from '@/shared/components/StackHeader/NotificationPlaceholder';
 
+import { UnitsBell } from './components/UnitsBell';
 import { WorkHourDetails } from './details/WorkHourDetails';
 import { WorkHours } from './index';
 import { WorkHoursProvider } from './WorkHoursContext';
@@ -31,18 +30,6 @@ function WorkHoursInProvider() {
     <WorkHoursProvider>
       <WorkHours />
     </WorkHoursProvider>
-  );
-}
-
-function UnitsBell({ onPress }: { onPress: () => void }) {
-  const { total } = useAtomValue(appointmentNotificationState);
-  return (
-    <View>
-      <HeaderBell testID="workHoursUnitsBell" onPress={onPress} />
-      {total ? (
-        <NotificationIndicator number={total} top={-7} right={-7} style={styles.badge} textStyle={styles.count} />
-      ) : null}
-    </View>
   );
 }
 
@@ -116,8 +103,3 @@ export function WorkHoursStack({ navigation: drawer }: WorkHoursStackProps) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  badge: { width: 20, height: 20, borderRadius: 10 },
-  count: { fontSize: 12 },
-});

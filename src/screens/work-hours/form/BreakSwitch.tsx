@@ -21,6 +21,7 @@ export function BreakSwitch({ enabled, onChange }: BreakSwitchProps) {
       accessibilityRole="switch"
       accessibilityLabel={t('Break')}
       accessibilityState={{ checked: enabled }}
+      aria-checked={enabled}
       onPress={onChange}
       style={[styles.bar, enabled ? styles.on : styles.off]}
     >

@@ -155,7 +155,7 @@ export function WorkHourDetails({ navigation, route }: Props) {
                   ) : null
                 }
               />
-              <WorkHourDetailItem label="Start and end time" value={times} untranslated />
+              <WorkHourDetailItem label="Start and end time" value={times.trim()} untranslated />
               <WorkHourDetailItem
                 label="Work time"
                 value={[hours(job?.workMinutes ?? 0), generateSurchargeText({ timeInfo: job?.work, t })]
@@ -179,7 +179,7 @@ export function WorkHourDetails({ navigation, route }: Props) {
               <WorkHourDetailItem label="Date" value={`${formatDate(start)} - ${formatDate(end)}`} untranslated />
               <WorkHourDetailItem
                 label="Start and end time"
-                value={`${times} ${generateSurchargeText({ timeInfo: event, t })}`.trim()}
+                value={`${times.trim()} ${generateSurchargeText({ timeInfo: event, t })}`.trim()}
                 untranslated
               />
               <WorkHourDetailItem label="Description" value={details.description ?? ''} untranslated />

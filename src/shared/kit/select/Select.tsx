@@ -37,7 +37,7 @@ export interface SelectProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** The field's name for assistive technology when no label names it. */
+  /** The field's name for assistive technology; the label when absent. */
   accessibilityLabel?: string;
 }
 
@@ -102,7 +102,7 @@ export function Select({
           <Pressable
             testID={testID}
             accessibilityRole="combobox"
-            accessibilityLabel={accessibilityLabel}
+            accessibilityLabel={accessibilityLabel ?? label}
             accessibilityState={{ disabled, expanded: open }}
             // The web drops a false state; a combobox must always tell whether it is open.
             aria-expanded={open}

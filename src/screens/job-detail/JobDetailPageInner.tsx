@@ -7,7 +7,7 @@ import type { ServiceOrderArticleView } from '@/api/records/ArticleView';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { UNIT_DELETED_ERROR } from '@/core/constants/errorTexts';
-import { ToastType } from '@/core/enums/sharedEnums';
+import { type TimerState, ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
 import { logger } from '@/core/logging/logger';
 import { services } from '@/core/services/registry';
@@ -31,6 +31,8 @@ import { isUrgentJob } from './rules/isUrgentJob';
 import { timerCardVisible } from './rules/timerCardVisible';
 import { TimerCardSlot } from './components/TimerCardSlot';
 import { isUnitDeleted } from './unitContexts/isUnitDeleted';
+import { WorkReport } from './workReport/WorkReport';
+import { WorkReportContextProvider } from './workReport/WorkReportContext';
 import { useUnitHistoryContext } from './unitContexts/UnitHistoryContext';
 
 export interface ReloadOptions {
@@ -57,7 +59,9 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
 
   const [activeScreen, setActiveScreen] = useState<ActiveScreen>(ActiveScreen.JOB_DETAILS);
   const [startOrder] = useState(false);
-  const [scrollEnabled] = useState(true);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const [timerState] = useState<TimerState>();
+  const [isWorkHoursChangedManually, setIsWorkHoursChangedManually] = useState(false);
   const [loadingReloads, setLoadingReloads] = useState(0);
   const [elevatorUnit, setElevatorUnit] = useState<ElevatorView>();
   const actionsOpened = useRef(false);
@@ -190,6 +194,13 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
 
   // The position sheet arrives with the positions list; until then no position can be tapped.
   const openArticleDetailsBottomSheet = useCallback((_article: ServiceOrderArticleView) => {}, []);
+  const openAddArticle = useCallback(() => {}, []);
+  const refetchServiceOrder = useCallback(() => void reload(), [reload]);
+  const takeLocalReport = useCallback(
+    (record: { isWorkHoursChangedManually?: boolean }) =>
+      setIsWorkHoursChangedManually(!!record.isWorkHoursChangedManually),
+    [],
+  );
 
   const showTimer = timerCardVisible({
     routeServiceOrder: params.serviceOrderItem,
@@ -208,6 +219,29 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
       isServiceOrderLoading={loadingReloads > 0}
       elevatorUnit={elevatorUnit}
       articleSubAssociationsMap={held.subArticles}
+      workReport={
+        activeScreen === ActiveScreen.WORK_REPORT ? (
+          <WorkReportContextProvider serviceOrder={serviceOrder} onLocalReportLoaded={takeLocalReport}>
+            <WorkReport
+              serviceOrder={serviceOrder}
+              isServiceOrderLoading={loadingReloads > 0}
+              navigation={navigation}
+              timerState={timerState}
+              startOrder={startOrder}
+              isWorkHoursChangedManually={isWorkHoursChangedManually}
+              setIsWorkHoursChangedManually={setIsWorkHoursChangedManually}
+              unit={elevatorUnit}
+              serviceOrderArticles={serviceOrder.articles ?? []}
+              articleSubAssociationsMap={held.subArticles}
+              articleEditable={false}
+              openArticleDetailsBottomSheet={openArticleDetailsBottomSheet}
+              openAddArticle={openAddArticle}
+              enableScroll={setScrollEnabled}
+              refetchServiceOrder={refetchServiceOrder}
+            />
+          </WorkReportContextProvider>
+        ) : null
+      }
       timerCard={showTimer ? <TimerCardSlot serviceOrder={serviceOrder} onServiceOrderChanged={handBack} /> : null}
       getActiveScreen={getActiveScreen}
       openActionsSheet={openActionsSheet}

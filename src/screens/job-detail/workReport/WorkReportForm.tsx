@@ -448,40 +448,48 @@ export function WorkReportForm(props: WorkReportFormProps) {
       <Text style={styles.heading} role="heading">
         {t('Date and time')}
       </Text>
-      <TabView selectedIndex={timeTab} onSelect={setTimeTab} style={styles.timeTabs}>
-        <Tab
-          testID="workTimeTabId"
-          title={({ style }) => (
-            <Text style={[style, timeTab === 0 ? styles.tabOn : styles.tabOff]}>{t('Work time')}</Text>
-          )}
-          accessoryLeft={() => (
-            <WrenchIcon width={18} height={18} color={timeTab === 0 ? COLORS.greenBlue : COLORS.tertiary} />
-          )}
-        >
-          <TimeRecordEditor
-            workType="work"
-            data={workRecord}
-            setData={(record) => setTimeRecord('workHourInfo', record)}
-            disabled={disabled}
-          />
-        </Tab>
-        <Tab
-          testID="travelTimeTabId"
-          title={({ style }) => (
-            <Text style={[style, timeTab === 1 ? styles.tabOn : styles.tabOff]}>{t('Travel time')}</Text>
-          )}
-          accessoryLeft={() => (
-            <Icon name="car-outline" width={18} height={18} fill={timeTab === 1 ? COLORS.greenBlue : COLORS.tertiary} />
-          )}
-        >
-          <TimeRecordEditor
-            workType="travel"
-            data={travelRecord}
-            setData={(record) => setTimeRecord('travelHourInfo', record)}
-            disabled={disabled}
-          />
-        </Tab>
-      </TabView>
+      {/* A form that is not editable is told disabled as a whole, so its greyed texts read as such. */}
+      <View aria-disabled={disabled}>
+        <TabView selectedIndex={timeTab} onSelect={setTimeTab} style={styles.timeTabs}>
+          <Tab
+            testID="workTimeTabId"
+            title={({ style }) => (
+              <Text style={[style, timeTab === 0 ? styles.tabOn : styles.tabOff]}>{t('Work time')}</Text>
+            )}
+            accessoryLeft={() => (
+              <WrenchIcon width={18} height={18} color={timeTab === 0 ? COLORS.greenBlue : COLORS.tertiary} />
+            )}
+          >
+            <TimeRecordEditor
+              workType="work"
+              data={workRecord}
+              setData={(record) => setTimeRecord('workHourInfo', record)}
+              disabled={disabled}
+            />
+          </Tab>
+          <Tab
+            testID="travelTimeTabId"
+            title={({ style }) => (
+              <Text style={[style, timeTab === 1 ? styles.tabOn : styles.tabOff]}>{t('Travel time')}</Text>
+            )}
+            accessoryLeft={() => (
+              <Icon
+                name="car-outline"
+                width={18}
+                height={18}
+                fill={timeTab === 1 ? COLORS.greenBlue : COLORS.tertiary}
+              />
+            )}
+          >
+            <TimeRecordEditor
+              workType="travel"
+              data={travelRecord}
+              setData={(record) => setTimeRecord('travelHourInfo', record)}
+              disabled={disabled}
+            />
+          </Tab>
+        </TabView>
+      </View>
       <Divider />
       <View style={styles.billableRow}>
         <View>
@@ -492,7 +500,7 @@ export function WorkReportForm(props: WorkReportFormProps) {
           {billable}
         </Text>
       </View>
-      <View style={styles.checks}>
+      <View style={styles.checks} aria-disabled={disabled}>
         <CheckBox
           testID="billableHoursCheckBoxId"
           checked={showTime}
@@ -517,26 +525,28 @@ export function WorkReportForm(props: WorkReportFormProps) {
         </CheckBox>
       </View>
       <Divider />
-      <ServiceOrderDetails
-        description={description}
-        getDescription={setDescription}
-        onDescriptionInputBlur={() => hand({ description })}
-        statusAfterVisit={statusAfterVisit}
-        getStatusAfterVisit={setStatusAfterVisit}
-        othersReport={!isSameAccount(selected, me)}
-        disable={disabled}
-        pictures={{
-          pictures: shownPictures,
-          lookupAddress: lookup,
-          serviceCompanyId: companyId,
-          serviceOrderId,
-          cachePath: `${imageCachePath()}/${serviceOrder.elevator?.id ?? ''}`,
-          storagePath: `${companyId}/serviceOrders/${serviceOrderId}/report/${employeeId ?? ''}/`,
-          uploadPictures,
-          onDeleteImage,
-          setImageIsUploading: setUploading,
-        }}
-      />
+      <View aria-disabled={disabled}>
+        <ServiceOrderDetails
+          description={description}
+          getDescription={setDescription}
+          onDescriptionInputBlur={() => hand({ description })}
+          statusAfterVisit={statusAfterVisit}
+          getStatusAfterVisit={setStatusAfterVisit}
+          othersReport={!isSameAccount(selected, me)}
+          disable={disabled}
+          pictures={{
+            pictures: shownPictures,
+            lookupAddress: lookup,
+            serviceCompanyId: companyId,
+            serviceOrderId,
+            cachePath: `${imageCachePath()}/${serviceOrder.elevator?.id ?? ''}`,
+            storagePath: `${companyId}/serviceOrders/${serviceOrderId}/report/${employeeId ?? ''}/`,
+            uploadPictures,
+            onDeleteImage,
+            setImageIsUploading: setUploading,
+          }}
+        />
+      </View>
       <JobNotesSection serviceOrder={serviceOrder} operations={editable} disabled={disabled} />
       <Articles
         title={t('Positions')}
@@ -549,33 +559,35 @@ export function WorkReportForm(props: WorkReportFormProps) {
         openAddArticle={props.openAddArticle}
       />
       <Divider />
-      <SignatureArea
-        testID="technicianSignatureId"
-        title={t("Technician's Signature")}
-        required
-        signature={mineShown?.TECHNICIAN ?? undefined}
-        active={workOnRecord}
-        disabled={disabled}
-        onPress={() => openSignature(t("Technician's Signature"), Who.TECHNICIAN)}
-      />
-      <SignatureArea
-        testID="customerSignatureId"
-        title={t("Customer's Signature")}
-        signature={mineShown?.CUSTOMER ?? undefined}
-        active={workOnRecord}
-        disabled={disabled}
-        onPress={() => openSignature(t("Customer's Signature"), Who.CUSTOMER)}
-      />
-      <Input
-        testID="customerNameInputId"
-        label={t("Customer's name")}
-        value={customerName}
-        disabled={disabled}
-        onChangeText={(text) => {
-          setCustomerName(text);
-          hand({ customerName: text });
-        }}
-      />
+      <View aria-disabled={disabled}>
+        <SignatureArea
+          testID="technicianSignatureId"
+          title={t("Technician's Signature")}
+          required
+          signature={mineShown?.TECHNICIAN ?? undefined}
+          active={workOnRecord}
+          disabled={disabled}
+          onPress={() => openSignature(t("Technician's Signature"), Who.TECHNICIAN)}
+        />
+        <SignatureArea
+          testID="customerSignatureId"
+          title={t("Customer's Signature")}
+          signature={mineShown?.CUSTOMER ?? undefined}
+          active={workOnRecord}
+          disabled={disabled}
+          onPress={() => openSignature(t("Customer's Signature"), Who.CUSTOMER)}
+        />
+        <Input
+          testID="customerNameInputId"
+          label={t("Customer's name")}
+          value={customerName}
+          disabled={disabled}
+          onChangeText={(text) => {
+            setCustomerName(text);
+            hand({ customerName: text });
+          }}
+        />
+      </View>
       <View style={styles.emailRow}>
         <View style={styles.emailTexts}>
           <Text style={styles.emailTitle}>{t("Customer's Email")}</Text>
@@ -626,15 +638,15 @@ const styles = StyleSheet.create({
   heading: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.secondary, marginTop: 12 },
   timeTabs: { marginTop: 8 },
   tabOn: { color: COLORS.greenBlue, fontFamily: typography.primary.semiBold },
-  tabOff: { color: COLORS.tertiary },
+  tabOff: { color: COLORS.secondary },
   billableRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
   billableTitle: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.secondary },
-  billableNote: { fontFamily: typography.primary.regular, fontSize: 12, color: COLORS.tertiary },
+  billableNote: { fontFamily: typography.primary.regular, fontSize: 12, color: COLORS.secondary },
   billable: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.secondary },
   checks: { flexDirection: 'row', gap: 16, paddingBottom: 12 },
   emailRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   emailTexts: { flex: 1 },
-  emailTitle: { fontFamily: typography.primary.semiBold, fontSize: 12, color: COLORS.tertiary },
+  emailTitle: { fontFamily: typography.primary.semiBold, fontSize: 12, color: COLORS.secondary },
   email: { fontFamily: typography.primary.regular, fontSize: 14, color: COLORS.secondary },
   copy: {
     fontFamily: typography.primary.semiBold,

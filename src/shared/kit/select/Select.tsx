@@ -100,6 +100,8 @@ export function Select({
             testID={testID}
             accessibilityRole="combobox"
             accessibilityState={{ disabled, expanded: open }}
+            aria-expanded={open}
+            aria-label={label ?? placeholder}
             disabled={disabled}
             onPress={() => setOpen(true)}
             style={fieldBoxStyle(theme, { size, status, disabled, active: open })}

@@ -41,7 +41,7 @@ export function DescriptionInput({
     <View style={styles.box}>
       <Input
         testID="descriptionInputId"
-        label={t('Description')}
+        label={<Text style={styles.label}>{t('Description')}</Text>}
         accessibilityLabel={t('Description')}
         value={value}
         onChangeText={onChangeText}
@@ -58,7 +58,7 @@ export function DescriptionInput({
 
 const styles = StyleSheet.create({
   box: { paddingVertical: 8 },
-  label: { fontFamily: typography.primary.semiBold, fontSize: 12, color: COLORS.tertiary, marginBottom: 4 },
+  label: { fontFamily: typography.primary.semiBold, fontSize: 12, color: COLORS.secondary, marginBottom: 4 },
   text: { fontFamily: typography.primary.regular, fontSize: 14, color: COLORS.secondary },
   link: { fontFamily: typography.primary.semiBold, fontSize: 13, color: COLORS.primary, marginTop: 4 },
   multiline: { height: 140 },

@@ -30,5 +30,5 @@ export function Input({ label, disabled = false, testID, ...rest }: InputProps) 
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: typography.primary.semiBold, fontSize: 12, color: COLORS.tertiary, marginBottom: 4 },
+  label: { fontFamily: typography.primary.semiBold, fontSize: 12, color: COLORS.secondary, marginBottom: 4 },
 });

@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
   image: { width: 48, height: 48 },
   texts: { flex: 1, marginLeft: 10 },
   name: { fontFamily: typography.primary.semiBold, fontSize: 14, color: COLORS.secondary },
-  time: { fontFamily: typography.primary.regular, fontSize: 12, color: COLORS.tertiary },
+  time: { fontFamily: typography.primary.regular, fontSize: 12, color: COLORS.secondary },
   icon: { padding: 8 },
 });

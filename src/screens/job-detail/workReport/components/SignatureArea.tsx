@@ -38,7 +38,7 @@ export function SignatureArea({ title, required, signature, active, disabled, on
       </View>
     );
   }
-  const color = active ? COLORS.tertiary : COLORS.disabled;
+  const color = active ? COLORS.secondary : COLORS.disabled;
   return (
     <View style={styles.area}>
       <View style={styles.titleRow}>
@@ -64,7 +64,7 @@ export function SignatureArea({ title, required, signature, active, disabled, on
 const styles = StyleSheet.create({
   area: { paddingVertical: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { fontFamily: typography.primary.semiBold, fontSize: 12, color: COLORS.tertiary, marginBottom: 4 },
+  title: { fontFamily: typography.primary.semiBold, fontSize: 12, color: COLORS.secondary, marginBottom: 4 },
   frame: { height: 120, width: '100%' },
   picture: { width: '100%', height: '100%' },
   box: {

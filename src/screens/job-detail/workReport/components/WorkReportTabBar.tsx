@@ -22,7 +22,8 @@ export function WorkReportTabBar({ activeIndex, onTabPress }: WorkReportTabBarPr
     <View style={styles.bar} role="tablist">
       {TABS.map((tab, index) => {
         const active = index === activeIndex;
-        const color = active ? COLORS.white : COLORS.tertiary;
+        // The inactive tab is drawn darker than the tertiary grey, which is too faint to read on white.
+        const color = active ? COLORS.white : COLORS.secondary;
         return (
           <Pressable
             key={tab.title}

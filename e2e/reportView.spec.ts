@@ -24,6 +24,8 @@ const PICTURE = Buffer.from(
 );
 
 test.use({ viewport: { width: 420, height: 900 } });
+// Each flow runs the timer, fills the report in and completes it: longer than one page check.
+test.describe.configure({ timeout: 180_000 });
 
 const jobPage = (page: Page) => page.getByTestId('jobDetailScreenId').last();
 const timer = (page: Page) => page.getByTestId('timerBoxId').last();
@@ -40,17 +42,17 @@ async function openJob(page: Page, serviceOrderId: string) {
   await expect(jobPage(page).getByTestId('jobNumberId')).toHaveText(`AU-${serviceOrderId.slice(3)}`);
 }
 
-/** Start job, then stop recording: the timer puts the work time into the report. */
+/** Travel, then the job, each stopped: the timer puts the work time into the report. */
 async function workAndStop(page: Page) {
   await expect(timer(page)).toBeVisible();
-  await timer(page).getByTestId('startTravelBtnId').click();
-  await timer(page).getByTestId('stopBtnId').click();
-  await page.getByTestId('stopRecordingBtnId').click();
-  await timer(page).getByTestId('startJobBtnId').click();
-  await expect(timer(page).getByTestId('stopBtnId')).toBeVisible();
-  await timer(page).getByTestId('stopBtnId').click();
-  await page.getByTestId('stopRecordingBtnId').click();
-  await expect(timer(page).getByTestId('startJobBtnId')).toBeVisible();
+  for (const start of ['startTravelBtnId', 'startJobBtnId']) {
+    await timer(page).getByTestId(start).click();
+    await expect(timer(page).getByTestId('pauseBtnId')).toBeEnabled();
+    await timer(page).getByTestId('stopBtnId').click();
+    await expect(page.getByTestId('stopTimerConfirmationId')).toBeVisible();
+    await page.getByTestId('stopRecordingBtnId').click();
+    await expect(timer(page).getByTestId('pauseBtnId')).toHaveCount(0);
+  }
 }
 
 async function openReport(page: Page) {
@@ -60,7 +62,7 @@ async function openReport(page: Page) {
 }
 
 /** Draws a stroke on the full-page pad and confirms it. */
-async function sign(page: Page, area: 'technicianSignatureId' | 'customerSignatureId') {
+async function sign(page: Page, area: 'technicianSignatureId' | 'customerSignatureId', { stored = true } = {}) {
   await report(page).getByTestId(area).click();
   const canvas = page.getByTestId('signatureCanvasId').last();
   await expect(canvas).toBeVisible();
@@ -71,6 +73,7 @@ async function sign(page: Page, area: 'technicianSignatureId' | 'customerSignatu
   await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.6, { steps: 8 });
   await page.mouse.up();
   await page.getByTestId('confirmSignatureBtn').last().click();
+  if (stored) await expect(page.getByTestId('fullScreenSignatureId')).toHaveCount(0, { timeout: 30_000 });
 }
 
 async function addPicture(page: Page) {
@@ -133,13 +136,16 @@ test('fill in, sign, add a picture and complete: the backend holds the completed
   await workAndStop(page);
   await openReport(page);
 
+  // Each edit goes out one second after the last: wait for each update before the next edit.
+  const lastUpdate = async () => reportUpdates(await demo.writes(), MAIN_JOB).at(-1);
   await report(page).getByTestId('customerNameInputId').fill('Frau Roth');
+  await expect.poll(lastUpdate).toEqual({ customerName: 'Frau Roth' });
   await report(page).getByTestId('descriptionInputId').fill('Seil getauscht, Probefahrt ohne Befund');
   await report(page).getByTestId('customerNameInputId').click();
+  await expect.poll(lastUpdate).toEqual({ description: 'Seil getauscht, Probefahrt ohne Befund' });
   await report(page).getByText('Include hours').click();
-  await expect
-    .poll(async () => reportUpdates(await demo.writes(), MAIN_JOB).map((body) => Object.keys(body).join()))
-    .toEqual(expect.arrayContaining(['customerName', 'description', 'showHours']));
+  await expect.poll(async () => (await lastUpdate())?.showHours).toBe(false);
+  expect(await lastUpdate()).not.toHaveProperty('customerName');
   await expectNoSeriousA11yViolations(page);
   await saveShot(page, 'report-view-filled');
 
@@ -190,7 +196,7 @@ test('with the report held back, completing gives "Job completed" and "Return Ho
   await expect(page.getByText('Job completed')).toBeVisible();
   await saveShot(page, 'report-view-job-completed');
   await page.getByText('Return Home').click();
-  await expect(page.getByTestId('jobDetailScreenId')).toHaveCount(0);
+  await expect(page.getByTestId('myDayId').last()).toBeInViewport();
 });
 
 test('a storage PUT refused with 403: an error toast, and the area stays unsigned', async ({ page, demo }) => {
@@ -200,7 +206,7 @@ test('a storage PUT refused with 403: an error toast, and the area stays unsigne
   await openReport(page);
   await demo.fail({ path: '/media/', method: 'PUT', status: 403, count: 1 });
   const put = page.waitForRequest(isMediaPut);
-  await sign(page, 'technicianSignatureId');
+  await sign(page, 'technicianSignatureId', { stored: false });
   await put;
   await expect(page.getByTestId('errorToast')).toBeVisible();
   await page.getByTestId('signatureBackBtn').last().click();

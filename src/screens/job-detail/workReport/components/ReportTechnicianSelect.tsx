@@ -1,12 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { technicianState } from '@/core/state/atoms';
 import { getFullName } from '@/core/paging/userRecords';
 import { IndexPath, Select, SelectItem } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { typography } from '@/shared/styles/typography';
 
 import type { ReportTechnician } from '../rules/reportFormRules';
 
@@ -46,11 +48,14 @@ export function ReportTechnicianSelect({ serviceOrder, onChange }: ReportTechnic
   }, [accountId, choiceKey]);
 
   const selected = choices[index];
+  const label = `${t('Select technician')} (${schedules.length})`;
   return (
     <View style={styles.box}>
+      {/* Drawn here rather than by the field, whose own label grey is too faint to read. */}
+      <Text style={styles.label}>{label}</Text>
       <Select
         testID="reportTechnicianSelectId"
-        label={`${t('Select technician')} (${schedules.length})`}
+        placeholder={label}
         selectedIndex={new IndexPath(index)}
         value={selected ? getFullName(selected) : ''}
         onSelect={(path) => {
@@ -71,4 +76,5 @@ export function ReportTechnicianSelect({ serviceOrder, onChange }: ReportTechnic
 
 const styles = StyleSheet.create({
   box: { paddingVertical: 8 },
+  label: { fontFamily: typography.primary.semiBold, fontSize: 12, color: COLORS.secondary, marginBottom: 4 },
 });

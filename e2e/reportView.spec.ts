@@ -2,9 +2,9 @@ import type { Page, Request } from '@playwright/test';
 
 import type { ServiceOrderView } from '../src/api/records/ServiceOrderView';
 import type { WriteRecord } from '../demo-backend/src/state/DemoState';
-import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
+import { backendReader } from './helpers/backendSession';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
@@ -91,21 +91,13 @@ const reportUpdates = (writes: WriteRecord[], serviceOrderId: string) =>
 
 /** The job and its unit as the backend holds them, read with a session of its own. */
 async function backendState(backendUrl: string, serviceOrderId: string) {
-  const { username, password } = DEMO_ACCOUNTS.technician;
-  const login = await fetch(`${backendUrl}/api/sessions/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, password }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const read = async (path: string) =>
-    (await fetch(`${backendUrl}${path}`, { headers: { Authorization: `Bearer ${token}` } })).json();
-  const job = (await read(`/api/serviceOrders/${serviceOrderId}`)) as ServiceOrderView;
-  const unit = (await read(`/api/elevators/${UNIT}`)) as { status?: string };
+  const read = await backendReader(backendUrl);
+  const job = await read<ServiceOrderView>(`/api/serviceOrders/${serviceOrderId}`);
+  const unit = await read<{ status?: string }>(`/api/elevators/${UNIT}`);
   const stored = async (uri: string) => {
-    const urls = (await read(
+    const urls = await read<Record<string, string>>(
       `/api/media/signedUrl/download?file=${encodeURIComponent(uri)}&serviceCompanyId=${job.serviceCompany?.id}`,
-    )) as Record<string, string>;
+    );
     return (await fetch(urls[uri])).status;
   };
   return { job, unit, stored };

@@ -6,6 +6,7 @@ import { TimerState } from '@/core/enums/sharedEnums';
 import { services } from '@/core/services/registry';
 import { selectedTechnicianInOrder } from '@/core/state/atoms';
 import { LocalReportStore } from '@/data/workReport/localReportStore';
+import { reportSenderFor } from '@/data/workReport/reportSender';
 
 import { renderOnScreen } from '../testing/renderOnScreen';
 import { WorkReportForm, type WorkReportFormProps } from './WorkReportForm';
@@ -160,6 +161,27 @@ describe('WorkReportForm edits', () => {
     expect(screen.getByTestId('customerNameInputId').props.editable).toBe(false);
     expect(screen.queryByTestId('completeReportBtnId')).toBeNull();
     expect(screen.getByTestId('downloadReportBtnId')).toBeDisabled();
+  });
+});
+
+describe('WorkReportForm refill', () => {
+  it('fills itself from my report, but an edit still waiting to be sent wins', async () => {
+    const withReport = (customerName: string, description: string) =>
+      job({
+        reports: [{ id: 'R1', technicianId: '12', description, additionalInfo: { status: 'INIT', customerName } }],
+      });
+    const { props, rerender } = show({ serviceOrder: withReport('Old', 'Seil') });
+    await waitFor(() => expect(screen.getByTestId('customerNameInputId').props.value).toBe('Old'));
+
+    const send = jest.fn(async () => {});
+    reportSenderFor('77').schedule({ customerName: 'Typed' }, send, 60_000);
+    try {
+      rerender(<WorkReportForm {...props} serviceOrder={withReport('From backend', 'Seil neu')} />);
+      await waitFor(() => expect(screen.getByTestId('descriptionInputId').props.value).toBe('Seil neu'));
+      expect(screen.getByTestId('customerNameInputId').props.value).toBe('Typed');
+    } finally {
+      await reportSenderFor('77').flush();
+    }
   });
 });
 

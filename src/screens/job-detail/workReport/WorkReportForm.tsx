@@ -295,7 +295,8 @@ export function WorkReportForm(props: WorkReportFormProps) {
   const setTimeRecord = (field: 'workHourInfo' | 'travelHourInfo', record: TimeRecord) => {
     if (field === 'workHourInfo') setWorkRecord(record);
     else setTravelRecord(record);
-    props.setIsWorkHoursChangedManually(true);
+    // A colleague's slot rows change only what is shown.
+    if (isSameEmployee(latest.current.selected, latest.current.me)) props.setIsWorkHoursChangedManually(true);
     hand({ [field]: record });
   };
 

@@ -88,8 +88,8 @@ export function schedulingSeed(
       },
       {
         technician: { id: COLLEAGUES[0].employeeId, userAccount: colleague.account },
-        startTime: calendar.at(0, 13),
-        endTime: calendar.at(0, 15),
+        startTime: calendar.at(0, 19),
+        endTime: calendar.at(0, 21),
         source: 4,
         createdAt: calendar.at(-2, 9),
       },

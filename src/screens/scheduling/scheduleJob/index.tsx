@@ -116,7 +116,7 @@ export function ScheduleJobCalendarViewInner({ navigation, route }: ScheduleJobC
     try {
       await update.mutateAsync({ body: buildScheduleUpdate(serviceOrder, form), serviceOrderId: serviceOrder.id });
       showToast(ToastType.SUCCESS, t('Job rescheduled!'));
-      navigation.navigate('bottom-tab');
+      navigation.popTo('bottom-tab');
     } catch (failure) {
       showToast(ToastType.ERROR, t(queryErrorText(failure)));
     } finally {

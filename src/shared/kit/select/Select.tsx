@@ -104,6 +104,8 @@ export function Select({
             accessibilityRole="combobox"
             accessibilityLabel={accessibilityLabel ?? label}
             accessibilityState={{ disabled, expanded: open }}
+            // Browsers need the expanded state of a combobox spelled out, closed too.
+            aria-expanded={open}
             disabled={disabled}
             onPress={() => setOpen(true)}
             style={fieldBoxStyle(theme, { size, status, disabled, active: open })}

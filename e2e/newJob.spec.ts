@@ -26,7 +26,10 @@ async function chooseType(page: Page, label: string) {
 }
 
 async function chooseUnit(page: Page) {
-  await form(page).getByTestId('elevatorInput').fill('Auensee');
+  const input = form(page).getByTestId('elevatorInput');
+  await input.fill('Auensee');
+  // A focus shows the options again, should a closing popover have taken it meanwhile.
+  await input.click();
   await page.getByTestId('elevatorOption-el-61').click();
 }
 
@@ -42,7 +45,9 @@ async function chooseDueDate(page: Page) {
 }
 
 async function chooseTechnician(page: Page, name: string, employeeId: string) {
-  await form(page).getByTestId('technicianSearchInput').fill(name.split(' ')[0]);
+  const input = form(page).getByTestId('technicianSearchInput');
+  await input.fill(name.split(' ')[0]);
+  await input.click();
   await page.getByTestId(`technicianResult-${employeeId}`).click();
   await expect(form(page).getByTestId(`technicianChip-${employeeId}`)).toBeVisible();
 }

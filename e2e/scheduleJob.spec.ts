@@ -59,12 +59,18 @@ test('"Reschedule job" shows today’s table and the prefilled sheet; a new star
   demo,
 }) => {
   await openReschedule(page);
-  await expect(page.getByTestId('dayTimeTableId')).toBeVisible();
-  await page.getByTestId('segment-WEEK').click();
-  await expect(page.getByTestId('weekTimeTableId')).toBeVisible();
-  await page.getByTestId('segment-DAY').click();
+  const calendar = page.getByTestId('scheduleJobCalendarPageId');
+  await expect(calendar.getByTestId('dayTimeTableId')).toBeVisible();
+  await calendar.getByTestId('segment-WEEK').click();
+  await expect(calendar.getByTestId('weekTimeTableId')).toBeVisible();
+  await saveShot(page, 'schedule-job-week');
+  await calendar.getByTestId('segment-DAY').click();
+  await saveShot(page, 'schedule-job-day');
   await prefilled(page);
-  await page.getByTestId('scheduleJobCalendarPageId').getByTestId('technicianSearchInput').focus();
+  // The technician search brings the sheet to full height.
+  await calendar.getByTestId('technicianSearchInput').focus();
+  await calendar.getByTestId('technicianSearchInput').blur();
+  await page.waitForTimeout(600);
   await saveShot(page, 'schedule-job-sheet');
   await expectNoSeriousA11yViolations(page);
 

@@ -153,6 +153,7 @@ export function ScheduleJobCalendarViewInner({ navigation, route }: ScheduleJobC
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.background },
+  // The sheet's content below its visible part stays clipped (a browser would scroll the page to it).
+  page: { flex: 1, backgroundColor: COLORS.background, overflow: 'hidden' },
   table: { flex: 1, marginBottom: 150 },
 });

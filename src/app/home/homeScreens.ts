@@ -6,6 +6,8 @@ import { JobDetailPage } from '@/screens/job-detail';
 import { JobSearchResult } from '@/screens/jobs/search/result';
 import { CreateNewOrder } from '@/screens/scheduling/newJob';
 import { ScheduleJobCalendarView } from '@/screens/scheduling/scheduleJob';
+import { Units } from '@/screens/units';
+import { AddContactPerson } from '@/screens/units/contacts/AddContactPerson';
 import { FullScreenSignature } from '@/shared/components/FullScreenSignature';
 
 import type { HomeRoute, HomeStackParamList } from './homeRoutes';
@@ -25,9 +27,9 @@ export const homeScreens: HomeScreens = {
   'job-search-result-page': JobSearchResult,
   'schedule-job-calendar-page': ScheduleJobCalendarView,
   'full-page-signature': FullScreenSignature,
-  units: PlaceholderScreen,
+  units: Units,
   editUnitTechnicalData: PlaceholderScreen,
-  'add-contact-person': PlaceholderScreen,
+  'add-contact-person': AddContactPerson,
   'create-new-order': CreateNewOrder,
   reschedule: PlaceholderScreen,
   notification: PlaceholderScreen,

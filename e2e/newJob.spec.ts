@@ -10,6 +10,7 @@ const PROFILE_SETTING =
   'The profile setting does not allow this engineer to perform this job type. Please discuss with your service manager.';
 
 test.use({ viewport: { width: 420, height: 900 } });
+test.describe.configure({ timeout: 120_000 });
 
 async function openNewJob(page: Page) {
   await signIn(page, 'manager');

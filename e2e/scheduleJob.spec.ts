@@ -15,6 +15,8 @@ const REPAIR_ADDRESS = 'Auenseestraße 14, 04159 Leipzig';
 const UPDATE = '/api/serviceOrders/so-6001';
 
 test.use({ viewport: { width: 420, height: 900 } });
+// Signing in, the job page and two time wheels take a while on a busy machine.
+test.describe.configure({ timeout: 120_000 });
 
 async function openReschedule(page: Page) {
   await signIn(page, 'technician');

@@ -41,7 +41,8 @@ export function schedulingSeed(
     technicianNumber: engineers,
     address: where,
     propertyOwner: OWNER,
-    assignments: [{ technicianId: TECHNICIAN.employeeId }],
+    // Not one of the demo technician's own units, so his map and unit lists stay as they were.
+    assignments: [{ technicianId: COLLEAGUES[1].employeeId }],
     additionalInfo: { ...template.additionalInfo, buildingLocation: 'Haus B, Treppenhaus 2' },
     properties: [],
   });

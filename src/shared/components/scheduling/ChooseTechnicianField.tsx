@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hint: { flexDirection: 'row', alignItems: 'center' },
-  hintText: { marginLeft: 8, color: COLORS.tertiary },
+  hintText: { marginLeft: 8, color: COLORS.darkBlue },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
 });

@@ -1,0 +1,85 @@
+/**
+ * Where the keys of translator calls come from when the argument itself does not say (see
+ * translationKeys.ts). Names are constants or tables of src/, `words:TABLE` for enum values turned into
+ * words, `<Component prop>` for the texts given to that prop, `outside` for texts that no catalog can
+ * hold (server messages, formatted day numbers). A marker comment on the call serves as well.
+ */
+
+/** Texts that the error helpers answer. */
+const ERROR_TEXTS = [
+  'errorsMap',
+  'VALIDATION_ERROR_MESSAGES',
+  'SESSION_EXPIRED_ERROR',
+  'NETWORK_ERROR_TEXT',
+  'GENERIC_ERROR_TEXT',
+  'outside',
+];
+
+/** Functions whose result is handed to the translator, by name. */
+export const FUNCTION_SOURCES: Readonly<Record<string, string[]>> = {
+  handleError: ERROR_TEXTS,
+  queryErrorText: ERROR_TEXTS,
+  errorCodeText: ERROR_TEXTS,
+  textOf: ERROR_TEXTS,
+  failureText: ERROR_TEXTS,
+  bellFailureText: ERROR_TEXTS,
+  onlineStatusFailureText: ERROR_TEXTS,
+  deleteOutcome: [...ERROR_TEXTS, '"Leave Cancelled"'],
+  deleteFailure: ERROR_TEXTS,
+  statusLabel: ['statusLocaleMap'],
+  getJobType: ['SERVICE_ORDER_TYPE_TO_TEXT', 'outside'],
+  convertToText: ['outside'],
+  getCapitalizeString: ['outside'],
+  getUnitCategory: ['words:ElevatorCategory'],
+  manualWorkTypeOf: ['ManualWorkTypes'],
+  readableKey: ['outside'],
+  format: ['outside'],
+};
+
+/** Calls by file (under src/) and the text of their first argument. */
+export const CALL_SOURCES: Readonly<Record<string, Readonly<Record<string, string[]>>>> = {
+  'app/connectivity/defaultConnectivityDeps.ts': { key: ['SYNC_TITLE', 'RESTORED', 'SYNC_REFUSED_MESSAGE'] },
+  'app/drawer/PlaceholderStack.tsx': { title: ['outside'] },
+  'app/drawer/useDrawerStart.ts': { text: ERROR_TEXTS },
+  'app/home/useFindJobsNearby.ts': { text: ['outside'] },
+  'app/home/HomeStack.tsx': { title: ['HOME_ROUTE_HEADERS'] },
+  'app/signIn/login/Login.tsx': { 'outcome.text': ERROR_TEXTS },
+  'app/signIn/resetPassword/ResetPasswordPage2.tsx': { 'failure.text': ERROR_TEXTS },
+  'app/tabs/TabPlaceholder.tsx': { "label?.title ?? route.name": ['TAB_LABELS'] },
+  'core/labels/displayLabels.ts': {
+    displayName: ['outside'],
+    name: ['outside'],
+    "type ?? ''": ['TechnicianEventType'],
+  },
+  'screens/holidays/components/CardOptionsSheet.tsx': { 'outcome.text': [...ERROR_TEXTS, '"Leave Cancelled"'] },
+  'screens/job-detail/JobDetailPageInner.tsx': { activeScreen: ['ActiveScreen'] },
+  'screens/job-detail/workReport/components/ServiceOrderDetails.tsx': { option: ['RadioOptions'] },
+  'screens/map/components/MapJobFilterSheet.tsx': { 'status.label': ['statusLocaleMap'] },
+  'screens/map/components/MapQuickFilters.tsx': { 'chip.label': ['UNIT_QUICK_FILTERS', 'JOB_QUICK_FILTERS'] },
+  'screens/units/contacts/AddContactPerson.tsx': { 'String(convertToText(values.role))': ['words:ClientRole'] },
+  'screens/units/editing/EditCustomerDetails.tsx': { 'String(convertToText(role))': ['words:ClientRole'] },
+  'screens/units/editing/UnitSectionForms.tsx': {
+    'String(convertToText(values.category))': ['words:ElevatorCategory'],
+    'String(convertToText(name))': ['words:ElevatorCategory'],
+    priority: ['ElevatorOrderPriority'],
+    'option.label': ['INSPECTION_CYCLE_LABELS'],
+  },
+  'screens/units/editing/UnitTypeSelect.tsx': { type: ['outside'] },
+  'screens/units/schemas/unitDetailsTypes.ts': { 'String(unit.type)': ['outside'] },
+  'screens/units/schemas/unitTexts.ts': {
+    "Object.hasOwn(ROLE_LABELS, role) ? ROLE_LABELS[role] : (convertToText(role) ?? '')": ['ROLE_LABELS', 'words:ClientRole'],
+  },
+  'screens/units/details/UnitDetailsTab.tsx': {
+    'section.title': ['GENERAL_INFORMATION', 'SERVICE', 'LOCATION'],
+    'card.title': ['outside'],
+  },
+  'screens/units/editing/EditUnitDetails.tsx': { values: ['outside'] },
+  'screens/work-hours/chart/StackedBarChart.tsx': { 'legend.text': ['outside'] },
+  'screens/work-hours/form/AddWorkHoursForm.tsx': { breakState: ['outside'] },
+  'app/drawer/content/CustomDrawerItem.tsx': { 'language.language': ['Language'] },
+  'screens/job-detail/components/UpcomingJobCard.tsx': { label: ['statusLocaleMap'] },
+  // Record values (numbers, addresses, times) that the item shows as they come.
+  'screens/work-hours/details/WorkHourDetails.tsx': { '*': ['outside'] },
+  'shared/components/SuccessModal/index.tsx': { '`Return ${navigateTo}`': ['"Return Home"'] },
+  'shared/media/pickerServices.ts': { text: ERROR_TEXTS },
+};

@@ -45,7 +45,7 @@ export const CALL_SOURCES: Readonly<Record<string, Readonly<Record<string, strin
   'app/home/HomeStack.tsx': { title: ['HOME_ROUTE_HEADERS'] },
   'app/signIn/login/Login.tsx': { 'outcome.text': ERROR_TEXTS },
   'app/signIn/resetPassword/ResetPasswordPage2.tsx': { 'failure.text': ERROR_TEXTS },
-  'app/tabs/TabPlaceholder.tsx': { "label?.title ?? route.name": ['TAB_LABELS'] },
+  'app/tabs/TabPlaceholder.tsx': { 'label?.title ?? route.name': ['TAB_LABELS'] },
   'core/labels/displayLabels.ts': {
     displayName: ['outside'],
     name: ['outside'],
@@ -67,7 +67,10 @@ export const CALL_SOURCES: Readonly<Record<string, Readonly<Record<string, strin
   'screens/units/editing/UnitTypeSelect.tsx': { type: ['outside'] },
   'screens/units/schemas/unitDetailsTypes.ts': { 'String(unit.type)': ['outside'] },
   'screens/units/schemas/unitTexts.ts': {
-    "Object.hasOwn(ROLE_LABELS, role) ? ROLE_LABELS[role] : (convertToText(role) ?? '')": ['ROLE_LABELS', 'words:ClientRole'],
+    "Object.hasOwn(ROLE_LABELS, role) ? ROLE_LABELS[role] : (convertToText(role) ?? '')": [
+      'ROLE_LABELS',
+      'words:ClientRole',
+    ],
   },
   'screens/units/details/UnitDetailsTab.tsx': {
     'section.title': ['GENERAL_INFORMATION', 'SERVICE', 'LOCATION'],

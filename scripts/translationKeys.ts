@@ -237,7 +237,13 @@ function asWords(value: string): string {
 
 export function collectKeys(files: SourceText[]): Collected {
   const sources = files.map((f) =>
-    ts.createSourceFile(f.file, f.text, ts.ScriptTarget.Latest, true, f.file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS),
+    ts.createSourceFile(
+      f.file,
+      f.text,
+      ts.ScriptTarget.Latest,
+      true,
+      f.file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+    ),
   );
   const constants = new Constants();
   for (const s of sources) constants.scan(s);
@@ -257,11 +263,13 @@ export function collectKeys(files: SourceText[]): Collected {
     }
     if (
       ts.isBinaryExpression(n) &&
-      (n.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken || n.operatorToken.kind === ts.SyntaxKind.BarBarToken)
+      (n.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken ||
+        n.operatorToken.kind === ts.SyntaxKind.BarBarToken)
     ) {
       // `TABLE[x] ?? fallback`: the table's texts, and the fallback when it is a key itself.
       const a = resolve(n.left);
-      const b = literalText(n.right) !== undefined || ts.isConditionalExpression(unwrap(n.right)) ? resolve(n.right) : [];
+      const b =
+        literalText(n.right) !== undefined || ts.isConditionalExpression(unwrap(n.right)) ? resolve(n.right) : [];
       return a && b && [...a, ...b];
     }
     if (ts.isElementAccessExpression(n) || ts.isPropertyAccessExpression(n)) {
@@ -292,7 +300,9 @@ export function collectKeys(files: SourceText[]): Collected {
       if (!ts.isBlock(node)) continue;
       for (const statement of node.statements) {
         if (!ts.isVariableStatement(statement)) continue;
-        const decl = statement.declarationList.declarations.find((d) => ts.isIdentifier(d.name) && d.name.text === id.text);
+        const decl = statement.declarationList.declarations.find(
+          (d) => ts.isIdentifier(d.name) && d.name.text === id.text,
+        );
         if (!decl?.initializer || resolving.has(decl)) continue;
         resolving.add(decl);
         try {
@@ -425,7 +435,10 @@ export function collectKeys(files: SourceText[]): Collected {
             if (v.startsWith(PROP)) propCalls.push({ names: [v.slice(PROP.length)], context });
             else keys.add(v + suffix);
         } else {
-          unresolved.push({ ...where, reason: 'the key is not a literal, a constant or a table, and no marker names its source' });
+          unresolved.push({
+            ...where,
+            reason: 'the key is not a literal, a constant or a table, and no marker names its source',
+          });
         }
       }
       ts.forEachChild(node, visit);

@@ -1,0 +1,67 @@
+import path from 'node:path';
+
+import { TRANSLATION_GAPS } from '@/locales/gaps';
+import { resources } from '@/locales/resources';
+
+import { collectKeys, readSources } from './translationKeys';
+
+const used = collectKeys(readSources(path.join(__dirname, '..', 'src')));
+const codes = Object.keys(TRANSLATION_GAPS) as (keyof typeof TRANSLATION_GAPS)[];
+
+/** What a catalog lacks of the used keys, and which of its listed gaps it holds after all. */
+function holes(keys: Iterable<string>, catalog: Readonly<Record<string, string>>, gaps: readonly string[]) {
+  const gapSet = new Set(gaps);
+  return {
+    missing: [...keys].filter((k) => !(k in catalog) && !gapSet.has(k)).sort(),
+    present: gaps.filter((k) => k in catalog),
+  };
+}
+
+describe('translation keys', () => {
+  it('finds the source of every key the code passes', () => {
+    expect(used.unresolved).toEqual([]);
+  });
+
+  it.each(codes)('%s holds every used key that is not a gap, and none of its gaps', (code) => {
+    expect(holes(used.keys, resources[code].translation, TRANSLATION_GAPS[code])).toEqual({ missing: [], present: [] });
+  });
+
+  it('reports catalog entries that no code passes', () => {
+    for (const code of codes) {
+      const unused = Object.keys(resources[code].translation).filter((k) => !used.keys.has(k));
+      if (unused.length > 0) console.info(`${code}: ${unused.length} entries that no code passes`);
+    }
+  });
+
+  describe('on a fixture', () => {
+    const fixture = (text: string) => collectKeys([{ file: 'x.tsx', text }]);
+
+    it.each([
+      ["t('Save')", ['Save']],
+      ["const SAVE = 'Save'; t(SAVE)", ['Save']],
+      ["t(done ? 'Online' : 'Offline')", ['Online', 'Offline']],
+      ["t('Cancel', { context: 'action' })", ['Cancel_action']],
+      ["const LABELS = { a: 'One', b: 'Two' }; t(LABELS[x])", ['One', 'Two']],
+      ["const OPTIONS = [{ label: 'One', testID: 'one' }]; OPTIONS.map((o) => t(o.label))", ['One']],
+      ["function Title({ text }) { return t(text) }\n<Title text='Hello' />", ['Hello']],
+      ["// translation-keys: LABELS\nconst LABELS = ['One']; t(pick())", ['One']],
+    ])('collects %s', (text, keys) => {
+      const found = fixture(text);
+      expect(found.unresolved).toEqual([]);
+      for (const key of keys) expect(found.keys).toContain(key);
+    });
+
+    it('fails a call whose key it cannot trace', () => {
+      expect(fixture('t(someText)').unresolved).toHaveLength(1);
+      expect(fixture('t(`Return ${target}`)').unresolved).toHaveLength(1);
+      expect(fixture('// translation-keys: NOTHING_HERE\nt(x)').unresolved).toHaveLength(1);
+    });
+
+    it('finds an unknown literal missing from a catalog, and a gap that the catalog holds', () => {
+      expect(holes(fixture("t('Brand new text')").keys, { Save: 'Speichern' }, ['Save'])).toEqual({
+        missing: ['Brand new text'],
+        present: ['Save'],
+      });
+    });
+  });
+});

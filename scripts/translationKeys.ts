@@ -10,7 +10,7 @@
  *
  * Any other argument (a prop, a parameter, a joined text) needs a marker comment on the call's line or the
  * line above it, naming where its keys come from:
- *   // translation-keys: TAB_LABELS, NO_NETWORK_TEXT   constant tables or texts, by name
+ *   // translation-keys: TAB_LABELS.title, NO_NETWORK_TEXT   constant tables (or one field of their items) or texts
  *   // translation-keys: <EmptyScreen title>           the texts given to that prop of that component
  *   // translation-keys: outside                       texts from outside the app (server messages, dates)
  */
@@ -50,6 +50,8 @@ export const LABEL_TABLES = [
 ];
 
 const MARKER = /translation-keys:\s*([^\n*]*)/;
+/** Fields of table items that hold ids and codes, not texts. */
+const NOT_TEXT = /^(testID|kind|id|key|value|route|icon|name)$/;
 const PROP = '\u0000prop:';
 
 /** Strips the wrappers that do not change a value: parentheses, `as`, `satisfies`, `!`. */
@@ -106,8 +108,10 @@ class Constants {
     const text = literalText(n);
     if (text !== undefined) out.push(text);
     else if (ts.isArrayLiteralExpression(n)) for (const e of n.elements) this.tableTexts(e, out);
-    else if (ts.isObjectLiteralExpression(n))
-      for (const p of n.properties) if (ts.isPropertyAssignment(p)) this.tableTexts(p.initializer, out);
+    else if (ts.isObjectLiteralExpression(n)) {
+      for (const p of n.properties)
+        if (ts.isPropertyAssignment(p) && !NOT_TEXT.test(p.name.getText())) this.tableTexts(p.initializer, out);
+    } else if (ts.isCallExpression(n)) for (const a of n.arguments) this.tableTexts(a, out); // back('Job details')
     return out;
   }
 
@@ -382,7 +386,8 @@ export function collectKeys(files: SourceText[]): Collected {
         continue;
       }
       const words = name.startsWith('words:');
-      const values = constants.lookup(words ? name.slice(6) : name);
+      const [table, property] = (words ? name.slice(6) : name).split('.');
+      const values = property ? constants.field(table, property) : constants.lookup(table);
       if (!values) {
         const source = at.getSourceFile();
         unresolved.push({
@@ -479,6 +484,7 @@ export function collectKeys(files: SourceText[]): Collected {
   for (const { names, context } of propCalls)
     for (const name of names) for (const v of expand(name)) keys.add(context ? `${v}_${context}` : v);
 
+  keys.delete(''); // an empty text shows nothing in any language
   return { keys, unresolved };
 }
 

@@ -8,6 +8,7 @@ import { FullScreenSignature } from '@/shared/components/FullScreenSignature';
 
 import type { HomeRoute, HomeStackParamList } from './homeRoutes';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { Notification } from '@/screens/scheduling/notifications';
 
 export type HomeScreenProps<R extends HomeRoute> = NativeStackScreenProps<HomeStackParamList, R>;
 
@@ -28,7 +29,7 @@ export const homeScreens: HomeScreens = {
   'add-contact-person': PlaceholderScreen,
   'create-new-order': PlaceholderScreen,
   reschedule: PlaceholderScreen,
-  notification: PlaceholderScreen,
+  notification: Notification,
   'job-suggestions': PlaceholderScreen,
   'schedule-order': PlaceholderScreen,
   'available-technicians': PlaceholderScreen,

@@ -2,6 +2,7 @@ import { SeedCalendar } from './berlinTime';
 import { companySeed } from './company';
 import { companyJobSeed } from './companyJobs';
 import type { DemoData } from './DemoData';
+import { dispatchSeed } from './dispatchSeed';
 import { jobSeed } from './jobs';
 import { peopleSeed } from './people';
 import { unitSeed } from './units';
@@ -14,6 +15,7 @@ export function createSeed(now: Date): DemoData {
   const units = unitSeed(calendar);
   const jobs = jobSeed(calendar, units.elevators, people.users, company.articles);
   const round = companyJobSeed(calendar, { ...units, users: people.users });
+  const dispatch = dispatchSeed(calendar, round.elevators, people.users);
   return {
     ...company,
     ...people,
@@ -21,6 +23,7 @@ export function createSeed(now: Date): DemoData {
     ...jobs,
     elevators: round.elevators,
     propertyOwners: round.propertyOwners,
-    serviceOrders: new Map([...jobs.serviceOrders, ...round.serviceOrders]),
+    serviceOrders: new Map([...jobs.serviceOrders, ...round.serviceOrders, ...dispatch.serviceOrders]),
+    notifications: new Map([...jobs.notifications, ...dispatch.notifications]),
   };
 }

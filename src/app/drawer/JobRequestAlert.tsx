@@ -69,7 +69,13 @@ export function JobRequestAlert({ visible, emergencyRequest }: JobRequestAlertPr
 
   const requestedAt = request?.requestedAt;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel={t('Emergency job request')}
+    >
       <View style={styles.backdrop} testID="jobRequestAlertId" accessibilityLabel={t('Emergency job request')}>
         <View style={[styles.card, { width: width * 0.95 }]}>
           {submitting || !visible ? (

@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './helpers/accessibility';
+import { saveShot } from './helpers/screenshots';
+import { signIn } from './helpers/signIn';
+
+// Sheets and toasts slide in; screenshots wait for them to settle.
+const SETTLE_MS = 600;
+
+test.use({ viewport: { width: 420, height: 860 }, timezoneId: 'Europe/Berlin' });
+
+async function openNotifications(page: Page) {
+  await signIn(page, 'manager');
+  await page.getByTestId('homeNotificationBtn').click();
+  await expect(page.getByTestId('notificationScreenId')).toBeVisible();
+  await expect(page.getByTestId('notification-nt-7101')).toBeVisible();
+}
+
+/** The list's explanation shows by itself; a tap beside it closes it. */
+async function closeTooltip(page: Page) {
+  await page.getByTestId('tooltipId-backdrop').click();
+  await expect(page.getByTestId('tooltipId')).toHaveCount(0);
+}
+
+/** Makes the first call of a row, which then offers Mark complete and its sheet. */
+async function firstCall(page: Page, notificationId: string) {
+  await closeTooltip(page);
+  const row = page.getByTestId(`notification-${notificationId}`);
+  await row.getByTestId('callBtnId').click();
+  await expect(row.getByTestId('markCompleteBtnId')).toBeVisible();
+  return row;
+}
+
+test('a manager sees the due appointments with their badges; unreadable ones are left out', async ({ page }) => {
+  await openNotifications(page);
+  await expect(page.getByTestId('notification-nt-7101')).toContainText('Due today');
+  await expect(page.getByTestId('notification-nt-7102')).toContainText('Due tomorrow');
+  await expect(page.getByTestId('notification-nt-7103')).toContainText('2 days overdue');
+  await expect(page.getByTestId('notification-nt-7104')).toHaveCount(0);
+  await expect(page.getByTestId('notification-nt-7105')).toHaveCount(0);
+  await page.waitForTimeout(SETTLE_MS);
+  await saveShot(page, 'dispatch-notifications');
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('mark complete completes the notification and confirms the appointment', async ({ page, demo }) => {
+  await openNotifications(page);
+  const row = await firstCall(page, 'nt-7102');
+  await row.getByTestId('markCompleteBtnId').click();
+  await expect(page.getByTestId('notification-nt-7102')).toHaveCount(0);
+  const writes = await demo.writes();
+  expect(writes.map((write) => `${write.method} ${write.path} ${write.status}`)).toEqual(
+    expect.arrayContaining(['PUT /api/notifications/nt-7102 200', 'PUT /api/serviceOrders/so-7002/appointment 200']),
+  );
+});
+
+test('a refused unschedule shows the error and no success', async ({ page, demo }) => {
+  await openNotifications(page);
+  const row = await firstCall(page, 'nt-7101');
+  await demo.fail({
+    path: '/api/serviceOrders/so-7001/unschedule',
+    status: 400,
+    count: 1,
+    body: { errorCode: 99999, message: 'no' },
+  });
+  await row.getByTestId('notificationActionsBtnId').click();
+  await expect(page.getByTestId('notificationActionsId')).toBeVisible();
+  await page.waitForTimeout(SETTLE_MS);
+  await saveShot(page, 'dispatch-notification-actions');
+  await expectNoSeriousA11yViolations(page);
+  await page.getByTestId('unscheduleActionId').click();
+  await expect(page.getByText('Some errors occurred, please try again')).toBeVisible();
+  await expect(page.getByText('Job has been unscheduled')).toHaveCount(0);
+});

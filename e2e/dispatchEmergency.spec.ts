@@ -10,8 +10,18 @@ const SETTLE_MS = 600;
 
 test.use({ viewport: { width: 420, height: 860 }, timezoneId: 'Europe/Berlin', pushHook: true });
 
-/** Hands the app an emergency assignment request made `minutesAgo` minutes ago, as a foreground push. */
+/**
+ * Hands the app an emergency assignment request made `minutesAgo` minutes ago, as a foreground push,
+ * until the alert shows (the app listens once the technician's record has loaded).
+ */
 async function pushEmergencyRequest(page: Page, minutesAgo: number) {
+  await expect(async () => {
+    await arrive(page, minutesAgo);
+    await expect(page.getByTestId('jobRequestAlertId')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
+async function arrive(page: Page, minutesAgo: number) {
   await page.evaluate(
     ({ token, timestamp }) =>
       globalThis.__quorvelE2ePush?.arrive({

@@ -23,13 +23,24 @@ async function closeTooltip(page: Page) {
   await expect(page.getByTestId('tooltipId')).toHaveCount(0);
 }
 
-/** Makes the first call of a row, which then offers Mark complete and its sheet. */
-async function firstCall(page: Page, notificationId: string) {
+/**
+ * Makes the first call of a row, which then offers Mark complete and its sheet. The browser's dialer
+ * link leaves its tab unable to take taps, so the app is opened afresh in another, as after a call.
+ */
+async function firstCall(page: Page, notificationId: string): Promise<Page> {
   await closeTooltip(page);
-  const row = page.getByTestId(`notification-${notificationId}`);
-  await row.getByTestId('callBtnId').click();
-  await expect(row.getByTestId('markCompleteBtnId')).toBeVisible();
-  return row;
+  const row = (on: Page) => on.getByTestId(`notification-${notificationId}`);
+  await row(page).getByTestId('callBtnId').click();
+  await expect(row(page).getByTestId('markCompleteBtnId')).toBeVisible();
+  const fresh = await page.context().newPage();
+  await fresh.goto('/');
+  // The bell answers once the app knows it is online.
+  await expect(async () => {
+    await fresh.getByTestId('homeNotificationBtn').click();
+    await expect(row(fresh).getByTestId('markCompleteBtnId')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await closeTooltip(fresh);
+  return fresh;
 }
 
 test('a manager sees the due appointments with their badges; unreadable ones are left out', async ({ page }) => {
@@ -46,9 +57,9 @@ test('a manager sees the due appointments with their badges; unreadable ones are
 
 test('mark complete completes the notification and confirms the appointment', async ({ page, demo }) => {
   await openNotifications(page);
-  const row = await firstCall(page, 'nt-7102');
-  await row.getByTestId('markCompleteBtnId').click();
-  await expect(page.getByTestId('notification-nt-7102')).toHaveCount(0);
+  const app = await firstCall(page, 'nt-7102');
+  await app.getByTestId('notification-nt-7102').getByTestId('markCompleteBtnId').click();
+  await expect(app.getByTestId('notification-nt-7102')).toHaveCount(0);
   const writes = await demo.writes();
   expect(writes.map((write) => `${write.method} ${write.path} ${write.status}`)).toEqual(
     expect.arrayContaining(['PUT /api/notifications/nt-7102 200', 'PUT /api/serviceOrders/so-7002/appointment 200']),
@@ -57,19 +68,19 @@ test('mark complete completes the notification and confirms the appointment', as
 
 test('a refused unschedule shows the error and no success', async ({ page, demo }) => {
   await openNotifications(page);
-  const row = await firstCall(page, 'nt-7101');
+  const app = await firstCall(page, 'nt-7101');
   await demo.fail({
     path: '/api/serviceOrders/so-7001/unschedule',
     status: 400,
     count: 1,
     body: { errorCode: 99999, message: 'no' },
   });
-  await row.getByTestId('notificationActionsBtnId').click();
-  await expect(page.getByTestId('notificationActionsId')).toBeVisible();
-  await page.waitForTimeout(SETTLE_MS);
-  await saveShot(page, 'dispatch-notification-actions');
-  await expectNoSeriousA11yViolations(page);
-  await page.getByTestId('unscheduleActionId').click();
-  await expect(page.getByText('Some errors occurred, please try again')).toBeVisible();
-  await expect(page.getByText('Job has been unscheduled')).toHaveCount(0);
+  await app.getByTestId('notification-nt-7101').getByTestId('notificationActionsBtnId').click();
+  await expect(app.getByTestId('notificationActionsId')).toBeVisible();
+  await app.waitForTimeout(SETTLE_MS);
+  await saveShot(app, 'dispatch-notification-actions');
+  await expectNoSeriousA11yViolations(app);
+  await app.getByTestId('unscheduleActionId').click();
+  await expect(app.getByText('Some errors occurred, please try again')).toBeVisible();
+  await expect(app.getByText('Job has been unscheduled')).toHaveCount(0);
 });

@@ -8,6 +8,7 @@ import { FullScreenSignature } from '@/shared/components/FullScreenSignature';
 
 import type { HomeRoute, HomeStackParamList } from './homeRoutes';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { JobSuggestion } from '@/screens/scheduling/job-suggestions';
 import { Notification } from '@/screens/scheduling/notifications';
 
 export type HomeScreenProps<R extends HomeRoute> = NativeStackScreenProps<HomeStackParamList, R>;
@@ -30,7 +31,7 @@ export const homeScreens: HomeScreens = {
   'create-new-order': PlaceholderScreen,
   reschedule: PlaceholderScreen,
   notification: Notification,
-  'job-suggestions': PlaceholderScreen,
+  'job-suggestions': JobSuggestion,
   'schedule-order': PlaceholderScreen,
   'available-technicians': PlaceholderScreen,
   'unavailable-technicians': PlaceholderScreen,

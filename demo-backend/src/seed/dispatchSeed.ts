@@ -11,6 +11,8 @@ import { COLLEAGUES, MANAGER, TECHNICIAN } from './people';
 // offers to the technician; its request token is the job's id.
 
 export const EMERGENCY_REQUEST_JOB = 'so-7010';
+/** The jobs a technician's "Find jobs nearby" gets scheduled, at two addresses. */
+export const SUGGESTED_JOBS = ['so-7020', 'so-7021'];
 
 interface DispatchJob {
   id: string;
@@ -54,6 +56,8 @@ const JOBS: DispatchJob[] = [
     status: 'READY_TO_SCHEDULE',
     technician: TECHNICIAN.employeeId,
   },
+  { id: 'so-7020', unit: 'el-31', type: 'REPAIR', status: 'READY_TO_SCHEDULE', technician: TECHNICIAN.employeeId },
+  { id: 'so-7021', unit: 'el-34', type: 'REGULAR', status: 'READY_TO_SCHEDULE', technician: TECHNICIAN.employeeId },
 ];
 
 export function dispatchSeed(

@@ -14,6 +14,7 @@ import type { HomeRoute, HomeStackParamList } from './homeRoutes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { JobSuggestion } from '@/screens/scheduling/job-suggestions';
 import { Notification } from '@/screens/scheduling/notifications';
+import { Reschedule } from '@/screens/scheduling/reschedule';
 
 export type HomeScreenProps<R extends HomeRoute> = NativeStackScreenProps<HomeStackParamList, R>;
 
@@ -33,7 +34,7 @@ export const homeScreens: HomeScreens = {
   editUnitTechnicalData: PlaceholderScreen,
   'add-contact-person': AddContactPerson,
   'create-new-order': CreateNewOrder,
-  reschedule: PlaceholderScreen,
+  reschedule: Reschedule,
   notification: Notification,
   'job-suggestions': JobSuggestion,
   'schedule-order': PlaceholderScreen,

@@ -6,7 +6,9 @@ import { MemoryTextStore } from '@/core/services/storage/TextStore';
 import {
   completeAppointment,
   recordFirstCall,
+  settleRescheduledAppointment,
   unscheduleAppointment,
+  withoutNotification,
   type AppointmentDeps,
 } from './appointmentActions';
 
@@ -87,5 +89,40 @@ describe('unscheduleAppointment', () => {
     const { calls, deps } = testBed({ unscheduleServiceOrders: refused });
     await expect(unscheduleAppointment('so-1', 'N', deps)).rejects.toMatchObject({ record: refused });
     expect(calls).toContainEqual(['confirmAppointment', 'so-1']);
+  });
+});
+
+describe('settleRescheduledAppointment', () => {
+  it('completes and forgets the call, then confirms the appointment', async () => {
+    const { calls, storage, deps } = testBed({});
+    await storage.save(AsyncStorageKeys.APPOINTMENT_CALL_MADE, ['M', 'N']);
+    await settleRescheduledAppointment('N', 'so-1', deps);
+    expect(calls).toEqual([
+      ['markNotificationComplete', 'N'],
+      ['confirmAppointment', 'so-1'],
+    ]);
+    expect(await storage.get(AsyncStorageKeys.APPOINTMENT_CALL_MADE)).toEqual(['M']);
+  });
+
+  it('confirms nothing when completing fails', async () => {
+    const { calls, deps } = testBed({ markNotificationComplete: refused });
+    await expect(settleRescheduledAppointment('N', 'so-1', deps)).rejects.toBeDefined();
+    expect(calls).toEqual([['markNotificationComplete', 'N']]);
+  });
+});
+
+describe('withoutNotification', () => {
+  it('counts one fewer and drops the notification', () => {
+    const state = {
+      newNotification: false,
+      emergencyRequest: {},
+      totalNotification: 3,
+      customerAppointment: { data: [{ id: 'M' }, { id: 'N' }], page: { pageIndex: 0, pageSize: 50 }, total: 3 },
+    };
+    expect(withoutNotification(state, 'N')).toEqual({
+      ...state,
+      totalNotification: 2,
+      customerAppointment: { ...state.customerAppointment, data: [{ id: 'M' }], total: 2 },
+    });
   });
 });

@@ -5,6 +5,7 @@ import { openUrl } from '@/core/files/platformHandOff';
 import { logger } from '@/core/logging/logger';
 import { deleteStoredAppointmentCalls } from '@/core/paging/deleteStoredAppointmentCalls';
 import type { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
+import type { NotificationsState } from '@/core/state/atoms';
 import { resultValue } from '@/data/resultValue';
 
 export interface AppointmentDeps {
@@ -62,4 +63,34 @@ export function callCustomer(phoneNumber: string): void {
   } catch (error) {
     logger.warn('Opening the dialer failed', error);
   }
+}
+
+/**
+ * After a reschedule: completes the notification and forgets its call together, then confirms the
+ * appointment; fails at the first error.
+ */
+export async function settleRescheduledAppointment(
+  notificationId: string,
+  serviceOrderId: string,
+  { resource, storage }: AppointmentDeps,
+): Promise<void> {
+  await Promise.all([
+    resultValue(resource.markNotificationComplete(notificationId)),
+    deleteStoredAppointmentCalls(notificationId, storage),
+  ]);
+  await resultValue(resource.confirmAppointment(serviceOrderId));
+}
+
+/** The counts with one notification fewer and that one taken out of the list. */
+export function withoutNotification(state: NotificationsState, notificationId: string): NotificationsState {
+  const appointments = state.customerAppointment;
+  return {
+    ...state,
+    totalNotification: state.totalNotification - 1,
+    customerAppointment: {
+      ...appointments,
+      total: appointments.total - 1,
+      data: (appointments.data ?? []).filter((entry) => (entry as { id?: unknown })?.id !== notificationId),
+    },
+  };
 }

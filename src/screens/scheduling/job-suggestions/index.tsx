@@ -18,6 +18,7 @@ import { resultValue } from '@/data/resultValue';
 import { useSuggestedJobs } from '@/data/serviceOrders/useSuggestedJobs';
 import { useFailureToast } from '@/data/useFailureToast';
 import { BottomSheet, type BottomSheetHandle } from '@/shared/components/BottomSheet';
+import { PageCard } from '@/shared/components/scheduling';
 import { addHardwareBackListener } from '@/shared/device/hardwareBack';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
@@ -145,7 +146,7 @@ export function JobSuggestion({ navigation, route }: JobSuggestionProps) {
           }}
         />
       ) : (
-        <View style={styles.card}>
+        <PageCard>
           <StepMarkers currentStep={currentStep} />
           {currentStep === 1 ? (
             <SelectLocation
@@ -169,7 +170,7 @@ export function JobSuggestion({ navigation, route }: JobSuggestionProps) {
               onConfirm={() => void confirm()}
             />
           )}
-        </View>
+        </PageCard>
       )}
       <BottomSheet ref={sheet} snapPoints={SHEET_SNAP_POINTS} showBackdrop>
         <SheetContent form={form} onReturnHome={returnHome} />
@@ -180,14 +181,4 @@ export function JobSuggestion({ navigation, route }: JobSuggestionProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  card: {
-    margin: 15,
-    padding: 20,
-    borderRadius: 10,
-    backgroundColor: COLORS.white,
-    shadowColor: COLORS.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    elevation: 3,
-  },
 });

@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { twentyFourHourTime } from '@/core/scheduling/timeOfDayLists';
 import { formatDate } from '@/core/time/localeFormat';
+import { SelectTimeBox } from '@/shared/components/scheduling';
 import { Icon } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 
 import { freeWindow, isTimeRangeValid, todayAt, type JobSearchForm, type JobSearchRequest } from '../jobSearchRules';
 import { StepButtons } from './StepButtons';
-import { TimeSelect } from './TimeSelect';
 
 const TIMES = twentyFourHourTime();
 
@@ -29,6 +29,7 @@ export interface SelectDurationProps {
 /** Step 2: the stretch of today to fill, then the confirmation. */
 export function SelectDuration(props: SelectDurationProps) {
   const { t } = useTranslation();
+  const { width } = useWindowDimensions();
   const { form, setForm, setRequestObject } = props;
   const [window] = useState(() => freeWindow(form));
   const [confirming, setConfirming] = useState(false);
@@ -45,22 +46,19 @@ export function SelectDuration(props: SelectDurationProps) {
     <>
       <Text style={[gbstyles.s1, styles.date]}>{formatDate(new Date(), 'dd MMM yyyy')}</Text>
       <View style={styles.selects}>
-        <TimeSelect
-          testID="fromTimeSelect"
-          label="From"
-          value={form.startTime}
-          times={TIMES}
-          isEnabled={isEnabled}
-          onSelect={(startTime) => setForm((current) => ({ ...current, startTime }))}
-        />
-        <TimeSelect
-          testID="toTimeSelect"
-          label="To"
-          value={form.endTime}
-          times={TIMES}
-          isEnabled={isEnabled}
-          onSelect={(endTime) => setForm((current) => ({ ...current, endTime }))}
-        />
+        {(['startTime', 'endTime'] as const).map((field) => (
+          <SelectTimeBox
+            key={field}
+            label={t(field === 'startTime' ? 'From' : 'To')}
+            timeList={TIMES}
+            value={form[field]}
+            placeholder=""
+            width={width * 0.32}
+            disabled={(time) => !isEnabled(time)}
+            timePickerTestId={field === 'startTime' ? 'fromTimeSelect' : 'toTimeSelect'}
+            handleSelect={(row) => setForm((current) => ({ ...current, [field]: TIMES[row] ?? current[field] }))}
+          />
+        ))}
       </View>
       {confirming ? (
         <View style={styles.warning} testID="confirmWarningId">

@@ -84,3 +84,37 @@ test('a refused unschedule shows the error and no success', async ({ page, demo 
   await expect(app.getByText('Some errors occurred, please try again')).toBeVisible();
   await expect(app.getByText('Job has been unscheduled')).toHaveCount(0);
 });
+
+test('a manager reschedules the job of a called appointment to 10:40', async ({ page, demo }) => {
+  await openNotifications(page);
+  const app = await firstCall(page, 'nt-7101');
+  await app.getByTestId('notification-nt-7101').getByTestId('notificationActionsBtnId').click();
+  await app.getByTestId('rescheduleActionId').click();
+  await expect(app.getByTestId('reschedulePage')).toBeVisible();
+  // The job's engineer comes chosen.
+  await expect(app.getByTestId('chooseTechnicianForJob')).toBeVisible();
+  await app.getByTestId('rescheduleTimeSelect').click();
+  await app.getByTestId('rescheduleTimeSelect-options').getByText('10:40', { exact: true }).click();
+  await app.waitForTimeout(SETTLE_MS);
+  await saveShot(app, 'dispatch-reschedule');
+  await expectNoSeriousA11yViolations(app);
+
+  await app.getByTestId('rescheduleBtn').click();
+  await expect(app.getByTestId('rescheduleConfirmId')).toBeVisible();
+  await app.getByTestId('rescheduleConfirmBtn').click();
+  await expect(app.getByText('Job rescheduled!')).toBeVisible();
+
+  await expect
+    .poll(async () => (await demo.writes()).map((write) => `${write.method} ${write.path}`))
+    .toEqual(
+      expect.arrayContaining([
+        'PUT /api/serviceOrders/so-7001/jobSchedule',
+        'PUT /api/notifications/nt-7101',
+        'PUT /api/serviceOrders/so-7001/appointment',
+      ]),
+    );
+  const schedule = (await demo.writes()).find((write) => write.path === '/api/serviceOrders/so-7001/jobSchedule');
+  expect(schedule?.body).toEqual(
+    expect.objectContaining({ type: 'FIXED', startTime: expect.stringMatching(/T10:40:00$/) }),
+  );
+});

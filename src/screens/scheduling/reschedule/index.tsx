@@ -184,8 +184,8 @@ export function Reschedule({ navigation, route }: RescheduleProps) {
             renderSelectDuration={() => (
               <Select
                 testID="rescheduleDurationSelect"
-                placeholder={t('Select Option')}
-                value={form.duration}
+                accessibilityLabel={t('Duration (optional)')}
+                value={form.duration || <Text style={[gbstyles.p2, styles.placeholder]}>{t('Select Option')}</Text>}
                 selectedIndex={durationRow >= 0 ? new IndexPath(durationRow) : undefined}
                 onSelect={(index) =>
                   setForm((current) => ({ ...current, duration: DURATION_OPTIONS[(index as IndexPath).row] ?? '' }))
@@ -225,4 +225,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   white: { color: COLORS.white },
+  placeholder: { color: COLORS.darkBlue },
 });

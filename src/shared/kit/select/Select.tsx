@@ -104,6 +104,8 @@ export function Select({
             accessibilityRole="combobox"
             accessibilityLabel={accessibilityLabel ?? label}
             accessibilityState={{ disabled, expanded: open }}
+            // A combobox always tells whether it is open; the state alone leaves it out when closed.
+            aria-expanded={open}
             disabled={disabled}
             onPress={() => setOpen(true)}
             style={fieldBoxStyle(theme, { size, status, disabled, active: open })}

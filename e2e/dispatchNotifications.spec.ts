@@ -32,7 +32,10 @@ async function firstCall(page: Page, notificationId: string): Promise<Page> {
   const row = (on: Page) => on.getByTestId(`notification-${notificationId}`);
   await row(page).getByTestId('callBtnId').click();
   await expect(row(page).getByTestId('markCompleteBtnId')).toBeVisible();
-  const fresh = await page.context().newPage();
+  // The app's local database admits one tab at a time.
+  const context = page.context();
+  await page.close();
+  const fresh = await context.newPage();
   await fresh.goto('/');
   // The bell answers once the app knows it is online.
   await expect(async () => {

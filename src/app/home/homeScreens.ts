@@ -15,6 +15,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { JobSuggestion } from '@/screens/scheduling/job-suggestions';
 import { Notification } from '@/screens/scheduling/notifications';
 import { Reschedule } from '@/screens/scheduling/reschedule';
+import { ScheduleOrder } from '@/screens/scheduling/schedule-order';
 
 export type HomeScreenProps<R extends HomeRoute> = NativeStackScreenProps<HomeStackParamList, R>;
 
@@ -37,7 +38,7 @@ export const homeScreens: HomeScreens = {
   reschedule: Reschedule,
   notification: Notification,
   'job-suggestions': JobSuggestion,
-  'schedule-order': PlaceholderScreen,
+  'schedule-order': ScheduleOrder,
   'available-technicians': PlaceholderScreen,
   'unavailable-technicians': PlaceholderScreen,
   'field-activities': PlaceholderScreen,

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { RoleTabs } from '@/app/tabs/RoleTabs';
 import { JobDetailPage } from '@/screens/job-detail';
 import { JobSearchResult } from '@/screens/jobs/search/result';
+import { EditUnitTechnicalData } from '@/screens/units/technicalData/EditUnitTechnicalData';
 import { FullScreenSignature } from '@/shared/components/FullScreenSignature';
 
 import type { HomeRoute, HomeStackParamList } from './homeRoutes';
@@ -24,7 +25,7 @@ export const homeScreens: HomeScreens = {
   'schedule-job-calendar-page': PlaceholderScreen,
   'full-page-signature': FullScreenSignature,
   units: PlaceholderScreen,
-  editUnitTechnicalData: PlaceholderScreen,
+  editUnitTechnicalData: EditUnitTechnicalData,
   'add-contact-person': PlaceholderScreen,
   'create-new-order': PlaceholderScreen,
   reschedule: PlaceholderScreen,

@@ -5,6 +5,7 @@ import { RoleTabs } from '@/app/tabs/RoleTabs';
 import { JobDetailPage } from '@/screens/job-detail';
 import { JobSearchResult } from '@/screens/jobs/search/result';
 import { EditUnitTechnicalData } from '@/screens/units/technicalData/EditUnitTechnicalData';
+import { UnitList } from '@/screens/units/unitList';
 import { FullScreenSignature } from '@/shared/components/FullScreenSignature';
 
 import type { HomeRoute, HomeStackParamList } from './homeRoutes';
@@ -19,7 +20,7 @@ export type HomeScreens = { [R in HomeRoute]: ComponentType<HomeScreenProps<R>> 
 export const homeScreens: HomeScreens = {
   'bottom-tab': RoleTabs,
   'field-activity-details': PlaceholderScreen,
-  'unit-list': PlaceholderScreen,
+  'unit-list': UnitList,
   'job-detail-page': JobDetailPage,
   'job-search-result-page': JobSearchResult,
   'schedule-job-calendar-page': PlaceholderScreen,

@@ -11,7 +11,9 @@ export async function deletionResult<T>(
   const body = await answer;
   if (body !== null && typeof body === 'object') {
     const record = body as Record<string, unknown>;
-    const failed = failureFields.some((field) => record[field] !== undefined && record[field] !== null && record[field] !== '');
+    const failed = failureFields.some(
+      (field) => record[field] !== undefined && record[field] !== null && record[field] !== '',
+    );
     if (failed) {
       const error = record.errorCode !== undefined ? record : (record.error as object);
       throw new ApiQueryError({ value: null, error: error as never });

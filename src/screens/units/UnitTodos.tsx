@@ -12,4 +12,3 @@ export interface UnitTodosProps {
 export function UnitTodos({ elevator, onOpenFilter }: UnitTodosProps) {
   return <ToDoPage elevator={elevator} openFilter={onOpenFilter} />;
 }
-

@@ -15,7 +15,12 @@ export interface AttachmentControlsSheetProps {
 }
 
 /** "Controls" of one attachment: Edit, Download and Delete. */
-export function AttachmentControlsSheet({ onEditPress, onDownloadPress, onDeletePress, onClose }: AttachmentControlsSheetProps) {
+export function AttachmentControlsSheet({
+  onEditPress,
+  onDownloadPress,
+  onDeletePress,
+  onClose,
+}: AttachmentControlsSheetProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.container} testID="attachmentControlsSheetId">

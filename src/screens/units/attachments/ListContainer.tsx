@@ -68,7 +68,12 @@ export function ListContainer({
       >
         <View style={styles.thumbnail}>
           {!isDocument && downloadUrl ? (
-            <Image source={{ uri: downloadUrl }} style={styles.picture} testID={`${listContainerBtnTestID}Thumbnail`} alt={name} />
+            <Image
+              source={{ uri: downloadUrl }}
+              style={styles.picture}
+              testID={`${listContainerBtnTestID}Thumbnail`}
+              alt={name}
+            />
           ) : (
             <Icon name="file-text-outline" width={26} height={26} fill={COLORS.tertiary} />
           )}
@@ -84,7 +89,13 @@ export function ListContainer({
           ) : null}
         </View>
       </Pressable>
-      <Pressable role="button" aria-label={t('Controls')} onPress={openControls} testID={editBtnTestId} style={styles.more}>
+      <Pressable
+        role="button"
+        aria-label={t('Controls')}
+        onPress={openControls}
+        testID={editBtnTestId}
+        style={styles.more}
+      >
         <Icon name="more-vertical-outline" width={24} height={24} fill={COLORS.tertiary} />
       </Pressable>
     </View>
@@ -92,7 +103,13 @@ export function ListContainer({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: COLORS.mercury },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.mercury,
+  },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   thumbnail: {
     width: 48,

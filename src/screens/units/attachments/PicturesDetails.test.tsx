@@ -28,7 +28,10 @@ const answered = [
   picture('at-51f', { isFolder: true, uri: undefined }),
   picture('at-51p', { name: 'Report.pdf', uri: 'dir/Report 1.pdf', fileType: 'application/pdf' }),
 ];
-const pageOf = (data: AttachmentView[]) => ({ value: { data, page: { pageIndex: 0, pageSize: 50 }, total: data.length }, error: null });
+const pageOf = (data: AttachmentView[]) => ({
+  value: { data, page: { pageIndex: 0, pageSize: 50 }, total: data.length },
+  error: null,
+});
 
 const query = jest.spyOn(services.serviceCompanyResource, 'queryAttachments');
 const urls = jest.spyOn(services.serviceOrderResource, 'getDownloadSignedUrl');
@@ -76,13 +79,24 @@ function controls(row: number) {
 
 describe('the unit attachments', () => {
   it('lists the first 50 without folders and asks once for the addresses of all of them', async () => {
-    query.mockResolvedValue(pageOf([...answered, ...Array.from({ length: 60 }, (_, n) => picture(`at-51-${n}`))]) as never);
+    query.mockResolvedValue(
+      pageOf([...answered, ...Array.from({ length: 60 }, (_, n) => picture(`at-51-${n}`))]) as never,
+    );
     mount();
 
     await waitFor(() => expect(rows()).toHaveLength(49));
-    expect(query).toHaveBeenCalledWith('sc-1', { entityType: ['ELEVATOR'], entityId: 'el-51', pageIndex: 0, pageSize: 50 });
+    expect(query).toHaveBeenCalledWith('sc-1', {
+      entityType: ['ELEVATOR'],
+      entityId: 'el-51',
+      pageIndex: 0,
+      pageSize: 50,
+    });
     await waitFor(() => expect(urls).toHaveBeenCalledTimes(1));
-    expect(urls.mock.calls[0][0]).toEqual(['at-51a.png', 'dir/Report 1.pdf', ...Array.from({ length: 47 }, (_, n) => `at-51-${n}.png`)]);
+    expect(urls.mock.calls[0][0]).toEqual([
+      'at-51a.png',
+      'dir/Report 1.pdf',
+      ...Array.from({ length: 47 }, (_, n) => `at-51-${n}.png`),
+    ]);
     expect(urls.mock.calls[0][1]).toBe('sc-1');
   });
 
@@ -109,7 +123,10 @@ describe('the unit attachments', () => {
 
     fireEvent.press(screen.getByTestId('pictureList1'));
     await waitFor(() =>
-      expect(openDoc).toHaveBeenCalledWith({ uri: 'dir/Report 1.pdf', downloadUrl: 'https://media.test/dir%2FReport%201.pdf' }),
+      expect(openDoc).toHaveBeenCalledWith({
+        uri: 'dir/Report 1.pdf',
+        downloadUrl: 'https://media.test/dir%2FReport%201.pdf',
+      }),
     );
     expect(screen.queryByTestId('pictureModalID')).toBeNull();
 

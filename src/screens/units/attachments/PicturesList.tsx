@@ -15,7 +15,14 @@ export interface PicturesListProps {
   onDownload: (attachment: AttachmentView, url: string | undefined) => void;
 }
 
-export function PicturesList({ listData, downloadUrls = {}, onEdit, onDelete, onClickImage, onDownload }: PicturesListProps) {
+export function PicturesList({
+  listData,
+  downloadUrls = {},
+  onEdit,
+  onDelete,
+  onClickImage,
+  onDownload,
+}: PicturesListProps) {
   return (
     <View testID="pictureListId">
       {listData.map((attachment, index) => (

@@ -30,7 +30,9 @@ export function unitPictureFolder(elevator: { id: string; propertyOwner?: { serv
 
 /** The pictures already named after today, so that the next one is numbered on. */
 export function todaysPictureCount(list: readonly AttachmentView[]): number {
-  return countImageWithTodayDate(list.map((attachment) => ({ description: getFileName(attachment.name, attachment.uri) })));
+  return countImageWithTodayDate(
+    list.map((attachment) => ({ description: getFileName(attachment.name, attachment.uri) })),
+  );
 }
 
 export function attachmentCreateBodies(

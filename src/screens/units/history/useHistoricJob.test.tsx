@@ -19,7 +19,11 @@ function Probe() {
 
 const mix = { id: 'pos-1', article: { id: 'ar-mix', type: 'MIX' } };
 const plain = { id: 'pos-2', article: { id: 'ar-plain', type: 'MATERIAL' } };
-const past: ServiceOrderView = { id: 'so-5001', schedules: [{ id: 'sch' }], reports: [{ id: 'rep-1' }, { id: 'rep-2' }] } as ServiceOrderView;
+const past: ServiceOrderView = {
+  id: 'so-5001',
+  schedules: [{ id: 'sch' }],
+  reports: [{ id: 'rep-1' }, { id: 'rep-2' }],
+} as ServiceOrderView;
 const subs = [{ article: { id: 'ar-sub', name: 'Seal', unitSellingAmount: { amount: 5 } }, quantity: 2, seqNumber: 1 }];
 
 const getOrder = jest.spyOn(services.serviceOrderResource, 'getServiceOrder');
@@ -27,7 +31,9 @@ const getSubs = jest.spyOn(services.articleResource, 'getArticlesSubAssociations
 
 beforeEach(() => {
   openSheet.mockReset();
-  getOrder.mockReset().mockResolvedValue({ value: { ...past, number: 'loaded', articles: [mix, plain] }, error: null } as never);
+  getOrder
+    .mockReset()
+    .mockResolvedValue({ value: { ...past, number: 'loaded', articles: [mix, plain] }, error: null } as never);
   getSubs.mockReset().mockResolvedValue({ value: subs, error: null } as never);
 });
 

@@ -79,7 +79,11 @@ export function useHistoricJob(openPositionSheet: () => void) {
   };
   const openView = (position: ServiceOrderArticleView) => {
     const views = subArticleMap[position.article?.id ?? ''] ?? [];
-    setSheet({ mode: 'view', selected: position, subArticles: views.map(articleSubAssociationViewToServiceOrderSubArticleRecord) });
+    setSheet({
+      mode: 'view',
+      selected: position,
+      subArticles: views.map(articleSubAssociationViewToServiceOrderSubArticleRecord),
+    });
     openPositionSheet();
   };
   const openEdit = (position: ServiceOrderArticleView) => {

@@ -26,11 +26,21 @@ export function CardOptions({ height, onEdit, onDelete, testID, editBtnId, delet
   };
   return (
     <View testID={testID} style={{ height }}>
-      <Pressable role="button" testID={editBtnId} onPress={then(onEdit)} style={[styles.row, styles.edit, { height: rowHeight }]}>
+      <Pressable
+        role="button"
+        testID={editBtnId}
+        onPress={then(onEdit)}
+        style={[styles.row, styles.edit, { height: rowHeight }]}
+      >
         <PencilEditIcon width={22} height={22} />
         <Text style={styles.text}>{t('Edit')}</Text>
       </Pressable>
-      <Pressable role="button" testID={deleteBtnId} onPress={then(onDelete)} style={[styles.row, { height: rowHeight }]}>
+      <Pressable
+        role="button"
+        testID={deleteBtnId}
+        onPress={then(onDelete)}
+        style={[styles.row, { height: rowHeight }]}
+      >
         <DeleteIcon width={22} height={22} color={COLORS.danger} />
         <Text style={styles.text}>{t('Delete')}</Text>
       </Pressable>

@@ -98,7 +98,9 @@ export function NotesDetails({ elevator }: NotesDetailsProps) {
   let body;
   if (loading) body = <ActivityIndicator size="large" color={COLORS.primary} style={styles.spinner} />;
   else if (formOpen)
-    body = <AddNote onAdd={(values) => void send(values)} isAdding={saving} isEditForm={editForm} selectedNote={selected} />;
+    body = (
+      <AddNote onAdd={(values) => void send(values)} isAdding={saving} isEditForm={editForm} selectedNote={selected} />
+    );
   else if (notesList.length > 0)
     body = notesList.map((note, index) => (
       <NoteListPage key={note.id} listData={note} index={index} openBottomSheet={openOptions} />

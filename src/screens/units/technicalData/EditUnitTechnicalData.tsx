@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -26,6 +26,9 @@ export function EditUnitTechnicalData({ route }: EditUnitTechnicalDataProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const toasts = useUnitToasts();
+  const title = getTechnicalFieldCategory(schema, t);
+  // The browser's page title; the header itself shows none.
+  useLayoutEffect(() => navigation.setOptions({ title, headerTitle: '' }), [navigation, title]);
   const [values, setValues] = useState<(string | undefined)[]>(() => dataItems.map((item) => item.value));
   const [saving, setSaving] = useState(false);
 
@@ -48,7 +51,7 @@ export function EditUnitTechnicalData({ route }: EditUnitTechnicalDataProps) {
         <KeyboardAwareScroll contentContainerStyle={styles.form}>
           <View testID="unitScrollId">
             <Text style={styles.title} role="heading">
-              {getTechnicalFieldCategory(schema, t)}
+              {title}
             </Text>
             <View style={styles.grid}>
               {dataItems.map((item, index) => {

@@ -12,7 +12,12 @@ const unit: ElevatorView = { id: 'el-51' };
 const schema = {
   id: 'ds-51',
   name: 'technical data',
-  additionalInfo: { items: [{ name: 'Speed', unit: 'm/s' }, { name: 'Door width', unit: 'mm' }] },
+  additionalInfo: {
+    items: [
+      { name: 'Speed', unit: 'm/s' },
+      { name: 'Door width', unit: 'mm' },
+    ],
+  },
 };
 const items = [
   { name: 'Speed', value: '1.6', unit: 'm/s' },
@@ -24,7 +29,9 @@ const read = jest.spyOn(services.elevatorResource, 'getElevatorDataItems');
 const save = jest.spyOn(services.elevatorResource, 'updateElevatorDataItems');
 
 beforeEach(() => {
-  schemas.mockReset().mockResolvedValue({ value: { data: [schema], page: { pageIndex: 0, pageSize: 50 }, total: 1 }, error: null });
+  schemas
+    .mockReset()
+    .mockResolvedValue({ value: { data: [schema], page: { pageIndex: 0, pageSize: 50 }, total: 1 }, error: null });
   read.mockReset().mockResolvedValue({ value: { 'ds-51': items }, error: null });
   save.mockReset().mockResolvedValue({ value: null, error: '' } as never);
 });
@@ -40,7 +47,11 @@ describe('the unit technical data', () => {
     expect(screen.queryByText(' mm')).toBeNull();
 
     fireEvent.press(screen.getByTestId('editTechnicalData-ds-51'));
-    expect(navigation.navigate).toHaveBeenCalledWith('editUnitTechnicalData', { schema, dataItems: items, elevator: unit });
+    expect(navigation.navigate).toHaveBeenCalledWith('editUnitTechnicalData', {
+      schema,
+      dataItems: items,
+      elevator: unit,
+    });
 
     act(() => navigation.focus());
     await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
@@ -56,7 +67,10 @@ describe('the unit technical data', () => {
     fireEvent.press(screen.getByTestId('saveTechnicalDataBtn'));
 
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-    expect(save).toHaveBeenCalledWith({ elevatorId: 'el-51', schemaId: 'ds-51' }, { items: [{ name: 'Speed', value: '2.0' }] });
+    expect(save).toHaveBeenCalledWith(
+      { elevatorId: 'el-51', schemaId: 'ds-51' },
+      { items: [{ name: 'Speed', value: '2.0' }] },
+    );
     expect(toasts.map((toast) => toast.text1)).toEqual(['Technical data updated successfully']);
   });
 

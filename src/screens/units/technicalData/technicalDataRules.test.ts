@@ -5,8 +5,15 @@ const t = (key: string) => (key === 'm/s' ? 'm/s (tr)' : key === '(kW)' ? '(kW t
 describe('technical data rules', () => {
   it('reads the schema fields in order, skipping entries without a name', () => {
     expect(
-      schemaFields({ id: 'ds', name: 'DRIVE', additionalInfo: { items: [{ name: 'Speed', unit: 'm/s' }, {}, { name: 'Drive' }] } }),
-    ).toEqual([{ name: 'Speed', unit: 'm/s' }, { name: 'Drive', unit: undefined }]);
+      schemaFields({
+        id: 'ds',
+        name: 'DRIVE',
+        additionalInfo: { items: [{ name: 'Speed', unit: 'm/s' }, {}, { name: 'Drive' }] },
+      }),
+    ).toEqual([
+      { name: 'Speed', unit: 'm/s' },
+      { name: 'Drive', unit: undefined },
+    ]);
     expect(schemaFields({ id: 'ds', name: 'DRIVE' })).toEqual([]);
   });
 

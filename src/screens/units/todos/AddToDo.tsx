@@ -19,9 +19,7 @@ export interface AddToDoProps {
 /** The form of a new or an edited to-do. */
 export function AddToDo({ onAdd, isAdding, isEditForm, selectedToDo }: AddToDoProps) {
   const { t } = useTranslation();
-  const [values, setValues] = useState<ToDoFormValues>(() =>
-    isEditForm ? editFormValues(selectedToDo) : FormValues,
-  );
+  const [values, setValues] = useState<ToDoFormValues>(() => (isEditForm ? editFormValues(selectedToDo) : FormValues));
   return (
     <View testID="addToDoFormId" style={styles.form}>
       <Input
@@ -42,12 +40,7 @@ export function AddToDo({ onAdd, isAdding, isEditForm, selectedToDo }: AddToDoPr
         testID="toDoDescriptionId"
         accessibilityLabel={t('Description')}
       />
-      <Button
-        style={styles.gap}
-        disabled={validate(values)}
-        onPress={() => onAdd(values)}
-        testID="createToDoBtnId"
-      >
+      <Button style={styles.gap} disabled={validate(values)} onPress={() => onAdd(values)} testID="createToDoBtnId">
         {isAdding ? (
           <ActivityIndicator size="small" color={COLORS.white} />
         ) : (

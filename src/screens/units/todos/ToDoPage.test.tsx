@@ -10,7 +10,10 @@ import { ToDoFilterSheet } from './ToDoFilterSheet';
 import { ToDoPage } from './ToDoPage';
 
 const unit: ElevatorView = { id: 'el-51', meta: { state: 'ACTIVE' } };
-const page = (data: TaskView[]) => ({ value: { data, page: { pageIndex: 0, pageSize: 100 }, total: data.length }, error: null });
+const page = (data: TaskView[]) => ({
+  value: { data, page: { pageIndex: 0, pageSize: 100 }, total: data.length },
+  error: null,
+});
 const ok = { value: 'td-new', error: null };
 const failed = { value: null, error: { errorCode: 4004, message: 'nope' } };
 
@@ -20,7 +23,13 @@ const update = jest.spyOn(services.taskResource, 'updateTask');
 const remove = jest.spyOn(services.taskResource, 'deleteTask');
 
 const todos: TaskView[] = [
-  { id: 'td-1', name: 'Pump', description: '<p>Check <b>pump</b></p>', status: 'DONE', meta: { createdAt: '2026-12-01T09:00:00Z' } },
+  {
+    id: 'td-1',
+    name: 'Pump',
+    description: '<p>Check <b>pump</b></p>',
+    status: 'DONE',
+    meta: { createdAt: '2026-12-01T09:00:00Z' },
+  },
   { id: 'td-2', name: 'Door', description: 'plain', status: 'IN_PROGRESS' },
 ];
 

@@ -163,7 +163,6 @@ export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
   );
 }
 
-
 const styles = StyleSheet.create({
   page: { paddingBottom: 70, minHeight: 300 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },

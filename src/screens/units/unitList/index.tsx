@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { UnitListParams } from '@/app/home/homeRoutes';
 import { useAllUnitsContext } from '@/app/units/AllUnitsContext';
@@ -17,6 +18,9 @@ export interface UnitListProps {
 export function UnitList({ route }: UnitListProps) {
   const initialSearchTerm = route.params?.searchTerm ?? '';
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
+  // The browser's page title; the header itself shows none.
+  useLayoutEffect(() => navigation.setOptions({ title: t('My Units'), headerTitle: '' }), [navigation, t]);
   const { user } = useGlobalState();
   const { allUnits, loading = false } = useAllUnitsContext();
   const [searchText, setSearchText] = useState(initialSearchTerm);

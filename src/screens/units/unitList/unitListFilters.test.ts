@@ -3,7 +3,13 @@ import type { ElevatorView } from '@/api/records/ElevatorView';
 import { searchedUnits, unitsOfStatuses } from './unitListFilters';
 
 const units: ElevatorView[] = [
-  { id: 'el-51', status: 'BROKEN', serialNumber: 'SN-51', externalId: 'EXT-51', address: { fullName: 'Karl-Heine-Straße 1, Leipzig' } },
+  {
+    id: 'el-51',
+    status: 'BROKEN',
+    serialNumber: 'SN-51',
+    externalId: 'EXT-51',
+    address: { fullName: 'Karl-Heine-Straße 1, Leipzig' },
+  },
   { id: 'el-52', status: 'OUT_OF_SERVICE', externalId: 'EXT-52' },
   { id: 'el-53', status: 'IN_OPERATION', serialNumber: 'sn-53', address: { fullName: 'Markt 3, Halle' } },
 ];

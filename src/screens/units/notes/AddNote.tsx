@@ -7,6 +7,8 @@ import { Button, Input } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
+import { FieldLabel } from '../FieldLabel';
+
 import { FormValues, validate, type NoteFormValues } from './noteRequests';
 
 export interface AddNoteProps {
@@ -25,7 +27,7 @@ export function AddNote({ onAdd, isAdding, isEditForm, selectedNote }: AddNotePr
   return (
     <ScrollView testID="addNoteFormId" contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
       <Input
-        label={t('Description')}
+        label={<FieldLabel>{t('Description')}</FieldLabel>}
         accessibilityLabel={t('Description')}
         value={values.description}
         onChangeText={(description) => setValues({ description })}

@@ -12,6 +12,7 @@ import { Button, Input } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
+import { FieldLabel } from '../FieldLabel';
 import { useUnitToasts } from '../useUnitToasts';
 
 import { itemLabel, technicalDataBody } from './technicalDataRules';
@@ -59,7 +60,7 @@ export function EditUnitTechnicalData({ route }: EditUnitTechnicalDataProps) {
                 return (
                   <View key={`${item.name}-${index}`} style={styles.cell}>
                     <Input
-                      label={label}
+                      label={<FieldLabel>{label}</FieldLabel>}
                       accessibilityLabel={label}
                       value={values[index] ?? ''}
                       onChangeText={(text) =>

@@ -7,6 +7,8 @@ import { Button, Input } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
+import { FieldLabel } from '../FieldLabel';
+
 import { editFormValues, FormValues, validate, type ToDoFormValues } from './todoRequests';
 
 export interface AddToDoProps {
@@ -23,14 +25,14 @@ export function AddToDo({ onAdd, isAdding, isEditForm, selectedToDo }: AddToDoPr
   return (
     <View testID="addToDoFormId" style={styles.form}>
       <Input
-        label={t('Subject')}
+        label={<FieldLabel>{t('Subject')}</FieldLabel>}
         value={values.subject}
         onChangeText={(subject) => setValues((current) => ({ ...current, subject }))}
         testID="toDoSubjectId"
         accessibilityLabel={t('Subject')}
       />
       <Input
-        label={t('Description')}
+        label={<FieldLabel>{t('Description')}</FieldLabel>}
         value={values.description}
         onChangeText={(description) => setValues((current) => ({ ...current, description }))}
         multiline

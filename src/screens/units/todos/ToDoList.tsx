@@ -44,6 +44,7 @@ export function ToDoList({ toDoList, onCheck, isChecking, onDelete, onEdit }: To
                 onCheck(todo, () => setPending(undefined));
               }}
               testID={`checkToDo${index}`}
+              accessibilityLabel={todo.name ?? ''}
             />
             <View style={styles.names}>
               <Text style={styles.name}>{todo.name ?? ''}</Text>

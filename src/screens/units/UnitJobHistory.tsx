@@ -20,7 +20,7 @@ export function UnitJobHistory({ openHistory }: UnitJobHistoryProps) {
   const { serviceOrders, loading, refetchHistory } = useUnitHistoryContext();
   useFocusLoad(() => refetchHistory?.());
   return (
-    <View testID="historyScreenID">
+    <View testID="historyScreenID" style={styles.screen}>
       <Text style={styles.title} role="heading">
         {t('Jobs')}
       </Text>
@@ -34,6 +34,7 @@ export function UnitJobHistory({ openHistory }: UnitJobHistoryProps) {
 }
 
 const styles = StyleSheet.create({
+  screen: { paddingHorizontal: 16, paddingBottom: 16 },
   title: { fontFamily: typography.primary.bold, fontSize: 18, color: COLORS.black, paddingVertical: 10 },
   spinner: { marginVertical: 40 },
 });

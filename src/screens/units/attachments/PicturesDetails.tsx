@@ -200,7 +200,7 @@ export function PicturesDetails(_props: PicturesDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { minHeight: 200 },
+  screen: { paddingHorizontal: 16, paddingBottom: 16, minHeight: 200 },
   loading: { height: Dimensions.get('window').height * 0.4, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: typography.primary.bold, fontSize: 18, color: COLORS.black, paddingVertical: 10 },
   cover: {

@@ -113,7 +113,7 @@ export function NotesDetails({ elevator }: NotesDetailsProps) {
     );
 
   return (
-    <View testID="notesScreenId">
+    <View testID="notesScreenId" style={styles.screen}>
       <View style={styles.titleRow}>
         <Text style={styles.title} role="heading">
           {t(newForm ? 'New note' : 'Notes')}
@@ -140,6 +140,7 @@ export function NotesDetails({ elevator }: NotesDetailsProps) {
 }
 
 const styles = StyleSheet.create({
+  screen: { paddingHorizontal: 16, paddingBottom: 16 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
   title: { fontFamily: typography.primary.bold, fontSize: 18, color: COLORS.black },
   spinner: { marginVertical: 40 },

@@ -164,7 +164,7 @@ export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: 70, minHeight: 300 },
+  page: { paddingHorizontal: 16, paddingBottom: 70, minHeight: 300 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
   title: { fontFamily: typography.primary.bold, fontSize: 18, color: COLORS.black },
   spinner: { marginVertical: 40 },

@@ -1,11 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, View } from 'react-native';
-
-import { EditDeleteControlsSheetStyles as styles } from '@/shared/components/EditDeleteControlsSheet';
-import { DeleteIcon } from '@/shared/icons';
-import { PencilEditIcon } from '@/shared/icons/drawings/PencilEditIcon';
-import { COLORS } from '@/shared/styles/colors';
+import { EditDeleteControlsSheet } from '@/shared/components/EditDeleteControlsSheet';
 
 export interface AttachmentControlsSheetProps {
   onEditPress: () => void;
@@ -15,33 +8,6 @@ export interface AttachmentControlsSheetProps {
 }
 
 /** "Controls" of one attachment: Edit, Download and Delete. */
-export function AttachmentControlsSheet({
-  onEditPress,
-  onDownloadPress,
-  onDeletePress,
-  onClose,
-}: AttachmentControlsSheetProps) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.container} testID="attachmentControlsSheetId">
-      <View style={styles.header}>
-        <Text style={styles.title}>{t('Controls')}</Text>
-        <TouchableOpacity style={styles.cancel} onPress={onClose} testID="controlsCancelBtn">
-          <Text style={styles.cancelText}>{t('Cancel')}</Text>
-        </TouchableOpacity>
-      </View>
-      <TouchableOpacity style={[styles.row, styles.firstRow]} onPress={onEditPress} testID="controlsEditBtn">
-        <PencilEditIcon width={25} height={25} />
-        <Text style={styles.rowText}>{t('Edit')}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity style={styles.row} onPress={onDownloadPress} testID="controlsDownloadBtn">
-        <MaterialIcons name="file-download" size={25} color={COLORS.primary} />
-        <Text style={styles.rowText}>{t('Download')}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity style={styles.row} onPress={onDeletePress} testID="controlsDeleteBtn">
-        <DeleteIcon width={25} height={25} color={COLORS.danger} />
-        <Text style={[styles.rowText, styles.deleteText]}>{t('Delete')}</Text>
-      </TouchableOpacity>
-    </View>
-  );
+export function AttachmentControlsSheet(props: AttachmentControlsSheetProps) {
+  return <EditDeleteControlsSheet {...props} />;
 }

@@ -14,7 +14,6 @@ import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { ImageModal } from '@/shared/components/ImageModal';
 import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
 
 import { useUnitToasts } from '../useUnitToasts';
 
@@ -22,6 +21,7 @@ import { replaceAttachment } from './attachmentRules';
 import { PicturesList } from './PicturesList';
 import { RenameModal } from './RenameModal';
 import { useUnitAttachmentContext } from './UnitAttachmentContext';
+import { subScreenStyles } from '../subScreenStyles';
 
 export interface PicturesDetailsProps {
   elevator: ElevatorView;
@@ -124,9 +124,11 @@ export function PicturesDetails(_props: PicturesDetailsProps) {
         </View>
       ) : (
         <>
-          <Text style={styles.title} role="heading">
-            {t('Attachments')}
-          </Text>
+          <View style={subScreenStyles.titleRow}>
+            <Text style={subScreenStyles.title} role="heading">
+              {t('Attachments')}
+            </Text>
+          </View>
           {pictureList.length > 0 ? (
             <PicturesList
               listData={pictureList}
@@ -202,7 +204,6 @@ export function PicturesDetails(_props: PicturesDetailsProps) {
 const styles = StyleSheet.create({
   screen: { paddingHorizontal: 16, paddingBottom: 16, minHeight: 200 },
   loading: { height: Dimensions.get('window').height * 0.4, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: typography.primary.bold, fontSize: 18, color: COLORS.black, paddingVertical: 10 },
   cover: {
     ...StyleSheet.absoluteFill,
     backgroundColor: COLORS.white,

@@ -21,6 +21,7 @@ import { AddNote } from './AddNote';
 import { CardOptions } from './CardOptions';
 import { NoteListPage } from './NoteListPage';
 import { noteRequest, withNoteContent, withoutEntry, type NoteFormValues } from './noteRequests';
+import { subScreenStyles } from '../subScreenStyles';
 
 export interface NotesDetailsProps {
   elevator: ElevatorView;
@@ -96,7 +97,7 @@ export function NotesDetails({ elevator }: NotesDetailsProps) {
 
   const formOpen = newForm || editForm;
   let body;
-  if (loading) body = <ActivityIndicator size="large" color={COLORS.primary} style={styles.spinner} />;
+  if (loading) body = <ActivityIndicator size="large" color={COLORS.primary} style={subScreenStyles.spinner} />;
   else if (formOpen)
     body = (
       <AddNote onAdd={(values) => void send(values)} isAdding={saving} isEditForm={editForm} selectedNote={selected} />
@@ -113,9 +114,9 @@ export function NotesDetails({ elevator }: NotesDetailsProps) {
     );
 
   return (
-    <View testID="notesScreenId" style={styles.screen}>
-      <View style={styles.titleRow}>
-        <Text style={styles.title} role="heading">
+    <View testID="notesScreenId" style={subScreenStyles.screen}>
+      <View style={subScreenStyles.titleRow}>
+        <Text style={subScreenStyles.title} role="heading">
           {t(newForm ? 'New note' : 'Notes')}
         </Text>
         {!formOpen ? (
@@ -140,10 +141,6 @@ export function NotesDetails({ elevator }: NotesDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { paddingHorizontal: 16, paddingBottom: 16 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
-  title: { fontFamily: typography.primary.bold, fontSize: 18, color: COLORS.black },
-  spinner: { marginVertical: 40 },
   addButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -21,6 +21,7 @@ import { useUnitToasts } from '../useUnitToasts';
 import { AddToDo } from './AddToDo';
 import { createTaskBody, editTaskBody, tickTaskBody, type ToDoFormValues } from './todoRequests';
 import { ToDoList } from './ToDoList';
+import { subScreenStyles } from '../subScreenStyles';
 
 export interface ToDoPageProps {
   elevator: ElevatorView;
@@ -103,7 +104,7 @@ export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
 
   const formOpen = newForm || editForm;
   let body;
-  if (loading) body = <ActivityIndicator size="large" color={COLORS.primary} style={styles.spinner} />;
+  if (loading) body = <ActivityIndicator size="large" color={COLORS.primary} style={subScreenStyles.spinner} />;
   else if (formOpen)
     body = (
       <AddToDo
@@ -135,8 +136,8 @@ export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
 
   return (
     <View testID="toDoPage" style={styles.page}>
-      <View style={styles.titleRow}>
-        <Text style={styles.title} role="heading">
+      <View style={subScreenStyles.titleRow}>
+        <Text style={subScreenStyles.title} role="heading">
           {t(newForm ? 'New To-do' : "To-Do's")}
         </Text>
         <Pressable role="button" aria-label={t('Filtering')} onPress={openFilter} testID="toDoFilterBtn">
@@ -165,9 +166,6 @@ export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, paddingBottom: 70, minHeight: 300 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
-  title: { fontFamily: typography.primary.bold, fontSize: 18, color: COLORS.black },
-  spinner: { marginVertical: 40 },
   addButton: {
     position: 'absolute',
     left: 0,

@@ -111,7 +111,8 @@ export function addUnitSubScreenSeed(calendar: SeedCalendar, data: DemoData): vo
     ],
   });
 
-  // A past job with a visit and a report, and one without any visit.
+  // A past job with a visit and a report, and one closed without any visit (kept out of the
+  // technician's lists).
   const past = data.serviceOrders.get('so-1012')!;
   const visited: ServiceOrderView = {
     ...structuredClone(past),
@@ -139,13 +140,12 @@ export function addUnitSubScreenSeed(calendar: SeedCalendar, data: DemoData): vo
     id: 'so-5002',
     number: 'AU-5002',
     externalId: 'SO-5002',
-    status: 'UNSCHEDULED',
+    status: 'COMPLETED',
     elevator: unit,
-    description: 'Kabinenbeleuchtung erneuern',
+    description: 'Kabinenbeleuchtung erneuert (Fremdfirma)',
     schedules: [],
     reports: [],
     articles: [],
-    candidates: [TECHNICIAN.employeeId],
     meta: { ...past.meta, createdAt: calendar.at(-2, 9) },
   };
   data.serviceOrders.set(visited.id, visited);

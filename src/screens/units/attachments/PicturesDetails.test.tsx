@@ -4,6 +4,8 @@ import { Image } from 'react-native';
 
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { AttachmentView } from '@/api/records/NoteViews';
+import * as deviceDownloads from '@/core/files/deviceDownloads';
+import * as deviceFiles from '@/core/files/deviceFiles';
 import * as fileUtils from '@/core/files/fileUtils';
 import * as savedFiles from '@/core/files/savedFiles';
 import { services } from '@/core/services/registry';
@@ -189,5 +191,34 @@ describe('the unit attachments', () => {
     await waitFor(() => expect(toasts.map((toast) => toast.text1)).toEqual(texts));
     expect(download).toHaveBeenCalledTimes(downloads);
     if (downloads) expect(download).toHaveBeenCalledWith(answered[0], 'https://media.test/at-51a.png');
+  });
+
+  it('opens and downloads under safe file names', async () => {
+    const unsafe = picture('at-51u', {
+      name: '../../Bericht',
+      uri: 'a/../../Bericht 1.pdf',
+      fileType: 'application/pdf',
+    });
+    query.mockResolvedValue(pageOf([unsafe]) as never);
+    openDoc.mockRestore();
+    download.mockRestore();
+    jest.spyOn(deviceFiles, 'ensureFolder').mockResolvedValue();
+    const fetched = jest.spyOn(deviceFiles, 'downloadToFile').mockResolvedValue();
+    jest.spyOn(deviceFiles, 'openInFileViewer').mockResolvedValue();
+    jest.spyOn(deviceDownloads, 'fileExists').mockResolvedValue(false);
+    const saved = jest.spyOn(deviceDownloads, 'downloadIntoFile').mockImplementation(async (_url, path) => path);
+    jest.spyOn(deviceDownloads, 'openSavedFile').mockResolvedValue();
+    mount();
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    await waitFor(() => expect(urls).toHaveBeenCalled());
+
+    fireEvent.press(screen.getByTestId('pictureList0'));
+    await waitFor(() => expect(fetched).toHaveBeenCalled());
+    expect(fetched.mock.calls[0][1]).toMatch(/\/documents\/Bericht 1\.pdf$/);
+
+    await act(async () => controls(0).onDownloadPress());
+    await waitFor(() => expect(saved).toHaveBeenCalled());
+    expect(saved.mock.calls[0][1]).toMatch(/\/Bericht\.pdf$/);
+    expect(saved.mock.calls[0][1]).not.toContain('..');
   });
 });

@@ -18,7 +18,10 @@ export interface EditDeleteControlsSheetProps {
   onDownloadPress?: () => void;
 }
 
-/** "Controls" sheet with Edit (and Download) and Delete for one item; it never hides itself. */
+/**
+ * "Controls" sheet with Edit and, each when it has a handler, Download and Delete for one item; it
+ * never hides itself.
+ */
 export function EditDeleteControlsSheet({
   onClose,
   onEditPress,
@@ -44,10 +47,12 @@ export function EditDeleteControlsSheet({
           <Text style={styles.rowText}>{t('Download')}</Text>
         </TouchableOpacity>
       ) : null}
-      <TouchableOpacity style={styles.row} onPress={onDeletePress} testID="controlsDeleteBtn">
-        <DeleteIcon width={25} height={25} color={COLORS.danger} />
-        <Text style={[styles.rowText, styles.deleteText]}>{t('Delete')}</Text>
-      </TouchableOpacity>
+      {onDeletePress ? (
+        <TouchableOpacity style={styles.row} onPress={onDeletePress} testID="controlsDeleteBtn">
+          <DeleteIcon width={25} height={25} color={COLORS.danger} />
+          <Text style={[styles.rowText, styles.deleteText]}>{t('Delete')}</Text>
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }

@@ -88,7 +88,7 @@ export function UnitScreenBody({ route, elevator }: UnitScreenBodyProps) {
         isEmergency={route.params.serviceOrder?.type === ServiceOrderType.EMERGENCY}
         activeScreen={activeScreen}
         historicJob={historicJob ? historic.displayedJob : undefined}
-        historicJobReport={historicJob ? <HistoricJobReport historic={historic} /> : null}
+        historicJobReport={historicJob ? <HistoricJobReport historic={historic} unit={elevator} /> : null}
         pictureUploader={<UnitAttachmentUploader elevator={elevator} />}
         headerItems={headerItems}
         setActiveScreen={setActiveScreen}

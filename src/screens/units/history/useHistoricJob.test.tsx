@@ -5,6 +5,7 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { services } from '@/core/services/registry';
 import { renderOnScreen } from '@/screens/job-detail/testing/renderOnScreen';
 
+import { subArticlesByPosition } from './HistoricJobReport';
 import { useHistoricJob, type HistoricJobState } from './useHistoricJob';
 
 const seen = {} as { current: HistoricJobState };
@@ -80,5 +81,11 @@ describe('the historic job', () => {
 
     expect(seen.current.displayedJob?.number).toBe('loaded');
     expect(seen.current.subArticleMap).toEqual({ 'ar-mix': subs });
+  });
+
+  it('hands the report its sub-articles by position', () => {
+    const job = { id: 'so-5001', articles: [mix, plain] } as ServiceOrderView;
+    expect(subArticlesByPosition(job, { 'ar-mix': subs })).toEqual({ 'pos-1': subs });
+    expect(subArticlesByPosition(undefined, { 'ar-mix': subs })).toEqual({});
   });
 });

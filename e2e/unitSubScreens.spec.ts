@@ -161,7 +161,8 @@ test('"Jobs": a past scheduled job opens in place, back out; a job without sched
   const history = unitScreen(page).getByTestId('historyScreenID');
   await history.getByTestId('upcomingJobCard-so-5001').click();
   await expect(page.getByTestId('unitBackBtn').last()).toContainText('Job details');
-  await expect(unitScreen(page).getByText('AU-5001')).toBeVisible();
+  await expect(unitScreen(page).getByText('AU-5001').first()).toBeVisible();
+  await expect(unitScreen(page).getByTestId('workReportChecklistId')).toBeVisible();
   await saveShot(page, 'unit-historic-job');
   await expectNoSeriousA11yViolations(page);
 

@@ -16,7 +16,7 @@ export interface CheckBoxProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** The box's name for assistive technology when it has no text of its own. */
+  /** The box's name for assistive technology when its label stands outside it. */
   accessibilityLabel?: string;
 }
 

@@ -6,6 +6,7 @@ import { dispatchSeed } from './dispatchSeed';
 import { jobSeed } from './jobs';
 import { peopleSeed } from './people';
 import { schedulingSeed } from './schedulingSeed';
+import { addUnitSubScreenSeed } from './unitSubScreens';
 import { unitSeed } from './units';
 import { workHoursSeed } from './workHoursSeed';
 
@@ -19,7 +20,7 @@ export function createSeed(now: Date): DemoData {
   const round = companyJobSeed(calendar, { ...units, users: people.users });
   const scheduling = schedulingSeed(calendar, { elevators: round.elevators, users: people.users });
   const dispatch = dispatchSeed(calendar, round.elevators, people.users);
-  return {
+  const data: DemoData = {
     ...company,
     ...people,
     ...units,
@@ -39,4 +40,6 @@ export function createSeed(now: Date): DemoData {
       ...workHoursSeed(calendar).map((event) => [event.id, event] as const),
     ]),
   };
+  addUnitSubScreenSeed(calendar, data);
+  return data;
 }

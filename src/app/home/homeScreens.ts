@@ -8,6 +8,8 @@ import { CreateNewOrder } from '@/screens/scheduling/newJob';
 import { ScheduleJobCalendarView } from '@/screens/scheduling/scheduleJob';
 import { Units } from '@/screens/units';
 import { AddContactPerson } from '@/screens/units/contacts/AddContactPerson';
+import { EditUnitTechnicalData } from '@/screens/units/technicalData/EditUnitTechnicalData';
+import { UnitList } from '@/screens/units/unitList';
 import { FullScreenSignature } from '@/shared/components/FullScreenSignature';
 
 import type { HomeRoute, HomeStackParamList } from './homeRoutes';
@@ -26,13 +28,13 @@ export type HomeScreens = { [R in HomeRoute]: ComponentType<HomeScreenProps<R>> 
 export const homeScreens: HomeScreens = {
   'bottom-tab': RoleTabs,
   'field-activity-details': PlaceholderScreen,
-  'unit-list': PlaceholderScreen,
+  'unit-list': UnitList,
   'job-detail-page': JobDetailPage,
   'job-search-result-page': JobSearchResult,
   'schedule-job-calendar-page': ScheduleJobCalendarView,
   'full-page-signature': FullScreenSignature,
   units: Units,
-  editUnitTechnicalData: PlaceholderScreen,
+  editUnitTechnicalData: EditUnitTechnicalData,
   'add-contact-person': AddContactPerson,
   'create-new-order': CreateNewOrder,
   reschedule: Reschedule,

@@ -1,0 +1,124 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import type { ChecklistTemplateView, ServiceOrderChecklistView } from '@/api/records/ChecklistViews';
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { handleError } from '@/core/errors/handleError';
+import type { PagedResource } from '@/core/paging/PagedResource';
+import { useGlobalState } from '@/core/state/AppContext';
+import { technicianState } from '@/core/state/atoms';
+import { services } from '@/core/services/registry';
+
+import { EMPTY_TEMPLATE_PAGE, JobChecklistContext } from './JobChecklistContext';
+import type { ChecklistQuestion } from './rules/checklistTypes';
+import { sortChecklistQuestions } from './rules/sortChecklistQuestions';
+
+export const TEMPLATE_PAGE_SIZE = 40;
+
+export interface JobChecklistContextProviderProps {
+  serviceOrder: ServiceOrderView;
+  children?: ReactNode;
+}
+
+/** The company's checklist templates, the job's checklists and the one shown, for the checklist tab. */
+export function JobChecklistContextProvider({ serviceOrder, children }: JobChecklistContextProviderProps) {
+  const { user } = useGlobalState();
+  const technician = useAtomValue(technicianState);
+  const [templateData, setTemplateData] = useState<PagedResource<ChecklistTemplateView>>(EMPTY_TEMPLATE_PAGE);
+  const [serviceOrderChecklists, setServiceOrderChecklists] = useState<ServiceOrderChecklistView[]>([]);
+  const [selectedChecklist, setSelectedChecklist] = useState<ServiceOrderChecklistView>();
+  const [checklistName, setChecklistName] = useState('');
+  const [checklistQuestions, setChecklistQuestions] = useState<ChecklistQuestion[]>([]);
+  const [templatesRead, setTemplatesRead] = useState(false);
+  // The job record whose checklists were read last; another one is being read.
+  const [checklistsReadFor, setChecklistsReadFor] = useState<ServiceOrderView>();
+
+  const latest = useRef({ selectedChecklist, employeeId: technician?.userData?.employeeId });
+  useLayoutEffect(() => {
+    latest.current = { selectedChecklist, employeeId: technician?.userData?.employeeId };
+  });
+
+  const [companyId] = useState(user?.userAccount?.serviceCompany?.id ?? '');
+  useEffect(() => {
+    let live = true;
+    services.serviceCompanyResource
+      .getServiceCompanyChecklistTemplates(companyId, { query: '', pageIndex: 0, pageSize: TEMPLATE_PAGE_SIZE })
+      .then(
+        (answer) => {
+          if (live && answer?.value && !answer.error) setTemplateData(answer.value);
+        },
+        (error: unknown) => {
+          handleError(error);
+        },
+      )
+      .finally(() => {
+        if (live) setTemplatesRead(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [companyId]);
+
+  // Read again whenever the job page hands in a reloaded job.
+  useEffect(() => {
+    let live = true;
+    services.serviceCompanyResource
+      .getServiceOrderChecklists(serviceOrder.id)
+      .then(
+        (answer) => {
+          if (!live) return;
+          const list = !answer?.error && Array.isArray(answer?.value) ? answer.value : [];
+          setServiceOrderChecklists(list);
+          const { selectedChecklist: selected, employeeId } = latest.current;
+          if (!selected && employeeId != null) {
+            const mine = list.find((entry) => entry.technicianId === employeeId);
+            if (mine) setSelectedChecklist(mine);
+          }
+        },
+        (error: unknown) => {
+          handleError(error);
+        },
+      )
+      .finally(() => {
+        if (live) setChecklistsReadFor(serviceOrder);
+      });
+    return () => {
+      live = false;
+    };
+  }, [serviceOrder]);
+
+  const [questionsFor, setQuestionsFor] = useState<ServiceOrderChecklistView>();
+  if (questionsFor !== selectedChecklist) {
+    setQuestionsFor(selectedChecklist);
+    setChecklistName(selectedChecklist?.checkList?.name ?? '');
+    setChecklistQuestions(
+      sortChecklistQuestions((selectedChecklist?.checkList?.components ?? []) as ChecklistQuestion[]),
+    );
+  }
+
+  const value = useMemo(
+    () => ({
+      loading: !templatesRead || checklistsReadFor !== serviceOrder,
+      templateData,
+      serviceOrderChecklists,
+      serviceOrder,
+      selectedChecklist,
+      setSelectedChecklist,
+      checklistName,
+      checklistQuestions,
+      setChecklistName,
+      setChecklistQuestions,
+    }),
+    [
+      templatesRead,
+      checklistsReadFor,
+      templateData,
+      serviceOrderChecklists,
+      serviceOrder,
+      selectedChecklist,
+      checklistName,
+      checklistQuestions,
+    ],
+  );
+  return <JobChecklistContext value={value}>{children}</JobChecklistContext>;
+}

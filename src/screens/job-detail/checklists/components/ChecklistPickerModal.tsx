@@ -1,0 +1,127 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+
+import { CloseIcon } from '@/shared/icons/drawings/CloseIcon';
+import { OutlinedMaterialIcons } from '@/shared/icons/jobTypes/OutlinedMaterialIcons';
+import { Button } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { typography } from '@/shared/styles/typography';
+
+export interface PickerChoice {
+  label: string;
+  value: string;
+}
+
+export interface ChecklistPickerModalProps {
+  choices: PickerChoice[];
+  onChoose: (choice: PickerChoice, index: number) => void;
+  onClose: () => void;
+  visible: boolean;
+}
+
+const CLOSE_MS = 180;
+
+/** A centred dialog listing the company's checklists, one to be chosen and added. */
+export function ChecklistPickerModal({ choices, onChoose, onClose, visible }: ChecklistPickerModalProps) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const [chosen, setChosen] = useState<number>();
+  const [shown, setShown] = useState(visible);
+  const scale = useSharedValue(0.6);
+
+  const [openedFor, setOpenedFor] = useState(visible);
+  if (openedFor !== visible) {
+    setOpenedFor(visible);
+    if (visible) {
+      setShown(true);
+      setChosen(undefined);
+    }
+  }
+
+  useEffect(() => {
+    if (visible) {
+      scale.value = withSpring(1, { damping: 12, stiffness: 180 });
+      return;
+    }
+    scale.value = withTiming(0.6, { duration: CLOSE_MS });
+    const timer = setTimeout(() => setShown(false), CLOSE_MS);
+    return () => clearTimeout(timer);
+  }, [visible, scale]);
+
+  const bounce = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }], opacity: scale.value }));
+
+  const add = () => {
+    if (chosen === undefined) return;
+    const choice = choices[chosen];
+    onClose();
+    onChoose(choice, chosen);
+  };
+
+  return (
+    <Modal visible={shown} transparent animationType="none" onRequestClose={onClose}>
+      <View style={styles.dimmed}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={t('Close')} />
+        <Animated.View
+          style={[styles.card, { maxHeight: height * 0.6 }, bounce]}
+          accessibilityViewIsModal
+          accessibilityLabel={t('Select checklist')}
+          testID="checklistPickerModal"
+        >
+          <View style={styles.header}>
+            <Text style={styles.title} accessibilityRole="header">
+              {t('Select checklist')}
+            </Text>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel={t('Close')}
+              hitSlop={8}
+              testID="checklistPickerClose"
+            >
+              <CloseIcon width={22} height={22} color={COLORS.primary} />
+            </Pressable>
+          </View>
+          <ScrollView style={styles.list} accessibilityRole="radiogroup">
+            {choices.map((choice, index) => {
+              const on = chosen === index;
+              return (
+                <Pressable
+                  key={choice.value}
+                  style={styles.option}
+                  onPress={() => setChosen(on ? undefined : index)}
+                  accessibilityRole="radio"
+                  accessibilityLabel={choice.label}
+                  accessibilityState={{ checked: on }}
+                  testID={`checklistChoice${index}`}
+                >
+                  <OutlinedMaterialIcons
+                    name={on ? 'radio-button-checked-outlined' : 'radio-button-unchecked-outlined'}
+                    size={22}
+                    color={on ? COLORS.primary : COLORS.tertiary}
+                  />
+                  <Text style={[styles.optionText, on ? styles.optionOn : null]}>{choice.label}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <Button status="primary" disabled={chosen === undefined} onPress={add} testID="checklistPickerAdd">
+            {t('Add checklist')}
+          </Button>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dimmed: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 52, 0.45)' },
+  card: { width: '88%', padding: 16, borderRadius: 10, backgroundColor: COLORS.white },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  title: { fontFamily: typography.primary.semiBold, fontSize: 17, color: COLORS.primary },
+  list: { marginBottom: 12, flexGrow: 0 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  optionText: { marginLeft: 10, fontFamily: typography.primary.regular, fontSize: 15, color: COLORS.primary },
+  optionOn: { fontFamily: typography.primary.semiBold },
+});

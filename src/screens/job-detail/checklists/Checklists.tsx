@@ -61,7 +61,13 @@ function signatureDeps(resolve: (fileName: string) => Promise<string | undefined
 }
 
 /** The checklist tab of the work report. */
-export function Checklists({ serviceOrderId, serviceOrder, enableScroll, navigation, refetchServiceOrder }: ChecklistsProps) {
+export function Checklists({
+  serviceOrderId,
+  serviceOrder,
+  enableScroll,
+  navigation,
+  refetchServiceOrder,
+}: ChecklistsProps) {
   const { t } = useTranslation();
   const { user } = useGlobalState();
   const technician = useAtomValue(technicianState);
@@ -86,6 +92,7 @@ export function Checklists({ serviceOrderId, serviceOrder, enableScroll, navigat
   if (signatureShownFor !== selectedKey) {
     setSignatureShownFor(selectedKey);
     setSignature(undefined);
+    setPicture({ for: '', address: '' });
   }
   const visitSignature = signature?.key === selectedKey ? signature.fileName : '';
 

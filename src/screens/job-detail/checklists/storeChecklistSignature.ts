@@ -28,8 +28,7 @@ export interface SignatureRequest {
 }
 
 export type SignatureOutcome =
-  | { stored: true; fileName: string; picture: string; offline: boolean }
-  | { stored: false; message: string };
+  { stored: true; fileName: string; picture: string; offline: boolean } | { stored: false; message: string };
 
 const PNG = 'image/png';
 
@@ -60,7 +59,12 @@ export async function storeChecklistSignature(
     if (!isNetworkFailure(failure) || !(await deps.isOfflineFeatureEnabled())) {
       return { stored: false, message: handleError(failure) };
     }
-    await deps.saveImageBase64({ filename: fileName, data: dataUrl, timestamp: deps.now(), serviceOrder: serviceOrderId });
+    await deps.saveImageBase64({
+      filename: fileName,
+      data: dataUrl,
+      timestamp: deps.now(),
+      serviceOrder: serviceOrderId,
+    });
     // A failed URL request was queued by the resource; a failed PUT is queued here.
     if (urlAnswered) await deps.queueSignedUpload([fileName], serviceCompanyId, files);
     return { stored: true, fileName, picture: dataUrl, offline: true };

@@ -26,7 +26,11 @@ export function CheckText(props: QuestionViewProps) {
     <View style={styles.card} testID={`question${questionIndex}`}>
       {data.subject ? <Text style={styles.subject}>{data.subject}</Text> : null}
       <TextInput
-        style={[styles.field, { marginLeft: 0, minHeight: 72, textAlignVertical: 'top' }, locked ? styles.disabledText : null]}
+        style={[
+          styles.field,
+          { marginLeft: 0, minHeight: 72, textAlignVertical: 'top' },
+          locked ? styles.disabledText : null,
+        ]}
         multiline
         numberOfLines={3}
         value={text}

@@ -54,7 +54,14 @@ export interface PictureAnchorProps {
 }
 
 /** The control that adds pictures to an answer. */
-export function PictureAnchor({ settings, disabled, onPicked, setUploading, label = true, testID }: PictureAnchorProps) {
+export function PictureAnchor({
+  settings,
+  disabled,
+  onPicked,
+  setUploading,
+  label = true,
+  testID,
+}: PictureAnchorProps) {
   const { t } = useTranslation();
   const color = disabled ? COLORS.disabled : COLORS.primary;
   return (

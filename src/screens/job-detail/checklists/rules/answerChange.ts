@@ -22,7 +22,9 @@ export function answerAfterChange(question: ChecklistQuestion, change: AnswerCha
     case 'freeText':
       return { values: single ? [] : values, note: change.text };
     case 'tick':
-      return change.value === BooleanOptions.YES ? { values: [...values, BooleanOptions.YES], note } : { values: [], note };
+      return change.value === BooleanOptions.YES
+        ? { values: [...values, BooleanOptions.YES], note }
+        : { values: [], note };
     case 'text':
       return { values: [], note: change.text };
   }

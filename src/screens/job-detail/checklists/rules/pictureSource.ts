@@ -1,8 +1,5 @@
 export type PictureSource =
-  | { kind: 'none' }
-  | { kind: 'address'; address: string }
-  | { kind: 'storage'; fileName: string }
-  | { kind: 'refused' };
+  { kind: 'none' } | { kind: 'address'; address: string } | { kind: 'storage'; fileName: string } | { kind: 'refused' };
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 

@@ -6,7 +6,9 @@ function orderOf(question: ChecklistQuestion): number | undefined {
 }
 
 /** Ascending by order number; equal numbers keep their order, questions without one come last. */
-export function sortChecklistQuestions(questions: readonly ChecklistQuestion[] | null | undefined): ChecklistQuestion[] {
+export function sortChecklistQuestions(
+  questions: readonly ChecklistQuestion[] | null | undefined,
+): ChecklistQuestion[] {
   return [...(questions ?? [])]
     .map((question, position) => ({ question, position, order: orderOf(question) }))
     .sort((a, b) => {

@@ -1,4 +1,5 @@
 import { SeedCalendar } from './berlinTime';
+import { CHECKLIST_TEMPLATES, checklistSeed } from './checklistSeed';
 import { companySeed } from './company';
 import { companyJobSeed } from './companyJobs';
 import type { DemoData } from './DemoData';
@@ -14,6 +15,7 @@ export function createSeed(now: Date): DemoData {
   const units = unitSeed(calendar);
   const jobs = jobSeed(calendar, units.elevators, people.users, company.articles);
   const round = companyJobSeed(calendar, { ...units, users: people.users });
+  const checks = checklistSeed(calendar, units.elevators, people.users);
   return {
     ...company,
     ...people,
@@ -21,6 +23,8 @@ export function createSeed(now: Date): DemoData {
     ...jobs,
     elevators: round.elevators,
     propertyOwners: round.propertyOwners,
-    serviceOrders: new Map([...jobs.serviceOrders, ...round.serviceOrders]),
+    checklistTemplates: [...company.checklistTemplates, ...structuredClone(CHECKLIST_TEMPLATES)],
+    orderChecklists: new Map([...jobs.orderChecklists, ...checks.orderChecklists]),
+    serviceOrders: new Map([...jobs.serviceOrders, ...round.serviceOrders, ...checks.serviceOrders]),
   };
 }

@@ -146,7 +146,17 @@ describe('Checklists', () => {
     expect(await screen.findByText('Subject q-single')).toBeTruthy();
     linked = [link('13'), link('12')];
     tab.reload(job());
+    // The same job again asks nothing; a changed one reads the checklists again.
+    expect(calls.links).toHaveBeenCalledTimes(1);
+    const reloaded = job({
+      checkLists: [
+        { checkListId: 'T9', technicianId: '12', status: 'INIT' },
+        { checkListId: 'T9', technicianId: '13', status: 'INIT' },
+      ],
+    });
+    tab.reload(reloaded);
     await waitFor(() => expect(calls.links).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText('Checklist (2)')).toBeTruthy();
     expect(await screen.findByText('Checklist of 13')).toBeTruthy();
     // A colleague's checklist cannot be changed, signed or completed.
     fireEvent.press(screen.getByTestId('questionBtn10'));

@@ -31,7 +31,7 @@ export function JobChecklistContextProvider({ serviceOrder, children }: JobCheck
   const [checklistQuestions, setChecklistQuestions] = useState<ChecklistQuestion[]>([]);
   const [templatesRead, setTemplatesRead] = useState(false);
   // The job record whose checklists were read last; another one is being read.
-  const [checklistsReadFor, setChecklistsReadFor] = useState<ServiceOrderView>();
+  const [checklistsReadFor, setChecklistsReadFor] = useState<string>();
 
   const latest = useRef({ selectedChecklist, employeeId: technician?.userData?.employeeId });
   useLayoutEffect(() => {
@@ -59,11 +59,14 @@ export function JobChecklistContextProvider({ serviceOrder, children }: JobCheck
     };
   }, [companyId]);
 
-  // Read again whenever the job page hands in a reloaded job.
+  // Read again whenever the job page hands in a job that changed; a render with an equal record
+  // (a new object of the same job) asks nothing.
+  const jobFingerprint = useMemo(() => JSON.stringify(serviceOrder), [serviceOrder]);
+  const serviceOrderId = serviceOrder.id;
   useEffect(() => {
     let live = true;
     services.serviceCompanyResource
-      .getServiceOrderChecklists(serviceOrder.id)
+      .getServiceOrderChecklists(serviceOrderId)
       .then(
         (answer) => {
           if (!live) return;
@@ -80,12 +83,12 @@ export function JobChecklistContextProvider({ serviceOrder, children }: JobCheck
         },
       )
       .finally(() => {
-        if (live) setChecklistsReadFor(serviceOrder);
+        if (live) setChecklistsReadFor(jobFingerprint);
       });
     return () => {
       live = false;
     };
-  }, [serviceOrder]);
+  }, [serviceOrderId, jobFingerprint]);
 
   const [questionsFor, setQuestionsFor] = useState<ServiceOrderChecklistView>();
   if (questionsFor !== selectedChecklist) {
@@ -98,7 +101,7 @@ export function JobChecklistContextProvider({ serviceOrder, children }: JobCheck
 
   const value = useMemo(
     () => ({
-      loading: !templatesRead || checklistsReadFor !== serviceOrder,
+      loading: !templatesRead || checklistsReadFor !== jobFingerprint,
       templateData,
       serviceOrderChecklists,
       serviceOrder,
@@ -112,6 +115,7 @@ export function JobChecklistContextProvider({ serviceOrder, children }: JobCheck
     [
       templatesRead,
       checklistsReadFor,
+      jobFingerprint,
       templateData,
       serviceOrderChecklists,
       serviceOrder,

@@ -116,6 +116,8 @@ function renderTab(serviceOrder = job(), refetchServiceOrder = jest.fn()) {
   };
 }
 
+// The picker shrinks away before it tells the tab that it closed.
+const closed = () => act(() => new Promise((done) => setTimeout(done, 250)));
 const sent = () => calls.answer.mock.calls.map(([, answers]) => answers);
 const ids = { serviceOrder: 'J1', checklistId: 'T9', technicianId: '12' };
 
@@ -230,12 +232,14 @@ describe('Checklists', () => {
     fireEvent.press(screen.getByTestId('checklistPickerAdd'));
     expect(await screen.findByText('Checklist of 12')).toBeTruthy();
     expect(calls.associate).not.toHaveBeenCalled();
+    await closed();
 
     const added = link('12', { checkListId: 'T10', checkList: { id: 'T10', name: 'Checklist T10', components: [] } });
     calls.associate.mockResolvedValue(ok(added));
     fireEvent.press(screen.getByTestId('addChecklistBtn'));
     fireEvent.press(await screen.findByTestId('checklistChoice1'));
     fireEvent.press(screen.getByTestId('checklistPickerAdd'));
+    await closed();
     expect(await screen.findByText('Checklist T10')).toBeTruthy();
     expect(calls.associate).toHaveBeenCalledWith('J1', { checkListId: 'T10', technicianId: '12' });
     expect(tab.refetchServiceOrder).toHaveBeenCalledTimes(1);

@@ -75,6 +75,10 @@ export function Checklists({
   const { templateData, serviceOrderChecklists, selectedChecklist, setSelectedChecklist, checklistQuestions, loading } =
     useJobChecklistContext();
   const resolve = useChecklistPictureAddress();
+  // Only the first read takes the tab away: a later one (the job page reloads the job) must not
+  // unmount a question being typed into or an open dialog.
+  const [settled, setSettled] = useState(false);
+  if (!loading && !settled) setSettled(true);
   const [completing, setCompleting] = useState(false);
   const completingRef = useRef(false);
   const [signature, setSignature] = useState<VisitSignature>();
@@ -185,7 +189,8 @@ export function Checklists({
 
   return (
     <ChecklistsView
-      loading={loading}
+      loading={loading && !settled}
+      contextLoading={loading}
       serviceOrder={serviceOrder}
       checklistCount={serviceOrder.checkLists?.length ?? 0}
       checklists={serviceOrderChecklists}

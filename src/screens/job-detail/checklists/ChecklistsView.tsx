@@ -18,7 +18,10 @@ import type { ChecklistProgress } from './rules/checklistProgress';
 import type { ChecklistQuestion } from './rules/checklistTypes';
 
 export interface ChecklistsViewProps {
+  /** The tab waits for its first read. */
   loading: boolean;
+  /** A read of the templates or checklists is running. */
+  contextLoading: boolean;
   serviceOrder: ServiceOrderView;
   checklistCount: number;
   checklists: ServiceOrderChecklistView[];
@@ -88,7 +91,7 @@ export function ChecklistsView(props: ChecklistsViewProps) {
           onSign={props.onSign}
         />
       ) : null}
-      {hasQuestions && !completed ? (
+      {hasQuestions && !completed && !props.contextLoading ? (
         <Button
           status="primary"
           style={styles.complete}

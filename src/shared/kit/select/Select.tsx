@@ -37,6 +37,8 @@ export interface SelectProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The field's name for assistive technology; the label, else the placeholder, when not given. */
+  accessibilityLabel?: string;
 }
 
 function asList(index: SelectProps['selectedIndex']): IndexPath[] {
@@ -61,6 +63,7 @@ export function Select({
   children,
   style,
   testID,
+  accessibilityLabel,
 }: SelectProps) {
   const theme = useTheme();
   const metrics = theme.size[size] ?? theme.size.medium;
@@ -100,6 +103,10 @@ export function Select({
             testID={testID}
             accessibilityRole="combobox"
             accessibilityState={{ disabled, expanded: open }}
+            // Browsers read the aria props only: a combobox needs its name and expanded state there.
+            aria-label={accessibilityLabel ?? (label || placeholder || undefined)}
+            aria-expanded={open}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => setOpen(true)}
             style={fieldBoxStyle(theme, { size, status, disabled, active: open })}

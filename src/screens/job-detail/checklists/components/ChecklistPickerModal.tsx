@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
@@ -28,41 +28,63 @@ export function ChecklistPickerModal({ choices, onChoose, onClose, visible }: Ch
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const [chosen, setChosen] = useState<number>();
-  const [shown, setShown] = useState(visible);
   const scale = useSharedValue(0.6);
+  const backdropPressed = useRef(false);
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // Each opening starts without a choice.
   const [openedFor, setOpenedFor] = useState(visible);
   if (openedFor !== visible) {
     setOpenedFor(visible);
-    if (visible) {
-      setShown(true);
-      setChosen(undefined);
-    }
+    if (visible) setChosen(undefined);
   }
 
+  // Counts the openings, so that a close still pending when the dialog opens again is dropped.
+  const openings = useRef(0);
   useEffect(() => {
-    if (visible) {
-      scale.value = withSpring(1, { damping: 12, stiffness: 180 });
-      return;
-    }
-    scale.value = withTiming(0.6, { duration: CLOSE_MS });
-    const timer = setTimeout(() => setShown(false), CLOSE_MS);
-    return () => clearTimeout(timer);
+    if (visible) openings.current += 1;
+  }, [visible]);
+  useEffect(() => {
+    if (visible) scale.set(withSpring(1, { damping: 12, stiffness: 180 }));
+    else scale.set(0.6);
   }, [visible, scale]);
+  useEffect(() => () => clearTimeout(closing.current), []);
+
+  // Shrinks away, then tells the host, which hides the dialog.
+  const close = () => {
+    if (closing.current !== undefined) return;
+    const opening = openings.current;
+    scale.set(withTiming(0.6, { duration: CLOSE_MS }));
+    closing.current = setTimeout(() => {
+      closing.current = undefined;
+      if (openings.current === opening) onClose();
+    }, CLOSE_MS);
+  };
 
   const bounce = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }], opacity: scale.value }));
 
   const add = () => {
     if (chosen === undefined) return;
-    const choice = choices[chosen];
-    onClose();
-    onChoose(choice, chosen);
+    onChoose(choices[chosen], chosen);
+    close();
   };
 
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={() => close()}>
       <View style={styles.dimmed}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={t('Close')} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          // The click that ends the press opening the dialog lands here in a browser: only a press
+          // that began on the backdrop closes it.
+          onPressIn={() => {
+            backdropPressed.current = true;
+          }}
+          onPress={() => {
+            if (backdropPressed.current) close();
+            backdropPressed.current = false;
+          }}
+          accessibilityLabel={t('Close')}
+        />
         <Animated.View
           style={[styles.card, { maxHeight: height * 0.6 }, bounce]}
           accessibilityViewIsModal
@@ -74,7 +96,7 @@ export function ChecklistPickerModal({ choices, onChoose, onClose, visible }: Ch
               {t('Select checklist')}
             </Text>
             <Pressable
-              onPress={onClose}
+              onPress={() => close()}
               accessibilityRole="button"
               accessibilityLabel={t('Close')}
               hitSlop={8}

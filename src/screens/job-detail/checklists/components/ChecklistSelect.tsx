@@ -56,7 +56,15 @@ export function ChecklistSelect({ checklists, selected, serviceOrder, onSelect }
   return (
     <Select
       placeholder={t('Select a Checklist')}
-      value={selected?.checkList?.name ?? ''}
+      accessibilityLabel={t('Select a Checklist')}
+      // The kit's hint grey is too faint on the field: the placeholder is drawn readable here.
+      value={
+        selected?.checkList?.name || (
+          <Text style={styles.placeholder} numberOfLines={1}>
+            {t('Select a Checklist')}
+          </Text>
+        )
+      }
       selectedIndex={row >= 0 ? new IndexPath(row) : undefined}
       onSelect={(index) => {
         const chosen = checklists[(index as IndexPath).row];
@@ -76,6 +84,7 @@ export function ChecklistSelect({ checklists, selected, serviceOrder, onSelect }
 }
 
 const styles = StyleSheet.create({
+  placeholder: { fontFamily: typography.primary.regular, fontSize: 13, color: COLORS.secondary },
   option: { paddingHorizontal: 12, paddingVertical: 10 },
   optionOn: { backgroundColor: COLORS.lightGrayishBlue },
   name: { fontFamily: typography.primary.semiBold, fontSize: 14, color: COLORS.primary },

@@ -116,6 +116,7 @@ export function ChecklistPickerModal({ choices, onChoose, onClose, visible }: Ch
                   accessibilityRole="radio"
                   accessibilityLabel={choice.label}
                   accessibilityState={{ checked: on }}
+                  aria-checked={on}
                   testID={`checklistChoice${index}`}
                 >
                   <OutlinedMaterialIcons

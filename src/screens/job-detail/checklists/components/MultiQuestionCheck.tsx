@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
+import { CheckListQuestionTypestring } from '@/core/enums/checklistEnums';
 import { OutlinedMaterialIcons } from '@/shared/icons/jobTypes/OutlinedMaterialIcons';
 import { COLORS } from '@/shared/styles/colors';
 
@@ -17,6 +18,7 @@ export function MultiQuestionCheck(props: QuestionViewProps) {
   const values = (info.answer ?? []).map(String);
   const note = info.note ?? '';
   const locked = disabled || completed;
+  const single = data.type === CheckListQuestionTypestring.SINGLE_CHECK;
   const [typed, setTyped] = useState(note);
   const [editing, setEditing] = useState(false);
   const [typedFor, setTypedFor] = useState(note);
@@ -45,9 +47,11 @@ export function MultiQuestionCheck(props: QuestionViewProps) {
             style={styles.row}
             onPress={choose}
             disabled={locked}
-            accessibilityRole="radio"
+            accessibilityRole={single ? 'radio' : 'checkbox'}
             accessibilityLabel={option.text}
             accessibilityState={{ checked: chosen, disabled: locked }}
+            aria-checked={chosen}
+            aria-disabled={locked}
           >
             <OutlinedMaterialIcons
               name={chosen ? 'radio-button-checked-outlined' : 'radio-button-unchecked-outlined'}

@@ -38,6 +38,8 @@ export function SingleQuestionCheck(props: QuestionViewProps) {
           accessibilityRole="checkbox"
           accessibilityLabel={data.subject}
           accessibilityState={{ checked: tick, disabled: locked }}
+          aria-checked={tick}
+          aria-disabled={locked}
         >
           <OutlinedMaterialIcons
             name={tick ? 'check-box-outlined' : 'check-box-outline-blank-outlined'}

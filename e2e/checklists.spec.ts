@@ -108,6 +108,7 @@ test('a technician links a checklist, answers every kind of question, signs and 
   demo,
   demoBackend,
 }) => {
+  test.slow();
   const job = await openChecklistTab(page);
   await expect(job.getByText('Checklist (1)')).toBeVisible();
   await expect(job.getByText('No Checklist selected')).toBeVisible();
@@ -146,7 +147,7 @@ test('a technician links a checklist, answers every kind of question, signs and 
   expect(state.signatureStored).toBe(true);
 
   await page.getByTestId('successModalBtnId').click();
-  await expect(page.getByTestId('myDayId')).toBeVisible();
+  await expect(page.getByTestId('myDayId').last()).toBeVisible();
 });
 
 test('offline, the answers, the signature and the completion wait and arrive in order', async ({
@@ -155,15 +156,17 @@ test('offline, the answers, the signature and the completion wait and arrive in 
   demo,
   demoBackend,
 }) => {
+  test.slow();
   await openChecklistTab(page);
   await addSafetyChecklist(page);
 
   await cutNetwork(context);
   await answerEveryKind(page);
   await sign(page);
-  await expect(page.getByTestId('checklistSignaturePicture')).toHaveAttribute('src', /^data:image\/png/);
+  await expect(page.getByTestId('checklistSignaturePicture').locator('img')).toHaveAttribute('src', /^data:image\/png/);
   await page.getByTestId('checklistCompleteBtn').click();
-  await expect(page.getByText('Checklist completed!')).toBeVisible();
+  // Offline the completion first waits for the local writes of the answers before it.
+  await expect(page.getByText('Checklist completed!')).toBeVisible({ timeout: 20_000 });
   await saveShot(page, 'checklists-offline-completed');
   expect(
     (await checklistWrites(demo)).filter((write) => write.path !== `/api/serviceOrders/${JOB}/checkLists`),

@@ -40,7 +40,7 @@ export function ChecklistItem({ checkItem, questionIndex, serviceOrder, disabled
   const { t } = useTranslation();
   const { user } = useGlobalState();
   const technician = useAtomValue(technicianState);
-  const { checklistQuestions, setChecklistQuestions, selectedChecklist } = useJobChecklistContext();
+  const { checklistQuestions, setChecklistQuestions, selectedChecklist, trackAnswer } = useJobChecklistContext();
   const [pictureUploading, setPictureUploading] = useState(false);
   const resolvePicture = useChecklistPictureAddress();
 
@@ -67,7 +67,9 @@ export function ChecklistItem({ checkItem, questionIndex, serviceOrder, disabled
       checklistId: selectedChecklist?.checkListId ?? '',
       technicianId: employeeId,
     };
-    sendChecklistAnswer(services.serviceCompanyResource, ids, answer).catch((failure: unknown) => {
+    const sending = sendChecklistAnswer(services.serviceCompanyResource, ids, answer);
+    trackAnswer(sending);
+    sending.catch((failure: unknown) => {
       apply(restore);
       showToast(ToastType.ERROR, t(handleError(failure)));
     });

@@ -293,6 +293,28 @@ describe('Checklists', () => {
     expect(calls.links).toHaveBeenCalledTimes(1);
   });
 
+  it('sends the completion only after the answers sent before it', async () => {
+    const tab = renderTab();
+    await screen.findByText('Subject q-single');
+    const answer = heldAnswer<never>();
+    calls.answer.mockImplementationOnce(() => answer.promise);
+    fireEvent.press(screen.getByTestId('questionBtn10'));
+    storeSignature.mockResolvedValue({
+      stored: true,
+      fileName: 'n.png',
+      picture: 'data:image/png;base64,AA==',
+      offline: true,
+    });
+    fireEvent.press(screen.getByTestId('checklistSignBtn'));
+    await act(async () => tab.navigation.navigate.mock.calls[0][1].onSave('data:image/png;base64,AA=='));
+    calls.complete.mockResolvedValue({ value: null, error: '' } as never);
+    fireEvent.press(screen.getByTestId('checklistCompleteBtn'));
+    await act(async () => {});
+    expect(calls.complete).not.toHaveBeenCalled();
+    await act(async () => answer.resolve({ value: null, error: '' } as never));
+    await waitFor(() => expect(calls.complete).toHaveBeenCalledTimes(1));
+  });
+
   it('drops a signature made for one checklist when another is shown', async () => {
     const tab = renderTab();
     await screen.findByText('Subject q-single');

@@ -72,8 +72,15 @@ export function Checklists({
   const { user } = useGlobalState();
   const technician = useAtomValue(technicianState);
   const theme = useAtomValue(themeState);
-  const { templateData, serviceOrderChecklists, selectedChecklist, setSelectedChecklist, checklistQuestions, loading } =
-    useJobChecklistContext();
+  const {
+    templateData,
+    serviceOrderChecklists,
+    selectedChecklist,
+    setSelectedChecklist,
+    checklistQuestions,
+    loading,
+    answersSettled,
+  } = useJobChecklistContext();
   const resolve = useChecklistPictureAddress();
   // Only the first read takes the tab away: a later one (the job page reloads the job) must not
   // unmount a question being typed into or an open dialog.
@@ -164,12 +171,14 @@ export function Checklists({
     if (completingRef.current || !selectedChecklist || !visitSignature) return;
     completingRef.current = true;
     setCompleting(true);
-    services.serviceOrderResource
-      .completeServiceOrderChecklist(serviceOrderId, {
-        technicianSignature: visitSignature,
-        checkListId: selectedChecklist.checkListId,
-        technicianId: employeeId,
-      })
+    const body = {
+      technicianSignature: visitSignature,
+      checkListId: selectedChecklist.checkListId,
+      technicianId: employeeId,
+    };
+    // Answers still on their way are sent (or queued) first: the completion must not overtake them.
+    answersSettled()
+      .then(() => services.serviceOrderResource.completeServiceOrderChecklist(serviceOrderId, body))
       .then((answer) => {
         if ((answer as { error?: unknown } | null)?.error) throw (answer as { error?: unknown }).error;
         services.modalViewService.showSuccess({

@@ -18,6 +18,10 @@ export interface JobChecklistContextValue {
   checklistQuestions: ChecklistQuestion[];
   setChecklistName: Dispatch<SetStateAction<string>>;
   setChecklistQuestions: Dispatch<SetStateAction<ChecklistQuestion[]>>;
+  /** Keeps an answer being sent until it has been sent (or queued, or failed). */
+  trackAnswer: (sending: Promise<unknown>) => void;
+  /** Settles once every answer sent so far has; a completion waits for it, so it never overtakes them. */
+  answersSettled: () => Promise<void>;
 }
 
 export const EMPTY_TEMPLATE_PAGE: PagedResource<ChecklistTemplateView> = {
@@ -37,6 +41,8 @@ export const JobChecklistContext = createContext<JobChecklistContextValue>({
   checklistQuestions: [],
   setChecklistName: nothing,
   setChecklistQuestions: nothing,
+  trackAnswer: nothing,
+  answersSettled: () => Promise.resolve(),
 });
 
 export const useJobChecklistContext = () => useContext(JobChecklistContext);

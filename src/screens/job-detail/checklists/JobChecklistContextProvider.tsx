@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { ChecklistTemplateView, ServiceOrderChecklistView } from '@/api/records/ChecklistViews';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
@@ -32,6 +32,19 @@ export function JobChecklistContextProvider({ serviceOrder, children }: JobCheck
   const [templatesRead, setTemplatesRead] = useState(false);
   // The job record whose checklists were read last; another one is being read.
   const [checklistsReadFor, setChecklistsReadFor] = useState<string>();
+
+  const pendingAnswers = useRef(new Set<Promise<unknown>>());
+  const trackAnswer = useCallback((sending: Promise<unknown>) => {
+    const settled = sending.then(
+      () => undefined,
+      () => undefined,
+    );
+    pendingAnswers.current.add(settled);
+    void settled.then(() => pendingAnswers.current.delete(settled));
+  }, []);
+  const answersSettled = useCallback(async () => {
+    await Promise.all([...pendingAnswers.current]);
+  }, []);
 
   const latest = useRef({ selectedChecklist, employeeId: technician?.userData?.employeeId });
   useLayoutEffect(() => {
@@ -111,6 +124,8 @@ export function JobChecklistContextProvider({ serviceOrder, children }: JobCheck
       checklistQuestions,
       setChecklistName,
       setChecklistQuestions,
+      trackAnswer,
+      answersSettled,
     }),
     [
       templatesRead,
@@ -122,6 +137,8 @@ export function JobChecklistContextProvider({ serviceOrder, children }: JobCheck
       selectedChecklist,
       checklistName,
       checklistQuestions,
+      trackAnswer,
+      answersSettled,
     ],
   );
   return <JobChecklistContext value={value}>{children}</JobChecklistContext>;

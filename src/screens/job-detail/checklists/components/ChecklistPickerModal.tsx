@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { CloseIcon } from '@/shared/icons/drawings/CloseIcon';
 import { OutlinedMaterialIcons } from '@/shared/icons/jobTypes/OutlinedMaterialIcons';
@@ -21,6 +21,7 @@ export interface ChecklistPickerModalProps {
   visible: boolean;
 }
 
+const OPEN_MS = 260;
 const CLOSE_MS = 180;
 
 /** A centred dialog listing the company's checklists, one to be chosen and added. */
@@ -45,7 +46,8 @@ export function ChecklistPickerModal({ choices, onChoose, onClose, visible }: Ch
     if (visible) openings.current += 1;
   }, [visible]);
   useEffect(() => {
-    if (visible) scale.set(withSpring(1, { damping: 12, stiffness: 180 }));
+    // A short overshoot: the dialog bounces in and has settled after OPEN_MS.
+    if (visible) scale.set(withTiming(1, { duration: OPEN_MS, easing: Easing.out(Easing.back(1.7)) }));
     else scale.set(0.6);
   }, [visible, scale]);
   useEffect(() => () => clearTimeout(closing.current), []);
@@ -61,7 +63,7 @@ export function ChecklistPickerModal({ choices, onChoose, onClose, visible }: Ch
     }, CLOSE_MS);
   };
 
-  const bounce = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }], opacity: scale.value }));
+  const bounce = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }], opacity: Math.min(1, scale.value) }));
 
   const add = () => {
     if (chosen === undefined) return;

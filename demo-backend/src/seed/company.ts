@@ -113,6 +113,7 @@ export function companySeed(
     oldServiceOrderTypes: [{ name: 'CALLOUT', givenName: 'CALLOUT', priority: 'HIGH', icon: 'PhoneInTalkIcon' }],
     eventTypes: [
       { type: 'WORK', subtype: 'Arbeitszeit', presence: true },
+      { type: 'OFFICE_HOURS', subtype: 'OFFICE_WORK', presence: true },
       { type: 'WORK_TRAVEL', subtype: 'Dienstreise', presence: true },
       { type: 'BREAK', subtype: 'Pause', presence: false },
       { type: 'TRAINING', subtype: 'Schulung', presence: true },
@@ -130,6 +131,8 @@ export function companySeed(
       manufacturer: ['Kone', 'Otis', 'Schindler', 'TK Elevator', 'Schmitt + Sohn'],
       cabinType: ['Durchlader', 'Einfachzugang', 'Übereck'],
       controllerModel: ['KCM 831', 'LCE 230', 'Miconic BX', 'TCM 2000'],
+      ELEVATOR_MODEL: ['MonoSpace 300', 'MonoSpace 500', 'MonoSpace 700', 'Gen2', 'Velino', '3300', '5500'],
+      ELEVATOR_TYPE: ['Seilaufzug', 'Hydraulikaufzug', 'Fahrtreppe', 'Lastenaufzug'],
     },
     articles,
     subAssociations,

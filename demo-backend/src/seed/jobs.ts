@@ -301,6 +301,18 @@ const JOBS: JobSeed[] = [
     dueIn: 6,
     technician: T,
   },
+  // The unit screen's unit with every detail set
+  {
+    id: 'so-u41',
+    unit: 'el-41',
+    type: 'REGULAR',
+    status: 'SCHEDULED',
+    priority: 'B',
+    description: 'Wartung Gewerbehof, Haus B',
+    visit: [0, 13, 14],
+    dueIn: 2,
+    technician: T,
+  },
 ];
 
 const hourOf = (value: number) => [Math.floor(value), Math.round((value % 1) * 60)] as const;
@@ -328,6 +340,24 @@ const WAITING: JobSeed[] = Array.from({ length: 32 }, (_, index) => ({
   technician: T,
 }));
 
+/** Today's late jobs of the work report checks: filled in, signed and completed from the report view. */
+const REPORT_JOBS: JobSeed[] = [
+  ['so-4001', 'Abschlussbericht nach Seiltausch'],
+  ['so-4002', 'Bericht ohne Anlage beim ersten Start'],
+  ['so-4003', 'Bericht mit abgelehnter Ablage'],
+  ['so-4004', 'Bericht im Funkloch'],
+].map(([id, description], index): JobSeed => ({
+  id,
+  unit: 'el-40',
+  type: 'REGULAR',
+  status: 'SCHEDULED',
+  priority: 'C',
+  description,
+  visit: [0, 20 + index, 20.5 + index],
+  dueIn: 2,
+  technician: T,
+}));
+
 export function jobSeed(
   calendar: SeedCalendar,
   elevators: Map<string, ElevatorView>,
@@ -340,7 +370,7 @@ export function jobSeed(
   const employees = new Map([...users.values()].map((user) => [user.employee.employeeId, user]));
   const creator = users.get(MANAGER.accountId)!.account;
 
-  const orders: ServiceOrderView[] = [...JOBS, SINCE_MIDNIGHT, ...WAITING].map((job, index) => {
+  const orders: ServiceOrderView[] = [...JOBS, SINCE_MIDNIGHT, ...WAITING, ...REPORT_JOBS].map((job, index) => {
     const technician = employees.get(job.technician)!;
     const schedule: Record<string, unknown> = {
       technician: { id: job.technician, userAccount: technician.account },
@@ -496,6 +526,7 @@ export function jobSeed(
   });
   const tasks = [
     task('td-01', 'el-01', 'Pumpe Schachtgrube prüfen', 'TO_DO', 2),
+    task('td-41', 'el-41', 'Pforte über Wartungstermin informieren', 'TO_DO', 1),
     task('td-02', 'el-06', 'Ersatzteil Türantrieb bestellen', 'DONE', -1),
     task('td-03', 'el-05', 'Notrufnummer am Tableau aktualisieren', 'TO_DO', 7),
     task('td-04', 'el-08', 'Prüfbuch ergänzen', 'TO_DO', 4),

@@ -6,6 +6,7 @@ import { COMPANY_ID } from './company';
 import { mapUnitSeed } from './mapUnits';
 import type { DemoContactPerson, DemoData } from './DemoData';
 import { COLLEAGUES, MANAGER, TECHNICIAN } from './people';
+import { UNIT_SCREEN_OWNER, unitScreenContacts, unitScreenUnits } from './unitScreenUnits';
 
 function address(id: string, street: string, postalCode: string, latitude: number, longitude: number): AddressView {
   return {
@@ -190,6 +191,21 @@ const UNITS: UnitSeed[] = [
     technicians: [TECHNICIAN.employeeId],
     deleted: true,
   },
+  // The unit of the work report checks' jobs, which set its status after the visit.
+  {
+    id: 'el-40',
+    number: 'A-4001',
+    owner: 1,
+    address: address('addr-40', 'Am Sportforum 3', '04105', 51.3401, 12.3515),
+    model: 'MonoSpace 300',
+    manufacturer: 'Kone',
+    capacity: 450,
+    stops: 4,
+    builtYear: 2016,
+    category: 'ELEVATOR',
+    status: 'RUNNING',
+    technicians: [TECHNICIAN.employeeId],
+  },
 ];
 
 const CONTACTS: [string, string, string, string, number, string][] = [
@@ -303,6 +319,7 @@ export function unitSeed(
     note('en-02', 'el-05', 'Bettenaufzug: Fahrten nur nach Absprache mit der Station 3.', 40),
     note('en-03', 'el-06', 'Türantrieb macht Geräusche, Ersatzteil angefragt.', 5),
     note('en-04', 'el-09', 'Anlage stillgelegt, Rückbau beauftragt.', 20),
+    note('en-41', 'el-41', 'Zugang nur über die Pforte in Haus B.', 9),
   ];
 
   const technicalData = (elevator: ElevatorView): ElevatorTechnicalData => ({
@@ -314,10 +331,12 @@ export function unitSeed(
   });
 
   return {
-    propertyOwners: new Map(OWNERS.map((owner) => [owner.id, owner])),
-    contactPersons: new Map(contactPersons.map((contact) => [contact.id, contact])),
+    propertyOwners: new Map([...OWNERS, UNIT_SCREEN_OWNER].map((owner) => [owner.id, owner])),
+    contactPersons: new Map([...contactPersons, ...unitScreenContacts()].map((contact) => [contact.id, contact])),
     elevators: new Map(
-      [...elevators, ...mapUnitSeed(calendar, { propertyOwner: OWNERS[3] })].map((elevator) => [elevator.id, elevator]),
+      [...elevators, ...mapUnitSeed(calendar, { propertyOwner: OWNERS[3] }), ...unitScreenUnits(calendar)].map(
+        (elevator) => [elevator.id, elevator],
+      ),
     ),
     elevatorNotes: new Map(notes.map((entry) => [entry.id, entry])),
     dataItems: new Map(elevators.map((elevator) => [elevator.id, technicalData(elevator)])),

@@ -37,7 +37,7 @@ export interface SelectProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** The field's name for assistive technology; the label, else the placeholder, when not given. */
+  /** The field's name for assistive technology; the label when absent. */
   accessibilityLabel?: string;
 }
 
@@ -102,11 +102,11 @@ export function Select({
           <Pressable
             testID={testID}
             accessibilityRole="combobox"
+            accessibilityLabel={accessibilityLabel ?? label}
             accessibilityState={{ disabled, expanded: open }}
-            // Browsers read the aria props only: a combobox needs its name and expanded state there.
-            aria-label={accessibilityLabel ?? (label || placeholder || undefined)}
+            // The web drops a false state; a combobox must always tell whether it is open.
             aria-expanded={open}
-            aria-disabled={disabled}
+            aria-label={accessibilityLabel ?? label ?? placeholder}
             disabled={disabled}
             onPress={() => setOpen(true)}
             style={fieldBoxStyle(theme, { size, status, disabled, active: open })}

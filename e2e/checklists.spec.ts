@@ -24,7 +24,7 @@ async function openChecklistTab(page: Page) {
   const job = page.getByTestId('jobDetailScreenId').last();
   await expect(job).toBeVisible();
   await job.getByTestId('reportBtnId').click();
-  await job.getByRole('tab', { name: 'Checklist' }).click();
+  await job.getByTestId('checklistTabId').click();
   await expect(job.getByTestId('checklistScreenId')).toBeVisible();
   return job;
 }

@@ -109,7 +109,7 @@ export function ChecklistsView(props: ChecklistsViewProps) {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, minHeight: 200, justifyContent: 'center', alignItems: 'center' },
-  screen: { paddingHorizontal: 16, paddingVertical: 12 },
+  screen: { paddingVertical: 12 },
   title: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.primary, marginBottom: 10 },
   divider: { marginVertical: 12 },
   empty: { alignItems: 'center', paddingVertical: 24 },

@@ -4,13 +4,13 @@ import { Text, TextInput, View } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
 
-import { PictureAnchor, QuestionPictures } from './ChecklistPictures';
+import { AnswerMedia } from './AnswerMedia';
 import { questionStyles as styles } from './questionStyles';
 import type { QuestionViewProps } from './questionViewProps';
 
 /** A free-text question; leaving the field sends its text. */
 export function CheckText(props: QuestionViewProps) {
-  const { data, questionIndex, disabled, completed, pictureUploading, onCheck } = props;
+  const { data, questionIndex, disabled, completed, onCheck } = props;
   const { t } = useTranslation();
   const info = data.additionalInfo ?? {};
   const note = info.note ?? '';
@@ -42,19 +42,7 @@ export function CheckText(props: QuestionViewProps) {
         accessibilityLabel={data.subject || t('Enter your text here')}
         testID={`questionText${questionIndex}`}
       />
-      <QuestionPictures
-        pictures={info.pictures ?? []}
-        uploading={pictureUploading}
-        resolve={props.resolvePicture}
-        onDelete={props.onDeletePicture}
-      />
-      <PictureAnchor
-        settings={props.pickerSettings}
-        disabled={pictureUploading || disabled}
-        onPicked={props.onPicked}
-        setUploading={props.setPictureUploading}
-        testID={`questionAddImage${questionIndex}`}
-      />
+      <AnswerMedia {...props} />
     </View>
   );
 }

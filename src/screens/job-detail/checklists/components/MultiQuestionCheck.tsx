@@ -6,13 +6,13 @@ import { CheckListQuestionTypestring } from '@/core/enums/checklistEnums';
 import { OutlinedMaterialIcons } from '@/shared/icons/jobTypes/OutlinedMaterialIcons';
 import { COLORS } from '@/shared/styles/colors';
 
-import { PictureAnchor, QuestionPictures } from './ChecklistPictures';
+import { AnswerMedia } from './AnswerMedia';
 import { questionStyles as styles } from './questionStyles';
 import type { QuestionViewProps } from './questionViewProps';
 
 /** A single- or multiple-choice question, with the free-text choice when it offers one. */
 export function MultiQuestionCheck(props: QuestionViewProps) {
-  const { data, questionIndex, disabled, completed, pictureUploading, onCheck } = props;
+  const { data, questionIndex, disabled, completed, onCheck } = props;
   const { t } = useTranslation();
   const info = data.additionalInfo ?? {};
   const values = (info.answer ?? []).map(String);
@@ -98,19 +98,7 @@ export function MultiQuestionCheck(props: QuestionViewProps) {
           ) : null}
         </View>
       ) : null}
-      <QuestionPictures
-        pictures={info.pictures ?? []}
-        uploading={pictureUploading}
-        resolve={props.resolvePicture}
-        onDelete={props.onDeletePicture}
-      />
-      <PictureAnchor
-        settings={props.pickerSettings}
-        disabled={pictureUploading || disabled}
-        onPicked={props.onPicked}
-        setUploading={props.setPictureUploading}
-        testID={`questionAddImage${questionIndex}`}
-      />
+      <AnswerMedia {...props} />
     </View>
   );
 }

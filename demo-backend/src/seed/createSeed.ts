@@ -1,4 +1,5 @@
 import { SeedCalendar } from './berlinTime';
+import { CHECKLIST_TEMPLATES, checklistSeed } from './checklistSeed';
 import { companySeed } from './company';
 import { companyJobSeed } from './companyJobs';
 import type { DemoData } from './DemoData';
@@ -20,6 +21,7 @@ export function createSeed(now: Date): DemoData {
   const round = companyJobSeed(calendar, { ...units, users: people.users });
   const scheduling = schedulingSeed(calendar, { elevators: round.elevators, users: people.users });
   const dispatch = dispatchSeed(calendar, round.elevators, people.users);
+  const checks = checklistSeed(calendar, units.elevators, people.users);
   const data: DemoData = {
     ...company,
     ...people,
@@ -28,11 +30,14 @@ export function createSeed(now: Date): DemoData {
     users: new Map([...people.users, ...scheduling.users]),
     elevators: new Map([...round.elevators, ...scheduling.elevators]),
     propertyOwners: new Map([...round.propertyOwners, ...scheduling.propertyOwners]),
+    checklistTemplates: [...company.checklistTemplates, ...structuredClone(CHECKLIST_TEMPLATES)],
+    orderChecklists: new Map([...jobs.orderChecklists, ...checks.orderChecklists]),
     serviceOrders: new Map([
       ...jobs.serviceOrders,
       ...round.serviceOrders,
       ...scheduling.serviceOrders,
       ...dispatch.serviceOrders,
+      ...checks.serviceOrders,
     ]),
     notifications: new Map([...jobs.notifications, ...dispatch.notifications]),
     technicianEvents: new Map([

@@ -90,7 +90,7 @@ test('the filter sheet narrows All Jobs to one state, back on page 1', async ({ 
   expect(answer.data.length).toBeGreaterThan(0);
   expect(answer.data.every((job: { status: string }) => job.status === 'PAUSED')).toBe(true);
   await expect(page.getByTestId('pageOfText')).toHaveText(`1 of ${Math.ceil(answer.total / 10)}`);
-  await expect(page.getByTestId('notificationIndicator')).toBeVisible();
+  await expect(page.getByTestId('jobFilterBtn').getByTestId('notificationIndicator')).toBeVisible();
 });
 
 test('search suggestions list up to ten jobs and offer all results', async ({ page }) => {

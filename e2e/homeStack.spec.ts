@@ -30,7 +30,7 @@ test('the bell shows the due appointments and opens the notifications', async ({
   await expectNoSeriousA11yViolations(page);
 
   await bell.click();
-  await expect(page.getByTestId('notification-placeholder')).toBeVisible();
+  await expect(page.getByTestId('notificationScreenId').last()).toBeVisible();
 });
 
 test('"Find jobs nearby" answers that jobs begun today are pending', async ({ page }) => {

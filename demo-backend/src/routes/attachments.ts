@@ -56,7 +56,7 @@ export function attachmentRoutes(app: FastifyInstance, state: DemoState): void {
     {
       schema: {
         params: idParam('attachmentId'),
-        body: bodyOf({ attachmentName: { type: 'string', minLength: 1 } }, ['attachmentName']),
+        body: bodyOf({ attachmentName: { type: 'string' } }, ['attachmentName']),
       },
     },
     async (request, reply) => {

@@ -24,6 +24,7 @@ import {
 import { startsServiceOrder, timerStatusMove } from '../../../src/core/jobs/timerStatusMove';
 import { berlinDay, dayText, readMoment } from '../seed/berlinTime';
 import { COMPANY_ID } from '../seed/company';
+import { SUGGESTED_JOBS } from '../seed/dispatchSeed';
 import type { DemoState } from '../state/DemoState';
 import { companyJobList } from './serviceOrderList';
 import { listOf, meetsPeriod, mergeInto, orderCounts, touched } from './records';
@@ -638,7 +639,30 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
   app.post<{ Params: { technicianId: string }; Body: Record<string, unknown> }>(
     '/api/technicians/:technicianId/serviceOrderRequest',
     { schema: { params: idParam('technicianId'), body: bodyOf() } },
-    async () => orders().filter((order) => order.status === 'READY_TO_SCHEDULE'),
+    async (request, reply) => {
+      const caller = userOf(request);
+      if (caller.employee.employeeId !== request.params.technicianId) {
+        return sendError(reply, 403, DEMO_ERROR_CODES.FORBIDDEN, 'Access denied');
+      }
+      // The search's answer comes later by push; the jobs it finds are scheduled at once.
+      const from = readMoment(request.body.startTime) ?? state.now();
+      const found = SUGGESTED_JOBS.map(find).filter((order) => order?.status === 'READY_TO_SCHEDULE') as Order[];
+      found.forEach((order, index) => {
+        const start = new Date(from.getTime() + index * 60 * 60_000);
+        order.schedules = [
+          {
+            technician: { id: caller.employee.employeeId, userAccount: caller.account },
+            startTime: start.toISOString(),
+            endTime: new Date(start.getTime() + 60 * 60_000).toISOString(),
+            source: 4,
+            createdAt: state.now().toISOString(),
+          },
+        ];
+        order.status = 'SCHEDULED';
+        order.meta = touched(state, order.meta);
+      });
+      return { serviceOrderIds: found.map((order) => order.id) };
+    },
   );
 
   // --- Checklists of a job ------------------------------------------------------------------

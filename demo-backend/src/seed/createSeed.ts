@@ -1,10 +1,13 @@
 import { SeedCalendar } from './berlinTime';
+import { CHECKLIST_TEMPLATES, checklistSeed } from './checklistSeed';
 import { companySeed } from './company';
 import { companyJobSeed } from './companyJobs';
 import type { DemoData } from './DemoData';
+import { dispatchSeed } from './dispatchSeed';
 import { jobSeed } from './jobs';
 import { peopleSeed } from './people';
 import { schedulingSeed } from './schedulingSeed';
+import { addUnitSubScreenSeed } from './unitSubScreens';
 import { unitSeed } from './units';
 import { workHoursSeed } from './workHoursSeed';
 
@@ -17,7 +20,9 @@ export function createSeed(now: Date): DemoData {
   const jobs = jobSeed(calendar, units.elevators, people.users, company.articles);
   const round = companyJobSeed(calendar, { ...units, users: people.users });
   const scheduling = schedulingSeed(calendar, { elevators: round.elevators, users: people.users });
-  return {
+  const dispatch = dispatchSeed(calendar, round.elevators, people.users);
+  const checks = checklistSeed(calendar, units.elevators, people.users);
+  const data: DemoData = {
     ...company,
     ...people,
     ...units,
@@ -25,10 +30,21 @@ export function createSeed(now: Date): DemoData {
     users: new Map([...people.users, ...scheduling.users]),
     elevators: new Map([...round.elevators, ...scheduling.elevators]),
     propertyOwners: new Map([...round.propertyOwners, ...scheduling.propertyOwners]),
-    serviceOrders: new Map([...jobs.serviceOrders, ...round.serviceOrders, ...scheduling.serviceOrders]),
+    checklistTemplates: [...company.checklistTemplates, ...structuredClone(CHECKLIST_TEMPLATES)],
+    orderChecklists: new Map([...jobs.orderChecklists, ...checks.orderChecklists]),
+    serviceOrders: new Map([
+      ...jobs.serviceOrders,
+      ...round.serviceOrders,
+      ...scheduling.serviceOrders,
+      ...dispatch.serviceOrders,
+      ...checks.serviceOrders,
+    ]),
+    notifications: new Map([...jobs.notifications, ...dispatch.notifications]),
     technicianEvents: new Map([
       ...people.technicianEvents,
       ...workHoursSeed(calendar).map((event) => [event.id, event] as const),
     ]),
   };
+  addUnitSubScreenSeed(calendar, data);
+  return data;
 }

@@ -1,4 +1,4 @@
-import type { ElevatorDataSchemaView, ElevatorTechnicalData, ElevatorView } from '@/api/records/ElevatorView';
+import type { ElevatorDataSchemaView, ElevatorTechnicalDataItem, ElevatorView } from '@/api/records/ElevatorView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { FullScreenSignatureParams } from '@/shared/components/FullScreenSignature';
 
@@ -76,7 +76,8 @@ export interface ScheduleJobCalendarViewParams {
 
 export interface EditUnitTechnicalDataParams {
   schema: ElevatorDataSchemaView;
-  dataItems: ElevatorTechnicalData;
+  /** The unit's items of that schema as its card loaded them. */
+  dataItems: ElevatorTechnicalDataItem[];
   elevator: ElevatorView;
 }
 

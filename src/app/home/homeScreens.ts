@@ -8,10 +8,16 @@ import { CreateNewOrder } from '@/screens/scheduling/newJob';
 import { ScheduleJobCalendarView } from '@/screens/scheduling/scheduleJob';
 import { Units } from '@/screens/units';
 import { AddContactPerson } from '@/screens/units/contacts/AddContactPerson';
+import { EditUnitTechnicalData } from '@/screens/units/technicalData/EditUnitTechnicalData';
+import { UnitList } from '@/screens/units/unitList';
 import { FullScreenSignature } from '@/shared/components/FullScreenSignature';
 
 import type { HomeRoute, HomeStackParamList } from './homeRoutes';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { JobSuggestion } from '@/screens/scheduling/job-suggestions';
+import { Notification } from '@/screens/scheduling/notifications';
+import { Reschedule } from '@/screens/scheduling/reschedule';
+import { ScheduleOrder } from '@/screens/scheduling/schedule-order';
 
 export type HomeScreenProps<R extends HomeRoute> = NativeStackScreenProps<HomeStackParamList, R>;
 
@@ -22,19 +28,19 @@ export type HomeScreens = { [R in HomeRoute]: ComponentType<HomeScreenProps<R>> 
 export const homeScreens: HomeScreens = {
   'bottom-tab': RoleTabs,
   'field-activity-details': PlaceholderScreen,
-  'unit-list': PlaceholderScreen,
+  'unit-list': UnitList,
   'job-detail-page': JobDetailPage,
   'job-search-result-page': JobSearchResult,
   'schedule-job-calendar-page': ScheduleJobCalendarView,
   'full-page-signature': FullScreenSignature,
   units: Units,
-  editUnitTechnicalData: PlaceholderScreen,
+  editUnitTechnicalData: EditUnitTechnicalData,
   'add-contact-person': AddContactPerson,
   'create-new-order': CreateNewOrder,
-  reschedule: PlaceholderScreen,
-  notification: PlaceholderScreen,
-  'job-suggestions': PlaceholderScreen,
-  'schedule-order': PlaceholderScreen,
+  reschedule: Reschedule,
+  notification: Notification,
+  'job-suggestions': JobSuggestion,
+  'schedule-order': ScheduleOrder,
   'available-technicians': PlaceholderScreen,
   'unavailable-technicians': PlaceholderScreen,
   'field-activities': PlaceholderScreen,

@@ -107,7 +107,8 @@ export function useScheduledServiceOrders({
   return {
     orders: held.orders,
     count: answer ? held.count : 0,
-    loading: shown.isFetching || localCopy.isFetching,
+    // The offline copy is kept in the background: the grid does not wait for its detail stores.
+    loading: shown.isFetching,
     refetch: () => {
       if (hasTechnician) void refetchShown();
     },

@@ -7,7 +7,7 @@ import { COLORS } from '@/shared/styles/colors';
 
 import { backToDrawer } from './backToDrawer';
 import { HeaderBack, HeaderBell } from '@/shared/components/StackHeader/HeaderControls';
-import { NotificationPlaceholder } from '@/shared/components/StackHeader/NotificationPlaceholder';
+import { Notification } from '@/screens/scheduling/notifications';
 import { HolidayRoutes, type HolidayStackParamList } from './holidayRoutes';
 import { Holidays } from './index';
 import { ApplyLeaveForm } from './leaveForm';
@@ -69,7 +69,7 @@ export function HolidayStack() {
         />
         <Stack.Screen
           name={HolidayRoutes.NOTIFICATION}
-          component={NotificationPlaceholder}
+          component={Notification}
           options={({ navigation }) =>
             headerOf('Notifications', {
               headerLeft: () => (

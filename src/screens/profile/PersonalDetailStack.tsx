@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { COLORS } from '@/shared/styles/colors';
 
 import { HeaderBack } from '@/shared/components/StackHeader/HeaderControls';
-import { NotificationPlaceholder } from '@/shared/components/StackHeader/NotificationPlaceholder';
+import { Notification } from '@/screens/scheduling/notifications';
 
 import { PersonalDetails } from './index';
 import { PersonalRoutes, type PersonalDetailStackParamList } from './personalRoutes';
@@ -45,7 +45,7 @@ export function PersonalDetailStack({ navigation }: PersonalDetailStackProps) {
         <Stack.Screen name={PersonalRoutes.DETAILS} component={Details} options={{ title: 'My Personal Details' }} />
         <Stack.Screen
           name={PersonalRoutes.NOTIFICATION}
-          component={NotificationPlaceholder}
+          component={Notification}
           options={({ navigation: stack }) => ({
             title: 'Notifications',
             headerLeft: () => <HeaderBack label="Notifications" onPress={() => stack.popTo(PersonalRoutes.DETAILS)} />,

@@ -1,10 +1,12 @@
 import type { ElevatorView } from '@/api/records/ElevatorView';
 
+import { NotesDetails } from './notes/NotesDetails';
+
 export interface UnitNotesProps {
   elevator: ElevatorView;
 }
 
-/** The unit's notes; the list arrives with its own change. */
-export function UnitNotes(_props: UnitNotesProps) {
-  return null;
+/** The unit's notes sub-screen. */
+export function UnitNotes({ elevator }: UnitNotesProps) {
+  return <NotesDetails elevator={elevator} />;
 }

@@ -1,20 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { UnitsParams } from '@/app/home/homeRoutes';
 import type { ElevatorView } from '@/api/records/ElevatorView';
-import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { ServiceOrderType } from '@/core/enums/serviceOrderEnums';
 import { technicianState } from '@/core/state/atoms';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { ActiveScreen } from '@/screens/job-detail/unitContexts/unitScreenEnums';
 import { lockPortrait } from '@/shared/components/FullScreenSignature/orientationLock';
+import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 
+import { UnitAttachmentUploader } from './attachments/UnitAttachmentUploader';
 import { UnitBackButton } from './components/UnitBackButton';
+import { HistoricJobReport } from './history/HistoricJobReport';
+import { useHistoricJob } from './history/useHistoricJob';
+import { ToDoFilterSheet } from './todos/ToDoFilterSheet';
 import { UnitScreenView } from './UnitScreenView';
 import { unitDetailsBasicSchema, unitDetailsBasicSchemaForOthersInfo } from './schemas/unitHeaderSchemas';
+
+const TODO_FILTER_SNAP_POINTS = ['40%', '50%'];
 
 export interface UnitScreenBodyProps {
   route: { params: UnitsParams };
@@ -28,8 +34,11 @@ export function UnitScreenBody({ route, elevator }: UnitScreenBodyProps) {
   const technician = useAtomValue(technicianState);
   const setOfflineMessage = useSetAtom(offlineMessageState);
   const [activeScreen, setActiveScreen] = useState<ActiveScreen>(ActiveScreen.UNIT);
-  const [historicJob, setHistoricJob] = useState<ServiceOrderView>();
   const [todoFilterOpen, setTodoFilterOpen] = useState(false);
+  const filterSheet = useRef<ManagedSheetHandle>(null);
+  const positionSheet = useRef<ManagedSheetHandle>(null);
+  const historic = useHistoricJob(() => positionSheet.current?.openSheet());
+  const { historicJob, closeHistory } = historic;
 
   useEffect(() => {
     lockPortrait();
@@ -45,15 +54,17 @@ export function UnitScreenBody({ route, elevator }: UnitScreenBodyProps) {
       ...state,
       message: { ...state.message, visible: !todoFilterOpen && !!state.message.title },
     }));
+    if (todoFilterOpen) filterSheet.current?.expandSheetToMax();
+    else filterSheet.current?.closeSheet();
   }, [todoFilterOpen, setOfflineMessage]);
 
   const onBack = useCallback(() => {
     if (activeScreen === ActiveScreen.UNIT) navigation.goBack();
     else if (historicJob) {
-      setHistoricJob(undefined);
+      closeHistory();
       setActiveScreen(ActiveScreen.HISTORY_DETAILS);
     } else setActiveScreen(ActiveScreen.UNIT);
-  }, [activeScreen, historicJob, navigation]);
+  }, [activeScreen, historicJob, closeHistory, navigation]);
 
   const backLabel = historicJob ? t('Job details') : t('Unit');
   useLayoutEffect(() => {
@@ -71,15 +82,27 @@ export function UnitScreenBody({ route, elevator }: UnitScreenBodyProps) {
       : unitDetailsBasicSchemaForOthersInfo(elevator);
 
   return (
-    <UnitScreenView
-      elevator={elevator}
-      isEmergency={route.params.serviceOrder?.type === ServiceOrderType.EMERGENCY}
-      activeScreen={activeScreen}
-      historicJob={historicJob}
-      headerItems={headerItems}
-      setActiveScreen={setActiveScreen}
-      openHistory={setHistoricJob}
-      openTodoFilter={() => setTodoFilterOpen(true)}
-    />
+    <>
+      <UnitScreenView
+        elevator={elevator}
+        isEmergency={route.params.serviceOrder?.type === ServiceOrderType.EMERGENCY}
+        activeScreen={activeScreen}
+        historicJob={historicJob ? historic.displayedJob : undefined}
+        historicJobReport={historicJob ? <HistoricJobReport historic={historic} unit={elevator} /> : null}
+        pictureUploader={<UnitAttachmentUploader elevator={elevator} />}
+        headerItems={headerItems}
+        setActiveScreen={setActiveScreen}
+        openHistory={historic.openHistory}
+        openTodoFilter={() => setTodoFilterOpen(true)}
+      />
+      <ManagedBottomSheet
+        ref={filterSheet}
+        snapPoints={TODO_FILTER_SNAP_POINTS}
+        enablePanDownToClose
+        onSheetClosed={() => setTodoFilterOpen(false)}
+      >
+        <ToDoFilterSheet onCancel={() => setTodoFilterOpen(false)} />
+      </ManagedBottomSheet>
+    </>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -26,7 +27,12 @@ export interface UnitScreenViewProps {
   /** The job the screen was opened from is an emergency. */
   isEmergency: boolean;
   activeScreen: ActiveScreen;
+  /** The past job shown in place, as last loaded. */
   historicJob?: ServiceOrderView;
+  /** Its work report, in place of the sub-screen. */
+  historicJobReport?: ReactNode;
+  /** The attachments' picture picker, under the card on that sub-screen. */
+  pictureUploader?: ReactNode;
   headerItems: DetailItem[];
   setActiveScreen: (screen: ActiveScreen) => void;
   openHistory: (serviceOrder: ServiceOrderView) => void;
@@ -40,6 +46,8 @@ export function UnitScreenView({
   isEmergency,
   activeScreen,
   historicJob,
+  historicJobReport,
+  pictureUploader,
   headerItems,
   setActiveScreen,
   openHistory,
@@ -47,7 +55,7 @@ export function UnitScreenView({
 }: UnitScreenViewProps) {
   const { t } = useTranslation();
   let content;
-  if (historicJob) content = null;
+  if (historicJob) content = historicJobReport;
   else if (activeScreen === ActiveScreen.UNIT)
     content = (
       <>
@@ -78,6 +86,7 @@ export function UnitScreenView({
           </View>
         </KeyboardAwareScroll>
       </OfflineWrapper>
+      {!historicJob && activeScreen === ActiveScreen.PICTURES_DETAILS ? pictureUploader : null}
       {!historicJob && activeScreen === ActiveScreen.CUSTOMER_DETAILS ? (
         <AddContactPersonButton elevator={elevator} />
       ) : null}

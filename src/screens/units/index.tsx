@@ -20,6 +20,7 @@ import { Loader } from '@/shared/components/Loader';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 
+import { UnitAttachmentContextProvider } from './attachments/UnitAttachmentContext';
 import { UnitBackButton } from './components/UnitBackButton';
 import { unitIdOf } from './unitIdOf';
 import { UnitScreenBody } from './UnitScreenBody';
@@ -87,13 +88,15 @@ export function Units({ route }: UnitsProps) {
   return (
     <KeyboardHost>
       {ready ? (
-        <UnitHistoryContextProvider elevator={elevator}>
-          <UnitTodoContextProvider elevator={elevator}>
-            <UnitNotesContextProvider elevator={elevator}>
-              <UnitScreenBody route={route} elevator={elevator} />
-            </UnitNotesContextProvider>
-          </UnitTodoContextProvider>
-        </UnitHistoryContextProvider>
+        <UnitAttachmentContextProvider elevator={elevator}>
+          <UnitHistoryContextProvider elevator={elevator}>
+            <UnitTodoContextProvider elevator={elevator}>
+              <UnitNotesContextProvider elevator={elevator}>
+                <UnitScreenBody route={route} elevator={elevator} />
+              </UnitNotesContextProvider>
+            </UnitTodoContextProvider>
+          </UnitHistoryContextProvider>
+        </UnitAttachmentContextProvider>
       ) : (
         <View style={styles.loading} testID="unitScreenId">
           <Loader />

@@ -10,7 +10,7 @@ import { themeState } from '@/core/state/atoms';
 import { JobDetailPage } from '@/screens/job-detail';
 import { backToDrawer } from '@/screens/holidays/backToDrawer';
 import { HeaderBack, HeaderBell } from '@/shared/components/StackHeader/HeaderControls';
-import { NotificationPlaceholder } from '@/shared/components/StackHeader/NotificationPlaceholder';
+import { Notification } from '@/screens/scheduling/notifications';
 
 import { UnitsBell } from './components/UnitsBell';
 import { WorkHourDetails } from './details/WorkHourDetails';
@@ -69,7 +69,7 @@ export function WorkHoursStack({ navigation: drawer }: WorkHoursStackProps) {
         />
         <Stack.Screen
           name={WorkHoursRoutes.NOTIFICATION}
-          component={NotificationPlaceholder}
+          component={Notification}
           options={({ navigation }) => ({
             title: 'Notifications',
             headerLeft: () => (

@@ -86,6 +86,17 @@ describe('updateServiceOrderChecklistOffline', () => {
     expect(untouched).toEqual(other);
   });
 
+  it('keeps the stored pictures for an answer without pictures and replaces them with one that has them', async () => {
+    const pictured = { id: 'q1', additionalInfo: { options: [], answer: [], pictures: [{ uri: 'p/1.jpg' }] } };
+    await storeChecklists([{ ...link, checkList: { ...template, components: [pictured] } }]);
+    await updateServiceOrderChecklistOffline(ids, [{ componentId: 'q1', values: ['1'], note: '' }]);
+    expect((await storedChecklists())[0].checkList?.components?.[0].additionalInfo?.pictures).toEqual([
+      { uri: 'p/1.jpg' },
+    ]);
+    await updateServiceOrderChecklistOffline(ids, [{ componentId: 'q1', values: ['1'], note: '', pictures: [] }]);
+    expect((await storedChecklists())[0].checkList?.components?.[0].additionalInfo?.pictures).toEqual([]);
+  });
+
   it('queues the answers of a checklist that is not stored and changes nothing', async () => {
     await updateServiceOrderChecklistOffline(ids, [{ componentId: 'q1', values: ['a'] }]);
     expect(await queuedCalls()).toHaveLength(1);

@@ -133,7 +133,8 @@ function withAnswer(component: ChecklistComponentView, answer: ChecklistAnswer):
       ...additionalInfo,
       note: answer.note as string | undefined,
       answer: (answer.values ?? []).map(answerText) as string[],
-      pictures: answer.pictures ?? [],
+      // An answer for a value or note change carries no pictures: the stored ones stay.
+      pictures: answer.pictures ?? (additionalInfo.pictures as unknown[] | undefined) ?? [],
     },
   };
 }

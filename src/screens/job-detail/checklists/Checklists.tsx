@@ -1,31 +1,223 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
 
+import type { ChecklistTemplateView, ServiceOrderChecklistView } from '@/api/records/ChecklistViews';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
+import { CheckListStatus } from '@/core/enums/checklistEnums';
+import { ToastType } from '@/core/enums/sharedEnums';
+import { handleError } from '@/core/errors/handleError';
+import { getBlobFromURI } from '@/core/files/fileUtils';
+import { checkIsMyOrder } from '@/core/jobs/assignment';
+import { LIGHT_THEME_COLORS } from '@/core/labels/colors';
+import { useGlobalState } from '@/core/state/AppContext';
+import { technicianState, themeState } from '@/core/state/atoms';
+import { services } from '@/core/services/registry';
+import { FULL_PAGE_SIGNATURE_ROUTE } from '@/shared/components/FullScreenSignature';
+import { lockPortrait } from '@/shared/components/FullScreenSignature/orientationLock';
+import { putToSignedUrl } from '@/shared/media/putToSignedUrl';
+import { queueSignedUpload } from '@/shared/media/queueSignedUpload';
+import { showToast } from '@/shared/services/showToast';
+import { isOfflineFeatureEnabled } from '@/storage/OfflineActions';
+import { saveImageBase64 } from '@/storage/tables/imageTables';
 
-import type { WorkReportNavigation } from '../workReport/WorkReportNavigation';
+import { ChecklistsView } from './ChecklistsView';
+import { useJobChecklistContext } from './JobChecklistContext';
+import { checklistProgress } from './rules/checklistProgress';
+import { checklistSignatureName } from './rules/checklistSignatureName';
+import { storeChecklistSignature, type SignatureStoreDeps } from './storeChecklistSignature';
+import { useChecklistPictureAddress } from './useChecklistPictureAddress';
 
 export interface ChecklistsProps {
-  serviceOrder: ServiceOrderView;
   serviceOrderId: string;
+  serviceOrder: ServiceOrderView;
   enableScroll?: (enabled: boolean) => void;
-  navigation: WorkReportNavigation;
-  refetchServiceOrder: () => void;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'isFocused'>;
+  refetchServiceOrder?: () => unknown;
+}
+
+/** A signature made in this visit, for the one checklist of one technician it was made for. */
+interface VisitSignature {
+  key: string;
+  fileName: string;
+}
+
+const keyOf = (checklist: ServiceOrderChecklistView | undefined) =>
+  checklist ? `${checklist.checkListId}|${checklist.technicianId}` : '';
+
+function signatureDeps(resolve: (fileName: string) => Promise<string | undefined>): SignatureStoreDeps {
+  return {
+    getUploadSignedUrl: (names, companyId, upload, files) =>
+      services.serviceOrderResource.getUploadSignedUrl(names, companyId, upload, files),
+    readBlob: getBlobFromURI,
+    put: putToSignedUrl,
+    downloadAddress: resolve,
+    saveImageBase64,
+    queueSignedUpload,
+    isOfflineFeatureEnabled,
+    now: () => new Date(),
+  };
 }
 
 /** The checklist tab of the work report. */
-export function Checklists(_props: ChecklistsProps) {
+export function Checklists({
+  serviceOrderId,
+  serviceOrder,
+  enableScroll,
+  navigation,
+  refetchServiceOrder,
+}: ChecklistsProps) {
   const { t } = useTranslation();
+  const { user } = useGlobalState();
+  const technician = useAtomValue(technicianState);
+  const theme = useAtomValue(themeState);
+  const {
+    templateData,
+    serviceOrderChecklists,
+    selectedChecklist,
+    setSelectedChecklist,
+    checklistQuestions,
+    loading,
+    answersSettled,
+  } = useJobChecklistContext();
+  const resolve = useChecklistPictureAddress();
+  // Only the first read takes the tab away: a later one (the job page reloads the job) must not
+  // unmount a question being typed into or an open dialog.
+  const [settled, setSettled] = useState(false);
+  if (!loading && !settled) setSettled(true);
+  const [completing, setCompleting] = useState(false);
+  const completingRef = useRef(false);
+  const [signature, setSignature] = useState<VisitSignature>();
+  // The address shown in the signature area, for the checklist and stored signature it belongs to.
+  const [picture, setPicture] = useState({ for: '', address: '' });
+
+  const companyId = user?.userAccount?.serviceCompany?.id ?? '';
+  const employeeId = technician?.userData?.employeeId ?? '';
+  const completed = selectedChecklist?.additionalInfo?.status === CheckListStatus.COMPLETED;
+  const ownChecklist = !!selectedChecklist && selectedChecklist.technicianId === employeeId;
+  const ownJob = checkIsMyOrder(serviceOrder, technician);
+  const selectedKey = keyOf(selectedChecklist);
+  // A signature made for one checklist is dropped when another is shown: it is never sent for it.
+  const [signatureShownFor, setSignatureShownFor] = useState(selectedKey);
+  if (signatureShownFor !== selectedKey) {
+    setSignatureShownFor(selectedKey);
+    setSignature(undefined);
+    setPicture({ for: '', address: '' });
+  }
+  const visitSignature = signature?.key === selectedKey ? signature.fileName : '';
+
+  const storedSignature = selectedChecklist?.additionalInfo?.technicianSignature ?? '';
+  const pictureKey = `${selectedKey}|${storedSignature}`;
+  const signaturePicture = picture.for === pictureKey ? picture.address : '';
+  useEffect(() => {
+    let live = true;
+    if (storedSignature) {
+      resolve(storedSignature).then((address) => {
+        if (live) setPicture({ for: pictureKey, address: address ?? '' });
+      });
+    }
+    return () => {
+      live = false;
+    };
+  }, [pictureKey, storedSignature, resolve]);
+
+  const addChecklist = (template: ChecklistTemplateView) => {
+    const existing = serviceOrderChecklists.find(
+      (entry) => entry.technicianId === employeeId && entry.checkListId === template.id,
+    );
+    if (existing) {
+      setSelectedChecklist(existing);
+      return;
+    }
+    services.serviceOrderResource
+      .associateChecklistToServiceOrder(serviceOrderId, { checkListId: template.id, technicianId: employeeId })
+      .then((answer) => {
+        if (answer?.error) throw answer.error;
+        if (answer?.value) setSelectedChecklist(answer.value);
+        void refetchServiceOrder?.();
+      })
+      .catch((failure: unknown) => showToast(ToastType.ERROR, t(handleError(failure))));
+  };
+
+  const sign = () => {
+    const checklist = selectedChecklist;
+    if (!checklist) return;
+    const key = keyOf(checklist);
+    const fileName = checklistSignatureName(companyId, serviceOrderId, employeeId, checklist.checkListId);
+    navigation.navigate(FULL_PAGE_SIGNATURE_ROUTE, {
+      title: t("Technician's Signature"),
+      enableScroll,
+      onSave: async (dataUrl: string) => {
+        const outcome = await storeChecklistSignature(
+          { fileName, dataUrl, serviceCompanyId: companyId, serviceOrderId },
+          signatureDeps(resolve),
+        );
+        if (!outcome.stored) {
+          showToast(ToastType.ERROR, t(outcome.message));
+          return;
+        }
+        setSignature({ key, fileName: outcome.fileName });
+        setPicture({ for: `${key}|${checklist.additionalInfo?.technicianSignature ?? ''}`, address: outcome.picture });
+        if (!navigation.isFocused()) {
+          navigation.goBack();
+          lockPortrait();
+        }
+      },
+    });
+  };
+
+  const complete = () => {
+    if (completingRef.current || !selectedChecklist || !visitSignature) return;
+    completingRef.current = true;
+    setCompleting(true);
+    const body = {
+      technicianSignature: visitSignature,
+      checkListId: selectedChecklist.checkListId,
+      technicianId: employeeId,
+    };
+    // Answers still on their way are sent (or queued) first: the completion must not overtake them.
+    answersSettled()
+      .then(() => services.serviceOrderResource.completeServiceOrderChecklist(serviceOrderId, body))
+      .then((answer) => {
+        if ((answer as { error?: unknown } | null)?.error) throw (answer as { error?: unknown }).error;
+        services.modalViewService.showSuccess({
+          title: 'Checklist completed!',
+          fullScreen: false,
+          navigateTo: 'Home',
+          navigate: () => navigation.navigate('bottom-tab', { screen: 'my-job-list-page' }),
+          onCloseModal: () => services.modalViewService.hide(),
+        });
+      })
+      .catch((failure: unknown) => showToast(ToastType.ERROR, t(handleError(failure))))
+      .finally(() => {
+        completingRef.current = false;
+        setCompleting(false);
+      });
+  };
+
   return (
-    <View style={styles.box} testID="checklistsId">
-      <Text style={styles.text}>{t('Checklist')}</Text>
-    </View>
+    <ChecklistsView
+      loading={loading && !settled}
+      contextLoading={loading}
+      serviceOrder={serviceOrder}
+      checklistCount={serviceOrder.checkLists?.length ?? 0}
+      checklists={serviceOrderChecklists}
+      selectedChecklist={selectedChecklist}
+      onSelect={setSelectedChecklist}
+      templates={templateData.data ?? []}
+      onAddTemplate={addChecklist}
+      canAdd={ownJob}
+      questions={checklistQuestions}
+      progress={checklistProgress(checklistQuestions)}
+      progressColor={(theme?.themeColor ?? LIGHT_THEME_COLORS).SUCCESS_DARK_BACKGROUND_COLOR}
+      ownChecklist={ownChecklist}
+      completed={completed}
+      signaturePicture={signaturePicture}
+      onSign={sign}
+      canComplete={ownChecklist && !completed && visitSignature !== ''}
+      completing={completing}
+      onComplete={complete}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { padding: 24, alignItems: 'center' },
-  text: { fontFamily: typography.primary.semiBold, fontSize: 14, color: COLORS.primary },
-});

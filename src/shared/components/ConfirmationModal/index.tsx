@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Dimensions,
@@ -34,6 +34,10 @@ export interface ConfirmationModalProps {
   btnContainer?: StyleProp<ViewStyle>;
   negativeBtnStyle?: StyleProp<ViewStyle>;
   positiveBtnStyle?: StyleProp<ViewStyle>;
+  /** Drawn under the message, such as a text field. */
+  children?: ReactNode;
+  testID?: string;
+  yesBtnTestID?: string;
 }
 
 /** A centred question over the dimmed screen; it only calls back, and the caller clears `visible`. */
@@ -54,23 +58,21 @@ export function ConfirmationModal({
   btnContainer,
   negativeBtnStyle,
   positiveBtnStyle,
+  children,
+  testID = 'confirmationModalId',
+  yesBtnTestID = 'confirmBtn',
 }: ConfirmationModalProps) {
   const { t } = useTranslation();
   const margin = Dimensions.get('window').width * 0.05;
   return (
-    <Modal
-      testID="confirmationModalId"
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => onDismiss?.()}
-    >
+    <Modal testID={testID} visible={visible} transparent animationType="fade" onRequestClose={() => onDismiss?.()}>
       <View style={[styles.dimmed, cardContainer]}>
         <View style={[styles.card, { marginHorizontal: margin }]}>
           <View style={[styles.texts, messageContainer]}>
             {titleIcon ? titleIcon() : null}
             {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
             {message ? <Text style={[styles.message, messageStyle]}>{message}</Text> : null}
+            {children}
           </View>
           <View style={[styles.buttons, btnContainer]}>
             <TouchableOpacity
@@ -80,7 +82,7 @@ export function ConfirmationModal({
             >
               <Text style={[gbstyles.btn_medium, styles.cancelText]}>{cancelBtnText ?? t('Cancel')}</Text>
             </TouchableOpacity>
-            <TouchableOpacity testID="confirmBtn" style={[styles.button, positiveBtnStyle]} onPress={() => onYes?.()}>
+            <TouchableOpacity testID={yesBtnTestID} style={[styles.button, positiveBtnStyle]} onPress={() => onYes?.()}>
               {loader ? (
                 <Spinner testID="confirmBtnSpinner" color={COLORS.tertiary} size="small" />
               ) : (

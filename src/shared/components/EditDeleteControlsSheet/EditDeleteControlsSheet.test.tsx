@@ -18,4 +18,13 @@ describe('EditDeleteControlsSheet', () => {
       expect(fn).toHaveBeenCalledTimes(name === called ? 1 : 0);
     }
   });
+
+  it('offers "Download" only with its handler', () => {
+    const onDownloadPress = jest.fn();
+    const { rerender } = render(<EditDeleteControlsSheet />);
+    expect(screen.queryByText('Download')).toBeNull();
+    rerender(<EditDeleteControlsSheet onDownloadPress={onDownloadPress} />);
+    fireEvent.press(screen.getByText('Download'));
+    expect(onDownloadPress).toHaveBeenCalledTimes(1);
+  });
 });

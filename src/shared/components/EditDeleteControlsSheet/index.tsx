@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
@@ -13,10 +14,20 @@ export interface EditDeleteControlsSheetProps {
   onClose?: () => void;
   onEditPress?: () => void;
   onDeletePress?: () => void;
+  /** Given, a "Download" row stands between "Edit" and "Delete". */
+  onDownloadPress?: () => void;
 }
 
-/** "Controls" sheet with Edit and, when it has a handler, Delete for one item; it never hides itself. */
-export function EditDeleteControlsSheet({ onClose, onEditPress, onDeletePress }: EditDeleteControlsSheetProps) {
+/**
+ * "Controls" sheet with Edit and, each when it has a handler, Download and Delete for one item; it
+ * never hides itself.
+ */
+export function EditDeleteControlsSheet({
+  onClose,
+  onEditPress,
+  onDeletePress,
+  onDownloadPress,
+}: EditDeleteControlsSheetProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.container} testID="editDeleteControlsSheetId">
@@ -30,6 +41,12 @@ export function EditDeleteControlsSheet({ onClose, onEditPress, onDeletePress }:
         <PencilEditIcon width={25} height={25} />
         <Text style={styles.rowText}>{t('Edit')}</Text>
       </TouchableOpacity>
+      {onDownloadPress ? (
+        <TouchableOpacity style={styles.row} onPress={onDownloadPress} testID="controlsDownloadBtn">
+          <MaterialIcons name="file-download" size={25} color={COLORS.primary} />
+          <Text style={styles.rowText}>{t('Download')}</Text>
+        </TouchableOpacity>
+      ) : null}
       {onDeletePress ? (
         <TouchableOpacity style={styles.row} onPress={onDeletePress} testID="controlsDeleteBtn">
           <DeleteIcon width={25} height={25} color={COLORS.danger} />

@@ -1,0 +1,41 @@
+import { services } from '@/core/services/registry';
+import type { AttachmentRenameBody, UnitAttachmentRequest } from '@/storage/offlineActions/attachmentOfflineActions';
+import type { TaskRequest } from '@/storage/offlineActions/taskOfflineActions';
+import type { UnitNoteRequest } from '@/storage/offlineActions/unitNoteOfflineActions';
+
+import { resultValue } from '../resultValue';
+
+import { deletionResult } from './deletionResult';
+
+// The writes of the unit screen's sub-screens: each fails with the error of an error answer.
+
+export const createUnitTodo = (body: TaskRequest) => resultValue(services.taskResource.createTask(body));
+
+export const updateUnitTodo = (taskId: string, body: TaskRequest) =>
+  resultValue(services.taskResource.updateTask(taskId, body));
+
+export const deleteUnitTodo = (taskId: string) => deletionResult(services.taskResource.deleteTask({ taskId }));
+
+export const addUnitNote = (elevatorId: string, body: UnitNoteRequest) =>
+  resultValue(services.elevatorResource.addNote(elevatorId, body));
+
+export const updateUnitNote = (elevatorId: string, noteId: string, body: UnitNoteRequest) =>
+  resultValue(services.elevatorResource.updateNote(elevatorId, noteId, body));
+
+export const deleteUnitNote = (elevatorId: string, noteId: string) =>
+  deletionResult(services.elevatorResource.deleteNote(elevatorId, noteId), ['errorCode', 'error']);
+
+export const createUnitAttachment = (body: UnitAttachmentRequest) =>
+  resultValue(services.attachmentResource.createAttachment(body));
+
+export const renameUnitAttachment = (attachmentId: string, body: AttachmentRenameBody) =>
+  resultValue(services.attachmentResource.updateAttachment(attachmentId, body));
+
+export const readUnitAttachment = (attachmentId: string) =>
+  resultValue(services.attachmentResource.getAttachment(attachmentId));
+
+export const readUnitAttachments = (attachmentIds: readonly string[]) =>
+  services.attachmentResource.getMultipleAttachments(attachmentIds);
+
+export const deleteUnitAttachment = (attachmentId: string) =>
+  deletionResult(services.attachmentResource.deleteAttachment(attachmentId));

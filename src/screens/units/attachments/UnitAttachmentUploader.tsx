@@ -1,0 +1,54 @@
+import { useGlobalState } from '@/core/state/AppContext';
+import type { ElevatorView } from '@/api/records/ElevatorView';
+import { imageCachePath } from '@/core/files/fileUtils';
+import { ImagePicker } from '@/shared/components/ImagePicker';
+import type { PickerResult } from '@/shared/media/PickedFile';
+
+import { useUnitToasts } from '../useUnitToasts';
+
+import { todaysPictureCount, unitPictureFolder } from './attachmentRules';
+import { NewAttachmentButton } from './NewAttachmentButton';
+import { uploadUnitPictures } from './uploadUnitPictures';
+import { useUnitAttachmentContext } from './UnitAttachmentContext';
+
+// Computed once, when the app loads.
+const PICTURE_CACHE = imageCachePath();
+
+export interface UnitAttachmentUploaderProps {
+  elevator: ElevatorView;
+}
+
+/** The picture picker of the attachments, anchored on "New Attachment"; new pictures go first in the list. */
+export function UnitAttachmentUploader({ elevator }: UnitAttachmentUploaderProps) {
+  const { user } = useGlobalState();
+  const toasts = useUnitToasts();
+  const { pictureList, setPictureList, setImageIsUploading } = useUnitAttachmentContext();
+  const ownerCompanyId = elevator.propertyOwner?.serviceCompanyId ?? '';
+
+  const onPicked = async (result: PickerResult) => {
+    setImageIsUploading(result.isUploading ?? false);
+    if (!('assets' in result) || result.assets.length === 0) return;
+    try {
+      const companyId = user?.userAccount?.serviceCompany?.id ?? '';
+      const added = await uploadUnitPictures(result.assets, companyId, elevator.id);
+      setPictureList((list) => [...added, ...list]);
+      toasts.success('Picture added');
+    } catch (error) {
+      toasts.failure(error);
+    }
+  };
+
+  return (
+    <ImagePicker
+      renderAnchor={(open) => <NewAttachmentButton onPress={open} />}
+      pickerCallback={(result) => void onPicked(result)}
+      serviceCompanyId={ownerCompanyId}
+      cachePath={`${PICTURE_CACHE}/${elevator.id}`}
+      setImageUploading={setImageIsUploading}
+      allowMultiple
+      shouldShortenFileName
+      imageCountWithTodayDate={todaysPictureCount(pictureList)}
+      path={unitPictureFolder(elevator)}
+    />
+  );
+}

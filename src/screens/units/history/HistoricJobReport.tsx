@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { ServiceOrderSubArticles } from '@/api/records/ArticleView';
+import type { ElevatorView } from '@/api/records/ElevatorView';
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { WorkReportCheckList } from '@/screens/job-detail/workReport/WorkReportCheckList';
+import type { WorkReportNavigation } from '@/screens/job-detail/workReport/WorkReportNavigation';
+import type { SubArticleMap } from '@/data/units/loadHistoricJob';
+
+import type { HistoricJobState } from './useHistoricJob';
+
+export interface HistoricJobReportProps {
+  historic: HistoricJobState;
+  unit: ElevatorView;
+}
+
+/** The positions list reads sub-articles by position; the historic job holds them by article. */
+export function subArticlesByPosition(
+  job: ServiceOrderView | undefined,
+  byArticle: SubArticleMap,
+): ServiceOrderSubArticles {
+  const byPosition: ServiceOrderSubArticles = {};
+  for (const position of job?.articles ?? []) {
+    const list = byArticle[position.article?.id ?? ''];
+    if (list) byPosition[position.id] = list;
+  }
+  return byPosition;
+}
+
+/** The work report of the past job shown in place, its positions editable. */
+export function HistoricJobReport({ historic, unit }: HistoricJobReportProps) {
+  const navigation = useNavigation() as unknown as WorkReportNavigation;
+  const job = historic.displayedJob;
+  const { subArticleMap } = historic;
+  const byPosition = useMemo(() => subArticlesByPosition(job, subArticleMap), [job, subArticleMap]);
+  if (!job) return null;
+  return (
+    <WorkReportCheckList
+      serviceOrder={job}
+      scrollEnabled={historic.scrollEnabled}
+      enableScroll={historic.setScrollEnabled}
+      navigation={navigation}
+      startOrder={false}
+      timerState={historic.timerState}
+      isWorkHoursChangedManually={historic.workHoursChanged}
+      setIsWorkHoursChangedManually={historic.setWorkHoursChanged}
+      openArticleDetailsBottomSheet={historic.openView}
+      openAddArticle={historic.openAdd}
+      articleEditable
+      refetchServiceOrder={historic.reload}
+      unit={unit}
+      articleSubAssociationsMap={byPosition}
+    />
+  );
+}

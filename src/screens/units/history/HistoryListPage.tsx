@@ -1,0 +1,28 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { UpcomingJobCard } from '@/screens/job-detail/components/UpcomingJobCard';
+import { EmptyScreen } from '@/shared/components/EmptyScreen';
+
+export interface HistoryListPageProps {
+  listData: readonly ServiceOrderView[];
+  openHistory: (serviceOrder: ServiceOrderView) => void;
+}
+
+export function HistoryListPage({ listData, openHistory }: HistoryListPageProps) {
+  const { t } = useTranslation();
+  if (listData.length === 0)
+    return (
+      <View testID="noHistoryViewId">
+        <EmptyScreen content={t('No histories found')} hideIcon />
+      </View>
+    );
+  return (
+    <View testID="historyListId">
+      {listData.map((serviceOrder) => (
+        <UpcomingJobCard key={serviceOrder.id} data={serviceOrder} onPress={() => openHistory(serviceOrder)} />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,154 @@
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ElevatorView } from '@/api/records/ElevatorView';
+import type { ElevatorNoteView } from '@/api/records/NoteViews';
+import { services } from '@/core/services/registry';
+import { technicianState } from '@/core/state/atoms';
+import { addUnitNote, deleteUnitNote, updateUnitNote } from '@/data/units/unitWrites';
+import { useUnitNotesContext } from '@/screens/job-detail/unitContexts/UnitNotesContext';
+import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
+import { EmptyScreen } from '@/shared/components/EmptyScreen';
+import { Icon } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { typography } from '@/shared/styles/typography';
+
+import { useUnitToasts } from '../useUnitToasts';
+
+import { AddNote } from './AddNote';
+import { CardOptions } from './CardOptions';
+import { NoteListPage } from './NoteListPage';
+import { noteRequest, withNoteContent, withoutEntry, type NoteFormValues } from './noteRequests';
+import { subScreenStyles } from '../subScreenStyles';
+
+export interface NotesDetailsProps {
+  elevator: ElevatorView;
+}
+
+/** The unit's notes: list, new and edit form, delete; anyone may change any note. */
+export function NotesDetails({ elevator }: NotesDetailsProps) {
+  const { t } = useTranslation();
+  const toasts = useUnitToasts();
+  const technician = useAtomValue(technicianState);
+  const { notesList, loading, setNotesList, refetchNotes } = useUnitNotesContext();
+  const [newForm, setNewForm] = useState(false);
+  const [editForm, setEditForm] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [selected, setSelected] = useState<ElevatorNoteView>();
+
+  // A failed create or edit keeps the form open with what was typed.
+  const send = async (values: NoteFormValues) => {
+    setSaving(true);
+    const body = noteRequest(values, technician);
+    try {
+      if (editForm && selected) {
+        await updateUnitNote(elevator.id, selected.id, body);
+        setNotesList?.((list) => withNoteContent(list, selected.id, values.description));
+        toasts.success('Note updated successfully');
+        setEditForm(false);
+        setSelected(undefined);
+      } else {
+        await addUnitNote(elevator.id, body);
+        toasts.success('Note created successfully');
+        setNewForm(false);
+        refetchNotes?.();
+      }
+    } catch (error) {
+      toasts.failure(error);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const remove = async () => {
+    if (!selected) return;
+    setSaving(true);
+    try {
+      await deleteUnitNote(elevator.id, selected.id);
+      setNotesList?.((list) => withoutEntry(list, selected.id));
+      toasts.success('Note deleted successfully');
+      setSelected(undefined);
+    } catch (error) {
+      toasts.failure(error);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const openOptions = (note: ElevatorNoteView, index: number) => {
+    const height = Dimensions.get('window').height * 0.16;
+    services.bottomSheetService.show(
+      <CardOptions
+        height={height}
+        testID={`manageNotesSheetId${index}`}
+        editBtnId={`editNoteBtnId${index}`}
+        deleteBtnId={`deleteNoteBtnId${index}`}
+        onEdit={() => {
+          setSelected(note);
+          setEditForm(true);
+        }}
+        onDelete={() => setSelected(note)}
+      />,
+      { height },
+    );
+  };
+
+  const formOpen = newForm || editForm;
+  let body;
+  if (loading) body = <ActivityIndicator size="large" color={COLORS.primary} style={subScreenStyles.spinner} />;
+  else if (formOpen)
+    body = (
+      <AddNote onAdd={(values) => void send(values)} isAdding={saving} isEditForm={editForm} selectedNote={selected} />
+    );
+  else if (notesList.length > 0)
+    body = notesList.map((note, index) => (
+      <NoteListPage key={note.id} listData={note} index={index} openBottomSheet={openOptions} />
+    ));
+  else
+    body = (
+      <View testID="noNotesViewId">
+        <EmptyScreen content={t('No notes found')} hideIcon />
+      </View>
+    );
+
+  return (
+    <View testID="notesScreenId" style={subScreenStyles.screen}>
+      <View style={subScreenStyles.titleRow}>
+        <Text style={subScreenStyles.title} role="heading">
+          {t(newForm ? 'New note' : 'Notes')}
+        </Text>
+        {!formOpen ? (
+          <Pressable role="button" style={styles.addButton} onPress={() => setNewForm(true)} testID="addNoteBtn">
+            <Icon name="plus-outline" width={18} height={18} fill={COLORS.primary} />
+            <Text style={styles.addText}>{t('New note').toUpperCase()}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {body}
+      <ConfirmationModal
+        visible={!!selected && !editForm}
+        title={t('Confirm')}
+        message={t('Do you want to delete this note?')}
+        cancelBtnText={t('No')}
+        onDismiss={() => setSelected(undefined)}
+        onYes={() => void remove()}
+        loader={saving}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  addButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    borderRadius: 5,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+  },
+  addText: { color: COLORS.primary, fontFamily: typography.primary.bold, marginLeft: 4 },
+});

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ToDoStatusFilter } from '@/data/units/ToDoStatus';
+import { useUnitTodoContext } from '@/screens/job-detail/unitContexts/UnitTodoContext';
+import { Icon } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { typography } from '@/shared/styles/typography';
+
+import { TODO_FILTER_OPTIONS } from './todoRequests';
+
+export interface ToDoFilterSheetProps {
+  /** Closes the sheet. */
+  onCancel: () => void;
+}
+
+/** The to-do filter: all, checked or open; the choice goes to the unit's to-do context. */
+export function ToDoFilterSheet({ onCancel }: ToDoFilterSheetProps) {
+  const { t } = useTranslation();
+  const { filterOptions, setFilterOptions } = useUnitTodoContext();
+  const [chosen, setChosen] = useState<ToDoStatusFilter>(filterOptions);
+  return (
+    <View testID="toDoFilterId" style={styles.sheet}>
+      <View style={styles.header}>
+        <Text style={styles.title} role="heading">
+          {t('Filtering')}
+        </Text>
+        <Pressable role="button" onPress={onCancel} testID="toDoFilterCancel">
+          <Text style={styles.cancel}>{t('Cancel')}</Text>
+        </Pressable>
+      </View>
+      {TODO_FILTER_OPTIONS.map((option, row) => (
+        <Pressable
+          key={option.label}
+          role="button"
+          aria-selected={chosen === option.value}
+          style={styles.row}
+          testID={`toDoFilterBtn${row}`}
+          onPress={() => {
+            setChosen(option.value);
+            setFilterOptions?.(option.value);
+            onCancel();
+          }}
+        >
+          <View style={styles.mark}>
+            {chosen === option.value ? (
+              <Icon name="checkmark-outline" width={20} height={20} fill={COLORS.primary} />
+            ) : null}
+          </View>
+          <Text style={styles.label}>{t(option.label)}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 20, paddingBottom: 20 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
+  title: { fontFamily: typography.primary.bold, fontSize: 17, color: COLORS.black },
+  cancel: { fontFamily: typography.primary.semiBold, color: COLORS.primary },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  mark: { width: 28 },
+  label: { fontFamily: typography.primary.regular, fontSize: 15, color: COLORS.black },
+});

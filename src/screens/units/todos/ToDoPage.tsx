@@ -1,0 +1,182 @@
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ElevatorView } from '@/api/records/ElevatorView';
+import type { TaskView } from '@/api/records/NoteViews';
+import { technicianState } from '@/core/state/atoms';
+import { createUnitTodo, deleteUnitTodo, updateUnitTodo } from '@/data/units/unitWrites';
+import { useFocusLoad } from '@/screens/job-detail/unitContexts/useFocusLoad';
+import { useUnitTodoContext } from '@/screens/job-detail/unitContexts/UnitTodoContext';
+import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
+import { EmptyScreen } from '@/shared/components/EmptyScreen';
+import { FilterIcon } from '@/shared/icons';
+import { Icon } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { typography } from '@/shared/styles/typography';
+
+import { useUnitToasts } from '../useUnitToasts';
+
+import { AddToDo } from './AddToDo';
+import { createTaskBody, editTaskBody, tickTaskBody, type ToDoFormValues } from './todoRequests';
+import { ToDoList } from './ToDoList';
+import { subScreenStyles } from '../subScreenStyles';
+
+export interface ToDoPageProps {
+  elevator: ElevatorView;
+  openFilter: () => void;
+}
+
+/** The unit's to-dos: list, new and edit form, tick off, delete. */
+export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
+  const { t } = useTranslation();
+  const toasts = useUnitToasts();
+  const technician = useAtomValue(technicianState);
+  const { todoList, loading, refetchTodo } = useUnitTodoContext();
+  const [newForm, setNewForm] = useState(false);
+  const [editForm, setEditForm] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const [selected, setSelected] = useState<TaskView>();
+  useFocusLoad(() => refetchTodo?.());
+
+  const create = async (values: ToDoFormValues) => {
+    setSaving(true);
+    try {
+      const companyId = technician?.userAccount?.serviceCompany?.id ?? '';
+      await createUnitTodo(createTaskBody(values, companyId, elevator.id));
+      setNewForm(false);
+      toasts.success("ToDo's created successfully");
+      refetchTodo?.();
+    } catch (error) {
+      toasts.failure(error);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const edit = async (todo: TaskView, values: ToDoFormValues) => {
+    setSaving(true);
+    try {
+      await updateUnitTodo(todo.id, editTaskBody(values));
+      refetchTodo?.();
+      toasts.success("ToDo's updated successfully");
+      setEditForm(false);
+      setSelected(undefined);
+    } catch (error) {
+      toasts.failure(error);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const check = async (todo: TaskView, done: () => void) => {
+    if (!elevator.id) return;
+    setChecking(true);
+    try {
+      await updateUnitTodo(todo.id, tickTaskBody(todo));
+      toasts.success("ToDo's resolved successfully");
+      refetchTodo?.();
+    } catch (error) {
+      toasts.failure(error);
+    } finally {
+      // A failed tick must not keep showing ticked.
+      done();
+      setChecking(false);
+    }
+  };
+
+  const remove = async () => {
+    if (!selected) return;
+    setSaving(true);
+    try {
+      await deleteUnitTodo(selected.id);
+      toasts.success("ToDo's deleted successfully");
+      setSelected(undefined);
+      refetchTodo?.();
+    } catch (error) {
+      toasts.failure(error);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const formOpen = newForm || editForm;
+  let body;
+  if (loading) body = <ActivityIndicator size="large" color={COLORS.primary} style={subScreenStyles.spinner} />;
+  else if (formOpen)
+    body = (
+      <AddToDo
+        onAdd={(values) => void (editForm && selected ? edit(selected, values) : create(values))}
+        isAdding={saving}
+        isEditForm={editForm}
+        selectedToDo={selected}
+      />
+    );
+  else if (todoList.length > 0)
+    body = (
+      <ToDoList
+        toDoList={todoList}
+        isChecking={checking}
+        onCheck={(todo, done) => void check(todo, done)}
+        onEdit={(todo) => {
+          setSelected(todo);
+          setEditForm(true);
+        }}
+        onDelete={(todo) => setSelected(todo)}
+      />
+    );
+  else
+    body = (
+      <View testID="noToDosViewId">
+        <EmptyScreen content={t("No to-do's found")} hideIcon />
+      </View>
+    );
+
+  return (
+    <View testID="toDoPage" style={styles.page}>
+      <View style={subScreenStyles.titleRow}>
+        <Text style={subScreenStyles.title} role="heading">
+          {t(newForm ? 'New To-do' : "To-Do's")}
+        </Text>
+        <Pressable role="button" aria-label={t('Filtering')} onPress={openFilter} testID="toDoFilterBtn">
+          <FilterIcon width={24} height={24} color={COLORS.primary} />
+        </Pressable>
+      </View>
+      {body}
+      {!formOpen ? (
+        <Pressable role="button" style={styles.addButton} onPress={() => setNewForm(true)} testID="addToDoBtnId">
+          <Icon name="plus-outline" width={20} height={20} fill={COLORS.white} />
+          <Text style={styles.addText}>{t('New To-do').toUpperCase()}</Text>
+        </Pressable>
+      ) : null}
+      <ConfirmationModal
+        visible={!!selected && !editForm}
+        title={t('Mark as complete')}
+        message={t('Do you want to mark this To-Do as completed?\nIt will be deleted from the list.')}
+        cancelBtnText={t('No')}
+        onDismiss={() => setSelected(undefined)}
+        onYes={() => void remove()}
+        loader={saving}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 16, paddingBottom: 70, minHeight: 300 },
+  addButton: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 10,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: COLORS.primary,
+    borderRadius: 5,
+    paddingVertical: 12,
+  },
+  addText: { color: COLORS.white, fontFamily: typography.primary.bold, marginLeft: 6 },
+});

@@ -85,4 +85,32 @@ export const CALL_SOURCES: Readonly<Record<string, Readonly<Record<string, strin
   'screens/work-hours/details/WorkHourDetails.tsx': { '*': ['outside'] },
   'shared/components/SuccessModal/index.tsx': { '`Return ${navigateTo}`': ['"Return Home"'] },
   'shared/media/pickerServices.ts': { text: ERROR_TEXTS },
+  'app/drawer/JobRequestAlert.tsx': { 'outcome.text': ERROR_TEXTS },
+  'screens/job-detail/checklists/Checklists.tsx': { 'outcome.message': ERROR_TEXTS },
+  'screens/scheduling/job-suggestions/index.tsx': {
+    "typeof message === 'string' && message !== '' ? message : GENERIC_ERROR_TEXT": ['GENERIC_ERROR_TEXT', 'outside'],
+  },
+  'screens/scheduling/schedule-order/index.tsx': {
+    'bannerFor(isServiceManager(technician), job.type)': [
+      '"Job will be assigned to you if no technician is selected"',
+      '"All fields are optional for emergency order"',
+      '"All fields are optional for callout order"',
+    ],
+  },
+  // The count in brackets follows the translated word.
+  'screens/scheduling/notifications/index.tsx': { "`${t('Notifications')} (${total ?? ''})`": ['outside'] },
+  // Units come with the unit's schema from the server.
+  'screens/units/technicalData/technicalDataRules.ts': {
+    'field.unit': ['MeasurementUnit', 'outside'],
+    '`(${item.unit})`': ['outside'],
+  },
+  'screens/units/useUnitToasts.ts': {
+    text: [
+      '"ToDo\'s created successfully"',
+      '"ToDo\'s updated successfully"',
+      '"ToDo\'s resolved successfully"',
+      '"ToDo\'s deleted successfully"',
+      '"Technical data updated successfully"',
+    ],
+  },
 };

@@ -34,7 +34,7 @@ describe('translation keys', () => {
   });
 
   describe('on a fixture', () => {
-    const fixture = (text: string) => collectKeys([{ file: 'x.tsx', text }]);
+    const fixture = (text: string) => collectKeys([{ file: 'x.tsx', text }], []);
 
     it.each([
       ["t('Save')", ['Save']],

@@ -44,7 +44,7 @@ export const LABEL_TABLES = [
   'errorsMap',
   'elevatorStatusLocaleMap',
   'TECHNICIAN_EVENT_TYPE_MAPPING',
-  'ALL_MEASUREMENT_UNITS',
+  'MeasurementUnit', // ALL_MEASUREMENT_UNITS lists these
   'Language',
   'ElevatorOrderPriority',
 ];
@@ -79,6 +79,13 @@ class Constants {
   readonly texts = new Map<string, Set<string>>();
   readonly tables = new Map<string, Set<string>>();
   readonly nodes = new Map<string, ts.Expression[]>();
+
+  /** The texts of a table written in place: `[{ label: 'Old' }, { label: 'New' }].map(…)`. */
+  inline(node: ts.ArrayLiteralExpression, property: string | undefined): string[] {
+    this.tables.set('\u0000inline', new Set(this.tableTexts(node)));
+    this.nodes.set('\u0000inline', [node]);
+    return this.field('\u0000inline', property) ?? [];
+  }
 
   /** The texts under one property name of a table's items (`.title` of `{ title, testID }`), else all. */
   field(name: string, property: string | undefined): string[] | undefined {
@@ -239,7 +246,7 @@ function asWords(value: string): string {
     .replace(/(^|\s)([a-z0-9])/g, (_m, space: string, letter: string) => `${space}${letter.toUpperCase()}`);
 }
 
-export function collectKeys(files: SourceText[]): Collected {
+export function collectKeys(files: SourceText[], labelTables: readonly string[] = LABEL_TABLES): Collected {
   const sources = files.map((f) =>
     ts.createSourceFile(
       f.file,
@@ -334,6 +341,7 @@ export function collectKeys(files: SourceText[]): Collected {
       ) {
         let table = unwrap(call.expression.expression);
         if (ts.isCallExpression(table) && table.arguments[0]) table = unwrap(table.arguments[0]);
+        if (ts.isArrayLiteralExpression(table)) return constants.inline(table, property);
         return ts.isIdentifier(table) ? constants.field(table.text, property) : undefined;
       }
       const component = componentName(fn);
@@ -418,8 +426,12 @@ export function collectKeys(files: SourceText[]): Collected {
   }
 
   const keys = new Set<string>();
-  for (const name of LABEL_TABLES) for (const v of constants.lookup(name) ?? []) keys.add(v);
   const unresolved: Unresolved[] = [];
+  for (const name of labelTables) {
+    const values = constants.lookup(name);
+    if (!values) unresolved.push({ file: '', line: 0, call: name, reason: 'a label table that is no constant' });
+    for (const v of values ?? []) keys.add(v);
+  }
   const propCalls: { names: string[]; context?: string }[] = [];
 
   for (const source of sources) {

@@ -12,6 +12,8 @@ import { technicianState } from '@/core/state/atoms';
 import { IndexPath, Select, SelectItem, Spinner } from '@/shared/kit';
 import { showToast } from '@/shared/services/showToast';
 
+import { FieldError, FieldLabel, FieldPlaceholder } from './FieldTexts';
+
 export interface ContactPersonSelectProps {
   /** The id of the chosen person. */
   value?: string;
@@ -63,10 +65,10 @@ export function ContactPersonSelect({
       {loading ? <Spinner size="tiny" /> : null}
       <Select
         testID="contactPersonSelect"
-        label={label}
-        placeholder={placeholder ?? t('Select')}
-        value={chosen >= 0 ? getFullName(people[chosen]) : undefined}
-        caption={errorMessage}
+        label={label ? <FieldLabel text={label} /> : undefined}
+        accessibilityLabel={label ?? t('Contact person')}
+        value={chosen >= 0 ? getFullName(people[chosen]) : <FieldPlaceholder text={placeholder ?? t('Select')} />}
+        caption={errorMessage ? <FieldError text={errorMessage} /> : undefined}
         status={errorMessage ? 'danger' : 'basic'}
         disabled={disabled}
         selectedIndex={chosen >= 0 ? new IndexPath(chosen) : undefined}

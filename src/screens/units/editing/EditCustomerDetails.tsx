@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ContactPersonView, ElevatorView } from '@/api/records/ElevatorView';
 import { ALL_CLIENT_ROLES } from '@/core/constants/optionLists';
@@ -14,8 +14,6 @@ import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { TimePickerButton } from '@/shared/components/TimePickerButton';
 import { IndexPath, Select, SelectItem } from '@/shared/kit';
 import { showToast } from '@/shared/services/showToast';
-import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
 
 import { getCapitalizeString } from '../schemas/unitTexts';
 import {
@@ -26,6 +24,7 @@ import {
   type ContactPersonFormValues,
 } from './appointmentFormValues';
 import { ContactPersonSelect } from './ContactPersonSelect';
+import { FieldLabel, FieldPlaceholder } from './FieldTexts';
 import { FormInput } from './FormInput';
 import { OptionSelect } from './OptionSelect';
 
@@ -99,10 +98,14 @@ function AppointmentForm({
       <Select
         testID="daysOfWeekSelect"
         multiSelect
-        label={t('Days of the week')}
-        placeholder={t('Select days of week')}
+        label={<FieldLabel text={t('Days of the week')} />}
+        accessibilityLabel={t('Days of the week')}
         value={
-          range.daysOfWeek.length ? range.daysOfWeek.map((day) => t(getCapitalizeString(day))).join(', ') : undefined
+          range.daysOfWeek.length ? (
+            range.daysOfWeek.map((day) => t(getCapitalizeString(day))).join(', ')
+          ) : (
+            <FieldPlaceholder text={t('Select days of week')} />
+          )
         }
         selectedIndex={markedDays}
         onSelect={(index) => {
@@ -116,14 +119,14 @@ function AppointmentForm({
           <SelectItem key={day} title={t(getCapitalizeString(day))} testID={`daysOfWeekSelect-${row}`} />
         ))}
       </Select>
-      <Text style={styles.label}>{t('Opening hours start')}</Text>
+      <FieldLabel text={t('Opening hours start')} />
       <TimePickerButton
         date={timeToDateObject(range.timeRange.start)}
         onChange={(date) => setRange({ timeRange: { ...range.timeRange, start: format(date, 'HH:mm') } })}
         pickerTitle={t('Select time')}
         placeholder={t('Time')}
       />
-      <Text style={styles.label}>{t('Closing hours')}</Text>
+      <FieldLabel text={t('Closing hours')} />
       <TimePickerButton
         date={timeToDateObject(range.timeRange.end)}
         onChange={(date) => setRange({ timeRange: { ...range.timeRange, end: format(date, 'HH:mm') } })}
@@ -271,12 +274,5 @@ export function EditCustomerDetails(props: EditCustomerDetailsProps) {
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 16, paddingBottom: 12 },
   field: { marginTop: 10 },
-  label: {
-    marginTop: 12,
-    marginBottom: 4,
-    fontFamily: typography.primary.semiBold,
-    fontSize: 13,
-    color: COLORS.darkBlue,
-  },
   save: { marginTop: 16 },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { Input, type InputProps } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 
+import { FieldError, FieldLabel } from './FieldTexts';
+
 export interface FormInputProps extends Omit<InputProps, 'label' | 'caption' | 'status'> {
   /** Already translated. */
   label: string;
@@ -22,8 +24,8 @@ export function FormInput({ label, error, prefix, suffix, testID, ...rest }: For
     <Input
       testID={testID}
       aria-label={label}
-      label={label}
-      caption={error ? t(error) : undefined}
+      label={<FieldLabel text={label} />}
+      caption={error ? <FieldError text={t(error)} /> : undefined}
       status={error ? 'danger' : 'basic'}
       accessoryLeft={prefix ? () => <Text style={styles.affix}>{prefix}</Text> : undefined}
       accessoryRight={suffix ? () => <Text style={styles.affix}>{suffix}</Text> : undefined}

@@ -26,8 +26,11 @@ export interface SelectProps {
   /** What the field shows for the selection; the parent words it. */
   value?: ReactNode;
   placeholder?: string;
-  label?: string;
-  caption?: string;
+  /** A text in the kit's label style, or a node drawn as given. */
+  label?: ReactNode;
+  caption?: ReactNode;
+  /** The field's name for assistive technology; a text label unless given. */
+  accessibilityLabel?: string;
   status?: KitStatus;
   size?: KitSize;
   disabled?: boolean;
@@ -53,6 +56,7 @@ export function Select({
   placeholder = '',
   label,
   caption,
+  accessibilityLabel,
   status = 'basic',
   size = 'medium',
   disabled = false,
@@ -100,6 +104,8 @@ export function Select({
             testID={testID}
             accessibilityRole="combobox"
             accessibilityState={{ disabled, expanded: open }}
+            aria-label={accessibilityLabel ?? (typeof label === 'string' && label ? label : undefined)}
+            aria-expanded={open}
             disabled={disabled}
             onPress={() => setOpen(true)}
             style={fieldBoxStyle(theme, { size, status, disabled, active: open })}

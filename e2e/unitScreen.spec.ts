@@ -242,7 +242,7 @@ test('contacts: create one (linked and listed), edit a phone, unlink', async ({ 
   await shown.getByTestId('contactActions0').click();
   await page.getByTestId('controlsDeleteBtn').last().click();
   await expect(page.getByText('Do you want delete this contact person?')).toBeVisible();
-  await page.getByRole('button', { name: 'Yes' }).last().click();
+  await page.getByTestId('confirmBtn').last().click();
   await expect(shown.getByText('Birgit Hofmann')).toHaveCount(0);
   const after = await backendGet<LinkedPeople>(
     demoBackend.url,

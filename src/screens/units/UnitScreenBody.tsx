@@ -12,7 +12,7 @@ import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { ActiveScreen } from '@/screens/job-detail/unitContexts/unitScreenEnums';
 import { lockPortrait } from '@/shared/components/FullScreenSignature/orientationLock';
 
-import { UnitBackButton } from './components/UnitBackButton';
+import { UnitBackButton } from '@/screens/units/components/UnitBackButton';
 import { UnitScreenView } from './UnitScreenView';
 import { unitDetailsBasicSchema, unitDetailsBasicSchemaForOthersInfo } from './schemas/unitHeaderSchemas';
 

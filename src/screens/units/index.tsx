@@ -20,7 +20,7 @@ import { Loader } from '@/shared/components/Loader';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 
-import { UnitBackButton } from './components/UnitBackButton';
+import { UnitBackButton } from '@/screens/units/components/UnitBackButton';
 import { unitIdOf } from './unitIdOf';
 import { UnitScreenBody } from './UnitScreenBody';
 

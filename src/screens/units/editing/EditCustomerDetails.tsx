@@ -41,6 +41,10 @@ export interface EditCustomerDetailsProps {
 
 const DAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
 const YES_NO = ['YES', 'NO'];
+const HOURS_FIELDS = [
+  { label: 'Opening hours start', key: 'start' },
+  { label: 'Closing hours', key: 'end' },
+] as const;
 
 function useSave(onRefreshData: () => unknown, toggleEditing: () => void, successText: string) {
   const { t } = useTranslation();
@@ -119,20 +123,17 @@ function AppointmentForm({
           <SelectItem key={day} title={t(getCapitalizeString(day))} testID={`daysOfWeekSelect-${row}`} />
         ))}
       </Select>
-      <FieldLabel text={t('Opening hours start')} />
-      <TimePickerButton
-        date={timeToDateObject(range.timeRange.start)}
-        onChange={(date) => setRange({ timeRange: { ...range.timeRange, start: format(date, 'HH:mm') } })}
-        pickerTitle={t('Select time')}
-        placeholder={t('Time')}
-      />
-      <FieldLabel text={t('Closing hours')} />
-      <TimePickerButton
-        date={timeToDateObject(range.timeRange.end)}
-        onChange={(date) => setRange({ timeRange: { ...range.timeRange, end: format(date, 'HH:mm') } })}
-        pickerTitle={t('Select time')}
-        placeholder={t('Time')}
-      />
+      {HOURS_FIELDS.map(({ label, key }) => (
+        <View key={key}>
+          <FieldLabel text={t(label)} />
+          <TimePickerButton
+            date={timeToDateObject(range.timeRange[key])}
+            onChange={(date) => setRange({ timeRange: { ...range.timeRange, [key]: format(date, 'HH:mm') } })}
+            pickerTitle={t('Select time')}
+            placeholder={t('Time')}
+          />
+        </View>
+      ))}
       <OptionSelect
         testID="requiresAppointmentSelect"
         label={t('Requires appointment')}

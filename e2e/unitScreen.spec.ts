@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
+import { backendRead } from './helpers/backendRead';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn, type SeededAccount } from './helpers/signIn';
@@ -24,19 +24,6 @@ async function openUnitFromJob(page: Page, account: SeededAccount = 'technician'
 async function openDetails(page: Page) {
   await unitScreen(page).getByTestId('unitNavLinks0').click();
   await expect(unitScreen(page).getByTestId('unitDetailsScreenId')).toBeVisible();
-}
-
-/** A unit as the backend holds it, read with a session of its own. */
-async function backendGet<T>(backendUrl: string, path: string): Promise<T> {
-  const { username, password } = DEMO_ACCOUNTS.technician;
-  const login = await fetch(`${backendUrl}/api/sessions/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, password }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const response = await fetch(`${backendUrl}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return (await response.json()) as T;
 }
 
 interface UnitRecord {
@@ -103,7 +90,7 @@ test('"Service": a service time of 0 is refused, 45 is saved', async ({ page, de
   await expect(page.getByText('Updated successfully')).toBeVisible();
   await expect(shown.getByTestId('serviceTimeInput')).toHaveCount(0);
   await expect(shown.getByText('45 min')).toBeVisible();
-  const unit = await backendGet<UnitRecord>(demoBackend.url, '/api/elevators/el-41');
+  const unit = await backendRead<UnitRecord>(demoBackend.url, '/api/elevators/el-41');
   expect(Number(unit.serviceTime)).toBe(45);
 });
 
@@ -131,7 +118,7 @@ test('as the service manager, "Location" takes the travel fee "12,5": the backen
   await shown.getByTestId('saveUnitDetailsBtn').click();
   await expect(page.getByText('Updated successfully')).toBeVisible();
   await expect(shown.getByText('12.5 €')).toBeVisible();
-  const unit = await backendGet<UnitRecord>(demoBackend.url, '/api/elevators/el-41');
+  const unit = await backendRead<UnitRecord>(demoBackend.url, '/api/elevators/el-41');
   expect(unit.additionalInfo?.travelFee).toBe(1250);
 });
 
@@ -186,7 +173,7 @@ test('appointment preferences: Monday and Tuesday 08:00-17:30 with a contact per
   await expect(shown.getByText('Monday, Tuesday')).toBeVisible();
   await expect(shown.getByText('08:00-17:30')).toBeVisible();
 
-  const unit = await backendGet<UnitRecord>(demoBackend.url, '/api/elevators/el-41');
+  const unit = await backendRead<UnitRecord>(demoBackend.url, '/api/elevators/el-41');
   const rule = unit.timeRules?.find((entry) => entry.type === 'DAYS_OF_WEEK_AND_TIME_RANGE');
   expect(JSON.parse(rule?.data ?? '[]')).toEqual([
     { daysOfWeek: ['MONDAY', 'TUESDAY'], timeRange: { start: '08:00:00', end: '17:30:00' } },
@@ -226,7 +213,7 @@ test('contacts: create one (linked and listed), edit a phone, unlink', async ({ 
   await form.getByTestId('saveNewContactPersonBtn').click();
   await expect(page.getByText('Contact person added')).toBeVisible();
   await expect(shown.getByText('Ines Vogel')).toBeVisible();
-  const linked = await backendGet<LinkedPeople>(
+  const linked = await backendRead<LinkedPeople>(
     demoBackend.url,
     '/api/contactPersons/references?refId=el-41&refType=ELEVATOR&pageSize=100',
   );
@@ -244,7 +231,7 @@ test('contacts: create one (linked and listed), edit a phone, unlink', async ({ 
   await expect(page.getByText('Do you want delete this contact person?')).toBeVisible();
   await page.getByTestId('confirmBtn').last().click();
   await expect(shown.getByText('Birgit Hofmann')).toHaveCount(0);
-  const after = await backendGet<LinkedPeople>(
+  const after = await backendRead<LinkedPeople>(
     demoBackend.url,
     '/api/contactPersons/references?refId=el-41&refType=ELEVATOR&pageSize=100',
   );

@@ -69,7 +69,8 @@ test('"Unit" shows its red dot and opens the unit; a removed unit’s job tells 
   await shown.getByTestId('unitBtnId').click();
   await expect(page.getByTestId('unitScreenId').last()).toBeVisible();
 
-  await page.goBack();
+  await page.getByTestId('unitBackBtn').last().click();
+  await expect(jobPage(page)).toBeVisible();
   await page.getByTestId('jobDetailBackBtnId').last().click();
   await openJobAt(page, REMOVED_UNIT_ADDRESS);
   await jobPage(page).getByTestId('unitBtnId').click();

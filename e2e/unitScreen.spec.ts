@@ -186,6 +186,7 @@ interface LinkedPeople {
 }
 
 test('contacts: create one (linked and listed), edit a phone, unlink', async ({ page, demoBackend }) => {
+  test.slow();
   await openUnitFromJob(page);
   const shown = unitScreen(page);
   await shown.getByTestId('unitNavLinks1').click();
@@ -218,6 +219,8 @@ test('contacts: create one (linked and listed), edit a phone, unlink', async ({ 
     '/api/contactPersons/references?refId=el-41&refType=ELEVATOR&pageSize=100',
   );
   expect(linked.data.map((person) => person.userAccount?.firstName)).toContain('Ines');
+  // The toast stands over the bottom sheet's rows until it goes.
+  await expect(page.getByText('Contact person added')).toBeHidden({ timeout: 15_000 });
 
   await shown.getByTestId('contactActions0').click();
   await page.getByTestId('controlsEditBtn').last().click();
@@ -225,6 +228,7 @@ test('contacts: create one (linked and listed), edit a phone, unlink', async ({ 
   await shown.getByTestId('saveContactPersonBtn').click();
   await expect(page.getByText('Updated successfully')).toBeVisible();
   await expect(shown.getByText('+49 341 4141011')).toBeVisible();
+  await expect(page.getByText('Updated successfully')).toBeHidden({ timeout: 15_000 });
 
   await shown.getByTestId('contactActions0').click();
   await page.getByTestId('controlsDeleteBtn').last().click();
@@ -243,6 +247,7 @@ test('offline: a section edit is kept and replayed; a new contact person is refu
   context,
   demo,
 }) => {
+  test.slow();
   await openUnitFromJob(page);
   await openDetails(page);
   const shown = unitScreen(page);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
-import { backendRead } from './helpers/backendRead';
+import { backendReader } from './helpers/backendSession';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
@@ -31,7 +31,8 @@ const axeOnJobPage = (page: Page) => expectNoSeriousA11yViolations(page);
 
 /** The job's state as the backend holds it, read with a session of its own. */
 async function jobStatus(backendUrl: string, serviceOrderId: string): Promise<string | undefined> {
-  return (await backendRead<{ status?: string }>(backendUrl, `/api/serviceOrders/${serviceOrderId}`)).status;
+  const read = await backendReader(backendUrl);
+  return (await read<{ status?: string }>(`/api/serviceOrders/${serviceOrderId}`)).status;
 }
 
 test('a scheduled job from My Day: header, basic details, description and the unit’s other open job', async ({

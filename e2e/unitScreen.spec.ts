@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
-import { backendRead } from './helpers/backendRead';
+import { backendReader } from './helpers/backendSession';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn, type SeededAccount } from './helpers/signIn';
@@ -90,7 +90,7 @@ test('"Service": a service time of 0 is refused, 45 is saved', async ({ page, de
   await expect(page.getByText('Updated successfully')).toBeVisible();
   await expect(shown.getByTestId('serviceTimeInput')).toHaveCount(0);
   await expect(shown.getByText('45 min')).toBeVisible();
-  const unit = await backendRead<UnitRecord>(demoBackend.url, '/api/elevators/el-41');
+  const unit = await (await backendReader(demoBackend.url))<UnitRecord>('/api/elevators/el-41');
   expect(Number(unit.serviceTime)).toBe(45);
 });
 
@@ -118,7 +118,7 @@ test('as the service manager, "Location" takes the travel fee "12,5": the backen
   await shown.getByTestId('saveUnitDetailsBtn').click();
   await expect(page.getByText('Updated successfully')).toBeVisible();
   await expect(shown.getByText('12.5 €')).toBeVisible();
-  const unit = await backendRead<UnitRecord>(demoBackend.url, '/api/elevators/el-41');
+  const unit = await (await backendReader(demoBackend.url))<UnitRecord>('/api/elevators/el-41');
   expect(unit.additionalInfo?.travelFee).toBe(1250);
 });
 
@@ -173,7 +173,7 @@ test('appointment preferences: Monday and Tuesday 08:00-17:30 with a contact per
   await expect(shown.getByText('Monday, Tuesday')).toBeVisible();
   await expect(shown.getByText('08:00-17:30')).toBeVisible();
 
-  const unit = await backendRead<UnitRecord>(demoBackend.url, '/api/elevators/el-41');
+  const unit = await (await backendReader(demoBackend.url))<UnitRecord>('/api/elevators/el-41');
   const rule = unit.timeRules?.find((entry) => entry.type === 'DAYS_OF_WEEK_AND_TIME_RANGE');
   expect(JSON.parse(rule?.data ?? '[]')).toEqual([
     { daysOfWeek: ['MONDAY', 'TUESDAY'], timeRange: { start: '08:00:00', end: '17:30:00' } },
@@ -214,10 +214,9 @@ test('contacts: create one (linked and listed), edit a phone, unlink', async ({ 
   await form.getByTestId('saveNewContactPersonBtn').click();
   await expect(page.getByText('Contact person added')).toBeVisible();
   await expect(shown.getByText('Ines Vogel')).toBeVisible();
-  const linked = await backendRead<LinkedPeople>(
-    demoBackend.url,
-    '/api/contactPersons/references?refId=el-41&refType=ELEVATOR&pageSize=100',
-  );
+  const linked = await (
+    await backendReader(demoBackend.url)
+  )<LinkedPeople>('/api/contactPersons/references?refId=el-41&refType=ELEVATOR&pageSize=100');
   expect(linked.data.map((person) => person.userAccount?.firstName)).toContain('Ines');
   // The toast stands over the bottom sheet's rows until it goes.
   await expect(page.getByText('Contact person added')).toBeHidden({ timeout: 15_000 });
@@ -235,10 +234,9 @@ test('contacts: create one (linked and listed), edit a phone, unlink', async ({ 
   await expect(page.getByText('Do you want delete this contact person?')).toBeVisible();
   await page.getByTestId('confirmBtn').last().click();
   await expect(shown.getByText('Birgit Hofmann')).toHaveCount(0);
-  const after = await backendRead<LinkedPeople>(
-    demoBackend.url,
-    '/api/contactPersons/references?refId=el-41&refType=ELEVATOR&pageSize=100',
-  );
+  const after = await (
+    await backendReader(demoBackend.url)
+  )<LinkedPeople>('/api/contactPersons/references?refId=el-41&refType=ELEVATOR&pageSize=100');
   expect(after.data.map((person) => person.id)).not.toContain('cp-41');
 });
 

@@ -106,6 +106,18 @@ function byPlannedStart(a: Order, b: Order): number {
   return (plannedSpan(a).start ?? '9').localeCompare(plannedSpan(b).start ?? '9');
 }
 
+/** A job write's caller and purchase order number, which the job keeps in its `additionalInfo`. */
+function withJobInfo(fields: Record<string, unknown>): Record<string, unknown> {
+  const { callerInfo, purchaseOrderNumber, ...rest } = fields;
+  const held = (rest.additionalInfo ?? {}) as Record<string, unknown>;
+  const info = {
+    ...held,
+    ...(callerInfo !== undefined ? { callerInfo } : {}),
+    ...(purchaseOrderNumber !== undefined ? { purchaseOrderNumber } : {}),
+  };
+  return { ...rest, additionalInfo: info };
+}
+
 function timerKey(serviceOrderId: string, technicianId: string): string {
   return `${serviceOrderId}|${technicianId}`;
 }
@@ -122,6 +134,7 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
   const createOrder = (body: Record<string, unknown>, user: ReturnType<typeof userOf>): Order => {
     const elevatorId = (body.elevatorId ?? (body.elevator as { id?: string } | undefined)?.id) as string | undefined;
     const id = state.newId('so');
+    const { technicianIds, timeRange, ...fields } = body;
     const order: Order = {
       status: 'READY_TO_SCHEDULE',
       priority: 'C',
@@ -130,14 +143,18 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
       reports: [],
       articles: [],
       checkLists: [],
-      additionalInfo: {},
-      ...structuredClone(body),
+      ...structuredClone(withJobInfo(fields)),
       id,
       number: `AU-${id.slice(3)}`,
       elevator: elevatorId ? state.data.elevators.get(elevatorId) : undefined,
       serviceCompany: { id: COMPANY_ID, name: state.data.company.name },
       meta: touched(state, undefined, user),
     };
+    // The new job's technicians, with its planned span when one came.
+    if (Array.isArray(technicianIds) && technicianIds.length > 0) {
+      const span = (timeRange ?? {}) as { start?: unknown; end?: unknown };
+      scheduleTechnicians(order, technicianIds.map(String), span.start, span.end);
+    }
     state.data.serviceOrders.set(id, order);
     return order;
   };
@@ -338,9 +355,26 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
   const syncReports = (order: Order) => {
     order.reports = reportsOf(order.id);
   };
+  /** Files as the app sends them ({uri, type, description}) become the report's file records. */
+  const fileViews = (report: ServiceOrderReportView, files: unknown) =>
+    (Array.isArray(files) ? files : []).map((file: { uri?: string; type?: string; description?: string }) => ({
+      id: state.newId('file'),
+      serviceOrderReportId: report.id,
+      fileResource: {
+        id: state.newId('res'),
+        uri: file?.uri,
+        type: file?.type,
+        description: file?.description,
+        createdAt: state.now().toISOString(),
+      },
+    }));
   const reportFromBody = (report: ServiceOrderReportView, body: Record<string, unknown>) => {
     const { serviceTime, travelTime, onlyShowTotalTime, workTimeRecord, travelTimeRecord, ...rest } = body;
-    mergeInto(report, rest);
+    const { signatures, attachments, technicianId: _technician, ...fields } = rest;
+    const { showHours, showTime, customerName } = fields;
+    mergeInto(report, fields);
+    if (signatures !== undefined) report.signatures = fileViews(report, signatures);
+    if (attachments !== undefined) report.attachments = fileViews(report, attachments);
     if (typeof serviceTime === 'number') report.actualServiceTime = serviceTime;
     if (typeof travelTime === 'number') report.actualTravelTime = travelTime;
     report.additionalInfo = {
@@ -348,6 +382,9 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
       ...(onlyShowTotalTime !== undefined ? { onlyShowTotalTime: Boolean(onlyShowTotalTime) } : {}),
       ...(workTimeRecord ? { workTimeInfo: workTimeRecord as never } : {}),
       ...(travelTimeRecord ? { travelTimeInfo: travelTimeRecord as never } : {}),
+      ...(showHours !== undefined ? { showHours: Boolean(showHours) } : {}),
+      ...(showTime !== undefined ? { showTime: Boolean(showTime) } : {}),
+      ...(customerName !== undefined ? { customerName: String(customerName) } : {}),
     };
     report.meta = touched(state, report.meta);
     return report;
@@ -424,9 +461,13 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
           reportsOf(order.id).find((entry) => entry.technicianId === technicianId) ?? newReport(order, technicianId);
         reportFromBody(report, request.body);
         report.additionalInfo = { ...report.additionalInfo, status: 'COMPLETED', pdfGenerationStatus: 'DONE' };
-        order.status = 'COMPLETED';
-        order.actualEndTime = state.now().toISOString();
-        order.additionalInfo = { ...order.additionalInfo, workReportGenerated: true };
+        // The job is done once every scheduled technician has completed a report.
+        const completed = reportsOf(order.id).filter((entry) => entry.additionalInfo?.status === 'COMPLETED');
+        if (completed.length >= (order.schedules ?? []).length) {
+          order.status = 'COMPLETED';
+          order.actualEndTime = state.now().toISOString();
+          order.additionalInfo = { ...order.additionalInfo, workReportGenerated: true };
+        }
         order.meta = touched(state, order.meta);
         syncReports(order);
         return report;
@@ -469,7 +510,7 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
     async (request, reply) =>
       withFound(reply, request.params.serviceOrderId, (order) => {
         const { id: _id, technicianIds, startTime, endTime, ...patch } = request.body;
-        mergeInto(order, patch);
+        mergeInto(order, withJobInfo(patch));
         if (Array.isArray(technicianIds)) scheduleTechnicians(order, technicianIds.map(String), startTime, endTime);
         order.meta = touched(state, order.meta);
         return order;

@@ -4,7 +4,9 @@ import { companyJobSeed } from './companyJobs';
 import type { DemoData } from './DemoData';
 import { jobSeed } from './jobs';
 import { peopleSeed } from './people';
+import { schedulingSeed } from './schedulingSeed';
 import { unitSeed } from './units';
+import { workHoursSeed } from './workHoursSeed';
 
 /** The demo company as it stands on the day of `now` (Berlin time); the same day gives the same data. */
 export function createSeed(now: Date): DemoData {
@@ -14,13 +16,19 @@ export function createSeed(now: Date): DemoData {
   const units = unitSeed(calendar);
   const jobs = jobSeed(calendar, units.elevators, people.users, company.articles);
   const round = companyJobSeed(calendar, { ...units, users: people.users });
+  const scheduling = schedulingSeed(calendar, { elevators: round.elevators, users: people.users });
   return {
     ...company,
     ...people,
     ...units,
     ...jobs,
-    elevators: round.elevators,
-    propertyOwners: round.propertyOwners,
-    serviceOrders: new Map([...jobs.serviceOrders, ...round.serviceOrders]),
+    users: new Map([...people.users, ...scheduling.users]),
+    elevators: new Map([...round.elevators, ...scheduling.elevators]),
+    propertyOwners: new Map([...round.propertyOwners, ...scheduling.propertyOwners]),
+    serviceOrders: new Map([...jobs.serviceOrders, ...round.serviceOrders, ...scheduling.serviceOrders]),
+    technicianEvents: new Map([
+      ...people.technicianEvents,
+      ...workHoursSeed(calendar).map((event) => [event.id, event] as const),
+    ]),
   };
 }

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { RoleTabs } from '@/app/tabs/RoleTabs';
 import { JobDetailPage } from '@/screens/job-detail';
 import { JobSearchResult } from '@/screens/jobs/search/result';
+import { CreateNewOrder } from '@/screens/scheduling/newJob';
+import { ScheduleJobCalendarView } from '@/screens/scheduling/scheduleJob';
 import { Units } from '@/screens/units';
 import { AddContactPerson } from '@/screens/units/contacts/AddContactPerson';
 import { FullScreenSignature } from '@/shared/components/FullScreenSignature';
@@ -23,12 +25,12 @@ export const homeScreens: HomeScreens = {
   'unit-list': PlaceholderScreen,
   'job-detail-page': JobDetailPage,
   'job-search-result-page': JobSearchResult,
-  'schedule-job-calendar-page': PlaceholderScreen,
+  'schedule-job-calendar-page': ScheduleJobCalendarView,
   'full-page-signature': FullScreenSignature,
   units: Units,
   editUnitTechnicalData: PlaceholderScreen,
   'add-contact-person': AddContactPerson,
-  'create-new-order': PlaceholderScreen,
+  'create-new-order': CreateNewOrder,
   reschedule: PlaceholderScreen,
   notification: PlaceholderScreen,
   'job-suggestions': PlaceholderScreen,

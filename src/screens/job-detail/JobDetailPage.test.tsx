@@ -252,7 +252,8 @@ describe('JobDetailPage', () => {
       await settled();
 
       expect(screen.getByTestId('jobNumberId').props.children).toBe('AU-1001');
-      expect(screen.getByText('Work report')).toBeTruthy();
+      expect(screen.getByTestId('workReportViewId')).toBeTruthy();
+      expect(screen.queryByTestId('workReportLoadingId')).toBeNull();
       expect(resources.getServiceOrder.mock.calls.length).toBeGreaterThanOrEqual(3);
       expect(toasts).toHaveLength(refreshToasts);
     },
@@ -285,7 +286,7 @@ describe('JobDetailPage', () => {
     open(params);
     await settled();
 
-    expect(screen.queryByTestId('timerCardSlotId') !== null).toBe(shown);
+    expect(screen.queryByTestId('timerBoxId') !== null).toBe(shown);
   });
 
   it('draws the urgent border for a job of an urgent type', async () => {

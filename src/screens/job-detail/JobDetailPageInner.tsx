@@ -7,7 +7,7 @@ import type { ServiceOrderArticleView } from '@/api/records/ArticleView';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { UNIT_DELETED_ERROR } from '@/core/constants/errorTexts';
-import { ToastType } from '@/core/enums/sharedEnums';
+import { TimerState, ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
 import { logger } from '@/core/logging/logger';
 import { services } from '@/core/services/registry';
@@ -29,8 +29,10 @@ import { hardwareBackAction } from './rules/hardwareBackAction';
 import { ReloadTickets, type HeldJob, type HeldJobEvent } from './rules/heldJob';
 import { isUrgentJob } from './rules/isUrgentJob';
 import { timerCardVisible } from './rules/timerCardVisible';
-import { TimerCardSlot } from './components/TimerCardSlot';
+import { TimerBox } from './timer/TimerBox';
 import { isUnitDeleted } from './unitContexts/isUnitDeleted';
+import { WorkReport } from './workReport/WorkReport';
+import { WorkReportContextProvider } from './workReport/WorkReportContext';
 import { useUnitHistoryContext } from './unitContexts/UnitHistoryContext';
 
 export interface ReloadOptions {
@@ -56,8 +58,10 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
   const serviceOrderId = params.serviceOrderItem.id;
 
   const [activeScreen, setActiveScreen] = useState<ActiveScreen>(ActiveScreen.JOB_DETAILS);
-  const [startOrder] = useState(false);
-  const [scrollEnabled] = useState(true);
+  const [startOrder, setStartOrder] = useState(false);
+  const [timerState, setTimerState] = useState<TimerState>(TimerState.STOPPED);
+  const [isWorkHoursChangedManually, setWorkHoursChangedManually] = useState(false);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
   const [loadingReloads, setLoadingReloads] = useState(0);
   const [elevatorUnit, setElevatorUnit] = useState<ElevatorView>();
   const actionsOpened = useRef(false);
@@ -98,6 +102,15 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
     },
     [loadDetail],
   );
+
+  const onTimerStart = useCallback(() => {
+    setWorkHoursChangedManually(false);
+    setStartOrder(true);
+  }, []);
+  const onTimerStop = useCallback(() => {
+    setWorkHoursChangedManually(false);
+    setStartOrder(false);
+  }, []);
 
   // The timer card hands back the job it changed.
   const handBack = useCallback(
@@ -190,6 +203,13 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
 
   // The position sheet arrives with the positions list; until then no position can be tapped.
   const openArticleDetailsBottomSheet = useCallback((_article: ServiceOrderArticleView) => {}, []);
+  const openAddArticle = useCallback(() => {}, []);
+  const refetchServiceOrder = useCallback(() => void reload(), [reload]);
+  const takeLocalReport = useCallback(
+    (record: { isWorkHoursChangedManually?: boolean }) =>
+      setWorkHoursChangedManually(!!record.isWorkHoursChangedManually),
+    [],
+  );
 
   const showTimer = timerCardVisible({
     routeServiceOrder: params.serviceOrderItem,
@@ -208,7 +228,43 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
       isServiceOrderLoading={loadingReloads > 0}
       elevatorUnit={elevatorUnit}
       articleSubAssociationsMap={held.subArticles}
-      timerCard={showTimer ? <TimerCardSlot serviceOrder={serviceOrder} onServiceOrderChanged={handBack} /> : null}
+      workReport={
+        activeScreen === ActiveScreen.WORK_REPORT ? (
+          <WorkReportContextProvider serviceOrder={serviceOrder} onLocalReportLoaded={takeLocalReport}>
+            <WorkReport
+              serviceOrder={serviceOrder}
+              isServiceOrderLoading={loadingReloads > 0}
+              navigation={navigation}
+              timerState={timerState}
+              startOrder={startOrder}
+              isWorkHoursChangedManually={isWorkHoursChangedManually}
+              setIsWorkHoursChangedManually={setWorkHoursChangedManually}
+              unit={elevatorUnit}
+              serviceOrderArticles={serviceOrder.articles ?? []}
+              articleSubAssociationsMap={held.subArticles}
+              articleEditable={false}
+              openArticleDetailsBottomSheet={openArticleDetailsBottomSheet}
+              openAddArticle={openAddArticle}
+              enableScroll={setScrollEnabled}
+              refetchServiceOrder={refetchServiceOrder}
+            />
+          </WorkReportContextProvider>
+        ) : null
+      }
+      timerCard={
+        showTimer ? (
+          <TimerBox
+            serviceOrder={serviceOrder}
+            technician={technician}
+            timerState={timerState}
+            setTimerState={setTimerState}
+            setStartOrder={setStartOrder}
+            onStart={onTimerStart}
+            onStopPress={onTimerStop}
+            getUpdatedServiceOrder={handBack}
+          />
+        ) : null
+      }
       getActiveScreen={getActiveScreen}
       openActionsSheet={openActionsSheet}
       openArticleDetailsBottomSheet={openArticleDetailsBottomSheet}

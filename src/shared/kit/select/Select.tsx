@@ -70,6 +70,8 @@ export function Select({
   const metrics = theme.size[size] ?? theme.size.medium;
   const [open, setOpen] = useState(false);
   const selected = useMemo(() => asList(selectedIndex), [selectedIndex]);
+  const name =
+    accessibilityLabel ?? (typeof label === 'string' && label ? label : undefined) ?? (placeholder || undefined);
 
   const options = useMemo(
     () => ({
@@ -103,9 +105,11 @@ export function Select({
           <Pressable
             testID={testID}
             accessibilityRole="combobox"
+            accessibilityLabel={name}
             accessibilityState={{ disabled, expanded: open }}
-            aria-label={accessibilityLabel ?? (typeof label === 'string' && label ? label : undefined)}
+            // The web drops a false state; a combobox must always tell whether it is open.
             aria-expanded={open}
+            aria-label={name}
             disabled={disabled}
             onPress={() => setOpen(true)}
             style={fieldBoxStyle(theme, { size, status, disabled, active: open })}

@@ -218,8 +218,8 @@ test('contacts: create one (linked and listed), edit a phone, unlink', async ({ 
     await backendReader(demoBackend.url)
   )<LinkedPeople>('/api/contactPersons/references?refId=el-41&refType=ELEVATOR&pageSize=100');
   expect(linked.data.map((person) => person.userAccount?.firstName)).toContain('Ines');
-  // The toast stands over the bottom sheet's rows until it goes.
-  await expect(page.getByText('Contact person added')).toBeHidden({ timeout: 15_000 });
+  // The toast stands over the bottom sheet's rows until it has slid away.
+  await expect(page.getByText('Contact person added')).not.toBeInViewport({ timeout: 15_000 });
 
   await shown.getByTestId('contactActions0').click();
   await page.getByTestId('controlsEditBtn').last().click();
@@ -227,7 +227,7 @@ test('contacts: create one (linked and listed), edit a phone, unlink', async ({ 
   await shown.getByTestId('saveContactPersonBtn').click();
   await expect(page.getByText('Updated successfully')).toBeVisible();
   await expect(shown.getByText('+49 341 4141011')).toBeVisible();
-  await expect(page.getByText('Updated successfully')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByText('Updated successfully')).not.toBeInViewport({ timeout: 15_000 });
 
   await shown.getByTestId('contactActions0').click();
   await page.getByTestId('controlsDeleteBtn').last().click();

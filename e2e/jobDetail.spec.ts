@@ -62,6 +62,8 @@ test('a scheduled job from My Day: header, basic details, description and the un
 });
 
 test('"Unit" shows its red dot and opens the unit; a removed unit’s job tells it cannot', async ({ page }) => {
+  // Back on My Day, the list waits for the first sign-in's read-ahead of every job, which takes its time.
+  test.slow();
   await openMyDay(page);
   await openJobAt(page, FIRST_JOB_ADDRESS);
   const shown = jobPage(page);

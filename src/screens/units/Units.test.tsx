@@ -9,6 +9,7 @@ import { renderOnScreen } from '@/screens/job-detail/testing/renderOnScreen';
 
 import { Units } from './index';
 
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/screens/job-detail/testing/bottomSheetStandIn'));
 jest.mock('@/core/crash/crashReporter', () => ({
   ...jest.requireActual('@/core/crash/crashReporter'),
   setCrashTags: jest.fn(),

@@ -6,7 +6,6 @@ import {
   StyleSheet,
   TextInput,
   TouchableOpacity,
-  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -62,17 +61,17 @@ export function IncrementInput({
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const focused = useRef(false);
   // The number the text last stood for; an unreadable text falls back to it.
-  const lastValid = useRef(value);
+  const [lastValid, setLastValid] = useState(value);
+  const [seenValue, setSeenValue] = useState(value);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  useEffect(() => {
-    const next = asText(value);
-    lastValid.current = value;
-    setHeld((current) => (readDecimal(current, language) === value ? current : next));
-    // Only a new value from the parent replaces the text.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [value]);
+  // Only a new value from the parent replaces the text; the same value leaves what is being typed.
+  if (value !== seenValue) {
+    setSeenValue(value);
+    setLastValid(value);
+    if (readDecimal(held, language) !== value) setHeld(asText(value));
+  }
 
   const collapse = useCallback(() => {
     setOpened(false);
@@ -110,10 +109,10 @@ export function IncrementInput({
     });
   };
 
-  const current = readDecimal(held, language) ?? lastValid.current;
+  const current = readDecimal(held, language) ?? lastValid;
 
   const step = (next: number) => {
-    lastValid.current = next;
+    setLastValid(next);
     setHeld(String(next));
     onChange?.(next);
     scheduleCollapse();
@@ -125,10 +124,10 @@ export function IncrementInput({
     focused.current = false;
     const read = readDecimal(held, language);
     if (read === undefined) {
-      setHeld(asText(lastValid.current));
+      setHeld(asText(lastValid));
       return;
     }
-    lastValid.current = read;
+    setLastValid(read);
     onChange?.(read);
   };
 

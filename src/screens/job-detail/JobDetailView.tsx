@@ -30,6 +30,10 @@ export interface JobDetailViewProps {
   getActiveScreen: (screen: ActiveScreen) => void;
   openActionsSheet: () => void;
   openArticleDetailsBottomSheet: (article: ServiceOrderArticleView) => void;
+  /** Opens the position sheet to add a position; the work report's positions call it. */
+  openAddArticle?: () => void;
+  /** The sheet that shows, adds and edits the job's positions. */
+  articleSheet?: ReactNode;
   actionsSheetRef: Ref<JobActionsSheetHandle>;
   navigation: Pick<JobDetailNavigation, 'navigate'>;
 }
@@ -48,6 +52,7 @@ export function JobDetailView({
   getActiveScreen,
   openActionsSheet,
   openArticleDetailsBottomSheet,
+  articleSheet,
   actionsSheetRef,
   navigation,
 }: JobDetailViewProps) {
@@ -77,6 +82,7 @@ export function JobDetailView({
       </ScrollView>
       {timerCard}
       <JobActionsSheet ref={actionsSheetRef} serviceOrder={serviceOrder} navigation={navigation} />
+      {articleSheet}
     </View>
   );
 }

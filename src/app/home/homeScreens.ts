@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { RoleTabs } from '@/app/tabs/RoleTabs';
 import { JobDetailPage } from '@/screens/job-detail';
+import { Articles } from '@/screens/job-detail/positions/addArticle';
 import { JobSearchResult } from '@/screens/jobs/search/result';
 import { FullScreenSignature } from '@/shared/components/FullScreenSignature';
 
@@ -35,4 +36,5 @@ export const homeScreens: HomeScreens = {
   'unavailable-technicians': PlaceholderScreen,
   'field-activities': PlaceholderScreen,
   'unscheduled-appointments': PlaceholderScreen,
+  articles: Articles,
 };

@@ -244,7 +244,11 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
       openArticleDetailsBottomSheet={openArticleDetailsBottomSheet}
       openAddArticle={openAddArticle}
       articleSheet={
-        <ManagedBottomSheet ref={articleSheet} snapPoints={ARTICLE_SHEET_SNAP_POINTS} onSheetClosed={onArticleSheetClosed}>
+        <ManagedBottomSheet
+          ref={articleSheet}
+          snapPoints={ARTICLE_SHEET_SNAP_POINTS}
+          onSheetClosed={onArticleSheetClosed}
+        >
           <ArticleSheet
             serviceOrder={serviceOrder}
             selectedArticle={selectedArticle}

@@ -20,7 +20,9 @@ export function NoteAuthor({ note }: { note: CommentView }) {
       <UserAvatar user={creator} />
       <View style={styles.texts}>
         <Text style={styles.name}>{getFullName(creator)}</Text>
-        <Text style={styles.time}>{formatDate(fromISOToDateTime(note.meta?.createdAt as string), NOTE_TIME_PATTERN)}</Text>
+        <Text style={styles.time}>
+          {formatDate(fromISOToDateTime(note.meta?.createdAt as string), NOTE_TIME_PATTERN)}
+        </Text>
       </View>
     </View>
   );

@@ -17,9 +17,11 @@ import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
+import { answerFailure } from '../rules/answerFailure';
+
 import { NoteAuthor } from './NoteAuthor';
 import { NoteDetailsFooter } from './NoteDetailsFooter';
-import { answerFailure, noteFooterActions, type NoteOperation } from './rules/noteRules';
+import { noteFooterActions, type NoteOperation } from './rules/noteRules';
 
 export interface NoteDetailsSheetProps {
   selectedNote?: CommentView;
@@ -122,7 +124,13 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 8 },
   title: { fontFamily: typography.primary.semiBold, fontSize: 18, color: COLORS.primary },
   body: { marginTop: 25 },
-  content: { marginTop: 10, fontFamily: typography.primary.regular, fontSize: 16, lineHeight: 20, color: COLORS.primary },
+  content: {
+    marginTop: 10,
+    fontFamily: typography.primary.regular,
+    fontSize: 16,
+    lineHeight: 20,
+    color: COLORS.primary,
+  },
   iconCircle: {
     width: 56,
     height: 56,

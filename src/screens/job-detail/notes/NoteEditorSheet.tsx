@@ -16,8 +16,10 @@ import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
+import { answerFailure } from '../rules/answerFailure';
+
 import { NoteEditorFooter } from './NoteEditorFooter';
-import { answerFailure, editedNoteBody, isBlankNote, newNoteBody } from './rules/noteRules';
+import { editedNoteBody, isBlankNote, newNoteBody } from './rules/noteRules';
 
 export interface NoteEditorSheetProps {
   viewMode: 'add' | 'edit';
@@ -109,7 +111,10 @@ export function NoteEditorSheet({
   }));
 
   return (
-    <View style={[styles.sheet, { paddingBottom: keyboard.isOpen ? keyboard.keyboardHeight : 0 }]} testID="noteEditorSheet">
+    <View
+      style={[styles.sheet, { paddingBottom: keyboard.isOpen ? keyboard.keyboardHeight : 0 }]}
+      testID="noteEditorSheet"
+    >
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
           {isEdit ? t('Edit note') : t('New note')}

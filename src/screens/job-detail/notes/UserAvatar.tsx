@@ -32,13 +32,11 @@ export function UserAvatar({ user, onlyFirstInitial = false }: UserAvatarProps) 
     if (!photo) return undefined;
     let current = true;
     // The address never fails: a failure is logged and leaves the circle empty.
-    void getDownloadSignedUrl(photo, companyId, services.serviceOrderResource, getImageBase64ByFilename).then(
-      (url) => {
-        if (!current) return;
-        if (url) setSource(url);
-        setAnsweredFor(photo);
-      },
-    );
+    void getDownloadSignedUrl(photo, companyId, services.serviceOrderResource, getImageBase64ByFilename).then((url) => {
+      if (!current) return;
+      if (url) setSource(url);
+      setAnsweredFor(photo);
+    });
     return () => {
       current = false;
     };

@@ -100,7 +100,11 @@ export function ArticleSearch({
                   onPress={() => pick(hit)}
                   style={[styles.hit, index > 0 && styles.hitLine]}
                 >
-                  <OutlinedMaterialIcons name={searchHitIconName(hit.type) as Glyph} size={22} color={COLORS.tertiary} />
+                  <OutlinedMaterialIcons
+                    name={searchHitIconName(hit.type) as Glyph}
+                    size={22}
+                    color={COLORS.tertiary}
+                  />
                   <View style={styles.hitTexts}>
                     <HtmlText source={hit.name} />
                     {hit.type === ArticleType.MIX ? (

@@ -19,6 +19,8 @@ import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
+import { answerFailure } from '../rules/answerFailure';
+
 import { ArticleDetailsView } from './ArticleDetailsView';
 import { ArticleForm } from './ArticleForm';
 import { DEFAULT_ARTICLE_FORM, formFromPosition, type ArticleFormValues } from './rules/articleForm';
@@ -79,7 +81,10 @@ export function ArticleSheet({
   // Presses that land before the flags are drawn are ignored too.
   const busy = useRef(false);
 
-  const changeForm = useCallback((changes: Partial<ArticleFormValues>) => setForm((old) => ({ ...old, ...changes })), []);
+  const changeForm = useCallback(
+    (changes: Partial<ArticleFormValues>) => setForm((old) => ({ ...old, ...changes })),
+    [],
+  );
 
   // A newly selected position fills the form; entering view mode empties it again (in this order).
   const [seen, setSeen] = useState<{ article?: ServiceOrderArticleView; mode?: ArticleSheetMode }>({});
@@ -109,13 +114,13 @@ export function ArticleSheet({
 
   const fail = (error: unknown) => showToast(ToastType.ERROR, t(handleError(error)));
 
-  const run = async (setFlag: (on: boolean) => void, call: () => Promise<{ error?: unknown } | null | undefined>) => {
+  const run = async (setFlag: (on: boolean) => void, call: () => Promise<unknown>) => {
     if (busy.current) return;
     busy.current = true;
     setFlag(true);
     try {
-      const answer = await call();
-      if (answer?.error) fail(answer.error);
+      const failure = answerFailure(await call());
+      if (failure !== undefined) fail(failure);
       else {
         onClose?.();
         onArticleAdded?.();
@@ -148,9 +153,7 @@ export function ArticleSheet({
   const remove = () => {
     if (!selectedArticle) return;
     void run(setDeleting, () =>
-      services.articleResource.deleteServiceOrderArticle(serviceOrder.id, selectedArticle.id) as Promise<{
-        error?: unknown;
-      }>,
+      services.articleResource.deleteServiceOrderArticle(serviceOrder.id, selectedArticle.id),
     );
   };
 

@@ -65,7 +65,12 @@ describe('Articles', () => {
     const openDetails = jest.fn();
     const openAdd = jest.fn();
     const { rerender } = render(
-      <Articles serviceOrderArticle={[position('1', 'LABOR')]} openDetails={openDetails} editable openAddArticle={openAdd} />,
+      <Articles
+        serviceOrderArticle={[position('1', 'LABOR')]}
+        openDetails={openDetails}
+        editable
+        openAddArticle={openAdd}
+      />,
     );
     fireEvent.press(screen.getByTestId('articleItem-1'));
     fireEvent.press(screen.getByTestId('addArticleBtnId'));

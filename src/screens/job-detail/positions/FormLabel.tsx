@@ -12,8 +12,7 @@ export interface FormLabelProps {
 export function FormLabel({ children, required = false }: FormLabelProps) {
   return (
     <Text style={styles.label}>
-      {children}{' '}
-      {required ? <Text style={styles.star}>*</Text> : null}
+      {children} {required ? <Text style={styles.star}>*</Text> : null}
     </Text>
   );
 }

@@ -18,7 +18,8 @@ export function SheetFooterButtons({ actions }: { actions: readonly FooterAction
   return (
     <View style={styles.bar}>
       {actions.map((action) => {
-        const spinnerColor = action.appearance === 'filled' ? COLORS.white : action.status === 'danger' ? COLORS.danger : COLORS.primary;
+        const spinnerColor =
+          action.appearance === 'filled' ? COLORS.white : action.status === 'danger' ? COLORS.danger : COLORS.primary;
         return (
           <Button
             key={action.testID}
@@ -30,7 +31,9 @@ export function SheetFooterButtons({ actions }: { actions: readonly FooterAction
             accessibilityState={{ disabled: !!action.disabled, busy: !!action.loading }}
             onPress={action.onPress}
             accessoryLeft={
-              action.loading ? () => <Spinner size="medium" color={spinnerColor} accessibilityLabel={action.label} /> : undefined
+              action.loading
+                ? () => <Spinner size="medium" color={spinnerColor} accessibilityLabel={action.label} />
+                : undefined
             }
           >
             {action.label}

@@ -62,17 +62,3 @@ describe('noteFooterActions', () => {
     expect(noteFooterActions(note, me, allowed)).toEqual(expected);
   });
 });
-
-describe('answerFailure', () => {
-  const { answerFailure } = jest.requireActual<typeof import('./noteRules')>('./noteRules');
-  it.each([
-    [{ value: 'ok', error: null }, false],
-    ['', false],
-    [{}, false],
-    [{ error: { message: 'x' } }, true],
-    [{ errorCode: 1003, message: 'Not allowed' }, true],
-    [{ value: { errorCode: 1003 }, error: null }, true],
-  ])('%j fails: %j', (answer, failed) => {
-    expect(answerFailure(answer) !== undefined).toBe(failed);
-  });
-});

@@ -2,7 +2,10 @@ import type { ArticleView } from '@/api/records/ArticleView';
 
 import { CatalogueSearch, type CatalogueHits, type CatalogueResource } from './CatalogueSearch';
 
-const page = (data: ArticleView[]) => ({ value: { data, total: data.length, page: { pageIndex: 0, pageSize: 500 } }, error: null });
+const page = (data: ArticleView[]) => ({
+  value: { data, total: data.length, page: { pageIndex: 0, pageSize: 500 } },
+  error: null,
+});
 const hit = (id: string, type = 'MATERIAL'): ArticleView => ({ id, name: `Article ${id}`, type });
 
 function setUp(resource: Partial<CatalogueResource>) {
@@ -13,7 +16,12 @@ function setUp(resource: Partial<CatalogueResource>) {
     getArticlesSubAssociations: jest.fn(async () => ({ value: [], error: null })),
     ...resource,
   };
-  const search = new CatalogueSearch(full, '5', (state) => states.push(state), (error) => failures.push(error));
+  const search = new CatalogueSearch(
+    full,
+    '5',
+    (state) => states.push(state),
+    (error) => failures.push(error),
+  );
   return { search, states, failures, resource: full };
 }
 
@@ -35,7 +43,10 @@ describe('CatalogueSearch', () => {
     expect(resource.queryServiceCompanyArticles).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(resource.queryServiceCompanyArticles).toHaveBeenCalledTimes(1);
-    expect(resource.queryServiceCompanyArticles).toHaveBeenCalledWith({ query: 'bolts', pageIndex: 0, pageSize: 500 }, '5');
+    expect(resource.queryServiceCompanyArticles).toHaveBeenCalledWith(
+      { query: 'bolts', pageIndex: 0, pageSize: 500 },
+      '5',
+    );
   });
 
   it('empties the hits without a request when the text is cleared', async () => {

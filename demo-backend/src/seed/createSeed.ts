@@ -4,6 +4,7 @@ import { companyJobSeed } from './companyJobs';
 import type { DemoData } from './DemoData';
 import { jobSeed } from './jobs';
 import { peopleSeed } from './people';
+import { addPositionsSeed } from './positionsSeed';
 import { unitSeed } from './units';
 
 /** The demo company as it stands on the day of `now` (Berlin time); the same day gives the same data. */
@@ -14,7 +15,7 @@ export function createSeed(now: Date): DemoData {
   const units = unitSeed(calendar);
   const jobs = jobSeed(calendar, units.elevators, people.users, company.articles);
   const round = companyJobSeed(calendar, { ...units, users: people.users });
-  return {
+  const data: DemoData = {
     ...company,
     ...people,
     ...units,
@@ -22,5 +23,8 @@ export function createSeed(now: Date): DemoData {
     elevators: round.elevators,
     propertyOwners: round.propertyOwners,
     serviceOrders: new Map([...jobs.serviceOrders, ...round.serviceOrders]),
+    positionSubArticles: new Map(),
   };
+  addPositionsSeed(calendar, data);
+  return data;
 }

@@ -5,14 +5,14 @@ import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 
-// Today's last job (so-4201) at Karl-Heine-Straße 58 carries a position of the technician's own
+// Today's last job (so-4201, from 18:00) at Karl-Heine-Straße 58 carries a position of the technician's own
 // (pos-4201), one a colleague booked (pos-4202) and three notes, one of them the colleague's.
 const JOB_ADDRESS = 'Karl-Heine-Straße 58, 04229 Leipzig';
 
 async function openPositionsJob(page: Page) {
   await signIn(page, 'technician');
   await expect(page.getByTestId('myDayId')).toBeVisible();
-  await page.getByTestId('dayJobCardId').filter({ hasText: JOB_ADDRESS }).first().click();
+  await page.getByTestId('dayJobCardId').filter({ hasText: JOB_ADDRESS }).filter({ hasText: '18:00' }).click();
   await expect(jobPage(page).getByTestId('jobNumberId')).toHaveText('AU-4201');
 }
 

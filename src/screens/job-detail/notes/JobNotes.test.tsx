@@ -51,7 +51,10 @@ describe('job notes', () => {
     [2, 2, 2, null],
     [50, 60, 2, 'Show 58 more'],
   ])('%d loaded of %d: %d cards and %j', async (loaded, total, cards, control) => {
-    await showNotes(Array.from({ length: loaded }, (_, i) => note(`n${i}`)), total);
+    await showNotes(
+      Array.from({ length: loaded }, (_, i) => note(`n${i}`)),
+      total,
+    );
     expect(screen.getAllByTestId(/^noteCard-/)).toHaveLength(cards);
     if (control) {
       fireEvent.press(screen.getByText(control));

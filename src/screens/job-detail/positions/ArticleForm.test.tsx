@@ -11,8 +11,17 @@ import { DEFAULT_ARTICLE_FORM, type ArticleFormValues } from './rules/articleFor
 
 const job = { id: 'so-4201', serviceCompany: { id: '5' } } as ServiceOrderView;
 const mix = (id: string, name: string): ArticleView => ({ id, name, type: 'MIX', unit: 'pack', externalId: `N-${id}` });
-const plain: ArticleView = { id: 'art-4202', name: '<b>Bolt</b> M8', type: 'MATERIAL', unit: 'PIECE', externalId: '42-110' };
-const part = (id: string, quantity: number) => ({ article: { id, name: `Part ${id}`, type: 'LABOR', unit: 'h' }, quantity });
+const plain: ArticleView = {
+  id: 'art-4202',
+  name: '<b>Bolt</b> M8',
+  type: 'MATERIAL',
+  unit: 'PIECE',
+  externalId: '42-110',
+};
+const part = (id: string, quantity: number) => ({
+  article: { id, name: `Part ${id}`, type: 'LABOR', unit: 'h' },
+  quantity,
+});
 
 const query = jest.spyOn(services.articleResource, 'queryServiceCompanyArticles');
 const parts = jest.spyOn(services.articleResource, 'getArticlesSubAssociations');
@@ -37,7 +46,10 @@ function Host() {
   );
 }
 
-const hits = (data: ArticleView[]) => ({ value: { data, total: data.length, page: { pageIndex: 0, pageSize: 500 } }, error: null });
+const hits = (data: ArticleView[]) => ({
+  value: { data, total: data.length, page: { pageIndex: 0, pageSize: 500 } },
+  error: null,
+});
 
 beforeEach(() => {
   query.mockReset();

@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { marginLeft: 10, flex: 1 },
   name: { fontFamily: typography.primary.semiBold, fontSize: 14, color: COLORS.primary },
-  time: { fontFamily: typography.primary.regular, fontSize: 12, color: COLORS.slateBlueGray },
+  time: { fontFamily: typography.primary.regular, fontSize: 12, color: COLORS.darkBlue },
 });

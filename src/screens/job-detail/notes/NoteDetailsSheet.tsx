@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CommentView } from '@/api/records/NoteViews';
 import { ToastType } from '@/core/enums/sharedEnums';
@@ -99,10 +99,10 @@ export function NoteDetailsSheet({
         <CloseButton testID="noteDetailsCloseBtn" onPress={onClose} />
       </View>
       {selectedNote ? (
-        <ScrollView style={styles.body}>
+        <View style={styles.body}>
           <NoteAuthor note={selectedNote} />
           <Text style={styles.content}>{stripHTMLTags(selectedNote.content)}</Text>
-        </ScrollView>
+        </View>
       ) : null}
       <ConfirmationModal
         visible={confirming}

@@ -128,7 +128,7 @@ export function NoteEditorSheet({
         multiline
         textAlignVertical="top"
         placeholder={`${t('Type here')}...`}
-        placeholderTextColor={COLORS.slateBlueGray}
+        placeholderTextColor={COLORS.darkBlue}
         value={text}
         onChangeText={setText}
       />

@@ -101,7 +101,7 @@ export function ArticleDetailsView({ article, associations = [] }: ArticleDetail
 const styles = StyleSheet.create({
   flex: { flex: 1, overflow: 'hidden' },
   pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  label: { fontFamily: typography.primary.semiBold, fontSize: 14, color: COLORS.slateBlueGray },
+  label: { fontFamily: typography.primary.semiBold, fontSize: 14, color: COLORS.darkBlue },
   value: { fontFamily: typography.primary.regular, fontSize: 14, color: COLORS.primary },
   descriptionLabel: { marginTop: 20, marginBottom: 6 },
   block: { paddingVertical: 8 },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { ArticleView } from '@/api/records/ArticleView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
@@ -32,7 +32,9 @@ function Host() {
   const [form, setForm] = useState<ArticleFormValues>({ ...DEFAULT_ARTICLE_FORM, quantity: 3 });
   const [picked, setPicked] = useState<ArticleView>();
   const [subs, setSubs] = useState<readonly object[]>([]);
-  latest = { form, picked, subs };
+  useEffect(() => {
+    latest = { form, picked, subs };
+  });
   return (
     <ArticleForm
       serviceOrder={job}

@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   hit: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 10 },
   hitLine: { borderTopWidth: 1, borderTopColor: COLORS.grayShade1 },
   hitTexts: { flex: 1, overflow: 'hidden' },
-  subCount: { fontFamily: typography.primary.regular, fontSize: 12, color: COLORS.slateBlueGray },
+  subCount: { fontFamily: typography.primary.regular, fontSize: 12, color: COLORS.darkBlue },
   heading: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.primary, marginTop: 6 },
   message: { fontFamily: typography.primary.regular, fontSize: 13, color: COLORS.primary, textAlign: 'center' },
   line: { alignSelf: 'stretch', height: 1, backgroundColor: COLORS.grayShade1, marginVertical: 8 },

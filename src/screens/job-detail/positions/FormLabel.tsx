@@ -18,6 +18,6 @@ export function FormLabel({ children, required = false }: FormLabelProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: typography.primary.semiBold, fontSize: 14, color: COLORS.slateBlueGray, marginBottom: 6 },
+  label: { fontFamily: typography.primary.semiBold, fontSize: 14, color: COLORS.darkBlue, marginBottom: 6 },
   star: { color: COLORS.danger },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { LogBox } from 'react-native';
 
 import type { ArticleView } from '@/api/records/ArticleView';
-import type { HomeScreenProps } from '@/app/home/homeScreens';
+import type { ArticlesParams } from '@/app/home/homeRoutes';
 import { ALL_MEASUREMENT_UNITS, ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
 import { services } from '@/core/services/registry';
@@ -22,8 +22,13 @@ import { AddArticleView } from './AddArticleView';
 
 let warningSilenced = false;
 
+export interface ArticlesProps {
+  route: { params: ArticlesParams };
+  navigation: { goBack: () => void };
+}
+
 /** The route "articles": books a position on a full page, or edits or removes one. */
-export function Articles({ route, navigation }: HomeScreenProps<'articles'>) {
+export function Articles({ route, navigation }: ArticlesProps) {
   const { t } = useTranslation();
   const { serviceOrderId, refetchServiceOrder, isEditMode = false, article } = route.params;
   const { user } = useAppContext();

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { footerStyles } from './NoteEditorFooter';
+import { sheetFooterStyles } from '../positions/SheetFooterButtons';
+
 import { SheetButton } from './SheetButton';
 
 export interface NoteDetailsFooterProps {
@@ -16,7 +17,7 @@ export function NoteDetailsFooter({ onEdit, onDelete, loading = false, actions }
   const { t } = useTranslation();
   if (!actions.edit && !actions.remove) return null;
   return (
-    <View style={footerStyles.bar}>
+    <View style={sheetFooterStyles.bar}>
       {actions.remove ? (
         <SheetButton testID="noteDeleteBtn" appearance="ghost" status="danger" loading={loading} onPress={onDelete}>
           {t('Delete')}

@@ -1,11 +1,10 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CommentView } from '@/api/records/NoteViews';
 import { ToastType } from '@/core/enums/sharedEnums';
-import { handleError } from '@/core/errors/handleError';
 import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
 import { stripHTMLTags } from '@/core/text/html';
@@ -17,7 +16,7 @@ import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
-import { answerFailure } from '../rules/answerFailure';
+import { useGuardedWrite } from '../useGuardedWrite';
 
 import { NoteAuthor } from './NoteAuthor';
 import { NoteDetailsFooter } from './NoteDetailsFooter';
@@ -55,33 +54,24 @@ export function NoteDetailsSheet({
   const technician = useAtomValue(technicianState);
   const [confirming, setConfirming] = useState(false);
   const [deleting, setDeleting] = useState(false);
-  const busy = useRef(false);
   const actions = noteFooterActions(selectedNote, technician?.userAccount?.id, allowedOperations);
 
   useEffect(() => {
     triggerParentUpdate?.();
   }, [selectedNote, triggerParentUpdate]);
 
-  const remove = async () => {
-    if (busy.current || !selectedNote) return;
-    busy.current = true;
-    setDeleting(true);
-    try {
-      const answer = await services.commentResource.deleteComment({ noteId: selectedNote.id });
-      const failure = answerFailure(answer);
-      if (failure !== undefined) {
-        showToast(ToastType.ERROR, t(handleError(failure)));
-        return;
-      }
-      showToast(ToastType.SUCCESS, t('Note deleted successfully'));
-      onRefresh?.();
-      onClose?.();
-    } catch (error) {
-      showToast(ToastType.ERROR, t(handleError(error)));
-    } finally {
-      busy.current = false;
-      setDeleting(false);
-    }
+  const guarded = useGuardedWrite();
+  const remove = () => {
+    if (!selectedNote) return;
+    void guarded(
+      setDeleting,
+      () => services.commentResource.deleteComment({ noteId: selectedNote.id }),
+      () => {
+        showToast(ToastType.SUCCESS, t('Note deleted successfully'));
+        onRefresh?.();
+        onClose?.();
+      },
+    );
   };
 
   useImperativeHandle(ref, () => ({
@@ -113,7 +103,7 @@ export function NoteDetailsSheet({
         titleIcon={DeleteTitleIcon}
         loader={deleting}
         onDismiss={() => setConfirming(false)}
-        onYes={() => void remove()}
+        onYes={remove}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLORS } from '@/shared/styles/colors';
+import { sheetFooterStyles } from '../positions/SheetFooterButtons';
 
 import { SheetButton } from './SheetButton';
 
@@ -16,7 +16,7 @@ export interface NoteEditorFooterProps {
 export function NoteEditorFooter({ onClose, onAdd, onEdit, loading = false, isEdit = false }: NoteEditorFooterProps) {
   const { t } = useTranslation();
   return (
-    <View style={footerStyles.bar}>
+    <View style={sheetFooterStyles.bar}>
       <SheetButton testID="noteCancelBtn" appearance="ghost" onPress={onClose}>
         {t('Cancel', { context: 'action' })}
       </SheetButton>
@@ -26,18 +26,3 @@ export function NoteEditorFooter({ onClose, onAdd, onEdit, loading = false, isEd
     </View>
   );
 }
-
-export const footerStyles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: COLORS.white,
-    shadowColor: COLORS.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 6,
-  },
-});

@@ -1,12 +1,11 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CommentView } from '@/api/records/NoteViews';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { ToastType } from '@/core/enums/sharedEnums';
-import { handleError } from '@/core/errors/handleError';
 import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
 import { useKeyboard } from '@/core/state/useKeyboard';
@@ -16,7 +15,7 @@ import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
-import { answerFailure } from '../rules/answerFailure';
+import { useGuardedWrite } from '../useGuardedWrite';
 
 import { NoteEditorFooter } from './NoteEditorFooter';
 import { editedNoteBody, isBlankNote, newNoteBody } from './rules/noteRules';
@@ -50,7 +49,6 @@ export function NoteEditorSheet({
   const keyboard = useKeyboard();
   const [text, setText] = useState('');
   const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
   const isEdit = viewMode === 'edit';
 
   const [filledFrom, setFilledFrom] = useState<CommentView>();
@@ -67,46 +65,31 @@ export function NoteEditorSheet({
     triggerParentUpdate?.();
   }, [saving, text, selectedNote, triggerParentUpdate]);
 
-  const save = async () => {
-    if (busy.current) return;
+  const guarded = useGuardedWrite();
+  const save = () => {
     if (isBlankNote(text)) {
       showToast(ToastType.ERROR, t('Note is required'));
       return;
     }
-    busy.current = true;
-    setSaving(true);
-    try {
-      const answer =
+    void guarded(
+      setSaving,
+      () =>
         isEdit && selectedNote
-          ? await services.commentResource.updateComment(selectedNote.id, editedNoteBody(text))
-          : await services.commentResource.createComment(
+          ? services.commentResource.updateComment(selectedNote.id, editedNoteBody(text))
+          : services.commentResource.createComment(
               newNoteBody(text, technician?.userAccount?.serviceCompany?.id ?? '', serviceOrder.id),
-            );
-      const failure = answerFailure(answer);
-      if (failure !== undefined) {
-        showToast(ToastType.ERROR, t(handleError(failure)));
-        return;
-      }
-      showToast(ToastType.SUCCESS, t(isEdit ? 'Note edited successfully' : 'Note created successfully'));
-      onRefresh?.();
-      onClose?.();
-    } catch (error) {
-      showToast(ToastType.ERROR, t(handleError(error)));
-    } finally {
-      busy.current = false;
-      setSaving(false);
-    }
+            ),
+      () => {
+        showToast(ToastType.SUCCESS, t(isEdit ? 'Note edited successfully' : 'Note created successfully'));
+        onRefresh?.();
+        onClose?.();
+      },
+    );
   };
 
   useImperativeHandle(ref, () => ({
     renderFooter: () => (
-      <NoteEditorFooter
-        isEdit={isEdit}
-        loading={saving}
-        onClose={onClose}
-        onAdd={() => void save()}
-        onEdit={() => void save()}
-      />
+      <NoteEditorFooter isEdit={isEdit} loading={saving} onClose={onClose} onAdd={save} onEdit={save} />
     ),
   }));
 

@@ -1,12 +1,10 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ArticleView, ServiceOrderArticleView } from '@/api/records/ArticleView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { ToastType } from '@/core/enums/sharedEnums';
-import { handleError } from '@/core/errors/handleError';
 import type { ServiceOrderSubArticleRecord } from '@/core/paging/subArticleRecord';
 import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
@@ -15,11 +13,10 @@ import { useKeyboard } from '@/core/state/useKeyboard';
 import { useAppContext } from '@/core/state/AppContext';
 import { CloseButton } from '@/shared/components/CloseButton';
 import type { ManagedSheetContentHandle } from '@/shared/components/ManagedBottomSheet';
-import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
-import { answerFailure } from '../rules/answerFailure';
+import { useGuardedWrite } from '../useGuardedWrite';
 
 import { ArticleDetailsView } from './ArticleDetailsView';
 import { ArticleForm } from './ArticleForm';
@@ -78,8 +75,6 @@ export function ArticleSheet({
   const [picked, setPicked] = useState<ArticleView>();
   const [saving, setSaving] = useState(false);
   const [deleting, setDeleting] = useState(false);
-  // Presses that land before the flags are drawn are ignored too.
-  const busy = useRef(false);
 
   const changeForm = useCallback(
     (changes: Partial<ArticleFormValues>) => setForm((old) => ({ ...old, ...changes })),
@@ -112,26 +107,12 @@ export function ArticleSheet({
     triggerParentUpdate?.();
   }, [selectedArticle, viewMode, form, saving, deleting, triggerParentUpdate]);
 
-  const fail = (error: unknown) => showToast(ToastType.ERROR, t(handleError(error)));
-
-  const run = async (setFlag: (on: boolean) => void, call: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setFlag(true);
-    try {
-      const failure = answerFailure(await call());
-      if (failure !== undefined) fail(failure);
-      else {
-        onClose?.();
-        onArticleAdded?.();
-      }
-    } catch (error) {
-      fail(error);
-    } finally {
-      busy.current = false;
-      setFlag(false);
-    }
-  };
+  const guarded = useGuardedWrite();
+  const run = (setFlag: (on: boolean) => void, call: () => Promise<unknown>) =>
+    guarded(setFlag, call, () => {
+      onClose?.();
+      onArticleAdded?.();
+    });
 
   const save = () =>
     run(setSaving, () => {

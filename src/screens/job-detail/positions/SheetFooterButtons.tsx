@@ -16,7 +16,7 @@ export interface FooterAction {
 /** Two buttons side by side on a white bar with a soft shadow. */
 export function SheetFooterButtons({ actions }: { actions: readonly FooterAction[] }) {
   return (
-    <View style={styles.bar}>
+    <View style={sheetFooterStyles.bar}>
       {actions.map((action) => {
         const spinnerColor =
           action.appearance === 'filled' ? COLORS.white : action.status === 'danger' ? COLORS.danger : COLORS.primary;
@@ -44,7 +44,8 @@ export function SheetFooterButtons({ actions }: { actions: readonly FooterAction
   );
 }
 
-const styles = StyleSheet.create({
+/** The white bar with a soft shadow under a sheet's footer buttons. */
+export const sheetFooterStyles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     gap: 12,
@@ -57,5 +58,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 6,
   },
+});
+
+const styles = StyleSheet.create({
   button: { flex: 1 },
 });

@@ -1,22 +1,19 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 
 import type { ArticleView } from '@/api/records/ArticleView';
 import type { ArticlesParams } from '@/app/home/homeRoutes';
-import { ALL_MEASUREMENT_UNITS, ToastType } from '@/core/enums/sharedEnums';
-import { handleError } from '@/core/errors/handleError';
+import { ALL_MEASUREMENT_UNITS } from '@/core/enums/sharedEnums';
 import { services } from '@/core/services/registry';
 import { useAppContext } from '@/core/state/AppContext';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { technicianState } from '@/core/state/atoms';
-import { showToast } from '@/shared/services/showToast';
 
 import { unitRowOf, type UnitRow } from '../rules/articleForm';
 import { addArticleBody, editArticleBody, typedQuantity } from '../rules/addArticleBodies';
 import { defaultCurrency } from '../rules/positionBodies';
-import { answerFailure } from '../../rules/answerFailure';
+import { useGuardedWrite } from '../../useGuardedWrite';
 
 import { AddArticleView } from './AddArticleView';
 
@@ -29,7 +26,6 @@ export interface ArticlesProps {
 
 /** The route "articles": books a position on a full page, or edits or removes one. */
 export function Articles({ route, navigation }: ArticlesProps) {
-  const { t } = useTranslation();
   const { serviceOrderId, refetchServiceOrder, isEditMode = false, article } = route.params;
   const { user } = useAppContext();
   const technician = useAtomValue(technicianState);
@@ -43,7 +39,6 @@ export function Articles({ route, navigation }: ArticlesProps) {
   const [unit, setUnit] = useState<UnitRow>(ALL_MEASUREMENT_UNITS[0]);
   const [saving, setSaving] = useState(false);
   const [deleting, setDeleting] = useState(false);
-  const busy = useRef(false);
 
   const [filledFrom, setFilledFrom] = useState<{ article?: unknown; isEditMode?: boolean }>();
   if (!filledFrom || filledFrom.article !== article || filledFrom.isEditMode !== isEditMode) {
@@ -63,25 +58,12 @@ export function Articles({ route, navigation }: ArticlesProps) {
     setOfflineMessage((state) => ({ ...state, message: { ...state.message, visible: !!state.message.title } }));
   }, [setOfflineMessage]);
 
-  const run = async (setFlag: (on: boolean) => void, call: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setFlag(true);
-    try {
-      const failure = answerFailure(await call());
-      if (failure !== undefined) {
-        showToast(ToastType.ERROR, t(handleError(failure)));
-        return;
-      }
+  const guarded = useGuardedWrite();
+  const run = (setFlag: (on: boolean) => void, call: () => Promise<unknown>) =>
+    guarded(setFlag, call, () => {
       refetchServiceOrder?.();
       navigation.goBack();
-    } catch (error) {
-      showToast(ToastType.ERROR, t(handleError(error)));
-    } finally {
-      busy.current = false;
-      setFlag(false);
-    }
-  };
+    });
 
   const values = { name, quantity, articleNumber, unit, picked };
   const save = () =>

@@ -45,7 +45,7 @@ test('the job details show the notes and the positions read-only', async ({ page
   await expect(sheet.getByText('42-140')).toBeVisible();
   await expect(page.getByTestId('articleDeleteBtn')).toHaveCount(0);
   await expect(page.getByTestId('articleEditBtn')).toHaveCount(0);
-  await page.waitForTimeout(1500);
+  await expect(sheet.getByText('Article details')).toBeInViewport();
   await saveShot(page, 'positions-article-details');
   await expectNoSeriousA11yViolations(page);
   await sheet.getByTestId('articleSheetCloseBtn').click();
@@ -53,7 +53,7 @@ test('the job details show the notes and the positions read-only', async ({ page
 
   await notes.getByTestId('noteCard-cm-4201').click();
   const details = page.getByTestId('noteDetailsSheet');
-  await expect(details.getByText('Jonas Becker')).toBeVisible();
+  await expect(details.getByText('Jonas Becker')).toBeInViewport();
   await expect(page.getByTestId('noteEditBtn')).toHaveCount(0);
   await expect(page.getByTestId('noteDeleteBtn')).toHaveCount(0);
   await saveShot(page, 'positions-note-details');

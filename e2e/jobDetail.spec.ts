@@ -77,7 +77,7 @@ test('"Unit" shows its red dot and opens the unit; a removed unit’s job tells 
 
   await expect(shown.getByTestId('unitBtnIdDot')).toBeVisible();
   await shown.getByTestId('unitBtnId').click();
-  await expect(page.getByTestId('units-placeholder')).toBeVisible();
+  await expect(page.getByTestId('unitScreenId').last()).toBeVisible();
 
   await page.goBack();
   await page.getByTestId('jobDetailBackBtnId').last().click();

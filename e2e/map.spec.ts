@@ -107,7 +107,7 @@ test('a tap on a unit’s card opens the unit', async ({ page }) => {
   await zoomIntoCluster(page);
   await page.getByTestId('unitMarkerId0').click();
   await page.getByTestId('mapPreviewCard').click();
-  await expect(page.getByTestId('units-placeholder')).toBeVisible();
+  await expect(page.getByTestId('unitScreenId').last()).toBeVisible();
 });
 
 test('"Jobs" opens "My day" with numbered entries and distances; "My jobs" asks for the technician', async ({

@@ -22,6 +22,7 @@ describe('leave', () => {
     expect(technician.userAccount.photoUrl).toBe(TECHNICIAN_PHOTO);
     expect(testbed.registry.sessionService.getSession()?.userAccount.serviceCompany?.settings).toEqual({
       totalYearlyVacationDaysAllowed: 25,
+      currencies: [{ code: 'EUR', fractionDigits: 2, symbol: '€' }],
     });
   });
 

@@ -17,9 +17,14 @@ const shown = new WeakSet<object>();
 
 /**
  * Shows an error toast with the translated text of each failure of a query once its fetch has
- * ended, while `watching`. A query whose key changed shows only the failures of its new key.
+ * ended, while `watching`; `textOf` words it (`handleError`'s text unless told otherwise). A
+ * query whose key changed shows only the failures of its new key.
  */
-export function useFailureToast({ error, fetchStatus }: FailureState, watching = true): void {
+export function useFailureToast(
+  { error, fetchStatus }: FailureState,
+  watching = true,
+  textOf: (failure: unknown) => string = queryErrorText,
+): void {
   const { t } = useTranslation();
   useEffect(() => {
     if (!watching || !error || fetchStatus !== 'idle') return;
@@ -27,6 +32,6 @@ export function useFailureToast({ error, fetchStatus }: FailureState, watching =
       if (shown.has(error)) return;
       shown.add(error);
     }
-    showToast(ToastType.ERROR, t(queryErrorText(error)));
-  }, [watching, error, fetchStatus, t]);
+    showToast(ToastType.ERROR, t(textOf(error)));
+  }, [watching, error, fetchStatus, t, textOf]);
 }

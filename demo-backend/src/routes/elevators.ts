@@ -18,6 +18,7 @@ import {
   textList,
 } from '../http/schemas';
 import type { DemoState } from '../state/DemoState';
+import { applyAppointmentUpdate } from './appointmentUpdate';
 import { listOf, mergeInto, touched } from './records';
 
 type Query = PageKeys & Record<string, unknown>;
@@ -31,8 +32,18 @@ const noteParams = {
 const noteBody = strictBodyOf({ content: { type: 'string', minLength: 1 } }, ['content']);
 const listQuery = openQueryOf({ query: text, ...pageKeys, ...orderKeys });
 
-// Update-body fields that live in `additionalInfo` of the unit record.
-const INFO_FIELDS = new Set<string>([...ELEVATOR_INFO_FIELDS, 'elevatorPhone', 'customerAppointment']);
+// Update-body fields that live in `additionalInfo` of the unit record (the unit editor's money, distance
+// and cycle fields among them).
+const INFO_FIELDS = new Set<string>([
+  ...ELEVATOR_INFO_FIELDS,
+  'elevatorPhone',
+  'customerAppointment',
+  'travelFee',
+  'distance',
+  'travelTime',
+  'spendingLimit',
+  'inspectionCycle',
+]);
 
 const unitText = (unit: ElevatorView) =>
   [unit.number, unit.serialNumber, unit.address?.fullName, unit.propertyOwner?.name, unit.model].join(' ');
@@ -84,7 +95,13 @@ export function elevatorRoutes(app: FastifyInstance, state: DemoState): void {
     async (request, reply) => {
       const unit = state.data.elevators.get(request.params.elevatorId);
       if (!unit) return sendError(reply, 404, DEMO_ERROR_CODES.ELEVATOR_DELETED, 'Elevator not found');
-      const { properties, propertyManagerId, propertyOwnerId, id: _id, ...fields } = request.body;
+      const {
+        properties,
+        propertyManagerId,
+        propertyOwnerId,
+        id: _id,
+        ...fields
+      } = applyAppointmentUpdate(unit, request.body, state);
       const info: Record<string, unknown> = {};
       const own: Record<string, unknown> = {};
       for (const [key, value] of Object.entries(fields)) (INFO_FIELDS.has(key) ? info : own)[key] = value;

@@ -106,6 +106,18 @@ function byPlannedStart(a: Order, b: Order): number {
   return (plannedSpan(a).start ?? '9').localeCompare(plannedSpan(b).start ?? '9');
 }
 
+/** A job write's caller and purchase order number, which the job keeps in its `additionalInfo`. */
+function withJobInfo(fields: Record<string, unknown>): Record<string, unknown> {
+  const { callerInfo, purchaseOrderNumber, ...rest } = fields;
+  const held = (rest.additionalInfo ?? {}) as Record<string, unknown>;
+  const info = {
+    ...held,
+    ...(callerInfo !== undefined ? { callerInfo } : {}),
+    ...(purchaseOrderNumber !== undefined ? { purchaseOrderNumber } : {}),
+  };
+  return { ...rest, additionalInfo: info };
+}
+
 function timerKey(serviceOrderId: string, technicianId: string): string {
   return `${serviceOrderId}|${technicianId}`;
 }
@@ -122,6 +134,7 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
   const createOrder = (body: Record<string, unknown>, user: ReturnType<typeof userOf>): Order => {
     const elevatorId = (body.elevatorId ?? (body.elevator as { id?: string } | undefined)?.id) as string | undefined;
     const id = state.newId('so');
+    const { technicianIds, timeRange, ...fields } = body;
     const order: Order = {
       status: 'READY_TO_SCHEDULE',
       priority: 'C',
@@ -130,14 +143,18 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
       reports: [],
       articles: [],
       checkLists: [],
-      additionalInfo: {},
-      ...structuredClone(body),
+      ...structuredClone(withJobInfo(fields)),
       id,
       number: `AU-${id.slice(3)}`,
       elevator: elevatorId ? state.data.elevators.get(elevatorId) : undefined,
       serviceCompany: { id: COMPANY_ID, name: state.data.company.name },
       meta: touched(state, undefined, user),
     };
+    // The new job's technicians, with its planned span when one came.
+    if (Array.isArray(technicianIds) && technicianIds.length > 0) {
+      const span = (timeRange ?? {}) as { start?: unknown; end?: unknown };
+      scheduleTechnicians(order, technicianIds.map(String), span.start, span.end);
+    }
     state.data.serviceOrders.set(id, order);
     return order;
   };
@@ -471,7 +488,7 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
     async (request, reply) =>
       withFound(reply, request.params.serviceOrderId, (order) => {
         const { id: _id, technicianIds, startTime, endTime, ...patch } = request.body;
-        mergeInto(order, patch);
+        mergeInto(order, withJobInfo(patch));
         if (Array.isArray(technicianIds)) scheduleTechnicians(order, technicianIds.map(String), startTime, endTime);
         order.meta = touched(state, order.meta);
         return order;

@@ -130,6 +130,8 @@ export function companySeed(
       manufacturer: ['Kone', 'Otis', 'Schindler', 'TK Elevator', 'Schmitt + Sohn'],
       cabinType: ['Durchlader', 'Einfachzugang', 'Übereck'],
       controllerModel: ['KCM 831', 'LCE 230', 'Miconic BX', 'TCM 2000'],
+      ELEVATOR_MODEL: ['MonoSpace 300', 'MonoSpace 500', 'MonoSpace 700', 'Gen2', 'Velino', '3300', '5500'],
+      ELEVATOR_TYPE: ['Seilaufzug', 'Hydraulikaufzug', 'Fahrtreppe', 'Lastenaufzug'],
     },
     articles,
     subAssociations,

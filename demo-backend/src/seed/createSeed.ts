@@ -5,6 +5,7 @@ import type { DemoData } from './DemoData';
 import { jobSeed } from './jobs';
 import { peopleSeed } from './people';
 import { addPositionsSeed } from './positionsSeed';
+import { schedulingSeed } from './schedulingSeed';
 import { unitSeed } from './units';
 
 /** The demo company as it stands on the day of `now` (Berlin time); the same day gives the same data. */
@@ -15,14 +16,16 @@ export function createSeed(now: Date): DemoData {
   const units = unitSeed(calendar);
   const jobs = jobSeed(calendar, units.elevators, people.users, company.articles);
   const round = companyJobSeed(calendar, { ...units, users: people.users });
+  const scheduling = schedulingSeed(calendar, { elevators: round.elevators, users: people.users });
   const data: DemoData = {
     ...company,
     ...people,
     ...units,
     ...jobs,
-    elevators: round.elevators,
-    propertyOwners: round.propertyOwners,
-    serviceOrders: new Map([...jobs.serviceOrders, ...round.serviceOrders]),
+    users: new Map([...people.users, ...scheduling.users]),
+    elevators: new Map([...round.elevators, ...scheduling.elevators]),
+    propertyOwners: new Map([...round.propertyOwners, ...scheduling.propertyOwners]),
+    serviceOrders: new Map([...jobs.serviceOrders, ...round.serviceOrders, ...scheduling.serviceOrders]),
     positionSubArticles: new Map(),
   };
   addPositionsSeed(calendar, data);

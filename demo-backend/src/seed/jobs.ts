@@ -301,6 +301,18 @@ const JOBS: JobSeed[] = [
     dueIn: 6,
     technician: T,
   },
+  // The unit screen's unit with every detail set
+  {
+    id: 'so-u41',
+    unit: 'el-41',
+    type: 'REGULAR',
+    status: 'SCHEDULED',
+    priority: 'B',
+    description: 'Wartung Gewerbehof, Haus B',
+    visit: [0, 13, 14],
+    dueIn: 2,
+    technician: T,
+  },
 ];
 
 const hourOf = (value: number) => [Math.floor(value), Math.round((value % 1) * 60)] as const;
@@ -496,6 +508,7 @@ export function jobSeed(
   });
   const tasks = [
     task('td-01', 'el-01', 'Pumpe Schachtgrube prüfen', 'TO_DO', 2),
+    task('td-41', 'el-41', 'Pforte über Wartungstermin informieren', 'TO_DO', 1),
     task('td-02', 'el-06', 'Ersatzteil Türantrieb bestellen', 'DONE', -1),
     task('td-03', 'el-05', 'Notrufnummer am Tableau aktualisieren', 'TO_DO', 7),
     task('td-04', 'el-08', 'Prüfbuch ergänzen', 'TO_DO', 4),

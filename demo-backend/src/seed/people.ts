@@ -20,7 +20,7 @@ export const COLLEAGUES = [
 const companyRef = {
   id: COMPANY_ID,
   name: 'Quorvel Aufzugservice Leipzig GmbH',
-  settings: { totalYearlyVacationDaysAllowed: 25 },
+  settings: { totalYearlyVacationDaysAllowed: 25, currencies: [{ code: 'EUR', fractionDigits: 2, symbol: '€' }] },
 };
 /** A company whose service has been deactivated. */
 const FORMER_COMPANY = { id: 'sc-halle', name: 'Aufzugdienst Halle GmbH' };

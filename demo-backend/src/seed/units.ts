@@ -6,6 +6,7 @@ import { COMPANY_ID } from './company';
 import { mapUnitSeed } from './mapUnits';
 import type { DemoContactPerson, DemoData } from './DemoData';
 import { COLLEAGUES, MANAGER, TECHNICIAN } from './people';
+import { UNIT_SCREEN_OWNER, unitScreenContacts, unitScreenUnits } from './unitScreenUnits';
 
 function address(id: string, street: string, postalCode: string, latitude: number, longitude: number): AddressView {
   return {
@@ -303,6 +304,7 @@ export function unitSeed(
     note('en-02', 'el-05', 'Bettenaufzug: Fahrten nur nach Absprache mit der Station 3.', 40),
     note('en-03', 'el-06', 'Türantrieb macht Geräusche, Ersatzteil angefragt.', 5),
     note('en-04', 'el-09', 'Anlage stillgelegt, Rückbau beauftragt.', 20),
+    note('en-41', 'el-41', 'Zugang nur über die Pforte in Haus B.', 9),
   ];
 
   const technicalData = (elevator: ElevatorView): ElevatorTechnicalData => ({
@@ -314,10 +316,12 @@ export function unitSeed(
   });
 
   return {
-    propertyOwners: new Map(OWNERS.map((owner) => [owner.id, owner])),
-    contactPersons: new Map(contactPersons.map((contact) => [contact.id, contact])),
+    propertyOwners: new Map([...OWNERS, UNIT_SCREEN_OWNER].map((owner) => [owner.id, owner])),
+    contactPersons: new Map([...contactPersons, ...unitScreenContacts()].map((contact) => [contact.id, contact])),
     elevators: new Map(
-      [...elevators, ...mapUnitSeed(calendar, { propertyOwner: OWNERS[3] })].map((elevator) => [elevator.id, elevator]),
+      [...elevators, ...mapUnitSeed(calendar, { propertyOwner: OWNERS[3] }), ...unitScreenUnits(calendar)].map(
+        (elevator) => [elevator.id, elevator],
+      ),
     ),
     elevatorNotes: new Map(notes.map((entry) => [entry.id, entry])),
     dataItems: new Map(elevators.map((elevator) => [elevator.id, technicalData(elevator)])),

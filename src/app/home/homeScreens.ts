@@ -5,6 +5,10 @@ import { RoleTabs } from '@/app/tabs/RoleTabs';
 import { JobDetailPage } from '@/screens/job-detail';
 import { Articles } from '@/screens/job-detail/positions/addArticle';
 import { JobSearchResult } from '@/screens/jobs/search/result';
+import { CreateNewOrder } from '@/screens/scheduling/newJob';
+import { ScheduleJobCalendarView } from '@/screens/scheduling/scheduleJob';
+import { Units } from '@/screens/units';
+import { AddContactPerson } from '@/screens/units/contacts/AddContactPerson';
 import { FullScreenSignature } from '@/shared/components/FullScreenSignature';
 
 import type { HomeRoute, HomeStackParamList } from './homeRoutes';
@@ -22,12 +26,12 @@ export const homeScreens: HomeScreens = {
   'unit-list': PlaceholderScreen,
   'job-detail-page': JobDetailPage,
   'job-search-result-page': JobSearchResult,
-  'schedule-job-calendar-page': PlaceholderScreen,
+  'schedule-job-calendar-page': ScheduleJobCalendarView,
   'full-page-signature': FullScreenSignature,
-  units: PlaceholderScreen,
+  units: Units,
   editUnitTechnicalData: PlaceholderScreen,
-  'add-contact-person': PlaceholderScreen,
-  'create-new-order': PlaceholderScreen,
+  'add-contact-person': AddContactPerson,
+  'create-new-order': CreateNewOrder,
   reschedule: PlaceholderScreen,
   notification: PlaceholderScreen,
   'job-suggestions': PlaceholderScreen,

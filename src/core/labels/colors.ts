@@ -63,6 +63,9 @@ export const COLORS = {
   mistGray: '#E8ECEF',
   infoLightBackgroundColor: '#E0F2FE',
   darkCharcoal: '#333333',
+  /** Ground of the inline warning strip; its icon and text are `warningText`. */
+  crayon: '#FFF3DC',
+  warningText: '#B86E00',
   get background(): string {
     return this.quorvel;
   },

@@ -11,4 +11,9 @@ export const technicianKeys = {
       serviceCompanyId,
       { query, pageIndex: page.pageIndex, pageSize: page.pageSize },
     ] as const,
+  /** The technicians the backend recommends for a unit at a time. */
+  recommended: (elevatorId: string, query: { count: number; time: string }) =>
+    [...technicianKeys.all, 'recommended', elevatorId, query] as const,
+  /** One technician by employee id. */
+  detail: (employeeId: string) => [...technicianKeys.all, 'detail', employeeId] as const,
 };

@@ -323,7 +323,7 @@ describe('JobDetailPage', () => {
     open(params);
     await settled();
 
-    expect(screen.queryByTestId('timerCardSlotId') !== null).toBe(shown);
+    expect(screen.queryByTestId('timerBoxId') !== null).toBe(shown);
   });
 
   it('draws the urgent border for a job of an urgent type', async () => {

@@ -7,7 +7,7 @@ import type { ServiceOrderArticleView } from '@/api/records/ArticleView';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { UNIT_DELETED_ERROR } from '@/core/constants/errorTexts';
-import { ToastType } from '@/core/enums/sharedEnums';
+import { TimerState, ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
 import { logger } from '@/core/logging/logger';
 import { services } from '@/core/services/registry';
@@ -32,7 +32,7 @@ import { hardwareBackAction } from './rules/hardwareBackAction';
 import { ReloadTickets, type HeldJob, type HeldJobEvent } from './rules/heldJob';
 import { isUrgentJob } from './rules/isUrgentJob';
 import { timerCardVisible } from './rules/timerCardVisible';
-import { TimerCardSlot } from './components/TimerCardSlot';
+import { TimerBox } from './timer/TimerBox';
 import { isUnitDeleted } from './unitContexts/isUnitDeleted';
 import { useUnitHistoryContext } from './unitContexts/UnitHistoryContext';
 
@@ -61,7 +61,9 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
   const serviceOrderId = params.serviceOrderItem.id;
 
   const [activeScreen, setActiveScreen] = useState<ActiveScreen>(ActiveScreen.JOB_DETAILS);
-  const [startOrder] = useState(false);
+  const [startOrder, setStartOrder] = useState(false);
+  const [timerState, setTimerState] = useState<TimerState>(TimerState.STOPPED);
+  const [, setWorkHoursChangedManually] = useState(false);
   const [scrollEnabled] = useState(true);
   const [loadingReloads, setLoadingReloads] = useState(0);
   const [elevatorUnit, setElevatorUnit] = useState<ElevatorView>();
@@ -103,6 +105,15 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
     },
     [loadDetail],
   );
+
+  const onTimerStart = useCallback(() => {
+    setWorkHoursChangedManually(false);
+    setStartOrder(true);
+  }, []);
+  const onTimerStop = useCallback(() => {
+    setWorkHoursChangedManually(false);
+    setStartOrder(false);
+  }, []);
 
   // The timer card hands back the job it changed.
   const handBack = useCallback(
@@ -238,7 +249,20 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
       isServiceOrderLoading={loadingReloads > 0}
       elevatorUnit={elevatorUnit}
       articleSubAssociationsMap={held.subArticles}
-      timerCard={showTimer ? <TimerCardSlot serviceOrder={serviceOrder} onServiceOrderChanged={handBack} /> : null}
+      timerCard={
+        showTimer ? (
+          <TimerBox
+            serviceOrder={serviceOrder}
+            technician={technician}
+            timerState={timerState}
+            setTimerState={setTimerState}
+            setStartOrder={setStartOrder}
+            onStart={onTimerStart}
+            onStopPress={onTimerStop}
+            getUpdatedServiceOrder={handBack}
+          />
+        ) : null
+      }
       getActiveScreen={getActiveScreen}
       openActionsSheet={openActionsSheet}
       openArticleDetailsBottomSheet={openArticleDetailsBottomSheet}

@@ -164,6 +164,27 @@ describe('a run on the card', () => {
     expect(atoms.get(offlineMessageState).timerCardHeight).toBe(0);
   });
 
+  it('holds Resume and Stop disabled while a pause is still pushing its stretch', async () => {
+    await showCard();
+    fireEvent.press(screen.getByTestId('startJobBtnId'));
+    await settle();
+    let answerPush: (value: ReturnType<typeof ok>) => void = () => {};
+    jest
+      .spyOn(resource, 'updateServiceOrderReport')
+      .mockReturnValue(new Promise((resolve) => (answerPush = resolve)) as never);
+    fireEvent.press(screen.getByTestId('pauseBtnId'));
+    await settle();
+    expect(screen.getByTestId('resumeBtnId')).toBeDisabled();
+    expect(screen.getByTestId('stopBtnId')).toBeDisabled();
+
+    await act(async () => answerPush(ok({})));
+    await settle();
+    expect(screen.getByTestId('resumeBtnId')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('resumeBtnId'));
+    await settle();
+    expect(host.setTimerState).toHaveBeenLastCalledWith('STARTED');
+  });
+
   it('stays on the start row and shows the failure of a refused start', async () => {
     jest.spyOn(resource, 'startTimer').mockResolvedValue({ value: null, error: { errorCode: 9, message: 'x' } });
     await showCard();

@@ -58,6 +58,7 @@ export function TimerBox(props: TimerBoxProps) {
   const [travel, setTravel] = useState(false);
   const [stopped, setStopped] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
+  const [stepping, setStepping] = useState(false);
   const [elapsedMs, setElapsedMs] = useState(0);
   useLayoutEffect(() => {
     latest.current = props;
@@ -169,10 +170,12 @@ export function TimerBox(props: TimerBoxProps) {
     const context = contextRef.current;
     if (busy.current || !context) return;
     busy.current = true;
+    setStepping(true);
     try {
       await work(context);
     } finally {
       busy.current = false;
+      setStepping(false);
     }
   }, []);
 
@@ -238,6 +241,7 @@ export function TimerBox(props: TimerBoxProps) {
       travel={travel}
       stopped={stopped}
       dialogOpen={dialogOpen}
+      busy={stepping}
       elapsedMs={elapsedMs}
       isBottomModalOpen={props.isBottomModalOpen}
       onStartTravel={() => void start(ServiceOrderWorkType.DRIVE)}

@@ -17,6 +17,8 @@ export interface TimerBoxViewProps {
   travel: boolean;
   stopped: boolean;
   dialogOpen: boolean;
+  /** A step is under way: the controls wait for it. */
+  busy?: boolean;
   elapsedMs: number;
   isBottomModalOpen?: boolean;
   onStartTravel: () => void;
@@ -70,11 +72,11 @@ export function TimerBoxView(props: TimerBoxViewProps) {
       {!completed && active && !stopped && !dialogOpen ? (
         <View testID="timerControllerId" style={styles.row}>
           {running ? (
-            <ControlButton testID="pauseBtnId" label={t('Pause')} onPress={props.onPause}>
+            <ControlButton testID="pauseBtnId" label={t('Pause')} onPress={props.onPause} disabled={props.busy}>
               <PauseIcon />
             </ControlButton>
           ) : (
-            <ControlButton testID="resumeBtnId" label={t('Resume')} onPress={props.onResume}>
+            <ControlButton testID="resumeBtnId" label={t('Resume')} onPress={props.onResume} disabled={props.busy}>
               <PlayIcon />
             </ControlButton>
           )}
@@ -86,7 +88,7 @@ export function TimerBoxView(props: TimerBoxViewProps) {
               {kindText}
             </Text>
           </View>
-          <ControlButton testID="stopBtnId" label={t('Stop')} onPress={props.onStop}>
+          <ControlButton testID="stopBtnId" label={t('Stop')} onPress={props.onStop} disabled={props.busy}>
             <StopIcon />
           </ControlButton>
         </View>
@@ -106,15 +108,24 @@ function ControlButton({
   testID,
   label,
   onPress,
+  disabled = false,
   children,
 }: {
   testID: string;
   label: string;
   onPress: () => void;
+  disabled?: boolean;
   children: React.ReactNode;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.control}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.control, disabled && styles.disabled]}
+    >
       {children}
       <Text category="c1" style={styles.controlText}>
         {label}

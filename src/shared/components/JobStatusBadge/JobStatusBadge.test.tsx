@@ -14,23 +14,23 @@ describe('ServiceOrderStatusComponent', () => {
   });
 
   it.each([
-    ['SCHEDULED', 'Scheduled', '#000034'],
-    ['PLANNED', 'Planned', '#000034'],
-    ['TECHNICIAN_ASSIGNED', 'Assigned', '#000034'],
-    ['ARTICLES_ORDERED', 'Article Ordered', '#000034'],
-    ['IN_PROGRESS', 'Ongoing', '#FFAA00'],
-    ['TRAVEL', 'Travel', '#FFAA00'],
-    ['PAUSED', 'Paused', '#FFAA00'],
-    ['READY_TO_SCHEDULE', 'Unscheduled', '#FFAA00'],
-    ['SCHEDULING', 'Scheduling', '#FFAA00'],
-    ['COMPLETED', 'Completed', '#00D68F'],
-    ['OVERDUE', 'Overdue', '#DB2C66'],
-    ['CANCELLED', 'Cancelled', '#959595'],
-    ['ARCHIVED', 'Archived', '#959595'],
-  ])('%s reads %p in %s in every look', (status, label, color) => {
+    ['SCHEDULED', 'Scheduled', '#000034', '#fff'],
+    ['PLANNED', 'Planned', '#000034', '#fff'],
+    ['TECHNICIAN_ASSIGNED', 'Assigned', '#000034', '#fff'],
+    ['ARTICLES_ORDERED', 'Article Ordered', '#000034', '#fff'],
+    ['IN_PROGRESS', 'Ongoing', '#FFAA00', '#000034'],
+    ['TRAVEL', 'Travel', '#FFAA00', '#000034'],
+    ['PAUSED', 'Paused', '#FFAA00', '#000034'],
+    ['READY_TO_SCHEDULE', 'Unscheduled', '#FFAA00', '#000034'],
+    ['SCHEDULING', 'Scheduling', '#FFAA00', '#000034'],
+    ['COMPLETED', 'Completed', '#00D68F', '#000034'],
+    ['OVERDUE', 'Overdue', '#DB2C66', '#fff'],
+    ['CANCELLED', 'Cancelled', '#959595', '#000034'],
+    ['ARCHIVED', 'Archived', '#959595', '#000034'],
+  ])('%s reads %p in %s in every look, its pill text in %s', (status, label, color, pillText) => {
     render(<ServiceOrderStatusComponent status={status} type="LONG" testID="long" />);
     expect(flat('long')).toMatchObject({ backgroundColor: color, height: 20, borderRadius: 20 });
-    expect(StyleSheet.flatten(screen.getByText(label).props.style)).toMatchObject({ color: '#fff' });
+    expect(StyleSheet.flatten(screen.getByText(label).props.style)).toMatchObject({ color: pillText });
     screen.unmount();
 
     render(<ServiceOrderStatusComponent status={status} type="CIRCLE" testID="dot" />);

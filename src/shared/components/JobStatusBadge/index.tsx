@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ServiceOrderStatusType } from '@/core/enums/sharedEnums';
+import { readableTextOn } from '@/core/labels/readableTextColor';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
@@ -26,7 +27,7 @@ export function ServiceOrderStatusComponent({ serviceOrder, status, type, testID
     case ServiceOrderStatusType.LONG:
       return (
         <View testID={testID} style={[styles.pill, color !== undefined && { backgroundColor: color }]}>
-          <Text style={[styles.label, { color: COLORS.white }]}>{text}</Text>
+          <Text style={[styles.label, { color: readableTextOn(color ?? COLORS.orange) }]}>{text}</Text>
         </View>
       );
     case ServiceOrderStatusType.CIRCLE:

@@ -3,9 +3,9 @@ import { ScrollView } from 'react-native';
 import type { KeyboardAwareScrollProps } from './KeyboardAwareScroll';
 
 /** A browser moves the focused input into view itself. */
-export function KeyboardAwareScroll({ children, contentContainerStyle }: KeyboardAwareScrollProps) {
+export function KeyboardAwareScroll({ children, contentContainerStyle, testID }: KeyboardAwareScrollProps) {
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={contentContainerStyle}>
+    <ScrollView testID={testID} keyboardShouldPersistTaps="handled" contentContainerStyle={contentContainerStyle}>
       {children}
     </ScrollView>
   );

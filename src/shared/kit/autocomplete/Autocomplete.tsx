@@ -35,13 +35,15 @@ const PickContext = createContext<(row: number) => void>(() => undefined);
 
 export interface AutocompleteItemProps {
   title: string;
+  /** Drawn in place of the title, which then names the row for assistive technology. */
+  children?: ReactNode;
   accessoryLeft?: RenderProp<AccessoryProps>;
   disabled?: boolean;
   testID?: string;
 }
 
 /** One suggestion of an autocomplete. */
-export function AutocompleteItem({ title, accessoryLeft, disabled = false, testID }: AutocompleteItemProps) {
+export function AutocompleteItem({ title, children, accessoryLeft, disabled = false, testID }: AutocompleteItemProps) {
   const theme = useTheme();
   const pick = useContext(PickContext);
   const row = useContext(SelectRowContext);
@@ -49,6 +51,7 @@ export function AutocompleteItem({ title, accessoryLeft, disabled = false, testI
     <Pressable
       testID={testID}
       accessibilityRole="menuitem"
+      accessibilityLabel={children ? title : undefined}
       disabled={disabled}
       onPress={() => pick(row)}
       style={({ pressed }) => ({
@@ -61,9 +64,11 @@ export function AutocompleteItem({ title, accessoryLeft, disabled = false, testI
       })}
     >
       {renderProp(accessoryLeft, { width: 20, height: 20, fill: theme.text.hint })}
-      <Text category="s2" style={disabled ? { color: theme.text.disabled } : undefined}>
-        {title}
-      </Text>
+      {children ?? (
+        <Text category="s2" style={disabled ? { color: theme.text.disabled } : undefined}>
+          {title}
+        </Text>
+      )}
     </Pressable>
   );
 }

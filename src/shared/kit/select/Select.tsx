@@ -37,6 +37,8 @@ export interface SelectProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The field's name for assistive technology; the label when absent. */
+  accessibilityLabel?: string;
 }
 
 function asList(index: SelectProps['selectedIndex']): IndexPath[] {
@@ -61,6 +63,7 @@ export function Select({
   children,
   style,
   testID,
+  accessibilityLabel,
 }: SelectProps) {
   const theme = useTheme();
   const metrics = theme.size[size] ?? theme.size.medium;
@@ -99,6 +102,7 @@ export function Select({
           <Pressable
             testID={testID}
             accessibilityRole="combobox"
+            accessibilityLabel={accessibilityLabel ?? label}
             accessibilityState={{ disabled, expanded: open }}
             disabled={disabled}
             onPress={() => setOpen(true)}

@@ -25,13 +25,20 @@ export function StopTimerDialog({
   onContinueRecording,
 }: StopTimerDialogProps) {
   const { t } = useTranslation();
+  const title = t(travel ? 'Stop travel timer?' : 'Stop job timer?');
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onContinueRecording}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onContinueRecording}
+      accessibilityLabel={title}
+    >
       <View style={styles.dimmed}>
         <View testID="stopTimerConfirmationId" style={styles.card} accessibilityViewIsModal>
           <View style={styles.titleRow}>
             <Text category="h6" style={styles.title} accessibilityRole="header">
-              {t(travel ? 'Stop travel timer?' : 'Stop job timer?')}
+              {title}
             </Text>
             <Pressable
               testID="timerCloseBtnId"

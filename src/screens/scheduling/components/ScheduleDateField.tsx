@@ -1,0 +1,34 @@
+import { useTranslation } from 'react-i18next';
+
+import { calendarDateService } from '@/shared/components/DateInput/calendarDateService';
+import { CalendarIcon } from '@/shared/icons';
+import { Datepicker } from '@/shared/kit';
+
+export interface ScheduleDateFieldProps {
+  date?: Date | null;
+  onSelect: (date: Date) => void;
+  /** English message key; sets the danger state with the message as caption. */
+  errorMessage?: string;
+  /** English key of the name for assistive technology and of the placeholder. */
+  name: string;
+  testID?: string;
+}
+
+/** A large date field whose calendar opens above it; German names and Monday weeks on a German device. */
+export function ScheduleDateField({ date, onSelect, errorMessage, name, testID }: ScheduleDateFieldProps) {
+  const { t } = useTranslation();
+  return (
+    <Datepicker
+      testID={testID}
+      date={date ?? null}
+      onSelect={onSelect}
+      placeholder={t(name)}
+      placement="top"
+      size="large"
+      dateService={calendarDateService()}
+      status={errorMessage ? 'danger' : 'basic'}
+      caption={errorMessage ? t(errorMessage) : undefined}
+      accessoryRight={() => <CalendarIcon />}
+    />
+  );
+}

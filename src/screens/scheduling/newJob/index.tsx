@@ -1,0 +1,76 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { HomeStackParamList } from '@/app/home/homeRoutes';
+import { ToastType } from '@/core/enums/sharedEnums';
+import { isServiceManagerOrTechnician } from '@/core/paging/userRecords';
+import { services } from '@/core/services/registry';
+import { useGlobalState } from '@/core/state/AppContext';
+import { queryErrorText } from '@/data/queryErrorText';
+import { useCreateServiceOrder } from '@/data/serviceOrders/useCreateServiceOrder';
+import { PageCard } from '@/shared/components/scheduling';
+import { showToast } from '@/shared/services/showToast';
+import { COLORS } from '@/shared/styles/colors';
+
+import { CreateNewOrderForm } from './CreateNewOrderForm';
+import type { CreateServiceOrderRequest } from './newJobRules';
+
+export interface CreateNewOrderProps {
+  navigation: NativeStackNavigationProp<HomeStackParamList, 'create-new-order'>;
+}
+
+/** The route "create-new-order": a service manager or technician creates a job. */
+export function CreateNewOrder({ navigation }: CreateNewOrderProps) {
+  const { t } = useTranslation();
+  const { user } = useGlobalState();
+  const allowed = isServiceManagerOrTechnician(user);
+  const create = useCreateServiceOrder<CreateServiceOrderRequest>();
+  const [isSaving, setIsSaving] = useState(false);
+  // Set at once, so a second press before the next render sends nothing either.
+  const saving = useRef(false);
+
+  // A deep link reaches the route too; only these roles may create jobs (the backend checks again).
+  useEffect(() => {
+    if (!allowed) navigation.goBack();
+  }, [allowed, navigation]);
+
+  const onCreate = async (request: CreateServiceOrderRequest) => {
+    if (saving.current) return;
+    saving.current = true;
+    setIsSaving(true);
+    try {
+      await create.mutateAsync(request);
+      services.modalViewService.showSuccess({
+        title: 'Job created!',
+        navigateTo: 'Home',
+        fullScreen: false,
+        navigate: () => navigation.navigate('bottom-tab', { screen: 'my-job-list-page' } as never),
+      });
+    } catch (failure) {
+      showToast(ToastType.ERROR, t(queryErrorText(failure)));
+    } finally {
+      saving.current = false;
+      setIsSaving(false);
+    }
+  };
+
+  if (!allowed) return null;
+  return (
+    <View style={styles.screen}>
+      <PageCard testID="createNewOrderFormScrollId" style={styles.fill}>
+        <CreateNewOrderForm
+          isSaving={isSaving}
+          onCreate={onCreate}
+          serviceCompanyId={user?.userAccount?.serviceCompany?.id ?? ''}
+        />
+      </PageCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  fill: { flex: 1 },
+});

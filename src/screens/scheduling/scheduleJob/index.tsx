@@ -1,0 +1,158 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useAtomValue } from 'jotai';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { HomeStackParamList, ScheduleJobCalendarViewParams } from '@/app/home/homeRoutes';
+import { JOB_TYPE_NOT_ALLOWED_FOR_TECHNICIAN } from '@/core/constants/errorTexts';
+import { ToastType } from '@/core/enums/sharedEnums';
+import { getScheduledOrAssignedTechnicians } from '@/core/jobs/assignment';
+import { useGlobalState } from '@/core/state/AppContext';
+import { technicianState } from '@/core/state/atoms';
+import { scheduledRange } from '@/core/timeTable/timeTableWeek';
+import { toRestDateTime } from '@/core/time/restDates';
+import { queryErrorText } from '@/data/queryErrorText';
+import { useTechnicianCalendarOrders } from '@/data/serviceOrders/useTechnicianCalendarOrders';
+import { useUpdateServiceOrder } from '@/data/serviceOrders/useUpdateServiceOrder';
+import { useTechniciansById } from '@/data/technicians/useTechniciansById';
+import { useFailureToast } from '@/data/useFailureToast';
+import { useHeldAnswer } from '@/data/useHeldAnswer';
+import { useChosenLanguageCode } from '@/screens/jobs/components/useChosenLanguageCode';
+import { ScheduleTab } from '@/screens/jobs/timeTable/ScheduleTab';
+import {
+  TimeTableCalendarContextProvider,
+  useTimeTableCalendarContext,
+} from '@/screens/jobs/timeTable/TimeTableCalendarContext';
+import { showToast } from '@/shared/services/showToast';
+import { COLORS } from '@/shared/styles/colors';
+import { employeeSimpleViewToUserView } from '@/core/paging/userRecords';
+
+import { HeaderBackTitle } from './HeaderBackTitle';
+import { ScheduleJobSheet } from './ScheduleJobSheet';
+import {
+  buildScheduleUpdate,
+  calendarOrders,
+  formFromJob,
+  techniciansMayDoJob,
+  type ScheduleJobFormValues,
+  type ServiceOrderScheduleUpdate,
+} from './scheduleJobRules';
+
+export interface ScheduleJobCalendarViewProps {
+  navigation: NativeStackNavigationProp<HomeStackParamList, 'schedule-job-calendar-page'>;
+  route: { params: ScheduleJobCalendarViewParams };
+}
+
+const NO_ORDERS = { orders: [], count: 0 };
+
+/** The route "schedule-job-calendar-page": the user's time table under a sheet that re-plans the job. */
+export function ScheduleJobCalendarView(props: ScheduleJobCalendarViewProps) {
+  return (
+    <TimeTableCalendarContextProvider>
+      {/* Another job starts the form over. */}
+      <ScheduleJobCalendarViewInner key={props.route.params.serviceOrder?.id} {...props} />
+    </TimeTableCalendarContextProvider>
+  );
+}
+
+export function ScheduleJobCalendarViewInner({ navigation, route }: ScheduleJobCalendarViewProps) {
+  const { t } = useTranslation();
+  const { serviceOrder } = route.params;
+  const { user } = useGlobalState();
+  const serviceCompanyId = user?.userAccount?.serviceCompany?.id ?? '';
+  const technician = useAtomValue(technicianState);
+  const languageCode = useChosenLanguageCode();
+  const { date, viewMode, setViewMode } = useTimeTableCalendarContext();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      title: t('Schedule job'),
+      headerTitle: '',
+      headerLeft: () => <HeaderBackTitle>Schedule job</HeaderBackTitle>,
+    });
+  }, [navigation, t]);
+
+  // The signed-in user's own jobs, whichever technicians the form holds.
+  const range = useMemo(() => scheduledRange(date, viewMode), [date, viewMode]);
+  const calendar = useTechnicianCalendarOrders(
+    {
+      serviceCompanyId,
+      employeeId: technician?.id ? (technician.userData?.employeeId ?? '') : '',
+      start: toRestDateTime(range.start),
+      end: toRestDateTime(range.end),
+    },
+    { select: (page) => ({ orders: calendarOrders(page.data), count: page.data.length }) },
+  );
+  useFailureToast(calendar);
+  const [shownCalendar] = useHeldAnswer(calendar.data, NO_ORDERS);
+
+  // Everything but the technicians comes from the job itself; they are looked up by id.
+  const [form, setForm] = useState<ScheduleJobFormValues>(() => formFromJob(serviceOrder));
+  const technicianIds = useMemo(
+    () => getScheduledOrAssignedTechnicians(serviceOrder).map((entry) => entry.id ?? ''),
+    [serviceOrder],
+  );
+  const lookups = useTechniciansById(technicianIds);
+  useFailureToast({ error: lookups.error, fetchStatus: lookups.loading ? 'fetching' : 'idle' });
+  const [prefilled, setPrefilled] = useState(false);
+  if (!prefilled && lookups.technicians) {
+    setPrefilled(true);
+    setForm((held) => ({ ...held, selectedTechnicians: lookups.technicians!.map(employeeSimpleViewToUserView) }));
+  }
+
+  const update = useUpdateServiceOrder<ServiceOrderScheduleUpdate>();
+  const [isSaving, setIsSaving] = useState(false);
+  const saving = useRef(false);
+  const save = async () => {
+    if (saving.current || !prefilled) return;
+    if (!techniciansMayDoJob(form, serviceOrder)) {
+      showToast(ToastType.ERROR, t(JOB_TYPE_NOT_ALLOWED_FOR_TECHNICIAN));
+      return;
+    }
+    saving.current = true;
+    setIsSaving(true);
+    try {
+      await update.mutateAsync({ body: buildScheduleUpdate(serviceOrder, form), serviceOrderId: serviceOrder.id });
+      showToast(ToastType.SUCCESS, t('Job rescheduled!'));
+      navigation.navigate('bottom-tab');
+    } catch (failure) {
+      showToast(ToastType.ERROR, t(queryErrorText(failure)));
+    } finally {
+      saving.current = false;
+      setIsSaving(false);
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="scheduleJobCalendarPageId">
+      <View style={styles.table}>
+        <ScheduleTab
+          serviceOrders={shownCalendar.orders}
+          totalCount={shownCalendar.count}
+          isLoading={calendar.isFetching}
+          fetchOrders={() => void calendar.refetch()}
+          onViewModeChange={setViewMode}
+          preventPress
+          languageCode={languageCode}
+        />
+      </View>
+      <ScheduleJobSheet
+        serviceOrder={serviceOrder}
+        serviceOrderForm={form}
+        updateServiceOrderForm={(changes) => setForm((held) => ({ ...held, ...changes }))}
+        loading={lookups.loading && !prefilled}
+        canSave={prefilled}
+        isSaving={isSaving}
+        onSave={() => void save()}
+        onClose={() => navigation.goBack()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.background },
+  table: { flex: 1, marginBottom: 150 },
+});

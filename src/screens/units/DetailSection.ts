@@ -1,0 +1,11 @@
+import type { DetailItem } from '@/screens/job-detail/DetailItem';
+
+export type { DetailItem };
+
+/** A titled group of detail items; `uniqueKey` names the one card that can be edited at a time. */
+export interface DetailSection {
+  /** A translation key. */
+  title: string;
+  data: DetailItem[];
+  uniqueKey?: string;
+}

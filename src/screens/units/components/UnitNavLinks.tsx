@@ -1,0 +1,78 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useUnitHistoryContext } from '@/screens/job-detail/unitContexts/UnitHistoryContext';
+import { useUnitNotesContext } from '@/screens/job-detail/unitContexts/UnitNotesContext';
+import { useUnitTodoContext } from '@/screens/job-detail/unitContexts/UnitTodoContext';
+import type { ActiveScreen } from '@/screens/job-detail/unitContexts/unitScreenEnums';
+import { Icon } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { typography } from '@/shared/styles/typography';
+
+import { unitNavLinks } from '../unitNavLinks';
+
+export interface UnitNavLinksProps {
+  getActiveScreen: (screen: ActiveScreen) => void;
+}
+
+/** The six entries of the unit screen, with red dots on open jobs, open to-dos and notes. */
+export function UnitNavLinks({ getActiveScreen }: UnitNavLinksProps) {
+  const { t } = useTranslation();
+  const history = useUnitHistoryContext();
+  const todo = useUnitTodoContext();
+  const notes = useUnitNotesContext();
+  const dots: Readonly<Record<string, boolean>> = {
+    Jobs: history.showRedIndication,
+    "To-Do's": todo.showRedIndication,
+    Notes: notes.showRedIndication,
+  };
+  return (
+    <View style={styles.grid}>
+      {unitNavLinks.map((link, index) => (
+        <Pressable
+          key={link.label}
+          testID={`unitNavLinks${index}`}
+          role="button"
+          aria-label={t(link.label)}
+          onPress={() => getActiveScreen(link.screen)}
+          style={styles.cell}
+        >
+          <View style={styles.circle}>
+            <Icon name={link.icon} width={26} height={26} fill={COLORS.white} />
+            {dots[link.label] ? <View style={styles.dot} testID={`unitNavLinks${index}Dot`} /> : null}
+          </View>
+          <Text style={styles.label}>{t(link.label)}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
+  cell: { width: '33.33%', alignItems: 'center', paddingVertical: 12 },
+  circle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: COLORS.magenta,
+  },
+  label: {
+    marginTop: 6,
+    textAlign: 'center',
+    fontFamily: typography.primary.semiBold,
+    fontSize: 13,
+    color: COLORS.primary,
+  },
+});

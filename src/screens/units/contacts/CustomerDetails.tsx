@@ -1,0 +1,239 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ContactPersonView, ElevatorView } from '@/api/records/ElevatorView';
+import { ToastType } from '@/core/enums/sharedEnums';
+import { ContactPersonAssociationType } from '@/core/enums/userEnums';
+import { handleError } from '@/core/errors/handleError';
+import { isContractor } from '@/core/paging/userRecords';
+import { services } from '@/core/services/registry';
+import { technicianState } from '@/core/state/atoms';
+import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
+import { EditDeleteControlsSheet } from '@/shared/components/EditDeleteControlsSheet';
+import { Loader } from '@/shared/components/Loader';
+import { Divider, Icon } from '@/shared/kit';
+import { showToast } from '@/shared/services/showToast';
+import { COLORS } from '@/shared/styles/colors';
+import { typography } from '@/shared/styles/typography';
+
+import { UnitBasicDetails } from '../components/UnitBasicDetails';
+import { EditCustomerDetails } from '../editing/EditCustomerDetails';
+import { contactCards } from './contactCards';
+
+export interface CustomerDetailsProps {
+  elevator: ElevatorView;
+}
+
+const CONTROLS_SHEET_HEIGHT = 175;
+
+function animateNext() {
+  LayoutAnimation.configureNext({
+    duration: 200,
+    create: { type: 'easeInEaseOut', property: 'opacity', duration: 200, delay: 100 },
+    update: { type: 'easeInEaseOut', duration: 200 },
+    delete: { type: 'easeInEaseOut', property: 'opacity', duration: 100 },
+  });
+}
+
+/** "Contacts": the persons linked to the unit, each editable in place or unlinked after a question. */
+export function CustomerDetails({ elevator }: CustomerDetailsProps) {
+  const { t } = useTranslation();
+  const technician = useAtomValue(technicianState);
+  const contractor = isContractor(technician?.userAccount);
+  const [unit, setUnit] = useState(elevator);
+  const [people, setPeople] = useState<ContactPersonView[]>([]);
+  const [editKey, setEditKey] = useState('');
+  const [loadingUnit, setLoadingUnit] = useState(false);
+  const [loadingContacts, setLoadingContacts] = useState(false);
+  const [removal, setRemoval] = useState<ContactPersonView>();
+  const [removing, setRemoving] = useState(false);
+  const cards = useMemo(() => contactCards(people, t), [people, t]);
+  const editing = useRef(editKey);
+  useEffect(() => {
+    editing.current = editKey;
+  }, [editKey]);
+
+  const unitId = elevator.id ?? '';
+  const loadUnit = useCallback(async () => {
+    const showLoader = editing.current === '';
+    if (showLoader) setLoadingUnit(true);
+    try {
+      const answer = await services.serviceCompanyResource.getElevator(unitId);
+      if (answer.error) handleError(answer.error);
+      else if (answer.value) setUnit(answer.value);
+    } catch (error) {
+      handleError(error);
+    } finally {
+      if (showLoader) setLoadingUnit(false);
+    }
+  }, [unitId]);
+
+  const loadContacts = useCallback(async () => {
+    const showLoader = editing.current === '';
+    if (showLoader) setLoadingContacts(true);
+    try {
+      const answer = await services.contactPersonResource.queryContactPersons({
+        refId: unitId,
+        refType: ContactPersonAssociationType.ELEVATOR,
+        pageSize: 100,
+      });
+      if (answer.error) handleError(answer.error);
+      else setPeople(answer.value?.data ?? []);
+    } catch (error) {
+      handleError(error);
+    } finally {
+      if (showLoader) setLoadingContacts(false);
+    }
+  }, [unitId]);
+
+  useEffect(() => {
+    if (editing.current === '') void loadUnit();
+  }, [loadUnit]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (editing.current === '') void loadContacts();
+    }, [loadContacts]),
+  );
+
+  const edit = (key: string) => {
+    animateNext();
+    setEditKey(key);
+  };
+
+  const openControls = (person: ContactPersonView, key: string) => {
+    const hide = () => services.bottomSheetService.hide();
+    services.bottomSheetService.show(
+      <EditDeleteControlsSheet
+        onClose={hide}
+        onEditPress={() => {
+          edit(key);
+          hide();
+        }}
+        onDeletePress={() => {
+          setRemoval(person);
+          hide();
+        }}
+      />,
+      { height: CONTROLS_SHEET_HEIGHT },
+    );
+  };
+
+  const unlink = async () => {
+    if (!removal) return;
+    setRemoving(true);
+    try {
+      const answer: unknown = await services.contactPersonResource.deleteContactPersonAssociation({
+        params: { contactPersonId: removal.id, associationId: removal.associationId },
+        body: { refId: unit.id ?? '', refType: ContactPersonAssociationType.ELEVATOR },
+      });
+      const failure = errorBodyOf(answer);
+      setRemoval(undefined);
+      if (failure) showToast(ToastType.ERROR, t(handleError(failure)));
+      else void loadContacts();
+    } catch (error) {
+      setRemoval(undefined);
+      showToast(ToastType.ERROR, t(handleError(error)));
+    } finally {
+      setRemoving(false);
+    }
+  };
+
+  if (loadingUnit || loadingContacts) return <Loader />;
+  return (
+    <View testID="customerDetailsId">
+      <Text style={styles.heading} role="heading">
+        {t('Contact details')}
+      </Text>
+      {cards.length === 0 ? <Text style={styles.empty}>{t('No contact person added')}</Text> : null}
+      {cards.map((card, index) => {
+        const key = card.uniqueKey ?? String(index);
+        const person = people[index];
+        const isEdited = editKey === key;
+        // While edited, a tap on the card outside its controls closes the editor.
+        const Card = isEdited ? Pressable : View;
+        return (
+          <Card key={key} testID={`contactCard${index}`} accessible={false} onPress={() => edit('')}>
+            <View style={styles.titleRow}>
+              <Text style={styles.title}>{card.title}</Text>
+              {contractor ? null : isEdited ? (
+                <Pressable
+                  testID={`contactClose${index}`}
+                  role="button"
+                  aria-label={t('Close')}
+                  hitSlop={8}
+                  onPress={() => edit('')}
+                >
+                  <Icon name="close-outline" width={22} height={22} fill={COLORS.primary} />
+                </Pressable>
+              ) : (
+                <Pressable
+                  testID={`contactActions${index}`}
+                  role="button"
+                  aria-label={`${t('Actions')} ${card.title}`}
+                  hitSlop={8}
+                  onPress={() => person && openControls(person, key)}
+                >
+                  <Icon name="more-vertical-outline" width={22} height={22} fill={COLORS.magenta} />
+                </Pressable>
+              )}
+            </View>
+            {isEdited && person ? (
+              <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+                <EditCustomerDetails
+                  cardType="propertyOwner"
+                  elevator={unit}
+                  originalContactPerson={person}
+                  onRefreshData={loadContacts}
+                  toggleEditing={() => edit('')}
+                />
+              </Pressable>
+            ) : (
+              <UnitBasicDetails items={card.data} hideTitle elevator={unit} />
+            )}
+            <Divider />
+          </Card>
+        );
+      })}
+      <ConfirmationModal
+        visible={removal !== undefined}
+        title={t('Delete contact person')}
+        message={t('Do you want delete this contact person?')}
+        cancelBtnText={t('No')}
+        loader={removing}
+        onDismiss={() => setRemoval(undefined)}
+        onYes={() => void unlink()}
+      />
+    </View>
+  );
+}
+
+/** The removal answers the decoded body; an error shows as its `errorCode`, or as the result's error. */
+function errorBodyOf(answer: unknown): unknown {
+  if (!answer || typeof answer !== 'object') return undefined;
+  if ('errorCode' in answer && (answer as { errorCode?: unknown }).errorCode) return answer;
+  const error = (answer as { error?: unknown }).error;
+  return error && typeof error === 'object' && 'errorCode' in error ? error : undefined;
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontFamily: typography.primary.semiBold,
+    fontSize: 16,
+    color: COLORS.primary,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+  },
+  empty: { paddingHorizontal: 16, paddingVertical: 12, color: COLORS.darkBlue },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+  title: { fontFamily: typography.primary.semiBold, fontSize: 15, color: COLORS.primary },
+});

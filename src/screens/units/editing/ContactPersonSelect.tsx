@@ -1,0 +1,90 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ContactPersonView } from '@/api/records/ElevatorView';
+import { ToastType } from '@/core/enums/sharedEnums';
+import { handleError } from '@/core/errors/handleError';
+import { getFullName } from '@/core/paging/userRecords';
+import { services } from '@/core/services/registry';
+import { technicianState } from '@/core/state/atoms';
+import { IndexPath, Select, SelectItem, Spinner } from '@/shared/kit';
+import { showToast } from '@/shared/services/showToast';
+
+export interface ContactPersonSelectProps {
+  /** The id of the chosen person. */
+  value?: string;
+  onSelect: (person: ContactPersonView, row: number) => void;
+  label?: string;
+  placeholder?: string;
+  errorMessage?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+}
+
+/** The first hundred contact persons of the technician's company. */
+export function ContactPersonSelect({
+  value,
+  onSelect,
+  label,
+  placeholder,
+  errorMessage,
+  containerStyle,
+  disabled = false,
+}: ContactPersonSelectProps) {
+  const { t } = useTranslation();
+  const technician = useAtomValue(technicianState);
+  const companyId = technician?.userAccount?.serviceCompany?.id ?? '';
+  const [people, setPeople] = useState<ContactPersonView[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    services.serviceCompanyResource
+      .getServiceCompanyContactPersons(companyId, { query: '', pageIndex: 0, pageSize: 100 })
+      .then(
+        (answer) => {
+          if (mounted) setPeople((answer.value?.data ?? []) as ContactPersonView[]);
+        },
+        (error: unknown) => showToast(ToastType.ERROR, t(handleError(error))),
+      )
+      .finally(() => {
+        if (mounted) setLoading(false);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [companyId, t]);
+
+  const chosen = people.findIndex((person) => person.id === value);
+  return (
+    <View style={containerStyle}>
+      {loading ? <Spinner size="tiny" /> : null}
+      <Select
+        testID="contactPersonSelect"
+        label={label}
+        placeholder={placeholder ?? t('Select')}
+        value={chosen >= 0 ? getFullName(people[chosen]) : undefined}
+        caption={errorMessage}
+        status={errorMessage ? 'danger' : 'basic'}
+        disabled={disabled}
+        selectedIndex={chosen >= 0 ? new IndexPath(chosen) : undefined}
+        onSelect={(index) => {
+          const row = (index as IndexPath).row;
+          const person = people[row];
+          if (person) onSelect(person, row);
+        }}
+        style={{ marginTop: 10 }}
+      >
+        {people.map((person, row) => (
+          <SelectItem
+            key={person.id}
+            testID={`workHourTypeBtn${row}`}
+            title={`${getFullName(person)}\n${person.companyName || '-'}`}
+          />
+        ))}
+      </Select>
+    </View>
+  );
+}

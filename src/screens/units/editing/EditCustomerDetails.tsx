@@ -1,0 +1,282 @@
+import { format } from 'date-fns';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ContactPersonView, ElevatorView } from '@/api/records/ElevatorView';
+import { ALL_CLIENT_ROLES } from '@/core/constants/optionLists';
+import { ToastType } from '@/core/enums/sharedEnums';
+import { handleError } from '@/core/errors/handleError';
+import { convertToText } from '@/core/jobs/textCase';
+import { services } from '@/core/services/registry';
+import { timeToDateObject } from '@/core/time/dateArithmetic';
+import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
+import { TimePickerButton } from '@/shared/components/TimePickerButton';
+import { IndexPath, Select, SelectItem } from '@/shared/kit';
+import { showToast } from '@/shared/services/showToast';
+import { COLORS } from '@/shared/styles/colors';
+import { typography } from '@/shared/styles/typography';
+
+import { getCapitalizeString } from '../schemas/unitTexts';
+import {
+  appointmentFormValues,
+  contactPersonFormValues,
+  contactPersonUpdateBody,
+  type AppointmentPrefFormValues,
+  type ContactPersonFormValues,
+} from './appointmentFormValues';
+import { ContactPersonSelect } from './ContactPersonSelect';
+import { FormInput } from './FormInput';
+import { OptionSelect } from './OptionSelect';
+
+export type CustomerCardType = 'appointmentPreference' | 'propertyOwner';
+
+export interface EditCustomerDetailsProps {
+  cardType: CustomerCardType | string;
+  elevator: ElevatorView;
+  originalAppointmentPref?: ElevatorView;
+  originalContactPerson?: ContactPersonView;
+  onRefreshData: () => unknown;
+  toggleEditing: () => void;
+}
+
+const DAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
+const YES_NO = ['YES', 'NO'];
+
+function useSave(onRefreshData: () => unknown, toggleEditing: () => void, successText: string) {
+  const { t } = useTranslation();
+  const [saving, setSaving] = useState(false);
+  const run = async (send: () => Promise<{ error?: unknown }>) => {
+    setSaving(true);
+    try {
+      const answer = await send();
+      if (answer.error) {
+        showToast(ToastType.ERROR, t(handleError(answer.error)));
+        return;
+      }
+      showToast(ToastType.SUCCESS, t(successText));
+      void onRefreshData();
+      toggleEditing();
+    } catch (error) {
+      showToast(ToastType.ERROR, t(handleError(error)));
+    } finally {
+      setSaving(false);
+    }
+  };
+  return { saving, run };
+}
+
+function AppointmentForm({
+  elevator,
+  originalAppointmentPref,
+  onRefreshData,
+  toggleEditing,
+}: EditCustomerDetailsProps) {
+  const { t } = useTranslation();
+  const [form, setForm] = useState<AppointmentPrefFormValues>(() =>
+    appointmentFormValues(elevator, originalAppointmentPref),
+  );
+  const range = form.timeRule.daysTimeRange[0];
+  const [markedDays, setMarkedDays] = useState<IndexPath[]>(() =>
+    range.daysOfWeek.flatMap((day) => {
+      const row = DAYS.findIndex((name) => t(getCapitalizeString(name)) === t(getCapitalizeString(day)));
+      return row >= 0 ? [new IndexPath(row)] : [];
+    }),
+  );
+  const { saving, run } = useSave(onRefreshData, toggleEditing, 'Customer details updated successfully');
+
+  const setRange = (patch: Partial<typeof range>) =>
+    setForm((current) => ({ ...current, timeRule: { daysTimeRange: [{ ...range, ...patch }] } }));
+  const setProperty = (key: keyof AppointmentPrefFormValues['properties'], value: string) =>
+    setForm((current) => ({ ...current, properties: { ...current.properties, [key]: value } }));
+  const setAppointment = (patch: AppointmentPrefFormValues['customerAppointment']) =>
+    setForm((current) => ({ ...current, customerAppointment: { ...current.customerAppointment, ...patch } }));
+  const yesNo = YES_NO.map((key) => ({ label: t(getCapitalizeString(key)), value: key }));
+  const shownYesNo = (value: string) => (value ? t(getCapitalizeString(value)) : '');
+
+  return (
+    <View style={styles.form} testID="appointmentPreferenceForm">
+      <Select
+        testID="daysOfWeekSelect"
+        multiSelect
+        label={t('Days of the week')}
+        placeholder={t('Select days of week')}
+        value={
+          range.daysOfWeek.length ? range.daysOfWeek.map((day) => t(getCapitalizeString(day))).join(', ') : undefined
+        }
+        selectedIndex={markedDays}
+        onSelect={(index) => {
+          const rows = Array.isArray(index) ? index : [index];
+          setMarkedDays(rows);
+          setRange({ daysOfWeek: rows.map((row) => DAYS[row.row]).filter(Boolean) });
+        }}
+        style={styles.field}
+      >
+        {DAYS.map((day, row) => (
+          <SelectItem key={day} title={t(getCapitalizeString(day))} testID={`daysOfWeekSelect-${row}`} />
+        ))}
+      </Select>
+      <Text style={styles.label}>{t('Opening hours start')}</Text>
+      <TimePickerButton
+        date={timeToDateObject(range.timeRange.start)}
+        onChange={(date) => setRange({ timeRange: { ...range.timeRange, start: format(date, 'HH:mm') } })}
+        pickerTitle={t('Select time')}
+        placeholder={t('Time')}
+      />
+      <Text style={styles.label}>{t('Closing hours')}</Text>
+      <TimePickerButton
+        date={timeToDateObject(range.timeRange.end)}
+        onChange={(date) => setRange({ timeRange: { ...range.timeRange, end: format(date, 'HH:mm') } })}
+        pickerTitle={t('Select time')}
+        placeholder={t('Time')}
+      />
+      <OptionSelect
+        testID="requiresAppointmentSelect"
+        label={t('Requires appointment')}
+        placeholder={t('Yes/No')}
+        shown={shownYesNo(form.properties.requiresAppointment)}
+        options={yesNo}
+        onChange={(value) => setProperty('requiresAppointment', value)}
+      />
+      <OptionSelect
+        testID="requiresNotificationSelect"
+        label={t('Requires notification')}
+        placeholder={t('Yes/No')}
+        shown={shownYesNo(form.properties.requiresAppointmentNotification)}
+        options={yesNo}
+        onChange={(value) => setProperty('requiresAppointmentNotification', value)}
+      />
+      <ContactPersonSelect
+        label={t('Contact person')}
+        value={form.customerAppointment.contactPersonId}
+        onSelect={(person) => setAppointment({ contactPersonId: person.id })}
+      />
+      <FormInput
+        testID="notificationDueInput"
+        label={t('Notification due')}
+        value={form.properties.appointmentNotificationDueInDays}
+        onChangeText={(value) => setProperty('appointmentNotificationDueInDays', value)}
+      />
+      <FormInput
+        testID="appointmentDescriptionInput"
+        label={t('Description')}
+        value={form.customerAppointment.description ?? ''}
+        onChangeText={(description) => setAppointment({ description })}
+      />
+      <BtnLoadingIndicator
+        testID="saveAppointmentBtn"
+        label={t('Save changes')}
+        loading={saving}
+        onPress={() =>
+          void run(() =>
+            services.elevatorResource.updateElevatorAppointmentPref(
+              form as unknown as Record<string, unknown>,
+              elevator.id ?? '',
+            ),
+          )
+        }
+        cStyle={styles.save}
+      />
+    </View>
+  );
+}
+
+function ContactPersonForm({ originalContactPerson, onRefreshData, toggleEditing }: EditCustomerDetailsProps) {
+  const { t } = useTranslation();
+  const [form, setForm] = useState<ContactPersonFormValues>(() => contactPersonFormValues(originalContactPerson));
+  // The first row is marked on opening, whatever the role; the held role stays until one is chosen.
+  const [markedRole, setMarkedRole] = useState(0);
+  const { saving, run } = useSave(onRefreshData, toggleEditing, 'Updated successfully');
+  const account = form.userAccount;
+  const setAccount = (patch: Partial<ContactPersonFormValues['userAccount']>) =>
+    setForm((current) => ({ ...current, userAccount: { ...current.userAccount, ...patch } }));
+  const setContact = (patch: Record<string, string>) => setAccount({ contact: { ...account.contact, ...patch } });
+  const role = account.roles?.[0];
+
+  return (
+    <View style={styles.form} testID="contactPersonForm">
+      <FormInput
+        testID="firstNameInput"
+        label={t('First name')}
+        value={account.firstName ?? ''}
+        onChangeText={(firstName) => setAccount({ firstName })}
+      />
+      <FormInput
+        testID="lastNameInput"
+        label={t('Last name')}
+        value={account.lastName ?? ''}
+        onChangeText={(lastName) => setAccount({ lastName })}
+      />
+      <OptionSelect
+        testID="roleSelect"
+        label={t('Role')}
+        placeholder={t('Select role')}
+        shown={role ? t(String(convertToText(role))) : ''}
+        markedRow={markedRole}
+        options={ALL_CLIENT_ROLES.map((option) => ({ label: t(option.label), value: option.value }))}
+        onChange={(value, row) => {
+          setMarkedRole(row);
+          setAccount({ roles: [value] });
+        }}
+      />
+      <FormInput
+        testID="phoneInput"
+        label={t('Phone')}
+        value={account.contact?.phone ?? ''}
+        onChangeText={(phone) => setContact({ phone })}
+      />
+      <FormInput
+        testID="secondaryPhoneInput"
+        label={t('Phone 2')}
+        value={form.additionalInfo.secondaryPhone ?? ''}
+        onChangeText={(secondaryPhone) => setForm((current) => ({ ...current, additionalInfo: { secondaryPhone } }))}
+      />
+      <FormInput
+        testID="companyInput"
+        label={t('Company')}
+        value={form.companyName ?? ''}
+        onChangeText={(companyName) => setForm((current) => ({ ...current, companyName }))}
+      />
+      <FormInput
+        testID="emailInput"
+        label={t('Email')}
+        value={account.contact?.email ?? ''}
+        onChangeText={(email) => setContact({ email })}
+      />
+      <BtnLoadingIndicator
+        testID="saveContactPersonBtn"
+        label={t('Save changes')}
+        loading={saving}
+        onPress={() =>
+          void run(() =>
+            services.contactPersonResource.updateContactPerson({
+              params: { contactPersonId: originalContactPerson?.id ?? '' },
+              body: contactPersonUpdateBody(form),
+            }),
+          )
+        }
+        cStyle={styles.save}
+      />
+    </View>
+  );
+}
+
+/** The inline editor of the appointment preferences card and of a contact person's card. */
+export function EditCustomerDetails(props: EditCustomerDetailsProps) {
+  if (props.cardType === 'appointmentPreference') return <AppointmentForm {...props} />;
+  if (props.cardType === 'propertyOwner') return <ContactPersonForm {...props} />;
+  return null;
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 16, paddingBottom: 12 },
+  field: { marginTop: 10 },
+  label: {
+    marginTop: 12,
+    marginBottom: 4,
+    fontFamily: typography.primary.semiBold,
+    fontSize: 13,
+    color: COLORS.darkBlue,
+  },
+  save: { marginTop: 16 },
+});

@@ -1,0 +1,149 @@
+import { useAtomValue } from 'jotai';
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { ElevatorView } from '@/api/records/ElevatorView';
+import { ToastType } from '@/core/enums/sharedEnums';
+import { handleError } from '@/core/errors/handleError';
+import { isServiceManager } from '@/core/paging/userRecords';
+import { services } from '@/core/services/registry';
+import { technicianState } from '@/core/state/atoms';
+import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
+import { showToast } from '@/shared/services/showToast';
+
+import { CLOSE_STATE } from '../details/closeState';
+import { getCurrentCurrencySymbol } from '../money/money';
+import { GeneralInfoForm, LocationForm, ServiceForm } from './UnitSectionForms';
+import { generalInfoValidate, locationValidate, serviceValidate, type FormErrors } from './unitFormValidators';
+import { generalInfoFormValues, locationFormValues, serviceFormValues, type UnitFormValues } from './unitFormValues';
+import { unitUpdateBody } from './unitUpdateBody';
+
+export interface EditUnitDetailsProps {
+  elevator: ElevatorView;
+  /** 0 "General information", 1 "Service", 2 "Location". */
+  index: number;
+  setIsEdit: (key: string) => void;
+  refreshData: () => unknown;
+}
+
+interface SectionEditorProps<V extends UnitFormValues> {
+  initial: () => V;
+  validate: (values: V) => FormErrors;
+  render: (values: V, errors: FormErrors, change: (patch: Partial<V>) => void) => ReactNode;
+  elevator: ElevatorView;
+  setIsEdit: (key: string) => void;
+  refreshData: () => unknown;
+  modelText?: string;
+}
+
+function SectionEditor<V extends UnitFormValues>({
+  initial,
+  validate,
+  render,
+  elevator,
+  setIsEdit,
+  refreshData,
+  modelText,
+}: SectionEditorProps<V>) {
+  const { t } = useTranslation();
+  const technician = useAtomValue(technicianState);
+  const [values, setValues] = useState<V>(initial);
+  const [saving, setSaving] = useState(false);
+  const errors = validate(values);
+  const invalid = Object.keys(errors).length > 0;
+  const change = (patch: Partial<V>) => setValues((current) => ({ ...current, ...patch }));
+
+  const save = async () => {
+    setSaving(true);
+    try {
+      const body = unitUpdateBody(values, technician, modelText);
+      const answer = await services.elevatorResource.updateElevator(body, elevator.id ?? '');
+      if (answer.error) {
+        showToast(ToastType.ERROR, t(handleError(answer.error)));
+        return;
+      }
+      showToast(ToastType.SUCCESS, t('Updated successfully'));
+      setIsEdit(CLOSE_STATE);
+      void refreshData();
+    } catch (error) {
+      showToast(ToastType.ERROR, t(handleError(error)));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <View style={styles.form} testID="editUnitDetailsForm">
+      {render(values, errors, change)}
+      <BtnLoadingIndicator
+        testID="saveUnitDetailsBtn"
+        label={t('Save changes')}
+        loading={saving}
+        disabled={invalid}
+        onPress={() => void save()}
+        cStyle={styles.save}
+      />
+    </View>
+  );
+}
+
+/** The editor of one section of the unit details. */
+export function EditUnitDetails({ elevator, index, setIsEdit, refreshData }: EditUnitDetailsProps) {
+  const technician = useAtomValue(technicianState);
+  const [modelText, setModelText] = useState(elevator.model ?? '');
+  const symbol = getCurrentCurrencySymbol(technician);
+  const shared = { elevator, setIsEdit, refreshData };
+  if (index === 0)
+    return (
+      <SectionEditor
+        {...shared}
+        modelText={modelText}
+        initial={() => generalInfoFormValues(elevator)}
+        validate={generalInfoValidate}
+        render={(values, errors, change) => (
+          <GeneralInfoForm
+            values={values}
+            errors={errors}
+            change={change}
+            unitModel={elevator.model}
+            modelText={modelText}
+            setModelText={setModelText}
+            currencySymbol={symbol}
+          />
+        )}
+      />
+    );
+  if (index === 1)
+    return (
+      <SectionEditor
+        {...shared}
+        initial={() => serviceFormValues(elevator)}
+        validate={serviceValidate}
+        render={(values, errors, change) => <ServiceForm values={values} errors={errors} change={change} />}
+      />
+    );
+  if (index === 2)
+    return (
+      <SectionEditor
+        {...shared}
+        initial={() => locationFormValues(elevator, technician)}
+        validate={locationValidate}
+        render={(values, errors, change) => (
+          <LocationForm
+            values={values}
+            errors={errors}
+            change={change}
+            showTravelFee={isServiceManager(technician)}
+            currencySymbol={symbol}
+          />
+        )}
+      />
+    );
+  return null;
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 16, paddingBottom: 12 },
+  save: { marginTop: 16 },
+});

@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { CacheTypes } from '@/core/enums/sharedEnums';
+import { logger } from '@/core/logging/logger';
+import { services } from '@/core/services/registry';
+import { Autocomplete, AutocompleteItem, Icon } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+
+export interface ModelFieldProps {
+  /** The unit's model; the field shows it again whenever it changes. */
+  unitModel?: string;
+  text: string;
+  onChangeText: (text: string) => void;
+}
+
+/** "Model": typed freely, with the first ten matching models of the value list as suggestions. */
+export function ModelField({ unitModel, text, onChangeText }: ModelFieldProps) {
+  const { t } = useTranslation();
+  const [suggestions, setSuggestions] = useState<string[]>([]);
+
+  useEffect(() => {
+    onChangeText(unitModel ?? '');
+    // Follows the unit's model only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [unitModel]);
+
+  useEffect(() => {
+    let current = true;
+    services.elevatorResource
+      .fetchCacheValues({ query: text, pageIndex: 0, pageSize: 10 }, CacheTypes.ELEVATOR_MODEL)
+      .then(
+        (answer) => {
+          if (current) setSuggestions(((answer.value?.data ?? []) as unknown[]).map((entry) => String(entry)));
+        },
+        (error: unknown) => logger.debug('Model suggestions could not be read', error),
+      );
+    return () => {
+      current = false;
+    };
+  }, [text]);
+
+  return (
+    <Autocomplete
+      testID="modelField"
+      aria-label={t('Model')}
+      label={t('Model')}
+      placeholder={t('Search model')}
+      value={text}
+      onChangeText={onChangeText}
+      onSelect={(row) => {
+        const chosen = suggestions[row];
+        if (chosen !== undefined) onChangeText(chosen);
+      }}
+      accessoryRight={() => (
+        <Pressable role="button" aria-label={t('Clear')} onPress={() => onChangeText('')} hitSlop={8}>
+          <Icon name="close-outline" width={18} height={18} fill={COLORS.darkBlue} />
+        </Pressable>
+      )}
+      style={styles.field}
+    >
+      {suggestions.map((model, row) => (
+        <AutocompleteItem key={`${model}-${row}`} title={model} testID={`modelSuggestion-${row}`} />
+      ))}
+    </Autocomplete>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 10 },
+});

@@ -1,0 +1,46 @@
+import { isValid, parse } from 'date-fns';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { getLocalLanguageCode } from '@/core/time/localeFormat';
+import { germanDates } from '@/screens/holidays/germanDates';
+import { Datepicker, Icon } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+
+export interface UnitDateFieldProps {
+  label: string;
+  value: string | Date;
+  onSelect: (date: Date) => void;
+  testID?: string;
+}
+
+const MIN_DATE = new Date(1899, 11, 31);
+const MAX_DATE = new Date(2049, 11, 31);
+
+function dateOf(value: string | Date): Date {
+  if (value instanceof Date) return value;
+  const date = value ? parse(value.slice(0, 10), 'yyyy-MM-dd', new Date()) : new Date();
+  return isValid(date) ? date : new Date();
+}
+
+/** A date of the unit forms: German names and weeks from Monday when the device speaks German. */
+export function UnitDateField({ label, value, onSelect, testID }: UnitDateFieldProps) {
+  const { t } = useTranslation();
+  return (
+    <Datepicker
+      testID={testID}
+      label={t(label)}
+      date={dateOf(value)}
+      onSelect={onSelect}
+      min={MIN_DATE}
+      max={MAX_DATE}
+      dateService={getLocalLanguageCode() === 'de' ? germanDates : undefined}
+      accessoryRight={() => <Icon name="calendar-outline" width={18} height={18} fill={COLORS.darkBlue} />}
+      style={styles.field}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 10 },
+});

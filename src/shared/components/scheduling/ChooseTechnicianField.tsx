@@ -1,0 +1,65 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { gbstyles } from '@/shared/styles/gbstyles';
+
+import type { TechnicianSelection, TechnicianView } from './TechnicianSelection';
+import { TechnicianChip } from './TechnicianChip';
+
+export interface ChooseTechnicianFieldProps {
+  selectedTechnicians: TechnicianSelection;
+  /** A tap on the field; the screens open the picker. */
+  handleOnFocus: () => void;
+  /** Told the chip that was tapped. */
+  removeTechnician: (technician: TechnicianView) => void;
+}
+
+/** The field that shows the chosen technicians as chips and opens the picker when tapped. */
+export function ChooseTechnicianField({
+  selectedTechnicians,
+  handleOnFocus,
+  removeTechnician,
+}: ChooseTechnicianFieldProps) {
+  const { t } = useTranslation();
+  const views = selectedTechnicians.techniciansViews;
+  return (
+    <Pressable
+      testID="chooseTechnicianForJob"
+      accessibilityRole="button"
+      accessibilityLabel={views.length === 0 ? t('Search technician(s)') : undefined}
+      onPress={handleOnFocus}
+      style={styles.field}
+    >
+      {views.length === 0 ? (
+        <View style={styles.hint}>
+          <Icon name="search-outline" width={20} height={20} fill={COLORS.tertiary} />
+          <Text style={[gbstyles.p2, styles.hintText]}>{t('Search technician(s)')}</Text>
+        </View>
+      ) : (
+        <View style={styles.chips}>
+          {views.map((view, position) => (
+            <TechnicianChip key={`${view.id}-${position}`} technician={view} onPress={removeTechnician} />
+          ))}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 44,
+    borderRadius: 8,
+    backgroundColor: COLORS.aliceBlue,
+    borderWidth: 1,
+    borderColor: COLORS.lightGrayishBlue,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    justifyContent: 'center',
+  },
+  hint: { flexDirection: 'row', alignItems: 'center' },
+  hintText: { marginLeft: 8, color: COLORS.tertiary },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+});

@@ -1,0 +1,41 @@
+import { useTranslation } from 'react-i18next';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Icon, Input } from '@/shared/kit';
+
+export interface SearchInputProps {
+  searchQuery: string;
+  /** Told the whole new text on every change. */
+  onChangeText: (text: string) => void;
+  /** English key of the hint. */
+  placeholder?: string;
+  searchInputStyle?: StyleProp<ViewStyle>;
+  onFocus?: () => void;
+  testID?: string;
+}
+
+/** A one-line search field with a search icon at its left. */
+export function SearchInput({
+  searchQuery,
+  onChangeText,
+  placeholder,
+  searchInputStyle,
+  onFocus = () => undefined,
+  testID,
+}: SearchInputProps) {
+  const { t } = useTranslation();
+  const hint = placeholder ? t(placeholder) : undefined;
+  return (
+    <Input
+      testID={testID}
+      value={searchQuery}
+      onChangeText={onChangeText}
+      placeholder={hint}
+      accessibilityLabel={hint ?? t('Search')}
+      onFocus={() => onFocus()}
+      style={searchInputStyle}
+      autoCorrect={false}
+      accessoryLeft={(props) => <Icon name="search-outline" {...props} />}
+    />
+  );
+}

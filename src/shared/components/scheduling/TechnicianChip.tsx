@@ -1,0 +1,46 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Icon } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { gbstyles } from '@/shared/styles/gbstyles';
+
+import type { TechnicianView } from './TechnicianSelection';
+
+export interface TechnicianChipProps {
+  technician: TechnicianView;
+  onPress: (technician: TechnicianView) => void;
+  testID?: string;
+}
+
+/** A chosen technician's full name with a cross, in a rounded outline; a tap takes it out. */
+export function TechnicianChip({ technician, onPress, testID }: TechnicianChipProps) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t('Remove {{name}}', { name: technician.fullName })}
+      onPress={() => onPress(technician)}
+      style={styles.chip}
+    >
+      <Text style={[gbstyles.c1, styles.name]}>{technician.fullName}</Text>
+      <Icon name="close-outline" width={16} height={16} fill={COLORS.secondary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.tertiary,
+    borderRadius: 16,
+    paddingLeft: 10,
+    paddingRight: 6,
+    paddingVertical: 4,
+    backgroundColor: COLORS.white,
+  },
+  name: { color: COLORS.secondary, marginRight: 4 },
+});

@@ -4,6 +4,8 @@ import { useEffect, useState } from 'react';
 import type { ArticleView } from '@/api/records/ArticleView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { services } from '@/core/services/registry';
+import { Code } from '@/locales/Code';
+import { translator } from '@/locales/translator';
 
 import { renderOnScreen } from '../testing/renderOnScreen';
 import { ArticleForm } from './ArticleForm';
@@ -124,5 +126,16 @@ describe('ArticleForm', () => {
     expect(screen.queryByTestId('articleSuggestions')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(query).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the units in the app language', async () => {
+    await act(() => translator.changeLanguage(Code.de));
+    try {
+      renderOnScreen(<Host />);
+      expect(screen.getByTestId('articleUnitSelect')).toHaveTextContent('Stk.');
+      expect(screen.getByText(/^Einheit/)).toBeTruthy();
+    } finally {
+      await act(() => translator.changeLanguage(Code.en));
+    }
   });
 });

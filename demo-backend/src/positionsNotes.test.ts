@@ -4,7 +4,7 @@ import { setUpDemoBackend } from './testing/demoBackendTestbed';
 
 const testbed = setUpDemoBackend();
 const C = 'sc-leipzig';
-const JOB = 'so-4201';
+const JOB = 'so-1018';
 
 describe('the demo backend for positions and job notes', () => {
   beforeAll(() => testbed.signIn());

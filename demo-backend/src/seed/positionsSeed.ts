@@ -9,8 +9,8 @@ import { COMPANY_ID } from './company';
 import type { DemoData } from './DemoData';
 import { COLLEAGUES, TECHNICIAN } from './people';
 
-/** The job on which positions and notes are booked and written: today's last visit at unit el-06. */
-export const POSITIONS_JOB_ID = 'so-4201';
+/** The job that carries the positions and notes below: today's 16:00 visit at unit el-06. */
+export const POSITIONS_JOB_ID = 'so-1018';
 
 const euro = (netAmount: number) => ({ netAmount, percentageVat: 19, currency: 'EUR' });
 
@@ -37,8 +37,8 @@ function catalogueArticle(
 }
 
 /**
- * Catalogue articles in the units the app offers, two mixed ones with their parts, and a job of
- * today's with one own position, a colleague's one and three notes.
+ * Catalogue articles in the units the app offers, two mixed ones with their parts, and on one of
+ * today's jobs an own position, a colleague's one and three notes.
  */
 export function addPositionsSeed(calendar: SeedCalendar, data: DemoData): void {
   const articles = [
@@ -57,9 +57,8 @@ export function addPositionsSeed(calendar: SeedCalendar, data: DemoData): void {
   data.subAssociations.set('art-4201', [part('art-4202', 2, 1), part('art-4203', 1, 2)]);
   data.subAssociations.set('art-4204', [part('art-4202', 4, 1)]);
 
-  const template = data.serviceOrders.get('so-1001');
-  const elevator = data.elevators.get('el-06');
-  if (!template || !elevator) return;
+  const job = data.serviceOrders.get(POSITIONS_JOB_ID);
+  if (!job) return;
   const position = (id: string, articleId: string, quantity: number, ownerId: string): ServiceOrderArticleView => {
     const article = data.articles.get(articleId)!;
     return {
@@ -73,28 +72,11 @@ export function addPositionsSeed(calendar: SeedCalendar, data: DemoData): void {
       additionalInfo: { owner: { id: ownerId } },
     };
   };
-  const job = structuredClone(template);
-  Object.assign(job, {
-    id: POSITIONS_JOB_ID,
-    number: 'AU-4201',
-    externalId: 'SO-24201',
-    type: 'REPAIR',
-    description: 'Tragseile prüfen, Bolzen der Seilaufhängung tauschen',
-    elevator: structuredClone(elevator),
-    reports: [],
-    checkLists: [],
-    additionalInfo: { ...job.additionalInfo, checkListInfo: {} },
-    articles: [
-      position('pos-4201', 'art-4205', 0.5, TECHNICIAN.accountId),
-      position('pos-4202', 'art-4202', 6, COLLEAGUES[0].accountId),
-    ],
-  });
-  job.schedules = (job.schedules ?? []).map((schedule) => ({
-    ...schedule,
-    startTime: calendar.at(0, 18),
-    endTime: calendar.at(0, 19),
-  }));
-  data.serviceOrders.set(job.id, job);
+  job.articles = [
+    ...(job.articles ?? []),
+    position('pos-4201', 'art-4205', 0.5, TECHNICIAN.accountId),
+    position('pos-4202', 'art-4202', 6, COLLEAGUES[0].accountId),
+  ];
 
   const author = (accountId: string) => data.users.get(accountId)?.account;
   const note = (id: string, content: string, hoursAgo: number, accountId: string): CommentView => ({

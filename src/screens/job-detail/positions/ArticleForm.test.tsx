@@ -10,6 +10,7 @@ import { translator } from '@/locales/translator';
 import { renderOnScreen } from '../testing/renderOnScreen';
 import { ArticleForm } from './ArticleForm';
 import { DEFAULT_ARTICLE_FORM, type ArticleFormValues } from './rules/articleForm';
+import { SEARCH_PAUSE_MS } from './rules/CatalogueSearch';
 
 const job = { id: 'so-4201', serviceCompany: { id: '5' } } as ServiceOrderView;
 const mix = (id: string, name: string): ArticleView => ({ id, name, type: 'MIX', unit: 'pack', externalId: `N-${id}` });
@@ -55,7 +56,9 @@ const hits = (data: ArticleView[]) => ({
   error: null,
 });
 
+// The search waits for a pause in typing; the tests move the clock instead of waiting.
 beforeEach(() => {
+  jest.useFakeTimers();
   query.mockReset();
   parts.mockReset();
   parts.mockImplementation(async ({ articleId }) => ({
@@ -64,9 +67,14 @@ beforeEach(() => {
   }));
 });
 
+afterEach(() => jest.useRealTimers());
+
 async function search(text: string) {
   fireEvent.changeText(screen.getByTestId('articleSearchInput'), text);
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 2000 });
+  await act(async () => {
+    jest.advanceTimersByTime(SEARCH_PAUSE_MS);
+  });
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 }
 
 describe('ArticleForm', () => {
@@ -124,7 +132,9 @@ describe('ArticleForm', () => {
     await search('b');
     fireEvent.changeText(screen.getByTestId('articleSearchInput'), '');
     expect(screen.queryByTestId('articleSuggestions')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(async () => {
+      jest.advanceTimersByTime(SEARCH_PAUSE_MS * 2);
+    });
     expect(query).toHaveBeenCalledTimes(1);
   });
 

@@ -6,6 +6,7 @@ import { services } from '@/core/services/registry';
 
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { renderOnScreen } from '../../testing/renderOnScreen';
+import { SEARCH_PAUSE_MS } from '../rules/CatalogueSearch';
 import { Articles } from './index';
 
 const create = jest.spyOn(services.articleResource, 'createServiceOrderArticle');
@@ -56,8 +57,13 @@ describe('the add-article page', () => {
     });
     create.mockResolvedValue({ value: 'ok' } as never);
     const { navigation, refetch } = openScreen();
+    jest.useFakeTimers();
     fireEvent.changeText(screen.getByTestId('articleSearchInput'), 'bolt');
-    fireEvent.press(await screen.findByTestId('articleHit-art-4202', {}, { timeout: 2000 }));
+    await act(async () => {
+      jest.advanceTimersByTime(SEARCH_PAUSE_MS);
+    });
+    jest.useRealTimers();
+    fireEvent.press(await screen.findByTestId('articleHit-art-4202'));
     fireEvent.changeText(screen.getByTestId('addArticleQuantityInput'), '1,5');
     await act(async () => fireEvent.press(screen.getByTestId('articleSaveBtnId')));
 

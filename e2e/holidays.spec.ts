@@ -72,8 +72,7 @@ test('a technician applies for leave, changes it and cancels it', async ({ page,
   await page.getByTestId('leaveDuration-multiple').click();
   const { start, last } = await pickFreeRange(page, 3);
   await saveShot(page, 'leave-form');
-  // The kit's select draws a combobox without the ARIA it needs: a finding of the kit, not of this form.
-  await expectNoSeriousA11yViolations(page, { exclude: ['[role="combobox"]'] });
+  await expectNoSeriousA11yViolations(page);
 
   await page.getByTestId('leaveSend').click();
   await expect(page.getByTestId('leaveConfirmDays')).toHaveText('3 days');

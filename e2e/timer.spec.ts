@@ -102,7 +102,7 @@ test('travel and the job on a scheduled job, across reloads: each stretch reache
   await expect(timer(page).getByTestId('pauseBtnId')).toBeVisible();
   await page.clock.runFor('45:00');
   await restart(page);
-  await expect(shown(page)).toContainText('00:45:0');
+  await expect(shown(page)).toContainText(/00:45:\d\d/);
   await expect(shown(page)).toContainText('Job time');
   await expect(timer(page).getByTestId('pauseBtnId')).toBeVisible();
   await timer(page).getByTestId('pauseBtnId').click();

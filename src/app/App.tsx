@@ -7,15 +7,11 @@ import { AppRoot } from './root/AppRoot';
 // The kit gallery replaces the app when asked for (web address or development flag); it is
 // loaded only then, so that the app's own start does not download it.
 const SHOW_GALLERY = galleryRequested();
-const KitGalleryRoot = lazy(() =>
-  import('./gallery/KitGalleryRoot').then((module) => ({ default: module.KitGalleryRoot })),
-);
+const KitGalleryRoot = lazy(() => import('./deferredParts').then((module) => ({ default: module.KitGalleryRoot })));
 
 // A bench page ("?bench=myday" on the web) likewise, for the benchmark scripts.
 const BENCH = benchRequested();
-const MyDayBenchRoot = lazy(() =>
-  import('./bench/MyDayBenchRoot').then((module) => ({ default: module.MyDayBenchRoot })),
-);
+const MyDayBenchRoot = lazy(() => import('./deferredParts').then((module) => ({ default: module.MyDayBenchRoot })));
 
 export function App() {
   if (BENCH === 'myday') {

@@ -10,6 +10,7 @@ import type { DemoUser } from '../seed/DemoData';
 import type { DemoState } from '../state/DemoState';
 import { isPresenceEventType } from '../../../src/core/constants/employeeEventClasses';
 import { employeeSimple, listOf, orderCounts, meetsPeriod, mergeInto, technicians, userView } from './records';
+import { withinShift } from './shiftRule';
 import { userActivities } from './userActivities';
 
 type Query = PageKeys & Record<string, unknown>;
@@ -296,6 +297,9 @@ export function userAccountRoutes(app: FastifyInstance, state: DemoState): void 
           DEMO_ERROR_CODES.DUPLICATE_EMPLOYEE_EVENT_TYPE,
           'Employee Event with same type and time already exist',
         );
+      }
+      if (isPresenceEventType(request.body.eventType) && !withinShift(request.body.startTime, request.body.endTime)) {
+        return sendError(reply, 400, DEMO_ERROR_CODES.NO_SHIFT_ERROR, 'No shift during this period');
       }
       const event = { ...structuredClone(request.body), id: state.newId('ev'), employeeId };
       state.data.technicianEvents.set(event.id, event);

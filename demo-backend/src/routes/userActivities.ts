@@ -36,7 +36,17 @@ export function userActivities(state: DemoState, user: DemoUser, from: unknown, 
       endTime: schedule!.endTime,
       minutes: minutesBetween(schedule!.startTime, schedule!.endTime),
       description: order.description,
-      data: JSON.stringify({ id: order.id, number: order.number, type: order.type, status: order.status }),
+      // What the work-hours cards read of the job: its unit's address, visits and reports.
+      data: JSON.stringify({
+        id: order.id,
+        number: order.number,
+        type: order.type,
+        status: order.status,
+        description: order.description,
+        elevator: order.elevator ? { id: order.elevator.id, address: order.elevator.address } : undefined,
+        schedules: order.schedules,
+        reports: order.reports ?? [],
+      }),
       additionalInfo: { comment: '' },
     }));
   return [...events, ...jobs].sort((a, b) => String(a.startTime).localeCompare(String(b.startTime)));

@@ -113,6 +113,7 @@ export function companySeed(
     oldServiceOrderTypes: [{ name: 'CALLOUT', givenName: 'CALLOUT', priority: 'HIGH', icon: 'PhoneInTalkIcon' }],
     eventTypes: [
       { type: 'WORK', subtype: 'Arbeitszeit', presence: true },
+      { type: 'OFFICE_HOURS', subtype: 'OFFICE_WORK', presence: true },
       { type: 'WORK_TRAVEL', subtype: 'Dienstreise', presence: true },
       { type: 'BREAK', subtype: 'Pause', presence: false },
       { type: 'TRAINING', subtype: 'Schulung', presence: true },

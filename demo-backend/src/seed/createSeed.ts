@@ -7,6 +7,7 @@ import { peopleSeed } from './people';
 import { addPositionsSeed } from './positionsSeed';
 import { schedulingSeed } from './schedulingSeed';
 import { unitSeed } from './units';
+import { workHoursSeed } from './workHoursSeed';
 
 /** The demo company as it stands on the day of `now` (Berlin time); the same day gives the same data. */
 export function createSeed(now: Date): DemoData {
@@ -26,6 +27,10 @@ export function createSeed(now: Date): DemoData {
     elevators: new Map([...round.elevators, ...scheduling.elevators]),
     propertyOwners: new Map([...round.propertyOwners, ...scheduling.propertyOwners]),
     serviceOrders: new Map([...jobs.serviceOrders, ...round.serviceOrders, ...scheduling.serviceOrders]),
+    technicianEvents: new Map([
+      ...people.technicianEvents,
+      ...workHoursSeed(calendar).map((event) => [event.id, event] as const),
+    ]),
     positionSubArticles: new Map(),
   };
   addPositionsSeed(calendar, data);

@@ -5,19 +5,17 @@ import { ErrorlLogStack } from '@/app/errorLog/ErrorlLogStack';
 import { HomeStack } from '@/app/home/HomeStack';
 import { HolidayStack } from '@/screens/holidays/HolidayStack';
 import { PersonalDetailStack } from '@/screens/profile/PersonalDetailStack';
+import { WorkHoursStack } from '@/screens/work-hours/WorkHoursStack';
 
 import { CustomDrawerContent } from './content/CustomDrawerContent';
 import { DrawerRoutes, type DrawerParamList } from './drawerRoutes';
 import { EmergencyRequestAlert } from './EmergencyRequestAlert';
 import { NoNetworkMessage } from './NoNetworkMessage';
-import { placeholderStack } from './PlaceholderStack';
 import { useDrawerStart } from './useDrawerStart';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export const DRAWER_WIDTH = 301;
-
-const WorkHoursStack = placeholderStack('work-hours', 'Work Hours');
 
 const renderContent = (props: DrawerContentComponentProps) => <CustomDrawerContent {...props} />;
 

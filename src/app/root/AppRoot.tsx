@@ -1,10 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { Provider as AtomProvider } from 'jotai';
 import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/locales/translator';
@@ -25,6 +23,8 @@ import { COLORS } from '@/shared/styles/colors';
 import { useAppFonts } from '@/shared/styles/appFonts';
 
 import { appTheme } from './appTheme';
+import { GestureRoot } from './GestureRoot';
+import { SheetModalRoot } from './SheetModalRoot';
 import { setCrashUserOf, startCrashReporter } from './crashReporting';
 import { defaultRootDeps } from './defaultRootDeps';
 import type { RootDeps } from './RootDeps';
@@ -99,7 +99,7 @@ export function AppRoot({ deps: given, connectivityDeps }: AppRootProps) {
 
   return (
     <Suspense fallback={<CentredSpinner />}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ApplicationProvider theme={appTheme}>
             <DataProvider>
@@ -107,11 +107,11 @@ export function AppRoot({ deps: given, connectivityDeps }: AppRootProps) {
                 <AppContextProvider user={user} setUser={setUser}>
                   <AtomProvider>
                     <PersistedStateGate>
-                      <BottomSheetModalProvider>
+                      <SheetModalRoot>
                         <View style={styles.fill}>
                           {tablesReady ? <AppContent user={user} deps={connectivityDeps} /> : null}
                         </View>
-                      </BottomSheetModalProvider>
+                      </SheetModalRoot>
                       <OverlayHosts />
                       <StatusBar style="auto" />
                     </PersistedStateGate>
@@ -121,7 +121,7 @@ export function AppRoot({ deps: given, connectivityDeps }: AppRootProps) {
             </DataProvider>
           </ApplicationProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Suspense>
   );
 }

@@ -1,4 +1,4 @@
-import { DrawerNavigator } from '@/app/drawer/DrawerNavigator';
+import { SignedInEntry } from '@/app/drawer/SignedInEntry';
 import { AuthStack } from '@/app/signIn/AuthStack';
 import type { Session } from '@/core/session/Session';
 
@@ -11,5 +11,5 @@ export interface ThemeProviderProps {
 /** Follows the device's colour scheme, and shows the drawer to a signed-in user, the sign-in screens otherwise. */
 export function ThemeProvider({ user }: ThemeProviderProps) {
   useDeviceTheme();
-  return user ? <DrawerNavigator /> : <AuthStack />;
+  return user ? <SignedInEntry /> : <AuthStack />;
 }

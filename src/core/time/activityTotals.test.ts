@@ -73,7 +73,7 @@ describe('calculateTotalPerUserActivity', () => {
       { minutes: 30, start: iso(2024, 5, 14, 7) },
     );
     expect(calculateTotalPerUserActivity([activity], { technician, date: '2024-05-13' })).toEqual([
-      { total: 59, workTime: 59, travelTime: 0 },
+      { total: 60, workTime: 60, travelTime: 0 },
     ]);
     expect(calculateTotalPerUserActivity([activity], { technician, date: '2024-05-14' })).toEqual([
       { total: 90, workTime: 60, travelTime: 30 },

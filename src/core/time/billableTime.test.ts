@@ -47,9 +47,9 @@ describe('filterSelectedDateTimeInfo', () => {
 
   it.each<[string, Date, { startTime: string; minutes: number }[]]>([
     [
-      'its own day keeps 59 minutes from 23:00',
+      'its own day keeps 60 minutes from 23:00',
       local(2024, 5, 10, 12),
-      [{ startTime: iso(2024, 5, 10, 23), minutes: 59 }],
+      [{ startTime: iso(2024, 5, 10, 23), minutes: 60 }],
     ],
     [
       'the next day keeps 60 minutes from midnight',
@@ -109,9 +109,9 @@ describe('filterSelectedDateTimeInfo', () => {
     const day = longDay as Date;
     const dayBefore = new Date(day.getFullYear(), day.getMonth(), day.getDate() - 1, 22);
     const record: TimeRecord = { timeSlots: [{ startTime: dayBefore.toISOString(), minutes: 30 * 60 }] };
-    // 25 hours less the last millisecond of the day.
+    // All 25 hours, up to the next midnight.
     expect(filterSelectedDateTimeInfo(day, record).timeSlots).toEqual([
-      { startTime: new Date(day.getFullYear(), day.getMonth(), day.getDate()).toISOString(), minutes: 25 * 60 - 1 },
+      { startTime: new Date(day.getFullYear(), day.getMonth(), day.getDate()).toISOString(), minutes: 25 * 60 },
     ]);
   });
 });

@@ -48,7 +48,9 @@ export function filterSelectedDateTimeInfo(
   record: TimeRecord | null | undefined,
 ): TimeRecord | null | undefined {
   if (!record) return record;
-  const { start, end } = dayBounds(day);
+  const { start, end: lastMoment } = dayBounds(day);
+  // Up to the next midnight: a slot running past it keeps its whole last minute of the day.
+  const end = new Date(lastMoment.getTime() + 1);
   const timeSlots = (record.timeSlots ?? [])
     .map((slot) => clipSlot(slot, start, end))
     .filter((slot): slot is TimeSlot => slot !== undefined);

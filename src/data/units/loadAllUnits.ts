@@ -54,6 +54,8 @@ export async function loadAllUnits(companyId: string, units: UnitCalls): Promise
       { query: '', serviceCompanyId: companyId, page: makePage(0, REFRESH_PAGE_SIZE) },
     ),
   );
-  for (const unit of changed?.data ?? []) await saveAllUnitsStringified([toUnitListRow(unit, companyId)]);
+  // One transaction for the whole batch: a transaction per unit takes seconds on the web's SQLite.
+  const now = new Date();
+  await saveAllUnitsStringified((changed?.data ?? []).map((unit) => toUnitListRow(unit, companyId, now)));
   return decodeRows(await getAllUnitsStringified(companyId));
 }

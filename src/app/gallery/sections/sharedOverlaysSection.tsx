@@ -15,6 +15,7 @@ import { COLORS } from '@/shared/styles/colors';
 
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';
+import { SharedManagedSheetDemo } from './sharedManagedSheetDemo';
 
 const PICTURE = 'https://picsum.photos/id/1/400/400';
 
@@ -160,15 +161,7 @@ function Overlays() {
         <SheetDemo />
       ) : (
         <Row>
-          <Button
-            size="small"
-            appearance="outline"
-            onPress={() =>
-              void import('./sharedManagedSheetDemo').then(({ SharedManagedSheetDemo }) =>
-                setSheetDemo(() => SharedManagedSheetDemo),
-              )
-            }
-          >
+          <Button size="small" appearance="outline" onPress={() => setSheetDemo(() => SharedManagedSheetDemo)}>
             Load the managed sheet
           </Button>
         </Row>

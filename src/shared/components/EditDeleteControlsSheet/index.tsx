@@ -15,7 +15,7 @@ export interface EditDeleteControlsSheetProps {
   onDeletePress?: () => void;
 }
 
-/** "Controls" sheet with Edit and Delete for one item; it never hides itself. */
+/** "Controls" sheet with Edit and, when it has a handler, Delete for one item; it never hides itself. */
 export function EditDeleteControlsSheet({ onClose, onEditPress, onDeletePress }: EditDeleteControlsSheetProps) {
   const { t } = useTranslation();
   return (
@@ -30,10 +30,12 @@ export function EditDeleteControlsSheet({ onClose, onEditPress, onDeletePress }:
         <PencilEditIcon width={25} height={25} />
         <Text style={styles.rowText}>{t('Edit')}</Text>
       </TouchableOpacity>
-      <TouchableOpacity style={styles.row} onPress={onDeletePress} testID="controlsDeleteBtn">
-        <DeleteIcon width={25} height={25} color={COLORS.danger} />
-        <Text style={[styles.rowText, styles.deleteText]}>{t('Delete')}</Text>
-      </TouchableOpacity>
+      {onDeletePress ? (
+        <TouchableOpacity style={styles.row} onPress={onDeletePress} testID="controlsDeleteBtn">
+          <DeleteIcon width={25} height={25} color={COLORS.danger} />
+          <Text style={[styles.rowText, styles.deleteText]}>{t('Delete')}</Text>
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }

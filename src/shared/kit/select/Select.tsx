@@ -104,6 +104,8 @@ export function Select({
             accessibilityRole="combobox"
             accessibilityLabel={accessibilityLabel ?? label}
             accessibilityState={{ disabled, expanded: open }}
+            // The web drops a false state; a combobox must always tell whether it is open.
+            aria-expanded={open}
             disabled={disabled}
             onPress={() => setOpen(true)}
             style={fieldBoxStyle(theme, { size, status, disabled, active: open })}

@@ -17,6 +17,8 @@ export const SelectRowContext = createContext(0);
 
 export interface SelectItemProps {
   title: string;
+  /** A second, smaller line under the title. */
+  description?: string;
   accessoryLeft?: RenderProp<AccessoryProps>;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -24,7 +26,7 @@ export interface SelectItemProps {
 }
 
 /** One option of a select. */
-export function SelectItem({ title, accessoryLeft, disabled = false, style, testID }: SelectItemProps) {
+export function SelectItem({ title, description, accessoryLeft, disabled = false, style, testID }: SelectItemProps) {
   const theme = useTheme();
   const list = useContext(SelectOptionsContext);
   const row = useContext(SelectRowContext);
@@ -56,6 +58,11 @@ export function SelectItem({ title, accessoryLeft, disabled = false, style, test
         <Text category="s2" style={disabled ? { color: theme.text.disabled } : undefined}>
           {title}
         </Text>
+        {description ? (
+          <Text category="c1" appearance="hint">
+            {description}
+          </Text>
+        ) : null}
       </View>
     </Pressable>
   );

@@ -1,0 +1,37 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type { UserView } from '@/api/records/UserView';
+import { services } from '@/core/services/registry';
+import { toRestDateTime } from '@/core/time/restDates';
+import { FetchWorkHoursByUserId } from '@/core/workTypes/workHourLoaders';
+
+import { ApiQueryError } from '../ApiQueryError';
+
+import { workHourKeys } from './workHourKeys';
+
+const activities = {
+  // Any error answer fails the load, one without a message too.
+  getUserActivities: async (...args: Parameters<typeof services.userAccountResource.getUserActivities>) => {
+    const result = await services.userAccountResource.getUserActivities(...args);
+    if (result?.error) throw new ApiQueryError(result);
+    return result;
+  },
+};
+
+/**
+ * The technician's activities of the period by start day, travel left out. Nothing is asked before
+ * the technician record has arrived.
+ */
+export function useWorkHoursOfPeriod(
+  start: Date,
+  end: Date,
+  technician: UserView | undefined,
+  { exactEnd = false }: { exactEnd?: boolean } = {},
+) {
+  const userId = technician?.userAccount?.id ?? '';
+  return useQuery({
+    queryKey: workHourKeys.period(userId, toRestDateTime(start), toRestDateTime(end), exactEnd),
+    queryFn: async () => (await FetchWorkHoursByUserId(start, end, technician, exactEnd, activities)).workHours,
+    enabled: Boolean(technician?.id) && userId !== '',
+  });
+}

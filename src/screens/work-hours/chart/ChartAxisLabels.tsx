@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { typography } from '@/shared/styles/typography';
+
+import type { ChartLabelLine } from './weeklyChartFigures';
+
+/** The text lines under a bar, each on one line shrunk to the bar's width. */
+export function ChartAxisLabels({ data = [] }: { data?: ChartLabelLine[] }) {
+  if (data.length === 0) return null;
+  return (
+    <View style={styles.box}>
+      {data.map((line, index) => (
+        <Text
+          key={index}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[styles.line, { color: line.color ?? COLORS.primary }]}
+        >
+          {line.text}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 40, marginTop: 5, justifyContent: 'flex-end' },
+  line: { textAlign: 'center', fontSize: 11, fontFamily: typography.primary.bold },
+});

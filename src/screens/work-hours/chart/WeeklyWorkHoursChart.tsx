@@ -1,0 +1,110 @@
+import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { UserActivity } from '@/api/records/PeopleAndTimeViews';
+import { technicianState } from '@/core/state/atoms';
+import { splitHoursAndMinutesFromDuration } from '@/core/workTypes/durationTexts';
+import { useFailureToast } from '@/data/useFailureToast';
+import { useWorkHoursOfPeriod } from '@/data/workHours/useWorkHoursOfPeriod';
+import { Icon, Spinner, Text } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { typography } from '@/shared/styles/typography';
+
+import { weekBefore } from '../rules/workHoursWeek';
+
+import { StackedBarChart } from './StackedBarChart';
+import { chartBars, type ChartBarData, weekBreakdownOf, weekTrend } from './weeklyChartFigures';
+
+const CHART_HEIGHT = 230;
+const LEGENDS = [
+  { text: 'Work time', color: COLORS.primary },
+  { text: 'Travel time', color: COLORS.deepSkyBlue },
+];
+
+export interface WeeklyWorkHoursChartProps {
+  data: Readonly<Record<string, UserActivity[]>>;
+  /** Any day of the week to show. */
+  date: Date;
+  onBarPress?: (bar: ChartBarData, index: number) => void;
+  loading?: boolean;
+}
+
+/** The week's total, its change against last week, and a bar of work over travel per day. */
+export function WeeklyWorkHoursChart({ data, date, onBarPress, loading = false }: WeeklyWorkHoursChartProps) {
+  const { t } = useTranslation();
+  const technician = useAtomValue(technicianState);
+  const before = weekBefore(date);
+  const lastWeek = useWorkHoursOfPeriod(before.start, before.end, technician);
+  useFailureToast(lastWeek);
+  const who = useMemo(() => ({ userData: technician?.userData ?? {} }), [technician]);
+  const thisWeek = useMemo(() => weekBreakdownOf(data, date, who), [data, date, who]);
+  const beforeStart = before.start.getTime();
+  const previous = useMemo(
+    () => weekBreakdownOf(lastWeek.data ?? {}, new Date(beforeStart), who),
+    [lastWeek.data, beforeStart, who],
+  );
+  const bars = useMemo(() => chartBars(thisWeek, date, { hourUnit: t('h'), dayUnit: t('d') }, t), [thisWeek, date, t]);
+  const trend = lastWeek.isFetching || lastWeek.isError ? undefined : weekTrend(previous.total, thisWeek.total);
+  const total = splitHoursAndMinutesFromDuration(thisWeek.total);
+  const trendColor = trend?.direction === 'up' ? COLORS.success : COLORS.danger;
+
+  const top = (
+    <View style={styles.top}>
+      <Text style={styles.total} testID="weekTotalId">
+        <Text style={styles.number}>{total.hours}</Text>
+        <Text style={styles.unit}>{`${t('h')} `}</Text>
+        <Text style={styles.number}>{total.minutes}</Text>
+        <Text style={styles.unit}>{t('m')}</Text>
+      </Text>
+      {trend ? (
+        <View style={styles.trend} testID="weekTrendId">
+          <Icon
+            name={trend.direction === 'up' ? 'trending-up' : 'trending-down'}
+            width={22}
+            height={22}
+            fill={trendColor}
+          />
+          <Text style={[styles.change, { color: trendColor }]}>{`${trend.change}%`}</Text>
+          <Text category="c1" numberOfLines={1}>
+            {t(trend.direction === 'up' ? 'up from last week' : 'down from last week')}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.card} testID="weeklyWorkHoursChartId">
+      {loading ? (
+        <View style={styles.loading}>
+          <Spinner size="large" />
+        </View>
+      ) : (
+        <StackedBarChart topSection={top} data={bars} legends={LEGENDS} onBarPress={onBarPress} height={CHART_HEIGHT} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.white,
+    marginHorizontal: 10,
+    marginBottom: 15,
+    borderRadius: 8,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 5 },
+    elevation: 3,
+  },
+  loading: { height: CHART_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  total: { fontFamily: typography.primary.bold, fontSize: 22 },
+  number: { fontFamily: typography.primary.bold, fontSize: 22, color: COLORS.primary },
+  unit: { fontFamily: typography.primary.bold, fontSize: 22, color: COLORS.tertiary },
+  trend: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  change: { fontFamily: typography.primary.semiBold, fontSize: 13 },
+});

@@ -1,0 +1,91 @@
+import { format } from 'date-fns';
+import { useAtomValue } from 'jotai';
+import { useImperativeHandle, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { technicianState } from '@/core/state/atoms';
+import { toRestDate } from '@/core/time/restDates';
+import { getHoursAndMinutesFromDuration } from '@/core/workTypes/durationTexts';
+import { useWorkHoursOfPeriod } from '@/data/workHours/useWorkHoursOfPeriod';
+import { Text } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { typography } from '@/shared/styles/typography';
+
+import { dayTotal } from '../rules/dayTotal';
+import { weekDays, weekOf } from '../rules/workHoursWeek';
+
+const CELL_BORDER = '#E4E9F2';
+
+export interface WorkHoursDateStripHandle {
+  refresh: () => void;
+}
+
+export interface WorkHoursDateStripProps {
+  date?: Date;
+  onDateChange: (date: Date) => void;
+  ref?: Ref<WorkHoursDateStripHandle>;
+}
+
+/** Monday to Sunday of the date's week, each with the time worked that day; a failed load shows "-" everywhere. */
+export function WorkHoursDateStrip({ date = new Date(), onDateChange, ref }: WorkHoursDateStripProps) {
+  const { t } = useTranslation();
+  const technician = useAtomValue(technicianState);
+  const { start, end } = weekOf(date);
+  const query = useWorkHoursOfPeriod(start, end, technician, { exactEnd: true });
+  useImperativeHandle(ref, () => ({ refresh: () => void query.refetch() }), [query]);
+  // Silent on failure: the cells show "-".
+  const days = query.isError ? {} : (query.data ?? {});
+  const selectedKey = toRestDate(date);
+  return (
+    <View style={styles.strip} testID="workHoursDateStripId">
+      {weekDays(date).map((day) => {
+        const key = toRestDate(day);
+        const selected = key === selectedKey;
+        const minutes = dayTotal(days[key], technician, key);
+        const worked =
+          minutes === 0
+            ? '-'
+            : getHoursAndMinutesFromDuration(minutes, {
+                hourUnit: t('h'),
+                dayUnit: t('d'),
+                showOnlyHours: true,
+              }).time.trim();
+        return (
+          <Pressable
+            key={key}
+            testID={`workHoursDay${key}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected, disabled: selected }}
+            disabled={selected}
+            onPress={() => onDateChange(day)}
+            style={[styles.cell, selected && styles.selected]}
+          >
+            <Text style={[styles.day, selected && styles.white]}>{t(format(day, 'dd'))}</Text>
+            <Text style={[styles.worked, selected && styles.white]} numberOfLines={1} adjustsFontSizeToFit>
+              {worked}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', marginTop: 10 },
+  cell: {
+    flex: 1,
+    height: 50,
+    marginHorizontal: 3,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: CELL_BORDER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  day: { fontFamily: typography.primary.bold, fontSize: 13, color: COLORS.primary },
+  worked: { fontSize: 11, color: COLORS.darkBlue },
+  white: { color: COLORS.white },
+});

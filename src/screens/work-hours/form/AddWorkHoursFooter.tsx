@@ -1,0 +1,39 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Spinner } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+
+export interface AddWorkHoursFooterProps {
+  onClose: () => void;
+  isEdit: boolean;
+  onEdit: () => void;
+  onAdd: () => void;
+  loading: boolean;
+}
+
+/** "Cancel" and the save button; the save waits while one runs, "Cancel" never does. */
+export function AddWorkHoursFooter({ onClose, isEdit, onEdit, onAdd, loading }: AddWorkHoursFooterProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row}>
+      <Button appearance="ghost" style={styles.half} onPress={onClose} testID="workHoursCancelBtn">
+        {t('Cancel')}
+      </Button>
+      <Button
+        style={styles.half}
+        disabled={loading}
+        testID={isEdit ? 'workHoursSaveBtn' : 'workHoursAddBtn'}
+        accessoryLeft={loading ? () => <Spinner size="tiny" status="control" /> : undefined}
+        onPress={isEdit ? onEdit : onAdd}
+      >
+        {t(isEdit ? 'Save' : 'Add hours')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10, backgroundColor: COLORS.white, paddingHorizontal: 20, paddingVertical: 15 },
+  half: { flex: 1 },
+});

@@ -357,9 +357,26 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
   const syncReports = (order: Order) => {
     order.reports = reportsOf(order.id);
   };
+  /** Files as the app sends them ({uri, type, description}) become the report's file records. */
+  const fileViews = (report: ServiceOrderReportView, files: unknown) =>
+    (Array.isArray(files) ? files : []).map((file: { uri?: string; type?: string; description?: string }) => ({
+      id: state.newId('file'),
+      serviceOrderReportId: report.id,
+      fileResource: {
+        id: state.newId('res'),
+        uri: file?.uri,
+        type: file?.type,
+        description: file?.description,
+        createdAt: state.now().toISOString(),
+      },
+    }));
   const reportFromBody = (report: ServiceOrderReportView, body: Record<string, unknown>) => {
     const { serviceTime, travelTime, onlyShowTotalTime, workTimeRecord, travelTimeRecord, ...rest } = body;
-    mergeInto(report, rest);
+    const { signatures, attachments, technicianId: _technician, ...fields } = rest;
+    const { showHours, showTime, customerName } = fields;
+    mergeInto(report, fields);
+    if (signatures !== undefined) report.signatures = fileViews(report, signatures);
+    if (attachments !== undefined) report.attachments = fileViews(report, attachments);
     if (typeof serviceTime === 'number') report.actualServiceTime = serviceTime;
     if (typeof travelTime === 'number') report.actualTravelTime = travelTime;
     report.additionalInfo = {
@@ -367,6 +384,9 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
       ...(onlyShowTotalTime !== undefined ? { onlyShowTotalTime: Boolean(onlyShowTotalTime) } : {}),
       ...(workTimeRecord ? { workTimeInfo: workTimeRecord as never } : {}),
       ...(travelTimeRecord ? { travelTimeInfo: travelTimeRecord as never } : {}),
+      ...(showHours !== undefined ? { showHours: Boolean(showHours) } : {}),
+      ...(showTime !== undefined ? { showTime: Boolean(showTime) } : {}),
+      ...(customerName !== undefined ? { customerName: String(customerName) } : {}),
     };
     report.meta = touched(state, report.meta);
     return report;
@@ -443,9 +463,13 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
           reportsOf(order.id).find((entry) => entry.technicianId === technicianId) ?? newReport(order, technicianId);
         reportFromBody(report, request.body);
         report.additionalInfo = { ...report.additionalInfo, status: 'COMPLETED', pdfGenerationStatus: 'DONE' };
-        order.status = 'COMPLETED';
-        order.actualEndTime = state.now().toISOString();
-        order.additionalInfo = { ...order.additionalInfo, workReportGenerated: true };
+        // The job is done once every scheduled technician has completed a report.
+        const completed = reportsOf(order.id).filter((entry) => entry.additionalInfo?.status === 'COMPLETED');
+        if (completed.length >= (order.schedules ?? []).length) {
+          order.status = 'COMPLETED';
+          order.actualEndTime = state.now().toISOString();
+          order.additionalInfo = { ...order.additionalInfo, workReportGenerated: true };
+        }
         order.meta = touched(state, order.meta);
         syncReports(order);
         return report;

@@ -297,7 +297,6 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
       getActiveScreen={getActiveScreen}
       openActionsSheet={openActionsSheet}
       openArticleDetailsBottomSheet={openArticleDetailsBottomSheet}
-      openAddArticle={openAddArticle}
       articleSheet={
         <ManagedBottomSheet
           ref={articleSheet}

@@ -31,8 +31,6 @@ export interface JobDetailViewProps {
   getActiveScreen: (screen: ActiveScreen) => void;
   openActionsSheet: () => void;
   openArticleDetailsBottomSheet: (article: ServiceOrderArticleView) => void;
-  /** Opens the position sheet to add a position; the work report's positions call it. */
-  openAddArticle?: () => void;
   /** The sheet that shows, adds and edits the job's positions. */
   articleSheet?: ReactNode;
   actionsSheetRef: Ref<JobActionsSheetHandle>;

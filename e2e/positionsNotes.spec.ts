@@ -61,17 +61,34 @@ test('the job details show the notes and the positions read-only', async ({ page
   await expectNoSeriousA11yViolations(page);
 });
 
-// The flows below run in the work report form, which hosts the editable positions and notes.
-const REPORT_FORM_READY = false;
+// The flows below run in the work report form, which takes positions and notes once work time is
+// on record: the timer runs travel and the job first.
+const REPORT_FORM_READY = true;
+
+async function workAndStop(page: Page) {
+  const timer = page.getByTestId('timerBoxId').last();
+  await expect(timer).toBeVisible();
+  for (const start of ['startTravelBtnId', 'startJobBtnId']) {
+    await timer.getByTestId(start).click();
+    await expect(timer.getByTestId('pauseBtnId')).toBeEnabled();
+    await timer.getByTestId('stopBtnId').click();
+    await expect(page.getByTestId('stopTimerConfirmationId')).toBeVisible();
+    await page.getByTestId('stopRecordingBtnId').click();
+    await expect(timer.getByTestId('pauseBtnId')).toHaveCount(0);
+  }
+}
 
 async function openWorkReport(page: Page) {
   await openPositionsJob(page);
+  await workAndStop(page);
   await jobPage(page).getByTestId('reportBtnId').click();
-  await expect(jobPage(page).getByTestId('addArticleBtnId')).toBeVisible();
+  await expect(jobPage(page).getByTestId('addArticleBtnId')).toBeEnabled();
 }
 
 const articleWrites = async (demo: { writes(): Promise<{ method: string; path: string; body: unknown }[]> }) =>
   (await demo.writes()).filter((write) => write.path.startsWith('/api/serviceOrders/so-1018/articles'));
+
+test.describe.configure({ timeout: 150_000 });
 
 test('in the work report: a mixed article with its parts, and a custom one stepped, edited and deleted', async ({
   page,

@@ -269,9 +269,9 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
               isWorkHoursChangedManually={isWorkHoursChangedManually}
               setIsWorkHoursChangedManually={setWorkHoursChangedManually}
               unit={elevatorUnit}
-              serviceOrderArticles={serviceOrder.articles ?? []}
+              serviceOrderArticles={held.articles}
               articleSubAssociationsMap={held.subArticles}
-              articleEditable={false}
+              articleEditable
               openArticleDetailsBottomSheet={openArticleDetailsBottomSheet}
               openAddArticle={openAddArticle}
               enableScroll={setScrollEnabled}

@@ -150,7 +150,7 @@ test('in the work report: a new note is saved, edited and deleted after the conf
   await page.getByTestId('noteEditorInput').fill('Seil 3 nachgespannt.');
   await page.getByTestId('noteSaveBtn').click();
   await expect(page.getByText('Note created successfully')).toBeVisible();
-  await notes.getByText('Show 2 more').click();
+  await expect(notes.getByText('Show 2 more')).toBeVisible();
   const card = notes.getByTestId(/^noteCard-/).filter({ hasText: 'Seil 3 nachgespannt.' });
   await expect(card).toHaveCount(1);
 

@@ -97,6 +97,7 @@ export function ArticleForm({
         <FormLabel required>{t('Unit', { context: 'measurement' })}</FormLabel>
         <Select
           testID="articleUnitSelect"
+          accessibilityLabel={t('Unit', { context: 'measurement' })}
           style={styles.side}
           selectedIndex={unitIndex < 0 ? undefined : new IndexPath(unitIndex)}
           value={t(articleForm.unit.label)}

@@ -69,6 +69,7 @@ export function AddArticleView(props: AddArticleViewProps) {
             <FormLabel required>{t('Unit')}</FormLabel>
             <Select
               testID="addArticleUnitSelect"
+              accessibilityLabel={t('Unit')}
               selectedIndex={unitIndex < 0 ? undefined : new IndexPath(unitIndex)}
               value={props.unit.label}
               onSelect={(index) => {

@@ -83,15 +83,16 @@ export function ArticleForm({
       />
       <View style={styles.row}>
         <FormLabel>{t('Article number')}</FormLabel>
-        <Input
-          ref={numberField}
-          testID="articleNumberInput"
-          accessibilityLabel={t('Article number')}
-          style={styles.side}
-          textStyle={styles.rightText}
-          value={articleForm.articleNumber}
-          onChangeText={(articleNumber) => setArticleForm({ articleNumber })}
-        />
+        <View style={styles.side}>
+          <Input
+            ref={numberField}
+            testID="articleNumberInput"
+            accessibilityLabel={t('Article number')}
+            textStyle={styles.rightText}
+            value={articleForm.articleNumber}
+            onChangeText={(articleNumber) => setArticleForm({ articleNumber })}
+          />
+        </View>
       </View>
       <View style={styles.row}>
         <FormLabel required>{t('Unit', { context: 'measurement' })}</FormLabel>
@@ -153,7 +154,7 @@ export function ArticleForm({
 const styles = StyleSheet.create({
   banner: { marginBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
-  side: { width: 160 },
+  side: { width: 160, overflow: 'hidden' },
   rightText: { textAlign: 'right' },
   parts: { borderTopWidth: 1, borderTopColor: COLORS.grayShade1, marginTop: 16, paddingTop: 8 },
   part: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },

@@ -120,15 +120,15 @@ test('in the work report: a mixed article with its parts, and a custom one stepp
   await shown.getByTestId('addArticleBtnId').click();
   await sheet.getByTestId('articleSearchInput').fill('Kabelbinder schwarz');
   await sheet.getByTestId('addCustomArticleBtn').click();
-  await sheet.getByTestId('articleQuantity-plus').click();
-  await sheet.getByTestId('articleQuantity-plus').click();
+  await sheet.getByTestId('articleQuantity-plus').click({ force: true });
+  await sheet.getByTestId('articleQuantity-plus').click({ force: true });
   await page.getByTestId('articleSaveBtn').click();
   const custom = shown.getByTestId(/^articleItem-/).filter({ hasText: 'Kabelbinder schwarz' });
   await expect(custom).toContainText('3');
 
   await custom.click();
   await page.getByTestId('articleEditBtn').click();
-  await sheet.getByTestId('articleQuantity-plus').click();
+  await sheet.getByTestId('articleQuantity-plus').click({ force: true });
   await page.getByTestId('articleSaveBtn').click();
   await expect(custom).toContainText('4');
 

@@ -62,6 +62,8 @@ test('a scheduled job from My Day: header, basic details, description and the un
 });
 
 test('"Unit" shows its red dot and opens the unit; a removed unit’s job tells it cannot', async ({ page }) => {
+  // Back on My Day, the list waits for the first sign-in's read-ahead of every job, which takes its time.
+  test.slow();
   await openMyDay(page);
   await openJobAt(page, FIRST_JOB_ADDRESS);
   const shown = jobPage(page);
@@ -70,7 +72,8 @@ test('"Unit" shows its red dot and opens the unit; a removed unit’s job tells 
   await shown.getByTestId('unitBtnId').click();
   await expect(page.getByTestId('unitScreenId').last()).toBeVisible();
 
-  await page.goBack();
+  await page.getByTestId('unitBackBtn').last().click();
+  await expect(jobPage(page)).toBeVisible();
   await page.getByTestId('jobDetailBackBtnId').last().click();
   await openJobAt(page, REMOVED_UNIT_ADDRESS);
   await jobPage(page).getByTestId('unitBtnId').click();

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
+import { backendReader } from './helpers/backendSession';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn, type SeededAccount } from './helpers/signIn';
@@ -24,19 +24,6 @@ async function openUnitFromJob(page: Page, account: SeededAccount = 'technician'
 async function openDetails(page: Page) {
   await unitScreen(page).getByTestId('unitNavLinks0').click();
   await expect(unitScreen(page).getByTestId('unitDetailsScreenId')).toBeVisible();
-}
-
-/** A unit as the backend holds it, read with a session of its own. */
-async function backendGet<T>(backendUrl: string, path: string): Promise<T> {
-  const { username, password } = DEMO_ACCOUNTS.technician;
-  const login = await fetch(`${backendUrl}/api/sessions/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, password }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const response = await fetch(`${backendUrl}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return (await response.json()) as T;
 }
 
 interface UnitRecord {
@@ -83,4 +70,215 @@ test('"Details": the sections and the appointment preferences card', async ({ pa
   await expect(shown.getByText('Travel fee')).toHaveCount(0);
   await saveShot(page, 'unit-details');
   await expectNoSeriousA11yViolations(page);
+});
+
+test('"Service": a service time of 0 is refused, 45 is saved', async ({ page, demoBackend }) => {
+  await openUnitFromJob(page);
+  await openDetails(page);
+  const shown = unitScreen(page);
+  await shown.getByTestId('unitSectionToggle1').click();
+  const duration = shown.getByTestId('serviceTimeInput');
+  await duration.fill('0');
+  await expect(shown.getByText('Service time is required and should be greater than 0')).toBeVisible();
+  await expect(shown.getByTestId('saveUnitDetailsBtn')).toBeDisabled();
+  await saveShot(page, 'unit-service-refused');
+  await expectNoSeriousA11yViolations(page);
+
+  await duration.fill('45');
+  await expect(shown.getByTestId('saveUnitDetailsBtn')).toBeEnabled();
+  await shown.getByTestId('saveUnitDetailsBtn').click();
+  await expect(page.getByText('Updated successfully')).toBeVisible();
+  await expect(shown.getByTestId('serviceTimeInput')).toHaveCount(0);
+  await expect(shown.getByText('45 min')).toBeVisible();
+  const unit = await (await backendReader(demoBackend.url))<UnitRecord>('/api/elevators/el-41');
+  expect(Number(unit.serviceTime)).toBe(45);
+});
+
+test('as the service manager, "Location" takes the travel fee "12,5": the backend holds 1250', async ({
+  page,
+  demoBackend,
+}) => {
+  await signIn(page, 'manager');
+  await page.getByTestId('customTabBarId').getByRole('tab', { name: 'My Day' }).click();
+  await expect(page.getByTestId('myDayId')).toBeVisible();
+  await page.getByTestId('dayJobCardId').filter({ hasText: UNIT_ADDRESS }).first().click();
+  await page.getByTestId('jobDetailScreenId').last().getByTestId('unitBtnId').click();
+  await openDetails(page);
+  const shown = unitScreen(page);
+  await expect(shown.getByText('25.5 €')).toBeVisible();
+  await shown.getByTestId('unitSectionToggle2').click();
+  const fee = shown.getByTestId('travelFeeInput');
+  await expect(fee).toHaveValue('25.5');
+  await fee.fill('12,5x');
+  await expect(shown.getByText('Travel fee should be a number')).toBeVisible();
+  await expect(shown.getByTestId('saveUnitDetailsBtn')).toBeDisabled();
+  await fee.fill('12,5');
+  await saveShot(page, 'unit-location-editor');
+  await expectNoSeriousA11yViolations(page);
+  await shown.getByTestId('saveUnitDetailsBtn').click();
+  await expect(page.getByText('Updated successfully')).toBeVisible();
+  await expect(shown.getByText('12.5 €')).toBeVisible();
+  const unit = await (await backendReader(demoBackend.url))<UnitRecord>('/api/elevators/el-41');
+  expect(unit.additionalInfo?.travelFee).toBe(1250);
+});
+
+/** Stops a time wheel of the open picker at a row: up to the top, past the row and back by one. */
+async function turnWheelTo(page: Page, testID: string, row: number) {
+  const wheel = page.getByTestId(testID).last();
+  const box = (await wheel.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const rowHeight = 48;
+  await page.mouse.wheel(0, -100 * rowHeight);
+  await page.waitForTimeout(500);
+  await page.mouse.wheel(0, (row + 1) * rowHeight);
+  await page.waitForTimeout(700);
+  await page.mouse.wheel(0, -rowHeight);
+  await page.waitForTimeout(700);
+}
+
+test('appointment preferences: Monday and Tuesday 08:00-17:30 with a contact person reach the backend', async ({
+  page,
+  demoBackend,
+}) => {
+  await openUnitFromJob(page);
+  await openDetails(page);
+  const shown = unitScreen(page);
+  await shown.getByTestId('appointmentPreferencesToggle').click();
+  await shown.getByTestId('daysOfWeekSelect').click();
+  for (const row of [2, 4, 0, 1]) await page.getByTestId(`daysOfWeekSelect-${row}`).last().click();
+  await page.keyboard.press('Escape');
+  await expect(shown.getByTestId('daysOfWeekSelect')).toContainText('Monday, Tuesday');
+
+  const [start, end] = await shown.getByTestId('selectDurationBtn').all();
+  await start.click();
+  await turnWheelTo(page, 'jobDurationPickerHours', 8);
+  await turnWheelTo(page, 'jobDurationPickerMinutes', 0);
+  await page.getByTestId('jobDurationPickerConfirm').last().click();
+  await end.click();
+  await turnWheelTo(page, 'jobDurationPickerHours', 17);
+  await turnWheelTo(page, 'jobDurationPickerMinutes', 30);
+  await page.getByTestId('jobDurationPickerConfirm').last().click();
+  await expect(start).toHaveText(/08:00/);
+  await expect(end).toHaveText(/17:30/);
+
+  await shown.getByTestId('contactPersonSelect').click();
+  await page
+    .getByRole('option', { name: /Uwe Krause/ })
+    .or(page.getByText(/Uwe Krause/).last())
+    .first()
+    .click();
+  await saveShot(page, 'unit-appointment-editor');
+  await shown.getByTestId('saveAppointmentBtn').click();
+  await expect(page.getByText('Customer details updated successfully')).toBeVisible();
+  await expect(shown.getByText('Monday, Tuesday')).toBeVisible();
+  await expect(shown.getByText('08:00-17:30')).toBeVisible();
+
+  const unit = await (await backendReader(demoBackend.url))<UnitRecord>('/api/elevators/el-41');
+  const rule = unit.timeRules?.find((entry) => entry.type === 'DAYS_OF_WEEK_AND_TIME_RANGE');
+  expect(JSON.parse(rule?.data ?? '[]')).toEqual([
+    { daysOfWeek: ['MONDAY', 'TUESDAY'], timeRange: { start: '08:00:00', end: '17:30:00' } },
+  ]);
+  expect(unit.additionalInfo?.customerAppointment?.contactPerson?.id).toBe('cp-42');
+});
+
+interface LinkedPeople {
+  data: { id: string; userAccount?: { firstName?: string; contact?: { phone?: string } } }[];
+}
+
+test('contacts: create one (linked and listed), edit a phone, unlink', async ({ page, demoBackend }) => {
+  test.slow();
+  await openUnitFromJob(page);
+  const shown = unitScreen(page);
+  await shown.getByTestId('unitNavLinks1').click();
+  await expect(shown.getByText('Birgit Hofmann')).toBeVisible();
+  await expect(shown.getByText('Property manager')).toBeVisible();
+  await saveShot(page, 'unit-contacts');
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByTestId('addContactPersonBtn').last().click();
+  const form = page.getByTestId('addContactPersonScreenId').last();
+  await form.getByTestId('firstNameInput').fill('   ');
+  await form.getByTestId('emailInput').fill('abc');
+  await form.getByTestId('saveNewContactPersonBtn').click();
+  await expect(form.getByText('This field is required')).toHaveCount(3);
+  await expect(form.getByText('Email is not valid')).toBeVisible();
+  await saveShot(page, 'unit-new-contact-refused');
+  await expectNoSeriousA11yViolations(page);
+
+  await form.getByTestId('firstNameInput').fill('Ines');
+  await form.getByTestId('lastNameInput').fill('Vogel');
+  await form.getByTestId('newRoleSelect').click();
+  await page.getByTestId('newRoleSelect-1').last().click();
+  await form.getByTestId('phoneInput').fill('+49 341 4141099');
+  await form.getByTestId('emailInput').fill('ines.vogel@kunde.example');
+  await form.getByTestId('saveNewContactPersonBtn').click();
+  await expect(page.getByText('Contact person added')).toBeVisible();
+  await expect(shown.getByText('Ines Vogel')).toBeVisible();
+  const linked = await (
+    await backendReader(demoBackend.url)
+  )<LinkedPeople>('/api/contactPersons/references?refId=el-41&refType=ELEVATOR&pageSize=100');
+  expect(linked.data.map((person) => person.userAccount?.firstName)).toContain('Ines');
+  // The toast stands over the bottom sheet's rows until it has slid away.
+  await expect(page.getByText('Contact person added')).not.toBeInViewport({ timeout: 15_000 });
+
+  await shown.getByTestId('contactActions0').click();
+  await page.getByTestId('controlsEditBtn').last().click();
+  await shown.getByTestId('phoneInput').fill('+49 341 4141011');
+  await shown.getByTestId('saveContactPersonBtn').click();
+  await expect(page.getByText('Updated successfully')).toBeVisible();
+  await expect(shown.getByText('+49 341 4141011')).toBeVisible();
+  await expect(page.getByText('Updated successfully')).not.toBeInViewport({ timeout: 15_000 });
+
+  await shown.getByTestId('contactActions0').click();
+  await page.getByTestId('controlsDeleteBtn').last().click();
+  await expect(page.getByText('Do you want delete this contact person?')).toBeVisible();
+  await page.getByTestId('confirmBtn').last().click();
+  await expect(shown.getByText('Birgit Hofmann')).toHaveCount(0);
+  const after = await (
+    await backendReader(demoBackend.url)
+  )<LinkedPeople>('/api/contactPersons/references?refId=el-41&refType=ELEVATOR&pageSize=100');
+  expect(after.data.map((person) => person.id)).not.toContain('cp-41');
+});
+
+test('offline: a section edit is kept and replayed; a new contact person is refused', async ({
+  page,
+  context,
+  demo,
+}) => {
+  test.slow();
+  await openUnitFromJob(page);
+  await openDetails(page);
+  const shown = unitScreen(page);
+  await cutNetwork(context);
+  await shown.getByTestId('unitSectionToggle1').click();
+  await shown.getByTestId('serviceTimeInput').fill('75');
+  await shown.getByTestId('saveUnitDetailsBtn').click();
+  await expect(page.getByText('Updated successfully')).toBeVisible();
+  await expect(shown.getByText('1 hr 15 min')).toBeVisible();
+
+  await page.getByTestId('unitBackBtn').last().click();
+  await shown.getByTestId('unitNavLinks1').click();
+  await page.getByTestId('addContactPersonBtn').last().click();
+  const form = page.getByTestId('addContactPersonScreenId').last();
+  await form.getByTestId('firstNameInput').fill('Ines');
+  await form.getByTestId('lastNameInput').fill('Vogel');
+  await form.getByTestId('newRoleSelect').click();
+  await page.getByTestId('newRoleSelect-1').last().click();
+  await form.getByTestId('saveNewContactPersonBtn').click();
+  await expect(page.getByText('There seems to be a problem with your network')).toBeVisible();
+  await expect(form.getByTestId('firstNameInput')).toHaveValue('Ines');
+  await saveShot(page, 'unit-offline-contact-refused');
+
+  await restoreNetwork(context);
+  await expect
+    .poll(async () =>
+      (await demo.writes()).some(
+        (write) =>
+          write.method === 'PUT' &&
+          write.path === '/api/elevators/el-41' &&
+          Number((write.body as { serviceTime?: unknown } | undefined)?.serviceTime) === 75,
+      ),
+    )
+    .toBe(true);
+  expect((await demo.writes()).some((write) => write.path.startsWith('/api/contactPersons'))).toBe(false);
 });

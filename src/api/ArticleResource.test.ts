@@ -203,6 +203,27 @@ describe('ArticleResource: positions', () => {
     expect(await queuedCalls()).toEqual([]);
   });
 
+  it('offline, books a position named by its article id only, as the add-article page sends it', async () => {
+    await storeOrder();
+    const body = {
+      name: 'Bolt',
+      quantity: 1.5,
+      unitAmount: { netAmount: 0, percentageVat: 0, currency: 'EUR' },
+      articleId: 'a7',
+    };
+
+    await expect(offline().createServiceOrderArticle('o1', body)).resolves.toEqual({
+      value: { value: 'ok' },
+      error: '',
+    });
+    await offline().createServiceOrderArticle('o1', body);
+
+    const [first, second] = await storedPositions();
+    expect(first).toMatchObject({ article: { id: 'a7' }, name: 'Bolt', quantity: 1.5 });
+    expect(first.id).not.toBe(second.id);
+    expect(first.id).not.toBe('a7');
+  });
+
   it('offline, gives each new position its own id, so that removing one keeps the other', async () => {
     await storeOrder();
     const catalogueArticle = article(5, { unitSellingAmount: { netAmount: 10 } });

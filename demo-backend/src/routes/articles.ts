@@ -6,6 +6,7 @@ import { notFound } from '../http/errors';
 import { matchingText, pageOf, type PageKeys } from '../http/paging';
 import { userOf } from '../http/requestContext';
 import { bodyOf, idParam, openQueryOf, orderKeys, pageKeys, queryOf, text } from '../http/schemas';
+import type { PositionSubArticle } from '../seed/DemoData';
 import type { DemoState } from '../state/DemoState';
 import { mergeInto } from './records';
 
@@ -28,16 +29,19 @@ export function articleRoutes(app: FastifyInstance, state: DemoState): void {
     body: Record<string, unknown>,
     ownerId: string,
   ): ServiceOrderArticleView => {
-    const { subArticles: _sub, articleId, article: given, ...rest } = body;
+    const { subArticles, articleId, article: given, ...rest } = body;
     const catalogued = typeof articleId === 'string' ? state.data.articles.get(articleId) : undefined;
     const article = catalogued ?? (given as ServiceOrderArticleView['article']) ?? undefined;
+    const id = state.newId('pos');
+    if (Array.isArray(subArticles) && subArticles.length > 0)
+      state.data.positionSubArticles.set(id, bookedParts(subArticles));
     return {
       name: article?.name,
       description: article?.description,
       quantity: 1,
       unitAmount: article?.unitSellingAmount,
       ...structuredClone(rest),
-      id: state.newId('pos'),
+      id,
       article,
       serviceOrderId: order.id,
       additionalInfo: { owner: { id: ownerId } },
@@ -70,6 +74,19 @@ export function articleRoutes(app: FastifyInstance, state: DemoState): void {
       return state.data.subAssociations.get(request.params.articleId) ?? [];
     },
   );
+
+  // A part names its catalogue article by id; an unknown id keeps what the part itself says.
+  const bookedParts = (parts: unknown[]): PositionSubArticle[] =>
+    parts.map((entry) => {
+      const part = (entry ?? {}) as { articleId?: string; name?: string; quantity?: number; unitAmount?: unknown };
+      const known = part.articleId ? state.data.articles.get(part.articleId) : undefined;
+      return {
+        name: part.name,
+        quantity: part.quantity,
+        unitAmount: part.unitAmount,
+        article: structuredClone(known) ?? { id: part.articleId ?? '', name: part.name },
+      };
+    });
 
   const withOrder = (id: string) => state.data.serviceOrders.get(id);
 

@@ -269,7 +269,9 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
       withFound(reply, request.params.serviceOrderId, (order) => {
         const subArticles: Record<string, unknown> = {};
         for (const position of order.articles ?? []) {
-          const list = position.article?.id ? state.data.subAssociations.get(position.article.id) : undefined;
+          const booked = state.data.positionSubArticles.get(position.id);
+          const list =
+            booked ?? (position.article?.id ? state.data.subAssociations.get(position.article.id) : undefined);
           if (list) subArticles[position.id] = list;
         }
         return subArticles;

@@ -51,6 +51,14 @@ export interface TimeLog {
 }
 
 /** Everything the demo backend knows; the seed makes one, the app's writes change it. */
+/** A sub-position as booked with its mixed position. */
+export interface PositionSubArticle {
+  name?: string;
+  quantity?: number;
+  unitAmount?: unknown;
+  article: ArticleView;
+}
+
 export interface DemoData {
   company: ServiceCompanyView;
   serviceOrderTypes: ServiceOrderTypeView[];
@@ -63,6 +71,8 @@ export interface DemoData {
   articles: Map<string, ArticleView>;
   /** Sub-articles of mixed articles, by article id. */
   subAssociations: Map<string, ArticleSubAssociationView[]>;
+  /** The sub-positions booked with a mixed position, by position id. */
+  positionSubArticles: Map<string, PositionSubArticle[]>;
   users: Map<string, DemoUser>;
   propertyOwners: Map<string, PropertyOwnerView>;
   contactPersons: Map<string, DemoContactPerson>;

@@ -6,6 +6,7 @@ import type { DemoData } from './DemoData';
 import { dispatchSeed } from './dispatchSeed';
 import { jobSeed } from './jobs';
 import { peopleSeed } from './people';
+import { addPositionsSeed } from './positionsSeed';
 import { schedulingSeed } from './schedulingSeed';
 import { addUnitSubScreenSeed } from './unitSubScreens';
 import { unitSeed } from './units';
@@ -44,7 +45,9 @@ export function createSeed(now: Date): DemoData {
       ...people.technicianEvents,
       ...workHoursSeed(calendar).map((event) => [event.id, event] as const),
     ]),
+    positionSubArticles: new Map(),
   };
   addUnitSubScreenSeed(calendar, data);
+  addPositionsSeed(calendar, data);
   return data;
 }

@@ -313,6 +313,17 @@ const JOBS: JobSeed[] = [
     dueIn: 2,
     technician: T,
   },
+  {
+    id: 'so-u42',
+    unit: 'el-41',
+    type: 'INSPECTION',
+    status: 'SCHEDULED',
+    priority: 'C',
+    description: 'Abnahme Fahrkorb, Gewerbehof Haus B',
+    visit: [0, 15, 16],
+    dueIn: 2,
+    technician: MANAGER.employeeId,
+  },
 ];
 
 const hourOf = (value: number) => [Math.floor(value), Math.round((value % 1) * 60)] as const;

@@ -35,4 +35,5 @@ export const HOME_ROUTE_HEADERS: Readonly<Record<HomeRoute, HomeRouteHeader>> = 
   'unavailable-technicians': { left: SCREEN, bell: false },
   'field-activities': { left: back('Field Activities'), bell: false },
   'unscheduled-appointments': { left: back('Unscheduled appointments'), bell: false },
+  articles: { left: back('Articles & Spare parts'), bell: true },
 };

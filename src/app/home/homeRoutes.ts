@@ -1,3 +1,4 @@
+import type { ServiceOrderArticleView } from '@/api/records/ArticleView';
 import type { ElevatorDataSchemaView, ElevatorTechnicalDataItem, ElevatorView } from '@/api/records/ElevatorView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { FullScreenSignatureParams } from '@/shared/components/FullScreenSignature';
@@ -23,6 +24,7 @@ export const HomeRoutes = {
   UNAVAILABLE_TECHNICIANS: 'unavailable-technicians',
   FIELD_ACTIVITIES: 'field-activities',
   UNSCHEDULED_APPOINTMENTS: 'unscheduled-appointments',
+  ARTICLES: 'articles',
 } as const;
 
 export type HomeRoute = (typeof HomeRoutes)[keyof typeof HomeRoutes];
@@ -90,6 +92,14 @@ export interface RescheduleParams {
   notificationId?: string;
 }
 
+/** The add-article page: adds a position to the job, or edits or removes `article` in edit mode. */
+export interface ArticlesParams {
+  serviceOrderId: string;
+  refetchServiceOrder?: () => void;
+  isEditMode?: boolean;
+  article?: ServiceOrderArticleView;
+}
+
 export type { FullScreenSignatureParams };
 
 export type HomeStackParamList = {
@@ -112,4 +122,5 @@ export type HomeStackParamList = {
   'unavailable-technicians': undefined;
   'field-activities': undefined;
   'unscheduled-appointments': undefined;
+  articles: ArticlesParams;
 };

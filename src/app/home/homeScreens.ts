@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { RoleTabs } from '@/app/tabs/RoleTabs';
 import { JobDetailPage } from '@/screens/job-detail';
+import { Articles } from '@/screens/job-detail/positions/addArticle';
 import { JobSearchResult } from '@/screens/jobs/search/result';
 import { CreateNewOrder } from '@/screens/scheduling/newJob';
 import { ScheduleJobCalendarView } from '@/screens/scheduling/scheduleJob';
@@ -45,4 +46,5 @@ export const homeScreens: HomeScreens = {
   'unavailable-technicians': PlaceholderScreen,
   'field-activities': PlaceholderScreen,
   'unscheduled-appointments': PlaceholderScreen,
+  articles: Articles,
 };

@@ -64,6 +64,7 @@ const resources = {
   getElevator: jest.spyOn(services.serviceCompanyResource, 'getElevator'),
   tasks: jest.spyOn(services.serviceCompanyResource, 'getCompanyTasks'),
   notes: jest.spyOn(services.elevatorResource, 'getElevatorNotes'),
+  jobNotes: jest.spyOn(services.commentResource, 'getComments'),
 };
 const sheetShow = jest.spyOn(services.bottomSheetService, 'show');
 const sheetHide = jest.spyOn(services.bottomSheetService, 'hide');
@@ -85,6 +86,7 @@ beforeEach(() => {
   );
   resources.tasks.mockResolvedValue(page([]));
   resources.notes.mockResolvedValue(page([]));
+  resources.jobNotes.mockResolvedValue(page([]));
   [sheetShow, sheetHide, showSuccess].forEach((mock) => mock.mockClear());
   jest.mocked(setCrashTags).mockClear();
   Object.values(mockWebpage).forEach((mock) => mock.mockClear());
@@ -131,6 +133,42 @@ describe('JobDetailPage', () => {
       status: ['SCHEDULED', 'READY_TO_SCHEDULE'],
     });
     await waitFor(() => expect(screen.getByText('+49 341 1')).toBeTruthy());
+  });
+
+  it('shows the job’s notes and positions read-only, and a tapped position opens its details without a footer', async () => {
+    const note = {
+      id: 'cm-4201',
+      content: 'Key at the <b>caretaker</b>',
+      meta: { createdAt: '2027-01-01T10:00:00Z', creator: { id: 'acc-jonas', firstName: 'Jonas', lastName: 'Krüger' } },
+    };
+    resources.jobNotes.mockResolvedValue(page([note]));
+    const position = {
+      id: 'pos-4201',
+      name: 'Door contact',
+      description: 'shaft door',
+      quantity: 2,
+      article: { id: 'art-4201', name: 'Door contact', externalId: '20-310', type: 'MATERIAL', unit: 'pcs' },
+      additionalInfo: { owner: { id: 'acc-jonas' } },
+    };
+    resources.getServiceOrder.mockImplementation(async (id) => ok(job({ id, articles: [position] })));
+    open({ serviceOrderItem: job({ articles: [position] }) });
+
+    expect(await screen.findByText('Key at the caretaker')).toBeTruthy();
+    expect(resources.jobNotes).toHaveBeenCalledWith({
+      refId: 'so-1001',
+      type: 'SERVICE_ORDER_COMMENT',
+      category: 'ALL',
+      pageIndex: 0,
+      pageSize: 50,
+    });
+    expect(screen.queryByTestId('newNoteBtnId')).toBeNull();
+    expect(screen.getByText('Positions')).toBeTruthy();
+    expect(screen.queryByTestId('addArticleBtnId')).toBeNull();
+    fireEvent.press(screen.getByTestId('articleItem-pos-4201'));
+    expect(await screen.findByTestId('articleDetailsView')).toBeTruthy();
+    expect(screen.getByText('Article details')).toBeTruthy();
+    expect(screen.queryByTestId('articleDeleteBtn')).toBeNull();
+    expect(screen.queryByTestId('articleEditBtn')).toBeNull();
   });
 
   it('pushes a page for a tapped upcoming job', async () => {

@@ -16,6 +16,7 @@ import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
 import { fetchServiceOrderDetail } from '@/data/serviceOrders/fetchServiceOrderDetail';
 import { refreshJobAndTimer } from '@/data/serviceOrders/refreshJobAndTimer';
+import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 import { addHardwareBackListener } from '@/shared/device/hardwareBack';
 import { showToast } from '@/shared/services/showToast';
 
@@ -25,6 +26,8 @@ import { JobDetailBackButton } from './components/JobDetailBackButton';
 import type { JobDetailNavigation } from './JobDetailNavigation';
 import type { JobDetailPageParams } from '@/app/home/homeRoutes';
 import { JobDetailView } from './JobDetailView';
+import { ArticleSheet, type ArticleSheetMode } from './positions/ArticleSheet';
+import type { SubPosition } from './positions/rules/subPositions';
 import { hardwareBackAction } from './rules/hardwareBackAction';
 import { ReloadTickets, type HeldJob, type HeldJobEvent } from './rules/heldJob';
 import { isUrgentJob } from './rules/isUrgentJob';
@@ -34,6 +37,8 @@ import { isUnitDeleted } from './unitContexts/isUnitDeleted';
 import { WorkReport } from './workReport/WorkReport';
 import { WorkReportContextProvider } from './workReport/WorkReportContext';
 import { useUnitHistoryContext } from './unitContexts/UnitHistoryContext';
+
+const ARTICLE_SHEET_SNAP_POINTS = ['65%', '80%', '100%'];
 
 export interface ReloadOptions {
   showLoading?: boolean;
@@ -201,9 +206,33 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
     actionsSheet.current?.open();
   }, []);
 
-  // The position sheet arrives with the positions list; until then no position can be tapped.
-  const openArticleDetailsBottomSheet = useCallback((_article: ServiceOrderArticleView) => {}, []);
-  const openAddArticle = useCallback(() => {}, []);
+  const articleSheet = useRef<ManagedSheetHandle>(null);
+  const [selectedArticle, setSelectedArticle] = useState<ServiceOrderArticleView>();
+  const [selectedSubArticles, setSelectedSubArticles] = useState<readonly SubPosition[]>([]);
+  const [articleMode, setArticleMode] = useState<ArticleSheetMode>('view');
+
+  const openArticleDetailsBottomSheet = useCallback(
+    (article: ServiceOrderArticleView) => {
+      setSelectedArticle(article);
+      setSelectedSubArticles(held.subArticles[article.id] ?? []);
+      setArticleMode('view');
+      articleSheet.current?.openSheet();
+    },
+    [held.subArticles],
+  );
+
+  const openAddArticle = useCallback(() => {
+    setArticleMode('add');
+    articleSheet.current?.openSheet();
+  }, []);
+
+  const onArticleSheetClosed = useCallback(() => {
+    setArticleMode('view');
+    setSelectedArticle(undefined);
+    setSelectedSubArticles([]);
+  }, []);
+
+  const reloadPositions = useCallback(() => void reload({ positionsOnly: true }), [reload]);
   const refetchServiceOrder = useCallback(() => void reload(), [reload]);
   const takeLocalReport = useCallback(
     (record: { isWorkHoursChangedManually?: boolean }) =>
@@ -240,9 +269,9 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
               isWorkHoursChangedManually={isWorkHoursChangedManually}
               setIsWorkHoursChangedManually={setWorkHoursChangedManually}
               unit={elevatorUnit}
-              serviceOrderArticles={serviceOrder.articles ?? []}
+              serviceOrderArticles={held.articles}
               articleSubAssociationsMap={held.subArticles}
-              articleEditable={false}
+              articleEditable
               openArticleDetailsBottomSheet={openArticleDetailsBottomSheet}
               openAddArticle={openAddArticle}
               enableScroll={setScrollEnabled}
@@ -268,6 +297,24 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
       getActiveScreen={getActiveScreen}
       openActionsSheet={openActionsSheet}
       openArticleDetailsBottomSheet={openArticleDetailsBottomSheet}
+      articleSheet={
+        <ManagedBottomSheet
+          ref={articleSheet}
+          snapPoints={ARTICLE_SHEET_SNAP_POINTS}
+          onSheetClosed={onArticleSheetClosed}
+        >
+          <ArticleSheet
+            serviceOrder={serviceOrder}
+            selectedArticle={selectedArticle}
+            selectedArticleSubAssociations={selectedSubArticles}
+            setSelectedArticleSubAssociations={setSelectedSubArticles}
+            viewMode={articleMode}
+            setViewMode={setArticleMode}
+            nonEditable={activeScreen === ActiveScreen.JOB_DETAILS}
+            onArticleAdded={reloadPositions}
+          />
+        </ManagedBottomSheet>
+      }
       actionsSheetRef={actionsSheet}
       navigation={navigation}
     />

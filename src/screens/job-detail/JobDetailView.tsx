@@ -31,6 +31,8 @@ export interface JobDetailViewProps {
   getActiveScreen: (screen: ActiveScreen) => void;
   openActionsSheet: () => void;
   openArticleDetailsBottomSheet: (article: ServiceOrderArticleView) => void;
+  /** The sheet that shows, adds and edits the job's positions. */
+  articleSheet?: ReactNode;
   actionsSheetRef: Ref<JobActionsSheetHandle>;
   navigation: Pick<JobDetailNavigation, 'navigate'>;
 }
@@ -49,6 +51,7 @@ export function JobDetailView({
   getActiveScreen,
   openActionsSheet,
   openArticleDetailsBottomSheet,
+  articleSheet,
   actionsSheetRef,
   navigation,
 }: JobDetailViewProps) {
@@ -78,6 +81,7 @@ export function JobDetailView({
       </ScrollView>
       {timerCard}
       <JobActionsSheet ref={actionsSheetRef} serviceOrder={serviceOrder} navigation={navigation} />
+      {articleSheet}
     </View>
   );
 }

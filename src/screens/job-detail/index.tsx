@@ -4,6 +4,7 @@ import { useWorkReportDownloadContext } from '@/app/workReport/WorkReportDownloa
 import { setCrashTags } from '@/core/crash/crashReporter';
 
 import { JobDetailPageInner } from './JobDetailPageInner';
+import { JobNotesContextProvider } from './notes/JobNotesContext';
 import type { JobDetailPageParams } from '@/app/home/homeRoutes';
 import { heldJobReducer, initialHeldJob } from './rules/heldJob';
 import { UnitHistoryContextProvider } from './unitContexts/UnitHistoryContext';
@@ -43,7 +44,9 @@ export function JobDetailPage({ route }: JobDetailPageProps) {
     <UnitHistoryContextProvider elevator={elevator}>
       <UnitTodoContextProvider elevator={elevator}>
         <UnitNotesContextProvider elevator={elevator}>
-          <JobDetailPageInner params={params} held={held} dispatch={dispatch} />
+          <JobNotesContextProvider serviceOrder={held.serviceOrder}>
+            <JobDetailPageInner params={params} held={held} dispatch={dispatch} />
+          </JobNotesContextProvider>
         </UnitNotesContextProvider>
       </UnitTodoContextProvider>
     </UnitHistoryContextProvider>

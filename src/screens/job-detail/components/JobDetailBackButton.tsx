@@ -8,12 +8,13 @@ export interface JobDetailBackButtonProps {
   /** Already translated. */
   label: string;
   onPress: () => void;
+  testID?: string;
 }
 
 /** The header's left part on the job page: a white arrow and the active view's name. */
-export function JobDetailBackButton({ label, onPress }: JobDetailBackButtonProps) {
+export function JobDetailBackButton({ label, onPress, testID = 'jobDetailBackBtnId' }: JobDetailBackButtonProps) {
   return (
-    <Pressable testID="jobDetailBackBtnId" role="button" aria-label={label} onPress={onPress} style={styles.button}>
+    <Pressable testID={testID} role="button" aria-label={label} onPress={onPress} style={styles.button}>
       <ArrowLeftIcon color={COLORS.white} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>

@@ -10,6 +10,9 @@ import { technicianState } from '@/core/state/atoms';
 import { offlineState } from '@/core/state/offlineAtoms';
 import { COLORS } from '@/shared/styles/colors';
 
+import { JobNotesSection } from '../notes/JobNotesSection';
+import { Articles } from '../positions/Articles';
+
 import type { ActiveScreen } from '../ActiveScreen';
 import { orderDetailsBasicSchema } from '../rules/orderDetailsBasicSchema';
 
@@ -28,7 +31,13 @@ export interface OrderDetailsScreenProps {
 }
 
 /** The job details: basic details, the unit and report buttons, the description and the unit's upcoming jobs. */
-export function OrderDetailsScreen({ serviceOrder, getActiveScreen, elevatorUnit }: OrderDetailsScreenProps) {
+export function OrderDetailsScreen({
+  serviceOrder,
+  getActiveScreen,
+  elevatorUnit,
+  articleSubAssociationsMap,
+  openArticleDetailsBottomSheet,
+}: OrderDetailsScreenProps) {
   const { t } = useTranslation();
   const technician = useAtomValue(technicianState);
   const { isOffline } = useAtomValue(offlineState);
@@ -44,6 +53,13 @@ export function OrderDetailsScreen({ serviceOrder, getActiveScreen, elevatorUnit
       <NavLinks serviceOrder={serviceOrder} getActiveScreen={getActiveScreen} />
       <View style={styles.divider} />
       <OrderDescription description={serviceOrder.description} />
+      <JobNotesSection />
+      <Articles
+        title={t('Positions')}
+        serviceOrderArticle={serviceOrder.articles}
+        articleSubAssociationsMap={articleSubAssociationsMap}
+        openDetails={openArticleDetailsBottomSheet}
+      />
       {isOffline ? null : <UpcomingJobs serviceOrder={serviceOrder} />}
     </View>
   );

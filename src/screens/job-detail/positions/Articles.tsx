@@ -1,18 +1,65 @@
-import type { ServiceOrderArticleView, ServiceOrderSubArticles } from '@/api/records/ArticleView';
-import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ServiceOrderArticleView } from '@/api/records/ArticleView';
+import { COLORS } from '@/shared/styles/colors';
+import { typography } from '@/shared/styles/typography';
+
+import { AddButton } from './AddButton';
+import { ArticleItem } from './ArticleItem';
+import type { SubPosition } from './rules/subPositions';
 
 export interface ArticlesProps {
-  title: string;
-  serviceOrder: ServiceOrderView;
-  serviceOrderArticles: ServiceOrderArticleView[];
-  articleSubAssociationsMap?: ServiceOrderSubArticles;
-  articleEditable: boolean;
-  disabled: boolean;
-  openArticleDetailsBottomSheet: (position: ServiceOrderArticleView) => void;
-  openAddArticle: () => void;
+  title?: string;
+  serviceOrderArticle?: readonly ServiceOrderArticleView[];
+  /** Position id to its sub-positions. */
+  articleSubAssociationsMap?: Readonly<Record<string, readonly SubPosition[]>>;
+  editable?: boolean;
+  disabled?: boolean;
+  openDetails?: (position: ServiceOrderArticleView) => void;
+  openAddArticle?: () => void;
 }
 
-/** The job's positions in the work report; drawn once the positions list arrives. */
-export function Articles(_props: ArticlesProps) {
-  return null;
+const NONE: readonly SubPosition[] = [];
+
+/** The positions of a job as cards, with an add button where positions may be added. */
+export function Articles({
+  title,
+  serviceOrderArticle = [],
+  articleSubAssociationsMap = {},
+  editable = false,
+  disabled = false,
+  openDetails,
+  openAddArticle,
+}: ArticlesProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.section} testID="articlesSection">
+      <Text style={styles.title} accessibilityRole="header">
+        {title ?? t('Articles & Spare parts')}
+      </Text>
+      {serviceOrderArticle.map((position) => (
+        <ArticleItem
+          key={position.id}
+          data={position}
+          associations={articleSubAssociationsMap[position.id] ?? NONE}
+          disabled={disabled}
+          onPress={() => openDetails?.(position)}
+        />
+      ))}
+      {editable ? (
+        <View style={styles.add}>
+          <AddButton testID="addArticleBtnId" disabled={disabled} onPress={openAddArticle}>
+            {t('Add position').toUpperCase()}
+          </AddButton>
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 16, paddingVertical: 12 },
+  title: { fontFamily: typography.primary.semiBold, fontSize: 14, color: COLORS.primary, marginBottom: 10 },
+  add: { alignItems: 'center' },
+});

@@ -1,13 +1,23 @@
-// Stands in for @gorhom/bottom-sheet under Jest: sheets draw their content at once, and the
+// Stands in for @gorhom/bottom-sheet under Jest: sheets draw their content and footer at once, and the
 // calls made on them are recorded.
-import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 export const sheetCalls = { present: jest.fn(), dismiss: jest.fn(), snapToIndex: jest.fn(), close: jest.fn() };
 
-const Sheet = forwardRef(function Sheet({ children }: { children?: ReactNode }, ref) {
+interface SheetProps {
+  children?: ReactNode;
+  footerComponent?: ComponentType<{ animatedFooterPosition: { value: number } }>;
+}
+
+const Sheet = forwardRef(function Sheet({ children, footerComponent: Footer }: SheetProps, ref) {
   useImperativeHandle(ref, () => sheetCalls);
-  return <View>{children}</View>;
+  return (
+    <View>
+      {children}
+      {Footer ? <Footer animatedFooterPosition={{ value: 0 }} /> : null}
+    </View>
+  );
 });
 
 export default Sheet;

@@ -34,6 +34,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 import { Articles } from '../positions/Articles';
 import { JobNotesSection } from '../notes/JobNotesSection';
+import type { NoteOperation } from '../notes/rules/noteRules';
 
 import { CompletionButtons } from './components/CompletionButtons';
 import { Input } from './components/Input';
@@ -71,6 +72,9 @@ import { TimeRecordEditor } from './timeRecord/TimeRecordEditor';
 import type { WorkReportNavigation } from './WorkReportNavigation';
 
 const LOCAL_SAVE_DELAY_MS = 500;
+/** While the report may be changed its notes may be added, edited and deleted. */
+const ALL_NOTE_OPERATIONS: readonly NoteOperation[] = ['add', 'edit', 'delete'];
+const NO_NOTE_OPERATIONS: readonly NoteOperation[] = [];
 const NOTE_TOAST_MS = 5000;
 
 export interface WorkReportFormProps {
@@ -548,15 +552,14 @@ export function WorkReportForm(props: WorkReportFormProps) {
           }}
         />
       </View>
-      <JobNotesSection serviceOrder={serviceOrder} operations={editable} disabled={disabled} />
+      <JobNotesSection allowedOperations={editable ? ALL_NOTE_OPERATIONS : NO_NOTE_OPERATIONS} disabled={disabled} />
       <Articles
         title={t('Positions')}
-        serviceOrder={serviceOrder}
-        serviceOrderArticles={props.serviceOrderArticles}
+        serviceOrderArticle={props.serviceOrderArticles}
         articleSubAssociationsMap={props.articleSubAssociationsMap}
-        articleEditable={props.articleEditable}
+        editable={props.articleEditable}
         disabled={disabled}
-        openArticleDetailsBottomSheet={props.openArticleDetailsBottomSheet}
+        openDetails={props.openArticleDetailsBottomSheet}
         openAddArticle={props.openAddArticle}
       />
       <Divider />

@@ -1,8 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-
-import { ArrowLeftIcon } from '@/shared/icons';
-import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
+import { JobDetailBackButton } from '@/screens/job-detail/components/JobDetailBackButton';
 
 export interface UnitBackButtonProps {
   /** Already translated. */
@@ -10,16 +6,7 @@ export interface UnitBackButtonProps {
   onPress: () => void;
 }
 
+/** The unit screens' header back control: the job page's arrow and label under a test id of their own. */
 export function UnitBackButton({ label, onPress }: UnitBackButtonProps) {
-  return (
-    <Pressable testID="unitBackBtn" role="button" aria-label={label} onPress={onPress} style={styles.button}>
-      <ArrowLeftIcon color={COLORS.white} />
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
+  return <JobDetailBackButton testID="unitBackBtn" label={label} onPress={onPress} />;
 }
-
-const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, paddingVertical: 6 },
-  label: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.white },
-});

@@ -20,7 +20,7 @@ import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
-import { UnitBackButton } from '../components/UnitBackButton';
+import { UnitBackButton } from '@/screens/units/components/UnitBackButton';
 import { FormInput } from '../editing/FormInput';
 import { OptionSelect } from '../editing/OptionSelect';
 import { createAndLinkContactPerson } from './createAndLinkContactPerson';

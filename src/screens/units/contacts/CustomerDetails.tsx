@@ -21,6 +21,7 @@ import { typography } from '@/shared/styles/typography';
 
 import { UnitBasicDetails } from '../components/UnitBasicDetails';
 import { EditCustomerDetails } from '../editing/EditCustomerDetails';
+import { readUnit } from '../readUnit';
 import { contactCards } from './contactCards';
 
 export interface CustomerDetailsProps {
@@ -60,15 +61,9 @@ export function CustomerDetails({ elevator }: CustomerDetailsProps) {
   const loadUnit = useCallback(async () => {
     const showLoader = editing.current === '';
     if (showLoader) setLoadingUnit(true);
-    try {
-      const answer = await services.serviceCompanyResource.getElevator(unitId);
-      if (answer.error) handleError(answer.error);
-      else if (answer.value) setUnit(answer.value);
-    } catch (error) {
-      handleError(error);
-    } finally {
-      if (showLoader) setLoadingUnit(false);
-    }
+    const loaded = await readUnit(unitId);
+    if (loaded) setUnit(loaded);
+    if (showLoader) setLoadingUnit(false);
   }, [unitId]);
 
   const loadContacts = useCallback(async () => {

@@ -19,13 +19,14 @@ export function contactCards(people: readonly ContactPersonView[], t: Translate)
           title: t('Phone'),
           iconType: 'phone-outline',
           body: account?.contact?.phone || '-',
-          isDialablePhoneNumber: true,
+          // A missing number shows as plain "-", not as a link.
+          isDialablePhoneNumber: Boolean(account?.contact?.phone),
         },
         {
           title: t('Phone 2'),
           iconType: 'phone-outline',
           body: person.additionalInfo?.secondaryPhone || '-',
-          isDialablePhoneNumber: true,
+          isDialablePhoneNumber: Boolean(person.additionalInfo?.secondaryPhone),
         },
         { title: t('Email'), iconType: 'email-outline', body: account?.contact?.email || '-', isFullWidth: true },
       ],

@@ -4,14 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ElevatorView } from '@/api/records/ElevatorView';
-import { handleError } from '@/core/errors/handleError';
-import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
 import { Loader } from '@/shared/components/Loader';
 import { Icon, Tab, TabView } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
+import { readUnit } from '../readUnit';
 import { unitDetailsTypes } from '../schemas/unitDetailsTypes';
 import { UnitTechnicalData } from '../UnitTechnicalData';
 import { UnitDetailsTab } from './UnitDetailsTab';
@@ -37,15 +36,9 @@ export function UnitDetails({ elevator }: UnitDetailsProps) {
   const unitId = elevator.id ?? '';
   const getUnit = useCallback(async () => {
     setLoading(true);
-    try {
-      const answer = await services.serviceCompanyResource.getElevator(unitId);
-      if (answer.error) handleError(answer.error);
-      else if (answer.value) setUnit(answer.value);
-    } catch (error) {
-      handleError(error);
-    } finally {
-      setLoading(false);
-    }
+    const loaded = await readUnit(unitId);
+    if (loaded) setUnit(loaded);
+    setLoading(false);
   }, [unitId]);
 
   useEffect(() => {

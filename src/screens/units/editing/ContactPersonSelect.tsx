@@ -1,16 +1,15 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ContactPersonView } from '@/api/records/ElevatorView';
-import { ToastType } from '@/core/enums/sharedEnums';
-import { handleError } from '@/core/errors/handleError';
 import { getFullName } from '@/core/paging/userRecords';
 import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
 import { IndexPath, Select, SelectItem, Spinner } from '@/shared/kit';
-import { showToast } from '@/shared/services/showToast';
+
+import { FieldError, FieldLabel, FieldPlaceholder } from './FieldTexts';
+import { useLoadedList } from './useLoadedList';
 
 export interface ContactPersonSelectProps {
   /** The id of the chosen person. */
@@ -36,26 +35,15 @@ export function ContactPersonSelect({
   const { t } = useTranslation();
   const technician = useAtomValue(technicianState);
   const companyId = technician?.userAccount?.serviceCompany?.id ?? '';
-  const [people, setPeople] = useState<ContactPersonView[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let mounted = true;
-    services.serviceCompanyResource
-      .getServiceCompanyContactPersons(companyId, { query: '', pageIndex: 0, pageSize: 100 })
-      .then(
-        (answer) => {
-          if (mounted) setPeople((answer.value?.data ?? []) as ContactPersonView[]);
-        },
-        (error: unknown) => showToast(ToastType.ERROR, t(handleError(error))),
-      )
-      .finally(() => {
-        if (mounted) setLoading(false);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [companyId, t]);
+  const { rows: people, loading } = useLoadedList<ContactPersonView>(
+    () =>
+      services.serviceCompanyResource.getServiceCompanyContactPersons(companyId, {
+        query: '',
+        pageIndex: 0,
+        pageSize: 100,
+      }),
+    companyId,
+  );
 
   const chosen = people.findIndex((person) => person.id === value);
   return (
@@ -63,10 +51,10 @@ export function ContactPersonSelect({
       {loading ? <Spinner size="tiny" /> : null}
       <Select
         testID="contactPersonSelect"
-        label={label}
-        placeholder={placeholder ?? t('Select')}
-        value={chosen >= 0 ? getFullName(people[chosen]) : undefined}
-        caption={errorMessage}
+        label={label ? <FieldLabel text={label} /> : undefined}
+        accessibilityLabel={label ?? t('Contact person')}
+        value={chosen >= 0 ? getFullName(people[chosen]) : <FieldPlaceholder text={placeholder ?? t('Select')} />}
+        caption={errorMessage ? <FieldError text={errorMessage} /> : undefined}
         status={errorMessage ? 'danger' : 'basic'}
         disabled={disabled}
         selectedIndex={chosen >= 0 ? new IndexPath(chosen) : undefined}

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ContactPersonView, ElevatorView } from '@/api/records/ElevatorView';
 import { ALL_CLIENT_ROLES } from '@/core/constants/optionLists';
@@ -14,8 +14,6 @@ import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { TimePickerButton } from '@/shared/components/TimePickerButton';
 import { IndexPath, Select, SelectItem } from '@/shared/kit';
 import { showToast } from '@/shared/services/showToast';
-import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
 
 import { getCapitalizeString } from '../schemas/unitTexts';
 import {
@@ -26,6 +24,7 @@ import {
   type ContactPersonFormValues,
 } from './appointmentFormValues';
 import { ContactPersonSelect } from './ContactPersonSelect';
+import { FieldLabel, FieldPlaceholder } from './FieldTexts';
 import { FormInput } from './FormInput';
 import { OptionSelect } from './OptionSelect';
 
@@ -42,6 +41,10 @@ export interface EditCustomerDetailsProps {
 
 const DAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
 const YES_NO = ['YES', 'NO'];
+const HOURS_FIELDS = [
+  { label: 'Opening hours start', key: 'start' },
+  { label: 'Closing hours', key: 'end' },
+] as const;
 
 function useSave(onRefreshData: () => unknown, toggleEditing: () => void, successText: string) {
   const { t } = useTranslation();
@@ -99,10 +102,14 @@ function AppointmentForm({
       <Select
         testID="daysOfWeekSelect"
         multiSelect
-        label={t('Days of the week')}
-        placeholder={t('Select days of week')}
+        label={<FieldLabel text={t('Days of the week')} />}
+        accessibilityLabel={t('Days of the week')}
         value={
-          range.daysOfWeek.length ? range.daysOfWeek.map((day) => t(getCapitalizeString(day))).join(', ') : undefined
+          range.daysOfWeek.length ? (
+            range.daysOfWeek.map((day) => t(getCapitalizeString(day))).join(', ')
+          ) : (
+            <FieldPlaceholder text={t('Select days of week')} />
+          )
         }
         selectedIndex={markedDays}
         onSelect={(index) => {
@@ -116,20 +123,17 @@ function AppointmentForm({
           <SelectItem key={day} title={t(getCapitalizeString(day))} testID={`daysOfWeekSelect-${row}`} />
         ))}
       </Select>
-      <Text style={styles.label}>{t('Opening hours start')}</Text>
-      <TimePickerButton
-        date={timeToDateObject(range.timeRange.start)}
-        onChange={(date) => setRange({ timeRange: { ...range.timeRange, start: format(date, 'HH:mm') } })}
-        pickerTitle={t('Select time')}
-        placeholder={t('Time')}
-      />
-      <Text style={styles.label}>{t('Closing hours')}</Text>
-      <TimePickerButton
-        date={timeToDateObject(range.timeRange.end)}
-        onChange={(date) => setRange({ timeRange: { ...range.timeRange, end: format(date, 'HH:mm') } })}
-        pickerTitle={t('Select time')}
-        placeholder={t('Time')}
-      />
+      {HOURS_FIELDS.map(({ label, key }) => (
+        <View key={key}>
+          <FieldLabel text={t(label)} />
+          <TimePickerButton
+            date={timeToDateObject(range.timeRange[key])}
+            onChange={(date) => setRange({ timeRange: { ...range.timeRange, [key]: format(date, 'HH:mm') } })}
+            pickerTitle={t('Select time')}
+            placeholder={t('Time')}
+          />
+        </View>
+      ))}
       <OptionSelect
         testID="requiresAppointmentSelect"
         label={t('Requires appointment')}
@@ -271,12 +275,5 @@ export function EditCustomerDetails(props: EditCustomerDetailsProps) {
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 16, paddingBottom: 12 },
   field: { marginTop: 10 },
-  label: {
-    marginTop: 12,
-    marginBottom: 4,
-    fontFamily: typography.primary.semiBold,
-    fontSize: 13,
-    color: COLORS.darkBlue,
-  },
   save: { marginTop: 16 },
 });

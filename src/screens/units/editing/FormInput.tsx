@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Input, type InputProps } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
+
+import { FieldError, FieldLabel } from './FieldTexts';
 
 export interface FormInputProps extends Omit<InputProps, 'label' | 'caption' | 'status'> {
   /** Already translated. */
@@ -19,17 +21,18 @@ export interface FormInputProps extends Omit<InputProps, 'label' | 'caption' | '
 export function FormInput({ label, error, prefix, suffix, testID, ...rest }: FormInputProps) {
   const { t } = useTranslation();
   return (
-    <Input
-      testID={testID}
-      aria-label={label}
-      label={label}
-      caption={error ? t(error) : undefined}
-      status={error ? 'danger' : 'basic'}
-      accessoryLeft={prefix ? () => <Text style={styles.affix}>{prefix}</Text> : undefined}
-      accessoryRight={suffix ? () => <Text style={styles.affix}>{suffix}</Text> : undefined}
-      style={styles.field}
-      {...rest}
-    />
+    <View style={styles.field}>
+      <Input
+        testID={testID}
+        aria-label={label}
+        label={<FieldLabel text={label} />}
+        caption={error ? <FieldError text={t(error)} /> : undefined}
+        status={error ? 'danger' : 'basic'}
+        accessoryLeft={prefix ? () => <Text style={styles.affix}>{prefix}</Text> : undefined}
+        accessoryRight={suffix ? () => <Text style={styles.affix}>{suffix}</Text> : undefined}
+        {...rest}
+      />
+    </View>
   );
 }
 

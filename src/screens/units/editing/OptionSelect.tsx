@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { IndexPath, Select, SelectItem } from '@/shared/kit';
 
+import { FieldError, FieldLabel, FieldPlaceholder } from './FieldTexts';
+
 export interface SelectOption {
   /** Already translated. */
   label: string;
@@ -38,10 +40,10 @@ export function OptionSelect({
   return (
     <Select
       testID={testID}
-      label={label}
-      placeholder={placeholder}
-      value={shown || undefined}
-      caption={error}
+      label={label ? <FieldLabel text={label} /> : undefined}
+      accessibilityLabel={label ?? placeholder}
+      value={shown || (placeholder ? <FieldPlaceholder text={placeholder} /> : undefined)}
+      caption={error ? <FieldError text={error} /> : undefined}
       status={error ? 'danger' : 'basic'}
       disabled={disabled}
       selectedIndex={markedRow === undefined ? undefined : new IndexPath(markedRow)}

@@ -7,6 +7,8 @@ import { germanDates } from '@/screens/holidays/germanDates';
 import { Datepicker, Icon } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 
+import { FieldLabel } from './FieldTexts';
+
 export interface UnitDateFieldProps {
   label: string;
   value: string | Date;
@@ -29,7 +31,7 @@ export function UnitDateField({ label, value, onSelect, testID }: UnitDateFieldP
   return (
     <Datepicker
       testID={testID}
-      label={t(label)}
+      label={<FieldLabel text={t(label)} />}
       date={dateOf(value)}
       onSelect={onSelect}
       min={MIN_DATE}

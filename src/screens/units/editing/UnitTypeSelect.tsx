@@ -1,14 +1,12 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CacheTypes, ToastType } from '@/core/enums/sharedEnums';
-import { handleError } from '@/core/errors/handleError';
+import { CacheTypes } from '@/core/enums/sharedEnums';
 import { services } from '@/core/services/registry';
-import { showToast } from '@/shared/services/showToast';
 import { Spinner } from '@/shared/kit';
 
 import { OptionSelect } from './OptionSelect';
+import { useLoadedList } from './useLoadedList';
 
 export interface UnitTypeSelectProps {
   value?: string;
@@ -32,26 +30,12 @@ export function UnitTypeSelect({
   disabled = false,
 }: UnitTypeSelectProps) {
   const { t } = useTranslation();
-  const [types, setTypes] = useState<string[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let mounted = true;
-    services.elevatorResource
-      .fetchCacheValues({ query: '', pageIndex: 0, pageSize: 10 }, CacheTypes.ELEVATOR_TYPE)
-      .then(
-        (answer) => {
-          if (mounted) setTypes(((answer.value?.data ?? []) as unknown[]).map((entry) => String(entry)));
-        },
-        (error: unknown) => showToast(ToastType.ERROR, t(handleError(error))),
-      )
-      .finally(() => {
-        if (mounted) setLoading(false);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [t]);
+  const { rows, loading } = useLoadedList<unknown>(
+    () =>
+      services.elevatorResource.fetchCacheValues({ query: '', pageIndex: 0, pageSize: 10 }, CacheTypes.ELEVATOR_TYPE),
+    CacheTypes.ELEVATOR_TYPE,
+  );
+  const types = rows.map((entry) => String(entry));
 
   return (
     <View style={[styles.container, containerStyle]}>

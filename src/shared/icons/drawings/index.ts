@@ -33,3 +33,7 @@ export { WeightIcon } from './WeightIcon';
 export { WifiErrorIcon } from './WifiErrorIcon';
 export { WifiNoConnectionIcon } from './WifiNoConnectionIcon';
 export { WrenchIcon } from './WrenchIcon';
+export { DecrementIcon } from './DecrementIcon';
+export { IncrementIcon } from './IncrementIcon';
+export { InfoFilledIcon } from './InfoFilledIcon';
+export { PackageIcon } from './PackageIcon';

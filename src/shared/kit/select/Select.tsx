@@ -26,8 +26,11 @@ export interface SelectProps {
   /** What the field shows for the selection; the parent words it. */
   value?: ReactNode;
   placeholder?: string;
-  label?: string;
-  caption?: string;
+  /** A text in the kit's label style, or a node drawn as given. */
+  label?: ReactNode;
+  caption?: ReactNode;
+  /** The field's name for assistive technology; a text label unless given. */
+  accessibilityLabel?: string;
   status?: KitStatus;
   size?: KitSize;
   disabled?: boolean;
@@ -37,8 +40,6 @@ export interface SelectProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** The field's name for assistive technology; the label when absent. */
-  accessibilityLabel?: string;
 }
 
 function asList(index: SelectProps['selectedIndex']): IndexPath[] {
@@ -55,6 +56,7 @@ export function Select({
   placeholder = '',
   label,
   caption,
+  accessibilityLabel,
   status = 'basic',
   size = 'medium',
   disabled = false,
@@ -63,12 +65,13 @@ export function Select({
   children,
   style,
   testID,
-  accessibilityLabel,
 }: SelectProps) {
   const theme = useTheme();
   const metrics = theme.size[size] ?? theme.size.medium;
   const [open, setOpen] = useState(false);
   const selected = useMemo(() => asList(selectedIndex), [selectedIndex]);
+  const name =
+    accessibilityLabel ?? (typeof label === 'string' && label ? label : undefined) ?? (placeholder || undefined);
 
   const options = useMemo(
     () => ({
@@ -102,11 +105,11 @@ export function Select({
           <Pressable
             testID={testID}
             accessibilityRole="combobox"
-            accessibilityLabel={accessibilityLabel ?? label}
+            accessibilityLabel={name}
             accessibilityState={{ disabled, expanded: open }}
             // The web drops a false state; a combobox must always tell whether it is open.
             aria-expanded={open}
-            aria-label={accessibilityLabel ?? label ?? placeholder}
+            aria-label={name}
             disabled={disabled}
             onPress={() => setOpen(true)}
             style={fieldBoxStyle(theme, { size, status, disabled, active: open })}

@@ -1,0 +1,137 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { CommentView } from '@/api/records/NoteViews';
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { ToastType } from '@/core/enums/sharedEnums';
+import { services } from '@/core/services/registry';
+import { technicianState } from '@/core/state/atoms';
+import { useKeyboard } from '@/core/state/useKeyboard';
+import { CloseButton } from '@/shared/components/CloseButton';
+import type { ManagedSheetContentHandle } from '@/shared/components/ManagedBottomSheet';
+import { showToast } from '@/shared/services/showToast';
+import { COLORS } from '@/shared/styles/colors';
+import { typography } from '@/shared/styles/typography';
+
+import { useGuardedWrite } from '../useGuardedWrite';
+
+import { NoteEditorFooter } from './NoteEditorFooter';
+import { editedNoteBody, isBlankNote, newNoteBody } from './rules/noteRules';
+
+export interface NoteEditorSheetProps {
+  viewMode: 'add' | 'edit';
+  selectedNote?: CommentView;
+  serviceOrder: ServiceOrderView;
+  onRefresh?: () => void;
+  onClose?: () => void;
+  isOpened?: boolean;
+  expandSheetToMax?: () => void;
+  triggerParentUpdate?: () => void;
+  ref?: Ref<ManagedSheetContentHandle>;
+}
+
+/** Writes a new note on the job, or changes one. */
+export function NoteEditorSheet({
+  viewMode,
+  selectedNote,
+  serviceOrder,
+  onRefresh,
+  onClose,
+  isOpened = false,
+  expandSheetToMax,
+  triggerParentUpdate,
+  ref,
+}: NoteEditorSheetProps) {
+  const { t } = useTranslation();
+  const technician = useAtomValue(technicianState);
+  const keyboard = useKeyboard();
+  const [text, setText] = useState('');
+  const [saving, setSaving] = useState(false);
+  const isEdit = viewMode === 'edit';
+
+  const [filledFrom, setFilledFrom] = useState<CommentView>();
+  if (isEdit && selectedNote?.id && filledFrom !== selectedNote) {
+    setFilledFrom(selectedNote);
+    setText(selectedNote.content ?? '');
+  }
+
+  useEffect(() => {
+    if (isOpened && keyboard.isOpen) expandSheetToMax?.();
+  }, [isOpened, keyboard.isOpen, expandSheetToMax]);
+
+  useEffect(() => {
+    triggerParentUpdate?.();
+  }, [saving, text, selectedNote, triggerParentUpdate]);
+
+  const guarded = useGuardedWrite();
+  const save = () => {
+    if (isBlankNote(text)) {
+      showToast(ToastType.ERROR, t('Note is required'));
+      return;
+    }
+    void guarded(
+      setSaving,
+      () =>
+        isEdit && selectedNote
+          ? services.commentResource.updateComment(selectedNote.id, editedNoteBody(text))
+          : services.commentResource.createComment(
+              newNoteBody(text, technician?.userAccount?.serviceCompany?.id ?? '', serviceOrder.id),
+            ),
+      () => {
+        showToast(ToastType.SUCCESS, t(isEdit ? 'Note edited successfully' : 'Note created successfully'));
+        onRefresh?.();
+        onClose?.();
+      },
+    );
+  };
+
+  useImperativeHandle(ref, () => ({
+    renderFooter: () => (
+      <NoteEditorFooter isEdit={isEdit} loading={saving} onClose={onClose} onAdd={save} onEdit={save} />
+    ),
+  }));
+
+  return (
+    <View
+      style={[styles.sheet, { paddingBottom: keyboard.isOpen ? keyboard.keyboardHeight : 0 }]}
+      testID="noteEditorSheet"
+    >
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          {isEdit ? t('Edit note') : t('New note')}
+        </Text>
+        <CloseButton testID="noteEditorCloseBtn" onPress={onClose} />
+      </View>
+      <TextInput
+        testID="noteEditorInput"
+        accessibilityLabel={isEdit ? t('Edit note') : t('New note')}
+        style={styles.field}
+        multiline
+        textAlignVertical="top"
+        placeholder={`${t('Type here')}...`}
+        placeholderTextColor={COLORS.darkBlue}
+        value={text}
+        onChangeText={setText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, paddingHorizontal: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 8 },
+  title: { fontFamily: typography.primary.semiBold, fontSize: 18, color: COLORS.primary },
+  field: {
+    marginTop: 25,
+    height: 250,
+    borderWidth: 1,
+    borderColor: COLORS.grayShade1,
+    borderRadius: 5,
+    padding: 10,
+    fontFamily: typography.primary.regular,
+    fontSize: 14,
+    color: COLORS.primary,
+  },
+});

@@ -1,0 +1,86 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { UserAccountView } from '@/api/records/UserAccountView';
+import { getDownloadSignedUrl } from '@/core/files/signedUrls';
+import { getInitials } from '@/core/paging/userRecords';
+import { services } from '@/core/services/registry';
+import { technicianState } from '@/core/state/atoms';
+import { Spinner } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { typography } from '@/shared/styles/typography';
+import { getImageBase64ByFilename } from '@/storage/tables/imageTables';
+
+export interface UserAvatarProps {
+  user?: Partial<UserAccountView> | null;
+  onlyFirstInitial?: boolean;
+}
+
+/** A note author's picture, or the initials without one. */
+export function UserAvatar({ user, onlyFirstInitial = false }: UserAvatarProps) {
+  const technician = useAtomValue(technicianState);
+  const companyId = technician?.userAccount?.serviceCompany?.id ?? '';
+  const photo = user?.photoUrl;
+  const [source, setSource] = useState<string>();
+  // The photo whose address has been asked for and answered.
+  const [answeredFor, setAnsweredFor] = useState<string>();
+  const loading = !!photo && answeredFor !== photo;
+  const [pictureLoading, setPictureLoading] = useState(false);
+
+  useEffect(() => {
+    if (!photo) return undefined;
+    let current = true;
+    // The address never fails: a failure is logged and leaves the circle empty.
+    void getDownloadSignedUrl(photo, companyId, services.serviceOrderResource, getImageBase64ByFilename).then((url) => {
+      if (!current) return;
+      if (url) setSource(url);
+      setAnsweredFor(photo);
+    });
+    return () => {
+      current = false;
+    };
+  }, [photo, companyId]);
+
+  return (
+    <View style={styles.circle} testID="userAvatar">
+      {loading ? (
+        <Spinner size="small" />
+      ) : photo ? (
+        <>
+          {source ? (
+            <Image
+              source={{ uri: source }}
+              style={styles.picture}
+              accessibilityIgnoresInvertColors
+              onLoadStart={() => setPictureLoading(true)}
+              onLoadEnd={() => setPictureLoading(false)}
+            />
+          ) : null}
+          {pictureLoading ? (
+            <View style={styles.over}>
+              <Spinner size="small" />
+            </View>
+          ) : null}
+        </>
+      ) : (
+        <Text style={styles.initials}>{getInitials(user, onlyFirstInitial) ?? ''}</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: COLORS.transparentDeepTeal,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picture: { width: 42, height: 42 },
+  over: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  initials: { fontFamily: typography.primary.bold, fontSize: 20, color: COLORS.slateGrey },
+});

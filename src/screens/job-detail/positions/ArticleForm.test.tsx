@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+
+import type { ArticleView } from '@/api/records/ArticleView';
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { services } from '@/core/services/registry';
+import { Code } from '@/locales/Code';
+import { translator } from '@/locales/translator';
+
+import { renderOnScreen } from '../testing/renderOnScreen';
+import { ArticleForm } from './ArticleForm';
+import { DEFAULT_ARTICLE_FORM, type ArticleFormValues } from './rules/articleForm';
+import { SEARCH_PAUSE_MS } from './rules/CatalogueSearch';
+
+const job = { id: 'so-4201', serviceCompany: { id: '5' } } as ServiceOrderView;
+const mix = (id: string, name: string): ArticleView => ({ id, name, type: 'MIX', unit: 'pack', externalId: `N-${id}` });
+const plain: ArticleView = {
+  id: 'art-4202',
+  name: '<b>Bolt</b> M8',
+  type: 'MATERIAL',
+  unit: 'PIECE',
+  externalId: '42-110',
+};
+const part = (id: string, quantity: number) => ({
+  article: { id, name: `Part ${id}`, type: 'LABOR', unit: 'h' },
+  quantity,
+});
+
+const query = jest.spyOn(services.articleResource, 'queryServiceCompanyArticles');
+const parts = jest.spyOn(services.articleResource, 'getArticlesSubAssociations');
+
+let latest: { form: ArticleFormValues; picked?: ArticleView; subs: readonly object[] };
+
+function Host() {
+  const [form, setForm] = useState<ArticleFormValues>({ ...DEFAULT_ARTICLE_FORM, quantity: 3 });
+  const [picked, setPicked] = useState<ArticleView>();
+  const [subs, setSubs] = useState<readonly object[]>([]);
+  useEffect(() => {
+    latest = { form, picked, subs };
+  });
+  return (
+    <ArticleForm
+      serviceOrder={job}
+      articleForm={form}
+      setArticleForm={(changes) => setForm((old) => ({ ...old, ...changes }))}
+      selectedArticle={picked}
+      setSelectedArticle={setPicked}
+      selectedArticleSubAssociations={subs}
+      setSelectedArticleSubAssociations={setSubs}
+    />
+  );
+}
+
+const hits = (data: ArticleView[]) => ({
+  value: { data, total: data.length, page: { pageIndex: 0, pageSize: 500 } },
+  error: null,
+});
+
+// The search waits for a pause in typing; the tests move the clock instead of waiting.
+beforeEach(() => {
+  jest.useFakeTimers();
+  query.mockReset();
+  parts.mockReset();
+  parts.mockImplementation(async ({ articleId }) => ({
+    value: articleId === 'art-4201' ? [part('a', 2), part('b', 1)] : [part('c', 4)],
+    error: null,
+  }));
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function search(text: string) {
+  fireEvent.changeText(screen.getByTestId('articleSearchInput'), text);
+  await act(async () => {
+    jest.advanceTimersByTime(SEARCH_PAUSE_MS);
+  });
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+}
+
+describe('ArticleForm', () => {
+  it('lists two mixed hits with their own counts, and a mixed pick shows the banner and its parts', async () => {
+    query.mockResolvedValue(hits([mix('art-4201', 'Rope kit'), mix('art-4204', 'Door kit'), plain]));
+    renderOnScreen(<Host />);
+    await search('kit');
+    expect(query).toHaveBeenCalledWith({ query: 'kit', pageIndex: 0, pageSize: 500 }, '5');
+    expect(screen.getByText('2 sub-positions')).toBeTruthy();
+    expect(screen.getByText('1 sub-positions')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('articleHit-art-4201'));
+    expect(screen.getByText('Read only')).toBeTruthy();
+    expect(screen.getByText('Part a')).toBeTruthy();
+    expect(latest.form).toMatchObject({ id: 'art-4201', articleName: 'Rope kit', type: 'MIX', quantity: 3 });
+    expect(latest.form.unit.value).toBe('pack');
+
+    await search('bolt');
+    fireEvent.press(screen.getByTestId('articleHit-art-4202'));
+    expect(screen.queryByText('Read only')).toBeNull();
+    expect(screen.queryByText('Part a')).toBeNull();
+    expect(latest.form).toMatchObject({ id: 'art-4202', articleName: 'Bolt M8', articleNumber: '42-110' });
+    expect(latest.form.unit.value).toBe('pack');
+  });
+
+  it('"Add custom article" keeps the typed name and drops what a pick had set', async () => {
+    query.mockResolvedValueOnce(hits([mix('art-4201', 'Rope kit')]));
+    renderOnScreen(<Host />);
+    await search('rope');
+    fireEvent.press(screen.getByTestId('articleHit-art-4201'));
+    query.mockResolvedValueOnce(hits([]));
+    await search('Rope kit, special');
+    expect(screen.getByText('No articles')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('addCustomArticleBtn')));
+    expect(latest.form).toMatchObject({ id: undefined, type: 'OTHER', articleName: 'Rope kit, special' });
+    expect(latest.picked).toBeUndefined();
+    expect(latest.subs).toEqual([]);
+    expect(screen.queryByText('Read only')).toBeNull();
+  });
+
+  it('keeps the old hits and toasts when a part request fails', async () => {
+    query.mockResolvedValueOnce(hits([plain]));
+    const { toasts } = renderOnScreen(<Host />);
+    await search('bolt');
+    query.mockResolvedValueOnce(hits([mix('art-4201', 'Rope kit')]));
+    parts.mockRejectedValueOnce(new Error('down'));
+    await search('bolts');
+    expect(toasts.map((toast) => toast.text1)).toEqual(['Some errors occurred, please try again']);
+    expect(screen.getByTestId('articleHit-art-4202')).toBeTruthy();
+  });
+
+  it('closes the suggestions when the field is cleared, without a request', async () => {
+    query.mockResolvedValue(hits([plain]));
+    renderOnScreen(<Host />);
+    await search('b');
+    fireEvent.changeText(screen.getByTestId('articleSearchInput'), '');
+    expect(screen.queryByTestId('articleSuggestions')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(SEARCH_PAUSE_MS * 2);
+    });
+    expect(query).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the units in the app language', async () => {
+    await act(() => translator.changeLanguage(Code.de));
+    try {
+      renderOnScreen(<Host />);
+      expect(screen.getByTestId('articleUnitSelect')).toHaveTextContent('Stk.');
+      expect(screen.getByText(/^Einheit/)).toBeTruthy();
+    } finally {
+      await act(() => translator.changeLanguage(Code.en));
+    }
+  });
+});

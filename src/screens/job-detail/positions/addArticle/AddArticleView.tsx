@@ -1,0 +1,139 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ArticleSubAssociationView, ArticleView } from '@/api/records/ArticleView';
+import { ALL_MEASUREMENT_UNITS } from '@/core/enums/sharedEnums';
+import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
+import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
+import { Button, IndexPath, Input, Select, SelectItem, Spinner, type InputHandle } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { typography } from '@/shared/styles/typography';
+
+import { ArticleSearch } from '../ArticleSearch';
+import { FormLabel } from '../FormLabel';
+import type { UnitRow } from '../rules/articleForm';
+
+export interface AddArticleViewProps {
+  isEditMode: boolean;
+  serviceCompanyId: string;
+  name: string;
+  onNameChange: (name: string) => void;
+  onPick: (article: ArticleView, parts: ArticleSubAssociationView[]) => void;
+  articleNumber: string;
+  onArticleNumberChange: (text: string) => void;
+  unit: UnitRow;
+  onUnitChange: (row: UnitRow) => void;
+  quantityText: string;
+  onQuantityChange: (text: string) => void;
+  saving: boolean;
+  deleting: boolean;
+  onSave: () => void;
+  onDelete: () => void;
+  onCancel: () => void;
+}
+
+/** The add-article page's layout. */
+export function AddArticleView(props: AddArticleViewProps) {
+  const { t } = useTranslation();
+  const numberField = useRef<InputHandle>(null);
+  const busy = props.saving || props.deleting;
+  const unitIndex = ALL_MEASUREMENT_UNITS.findIndex((row) => row.value === props.unit.value);
+  return (
+    <View style={styles.screen} testID="articlesListScreenId">
+      <OfflineWrapper>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.title} accessibilityRole="header">
+            {props.isEditMode ? t('Edit article') : t('Add article')}
+          </Text>
+          <ArticleSearch
+            serviceCompanyId={props.serviceCompanyId}
+            initialSearchTerm={props.name}
+            onChangeText={props.onNameChange}
+            onSelect={props.onPick}
+            onCustomArticle={() => numberField.current?.focus()}
+            showSuggestions
+          />
+          <View style={styles.gap}>
+            <FormLabel>{t('Article number')}</FormLabel>
+            <Input
+              ref={numberField}
+              testID="addArticleNumberInput"
+              accessibilityLabel={t('Article number')}
+              placeholder={t('Article number')}
+              value={props.articleNumber}
+              onChangeText={props.onArticleNumberChange}
+            />
+          </View>
+          <View style={styles.gap}>
+            <FormLabel required>{t('Unit')}</FormLabel>
+            <Select
+              testID="addArticleUnitSelect"
+              accessibilityLabel={t('Unit')}
+              selectedIndex={unitIndex < 0 ? undefined : new IndexPath(unitIndex)}
+              value={props.unit.label}
+              onSelect={(index) => {
+                const row = ALL_MEASUREMENT_UNITS[(index as IndexPath).row];
+                if (row) props.onUnitChange(row);
+              }}
+            >
+              {ALL_MEASUREMENT_UNITS.map((row) => (
+                <SelectItem key={row.value} title={row.label} />
+              ))}
+            </Select>
+          </View>
+          <View style={styles.gap}>
+            <FormLabel>{t('Quantity')}</FormLabel>
+            <Input
+              testID="addArticleQuantityInput"
+              accessibilityLabel={t('Quantity')}
+              keyboardType="numeric"
+              textStyle={styles.right}
+              placeholder={t('Article quantity')}
+              value={props.quantityText}
+              onChangeText={props.onQuantityChange}
+            />
+          </View>
+        </ScrollView>
+        <View style={styles.buttons}>
+          {props.isEditMode ? (
+            <Button
+              testID="deleteArticleBtnId"
+              style={styles.button}
+              appearance="ghost"
+              status="danger"
+              disabled={busy}
+              onPress={props.onDelete}
+              accessoryLeft={props.deleting ? () => <Spinner size="large" color={COLORS.white} /> : undefined}
+            >
+              {t('Delete article')}
+            </Button>
+          ) : (
+            <Button testID="cancelArticleBtnId" style={styles.button} appearance="ghost" onPress={props.onCancel}>
+              {t('Cancel', { context: 'action' })}
+            </Button>
+          )}
+          <BtnLoadingIndicator
+            testID="articleSaveBtnId"
+            cStyle={styles.button}
+            label={t('Save')}
+            size={25}
+            loading={props.saving}
+            disabled={busy}
+            onPress={props.onSave}
+          />
+        </View>
+      </OfflineWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { padding: 16 },
+  title: { fontFamily: typography.primary.semiBold, fontSize: 18, color: COLORS.primary, marginBottom: 16 },
+  gap: { marginTop: 25 },
+  right: { textAlign: 'right' },
+  buttons: { flexDirection: 'row', gap: 12, padding: 16 },
+  button: { flex: 1 },
+});

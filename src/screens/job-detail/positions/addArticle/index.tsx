@@ -1,0 +1,113 @@
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useEffect, useState } from 'react';
+import { LogBox } from 'react-native';
+
+import type { ArticleView } from '@/api/records/ArticleView';
+import type { ArticlesParams } from '@/app/home/homeRoutes';
+import { ALL_MEASUREMENT_UNITS } from '@/core/enums/sharedEnums';
+import { services } from '@/core/services/registry';
+import { useAppContext } from '@/core/state/AppContext';
+import { offlineMessageState } from '@/core/state/offlineAtoms';
+import { technicianState } from '@/core/state/atoms';
+
+import { unitRowOf, type UnitRow } from '../rules/articleForm';
+import { addArticleBody, editArticleBody, typedQuantity } from '../rules/addArticleBodies';
+import { defaultCurrency } from '../rules/positionBodies';
+import { useGuardedWrite } from '../../useGuardedWrite';
+
+import { AddArticleView } from './AddArticleView';
+
+let warningSilenced = false;
+
+export interface ArticlesProps {
+  route: { params: ArticlesParams };
+  navigation: { goBack: () => void };
+}
+
+/** The route "articles": books a position on a full page, or edits or removes one. */
+export function Articles({ route, navigation }: ArticlesProps) {
+  const { serviceOrderId, refetchServiceOrder, isEditMode = false, article } = route.params;
+  const { user } = useAppContext();
+  const technician = useAtomValue(technicianState);
+  const setOfflineMessage = useSetAtom(offlineMessageState);
+  const account = user?.userAccount ?? technician?.userAccount;
+  const [name, setName] = useState('');
+  const [quantity, setQuantity] = useState(0);
+  const [quantityText, setQuantityText] = useState('0');
+  const [picked, setPicked] = useState<ArticleView>();
+  const [articleNumber, setArticleNumber] = useState('');
+  const [unit, setUnit] = useState<UnitRow>(ALL_MEASUREMENT_UNITS[0]);
+  const [saving, setSaving] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+
+  const [filledFrom, setFilledFrom] = useState<{ article?: unknown; isEditMode?: boolean }>();
+  if (!filledFrom || filledFrom.article !== article || filledFrom.isEditMode !== isEditMode) {
+    setFilledFrom({ article, isEditMode });
+    setName(article?.name ?? '');
+    setQuantity(article?.quantity ?? 0);
+    setQuantityText(String(article?.quantity ?? 0));
+    setArticleNumber(article?.article?.externalId ?? '');
+    const row = unitRowOf(article?.article?.unit);
+    if (row) setUnit(row);
+  }
+
+  useEffect(() => {
+    // The route carries a callback, which the navigation state warns about.
+    if (!warningSilenced) LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+    warningSilenced = true;
+    setOfflineMessage((state) => ({ ...state, message: { ...state.message, visible: !!state.message.title } }));
+  }, [setOfflineMessage]);
+
+  const guarded = useGuardedWrite();
+  const run = (setFlag: (on: boolean) => void, call: () => Promise<unknown>) =>
+    guarded(setFlag, call, () => {
+      refetchServiceOrder?.();
+      navigation.goBack();
+    });
+
+  const values = { name, quantity, articleNumber, unit, picked };
+  const save = () =>
+    run(setSaving, () =>
+      isEditMode && article
+        ? services.articleResource.updateServiceOrderSingleArticle(
+            { serviceOrderId, articleId: article.id },
+            editArticleBody(values, article),
+          )
+        : services.articleResource.createServiceOrderArticle(
+            serviceOrderId,
+            addArticleBody(values, defaultCurrency(account)),
+          ),
+    );
+  const remove = () => {
+    if (!article) return;
+    void run(setDeleting, () => services.articleResource.deleteServiceOrderArticle(serviceOrderId, article.id));
+  };
+
+  return (
+    <AddArticleView
+      isEditMode={isEditMode}
+      serviceCompanyId={account?.serviceCompany?.id ?? ''}
+      name={name}
+      onNameChange={setName}
+      onPick={(hit) => {
+        setName(hit.name ?? '');
+        setArticleNumber(hit.externalId ?? '');
+        setPicked(hit);
+      }}
+      articleNumber={articleNumber}
+      onArticleNumberChange={setArticleNumber}
+      unit={unit}
+      onUnitChange={setUnit}
+      quantityText={quantityText}
+      onQuantityChange={(text) => {
+        setQuantityText(text);
+        setQuantity((previous) => typedQuantity(text, previous));
+      }}
+      saving={saving}
+      deleting={deleting}
+      onSave={() => void save()}
+      onDelete={remove}
+      onCancel={() => navigation.goBack()}
+    />
+  );
+}

@@ -1,0 +1,12 @@
+import { Path } from 'react-native-svg';
+
+import type { IconProps } from '../IconProps';
+import { StrokedFigure } from '../StrokedFigure';
+
+export function IncrementIcon({ width = 25, height = 25, color = '#222B45' }: IconProps) {
+  return (
+    <StrokedFigure width={width} height={height} viewBox="0 0 24 24" color={color} strokeWidth={2}>
+      <Path d="M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20ZM12 8v8M8 12h8" />
+    </StrokedFigure>
+  );
+}

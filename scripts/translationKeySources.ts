@@ -104,6 +104,11 @@ export const CALL_SOURCES: Readonly<Record<string, Readonly<Record<string, strin
     'field.unit': ['MeasurementUnit', 'outside'],
     '`(${item.unit})`': ['outside'],
   },
+  // ALL_MEASUREMENT_UNITS is built from MeasurementUnit.
+  'screens/job-detail/positions/ArticleForm.tsx': {
+    'row.label': ['MeasurementUnit'],
+    'articleForm.unit.label': ['MeasurementUnit'],
+  },
   'screens/units/useUnitToasts.ts': {
     text: [
       '"ToDo\'s created successfully"',

@@ -445,7 +445,8 @@ export function collectKeys(files: SourceText[], labelTables: readonly string[] 
           call: node.getText(source).slice(0, 120),
         };
         const marker = markerOf(source, node) ?? CALL_SOURCES[source.fileName]?.[node.arguments[0].getText(source)];
-        const direct = resolve(node.arguments[0]);
+        // A marker says where the keys come from; it overrides what the argument alone would suggest.
+        const direct = marker ? undefined : resolve(node.arguments[0]);
         const found = [...(marker ? fromMarker(marker, node) : []), ...(direct ?? [])];
         if (marker || direct) {
           for (const v of found)
@@ -477,7 +478,7 @@ export function collectKeys(files: SourceText[], labelTables: readonly string[] 
       if (!expression) continue;
       const listed = CALL_SOURCES[source.fileName];
       const marker = markerOf(source, init) ?? listed?.[expression.getText(source)] ?? listed?.['*'];
-      const direct = resolve(expression);
+      const direct = marker ? undefined : resolve(expression);
       if (!marker && !direct) {
         unresolved.push({
           file: source.fileName,

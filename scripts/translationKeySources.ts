@@ -33,7 +33,8 @@ export const FUNCTION_SOURCES: Readonly<Record<string, string[]>> = {
   getUnitCategory: ['words:ElevatorCategory'],
   manualWorkTypeOf: ['ManualWorkTypes'],
   readableKey: ['outside'],
-  format: ['outside'],
+  // Two-letter weekday names have entries; day numbers show as formatted.
+  format: ['"Mo"', '"Tu"', '"We"', '"Th"', '"Fr"', '"Sa"', '"Su"', 'outside'],
 };
 
 /** Calls by file (under src/) and the text of their first argument. */

@@ -165,6 +165,11 @@ test('"Jobs": a past scheduled job opens in place, back out; a job without sched
   await expect(unitScreen(page).getByTestId('workReportChecklistId')).toBeVisible();
   await saveShot(page, 'unit-historic-job');
   await expectNoSeriousA11yViolations(page);
+  // A position of the past job opens in its sheet.
+  await unitScreen(page).getByTestId('articleItem-pos-510').first().click();
+  await expect(page.getByTestId('articleSheet').last()).toBeVisible();
+  await saveShot(page, 'unit-historic-job-position');
+  await page.getByTestId('articleSheetCloseBtn').last().click();
 
   await page.getByTestId('unitBackBtn').last().click();
   await expect(history).toBeVisible();

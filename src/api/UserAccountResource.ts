@@ -1,5 +1,6 @@
 import { pageAnswer, recordAnswer } from '@/api/conventions/answerKind';
-import { addSeconds, set } from 'date-fns';
+import { addSeconds } from 'date-fns/addSeconds';
+import { set } from 'date-fns/set';
 
 import { cachedRead } from '@/api/conventions/offlineRead';
 import { pageQuery } from '@/api/conventions/pageQuery';

@@ -1,4 +1,5 @@
-import { setHours, startOfDay } from 'date-fns';
+import { setHours } from 'date-fns/setHours';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { readRecordTime, toDay } from '@/core/time/recordTime';

@@ -1,4 +1,6 @@
-import { addDays, parseISO, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type {
   ServiceOrderReportView,

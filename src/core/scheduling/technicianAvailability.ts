@@ -1,4 +1,6 @@
-import { addMinutes, format, parseISO } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 
 import type { TechnicianAvailabilityView } from '@/api/records/PeopleAndTimeViews';
 import type { TimeFormat } from '@/core/enums/sharedEnums';

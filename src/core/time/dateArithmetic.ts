@@ -1,4 +1,10 @@
-import { differenceInDays, differenceInMinutes, endOfYear, getHours, isSameDay, parseISO, startOfYear } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { endOfYear } from 'date-fns/endOfYear';
+import { getHours } from 'date-fns/getHours';
+import { isSameDay } from 'date-fns/isSameDay';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfYear } from 'date-fns/startOfYear';
 
 import { type DateValue, isValidDate, toDateTime } from './dateValue';
 import { convertLocalDateToUTCDate, toRestDateTime } from './restDates';

@@ -1,4 +1,8 @@
-import { formatDistance, formatDistanceToNowStrict, getHours, type Locale, subHours } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { formatDistance } from 'date-fns/formatDistance';
+import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
+import { getHours } from 'date-fns/getHours';
+import { subHours } from 'date-fns/subHours';
 // One module per locale: the `date-fns/locale` index would bundle all of them.
 import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';

@@ -1,4 +1,7 @@
-import { endOfDay, parse, parseISO, startOfDay } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { type DateValue, isValidDate, toDateTime } from './dateValue';
 import { formatOrEmpty, fromISOToDateTime, REST_DATE_PATTERN } from './restDates';

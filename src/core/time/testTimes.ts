@@ -1,5 +1,7 @@
 // Local wall-clock times for the time-rule tests, so that they hold in any zone.
-import { addDays, endOfDay, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { endOfDay } from 'date-fns/endOfDay';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /** A local date-time; the month counts from 1. */
 export function local(year: number, month: number, day: number, hours = 0, minutes = 0, seconds = 0, ms = 0): Date {

@@ -1,4 +1,6 @@
-import { endOfDay, getHours, startOfDay } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { getHours } from 'date-fns/getHours';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { JobInterval } from '@/core/scheduling/groupJobsByDateAndInterval';
 import { type CalendarJob, type CalendarTechnician, jobSpanOnDay } from '@/core/scheduling/jobDayTimes';

@@ -1,4 +1,7 @@
-import { addDays, addSeconds, parseISO, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addSeconds } from 'date-fns/addSeconds';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { UserActivity } from '@/api/records/PeopleAndTimeViews';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { addDays, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { ServiceOrderGroup } from '@/api/records/ServiceOrderView';
 import { makePage } from '@/core/paging/PageRequest';

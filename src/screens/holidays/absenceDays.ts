@@ -1,4 +1,5 @@
-import { isValid, startOfDay } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { TechnicianEventView } from '@/api/records/PeopleAndTimeViews';
 import { fromISOToDateTime } from '@/core/time/restDates';

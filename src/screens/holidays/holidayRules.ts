@@ -1,4 +1,8 @@
-import { endOfYear, format, isSameDay, isValid, startOfYear } from 'date-fns';
+import { endOfYear } from 'date-fns/endOfYear';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { startOfYear } from 'date-fns/startOfYear';
 import type { Locale } from 'date-fns';
 
 import type { TechnicianEventView } from '@/api/records/PeopleAndTimeViews';

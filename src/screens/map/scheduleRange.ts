@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 interface Timed {
   schedules?: readonly { startTime?: string | null; endTime?: string | null }[] | null;

@@ -18,6 +18,7 @@ import { HistoricJobReport } from './history/HistoricJobReport';
 import { useHistoricJob } from './history/useHistoricJob';
 import { ToDoFilterSheet } from './todos/ToDoFilterSheet';
 import { UnitScreenView } from './UnitScreenView';
+import { ArticleSheet } from '@/screens/job-detail/positions/ArticleSheet';
 import { unitDetailsBasicSchema, unitDetailsBasicSchemaForOthersInfo } from './schemas/unitHeaderSchemas';
 
 const TODO_FILTER_SNAP_POINTS = ['40%', '50%'];
@@ -28,6 +29,8 @@ export interface UnitScreenBodyProps {
 }
 
 /** The unit card's state: the active sub-screen, the past job shown in place, the header's back control. */
+const POSITION_SHEET_SNAP_POINTS = ['65%', '80%', '100%'];
+
 export function UnitScreenBody({ route, elevator }: UnitScreenBodyProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -103,6 +106,23 @@ export function UnitScreenBody({ route, elevator }: UnitScreenBodyProps) {
       >
         <ToDoFilterSheet onCancel={() => setTodoFilterOpen(false)} />
       </ManagedBottomSheet>
+      {historic.displayedJob ? (
+        <ManagedBottomSheet
+          ref={positionSheet}
+          snapPoints={POSITION_SHEET_SNAP_POINTS}
+          onSheetClosed={historic.onSheetClosed}
+        >
+          <ArticleSheet
+            serviceOrder={historic.displayedJob}
+            selectedArticle={historic.sheet.selected}
+            selectedArticleSubAssociations={historic.sheet.subArticles}
+            setSelectedArticleSubAssociations={historic.setSelectedSubArticles}
+            viewMode={historic.sheet.mode}
+            setViewMode={historic.setSheetMode}
+            onArticleAdded={historic.reload}
+          />
+        </ManagedBottomSheet>
+      ) : null}
     </>
   );
 }

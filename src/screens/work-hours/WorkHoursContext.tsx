@@ -1,4 +1,5 @@
-import { addDays, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { startOfDay } from 'date-fns/startOfDay';
 import { createContext, type ReactNode, use, useMemo, useState } from 'react';
 
 /** Day labels; English, translated when shown. */

@@ -19,8 +19,8 @@ function svgOf(Icon: Icon, props: Record<string, unknown> = {}) {
 }
 
 describe('icon set', () => {
-  it('has the seventeen icons', () => {
-    expect(icons).toHaveLength(17);
+  it('has the fourteen icons', () => {
+    expect(icons).toHaveLength(14);
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { startOfDay, subDays } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 
 import { logger } from '@/core/logging/logger';
 import { blobToJson } from '@/storage/blob/blobCodec';

@@ -1,4 +1,4 @@
-import { differenceInMinutes } from 'date-fns';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { PushMessage } from '@/app/push/PushMessageSource';

@@ -1,4 +1,4 @@
-import { isValid } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 

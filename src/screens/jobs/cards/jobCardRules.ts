@@ -1,4 +1,5 @@
-import { differenceInMinutes, startOfDay } from 'date-fns';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { LocationView } from '@/api/records/AddressView';
 import type { ServiceOrderGroup, ServiceOrderTypeView, ServiceOrderView } from '@/api/records/ServiceOrderView';

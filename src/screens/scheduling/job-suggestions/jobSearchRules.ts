@@ -1,4 +1,5 @@
-import { addHours, format } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
+import { format } from 'date-fns/format';
 
 import { mapTechnicianAvailability } from '@/core/scheduling/technicianAvailability';
 import { setDateTime } from '@/core/time/dateArithmetic';

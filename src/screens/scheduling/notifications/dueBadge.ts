@@ -1,4 +1,6 @@
-import { differenceInCalendarDays, formatDistanceStrict, startOfDay } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { dateLocaleFor, getLocalLanguageCode } from '@/core/time/localeFormat';
 

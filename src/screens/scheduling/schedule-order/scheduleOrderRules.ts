@@ -1,4 +1,5 @@
-import { addMinutes, format } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { format } from 'date-fns/format';
 
 import { ServiceOrderType } from '@/core/enums/serviceOrderEnums';
 import { setDateTime } from '@/core/time/dateArithmetic';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useAtomValue } from 'jotai';
 import { useImperativeHandle, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -1,4 +1,4 @@
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 import * as yup from 'yup';
 
 export type FieldMessages = Partial<Record<string, string>>;

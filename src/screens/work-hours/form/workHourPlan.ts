@@ -1,4 +1,7 @@
-import { addHours, addMinutes, endOfDay, startOfDay } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
+import { addMinutes } from 'date-fns/addMinutes';
+import { endOfDay } from 'date-fns/endOfDay';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { UserActivity } from '@/api/records/PeopleAndTimeViews';
 import type { TechnicianEventRequest } from '@/api/UserAccountResource';

@@ -1,4 +1,6 @@
-import { addMinutes, format, isSameDay } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
 
 import type { UserActivity } from '@/api/records/PeopleAndTimeViews';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';

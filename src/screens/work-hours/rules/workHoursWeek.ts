@@ -1,4 +1,7 @@
-import { addDays, endOfWeek, startOfWeek, subDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { endOfWeek } from 'date-fns/endOfWeek';
+import { startOfWeek } from 'date-fns/startOfWeek';
+import { subDays } from 'date-fns/subDays';
 
 import type { UserActivity } from '@/api/records/PeopleAndTimeViews';
 import { toRestDate } from '@/core/time/restDates';

@@ -1,4 +1,5 @@
-import { format, startOfHour } from 'date-fns';
+import { format } from 'date-fns/format';
+import { startOfHour } from 'date-fns/startOfHour';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';

@@ -1,4 +1,5 @@
-import { format as formatDate, isValid } from 'date-fns';
+import { format as formatDate } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 
 /** Day names from Sunday and month names from January, each short and long. */
 export interface CalendarNames {

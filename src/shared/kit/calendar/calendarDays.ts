@@ -1,4 +1,8 @@
-import { isAfter, isBefore, isSameDay, isValid, startOfDay } from 'date-fns';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /** A calendar day as "yyyy-MM-dd" text, the month grid's key. */
 export function toDayKey(date: Date): string {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { groupJobsByDueDate } from '@/core/scheduling/groupJobsByDueDate';

@@ -1,4 +1,5 @@
 import { TRANSLATION_GAPS } from './gaps';
+import { Language } from './Language';
 import { resources, translator } from './translator';
 
 const catalogs = Object.fromEntries(Object.entries(resources).map(([code, r]) => [code, r.translation]));
@@ -36,18 +37,7 @@ const NEWER_PLACEHOLDER_KEYS = [
   '{{count}} changes made offline have not been sent yet and will be lost.',
   'The server refused {{count}} offline changes.',
 ];
-const NAMES = [
-  'English',
-  'German',
-  'Serbian',
-  'Russian',
-  'Danish',
-  'Italian',
-  'Georgien',
-  'Spanish',
-  'Turkish',
-  'Greek',
-];
+const NAMES = Object.values(Language);
 
 const t = (key: string, values?: Record<string, unknown>) => translator.t(key, values);
 afterEach(async () => {

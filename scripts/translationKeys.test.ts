@@ -27,10 +27,11 @@ describe('translation keys', () => {
   });
 
   it('reports catalog entries that no code passes', () => {
-    for (const code of codes) {
+    const lines = codes.map((code) => {
       const unused = Object.keys(resources[code].translation).filter((k) => !used.keys.has(k));
-      if (unused.length > 0) console.info(`${code}: ${unused.length} entries that no code passes`);
-    }
+      return `${code}: ${unused.length} entries that no code passes`;
+    });
+    console.info(lines.join('\n'));
   });
 
   describe('on a fixture', () => {

@@ -1,3 +1,3 @@
 // The services draw the kit's success dialog and picture viewer unless another drawing is set.
-export { FullScreenImage as DefaultImageViewer } from '@/shared/components/FullScreenImage';
+export { DefaultImageViewer } from './defaultImageViewer';
 export { SuccessModal as DefaultSuccessModal } from '@/shared/components/SuccessModal';

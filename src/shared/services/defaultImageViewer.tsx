@@ -1,0 +1,1 @@
+export { FullScreenImage as DefaultImageViewer } from '@/shared/components/FullScreenImage';

@@ -13,6 +13,7 @@ interface EventEmployee {
 /** An absence as its card shows it, read from the entry's first event. */
 export interface AbsentTechnician {
   firstName: string;
+  lastName: string;
   fullName: string;
   startTime: unknown;
   endTime: unknown;
@@ -26,10 +27,12 @@ export function absentTechnicians(groups: readonly TechnicianEventGroup[] | unde
     if (!event) return [];
     const account = (event.employee as EventEmployee | undefined)?.userAccount;
     const firstName = account?.firstName ?? '';
+    const lastName = account?.lastName ?? '';
     return [
       {
         firstName,
-        fullName: `${firstName} ${account?.lastName ?? ''}`,
+        lastName,
+        fullName: `${firstName} ${lastName}`,
         startTime: event.startTime,
         endTime: event.endTime,
         eventType: String(event.eventType ?? ''),

@@ -62,7 +62,7 @@ describe('absences', () => {
 
   it('reads the first event of each entry and skips an entry without events', () => {
     const cards = absentTechnicians([event('Ann', 'a', 'b'), { eventViews: [] }, {}]);
-    expect(cards).toEqual([{ firstName: 'Ann', fullName: 'Ann Roe', startTime: 'a', endTime: 'b', eventType: 'HOLIDAY' }]);
+    expect(cards).toEqual([{ firstName: 'Ann', lastName: 'Roe', fullName: 'Ann Roe', startTime: 'a', endTime: 'b', eventType: 'HOLIDAY' }]);
   });
 
   it('narrows by name, ignoring case', () => {

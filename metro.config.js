@@ -10,7 +10,15 @@ const config = getDefaultConfig(__dirname);
 // cache does not see the environment, so without this an export would keep the configuration of an
 // earlier one: the cache key follows the configuration instead.
 const publicConfig = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp;
-config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify(publicConfig)).digest('hex');
+// The same holds for the EXPO_PUBLIC_ variables, which are inlined where they are read.
+const publicVariables = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(JSON.stringify([publicConfig, publicVariables]))
+  .digest('hex');
 
 // expo-sqlite's web worker loads its SQLite build as a .wasm asset.
 config.resolver.assetExts.push('wasm');

@@ -3,9 +3,11 @@ import { test as base, expect } from '@playwright/test';
 import { startDemoBackend } from '../demo-backend/src/server';
 import { serveWeb } from '../scripts/serveWeb';
 import { DemoControl } from './helpers/demoControl';
-import { webExportDir } from './support/webExport';
+import { pushWebExportDir, webExportDir } from './support/webExport';
 
 type WorkerFixtures = {
+  /** Serve the export whose page can hand push messages to the app (`test.use({ pushHook: true })`). */
+  pushHook: boolean;
   /** This worker's demo backend, with its control path on. */
   demoBackend: { url: string };
   /** This worker's static server of the web export, forwarding /api/ to the worker's backend. */
@@ -31,9 +33,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
 
+  pushHook: [false, { scope: 'worker', option: true }],
+
   webApp: [
-    async ({ demoBackend }, use) => {
-      const web = await serveWeb({ root: webExportDir, port: 0, backend: demoBackend.url });
+    async ({ demoBackend, pushHook }, use) => {
+      const root = pushHook ? pushWebExportDir : webExportDir;
+      const web = await serveWeb({ root, port: 0, backend: demoBackend.url });
       await use(web);
       await web.close();
     },

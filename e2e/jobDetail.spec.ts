@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
+import { backendReader } from './helpers/backendSession';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
@@ -31,17 +31,8 @@ const axeOnJobPage = (page: Page) => expectNoSeriousA11yViolations(page);
 
 /** The job's state as the backend holds it, read with a session of its own. */
 async function jobStatus(backendUrl: string, serviceOrderId: string): Promise<string | undefined> {
-  const { username, password } = DEMO_ACCOUNTS.technician;
-  const login = await fetch(`${backendUrl}/api/sessions/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, password }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const response = await fetch(`${backendUrl}/api/serviceOrders/${serviceOrderId}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return ((await response.json()) as { status?: string }).status;
+  const read = await backendReader(backendUrl);
+  return (await read<{ status?: string }>(`/api/serviceOrders/${serviceOrderId}`)).status;
 }
 
 test('a scheduled job from My Day: header, basic details, description and the unit’s other open job', async ({

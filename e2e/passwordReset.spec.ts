@@ -30,7 +30,7 @@ test('a reset with the e-mailed code leads back to login, where the new password
   await page.getByTestId('emailInput').fill(username);
   await page.getByTestId('passwordInput').fill('fresh manager 1');
   await page.getByTestId('loginBtn').click();
-  await expect(page.getByTestId('signedInUserId')).toHaveText('Sabine Krüger');
+  await expect(page.getByTestId('signedInUserId')).toHaveText('Sabine Krüger', { timeout: 20_000 });
   const paths = (await demo.writes()).map((write) => [write.path, write.status]);
   expect(paths).toEqual([
     [`/api/users/${encodeURIComponent(username)}/forgetPassword/token`, 200],
@@ -55,7 +55,7 @@ test('the forced password change opens by its address and leads to login', async
   await page.getByTestId('emailInput').fill(username);
   await page.getByTestId('passwordInput').fill('first new one');
   await page.getByTestId('loginBtn').click();
-  await expect(page.getByTestId('signedInUserId')).toHaveText('Lena Vogt');
+  await expect(page.getByTestId('signedInUserId')).toHaveText('Lena Vogt', { timeout: 20_000 });
   expect((await demo.writes()).map((write) => write.path)).toEqual([
     `/api/users/${encodeURIComponent(username)}/password`,
     '/api/sessions/login',

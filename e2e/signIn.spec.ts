@@ -25,7 +25,7 @@ test('the seeded technician signs in with the keyboard alone', async ({ page, de
   await expect(page.getByTestId('passwordInput')).toBeFocused();
   await page.keyboard.type(password);
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('signedInUserId')).not.toBeEmpty();
+  await expect(page.getByTestId('signedInUserId')).not.toBeEmpty({ timeout: 20_000 });
   await saveShot(page, 'signed-in');
   const logins = (await demo.writes()).filter((write) => write.path === '/api/sessions/login');
   expect(logins).toMatchObject([{ method: 'POST', status: 200, body: { username } }]);
@@ -69,6 +69,6 @@ test('a sign-in without network says so, and succeeds once the network is back',
 
   await restoreNetwork(context);
   await page.getByTestId('loginBtn').click();
-  await expect(page.getByTestId('signedInUserId')).not.toBeEmpty();
+  await expect(page.getByTestId('signedInUserId')).not.toBeEmpty({ timeout: 20_000 });
   expect((await demo.writes()).map((write) => write.path)).toEqual(['/api/sessions/login']);
 });

@@ -7,11 +7,20 @@ const root = path.join(__dirname, '..');
  * `expo export` of the web app into `outputDir`, built with the given backend address (an empty one:
  * requests go to the page's own origin). Its long list of files is shown only when it fails.
  */
-export function exportWeb({ outputDir, apiBaseUrl }: { outputDir: string; apiBaseUrl: string }): Promise<void> {
+export function exportWeb({
+  outputDir,
+  apiBaseUrl,
+  env = {},
+}: {
+  outputDir: string;
+  apiBaseUrl: string;
+  /** Further build variables, such as EXPO_PUBLIC_E2E_PUSH. */
+  env?: Record<string, string>;
+}): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
       cwd: root,
-      env: { ...process.env, API_BASE_URL: apiBaseUrl, CI: '1' },
+      env: { ...process.env, ...env, API_BASE_URL: apiBaseUrl, CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

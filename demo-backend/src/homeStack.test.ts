@@ -28,7 +28,7 @@ describe('the demo backend for the home stack and the drawer', () => {
   });
 
   it('answers none for another user, and one fewer once one is marked complete', async () => {
-    const other = await testbed.registry.serviceOrderResource.queryNotification(dueAppointmentRequest('ua-sabine'));
+    const other = await testbed.registry.serviceOrderResource.queryNotification(dueAppointmentRequest('ua-murat'));
     expect(other.value?.total).toBe(0);
 
     await testbed.registry.serviceOrderResource.markNotificationComplete('nt-02');

@@ -40,6 +40,7 @@ export interface DemoBackend {
 const EXPIRY_HEADER = 'x-session-expired-at';
 
 const isApiPath = (path: string) => path.startsWith('/api/');
+const isMediaPath = (path: string) => path.startsWith('/media/');
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -67,7 +68,8 @@ export function buildDemoApp(state: DemoState, options: { control?: boolean } = 
 
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request);
-    if (!isApiPath(path) || request.demoFaulted) return;
+    // The media store takes faults too (a refused storage PUT), but it has no sessions.
+    if (!(isApiPath(path) || isMediaPath(path)) || request.demoFaulted) return;
     if (faults.isRefusing()) {
       request.demoFaulted = true;
       reply.hijack();
@@ -82,7 +84,7 @@ export function buildDemoApp(state: DemoState, options: { control?: boolean } = 
       const body = failure.body ?? errorRecord(failure.status, DEMO_ERROR_CODES.INJECTED_FAULT, 'Injected failure');
       return reply.code(failure.status).send(body);
     }
-    if (!request.routeOptions.url || request.routeOptions.config.public) return;
+    if (!isApiPath(path) || !request.routeOptions.url || request.routeOptions.config.public) return;
     const session = state.renewSession(bearerToken(request));
     if (!session) {
       request.demoRejected = true;

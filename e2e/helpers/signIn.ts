@@ -23,6 +23,7 @@ export async function signIn(page: Page, account: SeededAccount = 'technician'):
   expect(response.status(), 'sign-in answer').toBe(200);
   const { firstName, lastName } = (await response.json()).userAccount;
   const name = `${firstName} ${lastName}`;
-  await expect(page.getByTestId('signedInUserId')).toHaveText(name);
+  // The signed-in part of the web app is a chunk of its own, loaded while the form is filled in.
+  await expect(page.getByTestId('signedInUserId')).toHaveText(name, { timeout: 20_000 });
   return { name };
 }

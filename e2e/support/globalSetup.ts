@@ -1,16 +1,32 @@
 import fs from 'node:fs';
 
 import { shotsDir } from '../helpers/screenshots';
-import { exportSuiteWeb, hasWebExport, webExportDir, webExportGiven } from './webExport';
+import {
+  exportPushWeb,
+  exportSuiteWeb,
+  hasWebExport,
+  pushWebExportDir,
+  pushWebExportGiven,
+  webExportDir,
+  webExportGiven,
+} from './webExport';
 
-/** Builds the web export once for every worker (unless one was given) and empties the screenshot folder. */
-export default async function globalSetup(): Promise<void> {
-  fs.rmSync(shotsDir, { recursive: true, force: true });
-  if (webExportGiven) {
-    if (!hasWebExport()) throw new Error(`E2E_WEB_DIR=${webExportDir} holds no web export`);
+async function ensureExport(dir: string, given: boolean, variable: string, build: () => Promise<void>) {
+  if (given) {
+    if (!hasWebExport(dir)) throw new Error(`${variable}=${dir} holds no web export`);
     return;
   }
   const started = Date.now();
-  await exportSuiteWeb();
-  console.log(`web export built in ${((Date.now() - started) / 1000).toFixed(0)} s: ${webExportDir}`);
+  await build();
+  console.log(`web export built in ${((Date.now() - started) / 1000).toFixed(0)} s: ${dir}`);
+}
+
+/**
+ * Builds the web exports once for every worker (unless given): the release-like one, and the one
+ * with the push hook; empties the screenshot folder.
+ */
+export default async function globalSetup(): Promise<void> {
+  fs.rmSync(shotsDir, { recursive: true, force: true });
+  await ensureExport(webExportDir, webExportGiven, 'E2E_WEB_DIR', exportSuiteWeb);
+  await ensureExport(pushWebExportDir, pushWebExportGiven, 'E2E_PUSH_WEB_DIR', exportPushWeb);
 }

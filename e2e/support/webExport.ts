@@ -12,8 +12,15 @@ const root = path.join(__dirname, '..', '..');
 export const webExportDir = path.resolve(root, process.env.E2E_WEB_DIR ?? '.expo/e2e-web');
 export const webExportGiven = process.env.E2E_WEB_DIR !== undefined;
 
-export function hasWebExport(): boolean {
-  return fs.existsSync(path.join(webExportDir, 'index.html'));
+/**
+ * The export for checks that hand push messages to the app (built with EXPO_PUBLIC_E2E_PUSH=1):
+ * `E2E_PUSH_WEB_DIR` when given, else one the run builds itself.
+ */
+export const pushWebExportDir = path.resolve(root, process.env.E2E_PUSH_WEB_DIR ?? '.expo/e2e-web-push');
+export const pushWebExportGiven = process.env.E2E_PUSH_WEB_DIR !== undefined;
+
+export function hasWebExport(dir = webExportDir): boolean {
+  return fs.existsSync(path.join(dir, 'index.html'));
 }
 
 /**
@@ -22,4 +29,9 @@ export function hasWebExport(): boolean {
  */
 export function exportSuiteWeb(): Promise<void> {
   return exportWeb({ outputDir: webExportDir, apiBaseUrl: '' });
+}
+
+/** The same export with the page's push hook in it. */
+export function exportPushWeb(): Promise<void> {
+  return exportWeb({ outputDir: pushWebExportDir, apiBaseUrl: '', env: { EXPO_PUBLIC_E2E_PUSH: '1' } });
 }

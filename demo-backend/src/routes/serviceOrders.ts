@@ -24,6 +24,7 @@ import {
 import { startsServiceOrder, timerStatusMove } from '../../../src/core/jobs/timerStatusMove';
 import { berlinDay, dayText, readMoment } from '../seed/berlinTime';
 import { COMPANY_ID } from '../seed/company';
+import { SUGGESTED_JOBS } from '../seed/dispatchSeed';
 import type { DemoState } from '../state/DemoState';
 import { companyJobList } from './serviceOrderList';
 import { listOf, meetsPeriod, mergeInto, orderCounts, touched } from './records';
@@ -355,9 +356,26 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
   const syncReports = (order: Order) => {
     order.reports = reportsOf(order.id);
   };
+  /** Files as the app sends them ({uri, type, description}) become the report's file records. */
+  const fileViews = (report: ServiceOrderReportView, files: unknown) =>
+    (Array.isArray(files) ? files : []).map((file: { uri?: string; type?: string; description?: string }) => ({
+      id: state.newId('file'),
+      serviceOrderReportId: report.id,
+      fileResource: {
+        id: state.newId('res'),
+        uri: file?.uri,
+        type: file?.type,
+        description: file?.description,
+        createdAt: state.now().toISOString(),
+      },
+    }));
   const reportFromBody = (report: ServiceOrderReportView, body: Record<string, unknown>) => {
     const { serviceTime, travelTime, onlyShowTotalTime, workTimeRecord, travelTimeRecord, ...rest } = body;
-    mergeInto(report, rest);
+    const { signatures, attachments, technicianId: _technician, ...fields } = rest;
+    const { showHours, showTime, customerName } = fields;
+    mergeInto(report, fields);
+    if (signatures !== undefined) report.signatures = fileViews(report, signatures);
+    if (attachments !== undefined) report.attachments = fileViews(report, attachments);
     if (typeof serviceTime === 'number') report.actualServiceTime = serviceTime;
     if (typeof travelTime === 'number') report.actualTravelTime = travelTime;
     report.additionalInfo = {
@@ -365,6 +383,9 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
       ...(onlyShowTotalTime !== undefined ? { onlyShowTotalTime: Boolean(onlyShowTotalTime) } : {}),
       ...(workTimeRecord ? { workTimeInfo: workTimeRecord as never } : {}),
       ...(travelTimeRecord ? { travelTimeInfo: travelTimeRecord as never } : {}),
+      ...(showHours !== undefined ? { showHours: Boolean(showHours) } : {}),
+      ...(showTime !== undefined ? { showTime: Boolean(showTime) } : {}),
+      ...(customerName !== undefined ? { customerName: String(customerName) } : {}),
     };
     report.meta = touched(state, report.meta);
     return report;
@@ -441,9 +462,13 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
           reportsOf(order.id).find((entry) => entry.technicianId === technicianId) ?? newReport(order, technicianId);
         reportFromBody(report, request.body);
         report.additionalInfo = { ...report.additionalInfo, status: 'COMPLETED', pdfGenerationStatus: 'DONE' };
-        order.status = 'COMPLETED';
-        order.actualEndTime = state.now().toISOString();
-        order.additionalInfo = { ...order.additionalInfo, workReportGenerated: true };
+        // The job is done once every scheduled technician has completed a report.
+        const completed = reportsOf(order.id).filter((entry) => entry.additionalInfo?.status === 'COMPLETED');
+        if (completed.length >= (order.schedules ?? []).length) {
+          order.status = 'COMPLETED';
+          order.actualEndTime = state.now().toISOString();
+          order.additionalInfo = { ...order.additionalInfo, workReportGenerated: true };
+        }
         order.meta = touched(state, order.meta);
         syncReports(order);
         return report;
@@ -614,7 +639,30 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
   app.post<{ Params: { technicianId: string }; Body: Record<string, unknown> }>(
     '/api/technicians/:technicianId/serviceOrderRequest',
     { schema: { params: idParam('technicianId'), body: bodyOf() } },
-    async () => orders().filter((order) => order.status === 'READY_TO_SCHEDULE'),
+    async (request, reply) => {
+      const caller = userOf(request);
+      if (caller.employee.employeeId !== request.params.technicianId) {
+        return sendError(reply, 403, DEMO_ERROR_CODES.FORBIDDEN, 'Access denied');
+      }
+      // The search's answer comes later by push; the jobs it finds are scheduled at once.
+      const from = readMoment(request.body.startTime) ?? state.now();
+      const found = SUGGESTED_JOBS.map(find).filter((order) => order?.status === 'READY_TO_SCHEDULE') as Order[];
+      found.forEach((order, index) => {
+        const start = new Date(from.getTime() + index * 60 * 60_000);
+        order.schedules = [
+          {
+            technician: { id: caller.employee.employeeId, userAccount: caller.account },
+            startTime: start.toISOString(),
+            endTime: new Date(start.getTime() + 60 * 60_000).toISOString(),
+            source: 4,
+            createdAt: state.now().toISOString(),
+          },
+        ];
+        order.status = 'SCHEDULED';
+        order.meta = touched(state, order.meta);
+      });
+      return { serviceOrderIds: found.map((order) => order.id) };
+    },
   );
 
   // --- Checklists of a job ------------------------------------------------------------------

@@ -2,6 +2,7 @@ import { SeedCalendar } from './berlinTime';
 import { companySeed } from './company';
 import { companyJobSeed } from './companyJobs';
 import type { DemoData } from './DemoData';
+import { dispatchSeed } from './dispatchSeed';
 import { jobSeed } from './jobs';
 import { peopleSeed } from './people';
 import { schedulingSeed } from './schedulingSeed';
@@ -17,6 +18,7 @@ export function createSeed(now: Date): DemoData {
   const jobs = jobSeed(calendar, units.elevators, people.users, company.articles);
   const round = companyJobSeed(calendar, { ...units, users: people.users });
   const scheduling = schedulingSeed(calendar, { elevators: round.elevators, users: people.users });
+  const dispatch = dispatchSeed(calendar, round.elevators, people.users);
   return {
     ...company,
     ...people,
@@ -25,7 +27,13 @@ export function createSeed(now: Date): DemoData {
     users: new Map([...people.users, ...scheduling.users]),
     elevators: new Map([...round.elevators, ...scheduling.elevators]),
     propertyOwners: new Map([...round.propertyOwners, ...scheduling.propertyOwners]),
-    serviceOrders: new Map([...jobs.serviceOrders, ...round.serviceOrders, ...scheduling.serviceOrders]),
+    serviceOrders: new Map([
+      ...jobs.serviceOrders,
+      ...round.serviceOrders,
+      ...scheduling.serviceOrders,
+      ...dispatch.serviceOrders,
+    ]),
+    notifications: new Map([...jobs.notifications, ...dispatch.notifications]),
     technicianEvents: new Map([
       ...people.technicianEvents,
       ...workHoursSeed(calendar).map((event) => [event.id, event] as const),

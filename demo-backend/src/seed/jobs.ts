@@ -340,6 +340,24 @@ const WAITING: JobSeed[] = Array.from({ length: 32 }, (_, index) => ({
   technician: T,
 }));
 
+/** Today's late jobs of the work report checks: filled in, signed and completed from the report view. */
+const REPORT_JOBS: JobSeed[] = [
+  ['so-4001', 'Abschlussbericht nach Seiltausch'],
+  ['so-4002', 'Bericht ohne Anlage beim ersten Start'],
+  ['so-4003', 'Bericht mit abgelehnter Ablage'],
+  ['so-4004', 'Bericht im Funkloch'],
+].map(([id, description], index): JobSeed => ({
+  id,
+  unit: 'el-40',
+  type: 'REGULAR',
+  status: 'SCHEDULED',
+  priority: 'C',
+  description,
+  visit: [0, 20 + index, 20.5 + index],
+  dueIn: 2,
+  technician: T,
+}));
+
 export function jobSeed(
   calendar: SeedCalendar,
   elevators: Map<string, ElevatorView>,
@@ -352,7 +370,7 @@ export function jobSeed(
   const employees = new Map([...users.values()].map((user) => [user.employee.employeeId, user]));
   const creator = users.get(MANAGER.accountId)!.account;
 
-  const orders: ServiceOrderView[] = [...JOBS, SINCE_MIDNIGHT, ...WAITING].map((job, index) => {
+  const orders: ServiceOrderView[] = [...JOBS, SINCE_MIDNIGHT, ...WAITING, ...REPORT_JOBS].map((job, index) => {
     const technician = employees.get(job.technician)!;
     const schedule: Record<string, unknown> = {
       technician: { id: job.technician, userAccount: technician.account },

@@ -41,7 +41,8 @@ export function schedulingSeed(
     technicianNumber: engineers,
     address: where,
     propertyOwner: OWNER,
-    assignments: [{ technicianId: TECHNICIAN.employeeId }],
+    // Not one of the demo technician's own units, so his map and unit lists stay as they were.
+    assignments: [{ technicianId: COLLEAGUES[1].employeeId }],
     additionalInfo: { ...template.additionalInfo, buildingLocation: 'Haus B, Treppenhaus 2' },
     properties: [],
   });
@@ -88,8 +89,8 @@ export function schedulingSeed(
       },
       {
         technician: { id: COLLEAGUES[0].employeeId, userAccount: colleague.account },
-        startTime: calendar.at(0, 13),
-        endTime: calendar.at(0, 15),
+        startTime: calendar.at(0, 19),
+        endTime: calendar.at(0, 21),
         source: 4,
         createdAt: calendar.at(-2, 9),
       },

@@ -191,6 +191,21 @@ const UNITS: UnitSeed[] = [
     technicians: [TECHNICIAN.employeeId],
     deleted: true,
   },
+  // The unit of the work report checks' jobs, which set its status after the visit.
+  {
+    id: 'el-40',
+    number: 'A-4001',
+    owner: 1,
+    address: address('addr-40', 'Am Sportforum 3', '04105', 51.3401, 12.3515),
+    model: 'MonoSpace 300',
+    manufacturer: 'Kone',
+    capacity: 450,
+    stops: 4,
+    builtYear: 2016,
+    category: 'ELEVATOR',
+    status: 'RUNNING',
+    technicians: [TECHNICIAN.employeeId],
+  },
 ];
 
 const CONTACTS: [string, string, string, string, number, string][] = [

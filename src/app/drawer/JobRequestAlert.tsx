@@ -1,38 +1,117 @@
 import { useSetAtom } from 'jotai';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { PushMessage } from '@/app/push/PushMessageSource';
+import { removeShownNotification } from '@/app/push/removeShownNotification';
+import { ActionButtonType, ToastType } from '@/core/enums/sharedEnums';
+import { ServiceOrderType } from '@/core/enums/serviceOrderEnums';
+import { services } from '@/core/services/registry';
 import { emergencyNotificationResponse } from '@/core/state/atoms';
-import { Button, Card, Modal, Text } from '@/shared/kit';
+import { formatServiceOrderTime } from '@/core/time/jobTimes';
+import { formatDateDistanceToNowStrict, formatLocaleDateMonth } from '@/core/time/localeFormat';
+import { ActionTypes } from '@/screens/scheduling/ActionTypes';
+import { NotificationView } from '@/screens/scheduling/components/NotificationView';
+import { Spinner } from '@/shared/kit';
+import { showToast } from '@/shared/services/showToast';
+import { COLORS } from '@/shared/styles/colors';
+
+import { answerEmergencyRequest } from './emergency/answerEmergencyRequest';
+import { readEmergencyRequest } from './emergency/emergencyRequest';
 
 export interface JobRequestAlertProps {
   visible: boolean;
   emergencyRequest: Record<string, unknown>;
 }
 
-/** Stands in for the emergency job request until its screen arrives: closing it empties the request. */
-export function JobRequestAlert({ visible }: JobRequestAlertProps) {
+/** An emergency job request over every screen, until the technician accepts or declines it. */
+export function JobRequestAlert({ visible, emergencyRequest }: JobRequestAlertProps) {
   const { t } = useTranslation();
+  const { width } = useWindowDimensions();
   const setRequest = useSetAtom(emergencyNotificationResponse);
+  const [submitting, setSubmitting] = useState(false);
+  const request = readEmergencyRequest(emergencyRequest);
+  const elevator = request?.serviceOrder?.elevator;
+
+  const end = () => {
+    removeShownNotification(emergencyRequest as PushMessage);
+    setRequest({});
+  };
+
+  const answer = async (accepted: boolean, action: ActionTypes) => {
+    if (!request) {
+      end();
+      return;
+    }
+    setSubmitting(true);
+    const outcome = await answerEmergencyRequest(request, accepted, services.serviceOrderResource);
+    setSubmitting(false);
+    switch (outcome.kind) {
+      case 'answered':
+        showToast(
+          ToastType.SUCCESS,
+          `${elevator?.address?.fullName ?? ''} ${t(action === ActionTypes.ACCEPTED ? 'accepted' : 'declined')}`,
+        );
+        end();
+        return;
+      case 'expired':
+        end();
+        showToast(ToastType.ERROR, t('This request has expired'));
+        return;
+      case 'invalidToken':
+        end();
+        return;
+      case 'failed':
+        showToast(ToastType.ERROR, t(outcome.text));
+    }
+  };
+
+  const requestedAt = request?.requestedAt;
   return (
     <Modal
       visible={visible}
-      backdropStyle={styles.backdrop}
-      testID="jobRequestAlertId"
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
       accessibilityLabel={t('Emergency job request')}
     >
-      <Card disabled style={styles.card}>
-        <View style={styles.body}>
-          <Text category="s1">{t('Emergency job request')}</Text>
-          <Button onPress={() => setRequest({})}>{t('Okay')}</Button>
+      <View style={styles.backdrop} testID="jobRequestAlertId" accessibilityLabel={t('Emergency job request')}>
+        <View style={[styles.card, { width: width * 0.95 }]}>
+          {submitting || !visible ? (
+            <Spinner size="small" />
+          ) : (
+            <NotificationView
+              actionBtnType={ActionButtonType.ACCEPT_REJECT}
+              serviceOrderType={ServiceOrderType.EMERGENCY}
+              elevatorModel={elevator?.model ?? ''}
+              elevatorAddress={elevator?.address?.fullName ?? ''}
+              propertyOwnerName={elevator?.propertyOwner?.name ?? ''}
+              notificationTime={
+                requestedAt
+                  ? `${formatLocaleDateMonth(requestedAt)} ${formatServiceOrderTime(requestedAt.toISOString())}`
+                  : ''
+              }
+              notificationDuration={requestedAt ? formatDateDistanceToNowStrict(requestedAt) : ''}
+              notification={request?.notification}
+              emergencyNotificationAction={(accepted, _notification, action) => void answer(accepted, action)}
+              customContainerStyles={[styles.row, { width: width * 0.8 }]}
+            />
+          )}
         </View>
-      </Card>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: { marginHorizontal: 20 },
-  body: { alignItems: 'center', gap: 16 },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: 400,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: { backgroundColor: COLORS.white, borderRadius: 8, paddingVertical: 16, alignItems: 'center' },
+  row: { flexDirection: 'row', marginLeft: -10 },
 });

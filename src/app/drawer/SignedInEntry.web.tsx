@@ -3,8 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
 
+import { loadDeferredParts } from './preloadSignedInApp.web';
+
 // The signed-in app comes with the chunk loaded after start, so that the sign-in screen starts without it.
-const SignedInApp = lazy(() => import('@/app/deferredParts').then((module) => ({ default: module.SignedInApp })));
+const SignedInApp = lazy(() => loadDeferredParts().then((module) => ({ default: module.SignedInApp })));
 
 export function SignedInEntry() {
   return (

@@ -12,6 +12,10 @@ import { FullScreenSignature } from '@/shared/components/FullScreenSignature';
 
 import type { HomeRoute, HomeStackParamList } from './homeRoutes';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { JobSuggestion } from '@/screens/scheduling/job-suggestions';
+import { Notification } from '@/screens/scheduling/notifications';
+import { Reschedule } from '@/screens/scheduling/reschedule';
+import { ScheduleOrder } from '@/screens/scheduling/schedule-order';
 
 export type HomeScreenProps<R extends HomeRoute> = NativeStackScreenProps<HomeStackParamList, R>;
 
@@ -31,10 +35,10 @@ export const homeScreens: HomeScreens = {
   editUnitTechnicalData: PlaceholderScreen,
   'add-contact-person': AddContactPerson,
   'create-new-order': CreateNewOrder,
-  reschedule: PlaceholderScreen,
-  notification: PlaceholderScreen,
-  'job-suggestions': PlaceholderScreen,
-  'schedule-order': PlaceholderScreen,
+  reschedule: Reschedule,
+  notification: Notification,
+  'job-suggestions': JobSuggestion,
+  'schedule-order': ScheduleOrder,
   'available-technicians': PlaceholderScreen,
   'unavailable-technicians': PlaceholderScreen,
   'field-activities': PlaceholderScreen,

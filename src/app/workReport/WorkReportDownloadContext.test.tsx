@@ -94,7 +94,7 @@ async function answer(data: string, url = 'https://api.example.test/mobile/work-
 describe('WorkReportDownloadContextProvider', () => {
   it('answers not loading outside the provider and loads no page until asked', () => {
     render(<Probe />);
-    expect(ctx()).toEqual({ loading: false, isWebpageLoading: false });
+    expect(ctx()).toEqual({ loading: false, isWebpageLoading: false, isWebpageOpen: false });
 
     render(tree(signedInSession));
     expect(pageView()).toBeNull();
@@ -234,5 +234,12 @@ describe('WorkReportDownloadContextProvider', () => {
     await act(async () => ctx().toggleLoading?.(false));
     expect(pageView()).toBeNull();
     expect([ctx().loading, ctx().isWebpageLoading]).toEqual([false, false]);
+  });
+
+  it('tells whether a job page keeps the report page open', async () => {
+    await openLoadedPage();
+    expect(ctx().isWebpageOpen).toBe(true);
+    await act(async () => ctx().closeWebpage?.());
+    expect(ctx().isWebpageOpen).toBe(false);
   });
 });

@@ -24,6 +24,8 @@ import {
 export interface WorkReportDownloadContextValue {
   loading: boolean;
   isWebpageLoading: boolean;
+  /** A job page keeps the report page open, so that a request reaches it. */
+  isWebpageOpen: boolean;
   openWebpage?: () => void;
   closeWebpage?: () => void;
   sendDataToWebpage?: (request: WorkReportRequest) => void;
@@ -35,6 +37,7 @@ export interface WorkReportDownloadContextValue {
 export const WorkReportDownloadContext = createContext<WorkReportDownloadContextValue>({
   loading: false,
   isWebpageLoading: false,
+  isWebpageOpen: false,
 });
 
 /** A report not answered by then fails as a lost connection would. */
@@ -182,6 +185,7 @@ export function WorkReportDownloadContextProvider({ children }: { children?: Rea
     () => ({
       loading,
       isWebpageLoading,
+      isWebpageOpen: pageShown,
       openWebpage,
       closeWebpage,
       sendDataToWebpage,
@@ -189,7 +193,17 @@ export function WorkReportDownloadContextProvider({ children }: { children?: Rea
       reload,
       download,
     }),
-    [loading, isWebpageLoading, openWebpage, closeWebpage, sendDataToWebpage, toggleLoading, reload, download],
+    [
+      loading,
+      isWebpageLoading,
+      pageShown,
+      openWebpage,
+      closeWebpage,
+      sendDataToWebpage,
+      toggleLoading,
+      reload,
+      download,
+    ],
   );
 
   return (

@@ -63,9 +63,10 @@ export const COLORS = {
   mistGray: '#E8ECEF',
   infoLightBackgroundColor: '#E0F2FE',
   darkCharcoal: '#333333',
-  /** Ground of the inline warning strip; its icon and text are `warningText`. */
+  /** Ground of the inline warning strip, its icon and its text (dark enough to read on it). */
   crayon: '#FFF3DC',
-  warningText: '#B86E00',
+  warningIcon: '#B86E00',
+  warningText: '#8A5300',
   get background(): string {
     return this.quorvel;
   },

@@ -52,7 +52,7 @@ describe('state tables', () => {
 describe('palette and themes', () => {
   it('answers the quorvel entry as background', () => {
     expect(COLORS.background).toBe('#EEF4F8');
-    expect(Object.keys(COLORS)).toHaveLength(66);
+    expect(Object.keys(COLORS)).toHaveLength(67);
   });
 
   it('writes every colour in a CSS form', () => {

@@ -1,14 +1,19 @@
-import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
 import { services } from '@/core/services/registry';
 
-import { useResourceMutation } from '../useResourceMutation';
+import { resultValue } from '../resultValue';
 
 import { serviceOrderKeys } from './serviceOrderKeys';
 
-/** Creates a job (never queued: without network it fails); the job lists load again. */
+/**
+ * Creates a job (never queued: without network it fails). The job lists load again afterwards;
+ * the caller does not wait for them.
+ */
 export function useCreateServiceOrder<TBody>() {
-  return useResourceMutation<ServiceOrderView, TBody>({
-    write: (body) => services.serviceOrderResource.createServiceOrder(body),
-    invalidates: [serviceOrderKeys.lists()],
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (body: TBody) => resultValue(services.serviceOrderResource.createServiceOrder(body)),
+    onSuccess: () => void queryClient.invalidateQueries({ queryKey: serviceOrderKeys.lists() }),
   });
 }

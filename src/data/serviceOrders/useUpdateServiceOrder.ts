@@ -1,6 +1,8 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
 import { services } from '@/core/services/registry';
 
-import { useResourceMutation } from '../useResourceMutation';
+import { resultValue } from '../resultValue';
 
 import { serviceOrderKeys } from './serviceOrderKeys';
 
@@ -11,11 +13,14 @@ export interface ServiceOrderUpdate<TBody> {
 
 /**
  * Updates a job. Without network (offline feature on) the resource queues it for the replay and
- * answers as the backend would; the job lists load again.
+ * answers as the backend would. The job lists load again afterwards; the caller does not wait
+ * for them.
  */
 export function useUpdateServiceOrder<TBody>() {
-  return useResourceMutation<unknown, ServiceOrderUpdate<TBody>>({
-    write: ({ body, serviceOrderId }) => services.serviceOrderResource.updateServiceOrder(body, serviceOrderId),
-    invalidates: [serviceOrderKeys.lists()],
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ body, serviceOrderId }: ServiceOrderUpdate<TBody>) =>
+      resultValue(services.serviceOrderResource.updateServiceOrder(body, serviceOrderId)),
+    onSuccess: () => void queryClient.invalidateQueries({ queryKey: serviceOrderKeys.lists() }),
   });
 }

@@ -14,6 +14,8 @@ export interface TimerLocalRecord {
 /** A signature file of the report, by its kind (technician, customer). */
 export interface SignatureFile {
   uri?: string;
+  /** Where it is shown from: a signed address, or the data URL of one kept on the phone. */
+  downloadUrl?: string;
   [key: string]: unknown;
 }
 

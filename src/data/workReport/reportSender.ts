@@ -25,6 +25,11 @@ export class JobReportSender {
     this.pending = { patch: merged, send, timer };
   }
 
+  /** The merged patch still waiting for its delay, if any. */
+  get pendingPatch(): Patch | undefined {
+    return this.pending?.patch;
+  }
+
   /** Sends the pending patch now, behind what is under way; answers it once sent. */
   flush(): Promise<Patch | undefined> {
     return this.enqueue(() => this.sendPending());

@@ -76,3 +76,14 @@ export function pushedWriteBack(
   if (runStretches) patch.timerLocalRecords = runStretches;
   return patch;
 }
+
+/** The record with no stretch left for a later push: the carried ones dropped, the run's marked pushed. */
+export function dropUnpushedStretches(record: LocalReport): Partial<LocalReport> {
+  const patch: Partial<LocalReport> = { unpushedStretches: {} };
+  if (record.timerLocalRecords) {
+    patch.timerLocalRecords = record.timerLocalRecords.map((stretch) =>
+      stretch.endTime ? { ...stretch, pushed: true } : stretch,
+    );
+  }
+  return patch;
+}

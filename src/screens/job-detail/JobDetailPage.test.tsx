@@ -252,7 +252,8 @@ describe('JobDetailPage', () => {
       await settled();
 
       expect(screen.getByTestId('jobNumberId').props.children).toBe('AU-1001');
-      expect(screen.getByText('Work report')).toBeTruthy();
+      expect(screen.getByTestId('workReportViewId')).toBeTruthy();
+      expect(screen.queryByTestId('workReportLoadingId')).toBeNull();
       expect(resources.getServiceOrder.mock.calls.length).toBeGreaterThanOrEqual(3);
       expect(toasts).toHaveLength(refreshToasts);
     },

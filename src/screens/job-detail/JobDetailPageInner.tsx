@@ -31,6 +31,8 @@ import { isUrgentJob } from './rules/isUrgentJob';
 import { timerCardVisible } from './rules/timerCardVisible';
 import { TimerBox } from './timer/TimerBox';
 import { isUnitDeleted } from './unitContexts/isUnitDeleted';
+import { WorkReport } from './workReport/WorkReport';
+import { WorkReportContextProvider } from './workReport/WorkReportContext';
 import { useUnitHistoryContext } from './unitContexts/UnitHistoryContext';
 
 export interface ReloadOptions {
@@ -58,8 +60,8 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
   const [activeScreen, setActiveScreen] = useState<ActiveScreen>(ActiveScreen.JOB_DETAILS);
   const [startOrder, setStartOrder] = useState(false);
   const [timerState, setTimerState] = useState<TimerState>(TimerState.STOPPED);
-  const [, setWorkHoursChangedManually] = useState(false);
-  const [scrollEnabled] = useState(true);
+  const [isWorkHoursChangedManually, setWorkHoursChangedManually] = useState(false);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
   const [loadingReloads, setLoadingReloads] = useState(0);
   const [elevatorUnit, setElevatorUnit] = useState<ElevatorView>();
   const actionsOpened = useRef(false);
@@ -201,6 +203,13 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
 
   // The position sheet arrives with the positions list; until then no position can be tapped.
   const openArticleDetailsBottomSheet = useCallback((_article: ServiceOrderArticleView) => {}, []);
+  const openAddArticle = useCallback(() => {}, []);
+  const refetchServiceOrder = useCallback(() => void reload(), [reload]);
+  const takeLocalReport = useCallback(
+    (record: { isWorkHoursChangedManually?: boolean }) =>
+      setWorkHoursChangedManually(!!record.isWorkHoursChangedManually),
+    [],
+  );
 
   const showTimer = timerCardVisible({
     routeServiceOrder: params.serviceOrderItem,
@@ -219,6 +228,29 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
       isServiceOrderLoading={loadingReloads > 0}
       elevatorUnit={elevatorUnit}
       articleSubAssociationsMap={held.subArticles}
+      workReport={
+        activeScreen === ActiveScreen.WORK_REPORT ? (
+          <WorkReportContextProvider serviceOrder={serviceOrder} onLocalReportLoaded={takeLocalReport}>
+            <WorkReport
+              serviceOrder={serviceOrder}
+              isServiceOrderLoading={loadingReloads > 0}
+              navigation={navigation}
+              timerState={timerState}
+              startOrder={startOrder}
+              isWorkHoursChangedManually={isWorkHoursChangedManually}
+              setIsWorkHoursChangedManually={setWorkHoursChangedManually}
+              unit={elevatorUnit}
+              serviceOrderArticles={serviceOrder.articles ?? []}
+              articleSubAssociationsMap={held.subArticles}
+              articleEditable={false}
+              openArticleDetailsBottomSheet={openArticleDetailsBottomSheet}
+              openAddArticle={openAddArticle}
+              enableScroll={setScrollEnabled}
+              refetchServiceOrder={refetchServiceOrder}
+            />
+          </WorkReportContextProvider>
+        ) : null
+      }
       timerCard={
         showTimer ? (
           <TimerBox

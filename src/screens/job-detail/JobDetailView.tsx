@@ -11,7 +11,6 @@ import { ActiveScreen } from './ActiveScreen';
 import { JobActionsSheet, type JobActionsSheetHandle } from './components/JobActionsSheet';
 import { JobDetailHeader } from './components/JobDetailHeader';
 import { OrderDetailsScreen } from './components/OrderDetailsScreen';
-import { WorkReportPlaceholder } from './components/WorkReportPlaceholder';
 import type { JobDetailNavigation } from './JobDetailNavigation';
 
 export interface JobDetailViewProps {
@@ -27,6 +26,8 @@ export interface JobDetailViewProps {
   articleSubAssociationsMap: ServiceOrderSubArticles;
   /** The travel and job timer, when the page shows it. */
   timerCard?: ReactNode;
+  /** The work report view, shown in place of the job details. */
+  workReport?: ReactNode;
   getActiveScreen: (screen: ActiveScreen) => void;
   openActionsSheet: () => void;
   openArticleDetailsBottomSheet: (article: ServiceOrderArticleView) => void;
@@ -41,10 +42,10 @@ export function JobDetailView({
   isUrgent,
   disableElipse,
   scrollEnabled,
-  isServiceOrderLoading,
   elevatorUnit,
   articleSubAssociationsMap,
   timerCard,
+  workReport,
   getActiveScreen,
   openActionsSheet,
   openArticleDetailsBottomSheet,
@@ -62,7 +63,7 @@ export function JobDetailView({
               disableElipse={disableElipse}
             />
             {activeScreen === ActiveScreen.WORK_REPORT ? (
-              <WorkReportPlaceholder loading={isServiceOrderLoading} />
+              workReport
             ) : (
               <OrderDetailsScreen
                 serviceOrder={serviceOrder}

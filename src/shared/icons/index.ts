@@ -1,4 +1,3 @@
-export { AlertCircle } from './set/AlertCircle';
 export { ArrowBackIcon } from './set/ArrowBackIcon';
 export { ArrowIOSBottomIcon } from './set/ArrowIOSBottomIcon';
 export { ArrowIOSLeftIcon } from './set/ArrowIOSLeftIcon';
@@ -7,12 +6,10 @@ export { ArrowLeftIcon } from './set/ArrowLeftIcon';
 export { ArrowRightIcon } from './set/ArrowRightIcon';
 export { BookIcon } from './set/BookIcon';
 export { BriefcaseOutlinedIcon } from './set/BriefcaseOutlinedIcon';
-export { BuildingLocationIcon } from './set/BuildingLocationIcon';
 export { CalendarIcon } from './set/CalendarIcon';
 export { DeleteIcon } from './set/DeleteIcon';
 export { ElevatorDoor } from './set/ElevatorDoor';
 export { ElevatorMapPin } from './set/ElevatorMapPin';
 export { FilterIcon } from './set/FilterIcon';
 export { InfoIcon } from './set/InfoIcon';
-export { PinSimple } from './set/PinSimple';
 export type { IconProps, StyledIconProps } from './IconProps';

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
 
+import { preloadSignedInApp } from '@/app/drawer/preloadSignedInApp';
 import { AuthRoutes, type AuthStackParamList } from '@/app/signIn/authRoutes';
 import { UnsentWritesConfirm } from '@/app/signIn/unsentWrites/UnsentWritesConfirm';
 import { useUnsentWritesQuestion } from '@/app/signIn/unsentWrites/useUnsentWritesQuestion';
@@ -68,6 +69,11 @@ export function Login({ navigation, route, deps: given }: LoginProps) {
     // A user set before the timer fires cancels it; the screens after the sign-in hide the splash.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user]);
+
+  // Someone is about to sign in: the signed-in app starts loading.
+  useEffect(() => {
+    if (email !== '' || password !== '') preloadSignedInApp();
+  }, [email, password]);
 
   // Back from a reset by code: the old password goes.
   const [shownReset, setShownReset] = useState(reset);

@@ -129,6 +129,8 @@ export function TimeTable({
       </View>
       <ScrollView
         ref={scroll}
+        // Reachable by keyboard also when its tiles cannot be pressed.
+        focusable
         style={styles.fill}
         contentContainerStyle={styles.scrollContent}
         showsVerticalScrollIndicator={false}

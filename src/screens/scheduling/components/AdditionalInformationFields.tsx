@@ -99,6 +99,6 @@ export function AdditionalInformationFields({ values, onChange }: AdditionalInfo
 
 const styles = StyleSheet.create({
   block: { marginBottom: 12 },
-  label: { color: COLORS.tertiary, marginBottom: 10 },
+  label: { color: COLORS.darkBlue, marginBottom: 10 },
   description: { height: 80, textAlignVertical: 'top' },
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { calendarDateService } from '@/shared/components/DateInput/calendarDateService';
 import { CalendarIcon } from '@/shared/icons';
 import { Datepicker } from '@/shared/kit';
+import { ErrorCaption } from '@/shared/components/scheduling';
 
 export interface ScheduleDateFieldProps {
   date?: Date | null;
@@ -27,7 +28,7 @@ export function ScheduleDateField({ date, onSelect, errorMessage, name, testID }
       size="large"
       dateService={calendarDateService()}
       status={errorMessage ? 'danger' : 'basic'}
-      caption={errorMessage ? t(errorMessage) : undefined}
+      caption={errorMessage ? <ErrorCaption text={t(errorMessage)} /> : undefined}
       accessoryRight={() => <CalendarIcon />}
     />
   );

@@ -72,7 +72,7 @@ export function StartEndFields({ values, onStartDate, onStartTime, onEndDate, on
 
 const styles = StyleSheet.create({
   block: { marginBottom: 12 },
-  label: { color: COLORS.tertiary, marginBottom: 10 },
+  label: { color: COLORS.darkBlue, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   date: { flex: 1 },
 });

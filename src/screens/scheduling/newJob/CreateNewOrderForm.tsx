@@ -119,7 +119,7 @@ export function CreateNewOrderForm({ isSaving = false, onCreate, serviceCompanyI
         />
         <AdditionalInformationFields values={values} onChange={change} />
         <BtnLoadingIndicator
-          testID="createNewOrderBtn"
+          testID="createJobBtnId"
           label={t('Create')}
           loading={isSaving}
           size={30}
@@ -134,6 +134,6 @@ export function CreateNewOrderForm({ isSaving = false, onCreate, serviceCompanyI
 const styles = StyleSheet.create({
   form: { padding: 16 },
   block: { marginBottom: 14 },
-  label: { color: COLORS.tertiary, marginBottom: 10 },
+  label: { color: COLORS.darkBlue, marginBottom: 10 },
   create: { marginTop: 10 },
 });

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -31,6 +31,8 @@ export function CreateNewOrder({ navigation }: CreateNewOrderProps) {
   // Set at once, so a second press before the next render sends nothing either.
   const saving = useRef(false);
 
+  useLayoutEffect(() => navigation.setOptions({ title: t('Create New Job') }), [navigation, t]);
+
   // A deep link reaches the route too; only these roles may create jobs (the backend checks again).
   useEffect(() => {
     if (!allowed) navigation.goBack();
@@ -46,7 +48,8 @@ export function CreateNewOrder({ navigation }: CreateNewOrderProps) {
         title: 'Job created!',
         navigateTo: 'Home',
         fullScreen: false,
-        navigate: () => navigation.navigate('bottom-tab', { screen: 'my-job-list-page' } as never),
+        // Back to the tab bar, which leaves this screen, on its job list tab.
+        navigate: () => navigation.popTo('bottom-tab', { screen: 'my-job-list-page' } as never),
       });
     } catch (failure) {
       showToast(ToastType.ERROR, t(queryErrorText(failure)));

@@ -1,16 +1,12 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { UnscheduledJobCard } from '@/screens/jobs/unscheduled/UnscheduledJobCard';
 import { Loader } from '@/shared/components/Loader';
-import {
-  ManagedBottomSheet,
-  type ManagedSheetChildProps,
-  type ManagedSheetHandle,
-} from '@/shared/components/ManagedBottomSheet';
+import { ManagedBottomSheet, type ManagedSheetChildProps } from '@/shared/components/ManagedBottomSheet';
 import { Button, Spinner } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 
@@ -96,10 +92,8 @@ function SheetContent({
 
 /** The sheet over the time table with the job's card, its scheduling form, "Cancel" and "Schedule". */
 export function ScheduleJobSheet(props: ScheduleJobSheetProps) {
-  const sheet = useRef<ManagedSheetHandle>(null);
-  useEffect(() => sheet.current?.openSheet(), []);
   return (
-    <ManagedBottomSheet ref={sheet} snapPoints={SNAP_POINTS} enablePanDownToClose={false} hideBackdrop>
+    <ManagedBottomSheet snapPoints={SNAP_POINTS} enablePanDownToClose={false} hideBackdrop openOnMount>
       <SheetContent {...props} />
     </ManagedBottomSheet>
   );

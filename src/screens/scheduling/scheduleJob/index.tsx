@@ -116,7 +116,7 @@ export function ScheduleJobCalendarViewInner({ navigation, route }: ScheduleJobC
     try {
       await update.mutateAsync({ body: buildScheduleUpdate(serviceOrder, form), serviceOrderId: serviceOrder.id });
       showToast(ToastType.SUCCESS, t('Job rescheduled!'));
-      navigation.navigate('bottom-tab');
+      navigation.popTo('bottom-tab');
     } catch (failure) {
       showToast(ToastType.ERROR, t(queryErrorText(failure)));
     } finally {
@@ -153,6 +153,7 @@ export function ScheduleJobCalendarViewInner({ navigation, route }: ScheduleJobC
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.background },
+  // The sheet's content below its visible part stays clipped (a browser would scroll the page to it).
+  page: { flex: 1, backgroundColor: COLORS.background, overflow: 'hidden' },
   table: { flex: 1, marginBottom: 150 },
 });

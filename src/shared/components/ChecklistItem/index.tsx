@@ -12,7 +12,7 @@ export interface ChecklistItemProps<V = unknown> {
   testID?: string;
 }
 
-const labelStyle = tw`font-s1 text-s1 ml-3 text-tertiary`;
+const labelStyle = tw`font-s1 text-s1 ml-3 text-secondary`;
 
 /** A checkbox with a label beside it; the tick follows `checked` alone. */
 export function ChecklistItem<V = unknown>({
@@ -24,7 +24,13 @@ export function ChecklistItem<V = unknown>({
 }: ChecklistItemProps<V>) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <CheckBox testID={testID} status="primary" checked={checked} onChange={() => onChange?.(value)} />
+      <CheckBox
+        testID={testID}
+        status="primary"
+        checked={checked}
+        accessibilityLabel={label || undefined}
+        onChange={() => onChange?.(value)}
+      />
       <Text style={labelStyle}>{label}</Text>
     </View>
   );

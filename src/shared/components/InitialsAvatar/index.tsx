@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { readableTextOn } from '@/core/labels/readableTextColor';
 import { ImagePicker } from '@/shared/components/ImagePicker';
 import { Spinner } from '@/shared/kit';
 import type { PickerResult } from '@/shared/media/PickedFile';
@@ -43,7 +44,9 @@ export function InitialsAvatar({
   return (
     <View style={[styles.box, ...style]} testID="initialsAvatarId">
       <View style={[styles.circle, { backgroundColor }, imageUploading && styles.dimmed]} testID="initialsAvatarCircle">
-        <Text style={[gbstyles.btn_giant, gbstyles.ffb, gbstyles.white]}>{initialsOf(userName)}</Text>
+        <Text style={[gbstyles.btn_giant, gbstyles.ffb, { color: readableTextOn(backgroundColor) }]}>
+          {initialsOf(userName)}
+        </Text>
       </View>
       {imageUploading ? (
         <View style={tw`absolute top-4 left-4`} testID="avatarUploadingSpinner">

@@ -64,6 +64,8 @@ export interface ManagedBottomSheetProps {
   hideBackdrop?: boolean;
   onSheetClosed?: () => void;
   backgroundStyle?: StyleProp<ViewStyle>;
+  /** Starts open at the first snap point (the platform sheet takes it as its first index). */
+  openOnMount?: boolean;
   children: ReactElement;
 }
 
@@ -104,13 +106,14 @@ const ManagedBottomSheetInner = forwardRef<ManagedSheetHandle, ManagedBottomShee
     hideBackdrop = false,
     onSheetClosed,
     backgroundStyle,
+    openOnMount = false,
     children,
   },
   ref,
 ) {
   const sheetRef = useRef<BottomSheetPlatform>(null);
-  const [index, setIndex] = useState(-1);
-  const [isMounted, setIsMounted] = useState(false);
+  const [index, setIndex] = useState(openOnMount ? 0 : -1);
+  const [isMounted, setIsMounted] = useState(openOnMount);
   const [footerHeight, setFooterHeight] = useState(0);
   const [footerRefresh, setFooterRefresh] = useState(0);
   // Set by the content's forwarded handle on every commit of the content.
@@ -130,7 +133,7 @@ const ManagedBottomSheetInner = forwardRef<ManagedSheetHandle, ManagedBottomShee
 
   // The platform sheet is also bound to the index; asking it directly makes calls before its
   // first layout and repeated calls land as well.
-  const shownIndex = useRef(-1);
+  const shownIndex = useRef(openOnMount ? 0 : -1);
   useEffect(() => {
     const previous = shownIndex.current;
     shownIndex.current = index;

@@ -21,4 +21,9 @@ describe('OverflowMenu', () => {
     expect(handlePress).not.toHaveBeenCalled();
     expect(opacityOf()).toBe(0.2);
   });
+
+  it('is a button named "More actions" for assistive technology', () => {
+    render(<OverflowMenu testID="jobMoreMenuBtnId" handlePress={jest.fn()} disabled />);
+    expect(screen.getByRole('button', { name: 'More actions' })).toBeDisabled();
+  });
 });

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { EllipsesIcon } from '@/shared/icons/drawings/EllipsesIcon';
@@ -12,9 +13,13 @@ export interface OverflowMenuProps {
 
 /** The three-dot button that opens a menu of further actions. */
 export function OverflowMenu({ handlePress, disabled = false, opacity, testID }: OverflowMenuProps) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t('More actions')}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={handlePress}
       style={[styles.button, disabled && opacity !== undefined ? { opacity } : null]}

@@ -23,6 +23,7 @@ export function Tooltip({ anchor, title, text, text2, placement, tooltipStyle, s
   return (
     <KitTooltip
       testID="tooltipId"
+      accessibilityLabel={title ?? text}
       visible={firstOpen || show}
       anchor={anchor}
       placement={placement}

@@ -24,27 +24,29 @@ export function ChooseTechnicianField({
 }: ChooseTechnicianFieldProps) {
   const { t } = useTranslation();
   const views = selectedTechnicians.techniciansViews;
+  // The chips are buttons of their own, so the field's button lies beside them, behind, not around them.
   return (
-    <Pressable
-      testID="chooseTechnicianForJob"
-      accessibilityRole="button"
-      accessibilityLabel={views.length === 0 ? t('Search technician(s)') : undefined}
-      onPress={handleOnFocus}
-      style={styles.field}
-    >
+    <View style={styles.field}>
+      <Pressable
+        testID="chooseTechnicianForJob"
+        accessibilityRole="button"
+        accessibilityLabel={t('Search technician(s)')}
+        onPress={handleOnFocus}
+        style={StyleSheet.absoluteFill}
+      />
       {views.length === 0 ? (
-        <View style={styles.hint}>
+        <View style={styles.hint} pointerEvents="none">
           <Icon name="search-outline" width={20} height={20} fill={COLORS.tertiary} />
           <Text style={[gbstyles.p2, styles.hintText]}>{t('Search technician(s)')}</Text>
         </View>
       ) : (
-        <View style={styles.chips}>
+        <View style={styles.chips} pointerEvents="box-none">
           {views.map((view, position) => (
             <TechnicianChip key={`${view.id}-${position}`} technician={view} onPress={removeTechnician} />
           ))}
         </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -60,6 +62,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hint: { flexDirection: 'row', alignItems: 'center' },
-  hintText: { marginLeft: 8, color: COLORS.tertiary },
+  hintText: { marginLeft: 8, color: COLORS.darkBlue },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
 });

@@ -9,6 +9,8 @@ import { IndexPath, Select, SelectItem, Spinner } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 
+import { ErrorCaption } from './ErrorCaption';
+
 export interface JobTypeSelectProps {
   value?: ServiceOrderTypeView | null;
   /** Told the chosen current type and the select's position. */
@@ -52,7 +54,6 @@ export function JobTypeSelect({
         value={nameOf(value)}
         disabled={disabled}
         status={errorMessage ? 'danger' : 'basic'}
-        caption={errorMessage}
         selectedIndex={position >= 0 ? new IndexPath(position) : undefined}
         onSelect={(index) => {
           const selection = Array.isArray(index) ? index[0] : index;
@@ -69,12 +70,13 @@ export function JobTypeSelect({
           />
         ))}
       </Select>
+      {errorMessage ? <ErrorCaption text={errorMessage} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  label: { color: COLORS.tertiary },
+  label: { color: COLORS.darkBlue },
   spinner: { marginLeft: 6 },
 });

@@ -20,7 +20,10 @@ const tech = (id: string, firstName: string): EmployeeSimpleView =>
 const ANA = tech('e1', 'Ana');
 const BEN = tech('e2', 'Ben');
 const page = (...data: EmployeeSimpleView[]) =>
-  ({ value: { data, page: { pageIndex: 0, pageSize: 500 }, total: data.length }, error: null }) as unknown as ApiResult<never>;
+  ({
+    value: { data, page: { pageIndex: 0, pageSize: 500 }, total: data.length },
+    error: null,
+  }) as unknown as ApiResult<never>;
 
 const queryTechnicians = jest.spyOn(services.userAccountResource, 'queryTechnicians');
 const recommend = jest.spyOn(services.userAccountResource, 'getRecommenedTechnicians');

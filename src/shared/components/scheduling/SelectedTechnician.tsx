@@ -171,7 +171,7 @@ export function SelectedTechnician({
 
 const styles = StyleSheet.create({
   heading: { color: COLORS.secondary, marginBottom: 10 },
-  or: { textAlign: 'center', color: COLORS.tertiary, marginVertical: 10 },
+  or: { textAlign: 'center', color: COLORS.darkBlue, marginVertical: 10 },
   row: { paddingVertical: 8 },
   name: { color: COLORS.secondary, marginLeft: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AlertCircle } from '@/shared/icons';
+import { AlertCircle } from '@/shared/icons/drawings';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 
@@ -15,7 +15,7 @@ export function SmallNotificationBanner({ label, testID }: SmallNotificationBann
   return (
     <View testID={testID} style={styles.row} accessibilityRole="alert">
       <View style={styles.icon}>
-        <AlertCircle width={15} height={15} color={COLORS.warningText} />
+        <AlertCircle width={15} height={15} color={COLORS.warningIcon} />
       </View>
       <Text style={[gbstyles.xs, styles.text]}>{label}</Text>
     </View>

@@ -9,11 +9,12 @@ import { ApiQueryError } from '@/data/ApiQueryError';
 import { useUnitSearch } from '@/data/units/useUnitSearch';
 import { useFailureToast } from '@/data/useFailureToast';
 import { useHeldAnswer } from '@/data/useHeldAnswer';
-import { BuildingLocationIcon, PinSimple } from '@/shared/icons';
+import { BuildingLocationIcon, PinSimple } from '@/shared/icons/drawings';
 import { Autocomplete, AutocompleteItem, Icon } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 
+import { ErrorCaption } from './ErrorCaption';
 import { SmallNotificationBanner } from './SmallNotificationBanner';
 import { needsSeveralEngineers, unitLabel, unitStreet } from './unitLabel';
 
@@ -73,7 +74,7 @@ export function UnitSearchField({ selectedElevator, onSelect, onClear, label, er
         accessibilityLabel={label ?? t('Elevator')}
         autoCorrect={false}
         status={hasError ? 'danger' : 'basic'}
-        caption={hasError && errorMessage ? t(errorMessage) : undefined}
+        caption={hasError && errorMessage ? <ErrorCaption text={t(errorMessage)} /> : undefined}
         onSelect={choose}
         accessoryRight={(props) => (
           <Pressable
@@ -118,10 +119,10 @@ export function UnitSearchField({ selectedElevator, onSelect, onClear, label, er
 }
 
 const styles = StyleSheet.create({
-  label: { color: COLORS.tertiary, marginBottom: 10 },
+  label: { color: COLORS.darkBlue, marginBottom: 10 },
   option: { flex: 1, gap: 2 },
   first: { color: COLORS.secondary },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  other: { flex: 1, color: COLORS.tertiary },
+  other: { flex: 1, color: COLORS.darkBlue },
   banner: { marginTop: 6 },
 });

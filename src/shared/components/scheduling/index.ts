@@ -1,4 +1,5 @@
 export { ChooseTechnicianField, type ChooseTechnicianFieldProps } from './ChooseTechnicianField';
+export { ErrorCaption } from './ErrorCaption';
 export { JobTypeSelect, type JobTypeSelectProps } from './JobTypeSelect';
 export { PageCard, type PageCardProps } from './PageCard';
 export { recommendationTime } from './recommendationTime';

@@ -1,5 +1,7 @@
+export { AlertCircle } from './AlertCircle';
 export { AlignArrowUp } from './AlignArrowUp';
 export { AlignTop } from './AlignTop';
+export { BuildingLocationIcon } from './BuildingLocationIcon';
 export { CameraIcon } from './CameraIcon';
 export { CancelIcon } from './CancelIcon';
 export { CheckIcon } from './CheckIcon';
@@ -17,6 +19,7 @@ export { KeyIcon } from './KeyIcon';
 export { Keyboard } from './Keyboard';
 export { PencilEditIcon } from './PencilEditIcon';
 export { People } from './People';
+export { PinSimple } from './PinSimple';
 export { RegularIcon } from './RegularIcon';
 export { RemoveRedEye } from './RemoveRedEye';
 export { Robot } from './Robot';

@@ -16,6 +16,8 @@ export interface CheckBoxProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The box's name for assistive technology when its label stands outside it. */
+  accessibilityLabel?: string;
 }
 
 export function CheckBox({
@@ -27,6 +29,7 @@ export function CheckBox({
   children,
   style,
   testID,
+  accessibilityLabel,
 }: CheckBoxProps) {
   const theme = useTheme();
   const role = theme.status[status === 'basic' ? 'primary' : status];
@@ -35,6 +38,7 @@ export function CheckBox({
   return (
     <ControlRow
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: indeterminate ? 'mixed' : checked, disabled }}
       disabled={disabled}

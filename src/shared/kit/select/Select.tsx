@@ -106,6 +106,7 @@ export function Select({
             accessibilityState={{ disabled, expanded: open }}
             // The web drops a false state; a combobox must always tell whether it is open.
             aria-expanded={open}
+            aria-label={accessibilityLabel ?? label ?? placeholder}
             disabled={disabled}
             onPress={() => setOpen(true)}
             style={fieldBoxStyle(theme, { size, status, disabled, active: open })}

@@ -17,6 +17,8 @@ export interface TooltipProps {
   /** A text, or the bubble's own content. */
   children?: ReactNode;
   testID?: string;
+  /** Names the tooltip's dialog for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 /** A dark bubble with a short text next to its anchor. */
@@ -29,6 +31,7 @@ export function Tooltip({
   accessoryLeft,
   children,
   testID,
+  accessibilityLabel,
 }: TooltipProps) {
   const theme = useTheme();
   return (
@@ -38,6 +41,7 @@ export function Tooltip({
       placement={placement}
       onBackdropPress={onBackdropPress}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       style={[{ backgroundColor: theme.tooltip.background, borderColor: theme.tooltip.background, padding: 8 }, style]}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>

@@ -1,0 +1,54 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
+import { Button, Spinner } from '@/shared/kit';
+
+import type { CompletionLabel } from '../rules/reportFormRules';
+
+export interface CompletionButtonsProps {
+  showCompletion: boolean;
+  completionEnabled: boolean;
+  label: CompletionLabel;
+  saving: boolean;
+  onComplete: () => void;
+  downloadDisabled: boolean;
+  downloading: boolean;
+  onDownload: () => void;
+}
+
+/** The completion button and "Download report" under it. */
+export function CompletionButtons(props: CompletionButtonsProps) {
+  const { t } = useTranslation();
+  const label = props.label === 'Update job' ? t('Update job') : t('Complete report').toUpperCase();
+  return (
+    <View style={styles.box}>
+      {props.showCompletion ? (
+        <BtnLoadingIndicator
+          testID="completeReportBtnId"
+          label={props.saving ? t('Saving').toUpperCase() : label}
+          loading={props.saving}
+          size={30}
+          disabled={!props.completionEnabled}
+          onPress={props.onComplete}
+          cStyle={styles.button}
+        />
+      ) : null}
+      <Button
+        testID="downloadReportBtnId"
+        appearance="outline"
+        disabled={props.downloadDisabled}
+        onPress={props.onDownload}
+        style={styles.button}
+        accessibilityLabel={t('Download report')}
+      >
+        {props.downloading ? () => <Spinner size="small" status="primary" /> : t('Download report')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingVertical: 12, gap: 10 },
+  button: { width: '100%' },
+});

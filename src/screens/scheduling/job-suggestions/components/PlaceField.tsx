@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { PlaceSuggestion } from '@/data/places/fetchPlaceSuggestions';
+import { BookIcon } from '@/shared/icons';
+import { COLORS } from '@/shared/styles/colors';
+import { gbstyles } from '@/shared/styles/gbstyles';
+
+const SEARCH_DEBOUNCE_MS = 300;
+
+export interface PlaceFieldProps {
+  /** The chosen place's description. */
+  value: string;
+  search: (text: string) => Promise<PlaceSuggestion[]>;
+  onChoose: (suggestion: PlaceSuggestion) => void;
+}
+
+/** A text field that offers matching places as the user types. */
+export function PlaceField({ value, search, onChoose }: PlaceFieldProps) {
+  const { t } = useTranslation();
+  const [text, setText] = useState(value);
+  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
+  const asked = useRef(0);
+
+  useEffect(() => {
+    if (text === value) return;
+    const ask = ++asked.current;
+    const timer = setTimeout(() => {
+      search(text)
+        .then((found) => {
+          if (ask === asked.current) setSuggestions(found);
+        })
+        .catch(() => {
+          if (ask === asked.current) setSuggestions([]);
+        });
+    }, SEARCH_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [text, value, search]);
+
+  return (
+    <View>
+      <View style={styles.field}>
+        <BookIcon width={18} height={18} />
+        <TextInput
+          testID="placeSearchInput"
+          accessibilityLabel={t('Select Location')}
+          placeholder="Search"
+          placeholderTextColor={COLORS.darkBlue}
+          value={text}
+          onChangeText={setText}
+          style={styles.input}
+        />
+      </View>
+      {suggestions.map((suggestion) => (
+        <Pressable
+          key={suggestion.placeId}
+          accessibilityRole="button"
+          testID={`placeSuggestion-${suggestion.placeId}`}
+          style={styles.row}
+          onPress={() => {
+            asked.current += 1;
+            setSuggestions([]);
+            setText(suggestion.description);
+            onChoose(suggestion);
+          }}
+        >
+          <View style={styles.rowIcon}>
+            <BookIcon width={14} height={14} />
+          </View>
+          <Text style={[gbstyles.p2, styles.rowText]}>{suggestion.description}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: COLORS.grayShade1,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    backgroundColor: COLORS.aliceBlue,
+  },
+  input: { flex: 1, paddingVertical: 10, color: COLORS.primary },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
+  rowIcon: { padding: 6, borderRadius: 4, backgroundColor: COLORS.greenBlueTransparent },
+  rowText: { flex: 1, color: COLORS.primary },
+});

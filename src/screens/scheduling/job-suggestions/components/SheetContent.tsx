@@ -1,0 +1,38 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button, Spinner } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { gbstyles } from '@/shared/styles/gbstyles';
+
+import type { JobSearchForm } from '../jobSearchRules';
+
+export interface SheetContentProps {
+  form: JobSearchForm;
+  onReturnHome: () => void;
+}
+
+/** The waiting sheet while the platform looks for jobs. */
+export function SheetContent({ form, onReturnHome }: SheetContentProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.sheet} testID="searchingSheetId">
+      <Text style={[gbstyles.h6, styles.title]}>{t('Searching jobs for you')}</Text>
+      <Text style={[gbstyles.c1, styles.grey]}>{form.address}</Text>
+      <Text style={[gbstyles.c1, styles.grey]}>{`${form.startTime} ${t('to')} ${form.endTime} ${t('today')}.`}</Text>
+      <Spinner size="small" />
+      <Text style={[gbstyles.p2, styles.text]}>{t('This can take a upto 4 minutes')}</Text>
+      <Button testID="returnHomeBtn" onPress={onReturnHome}>
+        {t('Return Home')}
+      </Button>
+      <Text style={[gbstyles.c1, styles.grey]}>{t('We will notify you when the search is complete')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, alignItems: 'center', gap: 12, paddingHorizontal: 20, backgroundColor: COLORS.white },
+  title: { color: COLORS.primary },
+  grey: { color: COLORS.darkBlue, textAlign: 'center' },
+  text: { color: COLORS.primary },
+});

@@ -1,0 +1,124 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { ServiceOrderType } from '@/core/enums/serviceOrderEnums';
+import {
+  ChooseTechnicianField,
+  SelectTimeBox,
+  SmallNotificationBanner,
+  type TechnicianSelection,
+  type TechnicianView,
+} from '@/shared/components/scheduling';
+import { Datepicker, IndexPath, Select, SelectItem } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { gbstyles } from '@/shared/styles/gbstyles';
+
+import { SCHEDULE_DURATIONS, shortModel, type ScheduleOrderForm } from './scheduleOrderRules';
+
+export interface ScheduleFormProps {
+  serviceOrder: ServiceOrderView;
+  form: ScheduleOrderForm;
+  setForm: (change: (form: ScheduleOrderForm) => ScheduleOrderForm) => void;
+  timeList: readonly string[];
+  /** Whether a start slot may be chosen. */
+  isSlotFree: (time: string) => boolean;
+  /** The warning to show, English; none when empty. */
+  banner: string;
+  today: Date;
+  handleOnFocus: () => void;
+  selectedTechnicians: TechnicianSelection;
+  removeTechnician: (technician: TechnicianView) => void;
+}
+
+/** Day, start, duration and technicians of an unscheduled job. */
+export function ScheduleForm(props: ScheduleFormProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const { form, setForm, serviceOrder } = props;
+  const required = serviceOrder.type === ServiceOrderType.REGULAR || serviceOrder.type === ServiceOrderType.REPAIR;
+  const star = required ? <Text style={styles.star}> *</Text> : null;
+  const durationRow = SCHEDULE_DURATIONS.indexOf(form.duration);
+  return (
+    <View style={styles.form} testID="scheduleOrderFormId">
+      <View style={styles.band}>
+        <Text style={[gbstyles.s1, styles.primary]}>{t('Schedule job')}</Text>
+        <Text style={[gbstyles.c1, styles.grey]}>{shortModel(serviceOrder.elevator?.model)}</Text>
+      </View>
+      {props.banner ? <SmallNotificationBanner label={t(props.banner)} /> : null}
+      <Text style={[gbstyles.label, styles.grey]}>
+        {t('Date')}
+        {star}
+      </Text>
+      <Datepicker
+        testID="scheduleOrderDate"
+        date={form.date}
+        min={props.today}
+        placeholder={t('Pick Date')}
+        onSelect={(date) => setForm((current) => ({ ...current, date, startTime: '' }))}
+      />
+      <View style={styles.row}>
+        <View style={{ width: width * 0.35 }}>
+          <Text style={[gbstyles.label, styles.grey]}>
+            {t('From')}
+            {star}
+          </Text>
+          <SelectTimeBox
+            timeList={props.timeList}
+            value={form.startTime}
+            placeholder=" "
+            timePickerTestId="scheduleOrderTimeSelect"
+            itemTestID="scheduleOrderTime"
+            disabled={(time) => !props.isSlotFree(time)}
+            handleSelect={(row) => setForm((current) => ({ ...current, startTime: props.timeList[row] ?? '' }))}
+          />
+        </View>
+        <View style={{ width: width * 0.4 }}>
+          <Text style={[gbstyles.label, styles.grey]}>{`${t('Duration')} (${t('Optional')})`}</Text>
+          <View style={styles.duration}>
+            <Select
+              testID="scheduleOrderDurationSelect"
+              accessibilityLabel={t('Duration')}
+              style={{ width: width * 0.25 }}
+              value={form.duration}
+              selectedIndex={durationRow >= 0 ? new IndexPath(durationRow) : undefined}
+              onSelect={(index) =>
+                setForm((current) => ({ ...current, duration: SCHEDULE_DURATIONS[(index as IndexPath).row] ?? '' }))
+              }
+            >
+              {SCHEDULE_DURATIONS.map((option) => (
+                <SelectItem key={option} title={option} />
+              ))}
+            </Select>
+            <Text style={[gbstyles.p2, styles.primary]}>{t('h')}</Text>
+          </View>
+        </View>
+      </View>
+      <ChooseTechnicianField
+        selectedTechnicians={props.selectedTechnicians}
+        handleOnFocus={props.handleOnFocus}
+        removeTechnician={props.removeTechnician}
+      />
+      {Number(serviceOrder.elevator?.technicianNumber) > 1 ? (
+        <SmallNotificationBanner label={t('The above elevator requires multiple engineers')} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 12 },
+  band: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 6,
+    backgroundColor: COLORS.lightGrayishBlue,
+  },
+  primary: { color: COLORS.primary },
+  grey: { color: COLORS.darkBlue },
+  star: { color: COLORS.danger },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  duration: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});

@@ -1,0 +1,169 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { startOfDay } from 'date-fns';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { ServiceOrderType } from '@/core/enums/serviceOrderEnums';
+import { ToastType } from '@/core/enums/sharedEnums';
+import { GENERIC_ERROR_TEXT } from '@/core/errors/handleError';
+import { isServiceManager } from '@/core/paging/userRecords';
+import { twentyFourHourTime } from '@/core/scheduling/timeOfDayLists';
+import { services } from '@/core/services/registry';
+import { technicianState } from '@/core/state/atoms';
+import { useTechnicianAvailability } from '@/data/availability/useTechnicianAvailability';
+import { queryErrorText } from '@/data/queryErrorText';
+import { resultValue } from '@/data/resultValue';
+import { BottomAction } from '@/shared/components/BottomAction';
+import {
+  EMPTY_TECHNICIAN_SELECTION,
+  PageCard,
+  SelectedTechnician,
+  toggleTechnician,
+  type TechnicianSelection,
+} from '@/shared/components/scheduling';
+import { addHardwareBackListener } from '@/shared/device/hardwareBack';
+import { Button, Spinner } from '@/shared/kit';
+import { showToast } from '@/shared/services/showToast';
+import { COLORS } from '@/shared/styles/colors';
+
+import { ScheduleForm } from './ScheduleForm';
+import { isScheduleOrderValid, scheduleOrderRequest, URGENT_TYPES, type ScheduleOrderForm } from './scheduleOrderRules';
+
+const START_SLOTS = twentyFourHourTime();
+
+type ScheduleOrderStack = { 'schedule-order': { serviceOrder: ServiceOrderView } } & Record<string, object | undefined>;
+export type ScheduleOrderProps = NativeStackScreenProps<ScheduleOrderStack, 'schedule-order'>;
+
+/** The warning of the form: for a manager, or for a job that needs no time. */
+function bannerFor(managing: boolean, type: string | undefined): string {
+  if (managing) return 'Job will be assigned to you if no technician is selected';
+  if (type === ServiceOrderType.EMERGENCY || type === ServiceOrderType.CALLOUT) {
+    return `All fields are optional for ${type === ServiceOrderType.EMERGENCY ? 'emergency' : 'callout'} order`;
+  }
+  return '';
+}
+
+/** Gives an unscheduled job a fixed day, start, duration and technicians. */
+export function ScheduleOrder({ navigation, route }: ScheduleOrderProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const technician = useAtomValue(technicianState);
+  const [job, setJob] = useState(route.params.serviceOrder);
+  const [form, setFormState] = useState<ScheduleOrderForm>(() => ({ date: new Date(), startTime: '', duration: '2' }));
+  const [pickerShown, setPickerShown] = useState(false);
+  const [scheduling, setScheduling] = useState(false);
+  const [selection, setSelection] = useState<TechnicianSelection>(EMPTY_TECHNICIAN_SELECTION);
+  const [today] = useState(() => startOfDay(new Date()));
+  const employeeId = technician?.userData?.employeeId;
+  const availability = useTechnicianAvailability(employeeId, form.date);
+  const free = availability.data ?? [];
+  const valid = isScheduleOrderValid(job.type, form);
+
+  useEffect(() => {
+    let open = true;
+    resultValue(services.serviceOrderResource.getServiceOrder(route.params.serviceOrder.id))
+      .then((fresh) => {
+        if (open && fresh) setJob(fresh);
+      })
+      .catch((error: unknown) => showToast(ToastType.ERROR, t(queryErrorText(error))));
+    return () => {
+      open = false;
+    };
+  }, [route.params.serviceOrder.id, t]);
+
+  useEffect(
+    () =>
+      addHardwareBackListener(() => {
+        navigation.goBack();
+        return true;
+      }),
+    [navigation],
+  );
+
+  const send = async () => {
+    setScheduling(true);
+    try {
+      if (selection.techniciansIds.length > 0) {
+        await resultValue(
+          services.serviceOrderResource.updateServiceOrderJobSchedule(job.id, scheduleOrderRequest(form, selection)),
+        );
+        showToast(ToastType.SUCCESS, t('Job scheduled'));
+      }
+    } catch {
+      showToast(ToastType.ERROR, t(GENERIC_ERROR_TEXT));
+    }
+    setScheduling(false);
+    navigation.navigate('bottom-tab', { screen: 'all-jobs' });
+  };
+
+  const buttonWidth = { width: width * 0.42 };
+  return (
+    <View style={styles.screen}>
+      <PageCard>
+        <Animated.View
+          key={pickerShown ? 'picker' : 'form'}
+          entering={FadeIn.duration(400)}
+          exiting={FadeOut.duration(300)}
+        >
+          {pickerShown ? (
+            <SelectedTechnician
+              label="Choose technician"
+              selectedTechnicians={selection}
+              setSelectedTechnicians={setSelection}
+              elevatorId={job.elevator?.id ?? ''}
+              date={form.date}
+              startTime={form.startTime}
+              showRecommendedTechnicians={URGENT_TYPES.includes(String(job.type))}
+            />
+          ) : (
+            <ScheduleForm
+              serviceOrder={job}
+              form={form}
+              setForm={setFormState}
+              timeList={START_SLOTS}
+              isSlotFree={(time) => !employeeId || free.includes(time)}
+              banner={bannerFor(isServiceManager(technician), job.type)}
+              today={today}
+              handleOnFocus={() => setPickerShown(true)}
+              selectedTechnicians={selection}
+              removeTechnician={(chosen) => setSelection((current) => toggleTechnician(current, chosen))}
+            />
+          )}
+        </Animated.View>
+      </PageCard>
+      <BottomAction>
+        <Button
+          appearance="outline"
+          disabled={scheduling}
+          style={buttonWidth}
+          testID="scheduleOrderBackBtn"
+          onPress={() => (pickerShown ? setPickerShown(false) : navigation.goBack())}
+        >
+          {t('Back')}
+        </Button>
+        {scheduling ? (
+          <Button style={buttonWidth} accessoryLeft={() => <Spinner size="small" status="control" />}>
+            {t('Scheduling')}
+          </Button>
+        ) : (
+          <Button
+            style={buttonWidth}
+            testID="scheduleOrderConfirmBtn"
+            disabled={selection.techniciansIds.length === 0 || !valid}
+            onPress={() => (pickerShown ? setPickerShown(false) : void send())}
+          >
+            {t('Confirm')}
+          </Button>
+        )}
+      </BottomAction>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+});

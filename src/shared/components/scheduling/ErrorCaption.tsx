@@ -1,0 +1,13 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { COLORS } from '@/shared/styles/colors';
+import { gbstyles } from '@/shared/styles/gbstyles';
+
+/** A field's error message under it, in a red that reads on white. */
+export function ErrorCaption({ text }: { text: string }) {
+  return <Text style={[gbstyles.c1, styles.caption]}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  caption: { color: COLORS.danger, marginTop: 4 },
+});

@@ -1,6 +1,7 @@
 import { SeedCalendar } from './berlinTime';
 import { companySeed } from './company';
 import { companyJobSeed } from './companyJobs';
+import { dashboardSeed } from './dashboardSeed';
 import type { DemoData } from './DemoData';
 import { dispatchSeed } from './dispatchSeed';
 import { jobSeed } from './jobs';
@@ -19,12 +20,13 @@ export function createSeed(now: Date): DemoData {
   const round = companyJobSeed(calendar, { ...units, users: people.users });
   const scheduling = schedulingSeed(calendar, { elevators: round.elevators, users: people.users });
   const dispatch = dispatchSeed(calendar, round.elevators, people.users);
+  const dashboard = dashboardSeed(calendar, round.elevators, company.articles);
   return {
     ...company,
     ...people,
     ...units,
     ...jobs,
-    users: new Map([...people.users, ...scheduling.users]),
+    users: new Map([...people.users, ...scheduling.users, ...dashboard.users]),
     elevators: new Map([...round.elevators, ...scheduling.elevators]),
     propertyOwners: new Map([...round.propertyOwners, ...scheduling.propertyOwners]),
     serviceOrders: new Map([
@@ -32,11 +34,13 @@ export function createSeed(now: Date): DemoData {
       ...round.serviceOrders,
       ...scheduling.serviceOrders,
       ...dispatch.serviceOrders,
+      ...dashboard.serviceOrders,
     ]),
     notifications: new Map([...jobs.notifications, ...dispatch.notifications]),
     technicianEvents: new Map([
       ...people.technicianEvents,
       ...workHoursSeed(calendar).map((event) => [event.id, event] as const),
+      ...dashboard.technicianEvents,
     ]),
   };
 }

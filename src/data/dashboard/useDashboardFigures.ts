@@ -86,9 +86,9 @@ export function useDashboardFigures({ serviceCompanyId, signedIn, now, isOffline
   const unavailable = useQuery({
     queryKey: dashboardKeys.absences(serviceCompanyId, queries.absences),
     queryFn: () =>
-      resultValue(userAccountResource.queryTechniciansEvents(serviceCompanyId, queries.absences)) as Promise<
-        PagedResource | null
-      >,
+      resultValue(
+        userAccountResource.queryTechniciansEvents(serviceCompanyId, queries.absences),
+      ) as Promise<PagedResource | null>,
     enabled: signedIn,
   });
   const available = useQuery({

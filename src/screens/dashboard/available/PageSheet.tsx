@@ -16,7 +16,14 @@ export interface PageSheetProps {
 }
 
 /** The page sheet's content: the offered page numbers between two arrows. */
-export function PageSheet({ pageNumbers, pageCount, currentPage, onSelectPage, onShiftLeft, onShiftRight }: PageSheetProps) {
+export function PageSheet({
+  pageNumbers,
+  pageCount,
+  currentPage,
+  onSelectPage,
+  onShiftLeft,
+  onShiftRight,
+}: PageSheetProps) {
   const { t } = useTranslation();
   const first = pageNumbers[0] ?? '';
   const last = pageNumbers[pageNumbers.length - 1] ?? '';

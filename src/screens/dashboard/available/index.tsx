@@ -111,7 +111,12 @@ function AvailableTechnicianList() {
         openBottomSheet={toggleSheet}
       />
       {pages > 0 ? (
-        <ManagedBottomSheet ref={sheet} snapPoints={['25%']} enablePanDownToClose onSheetClosed={() => setSheetOpen(false)}>
+        <ManagedBottomSheet
+          ref={sheet}
+          snapPoints={['25%']}
+          enablePanDownToClose
+          onSheetClosed={() => setSheetOpen(false)}
+        >
           <PageSheet
             pageNumbers={numbers}
             pageCount={pages}

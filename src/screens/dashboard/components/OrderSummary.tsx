@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { DailyServiceOrderSummary, QuarterlyServiceOrderSummary } from '@/core/enums/serviceOrderEnums';
 import type { ServiceOrderSummary } from '@/data/dashboard/useDashboardFigures';
-import { AlertCircle } from '@/shared/icons';
+import { AlertCircle } from '@/shared/icons/drawings/AlertCircle';
 import { Icon, Text } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { TechniciansStatus } from '@/core/enums/serviceOrderEnums';
-import { AlertCircle } from '@/shared/icons';
+import { AlertCircle } from '@/shared/icons/drawings/AlertCircle';
 import { Icon, Text } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';

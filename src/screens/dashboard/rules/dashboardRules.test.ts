@@ -56,13 +56,21 @@ describe('bookedHours', () => {
 describe('absences', () => {
   const event = (firstName: string, startTime: string, endTime: string) => ({
     eventViews: [
-      { id: firstName, eventType: 'HOLIDAY', startTime, endTime, employee: { userAccount: { firstName, lastName: 'Roe' } } },
+      {
+        id: firstName,
+        eventType: 'HOLIDAY',
+        startTime,
+        endTime,
+        employee: { userAccount: { firstName, lastName: 'Roe' } },
+      },
     ],
   });
 
   it('reads the first event of each entry and skips an entry without events', () => {
     const cards = absentTechnicians([event('Ann', 'a', 'b'), { eventViews: [] }, {}]);
-    expect(cards).toEqual([{ firstName: 'Ann', lastName: 'Roe', fullName: 'Ann Roe', startTime: 'a', endTime: 'b', eventType: 'HOLIDAY' }]);
+    expect(cards).toEqual([
+      { firstName: 'Ann', lastName: 'Roe', fullName: 'Ann Roe', startTime: 'a', endTime: 'b', eventType: 'HOLIDAY' },
+    ]);
   });
 
   it('narrows by name, ignoring case', () => {

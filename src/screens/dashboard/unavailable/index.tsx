@@ -42,9 +42,9 @@ function UnavailableTechnicianList() {
   const absences = useQuery({
     queryKey: dashboardKeys.absences(serviceCompanyId, options),
     queryFn: () =>
-      resultValue(services.userAccountResource.queryTechniciansEvents(serviceCompanyId, options)) as Promise<
-        PagedResource<TechnicianEventGroup> | null
-      >,
+      resultValue(
+        services.userAccountResource.queryTechniciansEvents(serviceCompanyId, options),
+      ) as Promise<PagedResource<TechnicianEventGroup> | null>,
     enabled: user !== undefined,
     staleTime: 0,
   });

@@ -91,7 +91,12 @@ export function AppointmentCard({
         </View>
       ) : (
         <View style={tw`flex-row items-center justify-between`}>
-          <LabelButton label="Notify technician" size="tiny" onPress={onNotify} testID={`notifyTechnicianBtn${index}`} />
+          <LabelButton
+            label="Notify technician"
+            size="tiny"
+            onPress={onNotify}
+            testID={`notifyTechnicianBtn${index}`}
+          />
           <Pressable
             accessibilityRole="button"
             onPress={onMarkComplete}

@@ -70,7 +70,13 @@ export function dashboardRoutes(app: FastifyInstance, state: DemoState): void {
         .sort((a, b) => String(firstStart(a)).localeCompare(String(firstStart(b))));
       const found = matchingText(started, request.query.query, (order) => order.elevator?.propertyOwner?.name ?? '');
       return pageOf(
-        found.map((order) => ({ id: `act-${order.id}`, refId: order.id, data: JSON.stringify(order) })),
+        found.map((order) => ({
+          id: `act-${order.id}`,
+          refId: order.id,
+          type: `SERVICE_ORDER_${order.type}`,
+          startTime: firstStart(order),
+          data: JSON.stringify(order),
+        })),
         request.query,
       );
     },

@@ -69,7 +69,8 @@ export function dashboardSeed(
   articles: Map<string, ArticleView>,
 ): Pick<DemoData, 'users' | 'serviceOrders' | 'technicianEvents'> {
   const crew = CREW.map((_, index) => crewMember(index));
-  const units = [...elevators.values()].filter((unit) => unit.propertyOwner?.name);
+  // Units from the end of the list, apart from those the job screens' checks count on.
+  const units = [...elevators.values()].filter((unit) => unit.propertyOwner?.name).slice(-6);
   const mixed = [...articles.values()].find((article) => article.type === 'MIX');
   const orders: ServiceOrderView[] = DASHBOARD_JOBS.map((id, index) => {
     const technician = crew[(index + 2) % crew.length];

@@ -89,7 +89,7 @@ export function HomeView(props: HomeViewProps) {
               onPress={() => props.onOpenRoute('field-activities')}
               hitSlop={8}
             >
-              <Text category="label" style={{ color: COLORS.royalBlue }}>{` ${t('Show all')}`}</Text>
+              <Text category="label" style={{ color: COLORS.info }}>{` ${t('Show all')}`}</Text>
             </Pressable>
           </View>
           {activity ? (

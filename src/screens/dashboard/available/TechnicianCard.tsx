@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { CustomCard } from '@/shared/components/CustomCard';
 import { InitialsAvatar } from '@/shared/components/InitialsAvatar';
 import { Text } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';
 
 export interface TechnicianCardProps {
@@ -22,7 +23,7 @@ export function TechnicianCard({ firstName, lastName, trailing, detail, testID }
       <InitialsAvatar userName={firstName} addColor />
       <View style={tw`flex-1 ml-3`}>
         <Text category="s1">{`${firstName} ${lastName}`}</Text>
-        <Text category="p2" appearance="hint">
+        <Text category="p2" style={{ color: COLORS.darkBlue }}>
           {detail}
         </Text>
       </View>

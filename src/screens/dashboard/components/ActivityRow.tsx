@@ -43,11 +43,11 @@ export function ActivityRow({ row, title, icon, first, onOpen, testID }: Activit
           <ServiceOrderStatusComponent status={row.status} type={ServiceOrderStatusType.TEXT} />
         </View>
         <Text category="p2">{row.orderTime ?? ''}</Text>
-        <Text category="p2" appearance="hint">
+        <Text category="p2" style={{ color: COLORS.darkBlue }}>
           {row.technicians[0] ?? ''}
         </Text>
         <Text category="c1" style={tw`text-right`}>{`#${row.number ?? ''}`}</Text>
-        <Text category="c1" style={tw`text-right`} appearance="hint">
+        <Text category="c1" style={[tw`text-right`, { color: COLORS.darkBlue }]}>
           {row.propertyCompany ?? ''}
         </Text>
       </View>

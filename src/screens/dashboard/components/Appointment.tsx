@@ -21,7 +21,7 @@ export function Appointment({ totalAppointments, NumDueTomorrow, onOpen }: Appoi
     <SummaryCard>
       <View style={tw`flex-row items-center p-3`}>
         <View style={tw`flex-1`}>
-          <Text category="label" appearance="hint">
+          <Text category="label" style={{ color: COLORS.darkBlue }}>
             {t('UNSCHEDULED')}
           </Text>
           <View style={tw`flex-row items-center pt-2`}>
@@ -38,7 +38,7 @@ export function Appointment({ totalAppointments, NumDueTomorrow, onOpen }: Appoi
           ]}
           testID="dueTomorrowPill"
         >
-          <Text category="c2" style={{ color: COLORS.danger }}>
+          <Text category="c2" style={{ color: COLORS.crimsonRed }}>
             {`${NumDueTomorrow} ${t('Due')} ${t('TOMORROW')}`}
           </Text>
         </View>

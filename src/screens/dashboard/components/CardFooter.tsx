@@ -14,7 +14,7 @@ export interface CardFooterProps {
 export function CardFooter({ text, tailwindCss }: CardFooterProps) {
   return (
     <View style={[styles.strip, tw`rounded-b-lg p-2`, tailwindCss]}>
-      <Text category="label" style={[tw`text-center`, { color: COLORS.tertiary }]}>
+      <Text category="label" style={[tw`text-center`, { color: COLORS.darkBlue }]}>
         {text}
       </Text>
     </View>

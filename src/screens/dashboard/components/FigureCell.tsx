@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Spinner, Text } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';
 
 export interface FigureCellProps {
@@ -22,7 +23,7 @@ export function FigureCell({ label, loading, icon, count, action, style, testID 
   const { t } = useTranslation();
   return (
     <View style={[tw`p-3`, style]} testID={testID}>
-      <Text category="label" appearance="hint">
+      <Text category="label" style={{ color: COLORS.darkBlue }}>
         {t(label)}
       </Text>
       {loading ? (

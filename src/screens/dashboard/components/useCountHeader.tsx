@@ -16,6 +16,7 @@ export function useCountHeader(title: string, count: number) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
+      title: label,
       headerTitle: '',
       headerLeft: () => (
         <Pressable

@@ -14,6 +14,7 @@ import { ApiQueryError } from '@/data/ApiQueryError';
 import type { ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 
 import { ManagerOnly } from '../components/ManagerOnly';
+import { useScreenTitle } from '../components/useScreenTitle';
 import { detailsTimerVisible } from '../rules/detailsTimerVisible';
 import type { ArticleSheetMode } from './ArticleSheetSlot';
 import { FieldActivityDetailsView } from './FieldActivityDetailsView';
@@ -28,6 +29,7 @@ export function FieldActivityDetails(props: HomeScreenProps<'field-activity-deta
 }
 
 function FieldActivityDetailsScreen({ route, navigation }: HomeScreenProps<'field-activity-details'>) {
+  useScreenTitle('Job details');
   const { orderId } = route.params;
   const technician = useAtomValue(technicianState);
   const [serviceOrder, setServiceOrder] = useState<ServiceOrderView>();

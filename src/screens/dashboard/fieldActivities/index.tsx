@@ -20,6 +20,7 @@ import { useSearchText } from '@/shared/timing/useSearchText';
 import { ActivityRow } from '../components/ActivityRow';
 import { EndlessList } from '../components/EndlessList';
 import { ManagerOnly } from '../components/ManagerOnly';
+import { useScreenTitle } from '../components/useScreenTitle';
 import { typeName } from '../rules/typeName';
 
 /** Today's field activities of the company, ten at a time, searchable by customer. */
@@ -32,6 +33,7 @@ export function FieldActivities() {
 }
 
 function FieldActivityList() {
+  useScreenTitle('Field Activities');
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const { user } = useGlobalState();

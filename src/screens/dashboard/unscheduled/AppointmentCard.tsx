@@ -58,14 +58,14 @@ export function AppointmentCard({
           </Text>
         </View>
         <View style={[tw`rounded px-2 py-1`, { backgroundColor: COLORS.dangerBackground }]}>
-          <Text category="c2" style={{ color: COLORS.danger }}>
+          <Text category="c2" style={{ color: COLORS.crimsonRed }}>
             {dueText(order.dueDate, now, t)}
           </Text>
         </View>
       </View>
       <View style={tw`ml-11`}>
         <Text category="s1">{order.elevator?.propertyOwner?.name ?? ''}</Text>
-        <Text category="p2" appearance="hint">
+        <Text category="p2" style={{ color: COLORS.darkBlue }}>
           {order.elevator?.address?.fullName ?? ''}
         </Text>
       </View>

@@ -15,6 +15,7 @@ import { useSearchText } from '@/shared/timing/useSearchText';
 
 import { EndlessList } from '../components/EndlessList';
 import { ManagerOnly } from '../components/ManagerOnly';
+import { useScreenTitle } from '../components/useScreenTitle';
 import { APPOINTMENT_SCHEDULED, AppointmentCard } from './AppointmentCard';
 import { useSettledAppointments } from './useSettledAppointments';
 
@@ -28,6 +29,7 @@ export function UnscheduledAppointments() {
 }
 
 function UnscheduledAppointmentList() {
+  useScreenTitle('Unscheduled appointments');
   const { t } = useTranslation();
   const { user } = useGlobalState();
   const serviceCompanyId = user?.userAccount.serviceCompany?.id ?? '';

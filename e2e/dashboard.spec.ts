@@ -34,20 +34,20 @@ test('the dashboard shows the day’s figures; the technicians page by page with
 
   await page.getByTestId('availableTechniciansBtn').click();
   await expect(page.getByText('Available technicians (23)')).toBeVisible(LOADED);
-  await expect(page.getByText('1 of 3')).toBeVisible();
+  await expect(page.getByTestId('currentPageBtn')).toHaveText('1 of 3');
   await page.getByTestId('nextPageBtn').click();
-  await expect(page.getByText('2 of 3')).toBeVisible();
+  await expect(page.getByTestId('currentPageBtn')).toHaveText('2 of 3');
   await expect
     .poll(async () =>
       (await readsOf(demo, '/api/serviceCompanies/sc-leipzig/technicianBookedServiceTimes')).map(
         (r) => r.query.pageIndex,
       ),
     )
-    .toContain('1');
+    .toContain(1);
   await page.getByTestId('currentPageBtn').click();
   await expect(page.getByTestId('pageSheetRange')).toHaveText('2-3 of 3');
   await page.getByTestId('pageBtn3').click();
-  await expect(page.getByText('3 of 3')).toBeVisible();
+  await expect(page.getByTestId('currentPageBtn')).toHaveText('3 of 3');
   await expect(page.getByTestId('availableTechnician2')).toBeVisible();
   await expect(page.getByTestId('availableTechnician3')).toHaveCount(0);
   await page.waitForTimeout(SETTLE_MS);
@@ -60,7 +60,7 @@ test('the dashboard shows the day’s figures; the technicians page by page with
   const searches = (await readsOf(demo, '/api/serviceCompanies/sc-leipzig/technicianBookedServiceTimes')).filter(
     (read) => read.query.query !== '' && read.query.query !== undefined,
   );
-  expect(searches.map((read) => [read.query.query, read.query.pageSize])).toEqual([['Ann', '500']]);
+  expect(searches.map((read) => [read.query.query, read.query.pageSize])).toEqual([['Ann', 500]]);
 });
 
 test('the absent technicians of today, one of them written in UTC', async ({ page }) => {
@@ -94,7 +94,7 @@ test('"Show all" lists today’s field activities, scrolling asks the next page,
       async () => (await readsOf(demo, '/api/serviceCompanies/sc-leipzig/activities')).map((r) => r.query.pageIndex),
       LOADED,
     )
-    .toContain('1');
+    .toContain(1);
 
   await page.getByTestId('fieldActivityRow0').click();
   await expect(page.getByTestId('fieldActivityCard')).toBeVisible(LOADED);

@@ -40,7 +40,7 @@ export function ActivityRow({ row, title, icon, first, onOpen, testID }: Activit
       <View style={{ width: width * 0.73 }}>
         <View style={tw`flex-row items-center`}>
           <Text category="s1">{`${title} `}</Text>
-          <ServiceOrderStatusComponent status={row.status} type={ServiceOrderStatusType.TEXT} />
+          <ServiceOrderStatusComponent status={row.status} type={ServiceOrderStatusType.LONG} />
         </View>
         <Text category="p2">{row.orderTime ?? ''}</Text>
         <Text category="p2" style={{ color: COLORS.darkBlue }}>

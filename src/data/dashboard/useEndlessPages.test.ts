@@ -15,7 +15,10 @@ function server(total: number, failing: number[] = []) {
       failing.splice(at, 1);
       throw new Error('Server down');
     }
-    const data = Array.from({ length: Math.max(0, Math.min(10, total - pageIndex * 10)) }, (_, i) => pageIndex * 10 + i);
+    const data = Array.from(
+      { length: Math.max(0, Math.min(10, total - pageIndex * 10)) },
+      (_, i) => pageIndex * 10 + i,
+    );
     return { data, total, page: { pageIndex, pageSize: 10 } };
   };
   return { asked, fetchPage };

@@ -42,7 +42,7 @@ export interface DashboardFiguresInput {
   isOffline: boolean;
 }
 
-const SUMMARY_UNITS = ['DAILY', 'QUARTERLY', 'FULLY'] as const;
+type SummaryUnit = 'DAILY' | 'QUARTERLY' | 'FULLY';
 
 /**
  * The eight figures of the dashboard, each on its own: a failed one keeps its last answer and
@@ -52,7 +52,7 @@ export function useDashboardFigures({ serviceCompanyId, signedIn, now, isOffline
   const queries = useMemo(() => dashboardQueries(now), [now]);
   const { serviceOrderResource, userAccountResource } = services;
 
-  const summary = (timeUnit: (typeof SUMMARY_UNITS)[number]) => ({
+  const summary = (timeUnit: SummaryUnit) => ({
     queryKey: dashboardKeys.summary(serviceCompanyId, timeUnit, queries.summaryDate),
     queryFn: () =>
       resultValue(
@@ -97,7 +97,22 @@ export function useDashboardFigures({ serviceCompanyId, signedIn, now, isOffline
     enabled: signedIn,
   });
 
-  const all = [daily, quarterly, fully, appointments, activities, dueTomorrow, unavailable, available];
+  const refetchers = useMemo(
+    () =>
+      [daily, quarterly, fully, appointments, activities, dueTomorrow, unavailable, available].map((q) => q.refetch),
+    // The refetch functions are stable per query.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      daily.refetch,
+      quarterly.refetch,
+      fully.refetch,
+      appointments.refetch,
+      activities.refetch,
+      dueTomorrow.refetch,
+      unavailable.refetch,
+      available.refetch,
+    ],
+  );
   useDashboardFailure(daily, isOffline);
   useDashboardFailure(quarterly, isOffline);
   useDashboardFailure(fully, isOffline);
@@ -107,15 +122,10 @@ export function useDashboardFigures({ serviceCompanyId, signedIn, now, isOffline
   useDashboardFailure(unavailable, isOffline);
   useDashboardFailure(available, isOffline);
 
-  const refetchers = all.map((query) => query.refetch);
-  const reload = useCallback(
-    () => {
-      if (signedIn) for (const refetch of refetchers) void refetch({ cancelRefetch: false });
-    },
-    // The refetch functions are stable per query.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [signedIn, ...refetchers],
-  );
+  const reload = useCallback(() => {
+    if (!signedIn) return;
+    for (const refetch of refetchers) void refetch({ cancelRefetch: false });
+  }, [signedIn, refetchers]);
 
   return {
     dailySummary: daily.data ?? undefined,

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useIsFocused } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { HomeStackParamList } from '@/app/home/homeRoutes';
 import { LIGHT_THEME_COLORS } from '@/core/labels/colors';
@@ -46,12 +46,12 @@ function HomeDashboard() {
   );
   // Going offline or back online while in view loads again.
   const focused = useIsFocused();
-  const [seenOffline, setSeenOffline] = useState(isOffline);
+  const seenOffline = useRef(isOffline);
   useEffect(() => {
-    if (seenOffline === isOffline) return;
-    setSeenOffline(isOffline);
+    if (seenOffline.current === isOffline) return;
+    seenOffline.current = isOffline;
     if (focused) reload();
-  }, [isOffline, seenOffline, focused, reload]);
+  }, [isOffline, focused, reload]);
 
   const headerColor = theme?.themeColor.HEADER_BG_COLOR ?? LIGHT_THEME_COLORS.HEADER_BG_COLOR;
   return (

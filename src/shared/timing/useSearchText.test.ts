@@ -7,7 +7,9 @@ describe('useSearchText', () => {
   afterEach(() => jest.useRealTimers());
 
   it('asks the last of quick changes once it stood for the wait', () => {
-    const { result, rerender } = renderHook(({ text }) => useSearchText(text), { initialProps: { text: '' } });
+    const { result, rerender } = renderHook(({ text }: { text: string }) => useSearchText(text), {
+      initialProps: { text: '' },
+    });
     for (const text of ['a', 'ab', 'abc', 'abcd', 'abcde']) {
       rerender({ text });
       act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS - 100));
@@ -18,7 +20,9 @@ describe('useSearchText', () => {
   });
 
   it('answers the empty text at once and drops a search still waiting', () => {
-    const { result, rerender } = renderHook(({ text }) => useSearchText(text), { initialProps: { text: 'ab' } });
+    const { result, rerender } = renderHook(({ text }: { text: string }) => useSearchText(text), {
+      initialProps: { text: 'ab' },
+    });
     act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS));
     rerender({ text: 'abc' });
     rerender({ text: '' });

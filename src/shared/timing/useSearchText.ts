@@ -9,11 +9,10 @@ export const SEARCH_WAIT_MS = 300;
  */
 export function useSearchText(text: string, waitMs = SEARCH_WAIT_MS): string {
   const [asked, setAsked] = useState(text);
+  // Emptied: forgotten at once, so a later text does not find the old one asked meanwhile.
+  if (text === '' && asked !== '') setAsked('');
   useEffect(() => {
-    if (text === '') {
-      setAsked('');
-      return;
-    }
+    if (text === '') return;
     const timer = setTimeout(() => setAsked(text), waitMs);
     return () => clearTimeout(timer);
   }, [text, waitMs]);

@@ -52,7 +52,7 @@ export interface FieldActivityDetailsViewProps {
 const SHEET_SNAP_POINTS = ['65%', '80%', '100%'];
 
 /** One card with the job's header and work report; the timer and the position sheet below it. */
-export function FieldActivityDetailsView(props: FieldActivityDetailsViewProps) {
+export function FieldActivityDetailsView({ sheetRef, ...props }: FieldActivityDetailsViewProps) {
   const { t } = useTranslation();
   const { serviceOrder } = props;
   if (props.loading) {
@@ -110,7 +110,7 @@ export function FieldActivityDetailsView(props: FieldActivityDetailsViewProps) {
       ) : null}
       {serviceOrder ? (
         <ManagedBottomSheet
-          ref={props.sheetRef}
+          ref={sheetRef}
           snapPoints={SHEET_SNAP_POINTS}
           backgroundStyle={{ borderRadius: 0 }}
           onSheetClosed={props.onSheetClosed}

@@ -4,11 +4,14 @@ import { Keyboard } from 'react-native';
 
 import type { ArticleSubAssociationView, ServiceOrderArticleView } from '@/api/records/ArticleView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import type { HomeScreenProps } from '@/app/home/homeScreens';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { HomeStackParamList } from '@/app/home/homeRoutes';
 import { handleError } from '@/core/errors/handleError';
 import { TimerState } from '@/core/enums/sharedEnums';
 import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
+import { useEffectAsync } from '@/core/state/useEffectAsync';
 import { loadFieldActivity } from '@/data/dashboard/loadFieldActivity';
 import { ApiQueryError } from '@/data/ApiQueryError';
 import type { ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
@@ -19,8 +22,10 @@ import { detailsTimerVisible } from '../rules/detailsTimerVisible';
 import type { ArticleSheetMode } from './ArticleSheetSlot';
 import { FieldActivityDetailsView } from './FieldActivityDetailsView';
 
+type FieldActivityDetailsProps = NativeStackScreenProps<HomeStackParamList, 'field-activity-details'>;
+
 /** The job a field activity refers to, with its header, work report, timer and position sheet. */
-export function FieldActivityDetails(props: HomeScreenProps<'field-activity-details'>) {
+export function FieldActivityDetails(props: FieldActivityDetailsProps) {
   return (
     <ManagerOnly>
       <FieldActivityDetailsScreen {...props} />
@@ -28,7 +33,7 @@ export function FieldActivityDetails(props: HomeScreenProps<'field-activity-deta
   );
 }
 
-function FieldActivityDetailsScreen({ route, navigation }: HomeScreenProps<'field-activity-details'>) {
+function FieldActivityDetailsScreen({ route, navigation }: FieldActivityDetailsProps) {
   useScreenTitle('Job details');
   const { orderId } = route.params;
   const technician = useAtomValue(technicianState);
@@ -65,9 +70,10 @@ function FieldActivityDetailsScreen({ route, navigation }: HomeScreenProps<'fiel
     }
   }, [orderId]);
 
-  useEffect(() => {
-    setLoading(true);
-    void load().finally(() => setLoading(false));
+  // Only the first load shows the spinner.
+  useEffectAsync(async () => {
+    await load();
+    setLoading(false);
   }, [load]);
 
   useEffect(() => {

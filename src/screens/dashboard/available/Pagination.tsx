@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
@@ -18,19 +19,12 @@ export interface PaginationProps {
 /** The pager: previous, "2 of 5" opening the page sheet, next; the screen decides what a press does. */
 export function Pagination({ goToNextPage, goToPreviousPage, total, currentPage, openBottomSheet }: PaginationProps) {
   const { t } = useTranslation();
-  const arrow = { width: 50, height: 36, backgroundColor: COLORS.lightGrayishBlue };
   return (
     <BottomAction>
       <View style={tw`flex-row items-center justify-between w-full`}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Previous page')}
-          onPress={goToPreviousPage}
-          style={[tw`items-center justify-center rounded`, arrow]}
-          testID="previousPageBtn"
-        >
+        <PagerArrow label={t('Previous page')} onPress={goToPreviousPage} testID="previousPageBtn">
           <ArrowBackIcon />
-        </Pressable>
+        </PagerArrow>
         <Pressable
           accessibilityRole="button"
           onPress={openBottomSheet}
@@ -40,16 +34,36 @@ export function Pagination({ goToNextPage, goToPreviousPage, total, currentPage,
           <Text category="s1">{`${currentPage} ${t('of')} ${total}`}</Text>
           <ArrowIOSBottomIcon />
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Next page')}
-          onPress={goToNextPage}
-          style={[tw`items-center justify-center rounded`, arrow]}
-          testID="nextPageBtn"
-        >
+        <PagerArrow label={t('Next page')} onPress={goToNextPage} testID="nextPageBtn">
           <ArrowRightIcon />
-        </Pressable>
+        </PagerArrow>
       </View>
     </BottomAction>
+  );
+}
+
+const ARROW_BOX = { width: 50, height: 36, backgroundColor: COLORS.lightGrayishBlue };
+
+function PagerArrow({
+  label,
+  onPress,
+  testID,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[tw`items-center justify-center rounded`, ARROW_BOX]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
   );
 }

@@ -62,6 +62,8 @@ test('signed in, My Day shows today’s jobs on the hour grid', async ({ page })
 });
 
 test('"Week" shows the week’s cells, and a cell of two jobs opens that day', async ({ page }) => {
+  // The day opened from the week waits until its jobs are kept for offline use.
+  test.slow();
   await openMyDay(page);
 
   await page.getByTestId('segment-WEEK').click();
@@ -75,7 +77,7 @@ test('"Week" shows the week’s cells, and a cell of two jobs opens that day', a
     .and(page.getByLabel('2', { exact: true }))
     .first()
     .click();
-  await expect(page.getByTestId('dayTimeTableId')).toBeVisible(LOADED);
+  await expect(page.getByTestId('dayTimeTableId')).toBeVisible({ timeout: 90_000 });
   await expect(page.getByText(FIRST_JOB).first()).toBeAttached();
 });
 

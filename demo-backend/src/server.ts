@@ -8,6 +8,7 @@ import { bearerToken, pathOf, withoutSecrets } from './http/requestContext';
 import { articleRoutes } from './routes/articles';
 import { attachmentRoutes } from './routes/attachments';
 import { commentRoutes } from './routes/comments';
+import { dashboardRoutes } from './routes/dashboard';
 import { contactPersonRoutes } from './routes/contactPersons';
 import { customerRoutes } from './routes/customers';
 import { elevatorRoutes } from './routes/elevators';
@@ -148,6 +149,7 @@ export function buildDemoApp(state: DemoState, options: { control?: boolean } = 
   sessionRoutes(app, state);
   serviceCompanyRoutes(app, state);
   serviceOrderRoutes(app, state);
+  dashboardRoutes(app, state);
   articleRoutes(app, state);
   taskRoutes(app, state);
   commentRoutes(app, state);

@@ -48,20 +48,30 @@ export function serviceCompanyRoutes(app: FastifyInstance, state: DemoState): vo
     return pageOf(found, query);
   });
 
-  route('/technicianBookedServiceTimes', openQueryOf({ serviceCompanyId: text, date: text, ...pageKeys }), (query) => {
-    const day = typeof query.date === 'string' ? query.date.slice(0, 10) : '';
-    const rows = technicians(state).map((user) => {
-      const minutes = [...state.data.serviceOrders.values()]
-        .flatMap((order) => order.schedules ?? [])
-        .filter((entry) => entry.technician?.id === user.employee.employeeId && entry.startTime && entry.endTime)
-        .filter(
-          (entry) => new Date(entry.startTime!).toLocaleDateString('en-CA', { timeZone: 'Europe/Berlin' }) === day,
-        )
-        .reduce((sum, entry) => sum + (Date.parse(entry.endTime!) - Date.parse(entry.startTime!)) / 60000, 0);
-      return { ...employeeSimple(user), totalServiceTime: Math.round(minutes) };
-    });
-    return pageOf(rows, query);
-  });
+  route(
+    '/technicianBookedServiceTimes',
+    openQueryOf({ serviceCompanyId: text, date: text, query: text, ...pageKeys }),
+    (query) => {
+      const day = typeof query.date === 'string' ? query.date.slice(0, 10) : '';
+      const named = matchingText(
+        technicians(state),
+        query.query,
+        (user) => `${user.account.firstName} ${user.account.lastName}`,
+      );
+      const rows = named.map((user) => {
+        const minutes = [...state.data.serviceOrders.values()]
+          .flatMap((order) => order.schedules ?? [])
+          .filter((entry) => entry.technician?.id === user.employee.employeeId && entry.startTime && entry.endTime)
+          .filter(
+            (entry) => new Date(entry.startTime!).toLocaleDateString('en-CA', { timeZone: 'Europe/Berlin' }) === day,
+          )
+          .reduce((sum, entry) => sum + (Date.parse(entry.endTime!) - Date.parse(entry.startTime!)) / 60000, 0);
+        // The employee also stands on its own, as the technician list reads it.
+        return { ...employeeSimple(user), employee: employeeSimple(user), totalServiceTime: Math.round(minutes) };
+      });
+      return pageOf(rows, query);
+    },
+  );
 
   route('/contactPersons', openQueryOf({ query: text, ...pageKeys }), (query) => {
     const people = [...state.data.contactPersons.values()].map(({ associations: _links, ...person }) => person);

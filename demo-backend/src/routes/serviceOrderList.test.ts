@@ -26,7 +26,7 @@ async function list(query: Record<string, unknown>) {
   const answer = await testbed.registry.serviceOrderResource.queryAllServiceOrders({
     serviceCompanyId: 'sc-leipzig',
     pageIndex: 0,
-    pageSize: 100,
+    pageSize: 200,
     ...query,
   });
   expect(answer.error).toBeNull();

@@ -27,8 +27,7 @@ import { COMPANY_ID } from '../seed/company';
 import { SUGGESTED_JOBS } from '../seed/dispatchSeed';
 import type { DemoState } from '../state/DemoState';
 import { companyJobList } from './serviceOrderList';
-import { listOf, meetsPeriod, mergeInto, orderCounts, touched } from './records';
-import { userActivities } from './userActivities';
+import { listOf, meetsPeriod, mergeInto, touched } from './records';
 
 type Query = PageKeys & Record<string, unknown>;
 type Order = ServiceOrderView;
@@ -276,30 +275,6 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
         }
         return subArticles;
       }),
-  );
-
-  app.get<{ Params: { serviceCompanyId: string }; Querystring: Query }>(
-    '/api/serviceCompanies/:serviceCompanyId/summary',
-    { schema: { params: idParam('serviceCompanyId'), querystring: openQueryOf({ timeUnit: text, date: text }) } },
-    async () => {
-      return { serviceOrderSummary: orderCounts(orders()) };
-    },
-  );
-
-  app.get<{ Params: { serviceCompanyId: string }; Querystring: Query }>(
-    '/api/serviceCompanies/:serviceCompanyId/activities',
-    {
-      schema: {
-        params: idParam('serviceCompanyId'),
-        querystring: openQueryOf({ ...pageKeys, start: text, end: text, query: text }),
-      },
-    },
-    async (request) => {
-      const everyone = [...state.data.users.values()].flatMap((user) =>
-        userActivities(state, user, request.query.start, request.query.end),
-      );
-      return pageOf(everyone, request.query);
-    },
   );
 
   // --- Notifications ------------------------------------------------------------------------

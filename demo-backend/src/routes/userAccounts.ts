@@ -212,10 +212,12 @@ export function userAccountRoutes(app: FastifyInstance, state: DemoState): void 
     async (request) => {
       const types = listOf(request.query.eventType);
       const rows = technicians(state)
-        .map((user) => ({
-          ...employeeSimple(user),
-          events: eventsOf(user.employee.employeeId, request.query.start, request.query.end, types),
-        }))
+        .map((user) => {
+          const events = eventsOf(user.employee.employeeId, request.query.start, request.query.end, types);
+          const employee = employeeSimple(user);
+          // `eventViews` carries each event with its employee, as the absence lists read them.
+          return { ...employee, events, eventViews: events.map((event) => ({ ...event, employee })) };
+        })
         .filter((row) => row.events.length > 0);
       return pageOf(rows, request.query);
     },

@@ -2,6 +2,7 @@ import { SeedCalendar } from './berlinTime';
 import { CHECKLIST_TEMPLATES, checklistSeed } from './checklistSeed';
 import { companySeed } from './company';
 import { companyJobSeed } from './companyJobs';
+import { dashboardSeed } from './dashboardSeed';
 import type { DemoData } from './DemoData';
 import { dispatchSeed } from './dispatchSeed';
 import { jobSeed } from './jobs';
@@ -23,12 +24,13 @@ export function createSeed(now: Date): DemoData {
   const scheduling = schedulingSeed(calendar, { elevators: round.elevators, users: people.users });
   const dispatch = dispatchSeed(calendar, round.elevators, people.users);
   const checks = checklistSeed(calendar, units.elevators, people.users);
+  const dashboard = dashboardSeed(calendar, round.elevators, company.articles);
   const data: DemoData = {
     ...company,
     ...people,
     ...units,
     ...jobs,
-    users: new Map([...people.users, ...scheduling.users]),
+    users: new Map([...people.users, ...scheduling.users, ...dashboard.users]),
     elevators: new Map([...round.elevators, ...scheduling.elevators]),
     propertyOwners: new Map([...round.propertyOwners, ...scheduling.propertyOwners]),
     checklistTemplates: [...company.checklistTemplates, ...structuredClone(CHECKLIST_TEMPLATES)],
@@ -39,11 +41,13 @@ export function createSeed(now: Date): DemoData {
       ...scheduling.serviceOrders,
       ...dispatch.serviceOrders,
       ...checks.serviceOrders,
+      ...dashboard.serviceOrders,
     ]),
     notifications: new Map([...jobs.notifications, ...dispatch.notifications]),
     technicianEvents: new Map([
       ...people.technicianEvents,
       ...workHoursSeed(calendar).map((event) => [event.id, event] as const),
+      ...dashboard.technicianEvents,
     ]),
     positionSubArticles: new Map(),
   };

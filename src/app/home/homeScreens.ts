@@ -2,6 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { RoleTabs } from '@/app/tabs/RoleTabs';
+import { AvailableTechnicians } from '@/screens/dashboard/available';
+import { FieldActivityDetails } from '@/screens/dashboard/details';
+import { FieldActivities } from '@/screens/dashboard/fieldActivities';
+import { UnavailableTechnicians } from '@/screens/dashboard/unavailable';
+import { UnscheduledAppointments } from '@/screens/dashboard/unscheduled';
 import { JobDetailPage } from '@/screens/job-detail';
 import { Articles } from '@/screens/job-detail/positions/addArticle';
 import { JobSearchResult } from '@/screens/jobs/search/result';
@@ -28,7 +33,7 @@ export type HomeScreens = { [R in HomeRoute]: ComponentType<HomeScreenProps<R>> 
 // A screen replaces its placeholder here when it is built.
 export const homeScreens: HomeScreens = {
   'bottom-tab': RoleTabs,
-  'field-activity-details': PlaceholderScreen,
+  'field-activity-details': FieldActivityDetails,
   'unit-list': UnitList,
   'job-detail-page': JobDetailPage,
   'job-search-result-page': JobSearchResult,
@@ -42,9 +47,9 @@ export const homeScreens: HomeScreens = {
   notification: Notification,
   'job-suggestions': JobSuggestion,
   'schedule-order': ScheduleOrder,
-  'available-technicians': PlaceholderScreen,
-  'unavailable-technicians': PlaceholderScreen,
-  'field-activities': PlaceholderScreen,
-  'unscheduled-appointments': PlaceholderScreen,
+  'available-technicians': AvailableTechnicians,
+  'unavailable-technicians': UnavailableTechnicians,
+  'field-activities': FieldActivities,
+  'unscheduled-appointments': UnscheduledAppointments,
   articles: Articles,
 };

@@ -18,6 +18,7 @@ jest.mock('@/app/signIn/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('@/screens/jobs', () => ({ MyJobListPage: () => null }));
 jest.mock('@/screens/jobs/all-jobs', () => ({ AllJobs: () => null }));
 jest.mock('@/screens/map', () => ({ MapArea: () => null }));
+jest.mock('@/screens/dashboard', () => ({ Home: () => null }));
 
 const { hideSplashScreen } = jest.requireMock<{ hideSplashScreen: jest.Mock }>('@/app/signIn/splashScreen');
 

@@ -3,6 +3,7 @@ import { type ComponentType, useEffect } from 'react';
 
 import { hideSplashScreen } from '@/app/signIn/splashScreen';
 import { useGlobalState } from '@/core/state/AppContext';
+import { Home } from '@/screens/dashboard';
 import { MyJobListPage } from '@/screens/jobs';
 import { AllJobs } from '@/screens/jobs/all-jobs';
 import { MapArea } from '@/screens/map';
@@ -13,6 +14,7 @@ import type { TabParamList, TabRoute } from './tabRoutes';
 
 // The tab screens that have arrived; the others show their placeholder.
 const TAB_SCREENS: Partial<Record<TabRoute, ComponentType>> = {
+  home: Home,
   'my-job-list-page': MyJobListPage,
   'all-jobs': AllJobs,
   'my-area': MapArea,

@@ -107,8 +107,7 @@ export function useScheduledServiceOrders({
   return {
     orders: held.orders,
     count: answer ? held.count : 0,
-    // The offline copy is kept in the background: the grid does not wait for its detail stores.
-    loading: shown.isFetching,
+    loading: shown.isFetching || localCopy.isFetching,
     refetch: () => {
       if (hasTechnician) void refetchShown();
     },

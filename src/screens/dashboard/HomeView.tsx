@@ -1,0 +1,118 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import type { ServiceOrderTypeView } from '@/api/records/ServiceOrderView';
+import type { ServiceOrderStatus } from '@/core/enums/serviceOrderEnums';
+import type { ServiceOrderActivityRow } from '@/core/jobs/reshapeServiceOrderActivities';
+import { getJobType } from '@/core/labels/displayLabels';
+import { statusBGColorLocaleMap } from '@/core/labels/statusLabels';
+import type { ServiceOrderSummary } from '@/data/dashboard/useDashboardFigures';
+import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
+import { JobTypeIcon } from '@/shared/icons/jobTypes';
+import { Text } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { tw } from '@/shared/styles/tw';
+
+import { ActivityRow } from './components/ActivityRow';
+import { Appointment } from './components/Appointment';
+import { OrderSummary } from './components/OrderSummary';
+import { TechnicianSummary } from './components/TechnicianSummary';
+import { greetingWords } from './rules/greetingWords';
+
+export interface HomeViewProps {
+  firstName?: string;
+  headerColor: string;
+  dailySummary?: ServiceOrderSummary;
+  quarterlySummary?: ServiceOrderSummary;
+  fullySummary?: ServiceOrderSummary;
+  availableTotal: number;
+  availableLoaded: boolean;
+  unavailableTotal: number;
+  unavailableLoaded: boolean;
+  totalAppointments: number;
+  numDueTomorrow: number;
+  firstActivity?: ServiceOrderActivityRow;
+  serviceOrderTypes: readonly ServiceOrderTypeView[];
+  onOpenRoute: (
+    route: 'available-technicians' | 'unavailable-technicians' | 'unscheduled-appointments' | 'field-activities',
+  ) => void;
+  onOpenActivity: (orderId: string) => void;
+}
+
+/** The manager's day: greeting, job, technician and appointment figures and the first field activity. */
+export function HomeView(props: HomeViewProps) {
+  const { t } = useTranslation();
+  const count = props.dailySummary?.serviceOrderSummary?.numberOfOrders;
+  const { verb, noun } = greetingWords(count);
+  const activity = props.firstActivity;
+  const statusColor = activity?.status ? statusBGColorLocaleMap[activity.status as ServiceOrderStatus] : undefined;
+  return (
+    <ScrollView testID="homeScrollId" style={tw`flex-1`} contentContainerStyle={tw`pb-8`}>
+      <View style={[tw`px-4 pt-2 pb-5`, { backgroundColor: props.headerColor }]} testID="homeScreenId">
+        <Text category="h5" style={{ color: COLORS.white }}>{`${t('Hi')} ${props.firstName ?? ''}!`}</Text>
+        <Text category="s1" style={{ color: COLORS.lightBlueBackgroundText }} testID="homeGreetingLine">
+          {`${t('There')} ${t(verb)} `}
+          <Text category="s1" style={{ color: COLORS.white }}>
+            {`${count === undefined ? '' : `${count} `}${t(noun)}`}
+          </Text>
+          {` ${t('to do today')}`}
+        </Text>
+      </View>
+      <OfflineWrapper isFullOffline>
+        <View style={tw`px-4`}>
+          <OrderSummary
+            dailySummary={props.dailySummary}
+            quarterlySummary={props.quarterlySummary}
+            fullySummary={props.fullySummary}
+          />
+          <TechnicianSummary
+            availableTotal={props.availableTotal}
+            unAvailableTotal={props.unavailableTotal}
+            availableTechnicianLoaded={props.availableLoaded}
+            unAvailableTechnicianLoaded={props.unavailableLoaded}
+            onOpenAvailable={() => props.onOpenRoute('available-technicians')}
+            onOpenUnavailable={() => props.onOpenRoute('unavailable-technicians')}
+          />
+          <Text category="label" style={tw`mt-4 mb-2`}>
+            {t('Appointments').toUpperCase()}
+          </Text>
+          <Appointment
+            totalAppointments={props.totalAppointments}
+            NumDueTomorrow={props.numDueTomorrow}
+            onOpen={() => props.onOpenRoute('unscheduled-appointments')}
+          />
+          <View style={tw`flex-row justify-between items-center mt-4`}>
+            <Text category="label">{t('FIELD ACTIVITIES')}</Text>
+            <Pressable
+              testID="showAllActivitiesBtn"
+              accessibilityRole="button"
+              onPress={() => props.onOpenRoute('field-activities')}
+              hitSlop={8}
+            >
+              <Text category="label" style={{ color: COLORS.info }}>{` ${t('Show all')}`}</Text>
+            </Pressable>
+          </View>
+          {activity ? (
+            <ActivityRow
+              testID="fieldActivityBtn"
+              row={activity}
+              first
+              title={getJobType({ name: activity.type, allTypes: props.serviceOrderTypes }, (key) =>
+                String(t(key, { skipInterpolation: true })),
+              )}
+              icon={
+                <JobTypeIcon
+                  job={activity}
+                  allTypes={props.serviceOrderTypes}
+                  size={20}
+                  color={statusColor ? COLORS[statusColor] : COLORS.backgroundText}
+                />
+              }
+              onOpen={props.onOpenActivity}
+            />
+          ) : null}
+        </View>
+      </OfflineWrapper>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,76 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { ArrowIOSLeftIcon, ArrowIOSRightIcon } from '@/shared/icons';
+import { Text } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { tw } from '@/shared/styles/tw';
+
+export interface PageSheetProps {
+  pageNumbers: readonly number[];
+  pageCount: number;
+  currentPage: number;
+  onSelectPage: (page: number) => void;
+  onShiftLeft: () => void;
+  onShiftRight: () => void;
+}
+
+/** The page sheet's content: the offered page numbers between two arrows. */
+export function PageSheet({
+  pageNumbers,
+  pageCount,
+  currentPage,
+  onSelectPage,
+  onShiftLeft,
+  onShiftRight,
+}: PageSheetProps) {
+  const { t } = useTranslation();
+  const first = pageNumbers[0] ?? '';
+  const last = pageNumbers[pageNumbers.length - 1] ?? '';
+  const square = tw`w-10 h-10 items-center justify-center rounded mr-2`;
+  return (
+    <View style={tw`px-4 py-2`} testID="pageSheet">
+      <View style={tw`flex-row justify-between mb-3`}>
+        <Text category="s1">{t('Select Page')}</Text>
+        <Text category="s1" testID="pageSheetRange">{`${first}-${last} ${t('of')} ${pageCount}`}</Text>
+      </View>
+      <ScrollView horizontal contentContainerStyle={tw`items-center`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Previous pages')}
+          onPress={onShiftLeft}
+          style={[square, { backgroundColor: COLORS.lightGrayishBlue }]}
+          testID="pageSheetLeftBtn"
+        >
+          <ArrowIOSLeftIcon />
+        </Pressable>
+        {pageNumbers.map((page) => {
+          const current = page === currentPage;
+          return (
+            <Pressable
+              key={page}
+              accessibilityRole="button"
+              accessibilityState={{ selected: current }}
+              onPress={() => onSelectPage(page)}
+              style={[square, { backgroundColor: current ? COLORS.greenBlue : COLORS.lightGrayishBlue }]}
+              testID={`pageBtn${page}`}
+            >
+              <Text category="s1" style={{ color: current ? COLORS.white : COLORS.primary }}>
+                {String(page)}
+              </Text>
+            </Pressable>
+          );
+        })}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Next pages')}
+          onPress={onShiftRight}
+          style={[square, { backgroundColor: COLORS.lightGrayishBlue }]}
+          testID="pageSheetRightBtn"
+        >
+          <ArrowIOSRightIcon />
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}

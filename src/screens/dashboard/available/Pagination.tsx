@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+
+import { BottomAction } from '@/shared/components/BottomAction';
+import { ArrowBackIcon, ArrowIOSBottomIcon, ArrowRightIcon } from '@/shared/icons';
+import { Text } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { tw } from '@/shared/styles/tw';
+
+export interface PaginationProps {
+  goToNextPage: () => void;
+  goToPreviousPage: () => void;
+  total: number;
+  currentPage: number;
+  openBottomSheet: () => void;
+}
+
+/** The pager: previous, "2 of 5" opening the page sheet, next; the screen decides what a press does. */
+export function Pagination({ goToNextPage, goToPreviousPage, total, currentPage, openBottomSheet }: PaginationProps) {
+  const { t } = useTranslation();
+  return (
+    <BottomAction>
+      <View style={tw`flex-row items-center justify-between w-full`}>
+        <PagerArrow label={t('Previous page')} onPress={goToPreviousPage} testID="previousPageBtn">
+          <ArrowBackIcon />
+        </PagerArrow>
+        <Pressable
+          accessibilityRole="button"
+          onPress={openBottomSheet}
+          style={tw`flex-row items-center border border-gray-300 rounded px-4 py-1`}
+          testID="currentPageBtn"
+        >
+          <Text category="s1">{`${currentPage} ${t('of')} ${total}`}</Text>
+          <ArrowIOSBottomIcon />
+        </Pressable>
+        <PagerArrow label={t('Next page')} onPress={goToNextPage} testID="nextPageBtn">
+          <ArrowRightIcon />
+        </PagerArrow>
+      </View>
+    </BottomAction>
+  );
+}
+
+const ARROW_BOX = { width: 50, height: 36, backgroundColor: COLORS.lightGrayishBlue };
+
+function PagerArrow({
+  label,
+  onPress,
+  testID,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[tw`items-center justify-center rounded`, ARROW_BOX]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,132 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, View } from 'react-native';
+
+import { services } from '@/core/services/registry';
+import { useGlobalState } from '@/core/state/AppContext';
+import { toRestDate } from '@/core/time/restDates';
+import { dashboardKeys } from '@/data/dashboard/dashboardKeys';
+import { resultValue } from '@/data/resultValue';
+import { useFailureToast } from '@/data/useFailureToast';
+import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
+import { SearchInput } from '@/shared/components/scheduling/SearchInput';
+import { tw } from '@/shared/styles/tw';
+import { useSearchText } from '@/shared/timing/useSearchText';
+
+import { ManagerOnly } from '../components/ManagerOnly';
+import { useCountHeader } from '../components/useCountHeader';
+import { bookedHours } from '../rules/bookedHours';
+import { pageCount as pageCountOf, pageNumbers as pageNumbersFrom, PAGER_PAGE_SIZE } from '../rules/pageNumbers';
+import { PageSheet } from './PageSheet';
+import { Pagination } from './Pagination';
+import { TechnicianCard } from './TechnicianCard';
+
+interface BookedRow {
+  employee?: { userAccount?: { firstName?: string; lastName?: string } };
+  totalServiceTime?: number;
+}
+
+/** The company's technicians with the hours booked for them today, ten to a page. */
+export function AvailableTechnicians() {
+  return (
+    <ManagerOnly>
+      <AvailableTechnicianList />
+    </ManagerOnly>
+  );
+}
+
+function AvailableTechnicianList() {
+  const { t } = useTranslation();
+  const { user } = useGlobalState();
+  const serviceCompanyId = user?.userAccount.serviceCompany?.id ?? '';
+  const [search, setSearch] = useState('');
+  const asked = useSearchText(search);
+  const [currentPage, setCurrentPage] = useState(1);
+  const [numbers, setNumbers] = useState<number[]>([]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const sheet = useRef<ManagedSheetHandle>(null);
+  const [date] = useState(() => toRestDate(new Date()));
+
+  // While a text is set, its matches are shown whatever the page.
+  const query =
+    search !== '' && asked !== ''
+      ? { pageIndex: 0, pageSize: 500, query: asked, date, serviceCompanyId }
+      : { pageIndex: currentPage - 1, pageSize: PAGER_PAGE_SIZE, query: '', date, serviceCompanyId };
+  const pending = search !== '' && asked === '';
+  const technicians = useQuery({
+    queryKey: dashboardKeys.bookedTimes(serviceCompanyId, query),
+    queryFn: () => resultValue(services.serviceCompanyResource.queryServiceCompanyEmployee(query)),
+    placeholderData: keepPreviousData,
+    enabled: user !== undefined && !pending,
+  });
+  useFailureToast(technicians);
+  const { refetch } = technicians;
+  useFocusEffect(
+    useCallback(() => {
+      void refetch({ cancelRefetch: false });
+    }, [refetch]),
+  );
+
+  const total = technicians.data?.total ?? 0;
+  const rows = (technicians.data?.data ?? []) as BookedRow[];
+  const pages = pageCountOf(total);
+  useCountHeader('Available technicians', total);
+
+  const showPage = (page: number) => setCurrentPage(page);
+  const toggleSheet = () => {
+    setNumbers(pageNumbersFrom(currentPage, pages));
+    const open = !sheetOpen;
+    setSheetOpen(open);
+    if (open) sheet.current?.openSheet();
+    else sheet.current?.closeSheet();
+  };
+
+  return (
+    <View style={tw`flex-1`} testID="availableTechScreenId">
+      <View style={tw`px-4 pt-3`}>
+        <SearchInput searchQuery={search} onChangeText={setSearch} placeholder="Search technician" />
+      </View>
+      <FlatList
+        testID="availableTechScreenScrollId"
+        style={tw`flex-1 px-4`}
+        data={rows}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <TechnicianCard
+            testID={`availableTechnician${index}`}
+            firstName={item.employee?.userAccount?.firstName ?? ''}
+            lastName={item.employee?.userAccount?.lastName ?? ''}
+            detail={t('Today')}
+            trailing={`${bookedHours(item.totalServiceTime)}h`}
+          />
+        )}
+      />
+      <Pagination
+        total={pages}
+        currentPage={currentPage}
+        goToPreviousPage={() => currentPage > 1 && showPage(currentPage - 1)}
+        goToNextPage={() => currentPage < pages && showPage(currentPage + 1)}
+        openBottomSheet={toggleSheet}
+      />
+      {pages > 0 ? (
+        <ManagedBottomSheet
+          ref={sheet}
+          snapPoints={['25%']}
+          enablePanDownToClose
+          onSheetClosed={() => setSheetOpen(false)}
+        >
+          <PageSheet
+            pageNumbers={numbers}
+            pageCount={pages}
+            currentPage={currentPage}
+            onSelectPage={showPage}
+            onShiftLeft={() => setNumbers(pageNumbersFrom(currentPage - 1, pages))}
+            onShiftRight={() => setNumbers(pageNumbersFrom(currentPage + 1, pages))}
+          />
+        </ManagedBottomSheet>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,33 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { tw } from '@/shared/styles/tw';
+
+export interface CardFooterProps {
+  text: string;
+  tailwindCss?: StyleProp<ViewStyle>;
+}
+
+/** The strip under a figure, with one centred text. */
+export function CardFooter({ text, tailwindCss }: CardFooterProps) {
+  return (
+    <View style={[styles.strip, tw`rounded-b-lg p-2`, tailwindCss]}>
+      <Text category="label" style={[tw`text-center`, { color: COLORS.darkBlue }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    backgroundColor: COLORS.white,
+    shadowColor: COLORS.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 1,
+    elevation: 1,
+  },
+});

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Spinner, Text } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { tw } from '@/shared/styles/tw';
+
+export interface FigureCellProps {
+  /** English key of the label. */
+  label: string;
+  loading: boolean;
+  icon: ReactNode;
+  count: number;
+  /** Drawn right of the count, such as the arrow to its list. */
+  action?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** One figure of a summary card: its label, then a spinner or its icon and count. */
+export function FigureCell({ label, loading, icon, count, action, style, testID }: FigureCellProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={[tw`p-3`, style]} testID={testID}>
+      <Text category="label" style={{ color: COLORS.darkBlue }}>
+        {t(label)}
+      </Text>
+      {loading ? (
+        <View style={tw`py-2 items-start`}>
+          <Spinner size="small" accessibilityLabel={t('Loading')} />
+        </View>
+      ) : (
+        <View style={tw`flex-row items-center pt-2`}>
+          {icon}
+          <Text category="h5" style={tw`ml-2 flex-1`}>
+            {String(count)}
+          </Text>
+          {action}
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Button, type KitSize } from '@/shared/kit';
+import { tw } from '@/shared/styles/tw';
+
+export interface LabelButtonProps {
+  /** English keys of the text, and of the text shown while `loading`. */
+  label: string;
+  loadingLabel?: string;
+  loading?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  size?: KitSize;
+  customStyles?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  textStyles?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A primary button whose text is translated. */
+export function LabelButton({
+  label,
+  loadingLabel,
+  loading = false,
+  onPress,
+  disabled,
+  size = 'medium',
+  customStyles,
+  style,
+  textStyles,
+  testID,
+}: LabelButtonProps) {
+  const { t } = useTranslation();
+  const text = t(loading && loadingLabel ? loadingLabel : label);
+  return (
+    <Button
+      testID={testID}
+      status="primary"
+      size={size}
+      disabled={disabled}
+      onPress={() => onPress?.()}
+      style={[tw`rounded mb-1`, customStyles, style]}
+      accessibilityLabel={text}
+    >
+      {textStyles ? ({ style: base }) => <Text style={[base, textStyles]}>{text}</Text> : text}
+    </Button>
+  );
+}

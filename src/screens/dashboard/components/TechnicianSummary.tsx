@@ -1,0 +1,81 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { TechniciansStatus } from '@/core/enums/serviceOrderEnums';
+import { AlertCircle } from '@/shared/icons/drawings/AlertCircle';
+import { Icon, Text } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { tw } from '@/shared/styles/tw';
+
+import { ArrowButton } from './ArrowButton';
+import { CardFooter } from './CardFooter';
+import { FigureCell } from './FigureCell';
+import { SummaryCard } from './SummaryCard';
+
+export interface TechnicianSummaryProps {
+  availableTotal: number;
+  unAvailableTotal: number;
+  availableTechnicianLoaded: boolean;
+  unAvailableTechnicianLoaded: boolean;
+  onOpenAvailable: () => void;
+  onOpenUnavailable: () => void;
+}
+
+/** The TECHNICIANS card: available and absent today, each leading to its list. */
+export function TechnicianSummary({
+  availableTotal,
+  unAvailableTotal,
+  availableTechnicianLoaded,
+  unAvailableTechnicianLoaded,
+  onOpenAvailable,
+  onOpenUnavailable,
+}: TechnicianSummaryProps) {
+  const { t } = useTranslation();
+  const loaded = availableTechnicianLoaded && unAvailableTechnicianLoaded;
+  const cells = [
+    {
+      status: TechniciansStatus.AVAILABLE,
+      icon: <Icon name="person-outline" width={18} height={18} fill={COLORS.greenBlue} />,
+      total: availableTotal,
+      open: onOpenAvailable,
+      label: 'Available technicians',
+    },
+    {
+      status: TechniciansStatus.UNAVAILABLE,
+      icon: <AlertCircle width={16} height={16} />,
+      total: unAvailableTotal,
+      open: onOpenUnavailable,
+      label: 'Unavailable technicians',
+    },
+  ];
+  return (
+    <View>
+      <Text category="label" style={tw`mt-4 mb-2`}>
+        {t('TECHNICIANS')}
+      </Text>
+      <SummaryCard>
+        <View style={tw`flex-row justify-between`}>
+          {cells.map((cell, index) => (
+            <FigureCell
+              key={cell.status}
+              label={cell.status}
+              loading={!loaded}
+              icon={cell.icon}
+              count={cell.total}
+              style={[tw`w-[48%]`, index === 0 && tw`border-r border-gray-200`]}
+              action={
+                <ArrowButton
+                  label={cell.label}
+                  onPress={cell.open}
+                  disabled={cell.total === 0}
+                  testID={`${cell.status.toLowerCase()}TechniciansBtn`}
+                />
+              }
+            />
+          ))}
+        </View>
+        {loaded ? <CardFooter text={t('Today')} /> : null}
+      </SummaryCard>
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable } from 'react-native';
+
+import { ArrowLeftIcon } from '@/shared/icons';
+import { Text } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { tw } from '@/shared/styles/tw';
+
+/** Sets the stack's header to a back arrow with the translated title and a count, "Title (3)". */
+export function useCountHeader(title: string, count: number) {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const label = `${t(title)} (${count})`;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      title: label,
+      headerTitle: '',
+      headerLeft: () => (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          hitSlop={8}
+          style={tw`flex-row items-center`}
+          testID="countHeaderBack"
+        >
+          <ArrowLeftIcon color={COLORS.white} />
+          <Text category="s1" style={[tw`ml-2`, { color: COLORS.white }]}>
+            {label}
+          </Text>
+        </Pressable>
+      ),
+    });
+  }, [navigation, label]);
+}

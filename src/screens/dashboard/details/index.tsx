@@ -1,0 +1,139 @@
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { ArticleSubAssociationView, ServiceOrderArticleView } from '@/api/records/ArticleView';
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { HomeStackParamList } from '@/app/home/homeRoutes';
+import { handleError } from '@/core/errors/handleError';
+import { TimerState } from '@/core/enums/sharedEnums';
+import { services } from '@/core/services/registry';
+import { technicianState } from '@/core/state/atoms';
+import { useEffectAsync } from '@/core/state/useEffectAsync';
+import { loadFieldActivity } from '@/data/dashboard/loadFieldActivity';
+import { ApiQueryError } from '@/data/ApiQueryError';
+import type { ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
+
+import { ManagerOnly } from '../components/ManagerOnly';
+import { useScreenTitle } from '../components/useScreenTitle';
+import { detailsTimerVisible } from '../rules/detailsTimerVisible';
+import type { ArticleSheetMode } from './ArticleSheetSlot';
+import { FieldActivityDetailsView } from './FieldActivityDetailsView';
+
+type FieldActivityDetailsProps = NativeStackScreenProps<HomeStackParamList, 'field-activity-details'>;
+
+/** The job a field activity refers to, with its header, work report, timer and position sheet. */
+export function FieldActivityDetails(props: FieldActivityDetailsProps) {
+  return (
+    <ManagerOnly>
+      <FieldActivityDetailsScreen {...props} />
+    </ManagerOnly>
+  );
+}
+
+function FieldActivityDetailsScreen({ route, navigation }: FieldActivityDetailsProps) {
+  useScreenTitle('Job details');
+  const { orderId } = route.params;
+  const technician = useAtomValue(technicianState);
+  const [serviceOrder, setServiceOrder] = useState<ServiceOrderView>();
+  const [orderStopped, setOrderStopped] = useState(false);
+  const [subAssociations, setSubAssociations] = useState<Record<string, ArticleSubAssociationView[]>>({});
+  const [selectedArticle, setSelectedArticle] = useState<ServiceOrderArticleView>();
+  const [selectedSubAssociations, setSelectedSubAssociations] = useState<ArticleSubAssociationView[]>([]);
+  const [viewMode, setViewMode] = useState<ArticleSheetMode>('view');
+  const [timerState, setTimerState] = useState<TimerState>(TimerState.STOPPED);
+  const [isWorkHoursChangedManually, setIsWorkHoursChangedManually] = useState(false);
+  const [startOrder, setStartOrder] = useState(false);
+  const [reportScroll, setReportScroll] = useState(true);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const sheet = useRef<ManagedSheetHandle>(null);
+
+  const load = useCallback(async () => {
+    try {
+      const loaded = await loadFieldActivity(
+        {
+          getServiceOrder: (id) => services.serviceOrderResource.getServiceOrder(id),
+          getArticlesSubAssociations: (query) => services.articleResource.getArticlesSubAssociations(query),
+        },
+        orderId,
+      );
+      if (!loaded.serviceOrder) return;
+      setServiceOrder(loaded.serviceOrder);
+      setOrderStopped(loaded.serviceOrder.status === 'COMPLETED');
+      setSubAssociations(loaded.subAssociations);
+    } catch (failure) {
+      // Silent by design: the crash reporter hears of unexpected failures.
+      handleError(failure instanceof ApiQueryError ? failure.record.error : failure);
+    }
+  }, [orderId]);
+
+  // Only the first load shows the spinner.
+  useEffectAsync(async () => {
+    await load();
+    setLoading(false);
+  }, [load]);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const open = (mode: ArticleSheetMode, position?: ServiceOrderArticleView) => {
+    setSelectedArticle(position);
+    if (mode === 'view') setSelectedSubAssociations(subAssociations[position?.article?.id ?? ''] ?? []);
+    setViewMode(mode);
+    sheet.current?.openSheet();
+  };
+  const reload = () => void load();
+
+  return (
+    <FieldActivityDetailsView
+      loading={loading}
+      serviceOrder={serviceOrder}
+      technician={technician}
+      showTimer={detailsTimerVisible(serviceOrder, technician, orderStopped)}
+      // The page scrolls only without a keyboard and while no signature is being drawn.
+      pageScroll={!keyboardShown && reportScroll}
+      reportScroll={reportScroll}
+      enableScroll={setReportScroll}
+      timerState={timerState}
+      setTimerState={setTimerState}
+      isWorkHoursChangedManually={isWorkHoursChangedManually}
+      setIsWorkHoursChangedManually={setIsWorkHoursChangedManually}
+      startOrder={startOrder}
+      setStartOrder={setStartOrder}
+      onTimerStart={() => {
+        setIsWorkHoursChangedManually(false);
+        setStartOrder(true);
+      }}
+      onTimerStop={() => {
+        setIsWorkHoursChangedManually(false);
+        setStartOrder(false);
+      }}
+      onServiceOrderUpdated={setServiceOrder}
+      refetchServiceOrder={reload}
+      navigation={navigation}
+      openAddArticle={() => open('add')}
+      openArticleDetails={(position) => open('view', position)}
+      openEditArticle={(position) => open('edit', position)}
+      sheetRef={sheet}
+      onSheetClosed={() => {
+        setViewMode('view');
+        setSelectedArticle(undefined);
+        setSelectedSubAssociations([]);
+      }}
+      selectedArticle={selectedArticle}
+      selectedSubAssociations={selectedSubAssociations}
+      setSelectedSubAssociations={setSelectedSubAssociations}
+      viewMode={viewMode}
+      setViewMode={setViewMode}
+    />
+  );
+}

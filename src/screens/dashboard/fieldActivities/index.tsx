@@ -1,0 +1,89 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { endOfDay, startOfDay } from 'date-fns';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { HomeStackParamList } from '@/app/home/homeRoutes';
+import {
+  reshapeServiceOrderActivities,
+  type ServiceOrderActivityPage,
+} from '@/core/jobs/reshapeServiceOrderActivities';
+import { services } from '@/core/services/registry';
+import { useGlobalState } from '@/core/state/AppContext';
+import { dashboardKeys } from '@/data/dashboard/dashboardKeys';
+import { ENDLESS_PAGE_SIZE, useEndlessPages } from '@/data/dashboard/useEndlessPages';
+import { resultValue } from '@/data/resultValue';
+import { ServiceOrderIcon } from '@/shared/icons/jobTypes';
+import { useSearchText } from '@/shared/timing/useSearchText';
+
+import { ActivityRow } from '../components/ActivityRow';
+import { EndlessList } from '../components/EndlessList';
+import { ManagerOnly } from '../components/ManagerOnly';
+import { useScreenTitle } from '../components/useScreenTitle';
+import { typeName } from '../rules/typeName';
+
+/** Today's field activities of the company, ten at a time, searchable by customer. */
+export function FieldActivities() {
+  return (
+    <ManagerOnly>
+      <FieldActivityList />
+    </ManagerOnly>
+  );
+}
+
+function FieldActivityList() {
+  useScreenTitle('Field Activities');
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const { user } = useGlobalState();
+  const serviceCompanyId = user?.userAccount.serviceCompany?.id ?? '';
+  const [day] = useState(() => {
+    const now = new Date();
+    return { start: startOfDay(now).toISOString(), end: endOfDay(now).toISOString() };
+  });
+  const [search, setSearch] = useState('');
+  const query = useSearchText(search);
+  const fetchPage = useCallback(
+    async (pageIndex: number) =>
+      reshapeServiceOrderActivities(
+        (await resultValue(
+          services.serviceOrderResource.queryServiceCompanyActivities(serviceCompanyId, {
+            ...day,
+            pageIndex,
+            pageSize: ENDLESS_PAGE_SIZE,
+            query,
+          }),
+        )) as ServiceOrderActivityPage | null,
+      ),
+    [serviceCompanyId, day, query],
+  );
+  const list = useEndlessPages({
+    queryKey: dashboardKeys.activities(serviceCompanyId, { ...day, query }),
+    fetchPage,
+    enabled: user !== undefined,
+  });
+
+  return (
+    <EndlessList
+      testID="fieldActivitiesScreenId"
+      search={search}
+      onSearch={setSearch}
+      rows={list.rows}
+      loaded={list.loaded}
+      hasMore={list.hasMore}
+      onEndReached={list.loadMore}
+      keyOf={(row, index) => `${row.number ?? ''}-${index}`}
+      renderRow={(row, index) => (
+        <ActivityRow
+          testID={`fieldActivityRow${index}`}
+          row={row}
+          first={index === 0}
+          title={typeName(t, row.type)}
+          icon={<ServiceOrderIcon type={row.type} />}
+          onOpen={(orderId) => navigation.navigate('field-activity-details', { orderId })}
+        />
+      )}
+    />
+  );
+}

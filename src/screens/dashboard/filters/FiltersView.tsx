@@ -1,0 +1,193 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+
+import type { EmployeeSimpleView } from '@/api/records/UserView';
+import { DueFilter } from '@/core/enums/sharedEnums';
+import { BottomAction } from '@/shared/components/BottomAction';
+import { SearchInput } from '@/shared/components/scheduling/SearchInput';
+import { technicianFullName, type TechnicianView } from '@/shared/components/scheduling/TechnicianSelection';
+import { ArrowIOSBottomIcon, ArrowIOSRightIcon } from '@/shared/icons';
+import { Button, CheckBox, Divider, Icon, Text } from '@/shared/kit';
+import { COLORS } from '@/shared/styles/colors';
+import { tw } from '@/shared/styles/tw';
+
+import { FILTER_STATUSES, filterStatusLook } from './filterRules';
+import type { JobFilterChoices } from './filtersState';
+
+export interface FiltersViewProps {
+  sections: { technicians: boolean; due: boolean; status: boolean };
+  filters: JobFilterChoices;
+  technicians: readonly EmployeeSimpleView[];
+  search: string;
+  onSearch: (text: string) => void;
+  showTechniciansList: boolean;
+  setShowTechniciansList: (open: boolean) => void;
+  showStatus: boolean;
+  setShowStatus: (open: boolean) => void;
+  onToggleTechnician: (technician: TechnicianView) => void;
+  onToggleStatus: (status: string) => void;
+  onToggleDue: (due: string) => void;
+  onClear: () => void;
+  onApply: () => void;
+}
+
+const selectedBox = { backgroundColor: COLORS.greenBlueTransparent, borderColor: COLORS.greenBlue, borderWidth: 1 };
+
+function SectionHeader({
+  label,
+  open,
+  onPress,
+  testID,
+}: {
+  label: string;
+  open: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      onPress={onPress}
+      style={tw`flex-row items-center justify-between py-3`}
+      testID={testID}
+    >
+      <Text category="s1">{label}</Text>
+      {open ? <ArrowIOSBottomIcon /> : <ArrowIOSRightIcon />}
+    </Pressable>
+  );
+}
+
+/** Job filters: who a job is assigned to, its states and one due range. */
+export function FiltersView(props: FiltersViewProps) {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const { filters } = props;
+  return (
+    <View style={tw`flex-1`}>
+      <ScrollView contentContainerStyle={tw`p-4`}>
+        <View style={tw`bg-white rounded-lg px-4`}>
+          {props.sections.technicians ? (
+            <View testID="technicianFilterScreenId">
+              <SectionHeader
+                testID="technicianFilterId"
+                label={t('Assigned to')}
+                open={props.showTechniciansList}
+                onPress={() => props.setShowTechniciansList(!props.showTechniciansList)}
+              />
+              {props.showTechniciansList ? (
+                <SearchInput
+                  testID="technicianFilterSearchId"
+                  searchQuery={props.search}
+                  onChangeText={props.onSearch}
+                  placeholder="Search technician"
+                />
+              ) : null}
+              <View style={tw`flex-row flex-wrap py-2`}>
+                {filters.techniciansViews.map((view, index) => (
+                  <Pressable
+                    key={view.id}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${view.fullName}, ${t('Remove')}`}
+                    onPress={() => props.onToggleTechnician(view)}
+                    style={[tw`flex-row items-center rounded-full px-3 py-1 mr-2 mb-2`, selectedBox]}
+                    testID={`selectedTechnician${index}`}
+                  >
+                    <Text category="c1">{view.fullName}</Text>
+                    <Icon name="close-outline" width={14} height={14} fill={COLORS.primary} />
+                  </Pressable>
+                ))}
+              </View>
+              {props.showTechniciansList ? (
+                <ScrollView style={{ maxHeight: height * 0.65 }} nestedScrollEnabled testID="technicianListId">
+                  {props.technicians.map((technician, index) => {
+                    const fullName = technicianFullName(technician.userAccount);
+                    const ticked = filters.technicians.includes(technician.id);
+                    return (
+                      <View key={technician.id} style={tw`flex-row items-center py-2`}>
+                        <CheckBox
+                          testID={`technician${index}`}
+                          checked={ticked}
+                          onChange={() => props.onToggleTechnician({ id: technician.id, fullName })}
+                          accessibilityLabel={fullName}
+                        />
+                        <Text category="p1" style={[tw`ml-2`, !ticked && { color: COLORS.darkBlue }]}>
+                          {fullName}
+                        </Text>
+                      </View>
+                    );
+                  })}
+                </ScrollView>
+              ) : null}
+            </View>
+          ) : null}
+          {props.sections.due ? (
+            <View>
+              <Text category="s1" style={tw`py-3`}>
+                {t('Due in')}
+              </Text>
+              {Object.values(DueFilter).map((due) => (
+                <Pressable
+                  key={due}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: filters.due === due }}
+                  onPress={() => props.onToggleDue(due)}
+                  style={[tw`rounded p-2 mb-2`, filters.due === due && selectedBox]}
+                >
+                  <Text category="p1">{t(due)}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+          <Divider />
+          {props.sections.status ? (
+            <View testID="jobStatusScreenId">
+              <SectionHeader
+                testID="jobStatusId"
+                label={t('Status')}
+                open={props.showStatus}
+                onPress={() => props.setShowStatus(!props.showStatus)}
+              />
+              {props.showStatus ? (
+                <View testID="statusFilterId">
+                  {FILTER_STATUSES.map((status, index) => {
+                    const look = filterStatusLook(status);
+                    const chosen = filters.status.includes(status);
+                    return (
+                      <Pressable
+                        key={status}
+                        accessibilityRole="button"
+                        accessibilityState={{ selected: chosen }}
+                        onPress={() => props.onToggleStatus(status)}
+                        style={[tw`flex-row items-center rounded p-2 mb-1`, chosen && selectedBox]}
+                        testID={`statusFilterBtn${index}`}
+                      >
+                        <View style={[tw`w-3 h-3 rounded-full mr-2`, { backgroundColor: look.color }]} />
+                        <Text category="p1">{t(look.label)}</Text>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+      <BottomAction>
+        <View style={tw`flex-row justify-between w-full`}>
+          <Button
+            appearance="outline"
+            style={{ width: width * 0.42 }}
+            onPress={props.onClear}
+            testID="statusFilterClearBtn"
+          >
+            {t('Clear')}
+          </Button>
+          <Button style={{ width: width * 0.42 }} onPress={props.onApply} testID="statusFilterApplyBtn">
+            {t('Apply')}
+          </Button>
+        </View>
+      </BottomAction>
+    </View>
+  );
+}

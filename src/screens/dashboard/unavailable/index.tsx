@@ -1,0 +1,78 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, View } from 'react-native';
+
+import type { PagedResource } from '@/core/paging/PagedResource';
+import { makePage } from '@/core/paging/PageRequest';
+import { services } from '@/core/services/registry';
+import { useGlobalState } from '@/core/state/AppContext';
+import { dashboardKeys } from '@/data/dashboard/dashboardKeys';
+import { ABSENCE_EVENT_TYPES, absenceWindow } from '@/data/dashboard/dashboardQueries';
+import { resultValue } from '@/data/resultValue';
+import { useFailureToast } from '@/data/useFailureToast';
+import { SearchInput } from '@/shared/components/scheduling/SearchInput';
+import { tw } from '@/shared/styles/tw';
+
+import { TechnicianCard } from '../available/TechnicianCard';
+import { ManagerOnly } from '../components/ManagerOnly';
+import { useCountHeader } from '../components/useCountHeader';
+import { absenceTimes } from '../rules/absenceTimes';
+import { absentTechnicians, matchingName, type TechnicianEventGroup } from '../rules/absentTechnicians';
+
+/** The company's technicians absent today, the first ten entries, narrowed by name. */
+export function UnavailableTechnicians() {
+  return (
+    <ManagerOnly>
+      <UnavailableTechnicianList />
+    </ManagerOnly>
+  );
+}
+
+function UnavailableTechnicianList() {
+  const { t } = useTranslation();
+  const { user } = useGlobalState();
+  const serviceCompanyId = user?.userAccount.serviceCompany?.id ?? '';
+  const [search, setSearch] = useState('');
+  const [options] = useState(() => ({
+    ...absenceWindow(new Date()),
+    page: makePage(0, 10),
+    eventType: ABSENCE_EVENT_TYPES,
+  }));
+  const absences = useQuery({
+    queryKey: dashboardKeys.absences(serviceCompanyId, options),
+    queryFn: () =>
+      resultValue(
+        services.userAccountResource.queryTechniciansEvents(serviceCompanyId, options),
+      ) as Promise<PagedResource<TechnicianEventGroup> | null>,
+    enabled: user !== undefined,
+    staleTime: 0,
+  });
+  useFailureToast(absences);
+  const held = useMemo(() => absentTechnicians(absences.data?.data), [absences.data]);
+  const shown = useMemo(() => matchingName(held, search), [held, search]);
+  useCountHeader('Unavailable technicians', shown.length);
+
+  return (
+    <View style={tw`flex-1`} testID="unavailableTechScreenId">
+      <View style={tw`px-4 pt-3`}>
+        <SearchInput searchQuery={search} onChangeText={setSearch} placeholder="Search technician" />
+      </View>
+      <FlatList
+        testID="unavailableTechScreenScrollId"
+        style={tw`flex-1 px-4`}
+        data={shown}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <TechnicianCard
+            testID={`unavailableTechnician${index}`}
+            firstName={item.firstName}
+            lastName={item.lastName}
+            detail={`${t('Today')}, ${absenceTimes(item.startTime, item.endTime)}`}
+            trailing={item.eventType}
+          />
+        )}
+      />
+    </View>
+  );
+}

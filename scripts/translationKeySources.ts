@@ -84,6 +84,21 @@ export const CALL_SOURCES: Readonly<Record<string, Readonly<Record<string, strin
   'screens/job-detail/components/UpcomingJobCard.tsx': { label: ['statusLocaleMap'] },
   // Record values (numbers, addresses, times) that the item shows as they come.
   'screens/work-hours/details/WorkHourDetails.tsx': { '*': ['outside'] },
+  'screens/dashboard/HomeView.tsx': {
+    verb: ['"is"', '"are"'],
+    noun: ['"Job"', '"Jobs"'],
+    key: ['SERVICE_ORDER_TYPE_TO_TEXT', 'outside'],
+  },
+  'screens/dashboard/components/useCountHeader.tsx': {
+    title: ['"Unavailable technicians"', '"Available technicians"'],
+  },
+  'screens/dashboard/components/useScreenTitle.ts': {
+    title: ['"Field Activities"', '"Unscheduled appointments"', '"Job details"'],
+  },
+  'screens/dashboard/filters/FiltersView.tsx': { 'look.label': ['statusLocaleMap', '"Expired"', 'outside'] },
+  // Job type names as the server sends them, first letter kept.
+  'screens/dashboard/rules/typeName.ts': { cased: ['outside'] },
+  'screens/dashboard/components/OrderSummary.tsx': { status: ['DailyServiceOrderSummary'] },
   'shared/components/SuccessModal/index.tsx': { '`Return ${navigateTo}`': ['"Return Home"'] },
   'shared/media/pickerServices.ts': { text: ERROR_TEXTS },
   'app/drawer/JobRequestAlert.tsx': { 'outcome.text': ERROR_TEXTS },

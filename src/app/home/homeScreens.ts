@@ -19,7 +19,6 @@ import { UnitList } from '@/screens/units/unitList';
 import { FullScreenSignature } from '@/shared/components/FullScreenSignature';
 
 import type { HomeRoute, HomeStackParamList } from './homeRoutes';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { JobSuggestion } from '@/screens/scheduling/job-suggestions';
 import { Notification } from '@/screens/scheduling/notifications';
 import { Reschedule } from '@/screens/scheduling/reschedule';

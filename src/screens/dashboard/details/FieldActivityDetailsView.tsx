@@ -2,7 +2,8 @@ import type { RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { ArticleSubAssociationView, ServiceOrderArticleView } from '@/api/records/ArticleView';
+import type { ServiceOrderArticleView } from '@/api/records/ArticleView';
+import type { ServiceOrderSubArticleRecord } from '@/core/paging/subArticleRecord';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
 import { ServiceOrderType } from '@/core/enums/serviceOrderEnums';
@@ -16,7 +17,7 @@ import { Spinner } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';
 
-import { ArticleSheetSlot, type ArticleSheetMode } from './ArticleSheetSlot';
+import { ArticleSheet, type ArticleSheetMode } from '@/screens/job-detail/positions/ArticleSheet';
 
 export interface FieldActivityDetailsViewProps {
   loading: boolean;
@@ -43,8 +44,8 @@ export interface FieldActivityDetailsViewProps {
   sheetRef: RefObject<ManagedSheetHandle | null>;
   onSheetClosed: () => void;
   selectedArticle?: ServiceOrderArticleView;
-  selectedSubAssociations: ArticleSubAssociationView[];
-  setSelectedSubAssociations: (list: ArticleSubAssociationView[]) => void;
+  selectedSubAssociations: ServiceOrderSubArticleRecord[];
+  setSelectedSubAssociations: (list: ServiceOrderSubArticleRecord[]) => void;
   viewMode: ArticleSheetMode;
   setViewMode: (mode: ArticleSheetMode) => void;
 }
@@ -115,7 +116,7 @@ export function FieldActivityDetailsView({ sheetRef, ...props }: FieldActivityDe
           backgroundStyle={{ borderRadius: 0 }}
           onSheetClosed={props.onSheetClosed}
         >
-          <ArticleSheetSlot
+          <ArticleSheet
             serviceOrder={serviceOrder}
             selectedArticle={props.selectedArticle}
             selectedArticleSubAssociations={props.selectedSubAssociations}

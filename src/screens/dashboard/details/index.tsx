@@ -3,6 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { ArticleSubAssociationView, ServiceOrderArticleView } from '@/api/records/ArticleView';
+import {
+  articleSubAssociationViewToServiceOrderSubArticleRecord,
+  type ServiceOrderSubArticleRecord,
+} from '@/core/paging/subArticleRecord';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -19,7 +23,7 @@ import type { ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet'
 import { ManagerOnly } from '../components/ManagerOnly';
 import { useScreenTitle } from '../components/useScreenTitle';
 import { detailsTimerVisible } from '../rules/detailsTimerVisible';
-import type { ArticleSheetMode } from './ArticleSheetSlot';
+import type { ArticleSheetMode } from '@/screens/job-detail/positions/ArticleSheet';
 import { FieldActivityDetailsView } from './FieldActivityDetailsView';
 
 type FieldActivityDetailsProps = NativeStackScreenProps<HomeStackParamList, 'field-activity-details'>;
@@ -41,7 +45,7 @@ function FieldActivityDetailsScreen({ route, navigation }: FieldActivityDetailsP
   const [orderStopped, setOrderStopped] = useState(false);
   const [subAssociations, setSubAssociations] = useState<Record<string, ArticleSubAssociationView[]>>({});
   const [selectedArticle, setSelectedArticle] = useState<ServiceOrderArticleView>();
-  const [selectedSubAssociations, setSelectedSubAssociations] = useState<ArticleSubAssociationView[]>([]);
+  const [selectedSubAssociations, setSelectedSubAssociations] = useState<ServiceOrderSubArticleRecord[]>([]);
   const [viewMode, setViewMode] = useState<ArticleSheetMode>('view');
   const [timerState, setTimerState] = useState<TimerState>(TimerState.STOPPED);
   const [isWorkHoursChangedManually, setIsWorkHoursChangedManually] = useState(false);
@@ -87,7 +91,10 @@ function FieldActivityDetailsScreen({ route, navigation }: FieldActivityDetailsP
 
   const open = (mode: ArticleSheetMode, position?: ServiceOrderArticleView) => {
     setSelectedArticle(position);
-    if (mode === 'view') setSelectedSubAssociations(subAssociations[position?.article?.id ?? ''] ?? []);
+    if (mode === 'view') {
+      const held = subAssociations[position?.article?.id ?? ''] ?? [];
+      setSelectedSubAssociations(held.map(articleSubAssociationViewToServiceOrderSubArticleRecord));
+    }
     setViewMode(mode);
     sheet.current?.openSheet();
   };

@@ -88,6 +88,8 @@ for (const { code, language } of LANGUAGE_DATA) {
     await storeLanguage(page, code, language);
     await signIn(page, 'technician');
     await expect(tabBar(page).getByRole('tab', { selected: true })).toBeVisible();
+    // The day's grid shows once the shown jobs are kept in the offline copy, which takes a while in a browser.
+    await expect(page.getByTestId('timeTableGridId')).toBeVisible({ timeout: 30_000 });
     await page.waitForTimeout(SETTLE_MS);
     await saveShot(page, `languages-myday-${code}`);
   });

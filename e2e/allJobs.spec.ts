@@ -161,7 +161,7 @@ test('offline, All Jobs shows the offline notice and asks nothing', async ({ pag
     if (isJobList(request)) asked.push(request.url());
   });
   await cutNetwork(context);
-  await expect(page.getByText('Offline Mode')).toBeVisible();
+  await expect(page.getByTestId('allJobsScreenId').getByText('Offline Mode')).toBeVisible();
   await page.waitForTimeout(1000);
   expect(asked).toEqual([]);
   await saveShot(page, 'all-jobs-offline');

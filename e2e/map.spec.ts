@@ -59,6 +59,8 @@ test('"My units" shows the technician’s units around the device, "All units" m
 });
 
 test('the unit status sheet narrows the map to broken units', async ({ page }) => {
+  // It walks every pin left on the map.
+  test.slow();
   await openMap(page);
   await page.getByTestId('quickFilter-ALL_UNITS').click();
   await page.getByTestId('mapFilterButton').click();

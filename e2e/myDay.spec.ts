@@ -33,7 +33,8 @@ function anotherWorkday(): Date {
 
 // With the offline feature on, the time table shows its spinner until the shown jobs' details are kept
 // in the local copy, which takes a while in a browser.
-const LOADED = { timeout: 30_000 };
+const LOADED = { timeout: 60_000 };
+test.slow(true, 'the time table waits for the offline copy, which takes a while in a browser');
 
 async function openMyDay(page: Page) {
   await signIn(page, 'technician');
@@ -62,8 +63,6 @@ test('signed in, My Day shows today’s jobs on the hour grid', async ({ page })
 });
 
 test('"Week" shows the week’s cells, and a cell of two jobs opens that day', async ({ page }) => {
-  // The day opened from the week waits until its jobs are kept for offline use.
-  test.slow();
   await openMyDay(page);
 
   await page.getByTestId('segment-WEEK').click();
@@ -77,7 +76,7 @@ test('"Week" shows the week’s cells, and a cell of two jobs opens that day', a
     .and(page.getByLabel('2', { exact: true }))
     .first()
     .click();
-  await expect(page.getByTestId('dayTimeTableId')).toBeVisible({ timeout: 90_000 });
+  await expect(page.getByTestId('dayTimeTableId')).toBeVisible(LOADED);
   await expect(page.getByText(FIRST_JOB).first()).toBeAttached();
 });
 

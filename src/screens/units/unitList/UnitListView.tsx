@@ -4,9 +4,10 @@ import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View } from 'react-n
 
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import { MapFilterSheets, type MapFilterSheetsHandle } from '@/screens/map/components/MapFilterSheets';
+import { dialNumber, openNativeMap } from '@/core/files/handOff';
 import { MapPreviewCard } from '@/screens/map/components/MapPreviewCard';
 import { MapSearchBar } from '@/screens/map/components/MapSearchBar';
-import type { UnitFilters } from '@/screens/map/mapItems';
+import { positionOf, type UnitFilters } from '@/screens/map/mapItems';
 import { MapViewMode } from '@/screens/map/MapViewMode';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
@@ -68,14 +69,20 @@ export function UnitListView(props: UnitListViewProps) {
             persistentScrollbar
             onScrollBeginDrag={() => Keyboard.dismiss()}
             contentContainerStyle={styles.list}
-            renderItem={({ item }) => (
-              <MapPreviewCard
-                viewMode={MapViewMode.UNIT_VIEW}
-                data={item}
-                onOpen={() => props.onOpenUnit(item)}
-                style={styles.card}
-              />
-            )}
+            renderItem={({ item }) => {
+              const position = positionOf(item, MapViewMode.UNIT_VIEW);
+              const phone = item.propertyOwner?.contact?.phone;
+              return (
+                <MapPreviewCard
+                  viewMode={MapViewMode.UNIT_VIEW}
+                  data={item}
+                  onOpen={() => props.onOpenUnit(item)}
+                  onNavigate={position ? () => openNativeMap(undefined, position, t) : undefined}
+                  onCall={phone ? () => dialNumber(phone) : undefined}
+                  style={styles.card}
+                />
+              );
+            }}
           />
         )}
         <MapFilterSheets

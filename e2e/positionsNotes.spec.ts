@@ -5,6 +5,7 @@ import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
+import { untilStill } from './helpers/untilStill';
 
 // Today's 16:00 job (so-1018) at Karl-Heine-Straße 58 carries a position of the technician's own
 // (pos-4201), one a colleague booked (pos-4202) and three notes, one of them the colleague's.
@@ -15,6 +16,16 @@ async function openPositionsJob(page: Page) {
   await expect(page.getByTestId('myDayId')).toBeVisible();
   await page.getByTestId('dayJobCardId').filter({ hasText: JOB_ADDRESS }).filter({ hasText: '16:00' }).click();
   await expect(jobPage(page).getByTestId('jobNumberId')).toHaveText('AU-1018');
+}
+
+/**
+ * Types into the note editor once its sheet has stopped: a field focused while it is still below
+ * the fold is scrolled into view inside the sliding sheet, which leaves the sheet displaced.
+ */
+async function writeNote(page: Page, text: string) {
+  const input = page.getByTestId('noteEditorInput');
+  await untilStill(input);
+  await input.fill(text);
 }
 
 const jobPage = (page: Page) => page.getByTestId('jobDetailScreenId').last();
@@ -147,7 +158,7 @@ test('in the work report: a new note is saved, edited and deleted after the conf
   const notes = jobPage(page).getByTestId('jobNotesSection');
 
   await notes.getByTestId('newNoteBtnId').click();
-  await page.getByTestId('noteEditorInput').fill('Seil 3 nachgespannt.');
+  await writeNote(page, 'Seil 3 nachgespannt.');
   await page.getByTestId('noteSaveBtn').click();
   await expect(page.getByText('Note created successfully')).toBeVisible();
   await expect(notes.getByText('Show 2 more')).toBeVisible();
@@ -156,7 +167,7 @@ test('in the work report: a new note is saved, edited and deleted after the conf
 
   await card.click();
   await page.getByTestId('noteEditBtn').click();
-  await page.getByTestId('noteEditorInput').fill('Seil 3 nachgespannt, geprüft.');
+  await writeNote(page, 'Seil 3 nachgespannt, geprüft.');
   await page.getByTestId('noteSaveBtn').click();
   await expect(page.getByText('Note edited successfully')).toBeVisible();
 
@@ -185,7 +196,7 @@ test('offline in the work report: a position and a note are kept and replayed on
   await page.getByTestId('articleSaveBtn').click();
   await expect(shown.getByTestId(/^articleItem-/).filter({ hasText: 'Dichtung Tür' })).toHaveCount(1);
   await shown.getByTestId('newNoteBtnId').click();
-  await page.getByTestId('noteEditorInput').fill('Offline notiert.');
+  await writeNote(page, 'Offline notiert.');
   await page.getByTestId('noteSaveBtn').click();
   await expect(page.getByText('Note created successfully')).toBeVisible();
   await saveShot(page, 'positions-offline');

@@ -146,7 +146,11 @@ test('appointment preferences: Monday and Tuesday 08:00-17:30 with a contact per
   await shown.getByTestId('appointmentPreferencesToggle').click();
   await shown.getByTestId('daysOfWeekSelect').click();
   for (const row of [2, 4, 0, 1]) await page.getByTestId(`daysOfWeekSelect-${row}`).last().click();
-  await page.keyboard.press('Escape');
+  // The list takes Escape once it has faded in.
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('daysOfWeekSelect-options')).toBeHidden({ timeout: 1_000 });
+  }).toPass();
   await expect(shown.getByTestId('daysOfWeekSelect')).toContainText('Monday, Tuesday');
 
   const [start, end] = await shown.getByTestId('selectDurationBtn').all();

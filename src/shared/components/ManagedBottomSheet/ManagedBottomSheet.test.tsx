@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { forwardRef, useImperativeHandle, useState, createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ManagedBottomSheet, type ManagedSheetChildProps, type ManagedSheetHandle } from './index';
+import { ManagedBottomSheet, SHEET_MOVE_MS, type ManagedSheetChildProps, type ManagedSheetHandle } from './index';
 
 // A recording stand-in for the mockPlatform sheet: it draws its children and footer, and lets the test
 // report index changes and closes as the native sheet would.
@@ -99,6 +99,7 @@ describe('ManagedBottomSheet', () => {
     act(() => ref.current!.openSheet());
     fireEvent.press(screen.getByTestId('bump'));
     expect(screen.getByText('count 1')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SHEET_MOVE_MS));
 
     act(() => ref.current!.closeSheet());
     expect(mockPlatform.close).toHaveBeenCalledTimes(1);
@@ -125,6 +126,26 @@ describe('ManagedBottomSheet', () => {
     act(() => ref.current!.closeSheet());
     act(() => jest.advanceTimersByTime(2000));
     expect(onSheetClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes a sheet asked to close while it moves in once the move is over, unless reopened', () => {
+    const { ref } = setup();
+    act(() => ref.current!.openSheet());
+    act(() => jest.advanceTimersByTime(100));
+    act(() => ref.current!.closeSheet());
+    expect(ref.current!.isOpened).toBe(false);
+    expect(mockPlatform.close).not.toHaveBeenCalled();
+    act(() => mockPlatform.props.onChange(0));
+    expect(ref.current!.isOpened).toBe(false);
+    act(() => jest.advanceTimersByTime(SHEET_MOVE_MS));
+    expect(mockPlatform.close).toHaveBeenCalledTimes(1);
+
+    act(() => ref.current!.openSheet());
+    act(() => ref.current!.closeSheet());
+    act(() => ref.current!.openSheet());
+    act(() => jest.advanceTimersByTime(2 * SHEET_MOVE_MS));
+    expect(mockPlatform.close).toHaveBeenCalledTimes(1);
+    expect(ref.current!.isOpened).toBe(true);
   });
 
   it('changes nothing when a closed sheet is closed', () => {

@@ -134,11 +134,25 @@ const ManagedBottomSheetInner = forwardRef<ManagedSheetHandle, ManagedBottomShee
   // The platform sheet is also bound to the index; asking it directly makes calls before its
   // first layout and repeated calls land as well.
   const shownIndex = useRef(openOnMount ? 0 : -1);
+  const movedAt = useRef(0);
   useEffect(() => {
     const previous = shownIndex.current;
     shownIndex.current = index;
-    if (index > -1) sheetRef.current?.snapToIndex(index);
-    else if (previous > -1) sheetRef.current?.close();
+    if (index > -1) {
+      movedAt.current = Date.now();
+      sheetRef.current?.snapToIndex(index);
+      return undefined;
+    }
+    if (previous === -1) return undefined;
+    // A close asked for while the sheet is still moving in can leave it stopped half-way on the
+    // web; it waits until that move is over.
+    const wait = movedAt.current + SHEET_MOVE_MS - Date.now();
+    if (wait <= 0) {
+      sheetRef.current?.close();
+      return undefined;
+    }
+    const timer = setTimeout(() => sheetRef.current?.close(), wait + 50);
+    return () => clearTimeout(timer);
   }, [index]);
 
   const triggerParentUpdate = useCallback(() => setFooterRefresh((n) => n + 1), []);
@@ -159,7 +173,8 @@ const ManagedBottomSheetInner = forwardRef<ManagedSheetHandle, ManagedBottomShee
 
   const handleChange = useCallback(
     (next: number) => {
-      if (next >= 0) moveTo(next);
+      // The end of a move in that a close has overtaken reopens nothing.
+      if (next >= 0 && shownIndex.current > -1) moveTo(next);
     },
     [moveTo],
   );

@@ -93,6 +93,15 @@ module.exports = {
       to: { path: '^src/', pathNot: ['^src/shared/kit/', '^src/core/enums/', '^src/core/tokens/'] },
     },
     {
+      name: 'start-path-without-kit-barrel',
+      comment:
+        "The web start (root, sign-in, banners) imports kit modules one by one: the kit's index pulls " +
+        'the calendar and every other part into the start chunk.',
+      severity: 'error',
+      from: { path: '^src/app/(root|entry|signIn|banners|theme)/', pathNot: TESTS },
+      to: { path: '^src/shared/kit/index\\.ts$' },
+    },
+    {
       name: 'not-to-unresolvable',
       comment: 'Every import of src/ resolves (the @/ alias through tsconfig paths).',
       severity: 'error',

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { InfoIcon } from '@/shared/icons';
 import { CrossIcon } from '@/shared/icons/drawings';
-import { Text } from '@/shared/kit';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
 export interface AppVersionBannerProps {

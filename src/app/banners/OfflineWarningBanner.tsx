@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DARK_THEME_COLORS, LIGHT_THEME_COLORS } from '@/core/labels/colors';
 import { themeState } from '@/core/state/atoms';
-import { Text } from '@/shared/kit';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import type { OfflineBannerType } from '@/core/state/offlineAtoms';
 import type { SyncProgress } from '@/storage/sync/SyncProgress';

@@ -1,5 +1,5 @@
 import { COLORS } from '@/shared/styles/colors';
-import type { ThemeOverrides } from '@/shared/kit';
+import type { ThemeOverrides } from '@/shared/kit/theme/lightTheme';
 
 /** The app's own values laid over the kit's light theme. */
 export const appTheme: ThemeOverrides = {

@@ -1,6 +1,6 @@
 import type { TextInputProps } from 'react-native';
 
-import { Input, type InputProps } from '@/shared/kit';
+import { Input, type InputProps } from '@/shared/kit/input/Input';
 
 import { FieldLabel } from './FieldMessage';
 import { usePasswordVisibility } from './usePasswordVisibility';

@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon, type AccessoryProps } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
+import type { AccessoryProps } from '@/shared/kit/theme/kitTypes';
 
 export interface PasswordVisibility {
   secureTextEntry: boolean;

@@ -12,7 +12,7 @@ import { Snackbar } from '@/app/signIn/components/Snackbar';
 import { SnackbarContexts } from '@/app/signIn/components/SnackbarContexts';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { RippleButton } from '@/shared/components/RippleButton';
-import type { InputHandle } from '@/shared/kit';
+import type { InputHandle } from '@/shared/kit/input/Input';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 

@@ -17,7 +17,7 @@ import type { ApiResult } from '@/core/http/ApiResult';
 import { services } from '@/core/services/registry';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { KeyboardDismiss } from '@/shared/components/KeyboardDismiss';
-import { Icon } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';

@@ -17,7 +17,7 @@ import type { ApiResult } from '@/core/http/ApiResult';
 import { services } from '@/core/services/registry';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { KeyboardDismiss } from '@/shared/components/KeyboardDismiss';
-import type { InputHandle } from '@/shared/kit';
+import type { InputHandle } from '@/shared/kit/input/Input';
 import { showToast } from '@/shared/services/showToast';
 
 import { canSendResetForm, isBlank, passwordsDiffer, type ResetForm } from './resetForm';

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Modal } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Modal } from '@/shared/kit/modal/Modal';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 

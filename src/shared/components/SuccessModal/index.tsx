@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckMarkIcon } from '@/shared/icons/drawings/CheckMarkIcon';
-import { Button, Text } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Text } from '@/shared/kit/text/Text';
 import type { SuccessModalProps } from '@/shared/services/overlayProps';
 import { COLORS } from '@/shared/styles/colors';
 

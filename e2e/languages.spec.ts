@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
+import { untilStill } from './helpers/untilStill';
 
 // The drawer slides and the selector sheet fades; screenshots wait for them to settle.
 const SETTLE_MS = 600;
@@ -25,8 +26,7 @@ async function storeLanguage(page: Page, code: string, language: string): Promis
   });
 }
 
-// The language sheet does not open on the web yet: the drawer entry closes the drawer and no sheet shows.
-test.fixme('Greek chosen in the drawer shows the drawer, the tabs and My Day in Greek, also after a reload', async ({
+test('Greek chosen in the drawer shows the drawer, the tabs and My Day in Greek, also after a reload', async ({
   page,
 }) => {
   await signIn(page, 'technician');
@@ -34,26 +34,47 @@ test.fixme('Greek chosen in the drawer shows the drawer, the tabs and My Day in 
 
   await page.getByTestId('homeDrawerBtn').click();
   await page.getByTestId('languageDrawerItem').click();
-  await page.getByTestId('grTranslationBtn').click();
+  const sheet = page.getByTestId('languageSelectorModal');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('enTranslationBtn')).toHaveAttribute('aria-checked', 'true');
+  await sheet.getByTestId('grTranslationBtn').click();
 
+  // The sheet stays open and switches at once.
+  await expect(sheet.getByRole('heading')).toHaveText('Γλώσσα');
+  await expect(sheet.getByTestId('grTranslationBtn')).toHaveAttribute('aria-checked', 'true');
+  await expect(sheet.getByTestId('enTranslationBtn')).toHaveAttribute('aria-checked', 'false');
+  await untilStill(sheet);
+  await saveShot(page, 'languages-sheet-gr');
+  await expectNoSeriousA11yViolations(page);
+
+  await sheet.getByTestId('languageSelectorCancelBtn').click();
+  await expect(sheet).toBeHidden();
+  await expect(tabBar(page).getByRole('tab')).toHaveText(['Η μέρα μου', 'Map', 'Όλες οι εργασίες']);
+
+  await page.getByTestId('homeDrawerBtn').click();
+  await expect(page.getByTestId('languageDrawerItem')).toBeVisible();
   await expect(page.getByTestId('languageDrawerItem')).toContainText('Γλώσσα');
   await expect(page.getByTestId('languageDrawerItem')).toContainText('Greek');
   await expect(page.getByTestId('myProfileDrawerItem')).toContainText('Το προφίλ μου');
   await page.waitForTimeout(SETTLE_MS);
-  await saveShot(page, 'languages-drawer-gr');
+  await saveShot(page, 'languages-drawer-chosen-gr');
 
   await page.reload();
   await expect(page.getByTestId('signedInUserId')).toBeAttached({ timeout: 20_000 });
   // "Map" is one of the texts Greek leaves in English.
   await expect(tabBar(page).getByRole('tab')).toHaveText(['Η μέρα μου', 'Map', 'Όλες οι εργασίες']);
   await expect(tabBar(page).getByRole('tab', { selected: true })).toHaveText('Η μέρα μου');
+  await expect(page.getByTestId('timeTableGridId')).toBeVisible({ timeout: 30_000 });
   await page.waitForTimeout(SETTLE_MS);
   await saveShot(page, 'languages-myday-gr-reloaded');
   await expectNoSeriousA11yViolations(page);
 
+  // The sheet opens again after a reload, with Greek still chosen.
   await page.getByTestId('homeDrawerBtn').click();
   await expect(page.getByTestId('languageDrawerItem')).toContainText('Γλώσσα');
   await expect(page.getByTestId('languageDrawerItem')).toContainText('Greek');
+  await page.getByTestId('languageDrawerItem').click();
+  await expect(sheet.getByTestId('grTranslationBtn')).toHaveAttribute('aria-checked', 'true');
 });
 
 test('a stored Greek choice shows the drawer, the tabs and My Day in Greek, also after a reload', async ({ page }) => {

@@ -38,9 +38,9 @@ async function renderSelector(stored?: string, onCancel = jest.fn()) {
 }
 
 const marked = () =>
-  LANGUAGE_DATA.filter(
-    ({ code }) => screen.getByTestId(`${code}TranslationBtn`).props.accessibilityState?.selected,
-  ).map(({ language }) => language);
+  LANGUAGE_DATA.filter(({ code }) => screen.getByTestId(`${code}TranslationBtn`).props.accessibilityState?.checked).map(
+    ({ language }) => language,
+  );
 
 beforeEach(() => {
   seen.length = 0;

@@ -25,8 +25,8 @@ function LanguageRow({ option, selected, last, onPress }: RowProps) {
     <>
       <Pressable
         testID={`${option.code}TranslationBtn`}
-        accessibilityRole="button"
-        aria-selected={selected}
+        role="radio"
+        aria-checked={selected}
         onPress={() => onPress(option)}
         style={styles.row}
       >
@@ -63,7 +63,7 @@ export function LanguageSelector({ onCancel, testID = 'languageSelectorId' }: La
           </Text>
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={styles.list} role="radiogroup" aria-label={t('Language')}>
         {LANGUAGE_DATA.map((option, index) => (
           <LanguageRow
             key={option.code}

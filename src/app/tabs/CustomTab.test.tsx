@@ -169,6 +169,22 @@ describe('language sheet', () => {
     expect(store.get(offlineMessageState).message.visible).toBe(true);
   });
 
+  it.each([
+    ['"Cancel"', 'languageSelectorCancelBtn'],
+    ['the backdrop', 'fakeSheetBackdrop'],
+    ['pulling it down', 'fakeSheetPullDown'],
+  ])('opens again on the next request after closing with %s', async (_, control) => {
+    const { store } = withBanner(undefined);
+    for (let round = 0; round < 2; round += 1) {
+      open(store);
+      expect(screen.getByTestId('languageSelectorModal')).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(control));
+      });
+      expect(screen.queryByTestId('languageSelectorModal')).toBeNull();
+    }
+  });
+
   it('leaves a message the banner has closed hidden', async () => {
     const { store } = withBanner(undefined);
     open(store);

@@ -4,33 +4,26 @@ import {
   BottomSheetModal,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LanguageSelector } from '@/app/language/LanguageSelector';
+import { sheetPlatformProps } from '@/shared/components/ManagedBottomSheet/sheetPlatformProps';
 
 import { useLanguageSheetRequest } from './useLanguageSheetRequest';
 
 const SNAP_POINTS = ['35%', '40%', '60%', '80%'];
 const OPEN_AT = SNAP_POINTS.length - 1;
 
+// A tap on the backdrop closes the sheet, which then reports its dismissal.
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
 /** The language list in a bottom sheet, open exactly while the drawer's request is set. */
 export function LanguageSheet() {
   const sheet = useRef<BottomSheetModal>(null);
-  const clearRequest = useLanguageSheetRequest(sheet);
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-        onPress={clearRequest}
-      />
-    ),
-    [clearRequest],
-  );
+  const { close, onDismiss } = useLanguageSheetRequest(sheet);
 
   return (
     <BottomSheetModal
@@ -40,11 +33,12 @@ export function LanguageSheet() {
       enableDynamicSizing={false}
       enablePanDownToClose
       keyboardBehavior="interactive"
-      backdropComponent={renderBackdrop}
-      onDismiss={clearRequest}
+      backdropComponent={Backdrop}
+      onDismiss={onDismiss}
+      {...sheetPlatformProps}
     >
       <BottomSheetView style={styles.content}>
-        <LanguageSelector testID="languageSelectorModal" onCancel={clearRequest} />
+        <LanguageSelector testID="languageSelectorModal" onCancel={close} />
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -1,5 +1,5 @@
 import { useAtom, useSetAtom } from 'jotai';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { openLanguageSelector } from '@/core/state/atoms';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
@@ -9,14 +9,23 @@ export interface SheetControl {
   dismiss(): void;
 }
 
+export interface LanguageSheetRequest {
+  /** Clears the request, which closes the sheet. */
+  close: () => void;
+  /** For the sheet's own report that it has closed (pulled down, backdrop, or after `close`). */
+  onDismiss: () => void;
+}
+
 /**
  * Opens the language sheet while the drawer's request is set, and hides the banner's message
  * meanwhile; once the request is cleared the sheet closes and a message with a title shows again.
- * Answers the function that clears the request.
  */
-export function useLanguageSheetRequest(sheet: { current: SheetControl | null }): () => void {
+export function useLanguageSheetRequest(sheet: { current: SheetControl | null }): LanguageSheetRequest {
   const [request, setRequest] = useAtom(openLanguageSelector);
   const setOfflineMessage = useSetAtom(offlineMessageState);
+  // The sheet library takes a dismiss() asked of a sheet it is not showing (never presented, or
+  // already closed by itself) for a close still to come, and then shows nothing on the next present().
+  const presented = useRef(false);
 
   useEffect(() => {
     const open = Boolean(request);
@@ -25,9 +34,19 @@ export function useLanguageSheetRequest(sheet: { current: SheetControl | null })
       const visible = open ? false : Boolean(state.message.title);
       return state.message.visible === visible ? state : { ...state, message: { ...state.message, visible } };
     });
-    if (open) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (open) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
   }, [request, sheet, setOfflineMessage]);
 
-  return useCallback(() => setRequest(undefined), [setRequest]);
+  const close = useCallback(() => setRequest(undefined), [setRequest]);
+  const onDismiss = useCallback(() => {
+    presented.current = false;
+    setRequest(undefined);
+  }, [setRequest]);
+  return { close, onDismiss };
 }

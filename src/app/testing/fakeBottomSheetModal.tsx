@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode, useImperativeHandle, useState } from 'react';
+import { createContext, forwardRef, type ReactNode, useContext, useImperativeHandle, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 /** What the fake sheet was asked, for the tests to read. */
@@ -10,40 +10,57 @@ interface FakeModalProps {
   backdropComponent?: (props: object) => ReactNode;
 }
 
+type Status = 'hidden' | 'shown' | 'stuck';
+
+const CloseSheet = createContext<() => void>(() => undefined);
+
 /**
  * Stands in for the bottom-sheet library's modal: shows its content and backdrop while presented,
- * and reports a dismissal as the library does once the sheet has closed.
+ * and reports a dismissal as the library does once the sheet has closed. As the library does, a
+ * dismiss() asked of a sheet that is not shown leaves it waiting for a close that never comes, so
+ * the next present() shows nothing.
  */
 export const BottomSheetModal = forwardRef(function FakeBottomSheetModal(
   { children, onDismiss, backdropComponent }: FakeModalProps,
   ref,
 ) {
-  const [presented, setPresented] = useState(false);
+  const [status, setStatus] = useState<Status>('hidden');
+  const closed = () => {
+    setStatus('hidden');
+    onDismiss?.();
+  };
   useImperativeHandle(ref, () => ({
     present: () => {
       sheetCalls.push('present');
-      setPresented(true);
+      setStatus((was) => (was === 'stuck' ? was : 'shown'));
     },
     dismiss: () => {
       sheetCalls.push('dismiss');
-      setPresented((was) => {
-        if (was) queueMicrotask(() => onDismiss?.());
-        return false;
+      setStatus((was) => {
+        if (was === 'shown') queueMicrotask(() => onDismiss?.());
+        return was === 'shown' ? 'hidden' : 'stuck';
       });
     },
   }));
-  if (!presented) return null;
+  if (status !== 'shown') return null;
   return (
-    <View testID="fakeSheet">
-      {backdropComponent?.({})}
-      {children}
-      <Pressable testID="fakeSheetPullDown" onPress={() => (setPresented(false), onDismiss?.())} />
-    </View>
+    <CloseSheet.Provider value={closed}>
+      <View testID="fakeSheet">
+        {backdropComponent?.({})}
+        {children}
+        <Pressable testID="fakeSheetPullDown" onPress={closed} />
+      </View>
+    </CloseSheet.Provider>
   );
 });
 
-export function BottomSheetBackdrop({ onPress }: { onPress?: () => void }) {
-  return <Pressable testID="fakeSheetBackdrop" onPress={onPress} />;
+export function BottomSheetBackdrop({ onPress, pressBehavior }: { onPress?: () => void; pressBehavior?: string }) {
+  const close = useContext(CloseSheet);
+  const press = () => {
+    onPress?.();
+    if (pressBehavior === 'close') close();
+  };
+  return <Pressable testID="fakeSheetBackdrop" onPress={press} />;
 }
 
 export function BottomSheetView({ children }: { children?: ReactNode }) {

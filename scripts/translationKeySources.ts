@@ -57,16 +57,12 @@ export const CALL_SOURCES: Readonly<Record<string, Readonly<Record<string, strin
   'screens/job-detail/workReport/components/ServiceOrderDetails.tsx': { option: ['RadioOptions'] },
   'screens/map/components/MapJobFilterSheet.tsx': { 'status.label': ['statusLocaleMap'] },
   'screens/map/components/MapQuickFilters.tsx': { 'chip.label': ['UNIT_QUICK_FILTERS', 'JOB_QUICK_FILTERS'] },
-  'screens/units/contacts/AddContactPerson.tsx': { 'String(convertToText(values.role))': ['words:ClientRole'] },
   'screens/units/editing/EditCustomerDetails.tsx': { 'String(convertToText(role))': ['words:ClientRole'] },
-  'screens/units/editing/UnitSectionForms.tsx': {
-    'String(convertToText(values.category))': ['words:ElevatorCategory'],
-    'String(convertToText(name))': ['words:ElevatorCategory'],
-    priority: ['ElevatorOrderPriority'],
-    'option.label': ['INSPECTION_CYCLE_LABELS'],
-  },
   'screens/units/editing/UnitTypeSelect.tsx': { type: ['outside'] },
-  'screens/units/schemas/unitDetailsTypes.ts': { 'String(unit.type)': ['outside'] },
+  'screens/units/schemas/unitDetailsTypes.ts': {
+    'String(unit.type)': ['outside'],
+    'String(info.priority)': ['ElevatorOrderPriority'],
+  },
   'screens/units/schemas/unitTexts.ts': {
     "Object.hasOwn(ROLE_LABELS, role) ? ROLE_LABELS[role] : (convertToText(role) ?? '')": [
       'ROLE_LABELS',
@@ -79,7 +75,6 @@ export const CALL_SOURCES: Readonly<Record<string, Readonly<Record<string, strin
   },
   'screens/units/editing/EditUnitDetails.tsx': { values: ['outside'] },
   'screens/work-hours/chart/StackedBarChart.tsx': { 'legend.text': ['outside'] },
-  'screens/work-hours/form/AddWorkHoursForm.tsx': { breakState: ['outside'] },
   'app/drawer/content/CustomDrawerItem.tsx': { 'language.language': ['Language'] },
   'screens/job-detail/components/UpcomingJobCard.tsx': { label: ['statusLocaleMap'] },
   // Record values (numbers, addresses, times) that the item shows as they come.
@@ -124,6 +119,75 @@ export const CALL_SOURCES: Readonly<Record<string, Readonly<Record<string, strin
   'screens/job-detail/positions/ArticleForm.tsx': {
     'row.label': ['MeasurementUnit'],
     'articleForm.unit.label': ['MeasurementUnit'],
+    'String(entry.article.unit)': ['MeasurementUnit'],
+  },
+  // An article's unit is one of the measurement units.
+  'screens/job-detail/positions/ArticleDetailsView.tsx': {
+    unit: ['MeasurementUnit'],
+    'String(article.article.unit)': ['MeasurementUnit'],
+  },
+  'screens/job-detail/positions/ArticleItem.tsx': {
+    'String(data.article.unit)': ['MeasurementUnit'],
+    'String(entry.article.unit)': ['MeasurementUnit'],
+  },
+  // Items built by the schema functions, messages by the form checks.
+  'screens/job-detail/components/OrderDetailsBasicDetails.tsx': { 'item.title': ['orderDetailsBasicSchema.title'] },
+  'screens/job-detail/workReport/components/WorkReportBasicDetails.tsx': {
+    'item.title': ['workReportsBasicSchema.title'],
+  },
+  'screens/units/components/UnitBasicDetails.tsx': {
+    'item.title': [
+      'generalInformation.title',
+      'service.title',
+      'location.title',
+      'unitDetailsBasicSchema.title',
+      'unitDetailsBasicSchemaForOthersInfo.title',
+      'appointmentPreferencesCard.title',
+      // The contact cards' titles come translated.
+      'outside',
+    ],
+  },
+  'screens/units/editing/FormInput.tsx': {
+    error: ['generalInfoValidate', 'serviceValidate', 'locationValidate', 'newContactPersonErrors'],
+  },
+  'screens/units/editing/UnitSectionForms.tsx': {
+    'String(convertToText(values.category))': ['words:ElevatorCategory'],
+    'String(convertToText(name))': ['words:ElevatorCategory'],
+    priority: ['ElevatorOrderPriority'],
+    'values.priority': ['ElevatorOrderPriority'],
+    'errors.category': ['generalInfoValidate'],
+    'option.label': ['INSPECTION_CYCLE_LABELS'],
+  },
+  'screens/scheduling/newJob/CreateNewOrderForm.tsx': { 'errors.selectedJobType': ['validateNewJob.selectedJobType'] },
+  'screens/scheduling/components/ScheduleDateField.tsx': { errorMessage: ['validateNewJob.dueDate'] },
+  'shared/components/scheduling/UnitSearchField.tsx': { errorMessage: ['validateNewJob.selectedElevator'] },
+  'screens/units/contacts/AddContactPerson.tsx': {
+    'String(convertToText(values.role))': ['words:ClientRole'],
+    'errors.role': ['newContactPersonErrors'],
+  },
+  'screens/jobs/components/TabbedView.tsx': { 'option.label': ['"Scheduled"', '"Unscheduled"'] },
+  // The day and week modes, as they are or translated already.
+  'screens/jobs/dateNavigation/SegmentedTabs.tsx': { 'item.label': ['CALENDAR_VIEW_MODES.label', 'outside'] },
+  // The messages of addWorkHourFormSchema and addBreakFormSchema.
+  'screens/work-hours/form/AddWorkHoursForm.tsx': {
+    breakState: ['outside'],
+    'messages[field]!': [
+      '"Please select type"',
+      '"Please select start date"',
+      '"Please select end date"',
+      '"End date must be after start date"',
+      '"Please select start time"',
+      '"Please select end time"',
+      '"End time must be after start time"',
+    ],
+  },
+  'screens/work-hours/form/BreakTimeSection.tsx': {
+    message: [
+      '"Please select start time"',
+      '"Please select end time"',
+      '"End time must be after start time"',
+      'BREAK_OUTSIDE_WORK',
+    ],
   },
   'screens/units/useUnitToasts.ts': {
     text: [

@@ -46,10 +46,32 @@ describe('translation keys', () => {
       ["const OPTIONS = [{ label: 'One', testID: 'one' }]; OPTIONS.map((o) => t(o.label))", ['One']],
       ["function Title({ text }) { return t(text) }\n<Title text='Hello' />", ['Hello']],
       ["// translation-keys: LABELS\nconst LABELS = ['One']; t(pick())", ['One']],
+      [
+        "function schema() { return [{ title: 'Built', icon: 'hash' }] }\n// translation-keys: schema.title\nt(x.title)",
+        ['Built'],
+      ],
+      [
+        "function check(v) { const e = {}; if (!v) e.name = 'Required'; return e }\n// translation-keys: check\nt(m)",
+        ['Required'],
+      ],
+      ["function List() { const rows = [{ label: 'Near' }]; return rows.map((row) => t(row.label)) }", ['Near']],
     ])('collects %s', (text, keys) => {
       const found = fixture(text);
       expect(found.unresolved).toEqual([]);
       for (const key of keys) expect(found.keys).toContain(key);
+    });
+
+    it('reads a prop or a local of the same name as a module table for what it is given', () => {
+      const found = fixture(
+        "const items = [{ title: 'Elsewhere' }];\n" +
+          'function List({ items }) { return items.map((item) => t(item.title)) }\n' +
+          '<List items={load()} />',
+      );
+      expect(found.keys).not.toContain('Elsewhere');
+      expect(found.unresolved).toHaveLength(1);
+      expect(
+        fixture("const label = 'Elsewhere';\nfunction Row() { const label = read(); return t(label) }").unresolved,
+      ).toHaveLength(1);
     });
 
     it('fails a call whose key it cannot trace', () => {

@@ -133,6 +133,24 @@ class Constants {
           this.add(this.tables, node.name.text, this.tableTexts(init));
           this.nodes.set(node.name.text, [...(this.nodes.get(node.name.text) ?? []), init]);
         }
+      } else if (ts.isFunctionDeclaration(node) && node.name && node.body && ts.isSourceFile(node.parent)) {
+        // A builder of items or messages (`orderDetailsBasicSchema`, `serviceValidate`): the texts of the
+        // objects it writes out and the texts it assigns.
+        const texts: string[] = [];
+        const collect = (n: ts.Node) => {
+          if (ts.isObjectLiteralExpression(n)) this.tableTexts(n, texts);
+          else if (ts.isBinaryExpression(n) && n.operatorToken.kind === ts.SyntaxKind.EqualsToken) {
+            const text = literalText(n.right);
+            if (text !== undefined) texts.push(text);
+            else ts.forEachChild(n, collect);
+          } else ts.forEachChild(n, collect);
+        };
+        collect(node.body);
+        this.add(this.tables, node.name.text, texts);
+        this.nodes.set(node.name.text, [
+          ...(this.nodes.get(node.name.text) ?? []),
+          node.body as unknown as ts.Expression,
+        ]);
       } else if (ts.isEnumDeclaration(node)) {
         const values = node.members.flatMap((m) => {
           const v = m.initializer && literalText(m.initializer);
@@ -221,6 +239,33 @@ function bindsName(name: ts.BindingName, wanted: string): boolean {
   return name.elements.some((e) => !ts.isOmittedExpression(e) && bindsName(e.name, wanted));
 }
 
+/**
+ * How a name is bound where it is used, when a function or block around the use declares it: as a
+ * parameter, or by a variable declaration (its initializer when it has one). Undefined when only the
+ * module (or an import) binds it; then constants of that name anywhere in src/ are what it means.
+ */
+type LocalBinding = { kind: 'parameter' } | { kind: 'variable'; initializer?: ts.Expression };
+
+function localBinding(id: ts.Identifier): LocalBinding | undefined {
+  for (let node: ts.Node = id; node.parent && !ts.isSourceFile(node); node = node.parent) {
+    if (ts.isFunctionLike(node) && node.parameters.some((p) => bindsName(p.name, id.text)))
+      return { kind: 'parameter' };
+    const statements = ts.isBlock(node) || ts.isCaseClause(node) || ts.isDefaultClause(node) ? node.statements : [];
+    for (const statement of statements) {
+      if (!ts.isVariableStatement(statement)) continue;
+      const decl = statement.declarationList.declarations.find((d) => bindsName(d.name, id.text));
+      if (decl) return { kind: 'variable', initializer: ts.isIdentifier(decl.name) ? decl.initializer : undefined };
+    }
+    if (
+      (ts.isForOfStatement(node) || ts.isForInStatement(node)) &&
+      ts.isVariableDeclarationList(node.initializer) &&
+      node.initializer.declarations.some((d) => bindsName(d.name, id.text))
+    )
+      return { kind: 'variable' };
+  }
+  return undefined;
+}
+
 /** The prop that a destructured name comes from: `{ title }` → title, `{ label: text }` → label. */
 function propNameOf(pattern: ts.ObjectBindingPattern, local: string): string | undefined {
   for (const e of pattern.elements)
@@ -264,8 +309,9 @@ export function collectKeys(files: SourceText[], labelTables: readonly string[] 
     const text = literalText(n);
     if (text !== undefined) return [text];
     if (ts.isIdentifier(n)) {
-      const found = constants.texts.get(n.text);
-      return found ? [...found] : (fromLocal(n) ?? fromParameter(n));
+      if (localBinding(n)) return fromLocal(n) ?? fromParameter(n);
+      const found = constants.lookup(n.text);
+      return found ? [...found] : undefined;
     }
     if (ts.isConditionalExpression(n)) {
       const a = resolve(n.whenTrue);
@@ -287,10 +333,7 @@ export function collectKeys(files: SourceText[], labelTables: readonly string[] 
       let base: ts.Expression = n.expression;
       while (ts.isElementAccessExpression(base) || ts.isPropertyAccessExpression(base)) base = base.expression;
       const property = ts.isPropertyAccessExpression(n) ? n.name.text : undefined;
-      const table = ts.isIdentifier(base) ? constants.field(base.text, property) : undefined;
-      if (table) return table;
-      if (ts.isIdentifier(base)) return fromParameter(base, ts.isPropertyAccessExpression(n) ? n.name.text : undefined);
-      return undefined;
+      return ts.isIdentifier(base) ? tableOf(base, property) : undefined;
     }
     if (ts.isCallExpression(n)) {
       const callee = ts.isPropertyAccessExpression(n.expression) ? n.expression.name : n.expression;
@@ -302,6 +345,22 @@ export function collectKeys(files: SourceText[], labelTables: readonly string[] 
       return names && fromMarker(names, n);
     }
     return undefined;
+  };
+
+  /**
+   * The texts of a table named where it is used (one field of its items when `property` is given): a
+   * table written in place in the enclosing function, a prop or parameter followed to what it is given,
+   * else the module constant of that name.
+   */
+  const tableOf = (id: ts.Identifier, property: string | undefined): string[] | undefined => {
+    const local = localBinding(id);
+    if (!local) return constants.field(id.text, property);
+    if (local.kind === 'parameter') return fromParameter(id, property);
+    const init = local.initializer && unwrap(local.initializer);
+    if (init && ts.isArrayLiteralExpression(init)) return constants.inline(init, property);
+    if (init && ts.isObjectLiteralExpression(init))
+      return constants.inline(ts.factory.createArrayLiteralExpression([init]), property);
+    return fromLocal(id);
   };
 
   /** A constant of an enclosing block: `const label = statusLabel(shown)`. */
@@ -342,7 +401,7 @@ export function collectKeys(files: SourceText[], labelTables: readonly string[] 
         let table = unwrap(call.expression.expression);
         if (ts.isCallExpression(table) && table.arguments[0]) table = unwrap(table.arguments[0]);
         if (ts.isArrayLiteralExpression(table)) return constants.inline(table, property);
-        return ts.isIdentifier(table) ? constants.field(table.text, property) : undefined;
+        return ts.isIdentifier(table) ? tableOf(table, property) : undefined;
       }
       const component = componentName(fn);
       if (!component) return fromCallers(fn, fn.parameters.indexOf(param));

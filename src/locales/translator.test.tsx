@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import { Code } from './Code';
 import { Language } from './Language';
 import { DEFAULT_LANGUAGE_OPTION, isLanguageOption, LANGUAGE_DATA } from './LanguageOption';
-import { resources, translator } from './translator';
+import { resources } from './resources';
+import { translator } from './translator';
 
 const t = (key: string, values?: Record<string, unknown>) => translator.t(key, values);
 

@@ -1,11 +1,11 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { bundledCatalogs } from './bundledCatalogs';
 import { Code } from './Code';
-import { resources } from './resources';
+import { loadCatalog } from './loadCatalog';
 
 export { LANGUAGE_DATA } from './LanguageOption';
-export { resources } from './resources';
 
 /**
  * The app's one translator. Keys are the English texts themselves, so dots and colons are
@@ -15,7 +15,7 @@ export { resources } from './resources';
 export const translator = createInstance();
 
 void translator.use(initReactI18next).init({
-  resources,
+  resources: bundledCatalogs,
   lng: Code.en,
   fallbackLng: false,
   keySeparator: false,
@@ -24,3 +24,19 @@ void translator.use(initReactI18next).init({
   initAsync: false,
   returnNull: false,
 });
+
+let wantedCode: string = Code.en;
+
+/**
+ * Switches the translator to a language, first fetching its catalog where the bundle lacks it
+ * (English has none: its keys are its texts). Of
+ * quick switches in a row the last one holds, whichever catalog arrives first.
+ */
+export async function changeTranslatorLanguage(code: string): Promise<void> {
+  wantedCode = code;
+  if (code !== Code.en && !translator.hasResourceBundle(code, 'translation')) {
+    const catalog = await loadCatalog(code);
+    if (catalog) translator.addResourceBundle(code, 'translation', catalog);
+  }
+  if (wantedCode === code) await translator.changeLanguage(code);
+}

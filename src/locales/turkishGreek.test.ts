@@ -1,6 +1,7 @@
 import { TRANSLATION_GAPS } from './gaps';
 import { Language } from './Language';
-import { resources, translator } from './translator';
+import { resources } from './resources';
+import { translator } from './translator';
 
 const catalogs = Object.fromEntries(Object.entries(resources).map(([code, r]) => [code, r.translation]));
 const { tr, gr } = catalogs;

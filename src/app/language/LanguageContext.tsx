@@ -4,7 +4,7 @@ import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { logger } from '@/core/logging/logger';
 import { services } from '@/core/services/registry';
 import { DEFAULT_LANGUAGE_OPTION, isLanguageOption, type LanguageOption } from '@/locales/LanguageOption';
-import { translator } from '@/locales/translator';
+import { changeTranslatorLanguage } from '@/locales/translator';
 
 export interface LanguageContextValue {
   /** No value until the stored choice has been read, or when it could not be read. */
@@ -27,8 +27,6 @@ export interface LanguageContextProviderProps {
 
 export const LanguageContext = createContext<LanguageContextValue>({});
 
-const switchTranslator = (code: string) => translator.changeLanguage(code);
-
 /**
  * Holds the user's language choice. The root sets the translator's language at start; after that
  * only `switchLanguage` changes it, together with this choice and the stored one.
@@ -36,7 +34,7 @@ const switchTranslator = (code: string) => translator.changeLanguage(code);
 export function LanguageContextProvider({
   children,
   storage = services.keyValueStorageService,
-  changeLanguage = switchTranslator,
+  changeLanguage = changeTranslatorLanguage,
 }: LanguageContextProviderProps) {
   const [language, setLanguage] = useState<LanguageOption>();
 

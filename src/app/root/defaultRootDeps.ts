@@ -1,5 +1,5 @@
 import { initServices, services } from '@/core/services/registry';
-import { translator } from '@/locales/translator';
+import { changeTranslatorLanguage } from '@/locales/translator';
 import { getDBConnection, getStoreListener } from '@/storage/db/databaseConnection';
 import { createInitialTables } from '@/storage/TableBootstrap';
 
@@ -12,7 +12,7 @@ export function defaultRootDeps(): RootDeps {
     // Passing the registered listener back keeps the inner root's queue listener in place.
     openDatabase: () => getDBConnection(getStoreListener()),
     createInitialTables,
-    switchLanguage: (code) => translator.changeLanguage(code),
+    switchLanguage: changeTranslatorLanguage,
     now: () => Date.now(),
   };
 }

@@ -211,6 +211,18 @@ describe('session restore', () => {
     expect(signOuts).toEqual([1]);
   });
 
+  it('signs a signed-in user out at once when a 401 deleted the sessions before the listener was back', async () => {
+    const { signOuts } = await watch(true);
+    await storage.get('flush');
+    expect(signOuts).toEqual([1]);
+  });
+
+  it('does not sign out at once when nobody is signed in and nothing is stored', async () => {
+    const { signOuts } = await watch(false);
+    await storage.get('flush');
+    expect(signOuts).toEqual([]);
+  });
+
   it('registers no listener when the stored sessions cannot be read', async () => {
     plain.items.set(AsyncStorageKeys.SESSION_KEY, '{not json');
     const listen = jest.spyOn(storage, 'listen');

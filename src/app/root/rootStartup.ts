@@ -82,11 +82,15 @@ export function hasStoredSession(stored: unknown): boolean {
 /**
  * Fills the storage's one listener slot with the sign-out after a 401: the REST client has deleted
  * the stored sessions and calls the listener. While a session is still stored nothing happens; the
- * sign-out runs once, and empties the slot.
+ * sign-out runs once, and empties the slot. `checkNow` also looks once at once, for a signed-in user.
  */
-export function listenForSignOut(deps: Pick<RootDeps, 'storage'>, signOut: () => void): void {
+export function listenForSignOut(
+  deps: Pick<RootDeps, 'storage'>,
+  signOut: () => void,
+  { checkNow = false }: { checkNow?: boolean } = {},
+): void {
   let signedOut = false;
-  deps.storage.listen(async () => {
+  const check = async () => {
     try {
       const stored = await deps.storage.get(AsyncStorageKeys.SESSION_KEY);
       if (signedOut || hasStoredSession(stored)) return;
@@ -96,7 +100,10 @@ export function listenForSignOut(deps: Pick<RootDeps, 'storage'>, signOut: () =>
     } catch (error) {
       logger.error('Reading the stored sessions failed', error);
     }
-  });
+  };
+  deps.storage.listen(check);
+  // A 401 that came while the slot was empty (between two users' listeners) is caught here.
+  if (checkNow) void check();
 }
 
 /**
@@ -119,5 +126,5 @@ export async function restoreSessionAndWatch(
   if (!handlers.isCurrent()) return;
   const session = hasUser ? undefined : restorableSession(stored, deps.now());
   if (session) handlers.restore(session);
-  listenForSignOut(deps, handlers.signOut);
+  listenForSignOut(deps, handlers.signOut, { checkNow: hasUser });
 }

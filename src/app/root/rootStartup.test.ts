@@ -223,12 +223,31 @@ describe('session restore', () => {
     expect(signOuts).toEqual([]);
   });
 
-  it('registers no listener when the stored sessions cannot be read', async () => {
+  it('leaves no listener when the stored sessions cannot be read', async () => {
     plain.items.set(AsyncStorageKeys.SESSION_KEY, '{not json');
-    const listen = jest.spyOn(storage, 'listen');
+    const clear = jest.spyOn(storage, 'clearListener');
     const { restored } = await watch(false);
     expect(restored).toEqual([]);
-    expect(listen).not.toHaveBeenCalled();
+    expect(clear).toHaveBeenCalled();
+  });
+
+  it('hears a 401 that deletes the stored session while it is being read', async () => {
+    await storage.save(AsyncStorageKeys.SESSION_KEY, [session('t1', at(60_000))]);
+    const restored: Session[] = [];
+    const signOuts: number[] = [];
+    const watching = restoreSessionAndWatch(deps(), false, {
+      restore: (s) => restored.push(s),
+      signOut: () => signOuts.push(1),
+      isCurrent: () => true,
+    });
+    // The 401's delete and call land while the read is still queued.
+    void storage.delete(AsyncStorageKeys.SESSION_KEY);
+    storage.callListener();
+    await watching;
+    await storage.get('flush');
+    // The read came first and restored the session; the sign-out that follows ends it.
+    expect(restored.map((s) => s.token)).toEqual(['t1']);
+    expect(signOuts).toEqual([1]);
   });
 
   it('neither restores nor listens once the step is outdated', async () => {

@@ -82,13 +82,9 @@ export function hasStoredSession(stored: unknown): boolean {
 /**
  * Fills the storage's one listener slot with the sign-out after a 401: the REST client has deleted
  * the stored sessions and calls the listener. While a session is still stored nothing happens; the
- * sign-out runs once, and empties the slot. `checkNow` also looks once at once, for a signed-in user.
+ * sign-out runs once, and empties the slot. Returns the check, to run it once without a call.
  */
-export function listenForSignOut(
-  deps: Pick<RootDeps, 'storage'>,
-  signOut: () => void,
-  { checkNow = false }: { checkNow?: boolean } = {},
-): void {
+export function listenForSignOut(deps: Pick<RootDeps, 'storage'>, signOut: () => void): () => Promise<void> {
   let signedOut = false;
   const check = async () => {
     try {
@@ -102,29 +98,38 @@ export function listenForSignOut(
     }
   };
   deps.storage.listen(check);
-  // A 401 that came while the slot was empty (between two users' listeners) is caught here.
-  if (checkNow) void check();
+  return check;
 }
 
 /**
- * The session step of the root: restores the stored session while nobody is signed in, then listens
- * for the sign-out. A failing read registers no listener. `isCurrent` answers false once the step is
- * outdated (the user changed, or the root went away).
+ * The session step of the root: listens for the sign-out, and restores the stored session while
+ * nobody is signed in. A failing read leaves no listener. `isCurrent` answers false once the step
+ * is outdated (the user changed, or the root went away).
  */
 export async function restoreSessionAndWatch(
   deps: Pick<RootDeps, 'storage' | 'now'>,
   hasUser: boolean,
   handlers: { restore(session: Session): void; signOut(): void; isCurrent(): boolean },
 ): Promise<void> {
+  if (!handlers.isCurrent()) return;
+  // Listening before the read hears a 401 that answers the stored session meanwhile; a session
+  // signed out so is not restored.
+  let signedOut = false;
+  const check = listenForSignOut(deps, () => {
+    signedOut = true;
+    handlers.signOut();
+  });
   let stored: unknown;
   try {
     stored = await deps.storage.get(AsyncStorageKeys.SESSION_KEY);
   } catch (error) {
     logger.error('Reading the stored sessions failed', error);
+    if (handlers.isCurrent()) deps.storage.clearListener();
     return;
   }
-  if (!handlers.isCurrent()) return;
+  if (!handlers.isCurrent() || signedOut) return;
   const session = hasUser ? undefined : restorableSession(stored, deps.now());
   if (session) handlers.restore(session);
-  listenForSignOut(deps, handlers.signOut, { checkNow: hasUser });
+  // A 401 that came while the slot was empty (between two users' listeners) is caught here.
+  if (hasUser) void check();
 }

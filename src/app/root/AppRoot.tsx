@@ -52,9 +52,9 @@ function CentredSpinner() {
 export function AppRoot({ deps: given, connectivityDeps }: AppRootProps) {
   const deps = useMemo<RootDeps>(() => ({ ...defaultRootDeps(), ...given }), [given]);
   const { t, i18n } = useTranslation();
-  const fontsReady = useAppFonts();
   const [user, setUser] = useState<Session | undefined>();
   const [tablesReady, setTablesReady] = useState(false);
+  const fontsReady = useAppFonts(tablesReady);
   const markTablesReady = useCallback(() => setTablesReady(true), []);
 
   // Each sign-in and sign-out (and language switch) reloads the sessions and recreates missing tables.

@@ -10,12 +10,13 @@ const SWAPPED_IN: Record<string, FontResource> = Object.fromEntries(
 );
 
 /**
- * The browser draws at once in its fallback font and swaps the six faces in as they arrive, so the
- * first screen does not wait for the font files.
+ * The browser draws at once in its fallback font and swaps the six faces in as they arrive; they
+ * are fetched once the first screen can be drawn, so that screen does not wait for the files.
  */
-export function useAppFonts(): boolean {
+export function useAppFonts(firstScreenReady = true): boolean {
   useEffect(() => {
+    if (!firstScreenReady) return;
     loadAsync(SWAPPED_IN).catch((error: unknown) => logger.warn('Loading the fonts failed', error));
-  }, []);
+  }, [firstScreenReady]);
   return true;
 }

@@ -73,6 +73,8 @@ test('"To-Do\'s": create, tick, filter "Checked", delete', async ({ page, demo }
   expect(ticked.map((write) => write.body)).toEqual([{ status: 'DONE' }]);
 
   await todos.getByTestId('toDoFilterBtn').click();
+  await expect(page.getByRole('radio', { name: 'Open' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await page.getByTestId('toDoFilterBtn1').click();
   await expect(todos.getByTestId('toDoListId').getByRole('checkbox', { checked: false })).toHaveCount(0);
   await expect(todos.getByText('Prüfbuch unterschreiben lassen')).toBeVisible();

@@ -30,27 +30,29 @@ export function ToDoFilterSheet({ onCancel }: ToDoFilterSheetProps) {
           <Text style={styles.cancel}>{t('Cancel')}</Text>
         </Pressable>
       </View>
-      {TODO_FILTER_OPTIONS.map((option, row) => (
-        <Pressable
-          key={option.label}
-          role="button"
-          aria-selected={chosen === option.value}
-          style={styles.row}
-          testID={`toDoFilterBtn${row}`}
-          onPress={() => {
-            setChosen(option.value);
-            setFilterOptions?.(option.value);
-            onCancel();
-          }}
-        >
-          <View style={styles.mark}>
-            {chosen === option.value ? (
-              <Icon name="checkmark-outline" width={20} height={20} fill={COLORS.primary} />
-            ) : null}
-          </View>
-          <Text style={styles.label}>{t(option.label)}</Text>
-        </Pressable>
-      ))}
+      <View role="radiogroup" aria-label={t('Filtering')}>
+        {TODO_FILTER_OPTIONS.map((option, row) => (
+          <Pressable
+            key={option.label}
+            role="radio"
+            aria-checked={chosen === option.value}
+            style={styles.row}
+            testID={`toDoFilterBtn${row}`}
+            onPress={() => {
+              setChosen(option.value);
+              setFilterOptions?.(option.value);
+              onCancel();
+            }}
+          >
+            <View style={styles.mark}>
+              {chosen === option.value ? (
+                <Icon name="checkmark-outline" width={20} height={20} fill={COLORS.primary} />
+              ) : null}
+            </View>
+            <Text style={styles.label}>{t(option.label)}</Text>
+          </Pressable>
+        ))}
+      </View>
     </View>
   );
 }

@@ -141,6 +141,6 @@ describe('the unit to-dos', () => {
     fireEvent.press(screen.getByTestId('toDoFilterBtn1'));
 
     await waitFor(() => expect(list).toHaveBeenLastCalledWith('sc-1', expect.objectContaining({ status: ['DONE'] })));
-    expect(screen.getByTestId('toDoFilterBtn1').props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('toDoFilterBtn1').props.accessibilityState?.checked).toBe(true);
   });
 });

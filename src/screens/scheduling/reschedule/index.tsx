@@ -25,11 +25,12 @@ import {
   type TechnicianSelection,
 } from '@/shared/components/scheduling';
 import { ArrowLeftIcon } from '@/shared/icons';
-import { Button, Datepicker, IndexPath, Select, SelectItem } from '@/shared/kit';
+import { Button, IndexPath, Select, SelectItem } from '@/shared/kit';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 
+import { ScheduleDateField } from '../components/ScheduleDateField';
 import { settleRescheduledAppointment, withoutNotification } from '../notifications/appointmentActions';
 import { RescheduleConfirmModal } from './RescheduleConfirmModal';
 import { RescheduleForm } from './RescheduleForm';
@@ -163,11 +164,11 @@ export function Reschedule({ navigation, route }: RescheduleProps) {
           <RescheduleForm
             serviceOrder={serviceOrder}
             renderDate={() => (
-              <Datepicker
+              <ScheduleDateField
                 testID="rescheduleDate"
+                name="Pick Date"
                 date={form.date}
                 min={startOfDay(new Date())}
-                placeholder={t('Pick Date')}
                 onSelect={(date) => setForm((current) => ({ ...current, date }))}
               />
             )}

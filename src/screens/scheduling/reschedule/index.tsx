@@ -123,7 +123,7 @@ export function Reschedule({ navigation, route }: RescheduleProps) {
         title: t('Job rescheduled!'),
         navigateTo: 'Home',
         fullScreen: false,
-        navigate: () => navigation.navigate('bottom-tab', { screen: 'my-job-list-page' }),
+        navigate: () => navigation.popTo('bottom-tab', { screen: 'my-job-list-page' }),
       });
     } catch (error) {
       showToast(ToastType.ERROR, t(queryErrorText(error)));

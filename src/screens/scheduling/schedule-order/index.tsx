@@ -97,7 +97,7 @@ export function ScheduleOrder({ navigation, route }: ScheduleOrderProps) {
       showToast(ToastType.ERROR, t(GENERIC_ERROR_TEXT));
     }
     setScheduling(false);
-    navigation.navigate('bottom-tab', { screen: 'all-jobs' });
+    navigation.popTo('bottom-tab', { screen: 'all-jobs' });
   };
 
   const buttonWidth = { width: width * 0.42 };

@@ -47,8 +47,7 @@ export function Tooltip({
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {renderProp(accessoryLeft, { width: 16, height: 16, fill: theme.tooltip.text })}
         {typeof children === 'string' ? (
-          // Shrinks to the bubble's width and wraps, rather than running out of it.
-          <Text category="c2" style={{ color: theme.tooltip.text, flexShrink: 1 }}>
+          <Text category="c2" style={{ color: theme.tooltip.text }}>
             {children}
           </Text>
         ) : (

@@ -191,3 +191,75 @@ test('a technician asks for jobs nearby, gets two and unassigns them', async ({
   await result.getByTestId('suggestionsDoneBtn').click();
   await expect(page.getByTestId('myDayId').last()).toBeVisible();
 });
+
+/** The first Monday to Friday after today, as the calendar's day key, and whether it lies in the next month. */
+function nextWorkday(): { key: string; nextMonth: boolean } {
+  const today = berlinDay(new Date());
+  const day = new Date(Date.UTC(today.year, today.month - 1, today.day));
+  do day.setUTCDate(day.getUTCDate() + 1);
+  while (day.getUTCDay() === 0 || day.getUTCDay() === 6);
+  return { key: day.toISOString().slice(0, 10), nextMonth: day.getUTCMonth() !== today.month - 1 };
+}
+
+test('a suggested job is scheduled from its card: day, start slot and technician', async ({
+  page,
+  demo,
+  demoBackend,
+  stubOutside,
+}) => {
+  await stubPlaces(stubOutside);
+  await freeTechniciansDay(demoBackend.url);
+  await keepAnHourFree(page);
+  await openSearch(page);
+  await choosePlace(page);
+  await page.getByTestId('locationNextBtn').click();
+  await page.getByTestId('durationNextBtn').click();
+  await page.getByTestId('durationConfirmBtn').click();
+  await expect(page.getByTestId('searchingSheetId').getByText('Searching jobs for you')).toBeInViewport();
+
+  await page.getByTestId('searchingSheetId').getByTestId('returnHomeBtn').click();
+  await page.getByTestId('tooltipId-backdrop').click();
+  await pushSearchAnswer(page, SUGGESTED_JOBS);
+  await page.getByTestId('messageBoxId').getByTestId('messageBoxBtnId').click();
+  const result = page.getByTestId('jobSuggestionsResultId');
+  await expect(result.getByTestId('unassignBtnId')).toHaveCount(2);
+  await page.getByTestId('tooltipId-backdrop').click();
+  await result.getByText('EXT-A-7002').click();
+
+  const form = page.getByTestId('scheduleOrderFormId');
+  await expect(form).toBeVisible();
+  const { key, nextMonth } = nextWorkday();
+  await form.getByTestId('scheduleOrderDate').click();
+  if (nextMonth) await page.getByTestId('scheduleOrderDate-calendar-next-month').click();
+  await page.getByTestId(`scheduleOrderDate-calendar-day-${key}`).click();
+  await form.getByTestId('scheduleOrderTimeSelect').click();
+  const free = page
+    .getByTestId('scheduleOrderTimeSelect-options')
+    .locator('[data-testid="scheduleOrderTime"]:not([aria-disabled="true"])');
+  await expect(free.first()).toBeVisible();
+  const slot = (await free.first().innerText()).trim();
+  await free.first().click();
+  await expect(form.getByTestId('scheduleOrderTimeSelect')).toContainText(slot);
+
+  await form.getByTestId('chooseTechnicianForJob').click();
+  await page.getByTestId('searchTechnicianForJob').fill('Jonas');
+  await page.getByTestId('checkedTestIDForSearchedTechnicians').first().click();
+  await page.getByTestId('scheduleOrderConfirmBtn').click();
+  await expect(form.getByText('Jonas Becker')).toBeVisible();
+  await page.waitForTimeout(SETTLE_MS);
+  await saveShot(page, 'dispatch-schedule-order');
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByTestId('scheduleOrderConfirmBtn').click();
+  await expect(page.getByText('Job scheduled')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'All Jobs', selected: true })).toBeVisible();
+  const schedule = (await demo.writes()).find(
+    (write) => write.method === 'PUT' && write.path === `/api/serviceOrders/${SUGGESTED_JOBS[1]}/jobSchedule`,
+  );
+  expect(schedule?.body).toEqual({
+    type: 'FIXED',
+    technicianIds: [TECHNICIAN.employeeId],
+    startTime: `${key}T${slot}:00`,
+    endTime: expect.stringMatching(new RegExp(`^${key}T\\d\\d:\\d\\d:00$`)),
+  });
+});

@@ -210,7 +210,7 @@ export function Reschedule({ navigation, route }: RescheduleProps) {
         )}
       </PageCard>
       {pickerShown && selection.techniciansIds.length > 0 ? (
-        <BottomAction>
+        <BottomAction customStyles={styles.actions}>
           <Button appearance="outline" style={{ width: width * 0.42 }} onPress={() => setPickerShown(false)}>
             {t('Back')}
           </Button>
@@ -228,4 +228,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   white: { color: COLORS.white },
   placeholder: { color: COLORS.darkBlue },
+  actions: { flexDirection: 'row', justifyContent: 'space-between' },
 });

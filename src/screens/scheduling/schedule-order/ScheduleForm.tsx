@@ -69,6 +69,7 @@ export function ScheduleForm(props: ScheduleFormProps) {
             timeList={props.timeList}
             value={form.startTime}
             placeholder=" "
+            accessibilityLabel={t('From')}
             timePickerTestId="scheduleOrderTimeSelect"
             itemTestID="scheduleOrderTime"
             disabled={(time) => !props.isSlotFree(time)}

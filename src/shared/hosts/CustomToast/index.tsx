@@ -31,4 +31,6 @@ export function CustomToast() {
   );
 }
 
-const styles = StyleSheet.create({ clip: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  clip: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+});

@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Request } from '@playwright/test';
 
 import { startDemoBackend } from '../demo-backend/src/server';
 import { serveWeb } from '../scripts/serveWeb';
@@ -14,9 +14,19 @@ type WorkerFixtures = {
   webApp: { url: string };
 };
 
+/** What a stubbed outside address answers: a JSON body. */
+export type OutsideAnswer = { status?: number; json: unknown };
+
 type TestFixtures = {
   /** The control path of this worker's backend, reset to the seed before the test. */
   demo: DemoControl;
+  /**
+   * Answers one outside address (origin and path, any query) inside the browser, so the request
+   * never leaves it; `sameOriginOnly` lets exactly these requests pass.
+   */
+  stubOutside: (address: string, answer: (request: Request) => OutsideAnswer) => Promise<void>;
+  /** The addresses (origin and path) that `stubOutside` answers in this test. */
+  stubbedAddresses: Set<string>;
   /** Fails the test when the page asked any origin but its own (the app must never reach outside). */
   sameOriginOnly: void;
   /** Fails the test when the backend saw a request that breaks its contract. */
@@ -63,11 +73,37 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
 
+  stubbedAddresses: async ({}, use) => {
+    await use(new Set());
+  },
+
+  stubOutside: async ({ context, stubbedAddresses }, use) => {
+    await use(async (address, answer) => {
+      const stubbed = new URL(address);
+      // Fulfilled here, never passed on: the browser answers the request itself.
+      await context.route(
+        (url) => url.origin === stubbed.origin && url.pathname === stubbed.pathname,
+        (route) => {
+          const headers = {
+            'Access-Control-Allow-Origin': '*',
+            'Access-Control-Allow-Headers': '*',
+            'Access-Control-Allow-Methods': 'GET, POST',
+          };
+          if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers });
+          const { status = 200, json } = answer(route.request());
+          return route.fulfill({ status, json, headers });
+        },
+      );
+      stubbedAddresses.add(`${stubbed.origin}${stubbed.pathname}`);
+    });
+  },
+
   sameOriginOnly: [
-    async ({ context, webApp }, use) => {
+    async ({ context, webApp, stubbedAddresses }, use) => {
       const outside: string[] = [];
       context.on('request', (request) => {
         const url = new URL(request.url());
+        if (stubbedAddresses.has(`${url.origin}${url.pathname}`)) return;
         if ((url.protocol === 'http:' || url.protocol === 'https:') && url.origin !== webApp.url) {
           outside.push(`${request.method()} ${request.url()}`);
         }

@@ -1,6 +1,7 @@
 // What the home stack's header and the drawer read, against the seed: the bell's due appointments,
 // the technician's picture, the working hours and a job still scheduled since midnight.
 import { dueAppointmentRequest } from '../../src/data/notifications/dueAppointmentRequest';
+import { appointmentRows } from '../../src/screens/scheduling/notifications/appointmentRows';
 import { getMinsBeforeNextOrder } from '../../src/core/scheduling/getMinsBeforeNextOrder';
 import { checkShiftEnded } from '../../src/core/scheduling/shiftEnd';
 import { DEMO_ACCOUNTS } from './seed/accounts';
@@ -25,6 +26,19 @@ describe('the demo backend for the home stack and the drawer', () => {
         data: expect.stringContaining('serviceOrderId'),
       }),
     );
+  });
+
+  it('gives the notifications screen a row for each of the technician’s due appointments the bell counts', async () => {
+    const answer = await testbed.registry.serviceOrderResource.queryNotification(dueAppointmentRequest('ua-jonas'));
+
+    const rows = appointmentRows(answer.value?.data);
+    expect(rows).toHaveLength(answer.value!.total);
+    expect(rows.map((row) => [row.notificationId, row.serviceOrderId]).sort()).toEqual([
+      ['nt-01', 'so-1006'],
+      ['nt-02', 'so-1007'],
+      ['nt-03', 'so-1005'],
+    ]);
+    expect(rows.every((row) => row.elevatorAddress !== '' && row.propertyOwnerName !== '')).toBe(true);
   });
 
   it('answers none for another user, and one fewer once one is marked complete', async () => {

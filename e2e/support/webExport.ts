@@ -31,7 +31,13 @@ export function exportSuiteWeb(): Promise<void> {
   return exportWeb({ outputDir: webExportDir, apiBaseUrl: '' });
 }
 
+/**
+ * Build variables of the push-hook export: the hook, and a stand-in map key so that place search and
+ * geocoding ask their addresses, which the checks answer themselves (`stubOutside`).
+ */
+export const PUSH_WEB_ENV = { EXPO_PUBLIC_E2E_PUSH: '1', GOOGLE_MAP_API_KEY: 'e2e-stand-in-key' };
+
 /** The same export with the page's push hook in it. */
 export function exportPushWeb(): Promise<void> {
-  return exportWeb({ outputDir: pushWebExportDir, apiBaseUrl: '', env: { EXPO_PUBLIC_E2E_PUSH: '1' } });
+  return exportWeb({ outputDir: pushWebExportDir, apiBaseUrl: '', env: PUSH_WEB_ENV });
 }

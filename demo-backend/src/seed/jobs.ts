@@ -578,14 +578,20 @@ export function jobSeed(
   ];
 
   // Due appointments for the technician's bell: three unread of the last week, one read, one older.
+  // Their data carries the job, as the notifications screen reads it, beside its id.
   const technicianAccount = users.get(TECHNICIAN.accountId)!.account.id;
+  const byId = new Map(orders.map((order) => [order.id, order]));
   const due = (id: string, serviceOrderId: string, timestamp: string, read: boolean, dueIn: number) => ({
     id,
     timestamp,
     messageType: 'APPOINTMENT_NOTIFICATION_DUE',
     notificationType: 'PUSH_NOTIFICATION',
     target: technicianAccount,
-    data: JSON.stringify({ serviceOrderId, appointmentNotificationDueDate: calendar.at(dueIn, 12) }),
+    data: JSON.stringify({
+      serviceOrderId,
+      serviceOrder: byId.get(serviceOrderId),
+      appointmentNotificationDueDate: calendar.at(dueIn, 12),
+    }),
     read,
   });
   const notifications: (NotificationMessageView & { read?: boolean })[] = [
@@ -597,7 +603,7 @@ export function jobSeed(
   ];
 
   return {
-    serviceOrders: new Map(orders.map((order) => [order.id, order])),
+    serviceOrders: byId,
     orderChecklists,
     reports,
     timers: new Map(),

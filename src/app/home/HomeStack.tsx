@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { StatusBar } from 'expo-status-bar';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { LIGHT_THEME_COLORS } from '@/core/labels/colors';
 import { serviceOrderRequestState, themeState } from '@/core/state/atoms';
@@ -29,6 +30,7 @@ function headerColorOf(theme: unknown): string {
 
 /** The stack behind the drawer's "Home": the role's tabs first, every other screen slides in over them. */
 export function HomeStack() {
+  const { t } = useTranslation();
   const headerColor = headerColorOf(useAtomValue(themeState));
   const request = useAtomValue(serviceOrderRequestState);
   const setRequest = useSetAtom(serviceOrderRequestState);
@@ -57,6 +59,8 @@ export function HomeStack() {
           ? () => setRequest((previous) => clearHeldSearchAnswer(previous))
           : undefined;
       options.headerBackVisible = false;
+      // The browser tab's title; the header draws its own.
+      options.title = t(title);
       options.headerLeft = () => <BackHeaderLeft title={title} beforeBack={beforeBack} />;
     }
     if (route === HomeRoutes.BOTTOM_TAB) {

@@ -5,6 +5,7 @@ import { Text as NativeText } from 'react-native';
 import {
   Autocomplete,
   AutocompleteItem,
+  Button,
   Card,
   IndexPath,
   Modal,
@@ -77,6 +78,19 @@ describe('Card', () => {
     expect(getByText('Head')).toBeTruthy();
     expect(getByText('Foot')).toBeTruthy();
     fireEvent.press(getByText('Body'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a press handler is a plain box that leaves its buttons usable', () => {
+    const onPress = jest.fn();
+    const { getByTestId, getByRole } = render(
+      <Card disabled testID="box">
+        <Button onPress={onPress}>Go</Button>
+      </Card>,
+    );
+    expect(getByTestId('box').props.accessibilityState).toBeUndefined();
+    expect(getByRole('button').props.accessibilityState?.disabled).toBeFalsy();
+    fireEvent.press(getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

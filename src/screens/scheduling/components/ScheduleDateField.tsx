@@ -2,12 +2,16 @@ import { useTranslation } from 'react-i18next';
 
 import { calendarDateService } from '@/shared/components/DateInput/calendarDateService';
 import { CalendarIcon } from '@/shared/icons';
-import { Datepicker } from '@/shared/kit';
+import { Datepicker, type Placement } from '@/shared/kit';
 import { ErrorCaption } from '@/shared/components/scheduling';
 
 export interface ScheduleDateFieldProps {
   date?: Date | null;
   onSelect: (date: Date) => void;
+  /** The first day that can be picked. */
+  min?: Date;
+  /** Where the calendar opens; above the field unless given. */
+  placement?: Placement;
   /** English message key; sets the danger state with the message as caption. */
   errorMessage?: string;
   /** English key of the name for assistive technology and of the placeholder. */
@@ -15,16 +19,25 @@ export interface ScheduleDateFieldProps {
   testID?: string;
 }
 
-/** A large date field whose calendar opens above it; German names and Monday weeks on a German device. */
-export function ScheduleDateField({ date, onSelect, errorMessage, name, testID }: ScheduleDateFieldProps) {
+/** A large date field with a calendar icon; German names and Monday weeks on a German device. */
+export function ScheduleDateField({
+  date,
+  onSelect,
+  min,
+  placement = 'top',
+  errorMessage,
+  name,
+  testID,
+}: ScheduleDateFieldProps) {
   const { t } = useTranslation();
   return (
     <Datepicker
       testID={testID}
       date={date ?? null}
       onSelect={onSelect}
+      min={min}
       placeholder={t(name)}
-      placement="top"
+      placement={placement}
       size="large"
       dateService={calendarDateService()}
       status={errorMessage ? 'danger' : 'basic'}

@@ -128,7 +128,7 @@ export function JobSuggestion({ navigation, route }: JobSuggestionProps) {
 
   const returnHome = () => {
     sheet.current?.close();
-    navigation.navigate('bottom-tab', { screen: isServiceManager(technician) ? 'home' : 'my-job-list-page' });
+    navigation.popTo('bottom-tab', { screen: isServiceManager(technician) ? 'home' : 'my-job-list-page' });
   };
 
   return (
@@ -142,34 +142,36 @@ export function JobSuggestion({ navigation, route }: JobSuggestionProps) {
           isUnassigning={isUnassigning}
           onDone={() => {
             clearResult();
-            navigation.navigate('bottom-tab');
+            navigation.popTo('bottom-tab');
           }}
         />
       ) : (
         <PageCard>
-          <StepMarkers currentStep={currentStep} />
-          {currentStep === 1 ? (
-            <SelectLocation
-              form={form}
-              setForm={setForm}
-              setRequestObject={setRequestObject}
-              setCurrentStep={setCurrentStep}
-              searchPlaces={(text) => fetchPlaceSuggestions(text)}
-              geocode={(address) => services.geoLocationService.searchAddress(address)}
-              onCancel={() => navigation.goBack()}
-            />
-          ) : (
-            <SelectDuration
-              form={form}
-              setForm={setForm}
-              requestObject={requestObject}
-              setRequestObject={setRequestObject}
-              setCurrentStep={setCurrentStep}
-              limitToWindow={Boolean(technician?.id)}
-              isSearchingOrder={searchState.isSearchingOrder}
-              onConfirm={() => void confirm()}
-            />
-          )}
+          <View style={styles.steps}>
+            <StepMarkers currentStep={currentStep} />
+            {currentStep === 1 ? (
+              <SelectLocation
+                form={form}
+                setForm={setForm}
+                setRequestObject={setRequestObject}
+                setCurrentStep={setCurrentStep}
+                searchPlaces={(text) => fetchPlaceSuggestions(text)}
+                geocode={(address) => services.geoLocationService.searchAddress(address)}
+                onCancel={() => navigation.goBack()}
+              />
+            ) : (
+              <SelectDuration
+                form={form}
+                setForm={setForm}
+                requestObject={requestObject}
+                setRequestObject={setRequestObject}
+                setCurrentStep={setCurrentStep}
+                limitToWindow={Boolean(technician?.id)}
+                isSearchingOrder={searchState.isSearchingOrder}
+                onConfirm={() => void confirm()}
+              />
+            )}
+          </View>
         </PageCard>
       )}
       <BottomSheet ref={sheet} snapPoints={SHEET_SNAP_POINTS} showBackdrop>
@@ -181,4 +183,5 @@ export function JobSuggestion({ navigation, route }: JobSuggestionProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
+  steps: { paddingHorizontal: 15, paddingVertical: 15 },
 });

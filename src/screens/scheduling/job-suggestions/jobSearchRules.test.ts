@@ -19,6 +19,17 @@ describe('initialSearchForm', () => {
   ])('%i free minutes end the stretch at %s', (minutes, endTime) => {
     expect(initialSearchForm(minutes, AT_1437)).toEqual({ startTime: '14:37', endTime, address: '' });
   });
+
+  it.each([
+    ['22:30', 180],
+    ['18:18', 341],
+    ['10:15', 824],
+  ])('a stretch from %s with %i free minutes ends with the day, not after midnight', (start, minutes) => {
+    const [hour, minute] = start.split(':').map(Number);
+    const form = initialSearchForm(minutes, new Date(2027, 0, 4, hour, minute));
+    expect(form).toEqual({ startTime: start, endTime: '23:59', address: '' });
+    expect(isTimeRangeValid(form)).toBe(true);
+  });
 });
 
 describe('freeWindow', () => {

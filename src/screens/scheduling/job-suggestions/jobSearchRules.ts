@@ -1,5 +1,7 @@
 import { addHours } from 'date-fns/addHours';
+import { endOfDay } from 'date-fns/endOfDay';
 import { format } from 'date-fns/format';
+import { min } from 'date-fns/min';
 
 import { mapTechnicianAvailability } from '@/core/scheduling/technicianAvailability';
 import { setDateTime } from '@/core/time/dateArithmetic';
@@ -33,10 +35,14 @@ export interface JobSearchMarker {
   date: string;
 }
 
-/** From now to now plus the free minutes, taken to whole hours (halves up). */
+/**
+ * From now to now plus the free minutes, taken to whole hours (halves up), at most to the day's
+ * last minute: a stretch past midnight would end before it starts.
+ */
 export function initialSearchForm(minutes: number, now = new Date()): JobSearchForm {
   const hours = Math.round((Number.isFinite(minutes) ? minutes : 0) / 60);
-  return { startTime: format(now, 'HH:mm'), endTime: format(addHours(now, hours), 'HH:mm'), address: '' };
+  const end = min([addHours(now, hours), endOfDay(now)]);
+  return { startTime: format(now, 'HH:mm'), endTime: format(end, 'HH:mm'), address: '' };
 }
 
 /** Today at the "HH:mm" time, seconds 0, as the backend's local date-time text. */

@@ -25,11 +25,12 @@ import {
   type TechnicianSelection,
 } from '@/shared/components/scheduling';
 import { ArrowLeftIcon } from '@/shared/icons';
-import { Button, Datepicker, IndexPath, Select, SelectItem } from '@/shared/kit';
+import { Button, IndexPath, Select, SelectItem } from '@/shared/kit';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 
+import { ScheduleDateField } from '../components/ScheduleDateField';
 import { settleRescheduledAppointment, withoutNotification } from '../notifications/appointmentActions';
 import { RescheduleConfirmModal } from './RescheduleConfirmModal';
 import { RescheduleForm } from './RescheduleForm';
@@ -122,7 +123,7 @@ export function Reschedule({ navigation, route }: RescheduleProps) {
         title: t('Job rescheduled!'),
         navigateTo: 'Home',
         fullScreen: false,
-        navigate: () => navigation.navigate('bottom-tab', { screen: 'my-job-list-page' }),
+        navigate: () => navigation.popTo('bottom-tab', { screen: 'my-job-list-page' }),
       });
     } catch (error) {
       showToast(ToastType.ERROR, t(queryErrorText(error)));
@@ -163,11 +164,11 @@ export function Reschedule({ navigation, route }: RescheduleProps) {
           <RescheduleForm
             serviceOrder={serviceOrder}
             renderDate={() => (
-              <Datepicker
+              <ScheduleDateField
                 testID="rescheduleDate"
+                name="Pick Date"
                 date={form.date}
                 min={startOfDay(new Date())}
-                placeholder={t('Pick Date')}
                 onSelect={(date) => setForm((current) => ({ ...current, date }))}
               />
             )}
@@ -209,7 +210,7 @@ export function Reschedule({ navigation, route }: RescheduleProps) {
         )}
       </PageCard>
       {pickerShown && selection.techniciansIds.length > 0 ? (
-        <BottomAction>
+        <BottomAction customStyles={styles.actions}>
           <Button appearance="outline" style={{ width: width * 0.42 }} onPress={() => setPickerShown(false)}>
             {t('Back')}
           </Button>
@@ -227,4 +228,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   white: { color: COLORS.white },
   placeholder: { color: COLORS.darkBlue },
+  actions: { flexDirection: 'row', justifyContent: 'space-between' },
 });

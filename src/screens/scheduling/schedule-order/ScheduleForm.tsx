@@ -10,10 +10,11 @@ import {
   type TechnicianSelection,
   type TechnicianView,
 } from '@/shared/components/scheduling';
-import { Datepicker, IndexPath, Select, SelectItem } from '@/shared/kit';
+import { IndexPath, Select, SelectItem } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 
+import { ScheduleDateField } from '../components/ScheduleDateField';
 import { SCHEDULE_DURATIONS, shortModel, type ScheduleOrderForm } from './scheduleOrderRules';
 
 export interface ScheduleFormProps {
@@ -50,11 +51,12 @@ export function ScheduleForm(props: ScheduleFormProps) {
         {t('Date')}
         {star}
       </Text>
-      <Datepicker
+      <ScheduleDateField
         testID="scheduleOrderDate"
+        name="Pick Date"
         date={form.date}
         min={props.today}
-        placeholder={t('Pick Date')}
+        placement="bottom start"
         onSelect={(date) => setForm((current) => ({ ...current, date, startTime: '' }))}
       />
       <View style={styles.row}>
@@ -67,6 +69,7 @@ export function ScheduleForm(props: ScheduleFormProps) {
             timeList={props.timeList}
             value={form.startTime}
             placeholder=" "
+            accessibilityLabel={t('From')}
             timePickerTestId="scheduleOrderTimeSelect"
             itemTestID="scheduleOrderTime"
             disabled={(time) => !props.isSlotFree(time)}

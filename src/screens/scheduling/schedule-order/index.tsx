@@ -97,7 +97,7 @@ export function ScheduleOrder({ navigation, route }: ScheduleOrderProps) {
       showToast(ToastType.ERROR, t(GENERIC_ERROR_TEXT));
     }
     setScheduling(false);
-    navigation.navigate('bottom-tab', { screen: 'all-jobs' });
+    navigation.popTo('bottom-tab', { screen: 'all-jobs' });
   };
 
   const buttonWidth = { width: width * 0.42 };
@@ -108,6 +108,7 @@ export function ScheduleOrder({ navigation, route }: ScheduleOrderProps) {
           key={pickerShown ? 'picker' : 'form'}
           entering={FadeIn.duration(400)}
           exiting={FadeOut.duration(300)}
+          style={styles.page}
         >
           {pickerShown ? (
             <SelectedTechnician
@@ -135,7 +136,7 @@ export function ScheduleOrder({ navigation, route }: ScheduleOrderProps) {
           )}
         </Animated.View>
       </PageCard>
-      <BottomAction>
+      <BottomAction customStyles={styles.actions}>
         <Button
           appearance="outline"
           disabled={scheduling}
@@ -166,4 +167,6 @@ export function ScheduleOrder({ navigation, route }: ScheduleOrderProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
+  page: { padding: 15 },
+  actions: { flexDirection: 'row', justifyContent: 'space-between' },
 });

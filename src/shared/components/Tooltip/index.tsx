@@ -33,7 +33,8 @@ export function Tooltip({ anchor, title, text, text2, placement, tooltipStyle, s
         setFirstOpen(false);
       }}
     >
-      <View>
+      {/* Wraps inside the bubble's width rather than running out of it. */}
+      <View style={styles.texts}>
         {title ? <Text style={[styles.text, styles.title]}>{title}</Text> : null}
         {text ? <Text style={styles.text}>{text}</Text> : null}
         {text2 ? <Text style={[styles.text, styles.title]}>{text2}</Text> : null}
@@ -43,6 +44,7 @@ export function Tooltip({ anchor, title, text, text2, placement, tooltipStyle, s
 }
 
 const styles = StyleSheet.create({
+  texts: { flexShrink: 1 },
   text: { ...gbstyles.xs, color: '#fff' },
   title: { fontFamily: typography.primary.semiBold },
 });

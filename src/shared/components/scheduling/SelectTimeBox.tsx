@@ -12,6 +12,8 @@ export interface SelectTimeBoxProps {
   timeBoxDisabled?: boolean;
   width?: number;
   label?: string;
+  /** The name for assistive technology when there is no label; the placeholder otherwise. */
+  accessibilityLabel?: string;
   timePickerTestId?: string;
   itemTestID?: string;
 }
@@ -26,6 +28,7 @@ export function SelectTimeBox({
   timeBoxDisabled = false,
   width,
   label,
+  accessibilityLabel,
   timePickerTestId,
   itemTestID,
 }: SelectTimeBoxProps) {
@@ -34,7 +37,7 @@ export function SelectTimeBox({
     <Select
       testID={timePickerTestId}
       label={label}
-      accessibilityLabel={label ?? placeholder}
+      accessibilityLabel={label ?? accessibilityLabel ?? placeholder}
       value={value}
       placeholder={placeholder}
       disabled={timeBoxDisabled}

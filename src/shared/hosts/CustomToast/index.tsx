@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { setToastHost, type ToastRequest } from '@/shared/services/showToast';
@@ -22,5 +23,14 @@ export function CustomToast() {
     setToastHost(showOnScreen);
     return () => setToastHost(undefined);
   }, []);
-  return <Toast config={toastLayouts} position="bottom" />;
+  // The hidden toast waits below the screen; clipped, it does not make a browser page scrollable.
+  return (
+    <View pointerEvents="box-none" style={styles.clip}>
+      <Toast config={toastLayouts} position="bottom" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  clip: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+});

@@ -14,30 +14,44 @@ export interface CardProps extends Omit<PressableProps, 'children' | 'style'> {
   children?: ReactNode;
 }
 
-/** A bordered box with optional header and footer; pressable, with a pressed look. */
+/**
+ * A bordered box with optional header and footer; pressable, with a pressed look, when it has a
+ * press handler. Without one it is a plain box: a disabled pressable would mark its own buttons
+ * disabled for assistive technology.
+ */
 export function Card({ header, footer, status, appearance = 'outline', style, children, ...rest }: CardProps) {
   const theme = useTheme();
   const divider = { borderColor: theme.border };
-  return (
-    <Pressable
-      {...rest}
-      style={({ pressed }) => [
-        {
-          borderRadius: theme.radius,
-          borderWidth: appearance === 'outline' ? 1 : 0,
-          borderColor: theme.border,
-          backgroundColor: pressed && !rest.disabled ? theme.background[2] : theme.background[1],
-          overflow: 'hidden',
-        },
-        style,
-      ]}
-    >
+  const frame = (pressed: boolean): StyleProp<ViewStyle> => [
+    {
+      borderRadius: theme.radius,
+      borderWidth: appearance === 'outline' ? 1 : 0,
+      borderColor: theme.border,
+      backgroundColor: pressed && !rest.disabled ? theme.background[2] : theme.background[1],
+      overflow: 'hidden',
+    },
+    style,
+  ];
+  const content = (
+    <>
       {status && status !== 'basic' ? (
         <View style={{ height: 4, backgroundColor: theme.status[status].color }} />
       ) : null}
       {renderProp(header, { style: [{ paddingHorizontal: 24, paddingVertical: 16, borderBottomWidth: 1 }, divider] })}
       <View style={{ paddingHorizontal: 24, paddingVertical: 16 }}>{children}</View>
       {renderProp(footer, { style: [{ paddingHorizontal: 24, paddingVertical: 16, borderTopWidth: 1 }, divider] })}
+    </>
+  );
+  if (!rest.onPress && !rest.onLongPress) {
+    return (
+      <View testID={rest.testID ?? undefined} accessibilityLabel={rest.accessibilityLabel} style={frame(false)}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable {...rest} style={({ pressed }) => frame(pressed)}>
+      {content}
     </Pressable>
   );
 }

@@ -397,7 +397,7 @@ describe('JobDetailPage', () => {
 
       expect(pressBack()).toBe(true);
 
-      expect(navigation.navigate).toHaveBeenCalledWith('bottom-tab');
+      expect(navigation.popTo).toHaveBeenCalledWith('bottom-tab');
       expect(navigation.goBack).not.toHaveBeenCalled();
     });
 
@@ -442,7 +442,7 @@ describe('JobDetailPage', () => {
         expect.objectContaining({ title: 'Job cancelled!', navigateTo: 'Home', fullScreen: false }),
       );
       success.navigate();
-      expect(navigation.navigate).toHaveBeenCalledWith('bottom-tab', { screen: 'my-job-list-page' });
+      expect(navigation.popTo).toHaveBeenCalledWith('bottom-tab', { screen: 'my-job-list-page' });
       expect(resources.getServiceOrder.mock.calls.length).toBe(calls);
     });
 

@@ -181,7 +181,7 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
             actionsOpened.current = false;
             services.bottomSheetService.hide();
           } else if (action === 'goBack') navigation.goBack();
-          else navigation.navigate('bottom-tab');
+          else navigation.popTo('bottom-tab');
           return true;
         }),
       [navigation],

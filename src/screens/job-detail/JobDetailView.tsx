@@ -34,7 +34,7 @@ export interface JobDetailViewProps {
   /** The sheet that shows, adds and edits the job's positions. */
   articleSheet?: ReactNode;
   actionsSheetRef: Ref<JobActionsSheetHandle>;
-  navigation: Pick<JobDetailNavigation, 'navigate'>;
+  navigation: Pick<JobDetailNavigation, 'navigate' | 'popTo'>;
 }
 
 /** The job page: header, the job details or the work report, the timer card and the job actions. */

@@ -106,7 +106,7 @@ function renderTab(serviceOrder = job(), refetchServiceOrder = jest.fn()) {
       </JobChecklistContextProvider>
     </AppContextProvider>
   );
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: jest.fn(() => false) };
+  const navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), isFocused: jest.fn(() => false) };
   const onScreen = renderOnScreen(tree(serviceOrder), { technician: ME });
   return {
     ...onScreen,
@@ -289,7 +289,7 @@ describe('Checklists', () => {
       expect.objectContaining({ title: 'Checklist completed!', navigateTo: 'Home' }),
     );
     showSuccess.mock.calls[0][0].navigate();
-    expect(tab.navigation.navigate).toHaveBeenLastCalledWith('bottom-tab', { screen: 'my-job-list-page' });
+    expect(tab.navigation.popTo).toHaveBeenLastCalledWith('bottom-tab', { screen: 'my-job-list-page' });
     expect(calls.links).toHaveBeenCalledTimes(1);
   });
 

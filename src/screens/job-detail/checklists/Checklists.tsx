@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -22,6 +21,8 @@ import { showToast } from '@/shared/services/showToast';
 import { isOfflineFeatureEnabled } from '@/storage/OfflineActions';
 import { saveImageBase64 } from '@/storage/tables/imageTables';
 
+import type { JobDetailNavigation } from '../JobDetailNavigation';
+
 import { ChecklistsView } from './ChecklistsView';
 import { useJobChecklistContext } from './JobChecklistContext';
 import { checklistProgress } from './rules/checklistProgress';
@@ -33,7 +34,7 @@ export interface ChecklistsProps {
   serviceOrderId: string;
   serviceOrder: ServiceOrderView;
   enableScroll?: (enabled: boolean) => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'isFocused'>;
+  navigation: Pick<JobDetailNavigation, 'navigate' | 'goBack' | 'isFocused' | 'popTo'>;
   refetchServiceOrder?: () => unknown;
 }
 
@@ -185,7 +186,7 @@ export function Checklists({
           title: 'Checklist completed!',
           fullScreen: false,
           navigateTo: 'Home',
-          navigate: () => navigation.navigate('bottom-tab', { screen: 'my-job-list-page' }),
+          navigate: () => navigation.popTo('bottom-tab', { screen: 'my-job-list-page' }),
           onCloseModal: () => services.modalViewService.hide(),
         });
       })

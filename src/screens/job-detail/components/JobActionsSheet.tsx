@@ -41,7 +41,7 @@ export interface JobActionsSheetProps {
   serviceOrder: ServiceOrderView;
   /** Dismisses this sheet. */
   close?: () => void;
-  navigation: Pick<JobDetailNavigation, 'navigate'>;
+  navigation: Pick<JobDetailNavigation, 'navigate' | 'popTo'>;
   ref?: Ref<JobActionsSheetHandle>;
 }
 
@@ -117,7 +117,7 @@ export function JobActionsSheet({ serviceOrder, close, navigation, ref }: JobAct
           fullScreen: false,
           navigateTo: 'Home',
           // The job list is a tab of the stack's first route.
-          navigate: () => navigation.navigate('bottom-tab', { screen: 'my-job-list-page' }),
+          navigate: () => navigation.popTo('bottom-tab', { screen: 'my-job-list-page' }),
         }),
       (failure: unknown) => showToast(ToastType.ERROR, t(queryErrorText(failure))),
     );

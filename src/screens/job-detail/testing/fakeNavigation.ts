@@ -6,6 +6,7 @@ export interface FakeNavigation {
   removeListener(event: string, listener: (...args: unknown[]) => void): void;
   navigate: jest.Mock;
   push: jest.Mock;
+  popTo: jest.Mock;
   goBack: jest.Mock;
   canGoBack: jest.Mock<boolean, []>;
   setOptions: jest.Mock;
@@ -33,6 +34,7 @@ export function fakeNavigation(): FakeNavigation {
     },
     navigate: jest.fn(),
     push: jest.fn(),
+    popTo: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),
     setOptions: jest.fn(),

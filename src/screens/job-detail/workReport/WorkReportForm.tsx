@@ -412,7 +412,7 @@ export function WorkReportForm(props: WorkReportFormProps) {
           title: t('Job completed'),
           fullScreen: false,
           navigateTo: 'Home',
-          navigate: () => navigation.navigate('bottom-tab', { screen: 'my-job-list-page' }),
+          navigate: () => navigation.popTo('bottom-tab', { screen: 'my-job-list-page' }),
         });
       } else {
         showToast(

@@ -3,7 +3,7 @@ import { test as base, expect, type Request } from '@playwright/test';
 import { startDemoBackend } from '../demo-backend/src/server';
 import { serveWeb } from '../scripts/serveWeb';
 import { DemoControl } from './helpers/demoControl';
-import { pushWebExportDir, webExportDir } from './support/webExport';
+import { PUSH_WEB_ENV, pushWebExportDir, webExportDir } from './support/webExport';
 
 type WorkerFixtures = {
   /** Serve the export whose page can hand push messages to the app (`test.use({ pushHook: true })`). */
@@ -48,7 +48,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   webApp: [
     async ({ demoBackend, pushHook }, use) => {
       const root = pushHook ? pushWebExportDir : webExportDir;
-      const web = await serveWeb({ root, port: 0, backend: demoBackend.url });
+      const config = pushHook ? PUSH_WEB_ENV : {};
+      const web = await serveWeb({ root, port: 0, backend: demoBackend.url, config });
       await use(web);
       await web.close();
     },

@@ -2,7 +2,14 @@
 // web worker needs, compressed (brotli or gzip, as the browser accepts) and with hashed files cached
 // for good; optionally forwards the backend's paths (/api/, /media/, the work-report page, /health) to a
 // backend, so that a build without a backend address reaches it on its own origin.
+// Every answer carries a Content-Security-Policy made from the build configuration (the backend
+// address, the map and crash-report services), so the page talks to nothing else.
 // Usage: node scripts/serveWeb.js [dir] [port] [backend-url]
+//   dir          the export folder (dist)
+//   port         the port on 127.0.0.1 (PORT, else 8081)
+//   backend-url  forward the backend's paths to this address (for an export built without one)
+// The export's own backend address and services are read from API_BASE_URL, GOOGLE_MAP_API_KEY,
+// MAP_TILE_URL and SENTRY_DSN in the environment, as the build reads them.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -34,6 +41,54 @@ const ISOLATION_HEADERS = {
   'Cross-Origin-Resource-Policy': 'same-origin',
 };
 
+const originOf = (address) => {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The page's policy for the build configuration it was exported with: scripts and workers (the
+ * SQLite worker, which compiles its WebAssembly) from this origin only, requests to this origin, the
+ * backend and the configured services, pictures from this origin, the backend, data: and blob:.
+ * @param {{ API_BASE_URL?: string, GOOGLE_MAP_API_KEY?: string, MAP_TILE_URL?: string, SENTRY_DSN?: string }} config
+ */
+function contentSecurityPolicy(config = {}) {
+  const backend = config.API_BASE_URL ? originOf(config.API_BASE_URL) : undefined;
+  const connect = ["'self'", backend];
+  if (config.GOOGLE_MAP_API_KEY) connect.push('https://places.googleapis.com', 'https://maps.google.com');
+  if (config.SENTRY_DSN) connect.push(originOf(config.SENTRY_DSN));
+  // A tile address may spread its tiles over subdomains ({s}); {z}/{x}/{y} stay in the path.
+  const tiles = config.MAP_TILE_URL ? originOf(config.MAP_TILE_URL.replace(/\{s\}/g, '*')) : undefined;
+  const list = (sources) => [...new Set(sources.filter(Boolean))].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "worker-src 'self'",
+    `connect-src ${list(connect)}`,
+    `img-src ${list(["'self'", backend, 'data:', 'blob:', tiles])}`,
+    // React Native for Web writes its styles into the page at run time.
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** What every answer carries besides the isolation headers. */
+function securityHeaders(config) {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(config),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  };
+}
+
 /** The encoding to answer with: brotli before gzip, unless the browser refuses it (q=0) or names neither. */
 function pickEncoding(acceptEncoding) {
   const accepted = new Map();
@@ -63,8 +118,9 @@ function compress(data, encoding) {
  * The request handler for an export folder: files by path, index.html for any other path (the app's
  * own addresses), never anything outside the folder. Compressed answers are kept in memory per file.
  */
-function createStaticHandler(rootDir) {
+function createStaticHandler(rootDir, config = {}) {
   const root = path.resolve(rootDir);
+  const security = securityHeaders(config);
   const compressed = new Map();
 
   function resolveFile(urlPath) {
@@ -88,7 +144,7 @@ function createStaticHandler(rootDir) {
 
   return function handle(req, res) {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      res.writeHead(405, { Allow: 'GET, HEAD', ...security }).end();
       return;
     }
     let found;
@@ -98,7 +154,7 @@ function createStaticHandler(rootDir) {
       found = null;
     }
     if (!found) {
-      res.writeHead(404).end();
+      res.writeHead(404, security).end();
       return;
     }
     const extension = path.extname(found.file);
@@ -107,7 +163,7 @@ function createStaticHandler(rootDir) {
     try {
       data = body(found.file, encoding);
     } catch {
-      res.writeHead(404).end();
+      res.writeHead(404, security).end();
       return;
     }
     res.writeHead(200, {
@@ -117,6 +173,7 @@ function createStaticHandler(rootDir) {
       ...(COMPRESSIBLE.has(extension) ? { Vary: 'Accept-Encoding' } : {}),
       ...(encoding ? { 'Content-Encoding': encoding } : {}),
       ...ISOLATION_HEADERS,
+      ...security,
     });
     res.end(req.method === 'HEAD' ? undefined : data);
   };
@@ -139,11 +196,12 @@ function forward(backend, req, res) {
 }
 
 /**
- * Starts the server (port 0: a free one); answers its address and a `close()`.
- * @param {{ root: string, port?: number, host?: string, backend?: string }} options
+ * Starts the server (port 0: a free one); answers its address and a `close()`. `config` is the build
+ * configuration the export was made with (its backend address and services, for the page's policy).
+ * @param {{ root: string, port?: number, host?: string, backend?: string, config?: Record<string, string | undefined> }} options
  */
-function serveWeb({ root, port = 0, host = '127.0.0.1', backend }) {
-  const serveFiles = createStaticHandler(root);
+function serveWeb({ root, port = 0, host = '127.0.0.1', backend, config = {} }) {
+  const serveFiles = createStaticHandler(root, config);
   const sockets = new Set();
   const server = http.createServer((req, res) => {
     if (backend && BACKEND_PATHS.test(req.url ?? '/')) forward(backend, req, res);
@@ -170,11 +228,13 @@ function serveWeb({ root, port = 0, host = '127.0.0.1', backend }) {
   });
 }
 
-module.exports = { createStaticHandler, pickEncoding, serveWeb };
+module.exports = { contentSecurityPolicy, createStaticHandler, pickEncoding, serveWeb };
 
 if (require.main === module) {
   const [dir = 'dist', port = process.env.PORT ?? '8081', backend] = process.argv.slice(2);
-  serveWeb({ root: dir, port: Number(port), backend }).then(
+  const { API_BASE_URL, GOOGLE_MAP_API_KEY, MAP_TILE_URL, SENTRY_DSN } = process.env;
+  const config = { API_BASE_URL, GOOGLE_MAP_API_KEY, MAP_TILE_URL, SENTRY_DSN };
+  serveWeb({ root: dir, port: Number(port), backend, config }).then(
     (web) => console.log(`Serving ${path.resolve(dir)} on ${web.url}${backend ? `, /api/ → ${backend}` : ''}`),
     (error) => {
       console.error(error.message);

@@ -5,8 +5,9 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-const { createStaticHandler, pickEncoding } = require('./serveWeb') as {
-  createStaticHandler(root: string): RequestListener;
+const { contentSecurityPolicy, createStaticHandler, pickEncoding } = require('./serveWeb') as {
+  contentSecurityPolicy(config?: Record<string, string | undefined>): string;
+  createStaticHandler(root: string, config?: Record<string, string | undefined>): RequestListener;
   pickEncoding(acceptEncoding: string | undefined): string | undefined;
 };
 
@@ -25,7 +26,7 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(dir, BUNDLE), bundleText);
   fs.writeFileSync(path.join(dir, 'favicon.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   fs.writeFileSync(path.join(os.tmpdir(), 'serve-web-secret.txt'), 'secret');
-  server = http.createServer(createStaticHandler(dir));
+  server = http.createServer(createStaticHandler(dir, { API_BASE_URL: 'http://127.0.0.1:4010/' }));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   port = (server.address() as AddressInfo).port;
 });
@@ -111,5 +112,74 @@ describe('serveWeb', () => {
     const { response, body } = await get('/..%2fserve-web-secret.txt');
     expect(response.statusCode).toBe(404);
     expect(body.toString()).not.toContain('secret');
+  });
+
+  it('sends the page policy, no type sniffing and no referrer with every answer', async () => {
+    for (const [address, method] of [
+      ['/', 'GET'],
+      [BUNDLE, 'GET'],
+      ['/favicon.png', 'GET'],
+      ['/..%2fserve-web-secret.txt', 'GET'],
+      ['/', 'POST'],
+    ]) {
+      const { response } = await get(address, {}, method);
+      expect(response.headers).toMatchObject({
+        'content-security-policy': contentSecurityPolicy({ API_BASE_URL: 'http://127.0.0.1:4010/' }),
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'no-referrer',
+      });
+    }
+  });
+});
+
+describe('the page policy', () => {
+  const directives = (config: Record<string, string | undefined>) =>
+    Object.fromEntries(
+      contentSecurityPolicy(config)
+        .split('; ')
+        .map((directive) => {
+          const [name, ...sources] = directive.split(' ');
+          return [name, sources];
+        }),
+    );
+
+  it('takes scripts and workers from its own origin only, with WebAssembly compiled there', () => {
+    expect(directives({})).toMatchObject({
+      'default-src': ["'self'"],
+      'script-src': ["'self'", "'wasm-unsafe-eval'"],
+      'worker-src': ["'self'"],
+      'object-src': ["'none'"],
+      'frame-ancestors': ["'none'"],
+    });
+  });
+
+  it.each([
+    [{}, ["'self'"], ["'self'", 'data:', 'blob:']],
+    [{ API_BASE_URL: '' }, ["'self'"], ["'self'", 'data:', 'blob:']],
+    [
+      { API_BASE_URL: 'http://127.0.0.1:4010/api-root' },
+      ["'self'", 'http://127.0.0.1:4010'],
+      ["'self'", 'http://127.0.0.1:4010', 'data:', 'blob:'],
+    ],
+    [
+      {
+        API_BASE_URL: 'https://api.example.com',
+        GOOGLE_MAP_API_KEY: 'key',
+        SENTRY_DSN: 'https://abc@o1.ingest.example.io/42',
+        MAP_TILE_URL: 'https://{s}.tiles.example.org/{z}/{x}/{y}.png',
+      },
+      [
+        "'self'",
+        'https://api.example.com',
+        'https://places.googleapis.com',
+        'https://maps.google.com',
+        'https://o1.ingest.example.io',
+      ],
+      ["'self'", 'https://api.example.com', 'data:', 'blob:', 'https://*.tiles.example.org'],
+    ],
+    [{ API_BASE_URL: 'not an address' }, ["'self'"], ["'self'", 'data:', 'blob:']],
+  ])('for %p connects to %p and draws pictures from %p', (config, connect, images) => {
+    expect(directives(config)['connect-src']).toEqual(connect);
+    expect(directives(config)['img-src']).toEqual(images);
   });
 });

@@ -222,6 +222,21 @@ describe('media', () => {
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect((await fetch(address.replace(/signature=\w+/, 'signature=forged'))).status).toBe(403);
   });
+
+  it('lets a cross-origin isolated page on another origin draw its pictures and the report page', async () => {
+    const signed = await orders().getDownloadSignedUrl(['at-01.png'], 'sc-leipzig');
+    const addresses = [
+      String(signed.value?.['at-01.png']),
+      `${testbed.backend.url}/media/missing.png?signature=forged`,
+      `${testbed.backend.url}/mobile/work-report-download?token=x&id=y&serviceOrderId=z`,
+    ];
+    for (const address of addresses) {
+      const answer = await fetch(address);
+      expect(answer.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
+    }
+    const api = await fetch(`${testbed.backend.url}/api/serviceOrders/so-1001`);
+    expect(api.headers.get('cross-origin-resource-policy')).toBeNull();
+  });
 });
 
 describe('cross-origin access', () => {

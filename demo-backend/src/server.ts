@@ -19,7 +19,7 @@ import { sessionRoutes } from './routes/sessions';
 import { taskRoutes } from './routes/tasks';
 import { userAccountRoutes } from './routes/userAccounts';
 import { workhourRoutes } from './routes/workhours';
-import { workReportPageRoutes } from './routes/workReportPage';
+import { WORK_REPORT_PAGE, workReportPageRoutes } from './routes/workReportPage';
 import { DemoState } from './state/DemoState';
 
 export interface DemoBackendOptions {
@@ -66,6 +66,13 @@ export function buildDemoApp(state: DemoState, options: { control?: boolean } = 
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
 
   allowLoopbackOrigins(app);
+
+  // A page isolated with `Cross-Origin-Embedder-Policy: require-corp` on another origin (the web app
+  // served apart from the backend) may only draw pictures and frames that allow it.
+  app.addHook('onRequest', async (request, reply) => {
+    const path = pathOf(request);
+    if (isMediaPath(path) || path === WORK_REPORT_PAGE) reply.header('cross-origin-resource-policy', 'cross-origin');
+  });
 
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request);

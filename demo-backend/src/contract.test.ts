@@ -121,7 +121,7 @@ const cases: Case[] = [
     (s) =>
       s.serviceCompanyResource.uploadServiceCompanyChecklistAnswer(
         { serviceOrder: 'so-1001', technicianId: TECH, checklistId: 'cl-maintenance' },
-        [{ componentId: 'q-1', values: ['OK'], note: 'geprüft' }],
+        [{ componentId: 'q-1', values: ['0'], note: '' }],
       ),
     recordOf('checkListId', 'checkList'),
   ],

@@ -55,16 +55,16 @@ export function companySeed(
     meta: meta(daysAgo),
   });
   const articleList: ArticleView[] = [
-    article('art-01', '10-100', 'Arbeitszeit Techniker', 'LABOR', 'HOUR', 78, 120),
-    article('art-02', '10-110', 'Anfahrtspauschale Leipzig', 'LABOR', 'PIECE', 45, 90),
-    article('art-03', '20-201', 'Tragseil 8 mm (je Meter)', 'MATERIAL', 'METER', 12.5, 60),
-    article('art-04', '20-310', 'Türkontakt Schachttür', 'MATERIAL', 'PIECE', 64.9, 45),
-    article('art-05', '20-415', 'Führungsschuheinlage', 'MATERIAL', 'PIECE', 18.2, 30),
-    article('art-06', '20-520', 'Notrufmodul GSM', 'MATERIAL', 'PIECE', 389, 20),
-    article('art-07', '20-610', 'Hydrauliköl HLP 46 (Liter)', 'MATERIAL', 'LITER', 9.8, 14),
-    article('art-08', '30-001', 'Wartungspaket Standard', 'MIX', 'PIECE', 240, 7),
-    article('art-09', '20-705', 'LED-Kabinenleuchte', 'MATERIAL', 'PIECE', 54, 5),
-    article('art-10', '20-820', 'Lichtgitter Kabinentür', 'MATERIAL', 'PIECE', 412, 2),
+    article('art-01', '10-100', 'Arbeitszeit Techniker', 'LABOR', 'h', 78, 120),
+    article('art-02', '10-110', 'Anfahrtspauschale Leipzig', 'LABOR', 'pcs', 45, 90),
+    article('art-03', '20-201', 'Tragseil 8 mm (je Meter)', 'MATERIAL', 'm', 12.5, 60),
+    article('art-04', '20-310', 'Türkontakt Schachttür', 'MATERIAL', 'pcs', 64.9, 45),
+    article('art-05', '20-415', 'Führungsschuheinlage', 'MATERIAL', 'pcs', 18.2, 30),
+    article('art-06', '20-520', 'Notrufmodul GSM', 'MATERIAL', 'pcs', 389, 20),
+    article('art-07', '20-610', 'Hydrauliköl HLP 46 (Liter)', 'MATERIAL', 'l', 9.8, 14),
+    article('art-08', '30-001', 'Wartungspaket Standard', 'MIX', 'pcs', 240, 7),
+    article('art-09', '20-705', 'LED-Kabinenleuchte', 'MATERIAL', 'pcs', 54, 5),
+    article('art-10', '20-820', 'Lichtgitter Kabinentür', 'MATERIAL', 'pcs', 412, 2),
   ];
   const articles = new Map(articleList.map((entry) => [entry.id, entry]));
   const sub = (articleId: string, quantity: number, seqNumber: number): ArticleSubAssociationView => ({
@@ -74,29 +74,38 @@ export function companySeed(
   });
   const subAssociations = new Map([['art-08', [sub('art-01', 2, 1), sub('art-02', 1, 2), sub('art-07', 3, 3)]]]);
 
-  const question = (id: string, type: string, note: string, options: string[] = []) => ({
+  // Questions as the checklist records hold them: the text in `subject`, the display order in
+  // `additionalInfo.orderNumber`, unanswered (no answer values, no note, no pictures).
+  const question = (
+    id: string,
+    type: 'HEAD' | 'SINGLE_CHECK' | 'MULTIPLE_CHECKS' | 'YES_NO' | 'TEXT',
+    subject: string,
+    orderNumber: number,
+    options: string[] = [],
+  ) => ({
     id,
     type,
-    additionalInfo: { note, options, answer: [], pictures: [] },
+    subject,
+    additionalInfo: { orderNumber, options: options.map((text) => ({ text })), answer: [], note: '', pictures: [] },
   });
   const checklistTemplates: ChecklistTemplateView[] = [
     {
       id: 'cl-maintenance',
       name: 'Wartung Personenaufzug',
       components: [
-        question('q-1', 'RADIO', 'Notruf getestet', ['OK', 'Nicht OK']),
-        question('q-2', 'RADIO', 'Türen und Lichtgitter geprüft', ['OK', 'Nicht OK']),
-        question('q-3', 'CHECKBOX', 'Geschmiert', ['Führungen', 'Türantrieb', 'Seile']),
-        question('q-4', 'TEXT', 'Bemerkungen'),
+        question('q-1', 'SINGLE_CHECK', 'Notruf getestet', 1, ['OK', 'Nicht OK']),
+        question('q-2', 'SINGLE_CHECK', 'Türen und Lichtgitter geprüft', 2, ['OK', 'Nicht OK']),
+        question('q-3', 'MULTIPLE_CHECKS', 'Geschmiert', 3, ['Führungen', 'Türantrieb', 'Seile']),
+        question('q-4', 'TEXT', 'Bemerkungen', 4),
       ],
     },
     {
       id: 'cl-inspection',
       name: 'Vorbereitung Hauptprüfung',
       components: [
-        question('q-11', 'RADIO', 'Prüfbuch vor Ort', ['Ja', 'Nein']),
-        question('q-12', 'RADIO', 'Bremse geprüft', ['OK', 'Nicht OK']),
-        question('q-13', 'TEXT', 'Mängel'),
+        question('q-11', 'YES_NO', 'Prüfbuch vor Ort', 1),
+        question('q-12', 'SINGLE_CHECK', 'Bremse geprüft', 2, ['OK', 'Nicht OK']),
+        question('q-13', 'TEXT', 'Mängel', 3),
       ],
     },
   ];

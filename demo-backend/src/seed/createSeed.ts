@@ -1,3 +1,4 @@
+import { nameAssignedTechnicians } from './assignedTechnicians';
 import { SeedCalendar } from './berlinTime';
 import { CHECKLIST_TEMPLATES, checklistSeed } from './checklistSeed';
 import { companySeed } from './company';
@@ -53,5 +54,12 @@ export function createSeed(now: Date): DemoData {
   };
   addUnitSubScreenSeed(calendar, data);
   addPositionsSeed(calendar, data);
+  nameAssignedTechnicians(data);
+  // A job's checklist holds its own copy of the template, in which the technician's answers are kept.
+  for (const links of data.orderChecklists.values()) {
+    for (const link of links) {
+      link.checkList ??= structuredClone(data.checklistTemplates.find((template) => template.id === link.checkListId));
+    }
+  }
   return data;
 }

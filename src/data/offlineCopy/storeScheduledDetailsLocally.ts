@@ -1,6 +1,7 @@
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
+import { State } from '@/core/enums/sharedEnums';
 import { services } from '@/core/services/registry';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { nowTimestamp } from '@/storage/dates';
@@ -28,10 +29,13 @@ export function distinctUnitsOf(orders: readonly ServiceOrderView[]): ElevatorVi
   return [...units.values()];
 }
 
+/** A unit the job marks as removed from the system: the backend answers nothing of it but its error. */
+const isRemoved = (unit: ElevatorView) => unit.meta?.state === State.DELETED;
+
 /**
  * Keeps the jobs, their units, the company's technical-data schemas, checklist templates and
- * article catalogue in the local copy, so that the jobs open without network. The first failure
- * ends the run and is passed on.
+ * article catalogue in the local copy, so that the jobs open without network; a removed unit is not
+ * asked for. The first failure ends the run and is passed on.
  */
 export async function storeScheduledDetailsLocally({
   orders,
@@ -66,8 +70,10 @@ export async function storeScheduledDetailsLocally({
   }
   await Promise.all([
     ...orders.map((serviceOrder) => storeOrderDetailsLocally({ serviceOrder, technician })),
-    ...distinctUnitsOf(orders).map((elevatorUnit) =>
-      storeElevatorDetailsLocally({ elevatorUnit, serviceCompanyId, elevatorDataSchemas: schemas.value }),
-    ),
+    ...distinctUnitsOf(orders)
+      .filter((unit) => !isRemoved(unit))
+      .map((elevatorUnit) =>
+        storeElevatorDetailsLocally({ elevatorUnit, serviceCompanyId, elevatorDataSchemas: schemas.value }),
+      ),
   ]);
 }

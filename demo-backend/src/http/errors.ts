@@ -1,10 +1,18 @@
 import type { FastifyReply } from 'fastify';
 
-import { ERROR_CODES as APP_ERROR_CODES } from '../../../src/core/errors/backendErrorCodes';
-
-/** Codes of this backend beside the ones the app knows. */
+/** The error codes of the backend's error records. */
 export const DEMO_ERROR_CODES = {
-  ...APP_ERROR_CODES,
+  INVALID_CREDENTIALS: 1001,
+  USERNAME_EXIST: 1004,
+  SERVICE_COMPANY_DEACTIVATED: 1005,
+  ELEVATOR_DELETED: 2001,
+  USER_NOT_FOUND: 2005,
+  ELEVATOR_DELETED_ORDER_HISTORY: 2051,
+  DUPLICATE_EMPLOYEE_EVENT_TYPE: 2056,
+  RE_DISPATCHING_SERVICE_ORDERS_FAILED: 3004,
+  INVALID_JOB_STATUS_WHILE_STARTING: 3005,
+  NO_SHIFT_ERROR: 3062,
+  TOKEN_INVALID: 4000,
   CONTRACT_VIOLATION: 1000,
   /** The account must set a new password before it can sign in. */
   PASSWORD_CHANGE_REQUIRED: 1006,

@@ -1,4 +1,9 @@
-import type { PagedResource } from '../../../src/core/paging/PagedResource';
+/** A page of a list as the backend answers it. */
+export interface Page<T> {
+  data: T[];
+  page: { pageIndex: number; pageSize: number };
+  total: number;
+}
 
 export interface PageKeys {
   pageIndex?: number;
@@ -25,7 +30,7 @@ export function matchingText<T>(records: T[], text: unknown, textOf: (record: T)
 }
 
 /** One page of the list; newest change first when asked for `DESC` by `LAST_UPDATED_AT`. */
-export function pageOf<T>(records: T[], keys: PageKeys): PagedResource<T> {
+export function pageOf<T>(records: T[], keys: PageKeys): Page<T> {
   let list = [...records];
   const byLastChange = keys.orderBy === 'LAST_UPDATED_AT' || keys.orderByField === 'LAST_UPDATED_AT';
   if (byLastChange) {

@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ELEVATOR_INFO_FIELDS } from '../../../src/api/elevators/elevatorInfoFields';
 import type { ElevatorView } from '../../../src/api/records/ElevatorView';
 import type { ElevatorNoteView } from '../../../src/api/records/NoteViews';
 import { DEMO_ERROR_CODES, notFound, sendError } from '../http/errors';
@@ -35,7 +34,23 @@ const listQuery = openQueryOf({ query: text, ...pageKeys, ...orderKeys });
 // Update-body fields that live in `additionalInfo` of the unit record (the unit editor's money, distance
 // and cycle fields among them).
 const INFO_FIELDS = new Set<string>([
-  ...ELEVATOR_INFO_FIELDS,
+  'buildingLocation',
+  'builtYear',
+  'cabinType',
+  'controllerManufacturer',
+  'controllerModel',
+  'documents',
+  'emergencyContractNumber',
+  'emergencyPhoneProvider',
+  'keyLocation',
+  'lastInspectionDate',
+  'manufacturer',
+  'numberOfStops',
+  'parking',
+  'pictures',
+  'priority',
+  'propertySegment',
+  'qrCode',
   'elevatorPhone',
   'customerAppointment',
   'travelFee',

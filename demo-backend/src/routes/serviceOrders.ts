@@ -21,7 +21,7 @@ import {
   text,
   textList,
 } from '../http/schemas';
-import { startsServiceOrder, timerStatusMove } from '../../../src/core/jobs/timerStatusMove';
+import { startsJob, statusAfterStart, statusAfterStop } from '../rules/timerStatus';
 import { berlinDay, dayText, readMoment } from '../seed/berlinTime';
 import { COMPANY_ID } from '../seed/company';
 import { SUGGESTED_JOBS } from '../seed/dispatchSeed';
@@ -781,11 +781,11 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
           const startTime = readMoment(request.query.time)?.toISOString() ?? state.now().toISOString();
           entry.timeRecords = [...(entry.timeRecords ?? []), { startTime }];
         }
-        if (startsServiceOrder(order.status, type)) {
+        if (startsJob(order.status, type)) {
           order.status = 'IN_PROGRESS';
           order.actualStartTime ??= state.now().toISOString();
         } else {
-          order.status = timerStatusMove(order.status, { kind: 'start', workType: type }) ?? order.status;
+          order.status = statusAfterStart(order.status, type) ?? order.status;
         }
         startedReport(order, userOf(request).employee.employeeId);
         order.meta = touched(state, order.meta);
@@ -814,7 +814,7 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
             0,
           ),
         );
-        order.status = timerStatusMove(order.status, { kind: 'stop', newStatus: request.query.status }) ?? order.status;
+        order.status = statusAfterStop(order.status, request.query.status) ?? order.status;
         order.meta = touched(state, order.meta);
         return timer;
       }),

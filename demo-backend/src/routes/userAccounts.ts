@@ -7,8 +7,8 @@ import { userOf } from '../http/requestContext';
 import { bodyOf, emptyBody, idParam, openQueryOf, pageKeys, queryOf, text, textList } from '../http/schemas';
 import { addDays, berlinDay, berlinInstant, dayText, readMoment, weekdayIndex } from '../seed/berlinTime';
 import type { DemoUser } from '../seed/DemoData';
+import { isPresence } from '../rules/eventTypes';
 import type { DemoState } from '../state/DemoState';
-import { isPresenceEventType } from '../../../src/core/constants/employeeEventClasses';
 import { employeeSimple, listOf, orderCounts, meetsPeriod, mergeInto, technicians, userView } from './records';
 import { withinShift } from './shiftRule';
 import { userActivities } from './userActivities';
@@ -231,7 +231,7 @@ export function userAccountRoutes(app: FastifyInstance, state: DemoState): void 
       const events = eventsOf(request.params.technicianId, request.query.start, request.query.end)
         .sort((a, b) => String(a.startTime).localeCompare(String(b.startTime)))
         .map((event) =>
-          isPresenceEventType(event.eventType) || event.eventType === 'BREAK'
+          isPresence(event.eventType) || event.eventType === 'BREAK'
             ? event
             : { ...event, durationInDays: total(weekdaysByYear(event.startTime, event.endTime)) },
         );
@@ -300,7 +300,7 @@ export function userAccountRoutes(app: FastifyInstance, state: DemoState): void 
           'Employee Event with same type and time already exist',
         );
       }
-      if (isPresenceEventType(request.body.eventType) && !withinShift(request.body.startTime, request.body.endTime)) {
+      if (isPresence(request.body.eventType) && !withinShift(request.body.startTime, request.body.endTime)) {
         return sendError(reply, 400, DEMO_ERROR_CODES.NO_SHIFT_ERROR, 'No shift during this period');
       }
       const event = { ...structuredClone(request.body), id: state.newId('ev'), employeeId };

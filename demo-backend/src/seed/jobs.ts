@@ -11,6 +11,8 @@ import { COLLEAGUES, MANAGER, TECHNICIAN } from './people';
 
 interface JobSeed {
   id: string;
+  /** The job number, when the id's digits do not make it. */
+  number?: string;
   unit: string;
   type: string;
   status: string;
@@ -304,6 +306,7 @@ const JOBS: JobSeed[] = [
   // The unit screen's unit with every detail set
   {
     id: 'so-u41',
+    number: 'AU-4141',
     unit: 'el-41',
     type: 'REGULAR',
     status: 'SCHEDULED',
@@ -315,6 +318,7 @@ const JOBS: JobSeed[] = [
   },
   {
     id: 'so-u42',
+    number: 'AU-4142',
     unit: 'el-41',
     type: 'INSPECTION',
     status: 'SCHEDULED',
@@ -397,7 +401,7 @@ export function jobSeed(
     const elevator = elevators.get(job.unit)!;
     return {
       id: job.id,
-      number: `AU-${job.id.slice(3)}`,
+      number: job.number ?? `AU-${job.id.slice(3)}`,
       externalId: `SO-${24000 + index}`,
       type: job.type,
       status: job.status,

@@ -3,7 +3,7 @@ import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { getAllApiActions, saveApiAction } from '@/storage/queue/apiActions';
 import { syncWithBackend } from '@/storage/sync/syncWithBackend';
 
-import { setUpDemoBackend } from '../../../demo-backend/src/testing/demoBackendTestbed';
+import { setUpDemoBackend } from '../../../demo-backend/checks/testing/demoBackendTestbed';
 
 const testbed = setUpDemoBackend();
 

@@ -1,7 +1,7 @@
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { CALENDER_JOB_STATUSES } from '@/core/constants/jobStatusSets';
 
-import { setUpDemoBackend } from '../../../demo-backend/src/testing/demoBackendTestbed';
+import { setUpDemoBackend } from '../../../demo-backend/checks/testing/demoBackendTestbed';
 import { storeScheduledDetailsLocally } from './storeScheduledDetailsLocally';
 
 const testbed = setUpDemoBackend();

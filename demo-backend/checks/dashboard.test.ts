@@ -3,9 +3,9 @@ import { reshapeServiceOrderActivities } from '../../src/core/jobs/reshapeServic
 import { absentTechnicians } from '../../src/screens/dashboard/rules/absentTechnicians';
 import { dashboardQueries } from '../../src/data/dashboard/dashboardQueries';
 import { loadFieldActivity } from '../../src/data/dashboard/loadFieldActivity';
-import { DEMO_ACCOUNTS } from './seed/accounts';
-import { COMPANY_ID } from './seed/company';
-import { ABSENT_TODAY, DASHBOARD_JOBS } from './seed/dashboardSeed';
+import { DEMO_ACCOUNTS } from '../src/seed/accounts';
+import { COMPANY_ID } from '../src/seed/company';
+import { ABSENT_TODAY, DASHBOARD_JOBS } from '../src/seed/dashboardSeed';
 import { setUpDemoBackend } from './testing/demoBackendTestbed';
 
 const testbed = setUpDemoBackend();

@@ -2,9 +2,9 @@
 // the seed: the manager's due appointments, completing and confirming them, the emergency answer
 // and the technician's job request.
 import { dueAppointmentRequest } from '../../src/data/notifications/dueAppointmentRequest';
-import { DEMO_ACCOUNTS } from './seed/accounts';
-import { EMERGENCY_REQUEST_JOB, SUGGESTED_JOBS } from './seed/dispatchSeed';
-import { MANAGER, TECHNICIAN } from './seed/people';
+import { DEMO_ACCOUNTS } from '../src/seed/accounts';
+import { EMERGENCY_REQUEST_JOB, SUGGESTED_JOBS } from '../src/seed/dispatchSeed';
+import { MANAGER, TECHNICIAN } from '../src/seed/people';
 import { setUpDemoBackend } from './testing/demoBackendTestbed';
 
 const testbed = setUpDemoBackend();

@@ -3,7 +3,7 @@ import { startOfWeek } from 'date-fns';
 
 import { toRestDateTime } from '../../src/core/time/restDates';
 
-import { COMPANY_ID } from './seed/company';
+import { COMPANY_ID } from '../src/seed/company';
 import { setUpDemoBackend } from './testing/demoBackendTestbed';
 
 const testbed = setUpDemoBackend();

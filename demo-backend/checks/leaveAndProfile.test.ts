@@ -1,6 +1,6 @@
 // The leave and profile calls of the holiday and personal-details screens, against the demo backend.
-import { DEMO_ACCOUNTS } from './seed/accounts';
-import { TECHNICIAN_PHOTO } from './seed/people';
+import { DEMO_ACCOUNTS } from '../src/seed/accounts';
+import { TECHNICIAN_PHOTO } from '../src/seed/people';
 import { setUpDemoBackend } from './testing/demoBackendTestbed';
 
 const testbed = setUpDemoBackend();

@@ -4,7 +4,7 @@
 import { elevatorUpdateBodyOf } from '../../src/api/elevators/getElevatorUpdateBody';
 import type { ServiceRegistry } from '../../src/core/services/registry';
 import { toRestDate, toRestDateTime } from '../../src/core/time/restDates';
-import { DEMO_ACCOUNTS } from './seed/accounts';
+import { DEMO_ACCOUNTS } from '../src/seed/accounts';
 import { setUpDemoBackend } from './testing/demoBackendTestbed';
 
 const testbed = setUpDemoBackend();

@@ -1,9 +1,9 @@
 import { errorAnswerStatus } from '../../src/core/http/errorAnswerStatus';
 import { handleError } from '../../src/core/errors/handleError';
-import { DEMO_ACCOUNTS } from './seed/accounts';
-import { berlinDay, dayText } from './seed/berlinTime';
-import { createSeed } from './seed/createSeed';
-import { startDemoBackend } from './server';
+import { DEMO_ACCOUNTS } from '../src/seed/accounts';
+import { berlinDay, dayText } from '../src/seed/berlinTime';
+import { createSeed } from '../src/seed/createSeed';
+import { startDemoBackend } from '../src/server';
 import { setUpDemoBackend } from './testing/demoBackendTestbed';
 
 const testbed = setUpDemoBackend();

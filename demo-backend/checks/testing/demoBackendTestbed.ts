@@ -4,9 +4,9 @@ import { MemoryTextStore } from '../../../src/core/services/storage/TextStore';
 import { logger } from '../../../src/core/logging/logger';
 import { closeDatabaseForTests } from '../../../src/storage/db/databaseConnection';
 import { openFreshStore } from '../../../src/storage/testing/freshStore';
-import { DEMO_ACCOUNTS } from '../seed/accounts';
-import { startDemoBackend, type DemoBackend } from '../server';
-import type { Violation, WriteRecord } from '../state/DemoState';
+import { DEMO_ACCOUNTS } from '../../src/seed/accounts';
+import { startDemoBackend, type DemoBackend } from '../../src/server';
+import type { Violation, WriteRecord } from '../../src/state/DemoState';
 
 export interface DemoTestbed {
   backend: DemoBackend;

@@ -4,8 +4,8 @@ import { dueAppointmentRequest } from '../../src/data/notifications/dueAppointme
 import { appointmentRows } from '../../src/screens/scheduling/notifications/appointmentRows';
 import { getMinsBeforeNextOrder } from '../../src/core/scheduling/getMinsBeforeNextOrder';
 import { checkShiftEnded } from '../../src/core/scheduling/shiftEnd';
-import { DEMO_ACCOUNTS } from './seed/accounts';
-import { TECHNICIAN_PHOTO } from './seed/people';
+import { DEMO_ACCOUNTS } from '../src/seed/accounts';
+import { TECHNICIAN_PHOTO } from '../src/seed/people';
 import { setUpDemoBackend } from './testing/demoBackendTestbed';
 
 const testbed = setUpDemoBackend();

@@ -2,8 +2,8 @@
 // technicians and their job types, recommendations, the create call and the schedule update.
 import type { ServiceOrderView } from '../../src/api/records/ServiceOrderView';
 import { makePage } from '../../src/core/paging/PageRequest';
-import { DEMO_ACCOUNTS } from './seed/accounts';
-import { MAINTENANCE_ONLY } from './seed/schedulingSeed';
+import { DEMO_ACCOUNTS } from '../src/seed/accounts';
+import { MAINTENANCE_ONLY } from '../src/seed/schedulingSeed';
 import { setUpDemoBackend } from './testing/demoBackendTestbed';
 
 const testbed = setUpDemoBackend();

@@ -1,5 +1,6 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { checkAnswers } from './contract/answerCheck';
 import { controlRoutes } from './control/controlRoutes';
 import { Faults } from './control/Faults';
 import { allowLoopbackOrigins } from './http/cors';
@@ -66,6 +67,7 @@ export function buildDemoApp(state: DemoState, options: { control?: boolean } = 
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
 
   allowLoopbackOrigins(app);
+  checkAnswers(app, state);
 
   // A page isolated with `Cross-Origin-Embedder-Policy: require-corp` on another origin (the web app
   // served apart from the backend) may only draw pictures and frames that allow it.

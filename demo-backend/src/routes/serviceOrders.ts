@@ -724,7 +724,7 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
             ...(answer.pictures ? { pictures: answer.pictures } : {}),
           };
         }
-        link.additionalInfo = { ...link.additionalInfo, status: 'IN_PROGRESS' };
+        // Answers keep the checklist open: it is linked (INIT) until it is completed.
         return link;
       }),
   );

@@ -81,7 +81,7 @@ export function dashboardSeed(
       externalId: `SO-9${id.slice(3)}`,
       type: index === 0 ? 'EMERGENCY' : index % 3 === 0 ? 'REPAIR' : 'REGULAR',
       status: index % 4 === 3 ? 'COMPLETED' : 'SCHEDULED',
-      priority: index === 0 ? 'HIGH' : 'MEDIUM',
+      priority: index === 0 ? 'A' : 'B',
       dueDate: calendar.at(index === 0 ? 0 : 3, 18),
       description: 'Wartung laut Plan.',
       elevator: units[index % units.length],

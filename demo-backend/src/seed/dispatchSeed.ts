@@ -83,7 +83,7 @@ export function dispatchSeed(
       externalId: `SO-${27000 + index}`,
       type: job.type,
       status: job.status,
-      priority: job.type === 'EMERGENCY' ? 'HIGH' : 'MEDIUM',
+      priority: job.type === 'EMERGENCY' ? 'A' : 'B',
       dueDate: calendar.at(5, 18),
       description: job.type === 'EMERGENCY' ? 'Person im Aufzug eingeschlossen.' : 'Wartung nach Terminabsprache.',
       elevator: elevators.get(job.unit)!,

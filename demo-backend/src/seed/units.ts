@@ -75,7 +75,7 @@ const UNITS: UnitSeed[] = [
     stops: 6,
     builtYear: 2009,
     category: 'ELEVATOR',
-    status: 'ACTIVE',
+    status: 'RUNNING',
     technicians: [TECHNICIAN.employeeId],
   },
   {
@@ -89,7 +89,7 @@ const UNITS: UnitSeed[] = [
     stops: 8,
     builtYear: 2014,
     category: 'ELEVATOR',
-    status: 'ACTIVE',
+    status: 'RUNNING',
     technicians: [TECHNICIAN.employeeId],
   },
   {
@@ -103,7 +103,7 @@ const UNITS: UnitSeed[] = [
     stops: 5,
     builtYear: 2018,
     category: 'ELEVATOR',
-    status: 'ACTIVE',
+    status: 'RUNNING',
     technicians: [TECHNICIAN.employeeId, COLLEAGUES[0].employeeId],
   },
   {
@@ -117,7 +117,7 @@ const UNITS: UnitSeed[] = [
     stops: 2,
     builtYear: 2018,
     category: 'ESCALATOR',
-    status: 'ACTIVE',
+    status: 'RUNNING',
     technicians: [COLLEAGUES[0].employeeId],
   },
   {
@@ -131,7 +131,7 @@ const UNITS: UnitSeed[] = [
     stops: 7,
     builtYear: 2004,
     category: 'ELEVATOR',
-    status: 'ACTIVE',
+    status: 'RUNNING',
     technicians: [TECHNICIAN.employeeId],
   },
   {
@@ -145,7 +145,7 @@ const UNITS: UnitSeed[] = [
     stops: 5,
     builtYear: 1998,
     category: 'ELEVATOR',
-    status: 'ACTIVE',
+    status: 'RUNNING',
     technicians: [TECHNICIAN.employeeId],
   },
   {
@@ -159,7 +159,7 @@ const UNITS: UnitSeed[] = [
     stops: 4,
     builtYear: 2001,
     category: 'ELEVATOR',
-    status: 'INACTIVE',
+    status: 'STOPPED',
     technicians: [COLLEAGUES[1].employeeId],
   },
   {
@@ -173,7 +173,7 @@ const UNITS: UnitSeed[] = [
     stops: 6,
     builtYear: 2012,
     category: 'ELEVATOR',
-    status: 'ACTIVE',
+    status: 'RUNNING',
     technicians: [TECHNICIAN.employeeId, COLLEAGUES[1].employeeId],
   },
   {

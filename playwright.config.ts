@@ -9,7 +9,22 @@ if (!chromium) {
   throw new Error("No chromium on PATH (install Debian's chromium, or set CHROMIUM_PATH)");
 }
 
-export default defineConfig({
+const chromiumUse = {
+  ...devices['Desktop Chrome'],
+  launchOptions: {
+    executablePath: chromium,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  },
+};
+
+export default defineConfig<{ twoOrigins: boolean }>({
   testDir: 'e2e',
   outputDir: 'test-results/e2e',
   globalSetup: './e2e/support/globalSetup.ts',
@@ -30,22 +45,14 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
+    { name: 'chromium', use: chromiumUse },
     {
-      name: 'chromium',
-      use: {
-        ...devices['Desktop Chrome'],
-        launchOptions: {
-          executablePath: chromium,
-          args: [
-            '--disable-gpu',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-            '--no-first-run',
-            '--disable-quic',
-          ],
-        },
-      },
+      // The app and the backend on two origins, as `npm run demo` serves them: pictures from the
+      // backend load only when its answers allow a cross-origin isolated page to draw them.
+      name: 'two-origins',
+      testMatch: /pictures\.spec\.ts$/,
+      workers: 1,
+      use: { ...chromiumUse, twoOrigins: true },
     },
   ],
 });

@@ -1,6 +1,9 @@
 import { test as base, expect, type Request } from '@playwright/test';
 
+import path from 'node:path';
+
 import { startDemoBackend } from '../demo-backend/src/server';
+import { exportWeb } from '../scripts/exportWeb';
 import { serveWeb } from '../scripts/serveWeb';
 import { DemoControl } from './helpers/demoControl';
 import { PUSH_WEB_ENV, pushWebExportDir, webExportDir } from './support/webExport';
@@ -8,6 +11,11 @@ import { PUSH_WEB_ENV, pushWebExportDir, webExportDir } from './support/webExpor
 type WorkerFixtures = {
   /** Serve the export whose page can hand push messages to the app (`test.use({ pushHook: true })`). */
   pushHook: boolean;
+  /**
+   * Serve the app and the backend on two origins, as `npm run demo` does: an export built with the
+   * backend's address, served without forwarding, under cross-origin isolation.
+   */
+  twoOrigins: boolean;
   /** This worker's demo backend, with its control path on. */
   demoBackend: { url: string };
   /** This worker's static server of the web export, forwarding /api/ to the worker's backend. */
@@ -45,15 +53,26 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   pushHook: [false, { scope: 'worker', option: true }],
 
+  twoOrigins: [false, { scope: 'worker', option: true }],
+
   webApp: [
-    async ({ demoBackend, pushHook }, use) => {
+    async ({ demoBackend, pushHook, twoOrigins }, use, workerInfo) => {
+      if (twoOrigins) {
+        // The backend's address is this worker's, so the export is built here (about a minute).
+        const root = path.join(__dirname, '..', '.expo', `e2e-web-two-origins-${workerInfo.workerIndex}`);
+        await exportWeb({ outputDir: root, apiBaseUrl: demoBackend.url });
+        const web = await serveWeb({ root, port: 0, config: { API_BASE_URL: demoBackend.url } });
+        await use(web);
+        await web.close();
+        return;
+      }
       const root = pushHook ? pushWebExportDir : webExportDir;
       const config = pushHook ? PUSH_WEB_ENV : {};
       const web = await serveWeb({ root, port: 0, backend: demoBackend.url, config });
       await use(web);
       await web.close();
     },
-    { scope: 'worker' },
+    { scope: 'worker', timeout: 300_000 },
   ],
 
   baseURL: async ({ webApp }, use) => {
@@ -100,12 +119,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 
   sameOriginOnly: [
-    async ({ context, webApp, stubbedAddresses }, use) => {
+    async ({ context, webApp, demoBackend, twoOrigins, stubbedAddresses }, use) => {
       const outside: string[] = [];
+      // Apart from the app, the backend is the one origin the two-origin layout talks to.
+      const own = new Set([webApp.url, ...(twoOrigins ? [new URL(demoBackend.url).origin] : [])]);
       context.on('request', (request) => {
         const url = new URL(request.url());
         if (stubbedAddresses.has(`${url.origin}${url.pathname}`)) return;
-        if ((url.protocol === 'http:' || url.protocol === 'https:') && url.origin !== webApp.url) {
+        if ((url.protocol === 'http:' || url.protocol === 'https:') && !own.has(url.origin)) {
           outside.push(`${request.method()} ${request.url()}`);
         }
       });

@@ -67,7 +67,8 @@ function contentSecurityPolicy(config = {}) {
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
-    "worker-src 'self'",
+    // The bundle starts the SQLite worker from a blob: address of its own making.
+    "worker-src 'self' blob:",
     `connect-src ${list(connect)}`,
     `img-src ${list(["'self'", backend, 'data:', 'blob:', tiles])}`,
     // React Native for Web writes its styles into the page at run time.
@@ -232,8 +233,12 @@ module.exports = { contentSecurityPolicy, createStaticHandler, pickEncoding, ser
 
 if (require.main === module) {
   const [dir = 'dist', port = process.env.PORT ?? '8081', backend] = process.argv.slice(2);
-  const { API_BASE_URL, GOOGLE_MAP_API_KEY, MAP_TILE_URL, SENTRY_DSN } = process.env;
-  const config = { API_BASE_URL, GOOGLE_MAP_API_KEY, MAP_TILE_URL, SENTRY_DSN };
+  const config = {
+    API_BASE_URL: process.env.API_BASE_URL,
+    GOOGLE_MAP_API_KEY: process.env.GOOGLE_MAP_API_KEY,
+    MAP_TILE_URL: process.env.MAP_TILE_URL,
+    SENTRY_DSN: process.env.SENTRY_DSN,
+  };
   serveWeb({ root: dir, port: Number(port), backend, config }).then(
     (web) => console.log(`Serving ${path.resolve(dir)} on ${web.url}${backend ? `, /api/ → ${backend}` : ''}`),
     (error) => {

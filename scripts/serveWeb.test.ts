@@ -143,11 +143,11 @@ describe('the page policy', () => {
         }),
     );
 
-  it('takes scripts and workers from its own origin only, with WebAssembly compiled there', () => {
+  it('takes scripts from its own origin only, workers from there or its own blobs, with WebAssembly compiled there', () => {
     expect(directives({})).toMatchObject({
       'default-src': ["'self'"],
       'script-src': ["'self'", "'wasm-unsafe-eval'"],
-      'worker-src': ["'self'"],
+      'worker-src': ["'self'", 'blob:'],
       'object-src': ["'none'"],
       'frame-ancestors': ["'none'"],
     });

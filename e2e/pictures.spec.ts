@@ -1,0 +1,119 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
+import { expect, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './helpers/accessibility';
+import { saveShot } from './helpers/screenshots';
+import { typeInto } from './helpers/typing';
+
+// The pictures the backend keeps (the technician's photo, a note author's avatar, a report picture,
+// a signature just made), drawn by the app. Run in both layouts: one origin, and two origins as
+// `npm run demo` serves them, where a picture only loads when the backend allows the isolated page
+// to draw it.
+
+// Today's 16:00 job at Karl-Heine-Straße 58 carries a note of the technician's own, with his photo.
+const NOTES_JOB_ADDRESS = 'Karl-Heine-Straße 58, 04229 Leipzig';
+// Today's late job on unit el-40, whose report a test fills in.
+const REPORT_JOB_ADDRESS = 'Am Sportforum 3, 04105 Leipzig';
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.use({ viewport: { width: 420, height: 900 } });
+test.describe.configure({ timeout: 180_000 });
+
+const jobPage = (page: Page) => page.getByTestId('jobDetailScreenId').last();
+const report = (page: Page) => page.getByTestId('workReportFormId').last();
+const timer = (page: Page) => page.getByTestId('timerBoxId').last();
+
+async function signInByTyping(page: Page) {
+  const { username, password } = DEMO_ACCOUNTS.technician;
+  await page.goto('/');
+  await typeInto(page.getByTestId('emailInput'), username);
+  await typeInto(page.getByTestId('passwordInput'), password);
+  await page.getByTestId('loginBtn').click();
+  await expect(page.getByTestId('myDayId')).toBeVisible({ timeout: 30_000 });
+}
+
+/**
+ * The picture inside the element has been fetched and decoded: its address is the backend's (or
+ * a local copy of it), and the browser knows its size.
+ */
+async function expectPictureLoaded(within: Locator, name: string) {
+  const img = within.locator('img').first();
+  await expect(img, `${name} is drawn`).toBeAttached();
+  await expect
+    .poll(() => img.evaluate((element: HTMLImageElement) => (element.complete ? element.naturalWidth : 0)), {
+      message: `${name} has loaded`,
+      timeout: 15_000,
+    })
+    .toBeGreaterThan(0);
+}
+
+/** The picture's address as the page asked for it. */
+const pictureAddress = (within: Locator) =>
+  within
+    .locator('img')
+    .first()
+    .evaluate((element: HTMLImageElement) => element.src);
+
+test('the drawer shows the technician’s photo and a job note its author’s picture', async ({ page }) => {
+  await signInByTyping(page);
+
+  await page.getByTestId('homeDrawerBtn').click();
+  const photo = page.getByTestId('profilePictureId');
+  await expectPictureLoaded(photo, 'the drawer picture');
+  await saveShot(page, 'pictures-drawer');
+  await page.keyboard.press('Escape');
+
+  await page.getByTestId('dayJobCardId').filter({ hasText: NOTES_JOB_ADDRESS }).filter({ hasText: '16:00' }).click();
+  const notes = jobPage(page).getByTestId('jobNotesSection');
+  const ownNote = notes.getByTestId(/^noteCard-/).filter({ hasText: 'Schlüssel für den Maschinenraum' });
+  await ownNote.scrollIntoViewIfNeeded();
+  const avatar = ownNote.getByTestId('userAvatar');
+  await expectPictureLoaded(avatar, 'the note author’s picture');
+  expect(await pictureAddress(avatar)).toMatch(/\/media\//);
+  await saveShot(page, 'pictures-note-avatar');
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('a signature just made and a picture added to the work report are shown', async ({ page }) => {
+  await signInByTyping(page);
+  await page.getByTestId('dayJobCardId').filter({ hasText: REPORT_JOB_ADDRESS }).first().click();
+  await expect(jobPage(page)).toBeVisible();
+
+  // Work time first: the report opens for editing once the job has some.
+  for (const start of ['startTravelBtnId', 'startJobBtnId']) {
+    await timer(page).getByTestId(start).click();
+    await expect(timer(page).getByTestId('pauseBtnId')).toBeEnabled();
+    await timer(page).getByTestId('stopBtnId').click();
+    await page.getByTestId('stopRecordingBtnId').click();
+    await expect(timer(page).getByTestId('pauseBtnId')).toHaveCount(0);
+  }
+  await jobPage(page).getByTestId('reportBtnId').click();
+  await expect(report(page)).toBeVisible();
+
+  await report(page).getByTestId('technicianSignatureId').click();
+  const canvas = page.getByTestId('signatureCanvasId').last();
+  await expect(canvas).toBeVisible();
+  const box = (await canvas.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.3, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.6, { steps: 8 });
+  await page.mouse.up();
+  await page.getByTestId('confirmSignatureBtn').last().click();
+  await expect(page.getByTestId('fullScreenSignatureId')).toHaveCount(0, { timeout: 30_000 });
+  const signature = report(page).getByTestId('technicianSignatureIdSigned');
+  await expectPictureLoaded(signature, 'the signature');
+
+  await report(page).getByTestId('newPictureBtnId').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('chooseFromGalleryBtn').last().click();
+  await (await chooser).setFiles({ name: 'IMG_0042.png', mimeType: 'image/png', buffer: PICTURE });
+  const picture = report(page).getByTestId('pictureRow-0');
+  await expectPictureLoaded(picture, 'the report picture');
+  await saveShot(page, 'pictures-report');
+  await expectNoSeriousA11yViolations(page);
+});

@@ -58,7 +58,8 @@ const originOf = (address) => {
  */
 function contentSecurityPolicy(config = {}) {
   const backend = config.API_BASE_URL ? originOf(config.API_BASE_URL) : undefined;
-  const connect = ["'self'", backend];
+  // The app reads picked files and pictures it made itself by fetching their blob: and data: addresses.
+  const connect = ["'self'", backend, 'blob:', 'data:'];
   if (config.GOOGLE_MAP_API_KEY) connect.push('https://places.googleapis.com', 'https://maps.google.com');
   if (config.SENTRY_DSN) connect.push(originOf(config.SENTRY_DSN));
   // A tile address may spread its tiles over subdomains ({s}); {z}/{x}/{y} stay in the path.

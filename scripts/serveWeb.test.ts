@@ -154,11 +154,11 @@ describe('the page policy', () => {
   });
 
   it.each([
-    [{}, ["'self'"], ["'self'", 'data:', 'blob:']],
-    [{ API_BASE_URL: '' }, ["'self'"], ["'self'", 'data:', 'blob:']],
+    [{}, ["'self'", 'blob:', 'data:'], ["'self'", 'data:', 'blob:']],
+    [{ API_BASE_URL: '' }, ["'self'", 'blob:', 'data:'], ["'self'", 'data:', 'blob:']],
     [
       { API_BASE_URL: 'http://127.0.0.1:4010/api-root' },
-      ["'self'", 'http://127.0.0.1:4010'],
+      ["'self'", 'http://127.0.0.1:4010', 'blob:', 'data:'],
       ["'self'", 'http://127.0.0.1:4010', 'data:', 'blob:'],
     ],
     [
@@ -171,13 +171,15 @@ describe('the page policy', () => {
       [
         "'self'",
         'https://api.example.com',
+        'blob:',
+        'data:',
         'https://places.googleapis.com',
         'https://maps.google.com',
         'https://o1.ingest.example.io',
       ],
       ["'self'", 'https://api.example.com', 'data:', 'blob:', 'https://*.tiles.example.org'],
     ],
-    [{ API_BASE_URL: 'not an address' }, ["'self'"], ["'self'", 'data:', 'blob:']],
+    [{ API_BASE_URL: 'not an address' }, ["'self'", 'blob:', 'data:'], ["'self'", 'data:', 'blob:']],
   ])('for %p connects to %p and draws pictures from %p', (config, connect, images) => {
     expect(directives(config)['connect-src']).toEqual(connect);
     expect(directives(config)['img-src']).toEqual(images);

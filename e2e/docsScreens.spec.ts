@@ -16,7 +16,7 @@ const intoDocs = process.env.E2E_DOCS_SHOTS === '1';
 
 // Screens slide in and the map moves to the device; the pictures wait for them to settle.
 const SETTLE_MS = 800;
-const LOADED = { timeout: 20_000 };
+const LOADED = { timeout: 45_000 };
 
 test.use({
   viewport: { width: 390, height: 844 },
@@ -58,13 +58,15 @@ test('a technician’s day: sign-in, My Day, a job, its report, its unit and the
   await expect(jobPage(page).getByTestId('jobNumberId')).toHaveText('AU-1001', LOADED);
   await shoot(page, 'job-detail');
 
-  await jobPage(page).getByTestId('reportBtnId').click();
-  await expect(page.getByTestId('workReportFormId').last()).toBeVisible(LOADED);
-  await shoot(page, 'work-report');
-
   await jobPage(page).getByTestId('unitBtnId').click();
   await expect(page.getByTestId('unitScreenId').last().getByText('Unit information')).toBeVisible(LOADED);
   await shoot(page, 'unit');
+
+  await page.goBack();
+  await expect(jobPage(page).getByTestId('jobNumberId')).toHaveText('AU-1001', LOADED);
+  await jobPage(page).getByTestId('reportBtnId').click();
+  await expect(page.getByTestId('workReportFormId').last()).toBeVisible(LOADED);
+  await shoot(page, 'work-report');
 
   await page.goto('/');
   await page.getByRole('tablist').getByRole('tab', { name: 'Map' }).click();

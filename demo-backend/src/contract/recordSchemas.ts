@@ -163,8 +163,17 @@ export const articleSchema = record(
   ['id', 'name', 'type', 'unit'],
 );
 
+// A position's article may be one of the technician's own, outside the catalogue and without an id.
+const positionArticle = record({
+  id: text,
+  name: text,
+  type: oneOf(ARTICLE_TYPES),
+  unit: oneOf(MEASUREMENT_UNITS),
+  unitSellingAmount: money,
+});
+
 export const positionSchema = record(
-  { id: text, article: articleSchema, name: text, quantity: number, unitAmount: money, serviceOrderId: text },
+  { id: text, article: positionArticle, name: text, quantity: number, unitAmount: money, serviceOrderId: text },
   ['id', 'article'],
 );
 
@@ -231,7 +240,7 @@ export const reportSchema = record(
 export const serviceOrderSchema = record(
   {
     id: text,
-    number: { type: 'string', pattern: '^[A-Z]+-\\d+$' },
+    number: text,
     externalId: text,
     type: text,
     status: oneOf(JOB_STATUSES),

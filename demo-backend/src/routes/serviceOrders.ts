@@ -145,7 +145,8 @@ export function serviceOrderRoutes(app: FastifyInstance, state: DemoState): void
       checkLists: [],
       ...structuredClone(withJobInfo(fields)),
       id,
-      number: `AU-${id.slice(3)}`,
+      // New jobs are numbered on from the seed's numbers, digits only, as the seeded ones.
+      number: `AU-${8000 + Number(id.replace(/\D/g, ''))}`,
       elevator: elevatorId ? state.data.elevators.get(elevatorId) : undefined,
       serviceCompany: { id: COMPANY_ID, name: state.data.company.name },
       meta: touched(state, undefined, user),

@@ -85,6 +85,13 @@ describe.each(SEEDS)('the %s seed', (_name, make) => {
     }
   });
 
+  it('numbers every job as the office does: letters, a dash and digits', () => {
+    const odd = [...data.serviceOrders.values()]
+      .map((order) => order.number)
+      .filter((n) => !/^[A-Z]+-\d+$/.test(String(n)));
+    expect(odd).toEqual([]);
+  });
+
   it('names every technician assigned to a unit', () => {
     for (const unit of data.elevators.values()) {
       for (const assignment of (unit.assignments ?? []) as { technician?: { userAccount?: object } }[]) {

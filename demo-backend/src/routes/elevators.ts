@@ -120,6 +120,14 @@ export function elevatorRoutes(app: FastifyInstance, state: DemoState): void {
       const info: Record<string, unknown> = {};
       const own: Record<string, unknown> = {};
       for (const [key, value] of Object.entries(fields)) (INFO_FIELDS.has(key) ? info : own)[key] = value;
+      // The unit form sends an edited service time as the typed text; the unit keeps minutes as a number.
+      if (
+        typeof own.serviceTime === 'string' &&
+        own.serviceTime.trim() !== '' &&
+        Number.isFinite(Number(own.serviceTime))
+      ) {
+        own.serviceTime = Number(own.serviceTime);
+      }
       mergeInto(unit, own);
       unit.additionalInfo = mergeInto({ ...unit.additionalInfo }, info);
       if (properties && typeof properties === 'object' && !Array.isArray(properties)) {

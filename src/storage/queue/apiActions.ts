@@ -5,13 +5,7 @@ import type { SqlRow } from '@/storage/db/SqlDriver';
 import { DBQueryType, DBTableName } from '@/storage/DbTableNames';
 import { newUuid } from '@/core/ids/newUuid';
 
-import type {
-  ApiAction,
-  NewApiAction,
-  SetAsideApiAction,
-  SetAsideDetails,
-  SetAsideStatus,
-} from './ApiAction';
+import type { ApiAction, NewApiAction, SetAsideApiAction, SetAsideDetails, SetAsideStatus } from './ApiAction';
 
 const INSERT_ACTION = `INSERT OR REPLACE INTO ${DBTableName.API_ACTIONS}(apiClass, apiName, timestamp, blob, uuid) VALUES(?, ?, ?, ?, ?)`;
 // Same-millisecond actions keep the order in which they were queued.

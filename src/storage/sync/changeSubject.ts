@@ -31,7 +31,11 @@ const SERVICE_ORDER_KINDS: Record<string, ChangeKind> = {
   getUploadSignedUrl: 'picture',
 };
 
-const ELEVATOR_KINDS: Record<string, ChangeKind> = { addNote: 'unitNote', updateNote: 'unitNote', deleteNote: 'unitNote' };
+const ELEVATOR_KINDS: Record<string, ChangeKind> = {
+  addNote: 'unitNote',
+  updateNote: 'unitNote',
+  deleteNote: 'unitNote',
+};
 
 /** The kind of change of a queued (class, method) pair. */
 export function changeKindOf(apiClass: string, apiName: string): ChangeKind {
@@ -84,4 +88,37 @@ export function jobIdOf(apiClass: string, apiName: string, args: readonly unknow
     default:
       return undefined;
   }
+}
+
+function positionText(body: unknown): string | undefined {
+  if (body === null || typeof body !== 'object') return undefined;
+  const record = body as { name?: unknown; quantity?: unknown; article?: { name?: unknown } };
+  const name = asText(record.name) ?? asText(record.article?.name);
+  if (!name) return undefined;
+  return typeof record.quantity === 'number' ? `${name} × ${record.quantity}` : name;
+}
+
+/**
+ * The change a queued action carries, as a text a user can read and copy: a note's text, a
+ * position's name and quantity, else the arguments as indented JSON.
+ */
+export function changeTextOf(apiClass: string, apiName: string, args: readonly unknown[]): string {
+  const kind = changeKindOf(apiClass, apiName);
+  if (kind === 'note') {
+    const text = textField(apiName === 'updateComment' ? args[1] : args[0], 'content');
+    if (text) return text;
+  }
+  if (kind === 'unitNote') {
+    const note = apiName === 'updateNote' ? args[2] : args[1];
+    const text = asText(note) ?? textField(note, 'note') ?? textField(note, 'content');
+    if (text) return text;
+  }
+  if (
+    kind === 'position' &&
+    (apiName === 'createServiceOrderArticle' || apiName === 'updateServiceOrderSingleArticle')
+  ) {
+    const text = positionText(args[1]);
+    if (text) return text;
+  }
+  return JSON.stringify(args, null, 2);
 }

@@ -491,7 +491,9 @@ export async function syncWithBackend(
     await stretch.commit();
   } catch (failure) {
     // What was sent before the failure still leaves the queue; if even that fails, it is sent again.
-    await stretch.commit().catch((commitFailure: unknown) => logger.error('Taking replayed actions off failed', commitFailure));
+    await stretch
+      .commit()
+      .catch((commitFailure: unknown) => logger.error('Taking replayed actions off failed', commitFailure));
     reportRefusals(refused);
     throw failure;
   } finally {

@@ -115,7 +115,7 @@ async function main() {
   console.log(
     `same requests through the client: ${straight.toFixed(0)} ms (${(straight / ACTIONS).toFixed(2)} ms per request)`,
   );
-  console.log(`ratio: ${(replay / straight).toFixed(2)}x (aim <= 1.5x)`);
+  console.log(`ratio: ${(replay / straight).toFixed(2)}x (aim <= 1.2x)`);
 }
 
 main()

@@ -61,7 +61,7 @@ export const FORBIDDEN_RUNS_BEFORE_REFUSAL = 3;
  * many, or as many as were answered within `STRETCH_MS`. A run that is killed sends again only the
  * writes of the stretch it had not committed yet.
  */
-export const STRETCH_SIZE = 32;
+export const STRETCH_SIZE = 64;
 export const STRETCH_MS = 250;
 
 /** Statuses after which the same write may succeed later: the run stops and keeps the action. */

@@ -44,8 +44,6 @@ export function OfflineMessageWrapper({ navigationState, onOpenRefusedChanges }:
   // A screen that shows its own offline notice needs no banner saying the same.
   const hidden = isActiveScreenFullOffline && message.type === 'offline';
   const shown = message.visible && !hidden;
-  // The banner's own pending message says the same as the tag.
-  const pendingShown = !(shown && message.type === 'info');
   const openRefused =
     message.action === 'refusedChanges' && onOpenRefusedChanges
       ? () => {
@@ -61,7 +59,7 @@ export function OfflineMessageWrapper({ navigationState, onOpenRefusedChanges }:
       pointerEvents="box-none"
       testID="offlineMessageWrapper"
     >
-      {pendingShown ? <PendingSyncIndicator count={pending} /> : null}
+      <PendingSyncIndicator count={pending} />
       <OfflineWarningBanner
         visible={shown}
         title={message.title}

@@ -81,10 +81,12 @@ export function bannerMessages(t: Translate) {
     }),
     // Refused writes are off the queue, kept in the list of refused changes: the message stays
     // until the user closes it, and opens that list.
-    refused: (refused: readonly RefusedAction[]): OfflineBannerMessage => {
+    // `after` is what stopped the run once these were refused, when something did.
+    refused: (refused: readonly RefusedAction[], after?: string | string[]): OfflineBannerMessage => {
       const lines = refused.slice(0, REFUSED_LINES_SHOWN).map((refusal) => refusalLine(t, refusal));
       const more = refused.length - lines.length;
       if (more > 0) lines.push(t('…and {{count}} more.', { count: more }));
+      if (after !== undefined) lines.push(...(Array.isArray(after) ? after : [after]));
       return {
         visible: true,
         type: 'error',

@@ -1,4 +1,5 @@
 import { CommentResource } from '@/api/CommentResource';
+import type { ConnectivityDeps } from '@/app/connectivity/connectivity';
 import { ServiceOrderResource } from '@/api/ServiceOrderResource';
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
 import { executeSql } from '@/storage/db/databaseConnection';
@@ -64,9 +65,9 @@ const queuedOrderIds = async () =>
 /** The replay over the given resources, counting its runs. */
 function replayOver(resources: object) {
   const runs = { count: 0 };
-  const run = (onProgress: (progress: { total: number; done: number }) => void) => {
+  const run: ConnectivityDeps['syncWithBackend'] = (onProgress, onRefused) => {
     runs.count += 1;
-    return syncWithBackend(onProgress, { resources });
+    return syncWithBackend(onProgress, { resources, onRefused });
   };
   return { runs, syncWithBackend: run };
 }
@@ -457,6 +458,31 @@ describe('retries while writes are queued', () => {
 
     expect(bed.store.get(pendingSyncState)).toEqual({ count: 0 });
     stop();
+  });
+
+  it('names a write refused on the way also when a later one stopped the run, and says what stopped it', async () => {
+    for (const id of ['o1', 'o2']) await queueTimerStart(id);
+    const bed = await connectivityTestBed(replayOver({ serviceOrderResource: online }));
+    backend.respond((request) =>
+      request.path.includes('/o1/')
+        ? { status: 422, body: { errorCode: 4100, message: 'Timer already stopped' } }
+        : { status: 503, body: {} },
+    );
+    const crash = spyOnCrashReports();
+
+    await bed.connectivity.syncOfflineChanges();
+
+    crash.restore();
+    expect(bed.message()).toMatchObject({
+      type: 'error',
+      message: [
+        'Timer was refused: Timer already stopped',
+        'The server has a problem. Your changes are kept and will be sent later.',
+      ],
+      autoDisappearIn: 0,
+      action: 'refusedChanges',
+    });
+    expect(await queuedOrderIds()).toEqual(['o2']);
   });
 
   it('names a refused note with its job and the backend message', async () => {

@@ -16,7 +16,7 @@ import {
   offlineState,
 } from '@/core/state/offlineAtoms';
 import type { SyncProgress } from '@/storage/sync/SyncProgress';
-import { SyncRefusedError } from '@/storage/sync/syncErrors';
+import { type RefusedAction, SyncRefusedError } from '@/storage/sync/syncErrors';
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
 import { errorAnswerStatus } from '@/core/http/errorAnswerStatus';
 import { pendingSyncState } from '@/core/state/offlineAtoms';
@@ -34,7 +34,11 @@ export interface ConnectivityDeps {
   analytics: { logScreenView(params: { screenName: string }): Promise<void> };
   translate: Translate;
   getAllApiActions(): Promise<readonly unknown[]>;
-  syncWithBackend(onProgress: (progress: SyncProgress) => void): Promise<void>;
+  /** `onRefused` hears the writes a run refused, also when a later failure stopped it. */
+  syncWithBackend(
+    onProgress: (progress: SyncProgress) => void,
+    onRefused?: (refused: readonly RefusedAction[]) => void,
+  ): Promise<void>;
   /** Opens the store when needed and makes the listener its query listener. */
   getDBConnection(listener: DbQueryListener): Promise<unknown>;
   isOfflineFeatureEnabled(): Promise<boolean>;
@@ -150,6 +154,7 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
     let started = false;
     let moved = false;
     let failed = false;
+    let refusedOnTheWay: readonly RefusedAction[] = [];
     try {
       const queued = await deps.getAllApiActions();
       // Before the running check: an emptied queue also hides the banner of a replay finishing.
@@ -162,10 +167,15 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
       started = true;
       cancelRetry();
       writeMessage(messages().progress({ total: queued.length, done: 0 }, false));
-      await deps.syncWithBackend((progress) => {
-        moved = moved || progress.done > 0;
-        writeMessage(messages().progress(progress, true));
-      });
+      await deps.syncWithBackend(
+        (progress) => {
+          moved = moved || progress.done > 0;
+          writeMessage(messages().progress(progress, true));
+        },
+        (refused) => {
+          refusedOnTheWay = refused;
+        },
+      );
       writeMessage(messages().synced());
     } catch (error) {
       handleError(error);
@@ -176,7 +186,9 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
         const kind = failureKindOf(error);
         // An expired session stops the retries until someone signs in again.
         if (kind === 'session') retrying = false;
-        writeMessage(kind === 'server' || kind === 'busy' ? messages().kept(kind) : messages().failed());
+        const stopped = kind === 'server' || kind === 'busy' ? messages().kept(kind) : messages().failed();
+        // Writes refused before the failure are named all the same; the message stays for them.
+        writeMessage(refusedOnTheWay.length > 0 ? messages().refused(refusedOnTheWay, stopped.message) : stopped);
       }
     } finally {
       if (started) {

@@ -17,7 +17,7 @@ export function defaultConnectivityDeps(store: ConnectivityDeps['store']): Conne
     analytics: services.analyticsService,
     translate: (key, values) => translator.t(key, values),
     getAllApiActions,
-    syncWithBackend: (onProgress) => syncWithBackend(onProgress),
+    syncWithBackend: (onProgress, onRefused) => syncWithBackend(onProgress, { onRefused }),
     getDBConnection,
     isOfflineFeatureEnabled,
   };

@@ -33,6 +33,8 @@ export interface SyncOptions {
   resources?: object;
   /** Whose queue this is, kept with refused changes; the remembered sign-in name unless given. */
   owner?: string;
+  /** Hears the writes this run refused or set aside, as it ends, also when a later failure stopped it. */
+  onRefused?: (refused: readonly RefusedAction[]) => void;
 }
 
 export const REPLAY_CALL_TIMEOUT_MS = 60_000;
@@ -495,6 +497,7 @@ export async function syncWithBackend(
       .commit()
       .catch((commitFailure: unknown) => logger.error('Taking replayed actions off failed', commitFailure));
     reportRefusals(refused);
+    if (refused.length > 0) options.onRefused?.(refused);
     throw failure;
   } finally {
     activeRuns -= 1;
@@ -502,5 +505,6 @@ export async function syncWithBackend(
     if (done > 0) announceReplayFinished({ total, done });
   }
   const refusal = reportRefusals(refused);
+  if (refused.length > 0) options.onRefused?.(refused);
   if (refusal) throw refusal;
 }

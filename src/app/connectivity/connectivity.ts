@@ -39,6 +39,8 @@ export interface ConnectivityDeps {
     onProgress: (progress: SyncProgress) => void,
     onRefused?: (refused: readonly RefusedAction[]) => void,
   ): Promise<void>;
+  /** Calls the watcher after each change of the queue; answers the function that stops it. */
+  watchApiActions(watcher: () => void): () => void;
   /** Opens the store when needed and makes the listener its query listener. */
   getDBConnection(listener: DbQueryListener): Promise<unknown>;
   isOfflineFeatureEnabled(): Promise<boolean>;
@@ -48,9 +50,6 @@ export type Connectivity = ReturnType<typeof createConnectivity>;
 
 /** Delays before the replay is tried again after a failed run while writes are queued; the last one repeats. */
 export const RETRY_DELAYS_MS = [5_000, 15_000, 60_000, 300_000] as const;
-
-/** While writes are queued, the pending count is read again this often, also for writes nobody reported. */
-export const PENDING_COUNT_REFRESH_MS = 3_000;
 
 /** The HTTP status behind a failed run, when a backend answer caused it. */
 function statusOf(failure: unknown): number | undefined {
@@ -84,7 +83,10 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
   // Retrying while the app is open: the next delay's place in RETRY_DELAYS_MS and its timer.
   let retryStep = 0;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
-  let countTimer: ReturnType<typeof setInterval> | undefined;
+  let stopWatchingQueue: (() => void) | undefined;
+  // One count at a time; a change during a count asks for one more.
+  let counting = false;
+  let countAgain = false;
   // Set while a user is signed in and the network is watched; a 401 clears it until the next subscription.
   let retrying = false;
 
@@ -122,6 +124,21 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
       logger.warn('Counting the queued writes failed', error);
       return store.get(pendingSyncState).count;
     }
+  }
+
+  function countSoon(): void {
+    if (counting) {
+      countAgain = true;
+      return;
+    }
+    counting = true;
+    void refreshPendingCount().finally(() => {
+      counting = false;
+      if (countAgain) {
+        countAgain = false;
+        countSoon();
+      }
+    });
   }
 
   function cancelRetry(): void {
@@ -205,7 +222,7 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
   function onDbQueryEvent(event: DbQueryEvent): void {
     if (event.type === DBQueryType.INSERT && event.table === DBTableName.API_ACTIONS) {
       writeMessage(messages().pending());
-      void refreshPendingCount();
+      countSoon();
     }
   }
 
@@ -217,7 +234,7 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
     // Any change of the network starts the delays again; the report itself replays when online.
     cancelRetry();
     retryStep = 0;
-    void refreshPendingCount();
+    countSoon();
     if (online && signedIn) void syncOfflineChanges();
     if (!online && featureOn) void showOfflineBanner();
   }
@@ -227,12 +244,8 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
     retrying = signedIn;
     retryStep = 0;
     cancelRetry();
-    if (countTimer !== undefined) clearInterval(countTimer);
-    countTimer = signedIn
-      ? setInterval(() => {
-          if (!replayRunning) void refreshPendingCount();
-        }, PENDING_COUNT_REFRESH_MS)
-      : undefined;
+    stopWatchingQueue?.();
+    stopWatchingQueue = signedIn ? deps.watchApiActions(countSoon) : undefined;
     const unsubscribe = deps.network.subscribe((status) => {
       handleNetworkStatus(status, signedIn).catch((error: unknown) => handleError(error));
     });
@@ -240,8 +253,8 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
       unsubscribe();
       retrying = false;
       cancelRetry();
-      if (countTimer !== undefined) clearInterval(countTimer);
-      countTimer = undefined;
+      stopWatchingQueue?.();
+      stopWatchingQueue = undefined;
     };
   }
 

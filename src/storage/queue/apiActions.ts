@@ -18,6 +18,29 @@ const SELECT_SET_ASIDE = `SELECT * FROM ${DBTableName.SET_ASIDE_API_ACTIONS} ORD
 const SELECT_SET_ASIDE_OF = `SELECT * FROM ${DBTableName.SET_ASIDE_API_ACTIONS} WHERE owner = ? OR owner IS NULL ORDER BY id ASC;`;
 const DISMISS_SET_ASIDE = `DELETE FROM ${DBTableName.SET_ASIDE_API_ACTIONS} WHERE id = ?;`;
 
+const queueWatchers = new Set<() => void>();
+
+/**
+ * Calls `watcher` after each change of the queue made here (an action queued, sent or set aside);
+ * answers the function that stops it. Unlike the store listener, it stays registered.
+ */
+export function watchApiActions(watcher: () => void): () => void {
+  queueWatchers.add(watcher);
+  return () => {
+    queueWatchers.delete(watcher);
+  };
+}
+
+function queueChanged(): void {
+  for (const watcher of [...queueWatchers]) {
+    try {
+      watcher();
+    } catch (error) {
+      logger.error('A queue watcher failed', error);
+    }
+  }
+}
+
 function actionFieldsOf(row: SqlRow): Omit<ApiAction, 'id'> {
   return {
     apiClass: row.apiClass as string,
@@ -38,6 +61,7 @@ export async function saveApiAction(action: NewApiAction): Promise<void> {
     action.blob,
     newUuid(),
   ]);
+  queueChanged();
   const listener = getStoreListener();
   if (!listener) return;
   try {
@@ -58,12 +82,14 @@ export async function getAllApiActions(): Promise<ApiAction[]> {
 export async function deleteApiActionById(id: number): Promise<void> {
   logger.debug(`Running query: ${DELETE_ACTION}`);
   await executeSql(DELETE_ACTION, [id]);
+  queueChanged();
 }
 
 /** Removes the action only while its row still holds it: row ids start again after a reset of the store. */
 export async function deleteApiAction(action: Pick<ApiAction, 'id' | 'uuid'>): Promise<void> {
   logger.debug(`Running query: ${DELETE_ACTION_OF_UUID}`);
   await executeSql(DELETE_ACTION_OF_UUID, [action.id, action.uuid]);
+  queueChanged();
 }
 
 function setAsideParams(action: ApiAction, details: SetAsideDetails, at: Date): unknown[] {
@@ -122,6 +148,7 @@ export async function settleReplayedActions(
     }
     for (const action of sent) await tx.executeSql(DELETE_ACTION_OF_UUID, [action.id, action.uuid]);
   });
+  queueChanged();
 }
 
 function setAsideOf(row: SqlRow): SetAsideApiAction {

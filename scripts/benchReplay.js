@@ -85,7 +85,8 @@ async function main() {
 
   const replays = [];
   const straights = [];
-  for (let run = 0; run <= RUNS; run++) {
+  let calls;
+  const replayOnce = async () => {
     await queueActions();
     backend.reset();
     const start = now();
@@ -94,15 +95,26 @@ async function main() {
     if (backend.requests.length !== ACTIONS) throw new Error(`Replayed ${backend.requests.length} of ${ACTIONS}`);
     const left = await store.getAllApiActions();
     if (left.length !== 0) throw new Error(`${left.length} actions left in the queue`);
-
-    const calls = asClientCalls(backend.requests);
+    calls ??= asClientCalls(backend.requests);
+    return replayed;
+  };
+  const straightOnce = async () => {
     backend.reset();
-    const straightStart = now();
+    const start = now();
     await sendStraight(calls);
-    const straight = now() - straightStart;
-    if (run === 0) continue; // warm-up
-    replays.push(replayed);
-    straights.push(straight);
+    return now() - start;
+  };
+  await replayOnce(); // warm-up, and the requests to send straight
+  await straightOnce();
+  for (let run = 0; run < RUNS; run++) {
+    // Each side goes first in every other run, so that neither pays more for what ran before it.
+    if (run % 2 === 0) {
+      replays.push(await replayOnce());
+      straights.push(await straightOnce());
+    } else {
+      straights.push(await straightOnce());
+      replays.push(await replayOnce());
+    }
   }
   await backend.stop();
 
@@ -115,7 +127,7 @@ async function main() {
   console.log(
     `same requests through the client: ${straight.toFixed(0)} ms (${(straight / ACTIONS).toFixed(2)} ms per request)`,
   );
-  console.log(`ratio: ${(replay / straight).toFixed(2)}x (aim <= 1.5x)`);
+  console.log(`ratio: ${(replay / straight).toFixed(2)}x (aim <= 1.2x)`);
 }
 
 main()

@@ -37,6 +37,16 @@ const NEWER_PLACEHOLDER_KEYS = [
   'Remove {{name}}',
   '{{count}} changes made offline have not been sent yet and will be lost.',
   'The server refused {{count}} offline changes.',
+  'Code {{code}}',
+  'Refused {{when}}',
+  'Set aside {{when}}',
+  'Status {{status}}',
+  'The server answered with status {{status}}.',
+  '{{kind}} could not be sent and was set aside.',
+  '{{kind}} on job {{job}}',
+  '{{kind}} on job {{job}} was refused: {{reason}}',
+  '{{kind}} was refused: {{reason}}',
+  '…and {{count}} more.',
 ];
 const NAMES = Object.values(Language);
 

@@ -20,6 +20,8 @@ export interface ScriptedAnswer {
   raw?: string;
   headers?: Record<string, string>;
   delayMs?: number;
+  /** Cuts the connection instead of answering, as a network that drops after the request got through. */
+  drop?: boolean;
 }
 
 export type Responder = (request: ReceivedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>;
@@ -85,6 +87,10 @@ export class LoopbackBackend {
         try {
           const answer = await this.responder(request);
           if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+          if (answer.drop) {
+            req.socket.destroy();
+            return;
+          }
           const text = answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
           res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json', ...answer.headers });
           res.end(text);

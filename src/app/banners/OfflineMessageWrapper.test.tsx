@@ -3,7 +3,7 @@ import { createStore, Provider } from 'jotai';
 import { StyleSheet } from 'react-native';
 
 import '@/locales/translator';
-import { type OfflineBannerMessage, offlineMessageState } from '@/core/state/offlineAtoms';
+import { type OfflineBannerMessage, offlineMessageState, pendingSyncState } from '@/core/state/offlineAtoms';
 
 import { OfflineMessageWrapper } from './OfflineMessageWrapper';
 
@@ -12,12 +12,13 @@ const HEIGHTS = { elementHeight: 0, tabbarHeight: 60, timerCardHeight: 90, extra
 function setup(
   message: OfflineBannerMessage,
   extra: Partial<typeof HEIGHTS & { isActiveScreenFullOffline: boolean }> = {},
+  onOpenRefusedChanges?: () => void,
 ) {
   const store = createStore();
   store.set(offlineMessageState, { ...HEIGHTS, isActiveScreenFullOffline: false, ...extra, message });
   render(
     <Provider store={store}>
-      <OfflineMessageWrapper />
+      <OfflineMessageWrapper onOpenRefusedChanges={onOpenRefusedChanges} />
     </Provider>,
   );
   const write = (next: OfflineBannerMessage) =>
@@ -40,6 +41,39 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('OfflineMessageWrapper', () => {
+  it('shows the pending tag with the count while writes are queued, beside any message, and none for 0', () => {
+    const { store } = setup(error);
+    expect(screen.queryByTestId('pendingSyncIndicator')).toBeNull();
+
+    act(() => store.set(pendingSyncState, { count: 2 }));
+    expect(screen.getByTestId('pendingSyncIndicator')).toHaveTextContent('Recorded Data is Pending Sync2');
+    expect(screen.getByText('Changes Not Updated')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('pendingSyncCount')).toHaveTextContent('2');
+
+    act(() => store.set(pendingSyncState, { count: 0 }));
+    expect(screen.queryByTestId('pendingSyncIndicator')).toBeNull();
+  });
+
+  it('opens the refused changes from a banner that names some, closing it', () => {
+    const open = jest.fn();
+    const { store } = setup(
+      { ...error, message: 'Note on job AU-1018 was refused: closed', autoDisappearIn: 0, action: 'refusedChanges' },
+      {},
+      open,
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Show refused changes' }));
+
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(store.get(offlineMessageState).message).toEqual({ visible: false, autoDisappearIn: 0 });
+  });
+
+  it('offers no button on a message without one', () => {
+    setup(error, {}, jest.fn());
+    expect(screen.queryByRole('button', { name: 'Show refused changes' })).toBeNull();
+  });
+
   it('closes an error after 5000 ms and keeps the heights', () => {
     const { store } = setup(error, { tabbarHeight: 61, timerCardHeight: 91, extraBottomMargin: 7 });
     act(() => jest.advanceTimersByTime(4999));

@@ -3,20 +3,27 @@ import { useCallback, useMemo } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { RootNavigationState } from '@/app/navigation/rootNavigationState';
-import { CLOSED_BANNER_MESSAGE, offlineMessageState } from '@/core/state/offlineAtoms';
+import { useTranslation } from 'react-i18next';
+
+import { CLOSED_BANNER_MESSAGE, offlineMessageState, pendingSyncState } from '@/core/state/offlineAtoms';
 
 import { offlineBannerBottomMargin } from './bannerBottomMargin';
 import { OfflineWarningBanner } from './OfflineWarningBanner';
+import { PendingSyncIndicator } from './PendingSyncIndicator';
 import { useBannerHeights } from './useBannerHeights';
 
 export interface OfflineMessageWrapperProps {
   /** The root navigator's state; none until the first navigation change. */
   navigationState?: RootNavigationState;
+  /** Opens the list of refused changes, from a banner that names some. */
+  onOpenRefusedChanges?: () => void;
 }
 
 /** Places the offline and sync banner above whatever holds the bottom of the screen, and reports its height. */
-export function OfflineMessageWrapper({ navigationState }: OfflineMessageWrapperProps) {
+export function OfflineMessageWrapper({ navigationState, onOpenRefusedChanges }: OfflineMessageWrapperProps) {
+  const { t } = useTranslation();
   const { message, isActiveScreenFullOffline } = useAtomValue(offlineMessageState);
+  const { count: pending } = useAtomValue(pendingSyncState);
   const setState = useSetAtom(offlineMessageState);
   const heights = useBannerHeights();
   const bottom = useMemo(
@@ -36,6 +43,14 @@ export function OfflineMessageWrapper({ navigationState }: OfflineMessageWrapper
   );
   // A screen that shows its own offline notice needs no banner saying the same.
   const hidden = isActiveScreenFullOffline && message.type === 'offline';
+  const shown = message.visible && !hidden;
+  const openRefused =
+    message.action === 'refusedChanges' && onOpenRefusedChanges
+      ? () => {
+          close();
+          onOpenRefusedChanges();
+        }
+      : undefined;
 
   return (
     <View
@@ -44,14 +59,17 @@ export function OfflineMessageWrapper({ navigationState }: OfflineMessageWrapper
       pointerEvents="box-none"
       testID="offlineMessageWrapper"
     >
+      <PendingSyncIndicator count={pending} />
       <OfflineWarningBanner
-        visible={message.visible && !hidden}
+        visible={shown}
         title={message.title}
         message={message.message}
         type={message.type}
         autoDisappearIn={message.autoDisappearIn}
         progress={message.progress}
         close={close}
+        actionLabel={openRefused ? t('Show refused changes') : undefined}
+        onAction={openRefused}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DARK_THEME_COLORS, LIGHT_THEME_COLORS } from '@/core/labels/colors';
 import { themeState } from '@/core/state/atoms';
@@ -23,6 +23,9 @@ export interface OfflineWarningBannerProps {
   autoDisappearIn?: number;
   progress?: SyncProgress;
   close: () => void;
+  /** A button below the lines, already translated, and what it does. */
+  actionLabel?: string;
+  onAction?: () => void;
 }
 
 /** Closes the banner `ms` after the value last changed; the same value again keeps the running timer. */
@@ -47,6 +50,8 @@ export function OfflineWarningBanner({
   autoDisappearIn,
   progress,
   close,
+  actionLabel,
+  onAction,
 }: OfflineWarningBannerProps) {
   const { t } = useTranslation();
   const theme = useAtomValue(themeState);
@@ -78,6 +83,20 @@ export function OfflineWarningBanner({
             {line}
           </Text>
         ))}
+        {actionLabel && onAction ? (
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" onPress={onAction} hitSlop={6} testID="offlineBannerAction">
+              <Text category="s2" style={styles.action}>
+                {actionLabel}
+              </Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={close} hitSlop={6} testID="offlineBannerClose">
+              <Text category="s2" style={styles.action}>
+                {t('Close')}
+              </Text>
+            </Pressable>
+          </View>
+        ) : null}
         {kind.hasProgressBar ? (
           <SyncProgressBar
             share={progressShare(progress)}
@@ -98,4 +117,6 @@ const styles = StyleSheet.create({
   icon: { marginLeft: STRIPE_WIDTH + 10, marginRight: 10, paddingTop: 1 },
   column: { flex: 1 },
   text: { color: COLORS.secondary },
+  actions: { flexDirection: 'row', gap: 20, marginTop: 6 },
+  action: { color: COLORS.secondary, textDecorationLine: 'underline' },
 });

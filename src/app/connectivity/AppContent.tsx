@@ -91,7 +91,12 @@ export function AppContent({ user, deps }: AppContentProps) {
         </WorkReportDownloadContextProvider>
       </LocationContextProvider>
       <AppVersionBannerWrapper navigationState={navigationState} />
-      <OfflineMessageWrapper navigationState={navigationState} />
+      <OfflineMessageWrapper
+        navigationState={navigationState}
+        onOpenRefusedChanges={() => {
+          if (navigationRef.isReady()) navigationRef.navigate('RefusedChanges');
+        }}
+      />
     </NavigationContainer>
   );
 }

@@ -1,4 +1,9 @@
+import { CommentResource } from '@/api/CommentResource';
+import type { ConnectivityDeps } from '@/app/connectivity/connectivity';
 import { ServiceOrderResource } from '@/api/ServiceOrderResource';
+import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
+import { executeSql } from '@/storage/db/databaseConnection';
+import { saveServiceOrder } from '@/storage/tables/serviceOrderTables';
 import { OFFLINE, ONLINE } from '@/app/testing/FakeNetworkSource';
 import { connectivityTestBed, settle } from '@/app/testing/connectivityTestBed';
 import { spyOnCrashReports } from '@/app/testing/crashSpy';
@@ -11,7 +16,12 @@ import { MemoryTextStore } from '@/core/services/storage/TextStore';
 import { technicianState } from '@/core/state/atoms';
 import { blobToJson, jsonToBlob } from '@/storage/blob/blobCodec';
 import { getAllApiActions, saveApiAction } from '@/storage/queue/apiActions';
-import { type OfflineBannerMessage, offlineFeatureState, offlineMessageState } from '@/core/state/offlineAtoms';
+import {
+  type OfflineBannerMessage,
+  offlineFeatureState,
+  offlineMessageState,
+  pendingSyncState,
+} from '@/core/state/offlineAtoms';
 import { syncWithBackend } from '@/storage/sync/syncWithBackend';
 import { useFreshStore } from '@/storage/testing/freshStore';
 import { deferred } from '@/testing/deferred';
@@ -55,9 +65,9 @@ const queuedOrderIds = async () =>
 /** The replay over the given resources, counting its runs. */
 function replayOver(resources: object) {
   const runs = { count: 0 };
-  const run = (onProgress: (progress: { total: number; done: number }) => void) => {
+  const run: ConnectivityDeps['syncWithBackend'] = (onProgress, onRefused) => {
     runs.count += 1;
-    return syncWithBackend(onProgress, { resources });
+    return syncWithBackend(onProgress, { resources, onRefused });
   };
   return { runs, syncWithBackend: run };
 }
@@ -229,7 +239,7 @@ describe('queue replay', () => {
     expect(bed.message().type).toBe('success');
   });
 
-  it('never reports refused writes as synced: the count stays until the user closes it', async () => {
+  it('never reports refused writes as synced: the banner names each until the user closes it', async () => {
     const crash = spyOnCrashReports();
     const bed = await connectivityTestBed(replayOver({ serviceOrderResource: online }));
     for (const id of ['o1', 'o2', 'o3']) await queueTimerStart(id);
@@ -245,8 +255,9 @@ describe('queue replay', () => {
       visible: true,
       type: 'error',
       title: 'Changes Not Updated',
-      message: 'The server refused 1 offline changes.',
+      message: 'Timer was refused: bad',
       autoDisappearIn: 0,
+      action: 'refusedChanges',
     });
     expect(await getAllApiActions()).toEqual([]);
     expect(bed.connectivity.isReplayRunning()).toBe(false);
@@ -293,6 +304,214 @@ describe('queue replay', () => {
     expect(bed.message().type).toBe('error');
     expect(crash.captured()).toEqual([new Error('broken')]);
     crash.restore();
+  });
+});
+
+describe('retries while writes are queued', () => {
+  const networkFailure = () => Promise.reject(new Error(NETWORK_REQUEST_FAILED_ERROR));
+  const fakeClock = () =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+
+  /** A replay that fails as the scripted answers say (a failure, or 'empty' to send everything). */
+  function scriptedReplay(answers: (() => Promise<void>)[]) {
+    const runsAt: number[] = [];
+    const run = async () => {
+      runsAt.push(Date.now());
+      const answer = answers[runsAt.length - 1] ?? networkFailure;
+      return answer();
+    };
+    return { runsAt, syncWithBackend: run };
+  }
+  const sendAll = async () => {
+    for (const action of await getAllApiActions()) await executeSql('DELETE FROM ApiActions WHERE id = ?', [action.id]);
+  };
+
+  afterEach(() => jest.useRealTimers());
+
+  it('tries a failed replay again after 5 s, 15 s, 1 min and then every 5 min, until the queue is empty', async () => {
+    await queueTimerStart('o1');
+    const answers = [networkFailure, networkFailure, networkFailure, networkFailure, networkFailure, sendAll];
+    const replay = scriptedReplay(answers);
+    const bed = await connectivityTestBed({ syncWithBackend: replay.syncWithBackend });
+    fakeClock();
+    const start = Date.now();
+    const stop = bed.connectivity.watchNetworkStatus(true);
+    await settle();
+    const elapsed = () => replay.runsAt.map((at) => at - start);
+    expect(elapsed()).toEqual([0]);
+
+    for (const [wait, runs] of [
+      [4_999, 1],
+      [1, 2],
+      [14_999, 2],
+      [1, 3],
+      [60_000, 4],
+      [299_999, 4],
+      [1, 5],
+      [300_000, 6],
+    ] as const) {
+      jest.advanceTimersByTime(wait);
+      await settle();
+      expect(replay.runsAt).toHaveLength(runs);
+    }
+    expect(elapsed()).toEqual([0, 5_000, 20_000, 80_000, 380_000, 680_000]);
+    expect(await getAllApiActions()).toEqual([]);
+    expect(bed.connectivity.hasRetryWaiting()).toBe(false);
+
+    jest.advanceTimersByTime(3_600_000);
+    await settle();
+    expect(replay.runsAt).toHaveLength(6);
+    stop();
+  });
+
+  it('starts the delays again after a network change and after a run that moved the queue on', async () => {
+    await queueTimerStart('o1');
+    await queueTimerStart('o2');
+    const sendFirstThenFail = async () => {
+      const [first] = await getAllApiActions();
+      await executeSql('DELETE FROM ApiActions WHERE id = ?', [first.id]);
+      throw new Error(NETWORK_REQUEST_FAILED_ERROR);
+    };
+    const replay = { runs: 0, progressOnRun: 4 };
+    const bed = await connectivityTestBed({
+      syncWithBackend: async (onProgress) => {
+        replay.runs += 1;
+        if (replay.runs !== replay.progressOnRun) return networkFailure();
+        onProgress({ total: 2, done: 1 });
+        return sendFirstThenFail();
+      },
+    });
+    fakeClock();
+    const stop = bed.connectivity.watchNetworkStatus(true);
+    await settle();
+    jest.advanceTimersByTime(5_000);
+    await settle();
+    expect(replay.runs).toBe(2);
+
+    // The network comes back: the report replays at once, and the next try is 5 s later again.
+    bed.network.set(ONLINE);
+    await settle();
+    expect(replay.runs).toBe(3);
+    jest.advanceTimersByTime(5_000);
+    await settle();
+    expect(replay.runs).toBe(4);
+    expect(await getAllApiActions()).toHaveLength(1);
+
+    // That run sent one write before failing: 5 s again, not 15 s.
+    jest.advanceTimersByTime(5_000);
+    await settle();
+    expect(replay.runs).toBe(5);
+    stop();
+    jest.advanceTimersByTime(600_000);
+    await settle();
+    expect(replay.runs).toBe(5);
+  });
+
+  it('stops retrying for the session after a 401', async () => {
+    await queueTimerStart('o1');
+    const bed = await connectivityTestBed(replayOver({ serviceOrderResource: online }));
+    backend.respond({ status: 401, body: { errorCode: 2001, message: 'expired' } });
+    fakeClock();
+    const stop = bed.connectivity.watchNetworkStatus(true);
+    while (backend.requests.length === 0 || bed.connectivity.isReplayRunning()) await settle(1);
+    await settle();
+
+    expect(bed.connectivity.hasRetryWaiting()).toBe(false);
+    jest.advanceTimersByTime(600_000);
+    await settle();
+    expect(backend.requests).toHaveLength(1);
+    expect(await getAllApiActions()).toHaveLength(1);
+    stop();
+  });
+
+  it.each([
+    [503, 'The server has a problem. Your changes are kept and will be sent later.'],
+    [500, 'The server has a problem. Your changes are kept and will be sent later.'],
+    [429, 'The server could not take your changes now. They are kept and will be sent later.'],
+    [403, 'The server could not take your changes now. They are kept and will be sent later.'],
+  ])('says what a %i means and keeps the write queued, with the pending count shown', async (status, text) => {
+    await queueTimerStart('o1');
+    const bed = await connectivityTestBed(replayOver({ serviceOrderResource: online }));
+    backend.respond({ status, body: { errorCode: 9000 } });
+
+    await bed.connectivity.syncOfflineChanges();
+
+    expect(bed.message()).toMatchObject({ visible: true, type: 'error', message: text, autoDisappearIn: 5000 });
+    expect(bed.store.get(pendingSyncState)).toEqual({ count: 1 });
+    expect(await getAllApiActions()).toHaveLength(1);
+  });
+
+  it('counts the queued writes for the pending tag, and clears it once they are sent', async () => {
+    const bed = await connectivityTestBed(replayOver({ serviceOrderResource: online }));
+    bed.network.set(OFFLINE);
+    await bed.setOfflineFeature(true);
+    const stop = bed.connectivity.watchNetworkStatus(true);
+    await settle();
+    await queueTimerStart('o1');
+    await queueTimerStart('o2');
+    await settle();
+    expect(bed.store.get(pendingSyncState)).toEqual({ count: 2 });
+
+    bed.network.set(ONLINE);
+    while (backend.requests.length < 2 || bed.connectivity.isReplayRunning()) await settle(1);
+    await settle();
+
+    expect(bed.store.get(pendingSyncState)).toEqual({ count: 0 });
+    stop();
+  });
+
+  it('names a write refused on the way also when a later one stopped the run, and says what stopped it', async () => {
+    for (const id of ['o1', 'o2']) await queueTimerStart(id);
+    const bed = await connectivityTestBed(replayOver({ serviceOrderResource: online }));
+    backend.respond((request) =>
+      request.path.includes('/o1/')
+        ? { status: 422, body: { errorCode: 4100, message: 'Timer already stopped' } }
+        : { status: 503, body: {} },
+    );
+    const crash = spyOnCrashReports();
+
+    await bed.connectivity.syncOfflineChanges();
+
+    crash.restore();
+    expect(bed.message()).toMatchObject({
+      type: 'error',
+      message: [
+        'Timer was refused: Timer already stopped',
+        'The server has a problem. Your changes are kept and will be sent later.',
+      ],
+      autoDisappearIn: 0,
+      action: 'refusedChanges',
+    });
+    expect(await queuedOrderIds()).toEqual(['o2']);
+  });
+
+  it('names a refused note with its job and the backend message', async () => {
+    await saveServiceOrder({
+      serviceOrder: 'j1',
+      timestamp: new Date(),
+      data: jsonToBlob({ id: 'j1', number: 'AU-1001' }),
+    });
+    await saveApiAction({
+      apiClass: 'CommentResource',
+      apiName: 'createComment',
+      timestamp: new Date().toISOString(),
+      blob: jsonToBlob([{ content: 'Seil prüfen', refId: 'j1', type: 'SERVICE_ORDER_COMMENT', category: 'ALL' }]),
+    });
+    const storage = new KeyValueStorageService(new MemoryTextStore(), new MemoryTextStore());
+    const comments = new CommentResource(new HttpClient({ baseUrl: backend.baseUrl, storage: () => storage }));
+    const bed = await connectivityTestBed(replayOver({ commentResource: comments }));
+    backend.respond({ status: 400, body: { errorCode: 4100, message: 'The job is closed' } });
+    const crash = spyOnCrashReports();
+
+    await bed.connectivity.syncOfflineChanges();
+
+    crash.restore();
+    expect(bed.message()).toMatchObject({
+      type: 'error',
+      message: 'Note on job AU-1001 was refused: The job is closed',
+      autoDisappearIn: 0,
+      action: 'refusedChanges',
+    });
   });
 });
 

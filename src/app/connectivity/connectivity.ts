@@ -16,7 +16,10 @@ import {
   offlineState,
 } from '@/core/state/offlineAtoms';
 import type { SyncProgress } from '@/storage/sync/SyncProgress';
-import { SyncRefusedError } from '@/storage/sync/syncErrors';
+import { type RefusedAction, SyncRefusedError } from '@/storage/sync/syncErrors';
+import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
+import { errorAnswerStatus } from '@/core/http/errorAnswerStatus';
+import { pendingSyncState } from '@/core/state/offlineAtoms';
 
 import type { AppStateName } from './AppStateSource';
 import { bannerMessages, type Translate } from './bannerMessages';
@@ -31,13 +34,42 @@ export interface ConnectivityDeps {
   analytics: { logScreenView(params: { screenName: string }): Promise<void> };
   translate: Translate;
   getAllApiActions(): Promise<readonly unknown[]>;
-  syncWithBackend(onProgress: (progress: SyncProgress) => void): Promise<void>;
+  /** `onRefused` hears the writes a run refused, also when a later failure stopped it. */
+  syncWithBackend(
+    onProgress: (progress: SyncProgress) => void,
+    onRefused?: (refused: readonly RefusedAction[]) => void,
+  ): Promise<void>;
+  /** Calls the watcher after each change of the queue; answers the function that stops it. */
+  watchApiActions(watcher: () => void): () => void;
   /** Opens the store when needed and makes the listener its query listener. */
   getDBConnection(listener: DbQueryListener): Promise<unknown>;
   isOfflineFeatureEnabled(): Promise<boolean>;
 }
 
 export type Connectivity = ReturnType<typeof createConnectivity>;
+
+/** Delays before the replay is tried again after a failed run while writes are queued; the last one repeats. */
+export const RETRY_DELAYS_MS = [5_000, 15_000, 60_000, 300_000] as const;
+
+/** The HTTP status behind a failed run, when a backend answer caused it. */
+function statusOf(failure: unknown): number | undefined {
+  const recorded = errorAnswerStatus(failure);
+  if (recorded !== undefined) return recorded;
+  const own = (failure as { status?: unknown } | null)?.status;
+  return typeof own === 'number' ? own : undefined;
+}
+
+type FailureKind = 'network' | 'session' | 'server' | 'busy';
+
+/** What a failed run met: the network, an expired session, a server in trouble, or a server that could not take it now. */
+function failureKindOf(failure: unknown): FailureKind {
+  const status = statusOf(failure);
+  if (status === 401) return 'session';
+  if (status !== undefined && status >= 500) return 'server';
+  if (status === 403 || status === 408 || status === 429) return 'busy';
+  if (failure instanceof Error && failure.message === NETWORK_REQUEST_FAILED_ERROR) return 'network';
+  return status === undefined ? 'network' : 'server';
+}
 
 /**
  * The inner root's connectivity steps: the offline flags, the banner's messages, the queue replay
@@ -48,6 +80,15 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
   let replayRunning = false;
   let lastAppState = initialAppState;
   let lastRouteName: string | undefined;
+  // Retrying while the app is open: the next delay's place in RETRY_DELAYS_MS and its timer.
+  let retryStep = 0;
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  let stopWatchingQueue: (() => void) | undefined;
+  // One count at a time; a change during a count asks for one more.
+  let counting = false;
+  let countAgain = false;
+  // Set while a user is signed in and the network is watched; a 401 clears it until the next subscription.
+  let retrying = false;
 
   const writeMessage = (message: OfflineBannerMessage) =>
     store.set(offlineMessageState, { ...store.get(offlineMessageState), message });
@@ -73,6 +114,50 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
     store.set(offlineFeatureState, await deps.isOfflineFeatureEnabled());
   }
 
+  /** Reads the number of queued writes into the pending indicator; answers it. */
+  async function refreshPendingCount(): Promise<number> {
+    try {
+      const count = (await deps.getAllApiActions()).length;
+      if (store.get(pendingSyncState).count !== count) store.set(pendingSyncState, { count });
+      return count;
+    } catch (error) {
+      logger.warn('Counting the queued writes failed', error);
+      return store.get(pendingSyncState).count;
+    }
+  }
+
+  function countSoon(): void {
+    if (counting) {
+      countAgain = true;
+      return;
+    }
+    counting = true;
+    void refreshPendingCount().finally(() => {
+      counting = false;
+      if (countAgain) {
+        countAgain = false;
+        countSoon();
+      }
+    });
+  }
+
+  function cancelRetry(): void {
+    if (retryTimer !== undefined) clearTimeout(retryTimer);
+    retryTimer = undefined;
+  }
+
+  /** Tries the replay again after the next delay, each failure waiting longer, up to the last delay. */
+  function scheduleRetry(): void {
+    cancelRetry();
+    if (!retrying) return;
+    const delay = RETRY_DELAYS_MS[Math.min(retryStep, RETRY_DELAYS_MS.length - 1)];
+    retryStep += 1;
+    retryTimer = setTimeout(() => {
+      retryTimer = undefined;
+      if (retrying) void syncOfflineChanges();
+    }, delay);
+  }
+
   async function showOfflineBanner(): Promise<void> {
     try {
       const queued = await deps.getAllApiActions();
@@ -84,6 +169,9 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
 
   async function syncOfflineChanges(): Promise<void> {
     let started = false;
+    let moved = false;
+    let failed = false;
+    let refusedOnTheWay: readonly RefusedAction[] = [];
     try {
       const queued = await deps.getAllApiActions();
       // Before the running check: an emptied queue also hides the banner of a replay finishing.
@@ -94,20 +182,48 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
       if (replayRunning) return;
       replayRunning = true;
       started = true;
+      cancelRetry();
       writeMessage(messages().progress({ total: queued.length, done: 0 }, false));
-      await deps.syncWithBackend((progress) => writeMessage(messages().progress(progress, true)));
+      await deps.syncWithBackend(
+        (progress) => {
+          moved = moved || progress.done > 0;
+          writeMessage(messages().progress(progress, true));
+        },
+        (refused) => {
+          refusedOnTheWay = refused;
+        },
+      );
       writeMessage(messages().synced());
     } catch (error) {
       handleError(error);
-      writeMessage(error instanceof SyncRefusedError ? messages().refused(error.count) : messages().failed());
+      failed = true;
+      if (error instanceof SyncRefusedError) {
+        writeMessage(messages().refused(error.refused));
+      } else {
+        const kind = failureKindOf(error);
+        // An expired session stops the retries until someone signs in again.
+        if (kind === 'session') retrying = false;
+        const stopped = kind === 'server' || kind === 'busy' ? messages().kept(kind) : messages().failed();
+        // Writes refused before the failure are named all the same; the message stays for them.
+        writeMessage(refusedOnTheWay.length > 0 ? messages().refused(refusedOnTheWay, stopped.message) : stopped);
+      }
     } finally {
-      if (started) replayRunning = false;
+      if (started) {
+        replayRunning = false;
+        const left = await refreshPendingCount();
+        // A run that moved the queue on starts the delays again.
+        if (moved || !failed) retryStep = 0;
+        if (left > 0 && failed) scheduleRetry();
+        else if (left === 0) cancelRetry();
+      }
     }
   }
 
   function onDbQueryEvent(event: DbQueryEvent): void {
-    if (event.type === DBQueryType.INSERT && event.table === DBTableName.API_ACTIONS)
+    if (event.type === DBQueryType.INSERT && event.table === DBTableName.API_ACTIONS) {
       writeMessage(messages().pending());
+      countSoon();
+    }
   }
 
   async function handleNetworkStatus(status: NetworkStatus, signedIn: boolean): Promise<void> {
@@ -115,15 +231,31 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
     const online = isOnline(status);
     const featureOn = await deps.isOfflineFeatureEnabled();
     store.set(offlineState, { isOffline: featureOn && !online });
+    // Any change of the network starts the delays again; the report itself replays when online.
+    cancelRetry();
+    retryStep = 0;
+    countSoon();
     if (online && signedIn) void syncOfflineChanges();
     if (!online && featureOn) void showOfflineBanner();
   }
 
   /** Handles every report of the network source from now on; answers the function that stops it. */
   function watchNetworkStatus(signedIn: boolean): () => void {
-    return deps.network.subscribe((status) => {
+    retrying = signedIn;
+    retryStep = 0;
+    cancelRetry();
+    stopWatchingQueue?.();
+    stopWatchingQueue = signedIn ? deps.watchApiActions(countSoon) : undefined;
+    const unsubscribe = deps.network.subscribe((status) => {
       handleNetworkStatus(status, signedIn).catch((error: unknown) => handleError(error));
     });
+    return () => {
+      unsubscribe();
+      retrying = false;
+      cancelRetry();
+      stopWatchingQueue?.();
+      stopWatchingQueue = undefined;
+    };
   }
 
   async function refreshNetworkState(): Promise<void> {
@@ -170,6 +302,9 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
     onAppStateChange,
     onNavigationReady,
     onNavigationStateChange,
+    refreshPendingCount,
     isReplayRunning: () => replayRunning,
+    /** Whether a retry of the replay is waiting for its time. */
+    hasRetryWaiting: () => retryTimer !== undefined,
   };
 }

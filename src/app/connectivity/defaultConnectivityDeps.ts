@@ -3,7 +3,7 @@ import { services } from '@/core/services/registry';
 import { translator } from '@/locales/translator';
 import { getDBConnection } from '@/storage/db/databaseConnection';
 import { isOfflineFeatureEnabled } from '@/storage/offline/isOfflineFeatureEnabled';
-import { getAllApiActions } from '@/storage/queue/apiActions';
+import { getAllApiActions, watchApiActions } from '@/storage/queue/apiActions';
 import { syncWithBackend } from '@/storage/sync/syncWithBackend';
 
 import type { ConnectivityDeps } from './connectivity';
@@ -17,7 +17,8 @@ export function defaultConnectivityDeps(store: ConnectivityDeps['store']): Conne
     analytics: services.analyticsService,
     translate: (key, values) => translator.t(key, values),
     getAllApiActions,
-    syncWithBackend: (onProgress) => syncWithBackend(onProgress),
+    watchApiActions,
+    syncWithBackend: (onProgress, onRefused) => syncWithBackend(onProgress, { onRefused }),
     getDBConnection,
     isOfflineFeatureEnabled,
   };

@@ -5,6 +5,7 @@ import { ErrorlLogStack } from '@/app/errorLog/ErrorlLogStack';
 import { HomeStack } from '@/app/home/HomeStack';
 import { HolidayStack } from '@/screens/holidays/HolidayStack';
 import { PersonalDetailStack } from '@/screens/profile/PersonalDetailStack';
+import { RefusedChangesStack } from '@/screens/refusedChanges/RefusedChangesStack';
 import { WorkHoursStack } from '@/screens/work-hours/WorkHoursStack';
 
 import { CustomDrawerContent } from './content/CustomDrawerContent';
@@ -19,7 +20,7 @@ export const DRAWER_WIDTH = 301;
 
 const renderContent = (props: DrawerContentComponentProps) => <CustomDrawerContent {...props} />;
 
-/** The signed-in shell: the side drawer with its five entries, and the alerts above every screen. */
+/** The signed-in shell: the side drawer with its entries, and the alerts above every screen. */
 export function DrawerNavigator() {
   useDrawerStart();
   return (
@@ -39,6 +40,7 @@ export function DrawerNavigator() {
         <Drawer.Screen name={DrawerRoutes.PERSONAL_DETAILS} component={PersonalDetailStack} />
         <Drawer.Screen name={DrawerRoutes.HOLIDAYS} component={HolidayStack} />
         <Drawer.Screen name={DrawerRoutes.ERROR_LOG} component={ErrorlLogStack} />
+        <Drawer.Screen name={DrawerRoutes.REFUSED_CHANGES} component={RefusedChangesStack} />
       </Drawer.Navigator>
       <EmergencyRequestAlert />
       <NoNetworkMessage />

@@ -5,6 +5,7 @@ export const DrawerRoutes = {
   PERSONAL_DETAILS: 'PersonalDetails',
   HOLIDAYS: 'Holidays',
   ERROR_LOG: 'ErrorLog',
+  REFUSED_CHANGES: 'RefusedChanges',
 } as const;
 
 export type DrawerParamList = {
@@ -13,4 +14,5 @@ export type DrawerParamList = {
   PersonalDetails: undefined;
   Holidays: undefined;
   ErrorLog: undefined;
+  RefusedChanges: undefined;
 };

@@ -15,6 +15,8 @@ export interface OfflineBannerMessage {
   progress?: SyncProgress;
   /** Milliseconds until the banner closes itself; 0 keeps it. */
   autoDisappearIn: number;
+  /** A button on the banner: "refusedChanges" opens the list of refused changes. */
+  action?: 'refusedChanges';
 }
 
 /** The banner's message and the heights that place it above the tab bar or the timer card. */
@@ -48,3 +50,7 @@ offlineState.debugLabel = 'offlineState';
 /** The offline switch as last read. */
 export const offlineFeatureState = atom<boolean>(true);
 offlineFeatureState.debugLabel = 'offlineFeatureState';
+
+/** How many writes are queued and not yet sent, as last counted; the pending indicator shows it. */
+export const pendingSyncState = atom<{ count: number }>({ count: 0 });
+pendingSyncState.debugLabel = 'pendingSync';

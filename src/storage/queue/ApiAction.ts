@@ -12,13 +12,39 @@ export interface ApiAction {
   blob: string;
 }
 
-/** A queued action that no replay could send, kept with its row as it was read. */
+/** "unsendable": no replay could send it; "refused": the backend refused it for good. */
+export type SetAsideStatus = 'unsendable' | 'refused';
+
+/** What the replay learnt about an action it takes out of the queue without sending it through. */
+export interface SetAsideDetails {
+  status: SetAsideStatus;
+  /** Why it cannot be sent, or how the backend answered. */
+  reason: string;
+  httpStatus?: number;
+  errorCode?: unknown;
+  /** The backend's own message, when it gave one. */
+  message?: string;
+  /** The number of the job the change belongs to, when the local copy knows it. */
+  jobNumber?: string;
+  /** The user whose queue held it; only that user sees it. */
+  owner?: string;
+}
+
+/** A queued action that no replay could send, or that the backend refused, kept with its row as it was read. */
 export interface SetAsideApiAction extends Omit<ApiAction, 'id'> {
+  /** Its own row id, by which it is dismissed. */
+  id: number;
   /** The row id it had in the queue. */
   actionId: number;
   /** Why it cannot be sent. */
   reason: string;
   setAsideAt: string;
+  status: SetAsideStatus;
+  httpStatus: number | null;
+  errorCode: string | null;
+  message: string | null;
+  jobNumber: string | null;
+  owner: string | null;
 }
 
 /** What the queuing code hands to `saveApiAction`. */

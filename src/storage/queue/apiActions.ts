@@ -5,15 +5,41 @@ import type { SqlRow } from '@/storage/db/SqlDriver';
 import { DBQueryType, DBTableName } from '@/storage/DbTableNames';
 import { newUuid } from '@/core/ids/newUuid';
 
-import type { ApiAction, NewApiAction, SetAsideApiAction } from './ApiAction';
+import type { ApiAction, NewApiAction, SetAsideApiAction, SetAsideDetails, SetAsideStatus } from './ApiAction';
 
 const INSERT_ACTION = `INSERT OR REPLACE INTO ${DBTableName.API_ACTIONS}(apiClass, apiName, timestamp, blob, uuid) VALUES(?, ?, ?, ?, ?)`;
 // Same-millisecond actions keep the order in which they were queued.
 const SELECT_ACTIONS = `SELECT * FROM ${DBTableName.API_ACTIONS} ORDER BY timestamp ASC, id ASC;`;
 const DELETE_ACTION = `DELETE FROM ${DBTableName.API_ACTIONS} WHERE id = ?;`;
 const DELETE_ACTION_OF_UUID = `DELETE FROM ${DBTableName.API_ACTIONS} WHERE id = ? AND uuid = ?;`;
-const SET_ASIDE_ACTION = `INSERT INTO ${DBTableName.SET_ASIDE_API_ACTIONS}(actionId, apiClass, apiName, uuid, timestamp, blob, reason, setAsideAt) VALUES(?, ?, ?, ?, ?, ?, ?, ?)`;
+const SET_ASIDE_ACTION = `INSERT INTO ${DBTableName.SET_ASIDE_API_ACTIONS}(actionId, apiClass, apiName, uuid, timestamp, blob, reason, setAsideAt, status, httpStatus, errorCode, message, jobNumber, owner) VALUES(?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
 const SELECT_SET_ASIDE = `SELECT * FROM ${DBTableName.SET_ASIDE_API_ACTIONS} ORDER BY id ASC;`;
+// Rows from before owners were recorded belong to whoever is signed in: sign-in dropped them then.
+const SELECT_SET_ASIDE_OF = `SELECT * FROM ${DBTableName.SET_ASIDE_API_ACTIONS} WHERE owner = ? OR owner IS NULL ORDER BY id ASC;`;
+const DISMISS_SET_ASIDE = `DELETE FROM ${DBTableName.SET_ASIDE_API_ACTIONS} WHERE id = ?;`;
+
+const queueWatchers = new Set<() => void>();
+
+/**
+ * Calls `watcher` after each change of the queue made here (an action queued, sent or set aside);
+ * answers the function that stops it. Unlike the store listener, it stays registered.
+ */
+export function watchApiActions(watcher: () => void): () => void {
+  queueWatchers.add(watcher);
+  return () => {
+    queueWatchers.delete(watcher);
+  };
+}
+
+function queueChanged(): void {
+  for (const watcher of [...queueWatchers]) {
+    try {
+      watcher();
+    } catch (error) {
+      logger.error('A queue watcher failed', error);
+    }
+  }
+}
 
 function actionFieldsOf(row: SqlRow): Omit<ApiAction, 'id'> {
   return {
@@ -35,6 +61,7 @@ export async function saveApiAction(action: NewApiAction): Promise<void> {
     action.blob,
     newUuid(),
   ]);
+  queueChanged();
   const listener = getStoreListener();
   if (!listener) return;
   try {
@@ -55,43 +82,104 @@ export async function getAllApiActions(): Promise<ApiAction[]> {
 export async function deleteApiActionById(id: number): Promise<void> {
   logger.debug(`Running query: ${DELETE_ACTION}`);
   await executeSql(DELETE_ACTION, [id]);
+  queueChanged();
 }
 
 /** Removes the action only while its row still holds it: row ids start again after a reset of the store. */
 export async function deleteApiAction(action: Pick<ApiAction, 'id' | 'uuid'>): Promise<void> {
   logger.debug(`Running query: ${DELETE_ACTION_OF_UUID}`);
   await executeSql(DELETE_ACTION_OF_UUID, [action.id, action.uuid]);
+  queueChanged();
+}
+
+function setAsideParams(action: ApiAction, details: SetAsideDetails, at: Date): unknown[] {
+  const { errorCode } = details;
+  return [
+    action.id,
+    action.apiClass,
+    action.apiName,
+    action.uuid,
+    action.timestamp,
+    action.blob,
+    details.reason,
+    toStoredTimestamp(at),
+    details.status,
+    details.httpStatus ?? null,
+    errorCode === undefined || errorCode === null ? null : String(errorCode),
+    details.message ?? null,
+    details.jobNumber ?? null,
+    details.owner ?? null,
+  ];
 }
 
 /**
  * Moves an action that no replay can send out of the queue, into the set-aside actions, with its
  * row as it was read and the reason. Both steps happen together or not at all.
  */
-export async function setApiActionAside(action: ApiAction, reason: string): Promise<void> {
-  logger.debug(`Running query: ${SET_ASIDE_ACTION}`);
-  await transaction(async (tx) => {
-    await tx.executeSql(SET_ASIDE_ACTION, [
-      action.id,
-      action.apiClass,
-      action.apiName,
-      action.uuid,
-      action.timestamp,
-      action.blob,
-      reason,
-      toStoredTimestamp(new Date()),
-    ]);
-    await tx.executeSql(DELETE_ACTION, [action.id]);
-  });
+export async function setApiActionAside(
+  action: ApiAction,
+  reason: string,
+  details: Omit<SetAsideDetails, 'reason' | 'status'> & { status?: SetAsideStatus } = {},
+): Promise<void> {
+  await settleReplayedActions([], [{ action, details: { status: 'unsendable', ...details, reason } }]);
 }
 
-/** The actions set aside so far, in the order they were set aside. */
-export async function getSetAsideApiActions(): Promise<SetAsideApiAction[]> {
-  logger.debug(`Running query: ${SELECT_SET_ASIDE}`);
-  const { rows } = await executeSql(SELECT_SET_ASIDE);
-  return rows.map((row) => ({
+/** An action to move into the set-aside actions, with what the replay learnt about it. */
+export interface ActionToSetAside {
+  action: ApiAction;
+  details: SetAsideDetails;
+}
+
+/**
+ * Takes a stretch of replayed actions off the queue in one transaction: `sent` are removed (by id and
+ * uuid, since row ids start again after a reset of the store), `setAside` move into the set-aside
+ * actions. All of it happens or none of it.
+ */
+export async function settleReplayedActions(
+  sent: readonly Pick<ApiAction, 'id' | 'uuid'>[],
+  setAside: readonly ActionToSetAside[],
+): Promise<void> {
+  if (sent.length === 0 && setAside.length === 0) return;
+  const at = new Date();
+  await transaction(async (tx) => {
+    for (const { action, details } of setAside) {
+      await tx.executeSql(SET_ASIDE_ACTION, setAsideParams(action, details, at));
+      await tx.executeSql(DELETE_ACTION_OF_UUID, [action.id, action.uuid]);
+    }
+    for (const action of sent) await tx.executeSql(DELETE_ACTION_OF_UUID, [action.id, action.uuid]);
+  });
+  queueChanged();
+}
+
+function setAsideOf(row: SqlRow): SetAsideApiAction {
+  return {
+    id: row.id as number,
     actionId: row.actionId as number,
     ...actionFieldsOf(row),
     reason: row.reason as string,
     setAsideAt: row.setAsideAt as string,
-  }));
+    status: row.status === 'refused' ? 'refused' : 'unsendable',
+    httpStatus: typeof row.httpStatus === 'number' ? row.httpStatus : null,
+    errorCode: (row.errorCode as string | null) ?? null,
+    message: (row.message as string | null) ?? null,
+    jobNumber: (row.jobNumber as string | null) ?? null,
+    owner: (row.owner as string | null) ?? null,
+  };
+}
+
+/**
+ * The actions set aside so far, in the order they were set aside; with `owner`, only that user's
+ * (and those kept before owners were recorded).
+ */
+export async function getSetAsideApiActions(owner?: string): Promise<SetAsideApiAction[]> {
+  const sql = owner === undefined ? SELECT_SET_ASIDE : SELECT_SET_ASIDE_OF;
+  logger.debug(`Running query: ${sql}`);
+  const { rows } = await executeSql(sql, owner === undefined ? [] : [owner]);
+  return rows.map(setAsideOf);
+}
+
+/** Deletes one set-aside action for good: the user has dismissed it. */
+export async function dismissSetAsideApiAction(id: number): Promise<void> {
+  logger.debug(`Running query: ${DISMISS_SET_ASIDE}`);
+  await executeSql(DISMISS_SET_ASIDE, [id]);
 }

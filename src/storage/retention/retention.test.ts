@@ -86,11 +86,15 @@ describe('clearOldDataByDays', () => {
 describe('dropAllTables', () => {
   useFreshStore();
 
-  it('drops every table, the queue with its actions included', async () => {
+  it('drops every table, the queue with its actions included, but keeps the refused changes', async () => {
     await executeSql("INSERT INTO ApiActions(apiClass) VALUES('X')");
+    await executeSql("INSERT INTO SetAsideApiActions(apiClass, owner) VALUES('Y', 'anna@demo.test')");
     await dropAllTables();
     const { rows } = await executeSql("SELECT name FROM sqlite_master WHERE type='table'");
-    expect(rows).toEqual([]);
+    expect(rows).toEqual([{ name: 'SetAsideApiActions' }]);
+    expect((await executeSql('SELECT apiClass, owner FROM SetAsideApiActions')).rows).toEqual([
+      { apiClass: 'Y', owner: 'anna@demo.test' },
+    ]);
   });
 
   it('drops the others when some tables are missing', async () => {

@@ -3,7 +3,7 @@ import { executeSql } from '@/storage/db/databaseConnection';
 import type { SqlResult } from '@/storage/db/SqlDriver';
 import { DBTableName } from '@/storage/DbTableNames';
 
-import { createTableStatement } from './tableSchemas';
+import { createTableStatement, SET_ASIDE_ADDED_COLUMNS } from './tableSchemas';
 
 function creator(table: DBTableName, doneLine: string): () => Promise<void> {
   return async () => {
@@ -13,10 +13,18 @@ function creator(table: DBTableName, doneLine: string): () => Promise<void> {
 }
 
 export const createApiActionsTables = creator(DBTableName.API_ACTIONS, 'Done creating createApiActions Table');
-export const createSetAsideApiActionsTable = creator(
-  DBTableName.SET_ASIDE_API_ACTIONS,
-  'Done creating SetAsideApiActions Table',
-);
+const createSetAside = creator(DBTableName.SET_ASIDE_API_ACTIONS, 'Done creating SetAsideApiActions Table');
+
+/** Creates SetAsideApiActions, or adds the columns a store made by an older version lacks. */
+export async function createSetAsideApiActionsTable(): Promise<void> {
+  await createSetAside();
+  const { rows } = await executeSql(`PRAGMA table_info(${DBTableName.SET_ASIDE_API_ACTIONS})`);
+  const present = new Set(rows.map((row) => row.name as string));
+  for (const column of SET_ASIDE_ADDED_COLUMNS) {
+    if (!present.has(column.split(' ')[0]))
+      await executeSql(`ALTER TABLE ${DBTableName.SET_ASIDE_API_ACTIONS} ADD COLUMN ${column}`);
+  }
+}
 export const createUserTable = creator(DBTableName.USERS, 'Done creating createUserTable Table');
 export const createServiceOrdersTable = creator(DBTableName.SERVICE_ORDERS, 'Done creating createServiceOrders Table');
 export const createElevatorTable = creator(DBTableName.ELEVATORS, 'Done creating createElevator Table');

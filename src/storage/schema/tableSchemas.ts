@@ -1,5 +1,15 @@
 import { DBTableName } from '@/storage/DbTableNames';
 
+/** Columns that later versions added to SetAsideApiActions; older stores get them on start. */
+export const SET_ASIDE_ADDED_COLUMNS = [
+  'status TEXT',
+  'httpStatus INTEGER',
+  'errorCode TEXT',
+  'message TEXT',
+  'jobNumber TEXT',
+  'owner TEXT',
+] as const;
+
 const KEYED = (key: string) => ['id INTEGER PRIMARY KEY', `${key} TEXT UNIQUE`, 'timestamp DATETIME', 'data BLOB'];
 
 /** Column definitions of every table, in declared order. */
@@ -12,7 +22,8 @@ export const TABLE_COLUMNS: Record<DBTableName, readonly string[]> = {
     'timestamp DATETIME',
     'blob BLOB',
   ],
-  // Queued actions that no run can send, kept as they were read for support.
+  // Queued actions that no run can send, or that the backend refused, kept as they were read until
+  // the user dismisses them.
   [DBTableName.SET_ASIDE_API_ACTIONS]: [
     'id INTEGER PRIMARY KEY',
     'actionId INTEGER',
@@ -23,6 +34,7 @@ export const TABLE_COLUMNS: Record<DBTableName, readonly string[]> = {
     'blob BLOB',
     'reason TEXT',
     'setAsideAt DATETIME',
+    ...SET_ASIDE_ADDED_COLUMNS,
   ],
   [DBTableName.USERS]: KEYED('user'),
   [DBTableName.SERVICE_ORDERS]: KEYED('serviceOrder'),

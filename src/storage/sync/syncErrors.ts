@@ -1,12 +1,16 @@
 /**
  * A write the backend refused for good during a replay, or one that could not be sent at all;
- * either way the action was taken off the queue.
+ * either way the action was taken off the queue and kept with the set-aside actions.
  */
 export interface RefusedAction {
   apiClass: string;
   apiName: string;
   status: number | undefined;
   errorCode: unknown;
+  /** The backend's own message, when it gave one. */
+  message?: string;
+  /** The number of the job the change belongs to, when the local copy knows it. */
+  jobNumber?: string;
   /** Set for an action that could not be sent at all and was moved to the set-aside actions. */
   setAside?: boolean;
 }

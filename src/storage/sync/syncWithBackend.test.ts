@@ -439,7 +439,7 @@ describe('syncWithBackend', () => {
     expect(await queuedOrders()).toEqual(['o2']);
   });
 
-  it('keeps a call that ran past its limit in flight until it settles, so it reaches the backend once', async () => {
+  it('sends nothing after a call that ran past its limit until it settled, and that call once', async () => {
     await startTimer('o1');
     await startTimer('o2');
     answerByPath({ [timerPath('o1')]: { status: 200, body: {}, delayMs: 300 } });
@@ -448,9 +448,24 @@ describe('syncWithBackend', () => {
     const second: SyncProgress[] = [];
     await run(second);
 
-    expect(second).toEqual([{ total: 2, done: 1 }]);
-    expect(await queuedOrders()).toEqual(['o1']);
-    while ((await getAllApiActions()).length > 0) await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(second).toEqual([
+      { total: 2, done: 1 },
+      { total: 2, done: 2 },
+    ]);
+    expect(sentPaths()).toEqual([timerPath('o1'), timerPath('o2')]);
+    expect(await getAllApiActions()).toEqual([]);
+  });
+
+  it('stops a run that waited in vain for a call past its limit, sending nothing behind it', async () => {
+    await startTimer('o1');
+    await startTimer('o2');
+    answerByPath({ [timerPath('o1')]: { status: 200, body: {}, delayMs: 400 } });
+
+    await expect(run([], 50)).rejects.toThrow(NETWORK_REQUEST_FAILED_ERROR);
+    await expect(run([], 50)).rejects.toThrow(NETWORK_REQUEST_FAILED_ERROR);
+
+    expect(sentPaths()).toEqual([timerPath('o1')]);
+    while ((await getAllApiActions()).length > 1) await new Promise((resolve) => setTimeout(resolve, 20));
     await run();
     expect(sentPaths()).toEqual([timerPath('o1'), timerPath('o2')]);
   });
@@ -514,7 +529,7 @@ describe('syncWithBackend', () => {
   });
 
   describe('runs that overlap', () => {
-    it('a second run skips the action the first is sending and goes on with the later ones', async () => {
+    it('a second run waits for the action the first is sending and never sends a later one before it', async () => {
       await startTimer('o1');
       await startTimer('o2');
       await startTimer('o3');
@@ -527,16 +542,13 @@ describe('syncWithBackend', () => {
       await run(second);
       await firstRun;
 
-      expect(second).toEqual([
-        { total: 3, done: 1 },
-        { total: 3, done: 2 },
-      ]);
-      expect(first).toEqual([{ total: 3, done: 1 }]);
+      expect(second.at(-1)).toEqual({ total: 3, done: 3 });
+      expect(first.at(-1)).toEqual({ total: 3, done: 3 });
       expect(sentPaths()).toEqual([timerPath('o1'), timerPath('o2'), timerPath('o3')]);
       expect(await getAllApiActions()).toEqual([]);
     });
 
-    it('a run that fails leaves the in-flight action of another run alone', async () => {
+    it('when the action another run is sending fails, the waiting run stops too and a later run sends it', async () => {
       await startTimer('o1');
       await startTimer('o2');
       let o2Answers = 0;
@@ -548,8 +560,9 @@ describe('syncWithBackend', () => {
       const firstRun = run();
       await untilRequested(timerPath('o1'));
       await expect(run()).rejects.toThrow(SyncAnswerError);
+      await expect(firstRun).rejects.toThrow(SyncAnswerError);
+      expect(await queuedOrders()).toEqual(['o2']);
       await run();
-      await firstRun;
 
       expect(sentPaths()).toEqual([timerPath('o1'), timerPath('o2'), timerPath('o2')]);
       expect(await getAllApiActions()).toEqual([]);

@@ -6,7 +6,17 @@ import { logger } from '@/core/logging/logger';
 import { services } from '@/core/services/registry';
 import { blobToJson } from '@/storage/blob/blobCodec';
 import type { ApiAction } from '@/storage/queue/ApiAction';
-import { deleteApiAction, deleteApiActionById, getAllApiActions, setApiActionAside } from '@/storage/queue/apiActions';
+import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
+import { appKeyValueStorage } from '@/core/services/appKeyValueStorage';
+import {
+  type ActionToSetAside,
+  deleteApiAction,
+  getAllApiActions,
+  settleReplayedActions,
+} from '@/storage/queue/apiActions';
+import { getServiceOrderById } from '@/storage/tables/serviceOrderTables';
+
+import { jobIdOf } from './changeSubject';
 
 import { replayableAction } from './replayableActions';
 import { announceReplayFinished } from './replayFinished';
@@ -21,15 +31,40 @@ export interface SyncOptions {
   callTimeoutMs?: number;
   /** Where the resource objects are found; the app's registry unless given. */
   resources?: object;
+  /** Whose queue this is, kept with refused changes; the remembered sign-in name unless given. */
+  owner?: string;
+  /** Hears the writes this run refused or set aside, as it ends, also when a later failure stopped it. */
+  onRefused?: (refused: readonly RefusedAction[]) => void;
 }
 
 export const REPLAY_CALL_TIMEOUT_MS = 60_000;
 
-// Uuids whose call is under way, shared by all runs; each run takes out only its own.
-const inFlight = new Set<string>();
-// Uuids replayed by a run while another was under way, so that the other does not send them again.
+/** How a call in flight ended for the queue: its action is off it, or still there after `failure`. */
+interface Settled {
+  removed: boolean;
+  failure?: unknown;
+}
+
+// Actions whose call is under way, by uuid, shared by all runs: each settles once its outcome is
+// known (for a call past its limit, once its late answer has been dealt with).
+const inFlight = new Map<string, Promise<Settled>>();
+// Uuids whose action has left the queue or is about to (its removal waits in a run's stretch),
+// so that no run sends it again; kept while any run is under way.
 const finished = new Set<string>();
+// Runs in a row in which an action was answered 403, by uuid.
+const forbiddenRuns = new Map<string, number>();
 let activeRuns = 0;
+
+/** After this many runs in a row answering 403 to the same action, it counts as refused. */
+export const FORBIDDEN_RUNS_BEFORE_REFUSAL = 3;
+
+/**
+ * Replayed actions are taken off the queue together, in one transaction per stretch: at most this
+ * many, or as many as were answered within `STRETCH_MS`. A run that is killed sends again only the
+ * writes of the stretch it had not committed yet.
+ */
+export const STRETCH_SIZE = 64;
+export const STRETCH_MS = 250;
 
 /** Statuses after which the same write may succeed later: the run stops and keeps the action. */
 function isPassingFailure(status: number): boolean {
@@ -153,7 +188,11 @@ function callFor(action: ReplayedAction, resources: object): { method: Method; a
 }
 
 /** What became of one replayed call. */
-type Outcome = { kind: 'done' } | { kind: 'refused'; problem: ErrorAnswer } | { kind: 'kept'; failure: unknown };
+type Outcome =
+  | { kind: 'done' }
+  | { kind: 'refused'; problem: ErrorAnswer }
+  /** `problem` is the error answer behind `failure`, when there was one. */
+  | { kind: 'kept'; failure: unknown; problem?: ErrorAnswer };
 
 /** Sorts what a replayed call answered or threw; never rejects. */
 async function outcomeOf(call: Promise<unknown>, action: ReplayedAction): Promise<Outcome> {
@@ -172,39 +211,172 @@ async function outcomeOf(call: Promise<unknown>, action: ReplayedAction): Promis
     }
     // A thrown error body that is a refusal for good goes the way of an answered one.
     const thrown = thrownErrorAnswer(failure);
-    if (!thrown || thrown.status === undefined || isPassingFailure(thrown.status)) return { kind: 'kept', failure };
+    if (!thrown || thrown.status === undefined) return { kind: 'kept', failure };
+    if (isPassingFailure(thrown.status)) return { kind: 'kept', failure, problem: thrown };
     problem = thrown;
   }
   if (!problem) return { kind: 'done' };
   if (problem.status !== undefined && isPassingFailure(problem.status)) {
-    return { kind: 'kept', failure: new SyncAnswerError(problem.status, problem.errorCode, problem.message) };
+    const failure = new SyncAnswerError(problem.status, problem.errorCode, problem.message);
+    return { kind: 'kept', failure, problem };
   }
   return { kind: 'refused', problem };
 }
 
+/**
+ * A 403 is kept for a retry, unless the same action was answered so on the runs before as well:
+ * then the backend means it, and holding the queue behind it would block every later write.
+ */
+function countForbidden(action: ReplayedAction, outcome: Outcome): Outcome {
+  if (outcome.kind !== 'kept' || outcome.problem?.status !== 403) {
+    forbiddenRuns.delete(action.uuid);
+    return outcome;
+  }
+  const runs = (forbiddenRuns.get(action.uuid) ?? 0) + 1;
+  if (runs < FORBIDDEN_RUNS_BEFORE_REFUSAL) {
+    forbiddenRuns.set(action.uuid, runs);
+    return outcome;
+  }
+  forbiddenRuns.delete(action.uuid);
+  return { kind: 'refused', problem: outcome.problem };
+}
+
 function refusalOf(action: Pick<ApiAction, 'apiClass' | 'apiName'>, problem: ErrorAnswer): RefusedAction {
-  return { apiClass: action.apiClass, apiName: action.apiName, status: problem.status, errorCode: problem.errorCode };
+  return {
+    apiClass: action.apiClass,
+    apiName: action.apiName,
+    status: problem.status,
+    errorCode: problem.errorCode,
+    message: problem.message,
+  };
+}
+
+/** The job number of the job an action changes, from the local copy; none when it is not stored. */
+async function jobNumberOf(action: ReplayedAction): Promise<string | undefined> {
+  const jobId = jobIdOf(action.apiClass, action.apiName, action.blob);
+  if (!jobId) return undefined;
+  try {
+    const number = (await getServiceOrderById<{ number?: unknown }>(jobId)).data?.number;
+    return typeof number === 'string' && number !== '' ? number : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function storedOwner(): Promise<string | undefined> {
+  try {
+    const stored = await appKeyValueStorage().get(AsyncStorageKeys.SESSION_USERNAME);
+    return typeof stored === 'string' ? stored : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whose queue a run sends, read once per run and only when needed. */
+function ownerOf(options: SyncOptions): () => Promise<string | undefined> {
+  let owner: Promise<string | undefined> | undefined;
+  return () => (owner ??= options.owner !== undefined ? Promise.resolve(options.owner) : storedOwner());
+}
+
+/** What is kept of a refused action until the user dismisses it. */
+async function refusedToSetAside(
+  row: ApiAction,
+  action: ReplayedAction,
+  refusal: RefusedAction,
+  owner: () => Promise<string | undefined>,
+): Promise<ActionToSetAside> {
+  if (refusal.jobNumber === undefined) refusal.jobNumber = await jobNumberOf(action);
+  return {
+    action: row,
+    details: {
+      status: 'refused',
+      reason: `Refused with status ${refusal.status ?? 'unknown'}`,
+      httpStatus: refusal.status,
+      errorCode: refusal.errorCode,
+      message: refusal.message,
+      jobNumber: refusal.jobNumber,
+      owner: await owner(),
+    },
+  };
+}
+
+/** The actions a run has dealt with but not yet taken off the queue; committed together. */
+class Stretch {
+  private sent: ApiAction[] = [];
+  private setAside: ActionToSetAside[] = [];
+  private startedAt = 0;
+
+  add(row: ApiAction): void {
+    if (this.isEmpty()) this.startedAt = Date.now();
+    this.sent.push(row);
+  }
+
+  addSetAside(entry: ActionToSetAside): void {
+    if (this.isEmpty()) this.startedAt = Date.now();
+    this.setAside.push(entry);
+  }
+
+  isEmpty(): boolean {
+    return this.sent.length === 0 && this.setAside.length === 0;
+  }
+
+  isFull(): boolean {
+    return this.sent.length + this.setAside.length >= STRETCH_SIZE || Date.now() - this.startedAt >= STRETCH_MS;
+  }
+
+  async commit(): Promise<void> {
+    if (this.isEmpty()) return;
+    const sent = this.sent;
+    const setAside = this.setAside;
+    this.sent = [];
+    this.setAside = [];
+    await settleReplayedActions(sent, setAside);
+  }
 }
 
 /**
  * A call that ran past its time limit may still reach the backend: its action stays in flight
  * until the call settles, and goes off the queue then if the call got through.
  */
-function settleLate(action: ReplayedAction, outcome: Promise<Outcome>): void {
-  void outcome
-    .then(async (late) => {
-      if (late.kind === 'kept') return;
-      await deleteApiAction(action);
+function settleLate(
+  row: ApiAction,
+  action: ReplayedAction,
+  outcome: Promise<Outcome>,
+  owner: () => Promise<string | undefined>,
+): Promise<Settled> {
+  const settled = outcome
+    .then(async (answered): Promise<Settled> => {
+      const late = countForbidden(action, answered);
+      if (late.kind === 'kept') return { removed: false, failure: late.failure };
+      if (late.kind === 'refused') {
+        const refusal = refusalOf(action, late.problem);
+        await settleReplayedActions([], [await refusedToSetAside(row, action, refusal, owner)]);
+        reportRefusals([refusal]);
+      } else {
+        await deleteApiAction(action);
+      }
       if (activeRuns > 0) finished.add(action.uuid);
-      if (late.kind === 'refused') reportRefusals([refusalOf(action, late.problem)]);
+      return { removed: true };
     })
-    .catch((failure: unknown) => logger.error('Settling a late replayed call failed', failure))
-    .finally(() => inFlight.delete(action.uuid));
+    .catch((failure: unknown): Settled => {
+      logger.error('Settling a late replayed call failed', failure);
+      return { removed: false, failure };
+    })
+    .finally(() => {
+      if (inFlight.get(action.uuid) === settled) inFlight.delete(action.uuid);
+    });
+  inFlight.set(action.uuid, settled);
+  return settled;
 }
 
 /** Moves an action that cannot be sent out of the queue, for support, and reports it. */
-async function setAside(row: ApiAction, reason: UnsendableAction): Promise<RefusedAction> {
-  await setApiActionAside(row, reason.message);
+async function setAside(
+  row: ApiAction,
+  reason: UnsendableAction,
+  stretch: Stretch,
+  owner: () => Promise<string | undefined>,
+): Promise<RefusedAction> {
+  stretch.addSetAside({ action: row, details: { status: 'unsendable', reason: reason.message, owner: await owner() } });
   logger.error('A queued action was set aside', reason.message);
   captureException(reason);
   return { apiClass: row.apiClass, apiName: row.apiName, status: undefined, errorCode: undefined, setAside: true };
@@ -219,13 +391,33 @@ function reportRefusals(refused: RefusedAction[]): SyncRefusedError | undefined 
 }
 
 /**
+ * Waits while an earlier call of the action is in flight. Answers true once the action is known to
+ * be off the queue; throws when that call left it queued (the failure it met) or did not settle in
+ * time, so that the next run starts from it.
+ */
+async function waitForEarlierCall(uuid: string, timeoutMs: number): Promise<boolean> {
+  for (;;) {
+    if (finished.has(uuid)) return true;
+    const pending = inFlight.get(uuid);
+    if (!pending) return false;
+    const settled = await withTimeLimit(pending, timeoutMs);
+    if (!settled.removed) throw settled.failure;
+    finished.add(uuid);
+  }
+}
+
+/**
  * Sends the queued offline writes, oldest first, one at a time, each through the resource method
  * that queued it with the action as an extra last argument. An action goes off the queue once its
- * call succeeded (also with a success answer whose body is not JSON), or once the backend refused
- * it for good (a 4xx other than 401, 403, 408 and 429). An action that cannot be sent at all (its
- * arguments do not decode, or its call is not one the app queues) is set aside. Refusals and set-aside
- * actions end the run with a `SyncRefusedError`. Any other failure stops the run and keeps that action
- * and all later ones for the next run.
+ * call succeeded (also with a success answer whose body is not JSON). A write the backend refused for
+ * good (a 4xx other than 401, 403, 408 and 429, or a 403 on three runs in a row) and an action that
+ * cannot be sent at all (its arguments do not decode, or its call is not one the app queues) move to
+ * the set-aside actions, where the user sees them until dismissed; they end the run with a
+ * `SyncRefusedError` once the rest has been sent. Any other failure stops the run and keeps that
+ * action and all later ones for the next run.
+ * No action is sent while an earlier call of it is still in flight (a call past its time limit
+ * included): the run waits for it, and stops when it did not get through.
+ * Sent actions leave the queue in stretches, one transaction each, committed before the run ends.
  * A run that took any action off the queue is announced to `onReplayFinished` listeners as it ends.
  */
 export async function syncWithBackend(
@@ -234,17 +426,25 @@ export async function syncWithBackend(
 ): Promise<void> {
   const timeoutMs = options.callTimeoutMs ?? REPLAY_CALL_TIMEOUT_MS;
   const resources = options.resources ?? services;
-  const own = new Set<string>();
   const refused: RefusedAction[] = [];
+  const stretch = new Stretch();
+  const owner = ownerOf(options);
   let total = 0;
   let done = 0;
+  const count = () => {
+    done += 1;
+    onProgress?.({ total, done });
+  };
   activeRuns += 1;
   try {
     const rows = await getAllApiActions();
     if (rows.length === 0) return;
     total = rows.length;
     for (const row of rows) {
-      if (inFlight.has(row.uuid) || finished.has(row.uuid)) continue;
+      if (await waitForEarlierCall(row.uuid, timeoutMs)) {
+        count();
+        continue;
+      }
       // Each action is decoded just before it is sent: one that cannot be sent is set aside.
       let action: ReplayedAction;
       let call: { method: Method; args: unknown[] };
@@ -253,43 +453,58 @@ export async function syncWithBackend(
         call = callFor(action, resources);
       } catch (failure) {
         if (!(failure instanceof UnsendableAction)) throw failure;
-        refused.push(await setAside(row, failure));
-        done += 1;
-        onProgress?.({ total, done });
+        refused.push(await setAside(row, failure, stretch, owner));
+        finished.add(row.uuid);
+        count();
         continue;
       }
-      inFlight.add(action.uuid);
-      own.add(action.uuid);
+      let settle: (settled: Settled) => void = () => undefined;
+      const settled = new Promise<Settled>((resolve) => (settle = resolve));
+      inFlight.set(action.uuid, settled);
       const outcome = outcomeOf(
         Promise.resolve().then(() => call.method(...call.args, action)),
         action,
       );
       let result: Outcome;
       try {
-        result = await withTimeLimit(outcome, timeoutMs);
+        result = countForbidden(action, await withTimeLimit(outcome, timeoutMs));
       } catch (timeout) {
-        own.delete(action.uuid);
-        settleLate(action, outcome);
+        void settleLate(row, action, outcome, owner).then(settle);
         throw timeout;
       }
-      if (result.kind === 'kept') throw result.failure;
-      if (result.kind === 'refused') refused.push(refusalOf(action, result.problem));
-      await deleteApiActionById(action.id);
+      if (result.kind === 'kept') {
+        inFlight.delete(action.uuid);
+        settle({ removed: false, failure: result.failure });
+        throw result.failure;
+      }
+      if (result.kind === 'refused') {
+        const refusal = refusalOf(action, result.problem);
+        refused.push(refusal);
+        stretch.addSetAside(await refusedToSetAside(row, action, refusal, owner));
+      } else {
+        stretch.add(row);
+      }
+      finished.add(action.uuid);
       inFlight.delete(action.uuid);
-      own.delete(action.uuid);
-      if (activeRuns > 1) finished.add(action.uuid);
-      done += 1;
-      onProgress?.({ total, done });
+      settle({ removed: true });
+      count();
+      if (stretch.isFull()) await stretch.commit();
     }
+    await stretch.commit();
   } catch (failure) {
+    // What was sent before the failure still leaves the queue; if even that fails, it is sent again.
+    await stretch
+      .commit()
+      .catch((commitFailure: unknown) => logger.error('Taking replayed actions off failed', commitFailure));
     reportRefusals(refused);
+    if (refused.length > 0) options.onRefused?.(refused);
     throw failure;
   } finally {
-    for (const uuid of own) inFlight.delete(uuid);
     activeRuns -= 1;
     if (activeRuns === 0) finished.clear();
     if (done > 0) announceReplayFinished({ total, done });
   }
   const refusal = reportRefusals(refused);
+  if (refused.length > 0) options.onRefused?.(refused);
   if (refusal) throw refusal;
 }

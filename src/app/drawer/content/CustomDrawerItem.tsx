@@ -26,7 +26,7 @@ import { openLink } from './openLink';
 import { storePageOf } from './storePage';
 
 type ProfileRoute = 'PersonalDetails' | 'WorkHours' | 'Holidays';
-type Entry = ProfileRoute | 'error' | 'language' | 'legal';
+type Entry = ProfileRoute | 'error' | 'language' | 'legal' | 'refused';
 
 /** The profile group's entries; they need the network. */
 const PROFILE_ENTRIES: readonly {
@@ -121,6 +121,13 @@ export function CustomDrawerItem({ navigation, drawerStatus }: CustomDrawerItemP
           onPress={choose('error', () => void openLink(errorReportMail(links.supportEmail, t)))}
         />
       </Collapsible>
+      <DrawerMenuEntry
+        testID="refusedChangesDrawerItem"
+        title={t('Refused changes')}
+        icon={glyph('error-outline')}
+        selected={selected === 'refused'}
+        onPress={choose('refused', () => navigation.navigate('RefusedChanges'))}
+      />
       <DrawerMenuEntry
         testID="languageDrawerItem"
         title={t('Language')}

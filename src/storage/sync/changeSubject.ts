@@ -1,0 +1,124 @@
+import { API_CLASSES, CUSTOMER_RESOURCE_CLASS } from '@/storage/offline/apiClasses';
+
+/** What kind of change a queued action makes, as the user knows it; each text is a translation key. */
+export const CHANGE_KINDS = {
+  note: 'Note',
+  position: 'Position',
+  timer: 'Timer',
+  report: 'Work report',
+  job: 'Job',
+  checklist: 'Checklist',
+  picture: 'Picture',
+  unit: 'Unit',
+  unitNote: 'Unit note',
+  todo: 'To-do',
+  attachment: 'Attachment',
+  contact: 'Contact person',
+  owner: 'Property owner',
+  change: 'Change',
+} as const;
+
+export type ChangeKind = keyof typeof CHANGE_KINDS;
+
+const SERVICE_ORDER_KINDS: Record<string, ChangeKind> = {
+  completeServiceOrderReport: 'report',
+  updateServiceOrderReport: 'report',
+  updateServiceOrder: 'job',
+  completeServiceOrderChecklist: 'checklist',
+  associateChecklistToServiceOrder: 'checklist',
+  startTimer: 'timer',
+  stopTimer: 'timer',
+  getUploadSignedUrl: 'picture',
+};
+
+const ELEVATOR_KINDS: Record<string, ChangeKind> = {
+  addNote: 'unitNote',
+  updateNote: 'unitNote',
+  deleteNote: 'unitNote',
+};
+
+/** The kind of change of a queued (class, method) pair. */
+export function changeKindOf(apiClass: string, apiName: string): ChangeKind {
+  switch (apiClass) {
+    case API_CLASSES.SERVICE_ORDER_RESOURCE:
+      return Object.prototype.hasOwnProperty.call(SERVICE_ORDER_KINDS, apiName) ? SERVICE_ORDER_KINDS[apiName] : 'job';
+    case API_CLASSES.SERVICE_COMPANY_RESOURCE:
+      return 'checklist';
+    case API_CLASSES.ArticleResource:
+      return 'position';
+    case API_CLASSES.CommentResource:
+      return 'note';
+    case API_CLASSES.TaskResource:
+      return 'todo';
+    case API_CLASSES.AttachmentResource:
+      return 'attachment';
+    case API_CLASSES.ElevatorResource:
+      return Object.prototype.hasOwnProperty.call(ELEVATOR_KINDS, apiName) ? ELEVATOR_KINDS[apiName] : 'unit';
+    case API_CLASSES.ContactPersonResource:
+      return 'contact';
+    case CUSTOMER_RESOURCE_CLASS:
+      return apiName === 'updatePropertyOwner' ? 'owner' : 'contact';
+    default:
+      return 'change';
+  }
+}
+
+function textField(value: unknown, field: string): string | undefined {
+  if (value === null || typeof value !== 'object') return undefined;
+  const found = (value as Record<string, unknown>)[field];
+  return typeof found === 'string' && found !== '' ? found : undefined;
+}
+
+const asText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The id of the job a queued action changes, when its arguments name one. */
+export function jobIdOf(apiClass: string, apiName: string, args: readonly unknown[]): string | undefined {
+  switch (apiClass) {
+    case API_CLASSES.SERVICE_ORDER_RESOURCE:
+      if (apiName === 'updateServiceOrder') return asText(args[1]);
+      if (apiName === 'updateServiceOrderReport') return textField(args[0], 'serviceOrderId');
+      if (apiName === 'getUploadSignedUrl') return undefined;
+      return asText(args[0]);
+    case API_CLASSES.SERVICE_COMPANY_RESOURCE:
+      return textField(args[0], 'serviceOrder');
+    case API_CLASSES.ArticleResource:
+      return apiName === 'updateServiceOrderSingleArticle' ? textField(args[0], 'serviceOrderId') : asText(args[0]);
+    case API_CLASSES.CommentResource:
+      return textField(apiName === 'updateComment' ? args[1] : args[0], 'refId');
+    default:
+      return undefined;
+  }
+}
+
+function positionText(body: unknown): string | undefined {
+  if (body === null || typeof body !== 'object') return undefined;
+  const record = body as { name?: unknown; quantity?: unknown; article?: { name?: unknown } };
+  const name = asText(record.name) ?? asText(record.article?.name);
+  if (!name) return undefined;
+  return typeof record.quantity === 'number' ? `${name} × ${record.quantity}` : name;
+}
+
+/**
+ * The change a queued action carries, as a text a user can read and copy: a note's text, a
+ * position's name and quantity, else the arguments as indented JSON.
+ */
+export function changeTextOf(apiClass: string, apiName: string, args: readonly unknown[]): string {
+  const kind = changeKindOf(apiClass, apiName);
+  if (kind === 'note') {
+    const text = textField(apiName === 'updateComment' ? args[1] : args[0], 'content');
+    if (text) return text;
+  }
+  if (kind === 'unitNote') {
+    const note = apiName === 'updateNote' ? args[2] : args[1];
+    const text = asText(note) ?? textField(note, 'note') ?? textField(note, 'content');
+    if (text) return text;
+  }
+  if (
+    kind === 'position' &&
+    (apiName === 'createServiceOrderArticle' || apiName === 'updateServiceOrderSingleArticle')
+  ) {
+    const text = positionText(args[1]);
+    if (text) return text;
+  }
+  return JSON.stringify(args, null, 2);
+}

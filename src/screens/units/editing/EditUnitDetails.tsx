@@ -57,7 +57,7 @@ function SectionEditor<V extends UnitFormValues>({
   const save = async () => {
     setSaving(true);
     try {
-      const body = unitUpdateBody(values, technician, modelText);
+      const body = unitUpdateBody(values, technician, modelText, elevator);
       const answer = await services.elevatorResource.updateElevator(body, elevator.id ?? '');
       if (answer.error) {
         showToast(ToastType.ERROR, t(handleError(answer.error)));

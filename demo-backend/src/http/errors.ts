@@ -6,8 +6,6 @@ import { ERROR_CODES as APP_ERROR_CODES } from '../../../src/core/errors/backend
 export const DEMO_ERROR_CODES = {
   ...APP_ERROR_CODES,
   CONTRACT_VIOLATION: 1000,
-  /** The account must set a new password before it can sign in. */
-  PASSWORD_CHANGE_REQUIRED: 1006,
   /** Another employee's records. */
   FORBIDDEN: 4003,
   NOT_FOUND: 4004,

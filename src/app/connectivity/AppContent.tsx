@@ -5,8 +5,10 @@ import { useEffect, useState } from 'react';
 import { AppVersionBannerWrapper } from '@/app/banners/AppVersionBannerWrapper';
 import { OfflineMessageWrapper } from '@/app/banners/OfflineMessageWrapper';
 import { LocationContextProvider } from '@/app/location/LocationContext';
+import { appLinking } from '@/app/navigation/appLinking';
 import type { RootNavigationState } from '@/app/navigation/rootNavigationState';
-import { authLinking } from '@/app/signIn/authLinking';
+import { takeStartAddress } from '@/app/navigation/startAddress';
+import { DrawerRoutes } from '@/app/drawer/drawerRoutes';
 import { ThemeProvider } from '@/app/theme/ThemeProvider';
 import { AllUnitsContextProvider } from '@/app/units/AllUnitsContext';
 import { WorkReportDownloadContextProvider } from '@/app/workReport/WorkReportDownloadContext';
@@ -70,7 +72,21 @@ export function AppContent({ user, deps }: AppContentProps) {
     return connectivity.watchNetworkStatus(user !== undefined);
   }, [connectivity, store, user]);
 
+  // The drawer came (a stored session or a sign-in): open the screen the browser's address names.
+  const openStartAddress = (state: NavigationState | undefined) => {
+    if (!appLinking || !state?.routeNames.includes(DrawerRoutes.HOME)) return false;
+    const address = takeStartAddress();
+    const { getStateFromPath, getPathFromState, config } = appLinking;
+    if (!address || !getStateFromPath || !getPathFromState) return false;
+    if (getPathFromState(state, config) === address) return false;
+    const target = getStateFromPath(address, config);
+    if (!target) return false;
+    navigationRef.resetRoot(target);
+    return true;
+  };
+
   const onStateChange = (state: NavigationState | undefined) => {
+    if (openStartAddress(state)) return;
     const routeName = navigationRef.getCurrentRoute()?.name;
     setNavigationState(state as RootNavigationState | undefined);
     void connectivity.onNavigationStateChange(routeName);
@@ -79,7 +95,7 @@ export function AppContent({ user, deps }: AppContentProps) {
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={authLinking}
+      linking={appLinking}
       onReady={() => connectivity.onNavigationReady(navigationRef.getCurrentRoute()?.name)}
       onStateChange={onStateChange}
     >

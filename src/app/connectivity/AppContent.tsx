@@ -23,6 +23,9 @@ import { getAppStateSource } from './currentAppStateSource';
 import { type ConnectivityDeps, createConnectivity } from './connectivity';
 import { defaultConnectivityDeps } from './defaultConnectivityDeps';
 
+/** The browser tab's title while a screen names none of its own. */
+const APP_TITLE = 'Quorvel Field';
+
 /** Local jobs whose last visit is older than this many days are deleted at start and at each sign-in. */
 export const DAYS_TO_RETAIN_DATA = 7;
 
@@ -79,9 +82,11 @@ export function AppContent({ user, deps }: AppContentProps) {
     const { getStateFromPath, getPathFromState, config } = appLinking;
     if (!address || !getStateFromPath || !getPathFromState) return false;
     if (getPathFromState(state, config) === address) return false;
-    const target = getStateFromPath(address, config);
-    if (!target) return false;
-    navigationRef.resetRoot(target);
+    const opened = getStateFromPath(address, config);
+    // The sign-in screens stand first in the address's state; the drawer takes only its own routes.
+    const routes = opened?.routes.filter((route) => state.routeNames.includes(route.name)) ?? [];
+    if (routes.length === 0) return false;
+    navigationRef.resetRoot({ ...opened, routes, index: routes.length - 1 });
     return true;
   };
 
@@ -96,6 +101,7 @@ export function AppContent({ user, deps }: AppContentProps) {
     <NavigationContainer
       ref={navigationRef}
       linking={appLinking}
+      documentTitle={{ formatter: (options) => options?.title || APP_TITLE }}
       onReady={() => connectivity.onNavigationReady(navigationRef.getCurrentRoute()?.name)}
       onStateChange={onStateChange}
     >

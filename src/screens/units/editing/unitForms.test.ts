@@ -47,8 +47,8 @@ describe('validation', () => {
     ['', true],
     [0, true],
     ['0', true],
-    ['-1', false],
-    ['abc', false],
+    ['-1', true],
+    ['abc', true],
     [45, false],
   ])('a service time of %p fails: %p', (serviceTime, fails) => {
     const errors = serviceValidate({ ...serviceFormValues(unit()), serviceTime, technicianNumber: 3 });

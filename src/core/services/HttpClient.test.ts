@@ -1,4 +1,5 @@
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
+import { handleError } from '@/core/errors/handleError';
 import { closedPortUrl } from '@/testing/loopbackBackend';
 import { useLoopbackBackend } from '@/testing/useLoopbackBackend';
 
@@ -98,6 +99,22 @@ describe('answers', () => {
       error: { errorCode: 9, message: 'boom' },
     });
     expect(backend.requests[1].json).toEqual({ a: 1 });
+  });
+
+  it.each([
+    [414, { raw: '<html><body>414 Request-URI Too Large</body></html>' }],
+    [431, { raw: '' }],
+    [414, { body: { message: 'URI too long' } }],
+  ])('answers a %i (%j) as an error record with its status, read as "search text too long"', async (status, answer) => {
+    const { client } = makeClient();
+    backend.respond({ status, ...answer });
+    const result = await client.get('/api/serviceOrders', { query: 'x'.repeat(50) });
+    expect(result.value).toBeNull();
+    expect(result.error).toMatchObject({ status });
+    expect(handleError(result.error, true)).toBe('Search text too long');
+    backend.respond({ status, ...answer });
+    const removed = await client.delete('/api/x');
+    expect(handleError(removed, true)).toBe('Search text too long');
   });
 
   it('fails a 204 without body with the decoding error', async () => {

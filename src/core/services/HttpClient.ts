@@ -4,6 +4,7 @@ import { appOs, appVersion } from '@/core/device/deviceInfo';
 import type { ApiErrorBody, ApiResult, QueryParams } from '@/core/http/ApiResult';
 import { encodeUriStrict } from '@/core/http/encodeUriStrict';
 import { recordErrorStatus } from '@/core/http/errorAnswerStatus';
+import { REQUEST_TOO_LONG_STATUSES } from '@/core/http/requestTooLong';
 import { sendRequest } from '@/core/http/sendRequest';
 import { startTimeLimit } from '@/core/http/timeLimit';
 import { recordUndecodedSuccess } from '@/core/http/undecodedSuccess';
@@ -63,6 +64,23 @@ async function decodeBody(response: Response, method: string): Promise<any> {
 function errorRecordOf(body: unknown, status: number): ApiErrorBody {
   if (body !== null && typeof body === 'object') return body as ApiErrorBody;
   return { status, body };
+}
+
+/**
+ * The error record of an answer that refused the request's own size (an address or headers too long,
+ * 414 and 431): a server or a proxy in front of it often answers these with a page of its own, which
+ * must not read as a failed call, and the status is what tells the user why.
+ */
+async function tooLongRecordOf(response: Response): Promise<ApiErrorBody | undefined> {
+  if (!REQUEST_TOO_LONG_STATUSES.includes(response.status)) return undefined;
+  let body: unknown;
+  try {
+    body = JSON.parse(await response.text());
+  } catch {
+    body = undefined;
+  }
+  const record = body !== null && typeof body === 'object' ? (body as ApiErrorBody) : {};
+  return { ...record, status: response.status };
 }
 
 /** The one door to the REST backend. */
@@ -157,6 +175,11 @@ export class HttpClient {
     }
     if (response.status === 401) this.detach(this.endSessionOf(headers.authorization));
     this.detach(this.storeExpiredToken(response));
+    const tooLong = await tooLongRecordOf(response);
+    if (tooLong) {
+      recordErrorStatus(tooLong, response.status);
+      return tooLong as T;
+    }
     const decoded = await decodeBody(response, 'DELETE');
     if (isSuccess(response.status)) return decoded as T;
     const answer = errorRecordOf(decoded, response.status);
@@ -193,7 +216,8 @@ export class HttpClient {
       });
       if (response.status === 401) this.detach(this.endSessionOf(headers.authorization));
       if (!isSuccess(response.status)) {
-        const error = errorRecordOf(await decodeBody(response, method), response.status);
+        const error =
+          (await tooLongRecordOf(response)) ?? errorRecordOf(await decodeBody(response, method), response.status);
         const result: ApiResult<T> = { value: null, error };
         recordErrorStatus(result, response.status);
         recordErrorStatus(error, response.status);

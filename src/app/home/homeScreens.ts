@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { RoleTabs } from '@/app/tabs/RoleTabs';
 import { AvailableTechnicians } from '@/screens/dashboard/available';
 import { FieldActivityDetails } from '@/screens/dashboard/details';
+import { Filters } from '@/screens/dashboard/filters';
 import { FieldActivities } from '@/screens/dashboard/fieldActivities';
 import { UnavailableTechnicians } from '@/screens/dashboard/unavailable';
 import { UnscheduledAppointments } from '@/screens/dashboard/unscheduled';
@@ -53,4 +54,5 @@ export const homeScreens: HomeScreens = {
   'field-activities': FieldActivities,
   'unscheduled-appointments': UnscheduledAppointments,
   articles: Articles,
+  filters: Filters,
 };

@@ -43,6 +43,7 @@ const HOME_SCREENS = {
   [HomeRoutes.FIELD_ACTIVITIES]: 'field-activities',
   [HomeRoutes.UNSCHEDULED_APPOINTMENTS]: 'unscheduled-appointments',
   [HomeRoutes.ARTICLES]: 'job/:serviceOrderId/positions',
+  [HomeRoutes.FILTERS]: 'filters',
 };
 
 /** Every address of the app in a browser: the sign-in screens, then the drawer's stacks. */

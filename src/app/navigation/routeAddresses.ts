@@ -97,6 +97,16 @@ export const ROUTE_ADDRESSES: Readonly<Record<string, RouteAddress>> = {
       return minutes !== undefined && Number.isFinite(value) ? { params: { minutes: value } } : null;
     },
   },
+  filters: {
+    toAddress: (params) => ({
+      filterBy: typeof params.filterBy === 'string' ? params.filterBy : undefined,
+      redirectTo: typeof params.redirectTo === 'string' ? params.redirectTo : undefined,
+      openByDefault: flag(params.openByDefault),
+    }),
+    fromAddress: ({ filterBy, redirectTo, openByDefault }) => ({
+      params: { filterBy: filterBy ?? 'ALL', redirectTo, openByDefault: readFlag(openByDefault) },
+    }),
+  },
   'full-page-signature': notRestorable,
   'details-workhour': notRestorable,
   'apply-leave': notRestorable,

@@ -103,6 +103,7 @@ export function Articles({ route, navigation }: ArticlesProps) {
       unit={unit}
       onUnitChange={setUnit}
       quantityText={quantityText}
+      // translation-keys: NUMBER_ENTRY_TEXTS
       quantityError={numberEntryError(quantityText, ARTICLE_QUANTITY)}
       onQuantityChange={(text) => {
         setQuantityText(text);

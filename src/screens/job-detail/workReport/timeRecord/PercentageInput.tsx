@@ -56,6 +56,7 @@ export function PercentageInput({ value = '', onChangeText, disabled = false }: 
       </Pressable>
       {message ? (
         <Text testID="percentageInputError" style={styles.error} accessibilityLiveRegion="polite">
+          {/* translation-keys: NUMBER_ENTRY_TEXTS */}
           {t(message)}
         </Text>
       ) : null}

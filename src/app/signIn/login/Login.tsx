@@ -132,7 +132,8 @@ export function Login({ navigation, route, deps: given }: LoginProps) {
     }
     if (outcome.kind === 'failed') showToast(ToastType.ERROR, t(outcome.text));
     // The change screen says itself why it opened.
-    if (outcome.kind === 'passwordChange') navigation.navigate(AuthRoutes.NEW_USER_RESET, { username: outcome.username });
+    if (outcome.kind === 'passwordChange')
+      navigation.navigate(AuthRoutes.NEW_USER_RESET, { username: outcome.username });
     setLoading(false);
   };
 

@@ -107,18 +107,15 @@ describe('ArticleResource: the changed-only refresh of the catalogue', () => {
 });
 
 describe('ArticleResource: the article search', () => {
-  it('answers a search refused as too long (414, a proxy page) with its error, not from the local copy', async () => {
+  it('fails a search refused as too long (414, a proxy page) with that reason, never from the local copy', async () => {
     await setOfflineSwitch(true);
     testbed.backend.respond({ body: { data: [article(1)], total: 1 } });
     await online().queryServiceCompanyArticles({ query: '', pageIndex: 0, pageSize: 500 }, 'c1');
     testbed.backend.respond({ status: 414, raw: '<html>Request-URI Too Long</html>' });
-    const answer = await online().queryServiceCompanyArticles(
-      { query: 'S'.repeat(90), pageIndex: 0, pageSize: 10 },
-      'c1',
-    );
-    expect(answer.value).toBeNull();
-    expect(answer.error).toMatchObject({ status: 414 });
-    expect(handleError(answer.error, true)).toBe('Search text too long');
+    const failure = await online()
+      .queryServiceCompanyArticles({ query: 'S'.repeat(90), pageIndex: 0, pageSize: 10 }, 'c1')
+      .catch((error: unknown) => error);
+    expect(handleError(failure, true)).toBe('Search text too long');
   });
 
   it('replaces stored articles of the same id and, offline, finds names in any letter case', async () => {

@@ -4,7 +4,7 @@ import { appOs, appVersion } from '@/core/device/deviceInfo';
 import type { ApiErrorBody, ApiResult, QueryParams } from '@/core/http/ApiResult';
 import { encodeUriStrict } from '@/core/http/encodeUriStrict';
 import { recordErrorStatus } from '@/core/http/errorAnswerStatus';
-import { REQUEST_TOO_LONG_STATUSES } from '@/core/http/requestTooLong';
+import { REQUEST_TOO_LONG_STATUSES, RequestTooLongError } from '@/core/http/requestTooLong';
 import { sendRequest } from '@/core/http/sendRequest';
 import { startTimeLimit } from '@/core/http/timeLimit';
 import { recordUndecodedSuccess } from '@/core/http/undecodedSuccess';
@@ -67,20 +67,15 @@ function errorRecordOf(body: unknown, status: number): ApiErrorBody {
 }
 
 /**
- * The error record of an answer that refused the request's own size (an address or headers too long,
- * 414 and 431): a server or a proxy in front of it often answers these with a page of its own, which
- * must not read as a failed call, and the status is what tells the user why.
+ * Fails a call whose answer refused the request for its own size (an address or headers too long,
+ * 414 and 431). A server or a proxy in front of it often answers these with a page of its own; the
+ * failure carries the status, which is what tells the user why, and never reads as a lost network.
  */
-async function tooLongRecordOf(response: Response): Promise<ApiErrorBody | undefined> {
-  if (!REQUEST_TOO_LONG_STATUSES.includes(response.status)) return undefined;
-  let body: unknown;
-  try {
-    body = JSON.parse(await response.text());
-  } catch {
-    body = undefined;
-  }
-  const record = body !== null && typeof body === 'object' ? (body as ApiErrorBody) : {};
-  return { ...record, status: response.status };
+function failIfTooLong(response: Response): void {
+  if (!REQUEST_TOO_LONG_STATUSES.includes(response.status)) return;
+  const failure = new RequestTooLongError(response.status);
+  recordErrorStatus(failure, response.status);
+  throw failure;
 }
 
 /** The one door to the REST backend. */
@@ -175,11 +170,7 @@ export class HttpClient {
     }
     if (response.status === 401) this.detach(this.endSessionOf(headers.authorization));
     this.detach(this.storeExpiredToken(response));
-    const tooLong = await tooLongRecordOf(response);
-    if (tooLong) {
-      recordErrorStatus(tooLong, response.status);
-      return tooLong as T;
-    }
+    failIfTooLong(response);
     const decoded = await decodeBody(response, 'DELETE');
     if (isSuccess(response.status)) return decoded as T;
     const answer = errorRecordOf(decoded, response.status);
@@ -216,8 +207,8 @@ export class HttpClient {
       });
       if (response.status === 401) this.detach(this.endSessionOf(headers.authorization));
       if (!isSuccess(response.status)) {
-        const error =
-          (await tooLongRecordOf(response)) ?? errorRecordOf(await decodeBody(response, method), response.status);
+        failIfTooLong(response);
+        const error = errorRecordOf(await decodeBody(response, method), response.status);
         const result: ApiResult<T> = { value: null, error };
         recordErrorStatus(result, response.status);
         recordErrorStatus(error, response.status);

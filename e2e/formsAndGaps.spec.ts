@@ -126,3 +126,42 @@ test('a search is capped, and one refused as too long reads as such, not as a ne
   await expect(page.getByText('There seems to be a problem with your network')).toHaveCount(0);
   await saveShot(page, 'search-too-long');
 });
+
+test.describe('a past job on the unit screen', () => {
+  test.use({
+    timezoneId: 'Europe/Berlin',
+    geolocation: { latitude: 51.3399, longitude: 12.3811 },
+    permissions: ['geolocation'],
+  });
+
+  test('a past job opened from its unit shows its report, and a position is opened and edited there', async ({
+    page,
+    demo,
+  }) => {
+    await signIn(page, 'technician');
+    await page.getByTestId('myAreaTabId').click();
+    await typeInto(page.getByTestId('mapSearchInput'), 'gohliser');
+    await page.getByTestId('mapUnitResult').first().click();
+    const unit = unitScreen(page);
+    await expect(unit.getByText('Unit information')).toBeVisible();
+    await unit.getByTestId('unitNavLinks5').click();
+    await unit.getByTestId('historyScreenID').getByTestId('upcomingJobCard-so-5001').click();
+
+    await expect(unit.getByTestId('workReportChecklistId')).toBeVisible();
+    // The report the job was picked with, by its number.
+    await expect(unit.getByText('WB-5001').first()).toBeVisible();
+
+    await unit.getByTestId('articleItem-pos-510').first().click();
+    const sheet = page.getByTestId('articleSheet').last();
+    await expect(sheet).toBeVisible();
+    await page.getByRole('button', { name: 'Edit' }).last().click();
+    await expect(sheet.getByTestId('articleForm')).toBeVisible();
+    await sheet.getByTestId('articleQuantity-plus').click({ force: true });
+    await saveShot(page, 'unit-historic-job-position-edit');
+    await page.getByRole('button', { name: 'Save' }).last().click();
+
+    await expect
+      .poll(async () => (await demo.writes()).filter((write) => write.path.includes('/so-5001/')).map((w) => w.path))
+      .toContainEqual(expect.stringContaining('pos-510'));
+  });
+});

@@ -27,6 +27,8 @@ test('a second tab says the app is open in another one, and starts once that tab
   await page.close();
   await expect(second.getByTestId('myDayId')).toBeVisible({ timeout: 20_000 });
   await expect(second.getByText('The app is already open in another tab')).toHaveCount(0);
-  await expect(second.getByTestId('dayJobCardId').first()).toBeVisible();
+  // The app works there: its lists load.
+  await second.getByTestId('unscheduledTabId').click();
+  await expect(second.getByTestId('unscheduledJobCardId').first()).toBeVisible();
   await saveShot(second, 'second-tab-after-first-closed');
 });

@@ -36,10 +36,11 @@ describe('holdTabLock in a browser', () => {
       onWaiting: () => steps.push('first waits'),
     });
     await flush();
-    holdTabLock({ onHeld: () => steps.push('second held'), onWaiting: () => steps.push('second waits') });
+    holdTabLock({ onHeld: () => steps.push('second held'), onWaiting: () => steps.push('second waits') }, 0);
     await flush();
     expect(steps).toEqual(['first held', 'second waits']);
     releaseFirst();
+    await flush();
     await flush();
     await flush();
     expect(steps).toEqual(['first held', 'second waits', 'second held']);

@@ -19,10 +19,16 @@ function lockManager(): LockManagerLike | undefined {
 }
 
 /**
+ * How long a tab that waited lets the closed tab's database worker end before it opens the database:
+ * the claim is let go with the page, the storage a moment later with its worker.
+ */
+const SETTLE_MS = 1000;
+
+/**
  * Holds the tab's claim on the local database for as long as the page lives. When another tab holds
  * it, this tab waits in line and is told when that tab has closed.
  */
-export function holdTabLock(handlers: TabLockHandlers): () => void {
+export function holdTabLock(handlers: TabLockHandlers, settleMs = SETTLE_MS): () => void {
   const locks = lockManager();
   // Without the lock service the database tells for itself.
   if (!locks) {
@@ -41,6 +47,7 @@ export function holdTabLock(handlers: TabLockHandlers): () => void {
     }
     handlers.onWaiting();
     return locks.request(LOCK_NAME, {}, async () => {
+      await new Promise((resolve) => setTimeout(resolve, settleMs));
       handlers.onHeld();
       return holdUntilReleased();
     });

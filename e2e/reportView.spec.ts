@@ -141,8 +141,9 @@ test('fill in, sign, add a picture and complete: the backend holds the completed
   await expectNoSeriousA11yViolations(page);
   await saveShot(page, 'report-view-filled');
 
+  // The address names the job: the reload opens it again.
   await page.reload();
-  await openJob(page, MAIN_JOB);
+  await expect(jobPage(page).getByTestId('jobNumberId')).toHaveText(`AU-${MAIN_JOB.slice(3)}`, { timeout: 20_000 });
   await openReport(page);
   await expect(report(page).getByTestId('customerNameInputId')).toHaveValue('Frau Roth');
   await expect(report(page).getByTestId('descriptionInputId')).toHaveValue('Seil getauscht, Probefahrt ohne Befund');

@@ -33,10 +33,11 @@ async function openJob(page: Page, serviceOrderId = JOB) {
 const timer = (page: Page) => page.getByTestId('timerBoxId').last();
 const shown = (page: Page) => timer(page).getByTestId('timerId');
 
-/** Reloads the web app (its restart) and opens the job again. */
+/** Reloads the web app (its restart) on the job's page; its address opens the job again. */
 async function restart(page: Page, serviceOrderId = JOB) {
   await page.reload();
-  await openJob(page, serviceOrderId);
+  await expect(page).toHaveURL(new RegExp(`/job/${serviceOrderId}$`));
+  await expect(timer(page)).toBeVisible({ timeout: 20_000 });
 }
 
 async function stopRecording(page: Page) {

@@ -12,6 +12,7 @@ const ERROR_TEXTS = [
   'SESSION_EXPIRED_ERROR',
   'NETWORK_ERROR_TEXT',
   'GENERIC_ERROR_TEXT',
+  'SEARCH_TEXT_TOO_LONG_TEXT',
   'outside',
 ];
 
@@ -148,7 +149,14 @@ export const CALL_SOURCES: Readonly<Record<string, Readonly<Record<string, strin
     ],
   },
   'screens/units/editing/FormInput.tsx': {
-    error: ['generalInfoValidate', 'serviceValidate', 'locationValidate', 'newContactPersonErrors'],
+    error: [
+      'generalInfoValidate',
+      'serviceValidate',
+      'locationValidate',
+      'newContactPersonErrors',
+      'NUMBER_ENTRY_TEXTS',
+      'BUILT_YEAR_TEXT',
+    ],
   },
   'screens/units/editing/UnitSectionForms.tsx': {
     'String(convertToText(values.category))': ['words:ElevatorCategory'],

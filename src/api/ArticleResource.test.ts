@@ -1,5 +1,6 @@
 import { queuedCalls, REPLAY_MARKER, setOfflineSwitch, setUpResourceTestbed } from './testing/resourceTestbed';
 import type { ArticleView, ServiceOrderArticleView } from '@/api/records/ArticleView';
+import { handleError } from '@/core/errors/handleError';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { getArticleSubAssociationsById, getServiceCompanyArticlesV2 } from '@/storage/tables/articleTables';
 import { getServiceOrderArticleSubAssociations } from '@/storage/tables/serviceOrderSubAssociationTables';
@@ -106,6 +107,17 @@ describe('ArticleResource: the changed-only refresh of the catalogue', () => {
 });
 
 describe('ArticleResource: the article search', () => {
+  it('fails a search refused as too long (414, a proxy page) with that reason, never from the local copy', async () => {
+    await setOfflineSwitch(true);
+    testbed.backend.respond({ body: { data: [article(1)], total: 1 } });
+    await online().queryServiceCompanyArticles({ query: '', pageIndex: 0, pageSize: 500 }, 'c1');
+    testbed.backend.respond({ status: 414, raw: '<html>Request-URI Too Long</html>' });
+    const failure = await online()
+      .queryServiceCompanyArticles({ query: 'S'.repeat(90), pageIndex: 0, pageSize: 10 }, 'c1')
+      .catch((error: unknown) => error);
+    expect(handleError(failure, true)).toBe('Search text too long');
+  });
+
   it('replaces stored articles of the same id and, offline, finds names in any letter case', async () => {
     testbed.backend.respond({ body: { data: [article(1), article(2), article(3)], total: 3 } });
     await online().queryServiceCompanyArticles({ query: '', pageIndex: 0, pageSize: 500 }, 'c1');

@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 
 import { benchRequested } from './bench/benchRequested';
 import { galleryRequested } from './gallery/galleryRequested';
+import { OneTabGate } from './oneTab/OneTabGate';
 import { AppRoot } from './root/AppRoot';
 
 // The kit gallery replaces the app when asked for (web address or development flag); it is
@@ -28,5 +29,9 @@ export function App() {
       </Suspense>
     );
   }
-  return <AppRoot />;
+  return (
+    <OneTabGate>
+      <AppRoot />
+    </OneTabGate>
+  );
 }

@@ -14,8 +14,6 @@ export const DEMO_ERROR_CODES = {
   NO_SHIFT_ERROR: 3062,
   TOKEN_INVALID: 4000,
   CONTRACT_VIOLATION: 1000,
-  /** The account must set a new password before it can sign in. */
-  PASSWORD_CHANGE_REQUIRED: 1006,
   /** Another employee's records. */
   FORBIDDEN: 4003,
   NOT_FOUND: 4004,

@@ -5,8 +5,10 @@ import { useEffect, useState } from 'react';
 import { AppVersionBannerWrapper } from '@/app/banners/AppVersionBannerWrapper';
 import { OfflineMessageWrapper } from '@/app/banners/OfflineMessageWrapper';
 import { LocationContextProvider } from '@/app/location/LocationContext';
+import { appLinking } from '@/app/navigation/appLinking';
 import type { RootNavigationState } from '@/app/navigation/rootNavigationState';
-import { authLinking } from '@/app/signIn/authLinking';
+import { takeStartAddress } from '@/app/navigation/startAddress';
+import { DrawerRoutes } from '@/app/drawer/drawerRoutes';
 import { ThemeProvider } from '@/app/theme/ThemeProvider';
 import { AllUnitsContextProvider } from '@/app/units/AllUnitsContext';
 import { WorkReportDownloadContextProvider } from '@/app/workReport/WorkReportDownloadContext';
@@ -20,6 +22,9 @@ import { clearOldDataByDays } from '@/storage/retention/clearOldDataByDays';
 import { getAppStateSource } from './currentAppStateSource';
 import { type ConnectivityDeps, createConnectivity } from './connectivity';
 import { defaultConnectivityDeps } from './defaultConnectivityDeps';
+
+/** The browser tab's title while a screen names none of its own. */
+const APP_TITLE = 'Quorvel Field';
 
 /** Local jobs whose last visit is older than this many days are deleted at start and at each sign-in. */
 export const DAYS_TO_RETAIN_DATA = 7;
@@ -70,7 +75,23 @@ export function AppContent({ user, deps }: AppContentProps) {
     return connectivity.watchNetworkStatus(user !== undefined);
   }, [connectivity, store, user]);
 
+  // The drawer came (a stored session or a sign-in): open the screen the browser's address names.
+  const openStartAddress = (state: NavigationState | undefined) => {
+    if (!appLinking || !state?.routeNames.includes(DrawerRoutes.HOME)) return false;
+    const address = takeStartAddress();
+    const { getStateFromPath, getPathFromState, config } = appLinking;
+    if (!address || !getStateFromPath || !getPathFromState) return false;
+    if (getPathFromState(state, config) === address) return false;
+    const opened = getStateFromPath(address, config);
+    // The sign-in screens stand first in the address's state; the drawer takes only its own routes.
+    const routes = opened?.routes.filter((route) => state.routeNames.includes(route.name)) ?? [];
+    if (routes.length === 0) return false;
+    navigationRef.resetRoot({ ...opened, routes, index: routes.length - 1 });
+    return true;
+  };
+
   const onStateChange = (state: NavigationState | undefined) => {
+    if (openStartAddress(state)) return;
     const routeName = navigationRef.getCurrentRoute()?.name;
     setNavigationState(state as RootNavigationState | undefined);
     void connectivity.onNavigationStateChange(routeName);
@@ -79,7 +100,8 @@ export function AppContent({ user, deps }: AppContentProps) {
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={authLinking}
+      linking={appLinking}
+      documentTitle={{ formatter: (options) => options?.title || APP_TITLE }}
       onReady={() => connectivity.onNavigationReady(navigationRef.getCurrentRoute()?.name)}
       onStateChange={onStateChange}
     >

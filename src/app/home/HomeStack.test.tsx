@@ -273,3 +273,33 @@ describe('job suggestions', () => {
     });
   });
 });
+
+describe('the filters route', () => {
+  it('opens the job filters with a back header "Filters"; Apply opens the route the caller named', async () => {
+    notifications(0);
+    const view = renderHomeStack({
+      user,
+      store: storeWith(),
+      initialState: {
+        routes: [
+          {
+            name: 'Home',
+            state: {
+              index: 1,
+              routes: [
+                { name: 'bottom-tab' },
+                { name: 'filters', params: { filterBy: 'STATUS', redirectTo: 'bottom-tab', openByDefault: true } },
+              ],
+            },
+          },
+        ],
+      },
+    });
+    expect(await screen.findByTestId('jobStatusScreenId')).toBeTruthy();
+    expect(screen.getByTestId('statusFilterId')).toBeTruthy();
+    expect(screen.getAllByText('Filters').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('statusFilterApplyBtn'));
+    expect(await screen.findByText('my day')).toBeTruthy();
+    expect(view.toasts.map((toast) => toast.text1)).toEqual(['Filters applied']);
+  });
+});

@@ -36,4 +36,5 @@ export const HOME_ROUTE_HEADERS: Readonly<Record<HomeRoute, HomeRouteHeader>> = 
   'field-activities': { left: back('Field Activities'), bell: false },
   'unscheduled-appointments': { left: back('Unscheduled appointments'), bell: false },
   articles: { left: back('Articles & Spare parts'), bell: true },
+  filters: { left: back('Filters'), bell: false },
 };

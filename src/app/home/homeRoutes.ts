@@ -1,6 +1,7 @@
 import type { ServiceOrderArticleView } from '@/api/records/ArticleView';
 import type { ElevatorDataSchemaView, ElevatorTechnicalDataItem, ElevatorView } from '@/api/records/ElevatorView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import type { FiltersParams } from '@/screens/dashboard/filters';
 import type { FullScreenSignatureParams } from '@/shared/components/FullScreenSignature';
 
 /** Routes of the home stack behind the drawer's "Home", in the order they are registered. */
@@ -25,6 +26,7 @@ export const HomeRoutes = {
   FIELD_ACTIVITIES: 'field-activities',
   UNSCHEDULED_APPOINTMENTS: 'unscheduled-appointments',
   ARTICLES: 'articles',
+  FILTERS: 'filters',
 } as const;
 
 export type HomeRoute = (typeof HomeRoutes)[keyof typeof HomeRoutes];
@@ -100,7 +102,7 @@ export interface ArticlesParams {
   article?: ServiceOrderArticleView;
 }
 
-export type { FullScreenSignatureParams };
+export type { FiltersParams, FullScreenSignatureParams };
 
 export type HomeStackParamList = {
   'bottom-tab': undefined;
@@ -123,4 +125,5 @@ export type HomeStackParamList = {
   'field-activities': undefined;
   'unscheduled-appointments': undefined;
   articles: ArticlesParams;
+  filters: FiltersParams;
 };

@@ -14,6 +14,7 @@ export const errorsMap: Readonly<Record<number, string>> = {
   [ERROR_CODES.USER_NOT_FOUND]: 'User account not found',
   [ERROR_CODES.RE_DISPATCHING_SERVICE_ORDERS_FAILED]: 'Redispatching service orders failed',
   [ERROR_CODES.SERVICE_COMPANY_DEACTIVATED]: 'Service company is deactivated',
+  [ERROR_CODES.PASSWORD_CHANGE_REQUIRED]: 'Please set a new password before you sign in',
   [ERROR_CODES.ELEVATOR_DELETED_ORDER_HISTORY]: UNIT_DELETED_ERROR,
   [ERROR_CODES.ELEVATOR_DELETED]: UNIT_DELETED_ERROR,
   [ERROR_CODES.DUPLICATE_EMPLOYEE_EVENT_TYPE]: 'Employee Event with same type and time already exist',

@@ -34,6 +34,13 @@ describe('handleError', () => {
     ['code 3062', { errorCode: 3062 }, 'No shift during this period'],
     ['the network failure', new Error('Network request failed'), NETWORK_ERROR_TEXT],
     ['status 500 with the network message', { status: 500, message: 'Network request failed' }, NETWORK_ERROR_TEXT],
+    [
+      'code 1006',
+      { status: 409, errorCode: 1006, username: 'a@b.test' },
+      'Please set a new password before you sign in',
+    ],
+    ['status 414', { status: 414 }, 'Search text too long'],
+    ['status 431 with the network message', { status: 431, message: 'Network request failed' }, 'Search text too long'],
   ])('%s gives its text and no crash report', (_, raised, expected) => {
     expect(handleError(raised)).toBe(expected);
     expect(recordedCrashReports()).toHaveLength(0);
@@ -84,8 +91,11 @@ describe('handleError', () => {
 
 describe('error tables', () => {
   it('keeps the codes and has no text for 3005', () => {
-    expect(Object.values(ERROR_CODES)).toEqual([1001, 1004, 4000, 2005, 3004, 1005, 3005, 2051, 2001, 2056, 3062]);
-    expect(Object.keys(errorsMap)).toHaveLength(10);
+    expect(Object.values(ERROR_CODES)).toEqual([
+      1001, 1004, 4000, 2005, 3004, 1005, 1006, 3005, 2051, 2001, 2056, 3062,
+    ]);
+    expect(Object.keys(errorsMap)).toHaveLength(11);
+    expect(errorsMap[ERROR_CODES.PASSWORD_CHANGE_REQUIRED]).toBe('Please set a new password before you sign in');
     expect(errorsMap[ERROR_CODES.INVALID_JOB_STATUS_WHILE_STARTING]).toBeUndefined();
     expect(errorsMap[2001]).toBe(errorsMap[2051]);
     expect(VALIDATION_ERROR_MESSAGES).toEqual([NOT_ALLOWED]);

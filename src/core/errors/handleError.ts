@@ -1,4 +1,5 @@
 import { captureException } from '@/core/crash/crashReporter';
+import { REQUEST_TOO_LONG_STATUSES } from '@/core/http/requestTooLong';
 import { logger } from '@/core/logging/logger';
 
 import { ERROR_CODES, errorsMap, VALIDATION_ERROR_MESSAGES } from './errorCodes';
@@ -6,6 +7,8 @@ import { NETWORK_REQUEST_FAILED_ERROR, SESSION_EXPIRED_ERROR } from './errorSent
 
 export const NETWORK_ERROR_TEXT = 'There seems to be a problem with your network';
 export const GENERIC_ERROR_TEXT = 'Some errors occurred, please try again';
+/** A request refused for its size: in this app only a long search text makes one that long. */
+export const SEARCH_TEXT_TOO_LONG_TEXT = 'Search text too long';
 
 interface FailureFields {
   status?: unknown;
@@ -22,6 +25,7 @@ function readFields(raised: unknown): FailureFields {
 function chooseText(raised: unknown): string | undefined {
   const { status, errorCode, message } = readFields(raised);
   if (status === 401 || status === 403 || message === SESSION_EXPIRED_ERROR) return SESSION_EXPIRED_ERROR;
+  if (typeof status === 'number' && REQUEST_TOO_LONG_STATUSES.includes(status)) return SEARCH_TEXT_TOO_LONG_TEXT;
   if (errorCode === ERROR_CODES.INVALID_JOB_STATUS_WHILE_STARTING && typeof message === 'string' && message !== '') {
     return message;
   }

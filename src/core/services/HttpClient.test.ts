@@ -1,4 +1,7 @@
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
+import { handleError } from '@/core/errors/handleError';
+import { isNetworkFailure } from '@/core/errors/isNetworkFailure';
+import { errorAnswerStatus } from '@/core/http/errorAnswerStatus';
 import { closedPortUrl } from '@/testing/loopbackBackend';
 import { useLoopbackBackend } from '@/testing/useLoopbackBackend';
 
@@ -99,6 +102,28 @@ describe('answers', () => {
     });
     expect(backend.requests[1].json).toEqual({ a: 1 });
   });
+
+  it.each([
+    [414, { raw: '<html><body>414 Request-URI Too Large</body></html>' }],
+    [431, { raw: '' }],
+    [414, { body: { message: 'URI too long' } }],
+  ])(
+    'fails a %i (%j) with its status, read as "search text too long", not as a lost network',
+    async (status, answer) => {
+      const { client } = makeClient();
+      backend.respond({ status, ...answer });
+      const failure = await client
+        .get('/api/serviceOrders', { query: 'x'.repeat(50) })
+        .catch((error: unknown) => error);
+      expect(failure).toMatchObject({ status });
+      expect(errorAnswerStatus(failure)).toBe(status);
+      expect(isNetworkFailure(failure)).toBe(false);
+      expect(handleError(failure, true)).toBe('Search text too long');
+      backend.respond({ status, ...answer });
+      const removed = await client.delete('/api/x').catch((error: unknown) => error);
+      expect(handleError(removed, true)).toBe('Search text too long');
+    },
+  );
 
   it('fails a 204 without body with the decoding error', async () => {
     const { client } = makeClient();

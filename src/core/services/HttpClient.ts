@@ -4,6 +4,7 @@ import { appOs, appVersion } from '@/core/device/deviceInfo';
 import type { ApiErrorBody, ApiResult, QueryParams } from '@/core/http/ApiResult';
 import { encodeUriStrict } from '@/core/http/encodeUriStrict';
 import { recordErrorStatus } from '@/core/http/errorAnswerStatus';
+import { REQUEST_TOO_LONG_STATUSES, RequestTooLongError } from '@/core/http/requestTooLong';
 import { sendRequest } from '@/core/http/sendRequest';
 import { startTimeLimit } from '@/core/http/timeLimit';
 import { recordUndecodedSuccess } from '@/core/http/undecodedSuccess';
@@ -63,6 +64,18 @@ async function decodeBody(response: Response, method: string): Promise<any> {
 function errorRecordOf(body: unknown, status: number): ApiErrorBody {
   if (body !== null && typeof body === 'object') return body as ApiErrorBody;
   return { status, body };
+}
+
+/**
+ * Fails a call whose answer refused the request for its own size (an address or headers too long,
+ * 414 and 431). A server or a proxy in front of it often answers these with a page of its own; the
+ * failure carries the status, which is what tells the user why, and never reads as a lost network.
+ */
+function failIfTooLong(response: Response): void {
+  if (!REQUEST_TOO_LONG_STATUSES.includes(response.status)) return;
+  const failure = new RequestTooLongError(response.status);
+  recordErrorStatus(failure, response.status);
+  throw failure;
 }
 
 /** The one door to the REST backend. */
@@ -157,6 +170,7 @@ export class HttpClient {
     }
     if (response.status === 401) this.detach(this.endSessionOf(headers.authorization));
     this.detach(this.storeExpiredToken(response));
+    failIfTooLong(response);
     const decoded = await decodeBody(response, 'DELETE');
     if (isSuccess(response.status)) return decoded as T;
     const answer = errorRecordOf(decoded, response.status);
@@ -193,6 +207,7 @@ export class HttpClient {
       });
       if (response.status === 401) this.detach(this.endSessionOf(headers.authorization));
       if (!isSuccess(response.status)) {
+        failIfTooLong(response);
         const error = errorRecordOf(await decodeBody(response, method), response.status);
         const result: ApiResult<T> = { value: null, error };
         recordErrorStatus(result, response.status);

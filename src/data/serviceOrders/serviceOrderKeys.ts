@@ -20,6 +20,8 @@ export const serviceOrderKeys = {
   /** The same jobs loaded to keep their details in the local copy. */
   scheduledLocalCopy: (input: ScheduledOrdersInput) =>
     [...serviceOrderKeys.lists(), 'scheduled', 'localCopy', input] as const,
+  /** One job as the backend (or, offline, the local copy) holds it. */
+  detail: (serviceOrderId: string) => [...serviceOrderKeys.all, 'detail', serviceOrderId] as const,
   /** One page of the jobs waiting for the technician without a schedule. */
   unscheduled: (query: QueryParams) => [...serviceOrderKeys.lists(), 'unscheduled', query] as const,
 };

@@ -4,6 +4,8 @@ import type { ToDoStatusFilter } from './ToDoStatus';
 export const unitKeys = {
   all: ['units'] as const,
   unit: (elevatorId: string) => [...unitKeys.all, elevatorId] as const,
+  /** The unit's own record. */
+  record: (elevatorId: string) => [...unitKeys.unit(elevatorId), 'record'] as const,
   /** Every job of the unit, archived ones included. */
   history: (serviceCompanyId: string, elevatorId: string) =>
     [...unitKeys.unit(elevatorId), 'history', serviceCompanyId] as const,

@@ -7,7 +7,6 @@ import type { ComponentType } from 'react';
 import { homeScreens } from '@/app/home/homeScreens';
 import { LIGHT_THEME_COLORS } from '@/core/labels/colors';
 import { themeState } from '@/core/state/atoms';
-import { JobDetailPage } from '@/screens/job-detail';
 import { backToDrawer } from '@/screens/holidays/backToDrawer';
 import { HeaderBack, HeaderBell } from '@/shared/components/StackHeader/HeaderControls';
 import { Notification } from '@/screens/scheduling/notifications';
@@ -35,6 +34,7 @@ function WorkHoursInProvider() {
 
 // The home stack's unit screen, whatever stands there.
 const UnitsScreen = homeScreens.units as unknown as ComponentType;
+const JobDetailScreen = homeScreens['job-detail-page'] as unknown as ComponentType;
 
 export interface WorkHoursStackProps {
   /** The drawer's navigation. */
@@ -84,7 +84,7 @@ export function WorkHoursStack({ navigation: drawer }: WorkHoursStackProps) {
         />
         <Stack.Screen
           name={WorkHoursRoutes.JOB_DETAIL_PAGE}
-          component={JobDetailPage}
+          component={JobDetailScreen}
           options={({ navigation }) => ({
             title: 'Job details',
             headerLeft: () => <HeaderBack label="Job details" onPress={() => navigation.goBack()} />,

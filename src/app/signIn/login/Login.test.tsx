@@ -103,6 +103,19 @@ describe('Login', () => {
     expect(deps.dropAllTables).not.toHaveBeenCalled();
   });
 
+  it('opens the forced password change for the account the backend names, without a toast', async () => {
+    const deps = fakeDeps({
+      login: jest.fn(async () => ({ value: null, error: { errorCode: 1006, username: 'new.tech@example.test' } })),
+    });
+    const setUser = jest.fn();
+    const { toasts } = renderAuthScreens({ login: deps, setUser });
+    await typeAndPress('New.Tech@example.test', 'first');
+    expect(await screen.findByText('We need you to reset your password')).toBeTruthy();
+    expect(toasts).toEqual([]);
+    expect(setUser).not.toHaveBeenCalled();
+    expect(deps.dropAllTables).not.toHaveBeenCalled();
+  });
+
   it('"Try demo here" opens the booking page', () => {
     const deps = fakeDeps();
     renderAuthScreens({ login: deps });

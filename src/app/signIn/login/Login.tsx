@@ -131,6 +131,9 @@ export function Login({ navigation, route, deps: given }: LoginProps) {
       setPasswordError(outcome.passwordError);
     }
     if (outcome.kind === 'failed') showToast(ToastType.ERROR, t(outcome.text));
+    // The change screen says itself why it opened.
+    if (outcome.kind === 'passwordChange')
+      navigation.navigate(AuthRoutes.NEW_USER_RESET, { username: outcome.username });
     setLoading(false);
   };
 

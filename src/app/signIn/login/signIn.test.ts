@@ -142,6 +142,17 @@ describe('signIn', () => {
     expect(steps).toEqual(['login']);
   });
 
+  it.each([
+    ['the user name it names', { username: 'New.Tech@example.test' }, 'New.Tech@example.test'],
+    ['the typed name when it names none', {}, 'ana@example.test'],
+  ])('answers a required password change (409, 1006) with %s, storing no session', async (_case, extra, username) => {
+    backend.respond({ status: 409, body: { errorCode: 1006, message: 'must change', status: 409, ...extra } });
+    const { deps, steps, sessionService } = await bed();
+    await expect(signIn(deps, 'Ana@example.test', 'pw')).resolves.toEqual({ kind: 'passwordChange', username });
+    expect(steps).toEqual(['login']);
+    expect(sessionService.getSession()).toBeFalsy();
+  });
+
   it('without a network says so, stores no session and touches no table', async () => {
     const { deps, steps, sessionService } = await bed([], await closedPortUrl());
     const before = await tableCount();

@@ -1,4 +1,5 @@
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
+import { ERROR_CODES } from '@/core/errors/errorCodes';
 import { handleError } from '@/core/errors/handleError';
 import { validateEmail } from '@/core/files/validateEmail';
 import type { ApiResult } from '@/core/http/ApiResult';
@@ -32,6 +33,8 @@ export type SignInOutcome =
   | { kind: 'signedIn' }
   /** The user kept the unsent changes; nobody is signed in. */
   | { kind: 'kept' }
+  /** The account must set a new password first; `username` names it as the backend gave it. */
+  | { kind: 'passwordChange'; username: string }
   /** `text` is the English text to show. */
   | { kind: 'failed'; text: string };
 
@@ -48,6 +51,13 @@ async function settleForSignIn(deps: SignInDeps, username: string): Promise<bool
   return false;
 }
 
+function passwordChangeOf(error: unknown, typed: string): SignInOutcome | undefined {
+  if (error === null || typeof error !== 'object') return undefined;
+  const { errorCode, username } = error as { errorCode?: unknown; username?: unknown };
+  if (errorCode !== ERROR_CODES.PASSWORD_CHANGE_REQUIRED) return undefined;
+  return { kind: 'passwordChange', username: typeof username === 'string' && username !== '' ? username : typed };
+}
+
 /**
  * Signs in with the typed e-mail (already trimmed) and password, and resets the local store for
  * the new session. The user is set last but one; analytics follows.
@@ -58,6 +68,8 @@ export async function signIn(deps: SignInDeps, email: string, password: string):
   const username = email.toLowerCase();
   try {
     const answer = await deps.login(username, password);
+    const mustChange = passwordChangeOf(answer.error, username);
+    if (mustChange) return mustChange;
     if (!answer.value) throw answer.error;
     const session = answer.value;
     if (!(await settleForSignIn(deps, username))) return { kind: 'kept' };

@@ -7,6 +7,7 @@ import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
 import type { Session } from '@/core/session/Session';
 import { AppContextProvider } from '@/core/state/AppContext';
 import { services } from '@/core/services/registry';
+import { technicianState } from '@/core/state/atoms';
 
 import { heldAnswer, renderOnScreen } from '../testing/renderOnScreen';
 import { Checklists } from './Checklists';
@@ -136,6 +137,28 @@ describe('Checklists', () => {
       'Subject q-text',
     ]);
     expect(calls.templates).toHaveBeenCalledWith('5', { query: '', pageIndex: 0, pageSize: 40 });
+  });
+
+  it('selects my own checklist also when my record arrives after the checklists', async () => {
+    const tree = (
+      <AppContextProvider user={USER} setUser={jest.fn()}>
+        <JobChecklistContextProvider serviceOrder={job()}>
+          <Checklists
+            serviceOrderId="J1"
+            serviceOrder={job()}
+            navigation={{} as never}
+            refetchServiceOrder={jest.fn()}
+          />
+        </JobChecklistContextProvider>
+      </AppContextProvider>
+    );
+    const { store } = renderOnScreen(tree, { technician: undefined as never });
+    await waitFor(() => expect(calls.links).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.queryByText('Subject q-single')).toBeNull();
+    act(() => store.set(technicianState, ME));
+    expect(await screen.findByText('Subject q-single')).toBeTruthy();
+    expect(screen.getByText('Checklist of 12')).toBeTruthy();
   });
 
   it('selects nothing when only colleagues have checklists, and keeps a chosen one across job reloads', async () => {

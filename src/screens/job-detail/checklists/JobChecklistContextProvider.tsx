@@ -103,6 +103,19 @@ export function JobChecklistContextProvider({ serviceOrder, children }: JobCheck
     };
   }, [serviceOrderId, jobFingerprint]);
 
+  // The technician's record may come after the checklists: his own is selected as soon as both are known.
+  const employeeId = technician?.userData?.employeeId;
+  const [ownLookedUpFor, setOwnLookedUpFor] = useState<{ list: ServiceOrderChecklistView[]; employeeId: unknown }>();
+  if (
+    !selectedChecklist &&
+    employeeId != null &&
+    (ownLookedUpFor?.list !== serviceOrderChecklists || ownLookedUpFor.employeeId !== employeeId)
+  ) {
+    setOwnLookedUpFor({ list: serviceOrderChecklists, employeeId });
+    const mine = serviceOrderChecklists.find((entry) => entry.technicianId === employeeId);
+    if (mine) setSelectedChecklist(mine);
+  }
+
   const [questionsFor, setQuestionsFor] = useState<ServiceOrderChecklistView>();
   if (questionsFor !== selectedChecklist) {
     setQuestionsFor(selectedChecklist);

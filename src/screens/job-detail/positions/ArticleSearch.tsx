@@ -2,6 +2,7 @@ import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
 import type { ArticleSubAssociationView, ArticleView } from '@/api/records/ArticleView';
 import { ArticleType } from '@/core/enums/articleEnums';
 import { HtmlText } from '@/shared/components/HtmlText';
@@ -76,6 +77,7 @@ export function ArticleSearch({
         accessibilityLabel={t('Article name')}
         size="large"
         value={text}
+        maxLength={MAX_SEARCH_TEXT_LENGTH}
         placeholder={t('Search')}
         returnKeyType="search"
         onChangeText={change}

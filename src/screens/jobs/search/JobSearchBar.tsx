@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
 import { NotificationIndicator } from '@/shared/components/NotificationIndicator';
@@ -86,6 +87,7 @@ export function JobSearchBar({
         accessibilityLabel={t('Search')}
         style={styles.input}
         value={text}
+        maxLength={MAX_SEARCH_TEXT_LENGTH}
         placeholder={t('Search')}
         returnKeyType="search"
         onChangeText={changeText}

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { convertToText } from '@/core/jobs/textCase';
@@ -97,6 +98,7 @@ export function MapSearchBar(props: MapSearchBarProps) {
         <TextInput
           testID="mapSearchInput"
           accessibilityLabel={t('Search')}
+          maxLength={MAX_SEARCH_TEXT_LENGTH}
           placeholder={t('Search')}
           placeholderTextColor={COLORS.tertiary}
           returnKeyType="search"

@@ -18,6 +18,7 @@ import { showToast } from '@/shared/services/showToast';
 import { getCapitalizeString } from '../schemas/unitTexts';
 import {
   appointmentFormValues,
+  appointmentUpdateBody,
   contactPersonFormValues,
   contactPersonUpdateBody,
   type AppointmentPrefFormValues,
@@ -174,7 +175,7 @@ function AppointmentForm({
         onPress={() =>
           void run(() =>
             services.elevatorResource.updateElevatorAppointmentPref(
-              form as unknown as Record<string, unknown>,
+              appointmentUpdateBody(form, originalAppointmentPref),
               elevator.id ?? '',
             ),
           )

@@ -29,7 +29,7 @@ export interface EditUnitDetailsProps {
 
 interface SectionEditorProps<V extends UnitFormValues> {
   initial: () => V;
-  validate: (values: V) => FormErrors;
+  validate: (values: V, initial: V) => FormErrors;
   render: (values: V, errors: FormErrors, change: (patch: Partial<V>) => void) => ReactNode;
   elevator: ElevatorView;
   setIsEdit: (key: string) => void;
@@ -48,16 +48,17 @@ function SectionEditor<V extends UnitFormValues>({
 }: SectionEditorProps<V>) {
   const { t } = useTranslation();
   const technician = useAtomValue(technicianState);
-  const [values, setValues] = useState<V>(initial);
+  const [opened] = useState<V>(initial);
+  const [values, setValues] = useState<V>(opened);
   const [saving, setSaving] = useState(false);
-  const errors = validate(values);
+  const errors = validate(values, opened);
   const invalid = Object.keys(errors).length > 0;
   const change = (patch: Partial<V>) => setValues((current) => ({ ...current, ...patch }));
 
   const save = async () => {
     setSaving(true);
     try {
-      const body = unitUpdateBody(values, technician, modelText);
+      const body = unitUpdateBody(values, technician, modelText, elevator);
       const answer = await services.elevatorResource.updateElevator(body, elevator.id ?? '');
       if (answer.error) {
         showToast(ToastType.ERROR, t(handleError(answer.error)));

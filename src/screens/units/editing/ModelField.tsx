@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
 import { CacheTypes } from '@/core/enums/sharedEnums';
 import { logger } from '@/core/logging/logger';
 import { services } from '@/core/services/registry';
@@ -46,6 +47,7 @@ export function ModelField({ unitModel, text, onChangeText }: ModelFieldProps) {
       testID="modelField"
       aria-label={t('Model')}
       label={t('Model')}
+      maxLength={MAX_SEARCH_TEXT_LENGTH}
       placeholder={t('Search model')}
       value={text}
       onChangeText={onChangeText}

@@ -69,6 +69,7 @@ export function GeneralInfoForm({
         testID="builtYearInput"
         label={t('Year Built')}
         value={values.builtYear}
+        error={errors.builtYear}
         onChangeText={(builtYear) => change({ builtYear })}
       />
       <FormInput
@@ -76,6 +77,7 @@ export function GeneralInfoForm({
         label={t('Spending limit')}
         prefix={currencySymbol}
         value={values.spendingLimit}
+        error={errors.spendingLimit}
         onChangeText={(spendingLimit) => change({ spendingLimit })}
       />
       <UnitTypeSelect label={t('Unit type')} value={values.type} onSelect={(type) => change({ type })} />
@@ -183,6 +185,7 @@ export function LocationForm({
         label={t('Distance')}
         suffix="km"
         value={values.distance ?? ''}
+        error={errors.distance}
         onChangeText={(distance) => change({ distance })}
       />
       <FormInput
@@ -190,6 +193,7 @@ export function LocationForm({
         label={t('Travel time')}
         suffix={t('min')}
         value={values.travelTime ?? ''}
+        error={errors.travelTime}
         onChangeText={(travelTime) => change({ travelTime })}
       />
       {showTravelFee ? (

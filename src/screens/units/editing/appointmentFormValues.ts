@@ -52,6 +52,19 @@ export function appointmentFormValues(
   };
 }
 
+/**
+ * The appointment update body: the form with the unit's other properties kept beside the three it edits,
+ * since the backend takes the properties sent as the unit's whole list.
+ */
+export function appointmentUpdateBody(
+  form: AppointmentPrefFormValues,
+  original: Pick<ElevatorView, 'properties'> | undefined,
+): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const entry of original?.properties ?? []) if (entry.key) kept[entry.key] = entry.value;
+  return { ...form, properties: { ...kept, ...form.properties } };
+}
+
 export interface ContactPersonFormValues {
   userAccount: {
     firstName?: string;

@@ -76,14 +76,40 @@ describe('EditUnitDetails', () => {
   });
 
   it.each([
-    ['', true],
-    ['0', true],
-    ['-1', false],
-    ['abc', false],
-  ])('a service time of %p disables saving: %p', (text, off) => {
+    ['', true, 'Service time is required and should be greater than 0'],
+    ['0', true, 'Service time is required and should be greater than 0'],
+    ['-1', true, 'The number cannot be negative'],
+    ['abc', true, 'Please enter a number'],
+    ['1.5', true, 'Please enter a whole number'],
+    ['1441', true, 'The number is too large'],
+    ['45', false, undefined],
+  ])('a service time of %p disables saving: %p, saying %p', (text, off, message) => {
     editSection(1, unit());
     fireEvent.changeText(screen.getByTestId('serviceTimeInput'), text);
     expect(disabled()).toBe(off);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('refuses a typed count of engineers that is no whole number, but not one the unit already held', () => {
+    editSection(1, unit({ technicianNumber: 'A101' }));
+    expect(disabled()).toBe(false);
+    fireEvent.changeText(screen.getByTestId('serviceTimeInput'), '45');
+    expect(disabled()).toBe(false);
+    fireEvent.changeText(screen.getByTestId('technicianNumberInput'), 'zwei');
+    expect(screen.getByText('Please enter a number')).toBeTruthy();
+    expect(disabled()).toBe(true);
+  });
+
+  it.each([
+    [0, 'builtYearInput', '1700', 'Please enter a year between 1800 and 2100'],
+    [0, 'spendingLimitInput', '-20', 'The number cannot be negative'],
+    [2, 'distanceInput', '12 km', 'Please enter a number'],
+    [2, 'travelTimeInput', '-5', 'The number cannot be negative'],
+  ])('section %p: %s of %p says %p and disables saving', (index, testID, text, message) => {
+    editSection(index, unit({ category: 'ELEVATOR' }), MANAGER);
+    fireEvent.changeText(screen.getByTestId(testID), text);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(disabled()).toBe(true);
   });
 
   it('sends the visits as the contracts’ sum and untouched numbers as numbers', async () => {

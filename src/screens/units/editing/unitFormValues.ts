@@ -65,6 +65,13 @@ interface Contract {
   visitsNumber?: number | string;
 }
 
+/** The stored count as a number; a text that reads as none stays as stored rather than becoming NaN (sent as null). */
+function technicianNumberOf(stored: string | number | null | undefined): number | string {
+  if (stored === undefined || stored === null) return 0;
+  const count = Number(stored);
+  return Number.isFinite(count) ? count : String(stored);
+}
+
 export function serviceFormValues(unit: ElevatorView): ServiceFormValues {
   const info = unit.additionalInfo ?? {};
   const contracts = Array.isArray(unit.contracts) ? (unit.contracts as Contract[]) : [];
@@ -75,7 +82,7 @@ export function serviceFormValues(unit: ElevatorView): ServiceFormValues {
     visitsNumber: String(visits),
     lastInspectionDate: textOf(info.lastInspectionDate),
     serviceTime: unit.serviceTime ?? 0,
-    technicianNumber: unit.technicianNumber === undefined ? 0 : Number(unit.technicianNumber),
+    technicianNumber: technicianNumberOf(unit.technicianNumber),
     priority: textOf(info.priority) || 'NONE',
     inspectionCycle: textOf(info.inspectionCycle),
   };

@@ -1,7 +1,12 @@
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { UserView } from '@/api/records/UserView';
 
-import { appointmentFormValues, contactPersonFormValues, contactPersonUpdateBody } from './appointmentFormValues';
+import {
+  appointmentFormValues,
+  appointmentUpdateBody,
+  contactPersonFormValues,
+  contactPersonUpdateBody,
+} from './appointmentFormValues';
 import { generalInfoValidate, locationValidate, serviceValidate } from './unitFormValidators';
 import { generalInfoFormValues, locationFormValues, serviceFormValues } from './unitFormValues';
 import { unitUpdateBody } from './unitUpdateBody';
@@ -42,8 +47,8 @@ describe('validation', () => {
     ['', true],
     [0, true],
     ['0', true],
-    ['-1', false],
-    ['abc', false],
+    ['-1', true],
+    ['abc', true],
     [45, false],
   ])('a service time of %p fails: %p', (serviceTime, fails) => {
     const errors = serviceValidate({ ...serviceFormValues(unit()), serviceTime, technicianNumber: 3 });
@@ -87,6 +92,78 @@ describe('update body', () => {
       'Gen3',
     );
     expect(body).toMatchObject({ model: 'Gen3', category: 'OTHERS', serialNumber: '0', propertyOwnerId: 'po-41' });
+  });
+});
+
+describe('a save of one field', () => {
+  const stored = unit({
+    category: 'ELEVATOR',
+    model: 'Gen2',
+    serialNumber: 'SN-7',
+    number: 'A-101',
+    status: 'ACTIVE',
+    serviceTime: 90,
+    technicianNumber: 'A101',
+    lastVisitDate: '2026-12-01T09:00:00.000Z',
+    address: { id: 'ad-1', fullName: 'Weg 1', countryCode: 'DE', location: { latitude: 51, longitude: 12 } },
+    properties: [{ key: 'requiresAppointment', value: 'YES' }],
+    propertyManager: { id: 'pm-1' },
+    additionalInfo: { priority: 'A', manufacturer: 'Kone', parking: 'Hof', travelFee: 2550, inspectionCycle: 'YEARLY' },
+  });
+  const asStored = {
+    category: 'ELEVATOR',
+    model: 'Gen2',
+    serialNumber: 'SN-7',
+    number: 'A-101',
+    status: 'ACTIVE',
+    serviceTime: 90,
+    technicianNumber: 'A101',
+    lastVisitDate: '2026-12-01T09:00:00.000Z',
+    priority: 'A',
+    manufacturer: 'Kone',
+    parking: 'Hof',
+    travelFee: 2550,
+    inspectionCycle: 'YEARLY',
+    properties: { requiresAppointment: 'YES' },
+    propertyManagerId: 'pm-1',
+    propertyOwnerId: 'po-41',
+  };
+
+  it.each([
+    ['service time', { ...serviceFormValues(stored), serviceTime: '45' }, undefined, { serviceTime: '45' }],
+    ['priority', { ...serviceFormValues(stored), priority: 'B' }, undefined, { priority: 'B' }],
+    ['manufacturer', { ...generalInfoFormValues(stored), manufacturer: 'Otis' }, 'Gen2', { manufacturer: 'Otis' }],
+    ['parking', { ...locationFormValues(stored, euro), parking: 'Tor 2' }, undefined, { parking: 'Tor 2' }],
+  ])('%s: every other field travels as the unit holds it', (_, values, model, changed) => {
+    const body = unitUpdateBody(values, euro, model, stored);
+    expect(body).toMatchObject({ ...asStored, ...changed });
+  });
+
+  it('keeps a count of engineers that reads as no number as stored, never as NaN', () => {
+    expect(serviceFormValues(stored).technicianNumber).toBe('A101');
+    expect(serviceFormValues(unit({ technicianNumber: '3' })).technicianNumber).toBe(3);
+    const body = unitUpdateBody({ ...serviceFormValues(stored), serviceTime: '45' }, euro, undefined, stored);
+    expect(JSON.parse(JSON.stringify(body))).toMatchObject({ technicianNumber: 'A101', serviceTime: '45' });
+  });
+
+  it('keeps the unit’s other properties beside the appointment’s', () => {
+    const withMore = unit({
+      properties: [
+        { key: 'requiresAppointment', value: 'YES' },
+        { key: 'gateCode', value: '4711' },
+      ],
+    });
+    const form = appointmentFormValues(withMore, withMore);
+    const body = appointmentUpdateBody(
+      { ...form, properties: { ...form.properties, requiresAppointment: 'NO' } },
+      withMore,
+    );
+    expect(body.properties).toEqual({
+      gateCode: '4711',
+      requiresAppointment: 'NO',
+      requiresAppointmentNotification: '',
+      appointmentNotificationDueInDays: '0',
+    });
   });
 });
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import type { ServiceOrderSubArticles } from '@/api/records/ArticleView';
 import type { ElevatorView } from '@/api/records/ElevatorView';
-import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import type { ServiceOrderReportView, ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { WorkReportCheckList } from '@/screens/job-detail/workReport/WorkReportCheckList';
 import type { WorkReportNavigation } from '@/screens/job-detail/workReport/WorkReportNavigation';
 import type { SubArticleMap } from '@/data/units/loadHistoricJob';
@@ -28,11 +28,26 @@ export function subArticlesByPosition(
   return byPosition;
 }
 
-/** The work report of the past job shown in place, its positions editable. */
+/**
+ * The job as its report shows it: a reload that answers the job without its reports (the local copy
+ * keeps none for some past jobs) still shows the report the job was picked with.
+ */
+export function withInitialReport(
+  job: ServiceOrderView | undefined,
+  initialReport: ServiceOrderReportView | undefined,
+): ServiceOrderView | undefined {
+  if (!job || !initialReport || (job.reports?.length ?? 0) > 0) return job;
+  return { ...job, reports: [initialReport] };
+}
+
+/**
+ * The work report of the past job shown in place, its positions editable: a tap on a position opens it
+ * in the sheet, whose "Edit" changes it.
+ */
 export function HistoricJobReport({ historic, unit }: HistoricJobReportProps) {
   const navigation = useNavigation() as unknown as WorkReportNavigation;
-  const job = historic.displayedJob;
-  const { subArticleMap } = historic;
+  const { subArticleMap, displayedJob, initialReport } = historic;
+  const job = useMemo(() => withInitialReport(displayedJob, initialReport), [displayedJob, initialReport]);
   const byPosition = useMemo(() => subArticlesByPosition(job, subArticleMap), [job, subArticleMap]);
   if (!job) return null;
   return (

@@ -5,7 +5,7 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { services } from '@/core/services/registry';
 import { renderOnScreen } from '@/screens/job-detail/testing/renderOnScreen';
 
-import { subArticlesByPosition } from './HistoricJobReport';
+import { subArticlesByPosition, withInitialReport } from './HistoricJobReport';
 import { useHistoricJob, type HistoricJobState } from './useHistoricJob';
 
 const seen = {} as { current: HistoricJobState };
@@ -81,6 +81,20 @@ describe('the historic job', () => {
 
     expect(seen.current.displayedJob?.number).toBe('loaded');
     expect(seen.current.subArticleMap).toEqual({ 'ar-mix': subs });
+  });
+
+  it.each([
+    ['a reload without reports', { id: 'so-5001', reports: [] }, { id: 'rep-1' }, [{ id: 'rep-1' }]],
+    ['a reload that lacks the field', { id: 'so-5001' }, { id: 'rep-1' }, [{ id: 'rep-1' }]],
+    [
+      'a reload with its own reports',
+      { id: 'so-5001', reports: [{ id: 'rep-9' }] },
+      { id: 'rep-1' },
+      [{ id: 'rep-9' }],
+    ],
+    ['a job picked without reports', { id: 'so-5001' }, undefined, undefined],
+  ])('shows the initial report after %s', (_, job, initial, reports) => {
+    expect(withInitialReport(job as ServiceOrderView, initial)?.reports).toEqual(reports);
   });
 
   it('hands the report its sub-articles by position', () => {

@@ -2,6 +2,7 @@ import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
 import type { EmployeeSimpleView, UserView } from '@/api/records/UserView';
 import { getFullName } from '@/core/paging/userRecords';
 import { useGlobalState } from '@/core/state/AppContext';
@@ -92,6 +93,7 @@ export function TechnicianSelector({
         ref={ref}
         testID="technicianSearchInput"
         value={text}
+        maxLength={MAX_SEARCH_TEXT_LENGTH}
         placeholder={t('Search')}
         accessoryLeft={(props) => <Icon name="search-outline" {...props} />}
         onChangeText={changeText}

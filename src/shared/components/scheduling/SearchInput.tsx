@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
 import { Icon, Input } from '@/shared/kit';
 
 export interface SearchInputProps {
@@ -30,6 +31,7 @@ export function SearchInput({
       testID={testID}
       value={searchQuery}
       onChangeText={onChangeText}
+      maxLength={MAX_SEARCH_TEXT_LENGTH}
       placeholder={hint}
       accessibilityLabel={hint ?? t('Search')}
       onFocus={() => onFocus()}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import { makePage } from '@/core/paging/PageRequest';
 import { useGlobalState } from '@/core/state/AppContext';
@@ -70,6 +71,7 @@ export function UnitSearchField({ selectedElevator, onSelect, onClear, label, er
         testID="elevatorInput"
         value={text}
         onChangeText={changeText}
+        maxLength={MAX_SEARCH_TEXT_LENGTH}
         placeholder={t('Search client, address, model, type')}
         accessibilityLabel={label ?? t('Elevator')}
         autoCorrect={false}

@@ -95,6 +95,22 @@ describe('the add-article page', () => {
     expect(create.mock.calls[1][1]).toMatchObject({ quantity: 0 });
   });
 
+  it.each([
+    ['3x', 'Please enter a number'],
+    ['-2', 'The number cannot be negative'],
+    ['250000', 'The number is too large'],
+  ])('says why %p is not taken beside the quantity, and saves the last one that was', async (text, message) => {
+    create.mockResolvedValue({ value: 'ok' } as never);
+    openScreen();
+    fireEvent.changeText(screen.getByTestId('articleSearchInput'), 'Cable tie');
+    fireEvent.changeText(screen.getByTestId('addArticleQuantityInput'), '2,5');
+    expect(screen.queryByText(message)).toBeNull();
+    fireEvent.changeText(screen.getByTestId('addArticleQuantityInput'), text);
+    expect(screen.getByText(message)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('articleSaveBtnId')));
+    expect(create.mock.calls[0][1]).toMatchObject({ quantity: 2.5 });
+  });
+
   it('edits with one update, and removes the position without asking', async () => {
     update.mockResolvedValue({ value: 'ok' } as never);
     remove.mockResolvedValue({} as never);

@@ -25,6 +25,8 @@ export interface AddArticleViewProps {
   unit: UnitRow;
   onUnitChange: (row: UnitRow) => void;
   quantityText: string;
+  /** Why the typed quantity cannot be taken (a translation key); the last one that could is kept. */
+  quantityError?: string;
   onQuantityChange: (text: string) => void;
   saving: boolean;
   deleting: boolean;
@@ -91,6 +93,8 @@ export function AddArticleView(props: AddArticleViewProps) {
               textStyle={styles.right}
               placeholder={t('Article quantity')}
               value={props.quantityText}
+              status={props.quantityError ? 'danger' : 'basic'}
+              caption={props.quantityError ? t(props.quantityError) : undefined}
               onChangeText={props.onQuantityChange}
             />
           </View>

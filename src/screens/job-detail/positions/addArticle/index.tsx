@@ -9,6 +9,7 @@ import { services } from '@/core/services/registry';
 import { useAppContext } from '@/core/state/AppContext';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { technicianState } from '@/core/state/atoms';
+import { numberEntryError, type NumberRule } from '@/core/text/numberEntry';
 
 import { unitRowOf, type UnitRow } from '../rules/articleForm';
 import { addArticleBody, editArticleBody, typedQuantity } from '../rules/addArticleBodies';
@@ -16,6 +17,9 @@ import { defaultCurrency } from '../rules/positionBodies';
 import { useGuardedWrite } from '../../useGuardedWrite';
 
 import { AddArticleView } from './AddArticleView';
+
+// Quantities of a position: a decimal amount (metres of rope, litres of oil) up to a large stock.
+const ARTICLE_QUANTITY: NumberRule = { max: 100_000 };
 
 let warningSilenced = false;
 
@@ -99,9 +103,13 @@ export function Articles({ route, navigation }: ArticlesProps) {
       unit={unit}
       onUnitChange={setUnit}
       quantityText={quantityText}
+      // translation-keys: NUMBER_ENTRY_TEXTS
+      quantityError={numberEntryError(quantityText, ARTICLE_QUANTITY)}
       onQuantityChange={(text) => {
         setQuantityText(text);
-        setQuantity((previous) => typedQuantity(text, previous));
+        setQuantity((previous) =>
+          numberEntryError(text, ARTICLE_QUANTITY) ? previous : typedQuantity(text, previous),
+        );
       }}
       saving={saving}
       deleting={deleting}

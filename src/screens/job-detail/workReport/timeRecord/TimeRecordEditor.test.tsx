@@ -41,6 +41,22 @@ describe('TimeRecordEditor', () => {
     expect(setData).toHaveBeenLastCalledWith({ timeSlots: [], percentageSurcharge: 12 });
   });
 
+  it.each([
+    ['12a%', 12, 'Please enter a whole number'],
+    ['25', 25, undefined],
+    ['', 0, undefined],
+    ['-5', undefined, 'The number cannot be negative'],
+    ['250', undefined, 'The number is too large'],
+  ])('a surcharge typed as %p hands on %p and says %p beside the field', (text, handed, message) => {
+    const setData = jest.fn();
+    render(<TimeRecordEditor workType="work" data={{ percentageSurcharge: 10 }} setData={setData} />);
+    fireEvent.changeText(screen.getByTestId('percentageInputId'), text);
+    if (handed === undefined) expect(setData).not.toHaveBeenCalled();
+    else expect(setData).toHaveBeenLastCalledWith({ timeSlots: [], percentageSurcharge: handed });
+    if (message) expect(screen.getByTestId('percentageInputError')).toHaveTextContent(message);
+    else expect(screen.queryByTestId('percentageInputError')).toBeNull();
+  });
+
   it('shows nothing when not visible', () => {
     render(<TimeRecordEditor workType="work" data={record} setData={jest.fn()} visible={false} />);
     expect(screen.queryByTestId('timeRecordEditorId')).toBeNull();

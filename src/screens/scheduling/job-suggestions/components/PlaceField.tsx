@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
 import type { PlaceSuggestion } from '@/data/places/fetchPlaceSuggestions';
 import { BookIcon } from '@/shared/icons';
 import { COLORS } from '@/shared/styles/colors';
@@ -45,6 +46,7 @@ export function PlaceField({ value, search, onChoose }: PlaceFieldProps) {
         <TextInput
           testID="placeSearchInput"
           accessibilityLabel={t('Select Location')}
+          maxLength={MAX_SEARCH_TEXT_LENGTH}
           placeholder="Search"
           placeholderTextColor={COLORS.darkBlue}
           value={text}

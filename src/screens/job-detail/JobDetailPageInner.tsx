@@ -14,8 +14,10 @@ import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
-import { fetchServiceOrderDetail } from '@/data/serviceOrders/fetchServiceOrderDetail';
+import { fetchServiceOrderDetail, isJobNotStored } from '@/data/serviceOrders/fetchServiceOrderDetail';
 import { refreshJobAndTimer } from '@/data/serviceOrders/refreshJobAndTimer';
+import { useReplayFinished } from '@/data/useReplayFinished';
+import { isMissingRow } from '@/storage/tables/rows';
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 import { addHardwareBackListener } from '@/shared/device/hardwareBack';
 import { showToast } from '@/shared/services/showToast';
@@ -69,6 +71,7 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [loadingReloads, setLoadingReloads] = useState(0);
   const [elevatorUnit, setElevatorUnit] = useState<ElevatorView>();
+  const [notStored, setNotStored] = useState(false);
   const actionsOpened = useRef(false);
   const tickets = useRef<ReloadTickets>(null);
   const actionsSheet = useRef<JobActionsSheetHandle>(null);
@@ -80,6 +83,7 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
       const ticket = tickets.current.request(positionsOnly);
       try {
         const detail = await fetchServiceOrderDetail(services.serviceOrderResource, serviceOrderId);
+        setNotStored(false);
         if (detail) {
           dispatch({
             type: 'reloadAnswered',
@@ -89,7 +93,8 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
           });
         }
       } catch (error) {
-        handleError(error);
+        if (isJobNotStored(error)) setNotStored(true);
+        else handleError(error);
       }
     },
     [dispatch, serviceOrderId],
@@ -132,11 +137,16 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
     void loadDetail(false);
   }, [setOfflineMessage, loadDetail]);
 
+  // The writes made offline have reached the backend: show the job as it now stands there.
+  useReplayFinished(() => void loadDetail(false));
+
   const employeeId = technician?.userData?.employeeId;
   useEffect(() => {
-    refreshJobAndTimer(services.serviceOrderResource, serviceOrderId, employeeId).catch((error: unknown) =>
-      showToast(ToastType.ERROR, t(handleError(error))),
-    );
+    refreshJobAndTimer(services.serviceOrderResource, serviceOrderId, employeeId).catch((error: unknown) => {
+      // Offline, a job or timer never kept on the device has nothing to refresh; the page says so.
+      if (isMissingRow(error)) return;
+      showToast(ToastType.ERROR, t(handleError(error)));
+    });
   }, [serviceOrderId, employeeId, startOrder, t]);
 
   useEffect(() => {
@@ -240,7 +250,7 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
     [],
   );
 
-  const showTimer = timerCardVisible({
+  const showTimer = !notStored && timerCardVisible({
     routeServiceOrder: params.serviceOrderItem,
     serviceOrder,
     technician,
@@ -252,6 +262,7 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
       serviceOrder={serviceOrder}
       activeScreen={activeScreen}
       isUrgent={isUrgentJob(serviceOrder, serviceOrderTypes)}
+      notStored={notStored}
       disableElipse={params.disableElipse}
       scrollEnabled={scrollEnabled}
       isServiceOrderLoading={loadingReloads > 0}

@@ -62,7 +62,9 @@ describe('fetchServiceOrderDetail offline', () => {
   it('fails as a job not kept on the device when nothing of it is stored', async () => {
     goOffline();
 
-    const failure = await fetchServiceOrderDetail(services.serviceOrderResource, 'so-9').catch((error: unknown) => error);
+    const failure = await fetchServiceOrderDetail(services.serviceOrderResource, 'so-9').catch(
+      (error: unknown) => error,
+    );
 
     expect(isJobNotStored(failure)).toBe(true);
   });
@@ -70,7 +72,9 @@ describe('fetchServiceOrderDetail offline', () => {
   it('online, a thrown failure is no job missing from the device', async () => {
     backend.respond({ raw: 'not json' });
 
-    const failure = await fetchServiceOrderDetail(services.serviceOrderResource, 'so-1').catch((error: unknown) => error);
+    const failure = await fetchServiceOrderDetail(services.serviceOrderResource, 'so-1').catch(
+      (error: unknown) => error,
+    );
 
     expect(failure).toBeInstanceOf(Error);
     expect(isJobNotStored(failure)).toBe(false);

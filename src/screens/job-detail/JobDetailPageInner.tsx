@@ -250,12 +250,14 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
     [],
   );
 
-  const showTimer = !notStored && timerCardVisible({
-    routeServiceOrder: params.serviceOrderItem,
-    serviceOrder,
-    technician,
-    hideTimer: params.hideTimer,
-  });
+  const showTimer =
+    !notStored &&
+    timerCardVisible({
+      routeServiceOrder: params.serviceOrderItem,
+      serviceOrder,
+      technician,
+      hideTimer: params.hideTimer,
+    });
 
   return (
     <JobDetailView

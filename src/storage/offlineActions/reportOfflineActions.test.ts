@@ -148,7 +148,10 @@ describe('updateServiceOrderReportOffline', () => {
 
   it('lays the edit over my report in the job: only what the body carries changes', async () => {
     const work = { percentageSurcharge: 0, timeSlots: [{ startTime: '2024-06-03T08:00:00', minutes: 25 }] };
-    const mine = reportOf(TECHNICIAN_ID, { description: 'old', additionalInfo: { status: 'INIT', workTimeInfo: work } });
+    const mine = reportOf(TECHNICIAN_ID, {
+      description: 'old',
+      additionalInfo: { status: 'INIT', workTimeInfo: work },
+    });
     await storeOrder({ id: 'job-1', status: 'IN_PROGRESS', reports: [reportOf('emp-0'), mine] });
     const ids = { serviceOrderId: 'job-1', reportId: `r-${TECHNICIAN_ID}` };
 

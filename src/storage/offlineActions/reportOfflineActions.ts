@@ -183,7 +183,10 @@ function reportWithUpdate(report: ServiceOrderReportView, body: ReportBody, repo
  * Stores the edited report of the technician as the job's report list, and lays the edit over the
  * technician's report in the stored job, so that the job page shows it offline.
  */
-export function updateServiceOrderReportOffline(ids: ReportIds, body: ReportBody | null | undefined): Promise<OkAnswer> {
+export function updateServiceOrderReportOffline(
+  ids: ReportIds,
+  body: ReportBody | null | undefined,
+): Promise<OkAnswer> {
   return withJobLock(ids.serviceOrderId, () => updateReport(ids, body));
 }
 

@@ -157,7 +157,8 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
     useCallback(() => {
       const unit = serviceOrder.elevator;
       if (!unit?.id || isUnitDeleted(unit)) return;
-      services.serviceCompanyResource.getElevator(unit.id).then(
+      // The unit is kept on the device as it is read, so that the report completes offline with it.
+      services.elevatorResource.getElevator(unit.id).then(
         (answer) => {
           if (answer.value) setElevatorUnit(answer.value);
           else logger.warn('The unit of the job could not be read', answer.error);

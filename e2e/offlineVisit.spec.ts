@@ -161,18 +161,27 @@ test('the report left open offline reads the job again by itself once the queued
   await goOnline(page, demo);
   await expect
     .poll(async () => jobWrites((await demo.writes()).slice(before)), { timeout: 30_000 })
-    .toEqual([`PUT /api/serviceOrders/${JOB}/startTimer`, `PUT /api/serviceOrders/${JOB}/stopTimer`]);
+    .toEqual([
+      `PUT /api/serviceOrders/${JOB}/startTimer`,
+      `PUT /api/serviceOrders/${JOB}/stopTimer`,
+      // Once the report exists on the backend, the timer's stretch is added to it.
+      `PUT /api/serviceOrders/${JOB}/reports/:id`,
+    ]);
   // Nothing pressed: the page asks the backend for the job once the replay is done.
   await expect
-    .poll(async () => (await demo.reads()).slice(reads).some((read) => read.path === `/api/serviceOrders/${JOB}`))
+    .poll(async () => (await demo.reads()).slice(reads).some((entry) => entry.path === `/api/serviceOrders/${JOB}`))
     .toBe(true);
-  await page.waitForTimeout(3000);
+  // The stretch reaches the backend's report once: 40 minutes, not counted again.
   const read = await backendReader(demoBackend.url);
-  console.log(JSON.stringify(await read('/api/serviceOrders/so-1006/timer?technicianId=emp-jonas')));
-  console.log(JSON.stringify((await read<{ reports: unknown }>('/api/serviceOrders/so-1006')).reports));
-  console.log(JSON.stringify((await demo.writes()).slice(before).map((w) => [w.path, w.body])));
-  await saveShot(page, 'offline-visit-report-refreshed');
+  const minutesOnReport = async () => {
+    const job = await read<{
+      reports?: { additionalInfo?: { workTimeInfo?: { timeSlots?: { minutes?: number }[] } } }[];
+    }>(`/api/serviceOrders/${JOB}`);
+    return job.reports?.[0]?.additionalInfo?.workTimeInfo?.timeSlots?.map((slot) => slot.minutes);
+  };
+  await expect.poll(minutesOnReport, { timeout: 15_000 }).toEqual([40]);
   await expect(report).toContainText('0:40 h');
+  await saveShot(page, 'offline-visit-report-refreshed');
   await expect(report.getByRole('button', { name: 'ADD TIME' }).first()).toBeEnabled();
   await expect(report.getByTestId('completeReportBtnId')).toBeVisible();
 });

@@ -21,7 +21,13 @@ const timer = (page: Page) => page.getByTestId('timerBoxId').last();
 async function openFromAllJobs(page: Page) {
   await page.getByRole('tablist').getByRole('tab', { name: 'All Jobs' }).click();
   const kept = page.waitForResponse((response) => response.url().includes(`/api/serviceOrders/${JOB}/timer`));
-  await typeInto(page.getByTestId('jobSearchInput').last(), 'Türantrieb');
+  // The suggestions opening under the field can take the focus from it while typing; a person
+  // clicks the field again and types what is missing.
+  const search = page.getByTestId('jobSearchInput').last();
+  await typeInto(search, 'Türantrieb', { expectValue: null });
+  const typed = await search.inputValue();
+  if (typed !== 'Türantrieb') await typeInto(search, 'Türantrieb'.slice(typed.length), { append: true });
+  await expect(search).toHaveValue('Türantrieb');
   await page.getByTestId(`jobSuggestion-${JOB}`).click();
   await expect(jobPage(page)).toBeVisible();
   await expect(timer(page).getByTestId('startJobBtnId')).toBeEnabled();

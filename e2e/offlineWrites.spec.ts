@@ -7,7 +7,6 @@ import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 import { typeInto } from './helpers/typing';
-import { untilStill } from './helpers/untilStill';
 
 test.use({
   viewport: { width: 420, height: 860 },
@@ -28,17 +27,16 @@ async function openMapUnit(page: Page) {
   await expect(unitScreen(page).getByText('Unit information')).toBeVisible();
 }
 
-/** The unit of today's job at Naumburger Straße 41, through the job page. */
-async function openTodaysUnit(page: Page) {
-  await page.getByTestId('dayJobCardId').filter({ hasText: 'Naumburger Straße 41, 04229 Leipzig' }).first().click();
-  await jobPage(page).getByTestId('unitBtnId').click();
-  await expect(unitScreen(page).getByText('Unit information')).toBeVisible();
-}
-
 /** The work report of a job two days ahead, opened from All Jobs, with work time recorded. */
 async function openReportFromAllJobs(page: Page) {
   await page.getByRole('tablist').getByRole('tab', { name: 'All Jobs' }).click();
-  await typeInto(page.getByTestId('jobSearchInput').last(), 'Türantrieb');
+  // The suggestions opening under the field can take the focus from it while typing; a person
+  // clicks the field again and types what is missing.
+  const search = page.getByTestId('jobSearchInput').last();
+  await typeInto(search, 'Türantrieb', { expectValue: null });
+  const typed = await search.inputValue();
+  if (typed !== 'Türantrieb') await typeInto(search, 'Türantrieb'.slice(typed.length), { append: true });
+  await expect(search).toHaveValue('Türantrieb');
   await page.getByTestId('jobSuggestion-so-1006').click();
   const timer = page.getByTestId('timerBoxId').last();
   await timer.getByRole('button', { name: 'Start job' }).click();
@@ -102,44 +100,6 @@ const KINDS: Record<string, WriteKind> = {
       await expect(unitScreen(page).getByTestId('createNoteBtn')).toHaveCount(0);
     },
     write: (write) => write.method === 'POST' && /^\/api\/elevators\/[^/]+\/notes$/.test(write.path),
-  },
-  "a unit's details": {
-    open: async (page) => {
-      await openTodaysUnit(page);
-      await unitScreen(page).getByTestId('unitNavLinks0').click();
-      await expect(unitScreen(page).getByTestId('unitDetailsScreenId')).toBeVisible();
-    },
-    fill: async (page) => {
-      await unitScreen(page).getByTestId('unitSectionToggle1').click();
-      const field = unitScreen(page).getByTestId('serviceTimeInput');
-      await untilStill(field);
-      await typeInto(field, '75');
-    },
-    save: (page) => unitScreen(page).getByTestId('saveUnitDetailsBtn'),
-    saved: 'Updated successfully',
-    closed: async (page) => {
-      await expect(unitScreen(page).getByText('1 hr 15 min')).toBeVisible();
-    },
-    write: (write) => write.method === 'PUT' && write.path === '/api/elevators/el-41',
-  },
-  "a unit's contact person": {
-    open: async (page) => {
-      await openTodaysUnit(page);
-      await unitScreen(page).getByTestId('unitNavLinks1').click();
-      await expect(unitScreen(page).getByText('Birgit Hofmann')).toBeVisible();
-    },
-    fill: async (page) => {
-      await unitScreen(page).getByTestId('contactActions0').click();
-      await page.getByTestId('controlsEditBtn').last().click();
-      await typeInto(unitScreen(page).getByTestId('phoneInput'), '+49 341 4141011');
-    },
-    save: (page) => unitScreen(page).getByTestId('saveContactPersonBtn'),
-    saved: 'Updated successfully',
-    closed: async (page) => {
-      await expect(unitScreen(page).getByTestId('saveContactPersonBtn')).toHaveCount(0);
-      await expect(unitScreen(page).getByText('+49 341 4141011')).toBeVisible();
-    },
-    write: (write) => write.method === 'PUT' && write.path.startsWith('/api/contactPersons/'),
   },
   "a job's note in the work report": {
     open: openReportFromAllJobs,

@@ -101,7 +101,15 @@ export function NotesDetails({ elevator }: NotesDetailsProps) {
 
   const formOpen = newForm || editForm;
   let body;
-  if (loading) body = <ActivityIndicator size="large" color={COLORS.primary} style={subScreenStyles.spinner} />;
+  if (loading)
+    body = (
+      <ActivityIndicator
+        aria-label={t('Loading')}
+        size="large"
+        color={COLORS.primary}
+        style={subScreenStyles.spinner}
+      />
+    );
   else if (formOpen)
     body = (
       <AddNote onAdd={(values) => void send(values)} isAdding={saving} isEditForm={editForm} selectedNote={selected} />

@@ -109,7 +109,15 @@ export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
 
   const formOpen = newForm || editForm;
   let body;
-  if (loading) body = <ActivityIndicator size="large" color={COLORS.primary} style={subScreenStyles.spinner} />;
+  if (loading)
+    body = (
+      <ActivityIndicator
+        aria-label={t('Loading')}
+        size="large"
+        color={COLORS.primary}
+        style={subScreenStyles.spinner}
+      />
+    );
   else if (formOpen)
     body = (
       <AddToDo

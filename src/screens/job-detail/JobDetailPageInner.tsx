@@ -71,7 +71,6 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [loadingReloads, setLoadingReloads] = useState(0);
   const [elevatorUnit, setElevatorUnit] = useState<ElevatorView>();
-  const [notStored, setNotStored] = useState(false);
   const actionsOpened = useRef(false);
   const tickets = useRef<ReloadTickets>(null);
   const actionsSheet = useRef<JobActionsSheetHandle>(null);
@@ -83,7 +82,6 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
       const ticket = tickets.current.request(positionsOnly);
       try {
         const detail = await fetchServiceOrderDetail(services.serviceOrderResource, serviceOrderId);
-        setNotStored(false);
         if (detail) {
           dispatch({
             type: 'reloadAnswered',
@@ -93,7 +91,7 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
           });
         }
       } catch (error) {
-        if (isJobNotStored(error)) setNotStored(true);
+        if (isJobNotStored(error)) dispatch({ type: 'notStored' });
         else handleError(error);
       }
     },
@@ -251,6 +249,7 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
     [],
   );
 
+  const notStored = !!held.notStored;
   const showTimer =
     !notStored &&
     timerCardVisible({

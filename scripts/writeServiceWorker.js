@@ -10,6 +10,12 @@ const path = require('node:path');
 const SERVICE_WORKER = 'sw.js';
 // Answered by the network first (the page names the current bundles), or written here.
 const NOT_PRECACHED = new Set(['/index.html', `/${SERVICE_WORKER}`, '/metadata.json']);
+// Files the app does not use at its start (icon fonts of sets it draws no icon from, the map apps'
+// logos): kept once they are first asked for, not fetched ahead on every first visit.
+const KEPT_ON_USE = [
+  /^\/assets\/node_modules\/@expo\/vector-icons\/.*\/Fonts\/(?!MaterialIcons\.)/,
+  /^\/assets\/node_modules\/react-native-map-link\//,
+];
 
 /** Every file of the export as its address, sorted. */
 function exportedFiles(root) {
@@ -27,7 +33,9 @@ function exportedFiles(root) {
 
 /** The addresses the worker keeps ahead, and the cache version: a hash of every file's content. */
 function precacheManifest(root) {
-  const files = exportedFiles(root).filter((file) => !NOT_PRECACHED.has(file) && !file.endsWith('.map'));
+  const files = exportedFiles(root).filter(
+    (file) => !NOT_PRECACHED.has(file) && !file.endsWith('.map') && !KEPT_ON_USE.some((rule) => rule.test(file)),
+  );
   const hash = crypto.createHash('sha256');
   for (const file of [...files, '/index.html']) {
     const full = path.join(root, file);
@@ -81,7 +89,13 @@ async function indexFirstFromNetwork(request) {
 
 async function keptFirst(request) {
   const kept = await caches.match(request, { ignoreSearch: true });
-  return kept ?? fetch(request);
+  if (kept) return kept;
+  const answer = await fetch(request);
+  if (answer.ok) {
+    const cache = await caches.open(CACHE);
+    await cache.put(request, answer.clone());
+  }
+  return answer;
 }
 
 self.addEventListener('fetch', (event) => {
@@ -91,7 +105,8 @@ self.addEventListener('fetch', (event) => {
   if (url.origin !== self.location.origin || BACKEND.test(url.pathname)) return;
   if (request.mode === 'navigate' || url.pathname === INDEX || url.pathname === '/') {
     event.respondWith(indexFirstFromNetwork(request));
-  } else if (PRECACHE.includes(url.pathname)) {
+  } else if (PRECACHE.includes(url.pathname) || /^\\/(_expo\\/static|assets)\\//.test(url.pathname)) {
+    // Exported files carry their content's hash in the name: a kept copy never goes stale.
     event.respondWith(keptFirst(request));
   }
 });

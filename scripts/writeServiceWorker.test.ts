@@ -16,6 +16,9 @@ const FILES: Record<string, string> = {
   [`_expo/static/js/web/worker-${H}.js`]: 'worker',
   [`assets/node_modules/expo-sqlite/web/wa-sqlite/wa-sqlite.${H}.wasm`]: 'wasm',
   [`assets/fonts/OpenSans_400Regular.${H}.ttf`]: 'font',
+  [`assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.${H}.ttf`]: 'm',
+  [`assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Fontisto.${H}.ttf`]: 'f',
+  [`assets/node_modules/react-native-map-link/lib/images/waze.${H}.png`]: 'logo',
 };
 
 let dir: string;
@@ -35,12 +38,20 @@ describe('writeServiceWorker', () => {
       `/_expo/static/js/web/index-${H}.js`,
       `/_expo/static/js/web/worker-${H}.js`,
       `/assets/fonts/OpenSans_400Regular.${H}.ttf`,
+      `/assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.${H}.ttf`,
       `/assets/node_modules/expo-sqlite/web/wa-sqlite/wa-sqlite.${H}.wasm`,
       '/favicon.ico',
     ]);
     const worker = fs.readFileSync(path.join(dir, 'sw.js'), 'utf8');
     expect(worker).toContain(JSON.stringify(files));
     expect(worker).toContain("const INDEX = '/index.html'");
+  });
+
+  it('keeps the icon fonts the app draws nothing from, and the map apps’ logos, only once they are used', () => {
+    const { files } = writeServiceWorker(dir);
+    expect(files.some((file) => file.includes('Fontisto') || file.includes('waze'))).toBe(false);
+    const worker = fs.readFileSync(path.join(dir, 'sw.js'), 'utf8');
+    expect(worker).toContain('(_expo\\/static|assets)');
   });
 
   it('names its cache after the export: a new export gets a new cache, the same one the same', () => {

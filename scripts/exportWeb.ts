@@ -1,11 +1,14 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { writeServiceWorker } from './writeServiceWorker';
+
 const root = path.join(__dirname, '..');
 
 /**
  * `expo export` of the web app into `outputDir`, built with the given backend address (an empty one:
- * requests go to the page's own origin). Its long list of files is shown only when it fails.
+ * requests go to the page's own origin), with the service worker that reopens it offline. Its long
+ * list of files is shown only when it fails.
  */
 export function exportWeb({
   outputDir,
@@ -27,8 +30,17 @@ export function exportWeb({
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo export ended with ${code}:\n${output.slice(-4000)}`)),
-    );
+    child.on('exit', (code) => {
+      if (code !== 0) {
+        reject(new Error(`expo export ended with ${code}:\n${output.slice(-4000)}`));
+        return;
+      }
+      try {
+        writeServiceWorker(outputDir);
+        resolve();
+      } catch (failure) {
+        reject(failure instanceof Error ? failure : new Error(String(failure)));
+      }
+    });
   });
 }

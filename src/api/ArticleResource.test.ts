@@ -337,8 +337,8 @@ describe('ArticleResource: positions', () => {
     expect(await storedPositions()).toEqual([]);
   });
 
-  it('fails after queueing when the job is not stored', async () => {
-    await expect(offline().deleteServiceOrderArticle('missing', 'p1')).rejects.toThrow();
+  it('answers as saved once queued, also when the job is not stored', async () => {
+    await expect(offline().deleteServiceOrderArticle('missing', 'p1')).resolves.toEqual({ value: null, error: '' });
     expect(await queuedCalls()).toHaveLength(1);
   });
 });

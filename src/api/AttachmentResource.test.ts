@@ -87,16 +87,17 @@ describe('AttachmentResource', () => {
     ]);
   });
 
-  it('offline, a rename of a picture that is not stored is queued and fails', async () => {
-    await expect(offline().updateAttachment('missing', { attachmentName: 'x' })).rejects.toThrow(
-      'Attachment not found',
-    );
+  it('offline, a rename of a picture that is not stored is queued and answered as saved', async () => {
+    await expect(offline().updateAttachment('missing', { attachmentName: 'x' })).resolves.toEqual({
+      value: null,
+      error: '',
+    });
     expect(await queuedCalls()).toHaveLength(1);
   });
 
-  it('offline, a new picture fails after queueing when no technician is stored', async () => {
+  it('offline, a new picture is queued and answered as saved when no technician is stored', async () => {
     await storeTechnician(null);
-    await expect(offline().createAttachment(picture)).rejects.toThrow('No technician');
+    await expect(offline().createAttachment(picture)).resolves.toEqual({ value: null, error: '' });
     expect(await queuedCalls()).toHaveLength(1);
     expect(await getAllAttachments({ entityId: 'u1' })).toEqual([]);
   });

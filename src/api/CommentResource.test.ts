@@ -95,10 +95,13 @@ describe('CommentResource', () => {
     ]);
   });
 
-  it('offline, fails after queueing when the note to edit is not stored, or no technician is stored', async () => {
-    await expect(offline().updateComment('missing', { content: 'x' })).rejects.toThrow('Network request failed');
+  it('offline, answers as saved once queued, also when the note to edit is not stored or no technician is', async () => {
+    await expect(offline().updateComment('missing', { content: 'x' })).resolves.toEqual({ value: null, error: '' });
     await storeTechnician(null);
-    await expect(offline().createComment({ content: 'x', ...notesOf('o1') })).rejects.toThrow('No technician');
+    await expect(offline().createComment({ content: 'x', ...notesOf('o1') })).resolves.toEqual({
+      value: null,
+      error: '',
+    });
     expect(await queuedCalls()).toHaveLength(2);
     expect(await getAllComments(notesOf('o1'))).toEqual([]);
   });

@@ -103,9 +103,12 @@ describe('CustomerResource: writes', () => {
     });
   });
 
-  it('offline, fails after queueing when the record to change is not stored', async () => {
-    await expect(offline().updatePropertyOwner('o9', { name: 'x' })).rejects.toThrow();
-    await expect(offline().updatePropertyContactPerson('cp9', { companyName: 'x' })).rejects.toThrow();
+  it('offline, answers as saved once queued, also when the record to change is not stored', async () => {
+    await expect(offline().updatePropertyOwner('o9', { name: 'x' })).resolves.toEqual({ value: null, error: '' });
+    await expect(offline().updatePropertyContactPerson('cp9', { companyName: 'x' })).resolves.toEqual({
+      value: null,
+      error: '',
+    });
     expect(await queuedCalls()).toHaveLength(2);
   });
 

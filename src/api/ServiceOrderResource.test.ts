@@ -91,9 +91,9 @@ describe('the offline decision of a queued write (updateServiceOrderReport)', ()
     expect(await queuedCalls()).toEqual([]);
   });
 
-  it('keeps the action queued when the local change fails', async () => {
+  it('keeps the action queued and answers as saved when the local change fails', async () => {
     await setOfflineSwitch(true);
-    await expect(resource.offline.updateServiceOrderReport(ids, body)).rejects.toThrow(/ServiceOrders/);
+    await expect(resource.offline.updateServiceOrderReport(ids, body)).resolves.toEqual({ value: null, error: '' });
     expect(await queuedCalls()).toHaveLength(1);
   });
 });

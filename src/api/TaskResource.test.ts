@@ -111,27 +111,28 @@ describe('TaskResource', () => {
     expect(row.data).toMatchObject({ refEntityId: 'o1', refEntityType: 'SERVICE_ORDER' });
   });
 
-  it.each([
-    [
-      'the unit is not stored',
-      { ...newTodo, refEntity: { type: 'ELEVATOR', id: 'missing' } },
-      false,
-      'Network request failed',
-    ],
-    ['no technician is stored', newTodo, true, 'No technician record is stored'],
-  ])('offline, fails after queueing when %s, and stores no to-do', async (_, body, dropTechnician, message) => {
-    if (dropTechnician) await storeTechnician(null);
-    await expect(offline().createTask(body)).rejects.toThrow(message);
+  it("offline, a to-do of a unit never kept on the device is stored by the unit's id", async () => {
+    const answer = await offline().createTask({ ...newTodo, refEntity: { type: 'ELEVATOR', id: 'missing' } });
+    expect(await queuedCalls()).toHaveLength(1);
+    const [row] = await getAllServiceOrderTasks({ serviceCompanyId: 'c1' });
+    expect(row.id).toBe(answer.value);
+    expect(row.data).toMatchObject({ refEntityId: 'missing', refEntityType: 'ELEVATOR' });
+    expect(row.data).not.toHaveProperty('refEntity');
+  });
+
+  it('offline, answers as saved once queued when no technician is stored, and stores no to-do', async () => {
+    await storeTechnician(null);
+    await expect(offline().createTask(newTodo)).resolves.toEqual({ value: null, error: '' });
     expect(await queuedCalls()).toHaveLength(1);
     expect(await getAllServiceOrderTasks({ serviceCompanyId: 'c1' })).toEqual([]);
   });
 
-  it('offline, takes only the given fields into the stored to-do; an unknown to-do fails after queueing', async () => {
+  it('offline, takes only the given fields into the stored to-do; an unknown to-do is queued as saved', async () => {
     await storeTodo('t1');
     await offline().updateTask('t1', { status: 'DONE' });
     const [row] = await getAllServiceOrderTasks({ serviceCompanyId: 'c1' });
     expect(row.data).toMatchObject({ name: 'Alt', description: 'alt', status: 'DONE' });
-    await expect(offline().updateTask('nope', { name: 'x' })).rejects.toThrow('Task not found');
+    await expect(offline().updateTask('nope', { name: 'x' })).resolves.toEqual({ value: null, error: '' });
     expect(await queuedCalls()).toHaveLength(2);
   });
 

@@ -133,3 +133,18 @@ describe('the offline decision of each pattern', () => {
     expect(await queuedCalls()).toEqual([]);
   });
 });
+
+describe('a queued write whose local copy cannot take it', () => {
+  const notStored: Record<string, (resources: Resources) => Promise<unknown>> = {
+    'queued write, on a job not kept on the device': (r) =>
+      r.serviceOrders.updateServiceOrderReport({ serviceOrderId: 'job-9', reportId: 'r1' }, { description: 'x' }),
+    'queued by the offline function, on a note not kept on the device': (r) =>
+      r.comments.updateComment('missing', { content: 'x' }),
+  };
+
+  it.each(Object.entries(notStored))('%s: answers as saved, with the action queued once', async (_name, send) => {
+    await setOfflineSwitch(true);
+    await expect(send(resource.offline)).resolves.toEqual({ value: null, error: '' });
+    expect(await queuedCalls()).toHaveLength(1);
+  });
+});

@@ -1,6 +1,8 @@
 import type { ServiceOrderArticleView, ServiceOrderSubArticles } from '@/api/records/ArticleView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { ApiResult } from '@/core/http/ApiResult';
+import { DBTableName } from '@/storage/DbTableNames';
+import { isMissingRow } from '@/storage/tables/rows';
 
 /** What the job page's reload uses of the service-order resource. */
 export interface ServiceOrderDetailResource {
@@ -18,7 +20,8 @@ export interface ServiceOrderDetail {
 
 /**
  * The job with its positions and sub-positions, one call after the other; nothing when the job's
- * answer carries no job. A thrown failure passes to the caller.
+ * answer carries no job. Offline, sub-positions that were never kept on the device are none; any
+ * other thrown failure passes to the caller.
  */
 export async function fetchServiceOrderDetail(
   resource: ServiceOrderDetailResource,
@@ -28,6 +31,23 @@ export async function fetchServiceOrderDetail(
   const serviceOrder = answer.value;
   if (!serviceOrder) return undefined;
   const articles = serviceOrder.articles ?? [];
-  const subArticles = (await resource.getServiceOrderSubArticles(serviceOrderId)).value ?? {};
+  const subArticles = (await readSubArticles(resource, serviceOrderId)) ?? {};
   return { serviceOrder, articles, subArticles };
+}
+
+async function readSubArticles(
+  resource: ServiceOrderDetailResource,
+  serviceOrderId: string,
+): Promise<ServiceOrderSubArticles | null | undefined> {
+  try {
+    return (await resource.getServiceOrderSubArticles(serviceOrderId)).value;
+  } catch (failure) {
+    if (isMissingRow(failure)) return {};
+    throw failure;
+  }
+}
+
+/** The job itself was never kept on this device, so it cannot be shown offline. */
+export function isJobNotStored(failure: unknown): boolean {
+  return isMissingRow(failure) && failure.table === DBTableName.SERVICE_ORDERS;
 }

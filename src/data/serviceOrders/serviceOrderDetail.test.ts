@@ -6,7 +6,7 @@ import { ApiQueryError } from '../ApiQueryError';
 import { renderQueryHook } from '../testing/renderQueryHook';
 import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
 
-import { fetchServiceOrderDetail } from './fetchServiceOrderDetail';
+import { fetchServiceOrderDetail, isJobNotStored } from './fetchServiceOrderDetail';
 import { refreshJobAndTimer } from './refreshJobAndTimer';
 import { useCancelServiceOrder } from './useCancelServiceOrder';
 
@@ -45,6 +45,39 @@ describe('fetchServiceOrderDetail', () => {
 
     expect(await fetchServiceOrderDetail(services.serviceOrderResource, 'so-1')).toBeUndefined();
     expect(backend.requests).toHaveLength(1);
+  });
+});
+
+describe('fetchServiceOrderDetail offline', () => {
+  it('reads the kept job, with no sub-positions when they were never kept', async () => {
+    backend.respond({ body: job });
+    await services.serviceOrderResource.getServiceOrder('so-1');
+    goOffline();
+
+    const detail = await fetchServiceOrderDetail(services.serviceOrderResource, 'so-1');
+
+    expect(detail).toEqual({ serviceOrder: job, articles: [position], subArticles: {} });
+  });
+
+  it('fails as a job not kept on the device when nothing of it is stored', async () => {
+    goOffline();
+
+    const failure = await fetchServiceOrderDetail(services.serviceOrderResource, 'so-9').catch(
+      (error: unknown) => error,
+    );
+
+    expect(isJobNotStored(failure)).toBe(true);
+  });
+
+  it('online, a thrown failure is no job missing from the device', async () => {
+    backend.respond({ raw: 'not json' });
+
+    const failure = await fetchServiceOrderDetail(services.serviceOrderResource, 'so-1').catch(
+      (error: unknown) => error,
+    );
+
+    expect(failure).toBeInstanceOf(Error);
+    expect(isJobNotStored(failure)).toBe(false);
   });
 });
 

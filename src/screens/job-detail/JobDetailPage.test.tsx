@@ -7,6 +7,8 @@ import { services } from '@/core/services/registry';
 import { serviceOrderTypes } from '@/core/state/atoms';
 import { offlineMessageState, offlineState } from '@/core/state/offlineAtoms';
 
+import { missingRow } from '@/storage/tables/rows';
+
 import { JobDetailPage } from './index';
 import type { JobDetailPageParams } from '@/app/home/homeRoutes';
 import { heldAnswer, renderOnScreen, type RenderOptions } from './testing/renderOnScreen';
@@ -61,7 +63,7 @@ const resources = {
   getTimer: jest.spyOn(services.serviceOrderResource, 'getTimer'),
   queryAll: jest.spyOn(services.serviceOrderResource, 'queryAllServiceOrders'),
   cancel: jest.spyOn(services.serviceOrderResource, 'cancelServiceOrder'),
-  getElevator: jest.spyOn(services.serviceCompanyResource, 'getElevator'),
+  getElevator: jest.spyOn(services.elevatorResource, 'getElevator'),
   tasks: jest.spyOn(services.serviceCompanyResource, 'getCompanyTasks'),
   notes: jest.spyOn(services.elevatorResource, 'getElevatorNotes'),
   jobNotes: jest.spyOn(services.commentResource, 'getComments'),
@@ -198,6 +200,28 @@ describe('JobDetailPage', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(sheetShow).not.toHaveBeenCalled();
     expect(resources.queryAll.mock.calls.filter(([query]) => query.status)).toEqual([]);
+  });
+
+  it('offline, a job with nothing kept on the device says so instead of its page', async () => {
+    resources.getServiceOrder.mockRejectedValue(missingRow('ServiceOrders', 'so-1'));
+    resources.getTimer.mockRejectedValue(missingRow('ServiceOrderTimer', 'so-1'));
+    const { toasts } = open({}, (store) => store.set(offlineState, { isOffline: true }));
+    await settled();
+
+    expect(screen.getByText('This job is not saved on this device')).toBeTruthy();
+    expect(screen.queryByTestId('timerBoxId')).toBeNull();
+    expect(screen.queryByTestId('reportBtnId')).toBeNull();
+    expect(toasts).toEqual([]);
+  });
+
+  it('offline, sub-positions never kept on the device are none, and the kept job is shown', async () => {
+    resources.getServiceOrder.mockImplementation(async (id) => ok(job({ id, description: 'Aus der lokalen Kopie' })));
+    resources.getSubArticles.mockRejectedValue(missingRow('ServiceOrderArticleSubAssociation', 'so-1'));
+    open({}, (store) => store.set(offlineState, { isOffline: true }));
+    await settled();
+
+    expect(screen.queryByText('This job is not saved on this device')).toBeNull();
+    await waitFor(() => expect(screen.getByText('Aus der lokalen Kopie')).toBeTruthy());
   });
 
   it('shows the red dot of "Unit" for the unit’s open jobs and opens the unit screen', async () => {

@@ -14,8 +14,10 @@ import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
-import { fetchServiceOrderDetail } from '@/data/serviceOrders/fetchServiceOrderDetail';
+import { fetchServiceOrderDetail, isJobNotStored } from '@/data/serviceOrders/fetchServiceOrderDetail';
 import { refreshJobAndTimer } from '@/data/serviceOrders/refreshJobAndTimer';
+import { useReplayFinished } from '@/data/useReplayFinished';
+import { isMissingRow } from '@/storage/tables/rows';
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 import { addHardwareBackListener } from '@/shared/device/hardwareBack';
 import { showToast } from '@/shared/services/showToast';
@@ -89,7 +91,8 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
           });
         }
       } catch (error) {
-        handleError(error);
+        if (isJobNotStored(error)) dispatch({ type: 'notStored' });
+        else handleError(error);
       }
     },
     [dispatch, serviceOrderId],
@@ -132,11 +135,16 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
     void loadDetail(false);
   }, [setOfflineMessage, loadDetail]);
 
+  // The writes made offline have reached the backend: show the job as it now stands there.
+  useReplayFinished(() => void loadDetail(false));
+
   const employeeId = technician?.userData?.employeeId;
   useEffect(() => {
-    refreshJobAndTimer(services.serviceOrderResource, serviceOrderId, employeeId).catch((error: unknown) =>
-      showToast(ToastType.ERROR, t(handleError(error))),
-    );
+    refreshJobAndTimer(services.serviceOrderResource, serviceOrderId, employeeId).catch((error: unknown) => {
+      // Offline, a job or timer never kept on the device has nothing to refresh; the page says so.
+      if (isMissingRow(error)) return;
+      showToast(ToastType.ERROR, t(handleError(error)));
+    });
   }, [serviceOrderId, employeeId, startOrder, t]);
 
   useEffect(() => {
@@ -147,7 +155,8 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
     useCallback(() => {
       const unit = serviceOrder.elevator;
       if (!unit?.id || isUnitDeleted(unit)) return;
-      services.serviceCompanyResource.getElevator(unit.id).then(
+      // The unit is kept on the device as it is read, so that the report completes offline with it.
+      services.elevatorResource.getElevator(unit.id).then(
         (answer) => {
           if (answer.value) setElevatorUnit(answer.value);
           else logger.warn('The unit of the job could not be read', answer.error);
@@ -240,18 +249,22 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
     [],
   );
 
-  const showTimer = timerCardVisible({
-    routeServiceOrder: params.serviceOrderItem,
-    serviceOrder,
-    technician,
-    hideTimer: params.hideTimer,
-  });
+  const notStored = !!held.notStored;
+  const showTimer =
+    !notStored &&
+    timerCardVisible({
+      routeServiceOrder: params.serviceOrderItem,
+      serviceOrder,
+      technician,
+      hideTimer: params.hideTimer,
+    });
 
   return (
     <JobDetailView
       serviceOrder={serviceOrder}
       activeScreen={activeScreen}
       isUrgent={isUrgentJob(serviceOrder, serviceOrderTypes)}
+      notStored={notStored}
       disableElipse={params.disableElipse}
       scrollEnabled={scrollEnabled}
       isServiceOrderLoading={loadingReloads > 0}

@@ -1,11 +1,13 @@
 import type { ReactNode, Ref } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceOrderArticleView, ServiceOrderSubArticles } from '@/api/records/ArticleView';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
 import { COLORS } from '@/shared/styles/colors';
+import { typography } from '@/shared/styles/typography';
 
 import { ActiveScreen } from './ActiveScreen';
 import { JobActionsSheet, type JobActionsSheetHandle } from './components/JobActionsSheet';
@@ -18,6 +20,8 @@ export interface JobDetailViewProps {
   activeScreen: ActiveScreen;
   /** The job's type has the urgent priority. */
   isUrgent: boolean;
+  /** Offline, nothing of the job is kept on this device: the page says so instead of the job. */
+  notStored?: boolean;
   disableElipse?: boolean;
   scrollEnabled: boolean;
   /** A reload that shows its progress is running. */
@@ -42,6 +46,7 @@ export function JobDetailView({
   serviceOrder,
   activeScreen,
   isUrgent,
+  notStored = false,
   disableElipse,
   scrollEnabled,
   elevatorUnit,
@@ -65,7 +70,9 @@ export function JobDetailView({
               openBottomSheet={openActionsSheet}
               disableElipse={disableElipse}
             />
-            {activeScreen === ActiveScreen.WORK_REPORT ? (
+            {notStored ? (
+              <NotStoredNotice />
+            ) : activeScreen === ActiveScreen.WORK_REPORT ? (
               workReport
             ) : (
               <OrderDetailsScreen
@@ -86,7 +93,20 @@ export function JobDetailView({
   );
 }
 
+function NotStoredNotice() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.notice} testID="jobNotStoredId">
+      <Text style={styles.noticeText} role="alert">
+        {t('This job is not saved on this device')}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  notice: { padding: 24, alignItems: 'center' },
+  noticeText: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.secondary, textAlign: 'center' },
   screen: { flex: 1, backgroundColor: COLORS.background },
   scroll: { flexGrow: 1 },
   card: { backgroundColor: COLORS.white },

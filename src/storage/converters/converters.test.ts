@@ -89,6 +89,12 @@ describe('elevatorResponseToUpdateBody', () => {
     expect(edit).toEqual({ name: 'N' });
   });
 
+  it('moves the travel fee, the distance and the spending limit into additionalInfo, as the backend keeps them', () => {
+    const stored = { id: 'u1', additionalInfo: { travelFee: 1000, distance: 5, spendingLimit: 100 } };
+    const result = elevatorResponseToUpdateBody({ travelFee: 2550, distance: 12, spendingLimit: 300 }, stored);
+    expect(result).toEqual({ id: 'u1', additionalInfo: { travelFee: 2550, distance: 12, spendingLimit: 300 } });
+  });
+
   it('leaves an empty value at the top level and additionalInfo unchanged', () => {
     const result = elevatorResponseToUpdateBody({ manufacturer: '' }, { additionalInfo: { builtYear: 1990 } });
     expect(result).toEqual({ manufacturer: '', additionalInfo: { builtYear: 1990 } });

@@ -24,6 +24,9 @@ export const ELEVATOR_ADDITIONAL_INFO_FIELDS = [
   'keyLocation',
   'parking',
   'elevatorPhone',
+  'travelFee',
+  'distance',
+  'spendingLimit',
 ] as const;
 
 const DAYS_OF_WEEK_AND_TIME_RANGE = 'DAYS_OF_WEEK_AND_TIME_RANGE';

@@ -133,7 +133,7 @@ describe('completeServiceOrderReportOffline', () => {
 });
 
 describe('updateServiceOrderReportOffline', () => {
-  it('stores the rebuilt report under its id as the job’s report list and leaves the job alone', async () => {
+  it('stores the rebuilt report under its id as the job’s report list and leaves a job without my report alone', async () => {
     await storeOrder({ id: 'job-1', status: 'IN_PROGRESS', reports: [reportOf('emp-0')] });
     await expect(updateServiceOrderReportOffline({ serviceOrderId: 'job-1', reportId: 'r-9' }, body)).resolves.toEqual({
       error: '',
@@ -144,6 +144,33 @@ describe('updateServiceOrderReportOffline', () => {
       expect.objectContaining({ id: 'r-9', technicianId: TECHNICIAN_ID, description: body.description }),
     ]);
     expect((await storedOrder()).reports).toEqual([reportOf('emp-0')]);
+  });
+
+  it('lays the edit over my report in the job: only what the body carries changes', async () => {
+    const work = { percentageSurcharge: 0, timeSlots: [{ startTime: '2024-06-03T08:00:00', minutes: 25 }] };
+    const mine = reportOf(TECHNICIAN_ID, {
+      description: 'old',
+      additionalInfo: { status: 'INIT', workTimeInfo: work },
+    });
+    await storeOrder({ id: 'job-1', status: 'IN_PROGRESS', reports: [reportOf('emp-0'), mine] });
+    const ids = { serviceOrderId: 'job-1', reportId: `r-${TECHNICIAN_ID}` };
+
+    await updateServiceOrderReportOffline(ids, {
+      description: 'Door contact replaced',
+      travelTimeRecord: { percentageSurcharge: 0, timeSlots: [{ startTime: '2024-06-03T07:30:00', minutes: 20 }] },
+    });
+    await updateServiceOrderReportOffline(ids, { customerName: 'Ms Smith', showHours: false });
+
+    const [other, own] = (await storedOrder()).reports!;
+    expect(other).toEqual(reportOf('emp-0'));
+    expect(own).toMatchObject({ id: `r-${TECHNICIAN_ID}`, description: 'Door contact replaced' });
+    expect(own!.additionalInfo).toMatchObject({
+      status: 'INIT',
+      customerName: 'Ms Smith',
+      showHours: false,
+      workTimeInfo: work,
+      travelTimeInfo: { billableMinutes: 20, timeSlots: [{ minutes: 20 }] },
+    });
   });
 
   it('fails for a job that is not stored', async () => {

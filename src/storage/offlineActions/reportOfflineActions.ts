@@ -140,13 +140,67 @@ async function completeReport(orderId: string, body: ReportBody | null | undefin
   return offlineAnswer({ value: 'ok' });
 }
 
-/** Stores the edited report of the technician as the job's report list. */
-export async function updateServiceOrderReportOffline(
+/**
+ * The technician's report in the stored job with the update laid over it as the backend lays it:
+ * only what the body carries changes, so a travel push keeps the work time and the other way round.
+ */
+function reportWithUpdate(report: ServiceOrderReportView, body: ReportBody, reportId: string): ServiceOrderReportView {
+  const {
+    serviceTime,
+    travelTime,
+    onlyShowTotalTime,
+    workTimeRecord,
+    travelTimeRecord,
+    signatures,
+    attachments,
+    technicianId: _technician,
+    showHours,
+    showTime,
+    customerName,
+    description,
+  } = body;
+  const next: ServiceOrderReportView = { ...report };
+  if (description !== undefined) next.description = description;
+  const signatureViews = fileViews(signatures, report.id ?? reportId);
+  if (signatureViews) next.signatures = signatureViews;
+  const attachmentViews = fileViews(attachments, report.id ?? reportId);
+  if (attachmentViews) next.attachments = attachmentViews;
+  if (typeof serviceTime === 'number') next.actualServiceTime = serviceTime;
+  if (typeof travelTime === 'number') next.actualTravelTime = travelTime;
+  next.additionalInfo = {
+    ...report.additionalInfo,
+    ...(onlyShowTotalTime !== undefined ? { onlyShowTotalTime: Boolean(onlyShowTotalTime) } : {}),
+    ...(workTimeRecord ? { workTimeInfo: timeInfo(workTimeRecord) } : {}),
+    ...(travelTimeRecord ? { travelTimeInfo: timeInfo(travelTimeRecord) } : {}),
+    ...(showHours !== undefined ? { showHours: Boolean(showHours) } : {}),
+    ...(showTime !== undefined ? { showTime: Boolean(showTime) } : {}),
+    ...(customerName !== undefined ? { customerName: String(customerName) } : {}),
+  };
+  return next;
+}
+
+/**
+ * Stores the edited report of the technician as the job's report list, and lays the edit over the
+ * technician's report in the stored job, so that the job page shows it offline.
+ */
+export function updateServiceOrderReportOffline(
   ids: ReportIds,
   body: ReportBody | null | undefined,
 ): Promise<OkAnswer> {
+  return withJobLock(ids.serviceOrderId, () => updateReport(ids, body));
+}
+
+async function updateReport(ids: ReportIds, body: ReportBody | null | undefined): Promise<OkAnswer> {
   const technicianId = await technicianIdOrFail();
   const order = (await getServiceOrderById<ServiceOrderView>(ids.serviceOrderId)).data;
   await saveReportList(ids.serviceOrderId, [buildOfflineReport(order, technicianId, body, ids.reportId)]);
+  const reports = [...listOf<ServiceOrderReportView>(order.reports)];
+  const own = reports.findIndex(
+    (candidate) => candidate?.id === ids.reportId || (!!technicianId && candidate?.technicianId === technicianId),
+  );
+  if (own >= 0 && body) {
+    reports[own] = reportWithUpdate(reports[own]!, body, ids.reportId);
+    await updateServiceOrderById(ids.serviceOrderId, { data: { reports } });
+  }
   return offlineAnswer({ value: 'ok' });
 }

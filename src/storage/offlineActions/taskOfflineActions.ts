@@ -1,5 +1,6 @@
 import type { TaskView } from '@/api/records/NoteViews';
 import { TaskAssignmentType, TaskRefEntityType, TaskStatus } from '@/core/enums/taskEnums';
+import { isNetworkFailure } from '@/core/errors/isNetworkFailure';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { nowTimestamp } from '@/storage/dates';
 import { API_CLASSES } from '@/storage/offline/apiClasses';
@@ -30,6 +31,17 @@ export interface TaskRequest {
   [key: string]: unknown;
 }
 
+/** The stored unit, or none for a unit never kept on the device: the to-do still refers to it by id. */
+async function storedUnit(unitId: string): Promise<unknown> {
+  try {
+    return (await getElevatorById(unitId)).data;
+  } catch (failure) {
+    // The unit read answers a missing unit as a lost network.
+    if (isNetworkFailure(failure)) return undefined;
+    throw failure;
+  }
+}
+
 /** Stores the new to-do of a unit (with the stored unit as its `refEntity`); answers its id. */
 export async function addTaskOffline(body: TaskRequest): Promise<OfflineAnswer<string>> {
   const technician = await getStoredTechnician();
@@ -38,8 +50,7 @@ export async function addTaskOffline(body: TaskRequest): Promise<OfflineAnswer<s
   const creator = requireCreator(technician);
   const given: TaskRequest = isRecord(body) ? body : {};
   const ref = isRecord(given.refEntity) ? given.refEntity : undefined;
-  const refEntity =
-    ref?.id && ref.type === TaskRefEntityType.ELEVATOR ? (await getElevatorById(ref.id)).data : undefined;
+  const refEntity = ref?.id && ref.type === TaskRefEntityType.ELEVATOR ? await storedUnit(ref.id) : undefined;
   const task: TaskView = {
     ...newOfflineRecord(creator, TaskStatus.TO_DO, given),
     name: given.name ?? '',

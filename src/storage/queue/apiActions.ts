@@ -51,6 +51,18 @@ function actionFieldsOf(row: SqlRow): Omit<ApiAction, 'id'> {
   };
 }
 
+export type QueuedActionWatcher = (action: NewApiAction) => void;
+
+const watchers = new Set<QueuedActionWatcher>();
+
+/** Calls `watcher` with each action queued from now on, once it is stored; answers the unsubscribe. */
+export function watchQueuedActions(watcher: QueuedActionWatcher): () => void {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
+}
+
 /** Queues one action (a new row each call) and then tells the store listener, if any. */
 export async function saveApiAction(action: NewApiAction): Promise<void> {
   logger.debug(`Running query: ${INSERT_ACTION}`);
@@ -62,6 +74,7 @@ export async function saveApiAction(action: NewApiAction): Promise<void> {
     newUuid(),
   ]);
   queueChanged();
+  for (const watcher of [...watchers]) watcher(action);
   const listener = getStoreListener();
   if (!listener) return;
   try {

@@ -54,8 +54,23 @@ export function firstReadableRow<R>(rows: readonly SqlRow[], decode: (row: SqlRo
   return rows.length > 0 ? readableRow(rows[0], decode) : undefined;
 }
 
+/** A keyed read found nothing stored under the key: that part was never kept on this device. */
+export class MissingRowError extends Error {
+  constructor(
+    readonly table: string,
+    key: unknown,
+  ) {
+    super(`No row in ${table} for ${String(key)}`);
+    this.name = 'MissingRowError';
+  }
+}
+
 export function missingRow(table: string, key: unknown): Error {
-  return new Error(`No row in ${table} for ${String(key)}`);
+  return new MissingRowError(table, key);
+}
+
+export function isMissingRow(failure: unknown): failure is MissingRowError {
+  return failure instanceof MissingRowError;
 }
 
 export function offlineError(): Error {

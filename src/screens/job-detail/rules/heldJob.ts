@@ -7,6 +7,8 @@ export interface HeldJob {
   serviceOrder: ServiceOrderView;
   articles: ServiceOrderArticleView[];
   subArticles: ServiceOrderSubArticles;
+  /** Offline, nothing of the job is kept on this device. */
+  notStored?: boolean;
 }
 
 export interface TakenParts {
@@ -16,7 +18,8 @@ export interface TakenParts {
 
 export type HeldJobEvent =
   | { type: 'reloadAnswered'; positionsOnly: boolean; detail: ServiceOrderDetail; takes: TakenParts }
-  | { type: 'jobHandedBack'; serviceOrder: ServiceOrderView };
+  | { type: 'jobHandedBack'; serviceOrder: ServiceOrderView }
+  | { type: 'notStored' };
 
 /**
  * Every reload and every job the timer hands back gets a ticket, counting up. A reload's answer
@@ -50,8 +53,9 @@ export function initialHeldJob(serviceOrder: ServiceOrderView): HeldJob {
 
 export function heldJobReducer(held: HeldJob, event: HeldJobEvent): HeldJob {
   if (event.type === 'jobHandedBack') return { ...held, serviceOrder: event.serviceOrder };
+  if (event.type === 'notStored') return held.notStored ? held : { ...held, notStored: true };
   const { detail, positionsOnly, takes } = event;
-  if (!takes.job && !takes.positions) return held;
+  if (!takes.job && !takes.positions) return held.notStored ? { ...held, notStored: false } : held;
   return {
     serviceOrder: takes.job ? detail.serviceOrder : held.serviceOrder,
     articles: takes.positions ? (positionsOnly ? [...detail.articles] : detail.articles) : held.articles,

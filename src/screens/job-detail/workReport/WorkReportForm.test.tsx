@@ -115,6 +115,23 @@ describe('WorkReportForm local save', () => {
     await waitFor(() => expect(props.setLocalReport).toHaveBeenLastCalledWith(stored));
   });
 
+  it('keeps the timer’s stretches shown before my report exists out of my own time records', async () => {
+    const timer = {
+      WORK: { timeRecords: [{ startTime: '2025-03-03T08:00:00.000Z', endTime: '2025-03-03T08:40:00.000Z' }] },
+    };
+    jest.spyOn(services.serviceOrderResource, 'getTimer').mockResolvedValue({ value: timer, error: null } as never);
+    await store.merge('77', { workHourInfo: undefined, isWorkHoursChangedManually: false });
+    show({ isWorkHoursChangedManually: false, localReport: {} });
+
+    await waitFor(() => expect(screen.getAllByText(/0:40 h/).length).toBeGreaterThan(0));
+    await waitFor(() => expect(merges).toHaveBeenCalled());
+    await sleep(600);
+    const stored = await store.read('77');
+    // The timer's push adds these minutes to the report; kept here they would be counted twice.
+    expect(stored?.workHourInfo).toBeUndefined();
+    expect(stored?.travelHourInfo).toBeUndefined();
+  });
+
   it('writes nothing for a colleague’s report', async () => {
     show({ serviceOrder: job({ schedules: [mySchedule, colleagueSchedule] as never }) }, colleagueSchedule.technician);
     await sleep(800);

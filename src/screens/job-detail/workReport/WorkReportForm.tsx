@@ -128,6 +128,8 @@ export function WorkReportForm(props: WorkReportFormProps) {
   const [saving, setSaving] = useState(false);
   const [uploading, setUploading] = useState(false);
   const localImages = useRef<Record<string, string>>({});
+  // The shown time records are the timer's stretches, not yet the technician's own.
+  const timeFromTimer = useRef(false);
   const savingRef = useRef(false);
 
   const report = getTechnicianReportFromJob(serviceOrder, selected);
@@ -168,8 +170,9 @@ export function WorkReportForm(props: WorkReportFormProps) {
       localReport: host.localReport,
       readTimer: () => services.serviceOrderResource.getTimer(job.id, technicianId ?? ''),
       onTimerError: (error) => handleError(error),
-    }).then(({ work, travel }) => {
+    }).then(({ work, travel, fromTimer }) => {
       if (!current()) return;
+      timeFromTimer.current = !!fromTimer;
       const kept = withPendingEdits({ workHourInfo: work, travelHourInfo: travel }, own ? pending : undefined);
       setWorkRecord(kept.workHourInfo ?? work);
       setTravelRecord(kept.travelHourInfo ?? travel);
@@ -269,8 +272,14 @@ export function WorkReportForm(props: WorkReportFormProps) {
       const { me: signedIn, selected: technician, report: shown, props: host } = latest.current;
       if (!isSameEmployee(technician, signedIn)) return;
       if (shown?.additionalInfo?.status === ServiceOrderReportStatus.COMPLETED) return;
+      // Kept as the technician's records they would be counted again when the timer's push adds
+      // the same stretches to the report; a hand edit makes them the technician's own.
+      const values =
+        timeFromTimer.current && !latestSave.current.isWorkHoursChangedManually
+          ? { ...latestSave.current, workHourInfo: undefined, travelHourInfo: undefined }
+          : latestSave.current;
       new LocalReportStore(services.keyValueStorageService)
-        .merge(host.serviceOrder.id, latestSave.current)
+        .merge(host.serviceOrder.id, values)
         .then(host.setLocalReport, (error: unknown) =>
           showToast(ToastType.ERROR, latest.current.t(handleError(error))),
         );

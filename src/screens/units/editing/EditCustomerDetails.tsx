@@ -28,6 +28,7 @@ import { ContactPersonSelect } from './ContactPersonSelect';
 import { FieldLabel, FieldPlaceholder } from './FieldTexts';
 import { FormInput } from './FormInput';
 import { OptionSelect } from './OptionSelect';
+import { useOneAtATime } from '@/shared/timing/useOneAtATime';
 
 export type CustomerCardType = 'appointmentPreference' | 'propertyOwner';
 
@@ -50,7 +51,9 @@ const HOURS_FIELDS = [
 function useSave(onRefreshData: () => unknown, toggleEditing: () => void, successText: string) {
   const { t } = useTranslation();
   const [saving, setSaving] = useState(false);
-  const run = async (send: () => Promise<{ error?: unknown }>) => {
+  const oneAtATime = useOneAtATime();
+  const run = (send: () => Promise<{ error?: unknown }>) => oneAtATime(() => runNow(send));
+  const runNow = async (send: () => Promise<{ error?: unknown }>) => {
     setSaving(true);
     try {
       const answer = await send();

@@ -18,6 +18,7 @@ import { GeneralInfoForm, LocationForm, ServiceForm } from './UnitSectionForms';
 import { generalInfoValidate, locationValidate, serviceValidate, type FormErrors } from './unitFormValidators';
 import { generalInfoFormValues, locationFormValues, serviceFormValues, type UnitFormValues } from './unitFormValues';
 import { unitUpdateBody } from './unitUpdateBody';
+import { useOneAtATime } from '@/shared/timing/useOneAtATime';
 
 export interface EditUnitDetailsProps {
   elevator: ElevatorView;
@@ -55,7 +56,9 @@ function SectionEditor<V extends UnitFormValues>({
   const invalid = Object.keys(errors).length > 0;
   const change = (patch: Partial<V>) => setValues((current) => ({ ...current, ...patch }));
 
-  const save = async () => {
+  const oneAtATime = useOneAtATime();
+  const save = () => oneAtATime(saveNow);
+  const saveNow = async () => {
     setSaving(true);
     try {
       const body = unitUpdateBody(values, technician, modelText, elevator);

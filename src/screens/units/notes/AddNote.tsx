@@ -43,7 +43,7 @@ export function AddNote({ onAdd, isAdding, isEditForm, selectedNote }: AddNotePr
         testID="createNoteBtn"
       >
         {isAdding ? (
-          <ActivityIndicator size="small" color={COLORS.white} />
+          <ActivityIndicator aria-label={t('Loading')} size="small" color={COLORS.white} />
         ) : (
           <Text style={styles.sendText}>{t(isEditForm ? 'Update Note' : 'Create Note')}</Text>
         )}

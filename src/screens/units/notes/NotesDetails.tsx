@@ -22,6 +22,7 @@ import { CardOptions } from './CardOptions';
 import { NoteListPage } from './NoteListPage';
 import { noteRequest, withNoteContent, withoutEntry, type NoteFormValues } from './noteRequests';
 import { subScreenStyles } from '../subScreenStyles';
+import { useOneAtATime } from '@/shared/timing/useOneAtATime';
 
 export interface NotesDetailsProps {
   elevator: ElevatorView;
@@ -38,8 +39,10 @@ export function NotesDetails({ elevator }: NotesDetailsProps) {
   const [saving, setSaving] = useState(false);
   const [selected, setSelected] = useState<ElevatorNoteView>();
 
+  const oneAtATime = useOneAtATime();
   // A failed create or edit keeps the form open with what was typed.
-  const send = async (values: NoteFormValues) => {
+  const send = (values: NoteFormValues) => oneAtATime(() => sendNow(values));
+  const sendNow = async (values: NoteFormValues) => {
     setSaving(true);
     const body = noteRequest(values, technician);
     try {
@@ -62,7 +65,8 @@ export function NotesDetails({ elevator }: NotesDetailsProps) {
     }
   };
 
-  const remove = async () => {
+  const remove = () => oneAtATime(removeNow);
+  const removeNow = async () => {
     if (!selected) return;
     setSaving(true);
     try {
@@ -97,7 +101,15 @@ export function NotesDetails({ elevator }: NotesDetailsProps) {
 
   const formOpen = newForm || editForm;
   let body;
-  if (loading) body = <ActivityIndicator size="large" color={COLORS.primary} style={subScreenStyles.spinner} />;
+  if (loading)
+    body = (
+      <ActivityIndicator
+        aria-label={t('Loading')}
+        size="large"
+        color={COLORS.primary}
+        style={subScreenStyles.spinner}
+      />
+    );
   else if (formOpen)
     body = (
       <AddNote onAdd={(values) => void send(values)} isAdding={saving} isEditForm={editForm} selectedNote={selected} />

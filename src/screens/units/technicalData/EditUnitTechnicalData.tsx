@@ -16,6 +16,7 @@ import { FieldLabel } from '../FieldLabel';
 import { useUnitToasts } from '../useUnitToasts';
 
 import { itemLabel, technicalDataBody } from './technicalDataRules';
+import { useOneAtATime } from '@/shared/timing/useOneAtATime';
 
 export interface EditUnitTechnicalDataProps {
   route: { params: EditUnitTechnicalDataParams };
@@ -33,7 +34,9 @@ export function EditUnitTechnicalData({ route }: EditUnitTechnicalDataProps) {
   const [values, setValues] = useState<(string | undefined)[]>(() => dataItems.map((item) => item.value));
   const [saving, setSaving] = useState(false);
 
-  const save = async () => {
+  const oneAtATime = useOneAtATime();
+  const save = () => oneAtATime(saveNow);
+  const saveNow = async () => {
     setSaving(true);
     try {
       await saveElevatorDataItems(elevator.id, schema.id, technicalDataBody(dataItems, values));

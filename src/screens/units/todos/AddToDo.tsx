@@ -44,7 +44,7 @@ export function AddToDo({ onAdd, isAdding, isEditForm, selectedToDo }: AddToDoPr
       />
       <Button style={styles.gap} disabled={validate(values)} onPress={() => onAdd(values)} testID="createToDoBtnId">
         {isAdding ? (
-          <ActivityIndicator size="small" color={COLORS.white} />
+          <ActivityIndicator aria-label={t('Loading')} size="small" color={COLORS.white} />
         ) : (
           <Text style={styles.sendText}>{t(isEditForm ? 'Update To-Do' : 'Create To-Do')}</Text>
         )}

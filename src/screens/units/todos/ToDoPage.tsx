@@ -22,6 +22,7 @@ import { AddToDo } from './AddToDo';
 import { createTaskBody, editTaskBody, tickTaskBody, type ToDoFormValues } from './todoRequests';
 import { ToDoList } from './ToDoList';
 import { subScreenStyles } from '../subScreenStyles';
+import { useOneAtATime } from '@/shared/timing/useOneAtATime';
 
 export interface ToDoPageProps {
   elevator: ElevatorView;
@@ -40,8 +41,10 @@ export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
   const [checking, setChecking] = useState(false);
   const [selected, setSelected] = useState<TaskView>();
   useFocusLoad(() => refetchTodo?.());
+  const oneAtATime = useOneAtATime();
 
-  const create = async (values: ToDoFormValues) => {
+  const create = (values: ToDoFormValues) => oneAtATime(() => createNow(values));
+  const createNow = async (values: ToDoFormValues) => {
     setSaving(true);
     try {
       const companyId = technician?.userAccount?.serviceCompany?.id ?? '';
@@ -56,7 +59,8 @@ export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
     }
   };
 
-  const edit = async (todo: TaskView, values: ToDoFormValues) => {
+  const edit = (todo: TaskView, values: ToDoFormValues) => oneAtATime(() => editNow(todo, values));
+  const editNow = async (todo: TaskView, values: ToDoFormValues) => {
     setSaving(true);
     try {
       await updateUnitTodo(todo.id, editTaskBody(values));
@@ -87,7 +91,8 @@ export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
     }
   };
 
-  const remove = async () => {
+  const remove = () => oneAtATime(removeNow);
+  const removeNow = async () => {
     if (!selected) return;
     setSaving(true);
     try {
@@ -104,7 +109,15 @@ export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
 
   const formOpen = newForm || editForm;
   let body;
-  if (loading) body = <ActivityIndicator size="large" color={COLORS.primary} style={subScreenStyles.spinner} />;
+  if (loading)
+    body = (
+      <ActivityIndicator
+        aria-label={t('Loading')}
+        size="large"
+        color={COLORS.primary}
+        style={subScreenStyles.spinner}
+      />
+    );
   else if (formOpen)
     body = (
       <AddToDo

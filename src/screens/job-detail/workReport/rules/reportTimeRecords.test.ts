@@ -57,6 +57,8 @@ describe('loadReportTimeRecords', () => {
       timeSlots: [{ startTime: '2025-03-03T08:00:00Z', minutes: 50 }],
     });
     expect(records.travel.timeSlots).toEqual([]);
+    // Shown, but not the technician's own records: the timer's push brings them into the report.
+    expect(records.fromTimer).toBe(true);
   });
 
   it('leaves both records empty when the timer read throws, and shows nothing', async () => {

@@ -7,6 +7,11 @@ import type { LocalReport } from '@/data/workReport/LocalReport';
 export interface ReportTimeRecords {
   work: TimeRecord;
   travel: TimeRecord;
+  /**
+   * The records are the timer's stretches shown while the technician has no report yet: they are
+   * not the technician's own records, and a later push adds those stretches to the report itself.
+   */
+  fromTimer?: boolean;
 }
 
 const fresh = (): TimeRecord => ({ ...DEFAULT_TIME_RECORD, timeSlots: [] });
@@ -45,6 +50,7 @@ export async function loadReportTimeRecords(source: TimeRecordSource): Promise<R
     }
     const timer = answer.value;
     return {
+      fromTimer: true,
       work: {
         percentageSurcharge: 0,
         timeSlots: orderTimeRecordsToTimeSlots(timer[ServiceOrderWorkType.WORK]?.timeRecords),

@@ -1,0 +1,193 @@
+import type { Page } from '@playwright/test';
+
+import type { WriteRecord } from '../demo-backend/src/state/DemoState';
+import { expect, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './helpers/accessibility';
+import type { DemoControl } from './helpers/demoControl';
+import { backendReader } from './helpers/backendSession';
+import { cutNetwork, restoreNetwork } from './helpers/network';
+import { saveShot } from './helpers/screenshots';
+import { signIn } from './helpers/signIn';
+import { typeInto } from './helpers/typing';
+
+// A job of the technician two working days ahead: not in today's My Day, so nothing of it is on the
+// device until its page is opened.
+const JOB = 'so-1006';
+const OFFLINE = 600_000;
+
+const jobPage = (page: Page) => page.getByTestId('jobDetailScreenId').last();
+const timer = (page: Page) => page.getByTestId('timerBoxId').last();
+
+async function openFromAllJobs(page: Page) {
+  await page.getByRole('tablist').getByRole('tab', { name: 'All Jobs' }).click();
+  const kept = page.waitForResponse((response) => response.url().includes(`/api/serviceOrders/${JOB}/timer`));
+  // The suggestions opening under the field can take the focus from it while typing; a person
+  // clicks the field again and types what is missing.
+  const search = page.getByTestId('jobSearchInput').last();
+  await typeInto(search, 'Türantrieb', { expectValue: null });
+  const typed = await search.inputValue();
+  if (typed !== 'Türantrieb') await typeInto(search, 'Türantrieb'.slice(typed.length), { append: true });
+  await expect(search).toHaveValue('Türantrieb');
+  await page.getByTestId(`jobSuggestion-${JOB}`).click();
+  await expect(jobPage(page)).toBeVisible();
+  await expect(timer(page).getByTestId('startJobBtnId')).toBeEnabled();
+  // The page keeps the job and its timer on the device.
+  await kept;
+}
+
+/** The network is gone for the page, and the backend refuses whatever still reaches it. */
+async function goOffline(page: Page, demo: DemoControl) {
+  await cutNetwork(page.context());
+  await demo.refuse(OFFLINE);
+}
+
+async function goOnline(page: Page, demo: DemoControl) {
+  await demo.refuse(0);
+  await restoreNetwork(page.context());
+}
+
+async function drawSignature(page: Page) {
+  const canvas = page.getByTestId('signatureCanvasId');
+  await expect(canvas).toBeVisible();
+  const box = (await canvas.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.3, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.6, { steps: 8 });
+  await page.mouse.up();
+  await page.getByTestId('confirmSignatureBtn').click();
+}
+
+/** The writes of the job, in the order the backend received them. */
+const jobWrites = (writes: WriteRecord[]) =>
+  writes
+    .filter(
+      (write) =>
+        write.path.startsWith(`/api/serviceOrders/${JOB}`) ||
+        write.path === '/api/comments' ||
+        write.path.startsWith('/api/elevators/'),
+    )
+    .map((write) => `${write.method} ${write.path.replace(/\/reports\/[^/]+$/, '/reports/:id')}`);
+
+test('a visit to a job opened from All Jobs, done wholly offline, reaches the backend once and in order', async ({
+  page,
+  demo,
+}) => {
+  test.slow();
+  await page.clock.install();
+  await signIn(page, 'technician');
+  await openFromAllJobs(page);
+  const before = (await demo.writes()).length;
+
+  await goOffline(page, demo);
+  await timer(page).getByRole('button', { name: 'Start job' }).click();
+  await expect(timer(page).getByTestId('pauseBtnId')).toBeVisible();
+  await page.clock.runFor('25:00');
+  await timer(page).getByTestId('stopBtnId').click();
+  await page.getByTestId('stopRecordingBtnId').click();
+  await expect(timer(page).getByTestId('startJobBtnId')).toBeVisible();
+
+  await jobPage(page).getByRole('button', { name: 'Report(s)' }).click();
+  const report = jobPage(page).getByTestId('workReportFormId');
+  await expect(report.getByText('Work time', { exact: true }).last()).toBeVisible();
+  await expect(report).toContainText('0:25 h');
+  await expect(report.getByRole('button', { name: 'ADD TIME' }).first()).toBeEnabled();
+
+  const notes = jobPage(page).getByTestId('jobNotesSection');
+  await notes.getByTestId('newNoteBtnId').click();
+  await typeInto(page.getByTestId('noteEditorInput'), 'Antrieb getauscht, offline notiert.');
+  await page.getByTestId('noteSaveBtn').click();
+  await expect(page.getByText('Note created successfully')).toBeVisible();
+  await expect(notes.getByText('Antrieb getauscht, offline notiert.')).toBeVisible();
+
+  await jobPage(page).getByTestId('addArticleBtnId').click();
+  const sheet = page.getByTestId('articleSheet');
+  await typeInto(sheet.getByTestId('articleSearchInput'), 'Dichtung Tür', { expectValue: null });
+  await page.getByTestId('articleSaveBtn').click();
+  const position = jobPage(page)
+    .getByTestId(/^articleItem-/)
+    .filter({ hasText: 'Dichtung Tür' });
+  await expect(position).toHaveCount(1);
+
+  await report.getByTestId('technicianSignatureId').click();
+  await drawSignature(page);
+  await expect(
+    report.getByTestId('technicianSignatureIdSigned').getByRole('img', { name: "Technician's Signature" }),
+  ).toBeVisible();
+  await expect(page.getByText('Recorded Data is Pending Sync')).toBeVisible();
+  await saveShot(page, 'offline-visit-report');
+  await expectNoSeriousA11yViolations(page);
+
+  await report.getByTestId('completeReportBtnId').click();
+  await expect(page.getByText('Job completed')).toBeVisible();
+  await saveShot(page, 'offline-visit-completed');
+  expect((await demo.writes()).length, 'nothing reached the backend while offline').toBe(before);
+
+  await page.reload();
+  await expect(page.getByTestId('signedInUserId')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Recorded Data is Pending Sync')).toBeVisible();
+
+  await goOnline(page, demo);
+  await expect
+    .poll(async () => jobWrites((await demo.writes()).slice(before)), { timeout: 30_000 })
+    .toEqual([
+      `PUT /api/serviceOrders/${JOB}/startTimer`,
+      `PUT /api/serviceOrders/${JOB}/stopTimer`,
+      `POST /api/comments`,
+      `POST /api/serviceOrders/${JOB}/articles`,
+      // The unit's status after the visit, then the report itself.
+      'PUT /api/elevators/el-06',
+      `PUT /api/serviceOrders/${JOB}/complete`,
+    ]);
+});
+
+test('the report left open offline reads the job again by itself once the queued writes are sent', async ({
+  page,
+  demo,
+  demoBackend,
+}) => {
+  test.slow();
+  await page.clock.install();
+  await signIn(page, 'technician');
+  await openFromAllJobs(page);
+  const before = (await demo.writes()).length;
+
+  await goOffline(page, demo);
+  await timer(page).getByRole('button', { name: 'Start job' }).click();
+  await expect(timer(page).getByTestId('pauseBtnId')).toBeVisible();
+  await page.clock.runFor('40:00');
+  await timer(page).getByTestId('stopBtnId').click();
+  await page.getByTestId('stopRecordingBtnId').click();
+  await jobPage(page).getByRole('button', { name: 'Report(s)' }).click();
+  const report = jobPage(page).getByTestId('workReportFormId');
+  await expect(report).toContainText('0:40 h');
+  await expect(report.getByTestId('downloadReportBtnId')).toBeDisabled();
+  const reads = (await demo.reads()).length;
+
+  await goOnline(page, demo);
+  await expect
+    .poll(async () => jobWrites((await demo.writes()).slice(before)), { timeout: 30_000 })
+    .toEqual([
+      `PUT /api/serviceOrders/${JOB}/startTimer`,
+      `PUT /api/serviceOrders/${JOB}/stopTimer`,
+      // Once the report exists on the backend, the timer's stretch is added to it.
+      `PUT /api/serviceOrders/${JOB}/reports/:id`,
+    ]);
+  // Nothing pressed: the page asks the backend for the job once the replay is done.
+  await expect
+    .poll(async () => (await demo.reads()).slice(reads).some((entry) => entry.path === `/api/serviceOrders/${JOB}`))
+    .toBe(true);
+  // The stretch reaches the backend's report once: 40 minutes, not counted again.
+  const read = await backendReader(demoBackend.url);
+  const minutesOnReport = async () => {
+    const job = await read<{
+      reports?: { additionalInfo?: { workTimeInfo?: { timeSlots?: { minutes?: number }[] } } }[];
+    }>(`/api/serviceOrders/${JOB}`);
+    return job.reports?.[0]?.additionalInfo?.workTimeInfo?.timeSlots?.map((slot) => slot.minutes);
+  };
+  await expect.poll(minutesOnReport, { timeout: 15_000 }).toEqual([40]);
+  await expect(report).toContainText('0:40 h');
+  await saveShot(page, 'offline-visit-report-refreshed');
+  await expect(report.getByRole('button', { name: 'ADD TIME' }).first()).toBeEnabled();
+  await expect(report.getByTestId('completeReportBtnId')).toBeVisible();
+});

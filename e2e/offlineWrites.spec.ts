@@ -1,0 +1,162 @@
+import type { Page } from '@playwright/test';
+
+import type { WriteRecord } from '../demo-backend/src/state/DemoState';
+import { expect, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './helpers/accessibility';
+import { cutNetwork, restoreNetwork } from './helpers/network';
+import { saveShot } from './helpers/screenshots';
+import { signIn } from './helpers/signIn';
+import { typeInto } from './helpers/typing';
+
+test.use({
+  viewport: { width: 420, height: 860 },
+  geolocation: { latitude: 51.3399, longitude: 12.3811 },
+  permissions: ['geolocation'],
+});
+
+const OFFLINE = 600_000;
+const PENDING = 'Recorded Data is Pending Sync';
+const unitScreen = (page: Page) => page.getByTestId('unitScreenId').last();
+const jobPage = (page: Page) => page.getByTestId('jobDetailScreenId').last();
+
+/** A unit found on the map (not one of today's): nothing of it is on the device before it is opened. */
+async function openMapUnit(page: Page) {
+  await page.getByRole('tablist').getByRole('tab', { name: 'Map' }).click();
+  await typeInto(page.getByTestId('mapSearchInput'), 'gohliser');
+  await page.getByTestId('mapUnitResult').first().click();
+  await expect(unitScreen(page).getByText('Unit information')).toBeVisible();
+}
+
+/** The work report of a job two days ahead, opened from All Jobs, with work time recorded. */
+async function openReportFromAllJobs(page: Page) {
+  await page.getByRole('tablist').getByRole('tab', { name: 'All Jobs' }).click();
+  // The suggestions opening under the field can take the focus from it while typing; a person
+  // clicks the field again and types what is missing.
+  const search = page.getByTestId('jobSearchInput').last();
+  await typeInto(search, 'Türantrieb', { expectValue: null });
+  const typed = await search.inputValue();
+  if (typed !== 'Türantrieb') await typeInto(search, 'Türantrieb'.slice(typed.length), { append: true });
+  await expect(search).toHaveValue('Türantrieb');
+  await page.getByTestId('jobSuggestion-so-1006').click();
+  const timer = page.getByTestId('timerBoxId').last();
+  await timer.getByRole('button', { name: 'Start job' }).click();
+  await expect(timer.getByTestId('pauseBtnId')).toBeVisible();
+  await timer.getByTestId('stopBtnId').click();
+  await page.getByTestId('stopRecordingBtnId').click();
+  await expect(timer.getByTestId('startJobBtnId')).toBeVisible();
+  await jobPage(page).getByRole('button', { name: 'Report(s)' }).click();
+  await expect(jobPage(page).getByTestId('addArticleBtnId')).toBeEnabled();
+}
+
+interface WriteKind {
+  /** Opens the screen that holds the form, online. */
+  open: (page: Page) => Promise<void>;
+  /** Fills the form offline, up to the press that saves. */
+  fill: (page: Page) => Promise<void>;
+  /** The button that saves, pressed twice in a row. */
+  save: (page: Page) => ReturnType<Page['getByTestId']>;
+  /** The screen's own message after saving, where it has one (the banner says pending in every case). */
+  saved?: string;
+  /** The form is closed or reset as after a save with the network. */
+  closed: (page: Page) => Promise<void>;
+  /** The backend's write of this kind. */
+  write: (write: WriteRecord) => boolean;
+}
+
+const KINDS: Record<string, WriteKind> = {
+  "a unit's to-do": {
+    open: async (page) => {
+      await openMapUnit(page);
+      await unitScreen(page).getByTestId('unitNavLinks2').click();
+      await expect(unitScreen(page).getByTestId('addToDoBtnId')).toBeVisible();
+    },
+    fill: async (page) => {
+      const todos = unitScreen(page).getByTestId('toDoPage');
+      await todos.getByTestId('addToDoBtnId').click();
+      await typeInto(todos.getByTestId('toDoSubjectId'), 'Seil offline prüfen');
+    },
+    save: (page) => unitScreen(page).getByTestId('createToDoBtnId'),
+    saved: "ToDo's created successfully",
+    closed: async (page) => {
+      await expect(unitScreen(page).getByTestId('toDoSubjectId')).toHaveCount(0);
+      await expect(unitScreen(page).getByText('Seil offline prüfen')).toHaveCount(1);
+    },
+    write: (write) => write.method === 'POST' && write.path === '/api/tasks',
+  },
+  "a unit's note": {
+    open: async (page) => {
+      await openMapUnit(page);
+      await unitScreen(page).getByTestId('unitNavLinks3').click();
+      await expect(unitScreen(page).getByTestId('addNoteBtn')).toBeVisible();
+    },
+    fill: async (page) => {
+      const notes = unitScreen(page).getByTestId('notesScreenId');
+      await notes.getByTestId('addNoteBtn').click();
+      await typeInto(notes.getByTestId('descriptionInputId'), 'Offline an der Anlage notiert');
+    },
+    save: (page) => unitScreen(page).getByTestId('createNoteBtn'),
+    saved: 'Note created successfully',
+    closed: async (page) => {
+      await expect(unitScreen(page).getByTestId('createNoteBtn')).toHaveCount(0);
+    },
+    write: (write) => write.method === 'POST' && /^\/api\/elevators\/[^/]+\/notes$/.test(write.path),
+  },
+  "a job's note in the work report": {
+    open: openReportFromAllJobs,
+    fill: async (page) => {
+      await jobPage(page).getByTestId('jobNotesSection').getByTestId('newNoteBtnId').click();
+      await typeInto(page.getByTestId('noteEditorInput'), 'Offline zur Anlage notiert.');
+    },
+    save: (page) => page.getByTestId('noteSaveBtn'),
+    saved: 'Note created successfully',
+    closed: async (page) => {
+      await expect(page.getByTestId('noteEditorInput')).toHaveCount(0);
+      await expect(jobPage(page).getByText('Offline zur Anlage notiert.')).toHaveCount(1);
+    },
+    write: (write) => write.method === 'POST' && write.path === '/api/comments',
+  },
+  "a job's position in the work report": {
+    open: openReportFromAllJobs,
+    fill: async (page) => {
+      await jobPage(page).getByTestId('addArticleBtnId').click();
+      await typeInto(page.getByTestId('articleSheet').getByTestId('articleSearchInput'), 'Dichtung Tür', {
+        expectValue: null,
+      });
+    },
+    save: (page) => page.getByTestId('articleSaveBtn'),
+    closed: async (page) => {
+      await expect(
+        jobPage(page)
+          .getByTestId(/^articleItem-/)
+          .filter({ hasText: 'Dichtung Tür' }),
+      ).toHaveCount(1);
+    },
+    write: (write) => write.method === 'POST' && write.path === '/api/serviceOrders/so-1006/articles',
+  },
+};
+
+for (const [name, kind] of Object.entries(KINDS)) {
+  test(`offline, ${name} is told saved and pending, and a double press queues it once`, async ({ page, demo }) => {
+    test.slow();
+    await signIn(page, 'technician');
+    await kind.open(page);
+
+    await cutNetwork(page.context());
+    await demo.refuse(OFFLINE);
+    await kind.fill(page);
+    await kind.save(page).dblclick();
+    if (kind.saved) await expect(page.getByText(kind.saved).first()).toBeVisible();
+    await expect(page.getByText('There seems to be a problem with your network')).toHaveCount(0);
+    await kind.closed(page);
+    await expect(page.getByText(PENDING)).toBeVisible();
+    await saveShot(page, `offline-write-${name.replace(/[^a-z]+/gi, '-').toLowerCase()}`);
+    await expectNoSeriousA11yViolations(page);
+    expect((await demo.writes()).filter(kind.write)).toEqual([]);
+
+    await demo.refuse(0);
+    await restoreNetwork(page.context());
+    await expect.poll(async () => (await demo.writes()).filter(kind.write).length, { timeout: 30_000 }).toBe(1);
+    await expect(page.getByText('Offline changes synced successfully.')).toBeVisible({ timeout: 30_000 });
+    expect((await demo.writes()).filter(kind.write)).toHaveLength(1);
+  });
+}

@@ -6,6 +6,7 @@ import { dashboardSeed } from './dashboardSeed';
 import type { DemoData } from './DemoData';
 import { dispatchSeed } from './dispatchSeed';
 import { jobSeed } from './jobs';
+import { addLargeCompany } from './largeCompany';
 import { peopleSeed } from './people';
 import { addPositionsSeed } from './positionsSeed';
 import { schedulingSeed } from './schedulingSeed';
@@ -13,8 +14,15 @@ import { addUnitSubScreenSeed } from './unitSubScreens';
 import { unitSeed } from './units';
 import { workHoursSeed } from './workHoursSeed';
 
+/** "small": the demo company the checks run on; "large": the same grown to measure scale. */
+export type SeedSize = 'small' | 'large';
+
+export interface SeedOptions {
+  size?: SeedSize;
+}
+
 /** The demo company as it stands on the day of `now` (Berlin time); the same day gives the same data. */
-export function createSeed(now: Date): DemoData {
+export function createSeed(now: Date, { size = 'small' }: SeedOptions = {}): DemoData {
   const calendar = new SeedCalendar(now);
   const company = companySeed(calendar);
   const people = peopleSeed(calendar);
@@ -53,5 +61,6 @@ export function createSeed(now: Date): DemoData {
   };
   addUnitSubScreenSeed(calendar, data);
   addPositionsSeed(calendar, data);
+  if (size === 'large') addLargeCompany(calendar, data);
   return data;
 }

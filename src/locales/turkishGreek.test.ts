@@ -37,6 +37,7 @@ const NEWER_PLACEHOLDER_KEYS = [
   'Remove {{name}}',
   '{{count}} changes made offline have not been sent yet and will be lost.',
   'The server refused {{count}} offline changes.',
+  'Saving for offline… {{done}}/{{total}}',
 ];
 const NAMES = Object.values(Language);
 

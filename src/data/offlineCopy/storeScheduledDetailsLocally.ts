@@ -5,6 +5,8 @@ import { services } from '@/core/services/registry';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { nowTimestamp } from '@/storage/dates';
 import { storeElevatorDetailsLocally } from '@/storage/prefetch/storeElevatorDetailsLocally';
+import { markStored, needsStoring, versionOf } from '@/storage/prefetch/offlineCopyFreshness';
+import { storeListedJobsLocally } from '@/storage/prefetch/storeListedJobsLocally';
 import { storeOrderDetailsLocally } from '@/storage/prefetch/storeOrderDetailsLocally';
 import { saveChecklistTemplate } from '@/storage/tables/checklistTables';
 import { saveElevatorDataSchemas } from '@/storage/tables/technicalDataTables';
@@ -16,6 +18,10 @@ export interface StoreScheduledDetailsInput {
   serviceCompanyId: string;
   technician: UserView | null | undefined;
   isOffline: boolean;
+  /** Reads every job's and unit's details again, changed or not (pull to refresh). */
+  force?: boolean;
+  /** Told how many detail stores have ended of how many this run makes. */
+  onProgress?: (done: number, total: number) => void;
 }
 
 /** The distinct units of the jobs, in order of first appearance; the last job's record of a unit wins. */
@@ -28,18 +34,16 @@ export function distinctUnitsOf(orders: readonly ServiceOrderView[]): ElevatorVi
   return [...units.values()];
 }
 
-/**
- * Keeps the jobs, their units, the company's technical-data schemas, checklist templates and
- * article catalogue in the local copy, so that the jobs open without network. The first failure
- * ends the run and is passed on.
- */
-export async function storeScheduledDetailsLocally({
-  orders,
-  serviceCompanyId,
-  technician,
-  isOffline,
-}: StoreScheduledDetailsInput): Promise<void> {
-  if (isOffline) return;
+// The company's schemas and templates count as one record, refreshed after the set age.
+let companyData: { serviceCompanyId: string; schemas: ElevatorSchemas } | undefined;
+type ElevatorSchemas = Awaited<ReturnType<typeof services.serviceCompanyResource.getElevatorDataSchemas>>['value'];
+
+async function storeCompanyData(serviceCompanyId: string, force: boolean): Promise<ElevatorSchemas> {
+  const key = `company:${serviceCompanyId}`;
+  const now = Date.now();
+  if (companyData?.serviceCompanyId === serviceCompanyId && !needsStoring(key, '', now, force)) {
+    return companyData.schemas;
+  }
   const { serviceCompanyResource } = services;
   const [schemas, templates] = await Promise.all([
     serviceCompanyResource.getElevatorDataSchemas(serviceCompanyId, { pageIndex: 0, pageSize: 50 }),
@@ -64,10 +68,58 @@ export async function storeScheduledDetailsLocally({
       timestamp: nowTimestamp(),
     });
   }
+  if (schemas.value && templates.value) {
+    companyData = { serviceCompanyId, schemas: schemas.value };
+    markStored(key, '', now);
+  }
+  return schemas.value;
+}
+
+/**
+ * Keeps the jobs, their units, the company's technical-data schemas, checklist templates and
+ * article catalogue in the local copy, so that the jobs open without network. The jobs themselves
+ * are stored first, in one transaction; then the details of the jobs and units that the list shows
+ * changed, that were stored longer ago than the set age, or all of them when forced. The first
+ * failure ends the run and is passed on.
+ */
+export async function storeScheduledDetailsLocally({
+  orders,
+  serviceCompanyId,
+  technician,
+  isOffline,
+  force = false,
+  onProgress,
+}: StoreScheduledDetailsInput): Promise<void> {
+  if (isOffline) return;
+  await storeListedJobsLocally(orders, technician);
+  const now = Date.now();
+  const technicianId = technician?.userData?.employeeId ?? '';
+  const jobs = orders
+    .map((order) => ({ order, key: `job:${technicianId}:${order.id}`, version: versionOf(order) }))
+    .filter(({ key, version }) => needsStoring(key, version, now, force));
+  const units = distinctUnitsOf(orders)
+    .map((unit) => ({ unit, key: `unit:${unit.id}`, version: versionOf(unit) }))
+    .filter(({ key, version }) => needsStoring(key, version, now, force));
+  if (jobs.length === 0 && units.length === 0) return;
+
+  const schemas = await storeCompanyData(serviceCompanyId, force);
+  const total = jobs.length + units.length;
+  let done = 0;
+  onProgress?.(done, total);
+  const counted = async (work: Promise<boolean>, key: string, version: string) => {
+    if (await work) markStored(key, version, now);
+    onProgress?.(++done, total);
+  };
   await Promise.all([
-    ...orders.map((serviceOrder) => storeOrderDetailsLocally({ serviceOrder, technician })),
-    ...distinctUnitsOf(orders).map((elevatorUnit) =>
-      storeElevatorDetailsLocally({ elevatorUnit, serviceCompanyId, elevatorDataSchemas: schemas.value }),
+    ...jobs.map(({ order, key, version }) =>
+      counted(storeOrderDetailsLocally({ serviceOrder: order, technician, jobStored: true }), key, version),
+    ),
+    ...units.map(({ unit, key, version }) =>
+      counted(
+        storeElevatorDetailsLocally({ elevatorUnit: unit, serviceCompanyId, elevatorDataSchemas: schemas }),
+        key,
+        version,
+      ),
     ),
   ]);
 }

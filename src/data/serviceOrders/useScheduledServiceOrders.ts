@@ -10,6 +10,9 @@ import type { JobFilters } from '@/core/scheduling/makeFiltersForServiceOrder';
 import { scheduledRange } from '@/core/timeTable/timeTableWeek';
 import { toRestDateTime } from '@/core/time/restDates';
 
+import { logger } from '@/core/logging/logger';
+import { storeListedJobsLocally } from '@/storage/prefetch/storeListedJobsLocally';
+
 import { storeScheduledDetailsLocally } from '../offlineCopy/storeScheduledDetailsLocally';
 import { useFailureToast } from '../useFailureToast';
 
@@ -31,9 +34,17 @@ export interface ScheduledServiceOrdersInput {
 export interface ScheduledServiceOrders {
   orders: ServiceOrderView[];
   count: number;
+  /** The shown list is loading; the offline copy goes on apart from it. */
   loading: boolean;
-  /** Loads the shown jobs again. */
+  /** While the details of the shown jobs are being stored: how many stores have ended of how many. */
+  offlineCopy: OfflineCopyProgress | null;
+  /** Loads the shown jobs again and reads all their details anew (pull to refresh). */
   refetch: () => void;
+}
+
+export interface OfflineCopyProgress {
+  done: number;
+  total: number;
 }
 
 /**
@@ -60,17 +71,42 @@ export function useScheduledServiceOrders({
     end: toRestDateTime(end),
   };
 
+  const keepLocally = offlineFeature && !isOffline;
   const shown = useQuery({
     queryKey: serviceOrderKeys.scheduled(input),
-    queryFn: () => fetchScheduledOrders(input),
+    queryFn: async () => {
+      const page = await fetchScheduledOrders(input);
+      // The shown jobs are stored before they are drawn, so that offline writes on them work at once.
+      if (keepLocally) {
+        await storeListedJobsLocally(page.data ?? [], technician).catch((error: unknown) =>
+          logger.error('Storing the listed jobs failed', error),
+        );
+      }
+      return page;
+    },
     enabled: hasTechnician,
   });
+  const [offlineCopy, setOfflineCopy] = useState<OfflineCopyProgress | null>(null);
+  const forceNextCopy = useRef(false);
   const localCopy = useQuery({
     queryKey: serviceOrderKeys.scheduledLocalCopy(input),
     queryFn: async () => {
-      const page = await fetchScheduledOrders(input);
-      await storeScheduledDetailsLocally({ orders: page.data, serviceCompanyId, technician, isOffline });
-      return page.total;
+      const force = forceNextCopy.current;
+      forceNextCopy.current = false;
+      try {
+        const page = await fetchScheduledOrders(input);
+        await storeScheduledDetailsLocally({
+          orders: page.data ?? [],
+          serviceCompanyId,
+          technician,
+          isOffline,
+          force,
+          onProgress: (done, total) => setOfflineCopy({ done, total }),
+        });
+        return page.total;
+      } finally {
+        setOfflineCopy(null);
+      }
     },
     enabled: hasTechnician && offlineFeature,
   });
@@ -107,9 +143,15 @@ export function useScheduledServiceOrders({
   return {
     orders: held.orders,
     count: answer ? held.count : 0,
-    loading: shown.isFetching || localCopy.isFetching,
+    loading: shown.isFetching,
+    offlineCopy,
     refetch: () => {
-      if (hasTechnician) void refetchShown();
+      if (!hasTechnician) return;
+      void refetchShown();
+      if (offlineFeature) {
+        forceNextCopy.current = true;
+        void refetchLocalCopy();
+      }
     },
   };
 }

@@ -33,15 +33,16 @@ const noAnswer: ApiResult<never> = { value: null, error: null };
 
 /**
  * Copies one unit with its customer and the customer's contact persons, its notes, technical data,
- * to-dos and attachments into the store. Does nothing unless the device is online. A unit without a
+ * to-dos and attachments into the store. Does nothing unless the device is online; answers whether
+ * every read answered. A unit without a
  * customer is copied without the customer's reads.
  */
 export async function storeElevatorDetailsLocally(
   { elevatorUnit, serviceCompanyId, elevatorDataSchemas }: StoreElevatorDetailsOptions,
   resources: PrefetchResources = appPrefetchResources(),
-): Promise<void> {
+): Promise<boolean> {
   const ownerId = elevatorUnit.propertyOwner?.id;
-  if (!isOnline(await fetchNetworkStatus())) return;
+  if (!isOnline(await fetchNetworkStatus())) return false;
   const unitId = elevatorUnit.id;
   const schemaIds = elevatorDataSchemas
     ? listOf<ElevatorDataSchemaView>(elevatorDataSchemas.data).map((s) => s.id)
@@ -104,6 +105,7 @@ export async function storeElevatorDetailsLocally(
   if (attachments.value) {
     await replaceAttachmentsOfEntity(unitId, listOf<AttachmentView>(attachments.value.data).map(attachmentRow));
   }
+  return [unit, owner, contactPersons, notes, dataItems, tasks, attachments].every((answer) => !answer.error);
 }
 
 function taskRow(task: TaskView) {

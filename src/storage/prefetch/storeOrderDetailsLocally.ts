@@ -23,21 +23,26 @@ export const JOB_NOTE_PAGE_SIZE = 50;
 export interface StoreOrderDetailsOptions {
   serviceOrder: ServiceOrderView;
   technician?: UserView | null;
+  /** The job itself is stored already (with its list, in one transaction). */
+  jobStored?: boolean;
 }
 
 /**
  * Copies one job with its work reports, the technician's timer, its checklists, notes and
- * sub-positions into the store. Does nothing unless the device is online.
+ * sub-positions into the store. Does nothing unless the device is online. Answers whether every
+ * read answered (false: something is missing and worth reading again).
  */
 export async function storeOrderDetailsLocally(
-  { serviceOrder, technician }: StoreOrderDetailsOptions,
+  { serviceOrder, technician, jobStored = false }: StoreOrderDetailsOptions,
   resources: PrefetchResources = appPrefetchResources(),
-): Promise<void> {
-  if (!isOnline(await fetchNetworkStatus())) return;
+): Promise<boolean> {
+  if (!isOnline(await fetchNetworkStatus())) return false;
   const orderId = serviceOrder.id;
   const technicianId = technician?.userData?.employeeId ?? '';
 
-  await saveServiceOrder({ serviceOrder: orderId, timestamp: nowTimestamp(), data: jsonToBlob(serviceOrder) });
+  if (!jobStored) {
+    await saveServiceOrder({ serviceOrder: orderId, timestamp: nowTimestamp(), data: jsonToBlob(serviceOrder) });
+  }
 
   const [timer, checklists, notes, subArticles] = await Promise.all([
     prefetchRequest(() => resources.serviceOrderResource.getTimer(orderId, technicianId)),
@@ -85,4 +90,5 @@ export async function storeOrderDetailsLocally(
       data: JSON.stringify(subArticles.value),
     });
   }
+  return [timer, checklists, notes, subArticles].every((answer) => !answer.error);
 }

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { ArticleSubAssociationView, ArticleView } from '@/api/records/ArticleView';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
@@ -27,5 +28,17 @@ export function useCatalogueSearch(serviceCompanyId: string, enabled: boolean) {
     return () => made.dispose();
   }, [enabled, serviceCompanyId, technician, t]);
 
-  return { ...state, type: (text: string) => search.current?.type(text) };
+  return {
+    ...state,
+    type: (text: string) => search.current?.type(text),
+    /** The parts of a picked hit; a failed read shows the error toast and answers null. */
+    partsOf: async (article: ArticleView): Promise<ArticleSubAssociationView[] | null> => {
+      try {
+        return (await search.current?.partsOf(article)) ?? [];
+      } catch {
+        showToast(ToastType.ERROR, t(SEARCH_FAILED));
+        return null;
+      }
+    },
+  };
 }

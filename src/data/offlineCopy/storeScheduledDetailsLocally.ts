@@ -105,6 +105,7 @@ export async function storeScheduledDetailsLocally({
   const schemas = await storeCompanyData(serviceCompanyId, force);
   const total = jobs.length + units.length;
   let done = 0;
+  const owners = new Set<string>();
   onProgress?.(done, total);
   const counted = async (work: Promise<boolean>, key: string, version: string) => {
     if (await work) markStored(key, version, now);
@@ -114,12 +115,21 @@ export async function storeScheduledDetailsLocally({
     ...jobs.map(({ order, key, version }) =>
       counted(storeOrderDetailsLocally({ serviceOrder: order, technician, jobStored: true }), key, version),
     ),
-    ...units.map(({ unit, key, version }) =>
-      counted(
-        storeElevatorDetailsLocally({ elevatorUnit: unit, serviceCompanyId, elevatorDataSchemas: schemas }),
-        key,
-        version,
-      ),
-    ),
+    ...units.map(({ unit, key, version }) => {
+      // A customer of several units is read with the first of them only.
+      const ownerKey = `owner:${unit.propertyOwner?.id ?? ''}`;
+      const readsOwner = !!unit.propertyOwner?.id && !owners.has(ownerKey) && needsStoring(ownerKey, '', now, force);
+      owners.add(ownerKey);
+      const stored = storeElevatorDetailsLocally({
+        elevatorUnit: unit,
+        serviceCompanyId,
+        elevatorDataSchemas: schemas,
+        ownerStored: !readsOwner,
+      }).then((complete) => {
+        if (complete && readsOwner) markStored(ownerKey, '', now);
+        return complete;
+      });
+      return counted(stored, key, version);
+    }),
   ]);
 }

@@ -278,4 +278,20 @@ describe('the local copy of the scheduled jobs', () => {
     expect(units()).toEqual(['/api/elevators/el-1', '/api/elevators/el-2']);
     await hook.unmount();
   });
+
+  it('reads a customer of several units once', async () => {
+    const ofOwner = (id: string, unit: string) => ({
+      ...job(id),
+      elevator: { id: unit, propertyOwner: { id: 'po-1' } },
+    });
+    backend.respond((request) => {
+      if (request.path === SCHEDULED) return { body: pageOf(ofOwner('a', 'el-1'), ofOwner('b', 'el-2')) };
+      return { body: { data: [], total: 0 } };
+    });
+    const hook = await settled(input({ offlineFeature: true }));
+
+    expect(paths(backend.requests).filter((path) => path.startsWith('/api/propertyOwners/po-1'))).toHaveLength(2);
+    expect(paths(backend.requests).filter((path) => /^\/api\/elevators\/el-\d$/.test(path))).toHaveLength(2);
+    await hook.unmount();
+  });
 });

@@ -27,6 +27,8 @@ export interface StoreElevatorDetailsOptions {
   elevatorUnit: ElevatorView;
   serviceCompanyId: string;
   elevatorDataSchemas?: Pick<PagedResource<ElevatorDataSchemaView>, 'data'> | null;
+  /** The customer and its contact persons are stored already (with another unit of theirs). */
+  ownerStored?: boolean;
 }
 
 const noAnswer: ApiResult<never> = { value: null, error: null };
@@ -38,10 +40,10 @@ const noAnswer: ApiResult<never> = { value: null, error: null };
  * customer is copied without the customer's reads.
  */
 export async function storeElevatorDetailsLocally(
-  { elevatorUnit, serviceCompanyId, elevatorDataSchemas }: StoreElevatorDetailsOptions,
+  { elevatorUnit, serviceCompanyId, elevatorDataSchemas, ownerStored = false }: StoreElevatorDetailsOptions,
   resources: PrefetchResources = appPrefetchResources(),
 ): Promise<boolean> {
-  const ownerId = elevatorUnit.propertyOwner?.id;
+  const ownerId = ownerStored ? undefined : elevatorUnit.propertyOwner?.id;
   if (!isOnline(await fetchNetworkStatus())) return false;
   const unitId = elevatorUnit.id;
   const schemaIds = elevatorDataSchemas

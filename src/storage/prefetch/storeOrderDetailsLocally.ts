@@ -1,4 +1,6 @@
+import type { ServiceOrderArticleView } from '@/api/records/ArticleView';
 import type { UserView } from '@/api/records/UserView';
+import { ArticleType } from '@/core/enums/articleEnums';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { CommentView } from '@/api/records/NoteViews';
 import { CommentCategory, CommentType } from '@/core/enums/commentEnums';
@@ -16,6 +18,12 @@ import { saveServiceOrderTimer } from '@/storage/tables/serviceOrderTimerTables'
 
 import { prefetchRequest } from './prefetchRequest';
 import { appPrefetchResources, type PrefetchResources } from './prefetchResources';
+
+function hasMixedPosition(serviceOrder: ServiceOrderView): boolean {
+  return listOf<ServiceOrderArticleView>(serviceOrder.articles).some(
+    (position) => position?.article?.type === ArticleType.MIX,
+  );
+}
 
 /** Page of job notes kept for offline use. */
 export const JOB_NOTE_PAGE_SIZE = 50;
@@ -56,7 +64,10 @@ export async function storeOrderDetailsLocally(
         category: CommentCategory.ALL,
       }),
     ),
-    prefetchRequest(() => resources.serviceOrderResource.getServiceOrderSubArticles(orderId)),
+    // Only mixed positions have sub-positions: a job without one has none to read.
+    hasMixedPosition(serviceOrder)
+      ? prefetchRequest(() => resources.serviceOrderResource.getServiceOrderSubArticles(orderId))
+      : { value: {}, error: null },
   ]);
 
   await saveServiceOrderReport({

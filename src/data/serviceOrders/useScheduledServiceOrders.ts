@@ -76,9 +76,11 @@ export function useScheduledServiceOrders({
     queryKey: serviceOrderKeys.scheduled(input),
     queryFn: async () => {
       const page = await fetchScheduledOrders(input);
-      // The shown jobs are stored before they are drawn, so that offline writes on them work at once.
+      // The shown jobs are stored with their drawing, so that offline writes on them work at once: the
+      // transaction is queued on the connection before the list is drawn, and every later read or write
+      // of the store waits for it.
       if (keepLocally) {
-        await storeListedJobsLocally(page.data ?? [], technician).catch((error: unknown) =>
+        void storeListedJobsLocally(page.data ?? [], technician).catch((error: unknown) =>
           logger.error('Storing the listed jobs failed', error),
         );
       }

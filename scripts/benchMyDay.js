@@ -72,11 +72,13 @@ function installMarks() {
 function watchRequests(page) {
   let count = 0;
   let open = 0;
+  const paths = [];
   let lastChange = Date.now();
   const isApi = (request) => new URL(request.url()).pathname.startsWith('/api/');
   page.on('request', (request) => {
     if (!isApi(request)) return;
     count += 1;
+    paths.push(new URL(request.url()).pathname.replace(/\/(so|el|po)-[\w-]+/g, '/$1-*').replace(/\/ua-\w+/, '/ua-*'));
     open += 1;
     lastChange = Date.now();
   });
@@ -90,6 +92,13 @@ function watchRequests(page) {
   return {
     reset: () => {
       count = 0;
+      paths.length = 0;
+    },
+    /** The paths asked since the last reset, with how often (ids folded). */
+    histogram: () => {
+      const counts = new Map();
+      for (const entry of paths) counts.set(entry, (counts.get(entry) ?? 0) + 1);
+      return [...counts].sort((a, b) => b[1] - a[1]).map(([entry, n]) => `${n} ${entry}`);
     },
     get count() {
       return count;
@@ -126,6 +135,15 @@ async function firstCardAt(page) {
   });
 }
 
+/** The map asks once whether to use the device's location: "No, thanks". */
+async function declineLocation(page) {
+  const decline = page.getByText('No, thanks');
+  await decline.waitFor({ timeout: 5000 }).then(
+    () => decline.click(),
+    () => undefined,
+  );
+}
+
 const offlineCopyStored = (page) => async () => (await page.getByTestId('offlineCopyProgress').count()) === 0;
 
 async function measure(browser, base, cpu, withRequests) {
@@ -149,19 +167,23 @@ async function measure(browser, base, cpu, withRequests) {
       coldList: cold.listAnswer - cold.tap,
     };
     if (withRequests) {
-      // The offline copy is stored once its note is gone and the requests have settled.
-      await page.waitForTimeout(500);
+      // A cold sign-in always stores a copy: its note comes (once the store is free), then goes.
+      await page.getByTestId('offlineCopyProgress').waitFor({ timeout: 60_000 });
       result.signInRequests = await requests.idle(offlineCopyStored(page));
+      if (process.env.BENCH_TRACE) console.log('sign-in:', requests.histogram().join('\n  '));
       const tabs = page.getByRole('tablist');
       requests.reset();
       await tabs.getByRole('tab', { name: 'Map' }).click();
+      await declineLocation(page);
       await requests.idle();
       await tabs.getByRole('tab', { name: 'My Day' }).click();
       result.tabSwitchRequests = await requests.idle(offlineCopyStored(page));
+      if (process.env.BENCH_TRACE) console.log('tab switch:', requests.histogram().join('\n  '));
       requests.reset();
       await page.getByTestId('dayJobCardId').first().click();
       await page.getByTestId('jobDetailScreenId').last().waitFor();
       result.jobOpenRequests = await requests.idle();
+      if (process.env.BENCH_TRACE) console.log('job open:', requests.histogram().join('\n  '));
     } else {
       await requests.idle(offlineCopyStored(page));
     }
@@ -187,6 +209,7 @@ async function unitListFrames(browser, base) {
     await page.getByTestId('passwordInput').pressSequentially(ACCOUNT.password);
     await page.getByTestId('loginBtn').click();
     await page.getByRole('tablist').getByRole('tab', { name: 'Map' }).click({ timeout: 60_000 });
+    await declineLocation(page);
     await page.getByTestId('mapSearchInput').pressSequentially('Leipzig');
     await page.getByTestId('mapSearchShowAll').click({ timeout: 60_000 });
     const list = page.getByTestId('unitListViewId');

@@ -131,13 +131,16 @@ describe('useScheduledServiceOrders', () => {
     await hook.unmount();
   });
 
-  it('loads again when the filters or the focus change', async () => {
+  it('loads again when the filters change or the focus comes back, not when the focus goes', async () => {
     backend.respond({ body: pageOf(job('a')) });
     const hook = await settled(input());
 
     await hook.rerender(input({ filters: { selectedJobs: ['REPAIR'] } }));
     await hook.waitFor(() => expect(scheduledRequests()).toHaveLength(2));
     await hook.rerender(input({ filters: { selectedJobs: ['REPAIR'] }, isFocused: false }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(scheduledRequests()).toHaveLength(2);
+    await hook.rerender(input({ filters: { selectedJobs: ['REPAIR'] }, isFocused: true }));
     await hook.waitFor(() => expect(scheduledRequests()).toHaveLength(3));
     await hook.waitFor(() => expect(hook.client.isFetching()).toBe(0));
 
@@ -256,9 +259,10 @@ describe('the local copy of the scheduled jobs', () => {
       ['/api/elevators/el-1', '/api/elevators/el-2'],
     ]);
 
-    // Focus comes back, nothing changed: the two list requests and no detail.
+    // Focus goes and comes back, nothing changed: the two list requests and no detail.
     backend.requests.length = 0;
     await hook.rerender(input({ offlineFeature: true, isFocused: false }));
+    await hook.rerender(input({ offlineFeature: true, isFocused: true }));
     await hook.waitFor(() => expect(scheduledRequests()).toHaveLength(2));
     await hook.waitFor(() => expect(hook.client.isFetching()).toBe(0));
     expect(paths(backend.requests)).toEqual([SCHEDULED, SCHEDULED]);
@@ -266,6 +270,7 @@ describe('the local copy of the scheduled jobs', () => {
     // Job b changed status: its details only, and no company read.
     second = { ...job('b', 'el-2'), status: 'IN_PROGRESS' };
     backend.requests.length = 0;
+    await hook.rerender(input({ offlineFeature: true, isFocused: false }));
     await hook.rerender(input({ offlineFeature: true, isFocused: true }));
     await hook.waitFor(() => expect(hook.client.isFetching()).toBe(0));
     await hook.waitFor(() => expect(timers()).toEqual(['/api/serviceOrders/b/timer']));

@@ -129,7 +129,8 @@ export function useScheduledServiceOrders({
       firstRender.current = false;
       return;
     }
-    reload();
+    // Losing the focus asks nothing: the list is not in view, and it loads again when it comes back.
+    if (isFocused) reload();
   }, [filters, isFocused]);
 
   // The last answer stays shown while a new range loads and when its load fails.

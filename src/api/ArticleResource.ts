@@ -29,7 +29,6 @@ import { parseJsonText, readableRows } from '@/storage/tables/rows';
 import {
   type ArticleRow,
   getArticleSubAssociationsById,
-  getStoredSubAssociationsOf,
   getServiceCompanyArticleByCompanyId,
   saveArticleSubAssociations,
   saveServiceCompanyArticlesV2,
@@ -122,14 +121,6 @@ export class ArticleResource {
       () => this.httpClient.get(`/api/articles/${segment(articleId)}/subAssociations`, { ...query }),
       (list) => saveArticleSubAssociations({ id: articleId, timestamp: nowTimestamp(), data: JSON.stringify(list) }),
       async () => listOf<ArticleSubAssociationView>((await getArticleSubAssociationsById({ articleId })).data),
-    );
-  }
-
-  /** The sub-articles kept on the device of those of the articles that have been read; no request. */
-  async getStoredSubAssociations(articleIds: readonly string[]): Promise<Record<string, ArticleSubAssociationView[]>> {
-    const stored = await getStoredSubAssociationsOf<unknown>(articleIds);
-    return Object.fromEntries(
-      Object.entries(stored).map(([id, list]) => [id, listOf<ArticleSubAssociationView>(list)]),
     );
   }
 

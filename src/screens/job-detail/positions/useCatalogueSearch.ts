@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { ArticleSubAssociationView, ArticleView } from '@/api/records/ArticleView';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { services } from '@/core/services/registry';
+import { storedSubAssociations } from '@/data/articles/storedSubAssociations';
 import { technicianState } from '@/core/state/atoms';
 import { showToast } from '@/shared/services/showToast';
 
@@ -21,7 +22,13 @@ export function useCatalogueSearch(serviceCompanyId: string, enabled: boolean) {
 
   useEffect(() => {
     if (!enabled) return undefined;
-    const made = new CatalogueSearch(services.articleResource, serviceCompanyId, setState, () =>
+    const { articleResource } = services;
+    const resource = {
+      queryServiceCompanyArticles: articleResource.queryServiceCompanyArticles.bind(articleResource),
+      getArticlesSubAssociations: articleResource.getArticlesSubAssociations.bind(articleResource),
+      getStoredSubAssociations: storedSubAssociations,
+    };
+    const made = new CatalogueSearch(resource, serviceCompanyId, setState, () =>
       showToast(ToastType.ERROR, t(SEARCH_FAILED)),
     );
     search.current = made;

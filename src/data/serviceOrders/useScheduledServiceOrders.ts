@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
@@ -40,6 +40,8 @@ export interface ScheduledServiceOrders {
   offlineCopy: OfflineCopyProgress | null;
   /** Loads the shown jobs again and reads all their details anew (pull to refresh). */
   refetch: () => void;
+  /** A shown job as the list answered it, every schedule kept (the shown list keeps the timed ones). */
+  listedOrder: (id: string) => ServiceOrderView | undefined;
 }
 
 export interface OfflineCopyProgress {
@@ -143,11 +145,14 @@ export function useScheduledServiceOrders({
     [answer, filters, start, end, technician],
   );
 
+  const listedOrder = useCallback((id: string) => answer?.data?.find((order) => order.id === id), [answer]);
+
   return {
     orders: held.orders,
     count: answer ? held.count : 0,
     loading: shown.isFetching,
     offlineCopy,
+    listedOrder,
     refetch: () => {
       if (!hasTechnician) return;
       void refetchShown();

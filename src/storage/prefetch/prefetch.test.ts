@@ -26,6 +26,7 @@ import { addServiceCompanyTask, getAllServiceOrderTasks } from '@/storage/tables
 import { getElevatorDataItemByID } from '@/storage/tables/technicalDataTables';
 import type { ReceivedRequest, ScriptedAnswer } from '@/testing/loopbackBackend';
 
+import { PREFETCH_REQUESTS_IN_FLIGHT } from './prefetchRequest';
 import type { PrefetchResources } from './prefetchResources';
 import { storeElevatorDetailsLocally } from './storeElevatorDetailsLocally';
 import { storeOrderDetailsLocally } from './storeOrderDetailsLocally';
@@ -258,7 +259,7 @@ describe('storeElevatorDetailsLocally', () => {
 });
 
 describe('the offline prefetch of a whole day', () => {
-  it('keeps at most 15 reads in flight however many jobs and units it starts at once', async () => {
+  it('keeps at most 3 reads in flight however many jobs and units it starts at once', async () => {
     let open = 0;
     let mostOpen = 0;
     const answer = detailsBackend();
@@ -278,6 +279,7 @@ describe('the offline prefetch of a whole day', () => {
     ]);
 
     expect(testbed.backend.requests).toHaveLength(4 * 10 + 7 * 5);
-    expect(mostOpen).toBe(15);
+    expect(mostOpen).toBe(PREFETCH_REQUESTS_IN_FLIGHT);
+    expect(PREFETCH_REQUESTS_IN_FLIGHT).toBe(3);
   });
 });

@@ -1,108 +1,298 @@
-// Serves the web export (dist/) with serveWeb.js and opens its My Day bench page ("?bench=myday") in
-// Debian's chromium: the page stores N jobs in the local copy, reads them back and draws them as the
-// Unscheduled list. Prints the time from the read to the first drawn card and to the end of a scroll to
-// the bottom, for 50 and for 500 jobs.
-// Usage: node scripts/benchMyDay.js [dir] [--runs N]
+#!/usr/bin/env node
+// What a technician waits for on the web: in Debian's chromium, over the network against the demo
+// backend (small and large company), the time from the sign-in tap to the first job card of My Day,
+// cold (no local copy) and warm (a reload with the session kept), at desktop CPU and at 4x CPU
+// throttling, with the JavaScript bytes loaded until that card. For the large company it also counts
+// the requests of a sign-in until the offline copy is stored and those of a tab switch and of a job
+// opened, and prints the longest frames of a scroll through the unit list at 4x CPU.
+// The web export must reach the backend on its own origin (npm run export:web without API_BASE_URL).
+// Usage: node scripts/benchMyDay.js [dir] [--runs N] [--sizes small,large]
+// Aims: first card ≤ 1.5 s desktop and ≤ 3 s at 4x CPU (small), ≤ 2.5 s desktop (large), warm ≤ 1 s;
+// large sign-in ≤ 60 requests until the offline copy is stored, a tab switch or job open ≤ 10;
+// no frame of the unit-list scroll over 100 ms.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { chromium } = require('playwright-core');
 
-const PORT = Number(process.env.BENCH_PORT ?? 8098);
-const COUNTS = [50, 500];
-const args = process.argv.slice(2);
-const runsAt = args.indexOf('--runs');
-const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 3;
-const dir = path.resolve(args.find((arg, i) => !arg.startsWith('--') && args[i - 1] !== '--runs') ?? 'dist');
+const { serveWeb } = require('./serveWeb');
 
-async function waitForServer(url) {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not answer`);
+const args = process.argv.slice(2);
+const valueOf = (name, fallback) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 ? args[at + 1] : fallback;
+};
+const runs = Number(valueOf('runs', 1));
+const sizes = valueOf('sizes', 'small,large').split(',');
+const dir = path.resolve(args.find((arg, i) => !arg.startsWith('--') && !args[i - 1]?.startsWith('--')) ?? 'dist');
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 4099);
+const ACCOUNT = { username: 'tech@demo.quorvel.test', password: 'demo-tech' };
+const IDLE_MS = 1500;
+
+async function startBackend(size) {
+  const child = spawn(
+    'npx',
+    [
+      'tsx',
+      path.join(__dirname, '..', 'demo-backend', 'src', 'main.ts'),
+      '--size',
+      size,
+      '--port',
+      String(BACKEND_PORT),
+    ],
+    { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
+  );
+  await new Promise((resolve, reject) => {
+    child.stdout.on('data', (chunk) => String(chunk).includes('Demo backend on') && resolve());
+    child.on('exit', (code) => reject(new Error(`the demo backend ended (${code})`)));
+  });
+  return child;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+// Marks, in the page's own clock, the first pointer down and the first job card drawn.
+function installMarks() {
+  window.benchMarks = {};
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      window.benchMarks.tap ??= performance.now();
+    },
+    true,
+  );
+  const seen = () => {
+    if (window.benchMarks.firstCard === undefined && document.querySelector('[data-testid="dayJobCardId"]')) {
+      window.benchMarks.firstCard = performance.now();
+    }
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+}
 
-async function measure(browser, count) {
-  // A fresh context each time: its own empty local copy.
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  try {
-    await page.goto(`http://127.0.0.1:${PORT}/?bench=myday&count=${count}`);
-    await page.waitForFunction(() => window.myDayBench?.firstCard !== undefined, null, { timeout: 180_000 });
-    return await page.evaluate(async (total) => {
-      const marks = window.myDayBench;
-      const list = document.querySelector('[data-testid="unscheduledListId"]');
-      const scrollers = [list, ...list.querySelectorAll('*')].filter(
-        (element) =>
-          element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
-      );
-      const scroller = scrollers[0];
-      const lastUnit = `U-${1000 + total - 1}`;
-      const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      const scrollStart = performance.now();
-      for (let step = 0; step < 2000; step++) {
-        scroller.scrollTop = scroller.scrollHeight;
-        await frame();
-        const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-        if (atBottom && document.body.innerText.includes(lastUnit)) break;
+/** Counts the page's backend requests and tells when none has been open for a while. */
+function watchRequests(page) {
+  let count = 0;
+  let open = 0;
+  const paths = [];
+  let lastChange = Date.now();
+  const isApi = (request) => new URL(request.url()).pathname.startsWith('/api/');
+  page.on('request', (request) => {
+    if (!isApi(request)) return;
+    count += 1;
+    paths.push(new URL(request.url()).pathname.replace(/\/(so|el|po)-[\w-]+/g, '/$1-*').replace(/\/ua-\w+/, '/ua-*'));
+    open += 1;
+    lastChange = Date.now();
+  });
+  const done = (request) => {
+    if (!isApi(request)) return;
+    open -= 1;
+    lastChange = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    reset: () => {
+      count = 0;
+      paths.length = 0;
+    },
+    /** The paths asked since the last reset, with how often (ids folded). */
+    histogram: () => {
+      const counts = new Map();
+      for (const entry of paths) counts.set(entry, (counts.get(entry) ?? 0) + 1);
+      return [...counts].sort((a, b) => b[1] - a[1]).map(([entry, n]) => `${n} ${entry}`);
+    },
+    get count() {
+      return count;
+    },
+    async idle(extraDone = async () => true) {
+      for (;;) {
+        await page.waitForTimeout(250);
+        if (open === 0 && Date.now() - lastChange >= IDLE_MS && (await extraDone())) return count;
       }
-      const end = performance.now();
-      return {
-        read: marks.readEnd - marks.readStart,
-        firstCard: marks.firstCard - marks.readStart,
-        scroll: end - scrollStart,
-        toEnd: end - marks.readStart,
-      };
-    }, count);
+    },
+  };
+}
+
+async function firstCardAt(page) {
+  await page.waitForFunction(() => window.benchMarks?.firstCard !== undefined, null, { timeout: 120_000 });
+  return page.evaluate(() => {
+    const { tap, firstCard } = window.benchMarks;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= firstCard);
+    const jsBytes = scripts.reduce((sum, entry) => sum + (entry.decodedBodySize || 0), 0);
+    const lists = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/scheduledServiceOrders') && entry.responseEnd <= firstCard);
+    const listAnswer = lists.length ? Math.min(...lists.map((entry) => entry.responseEnd)) : firstCard;
+    const trace = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime >= (tap ?? 0) && entry.startTime <= firstCard)
+      .map(
+        (entry) =>
+          `${Math.round(entry.startTime - (tap ?? 0))}–${Math.round(entry.responseEnd - (tap ?? 0))} ${entry.name.replace(location.origin, '').slice(0, 90)}`,
+      );
+    return { tap, firstCard, jsBytes, listAnswer, trace };
+  });
+}
+
+/** The map asks once whether to use the device's location: "No, thanks". */
+async function declineLocation(page) {
+  const decline = page.getByText('No, thanks');
+  await decline.waitFor({ timeout: 5000 }).then(
+    () => decline.click(),
+    () => undefined,
+  );
+}
+
+const offlineCopyStored = (page) => async () => (await page.getByTestId('offlineCopyProgress').count()) === 0;
+
+async function measure(browser, base, cpu, withRequests) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'Europe/Berlin' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await page.addInitScript(installMarks);
+  const requests = watchRequests(page);
+  try {
+    await page.goto(base);
+    await page.getByTestId('emailInput').pressSequentially(ACCOUNT.username);
+    await page.getByTestId('passwordInput').pressSequentially(ACCOUNT.password);
+    requests.reset();
+    await page.getByTestId('loginBtn').click();
+    const cold = await firstCardAt(page);
+    if (process.env.BENCH_TRACE) console.log(cold.trace.join('\n'));
+    const result = {
+      cold: cold.firstCard - cold.tap,
+      coldJs: cold.jsBytes,
+      coldList: cold.listAnswer - cold.tap,
+    };
+    if (withRequests) {
+      // A cold sign-in always stores a copy: its note comes (once the store is free), then goes.
+      await page.getByTestId('offlineCopyProgress').waitFor({ timeout: 60_000 });
+      result.signInRequests = await requests.idle(offlineCopyStored(page));
+      if (process.env.BENCH_TRACE) console.log('sign-in:', requests.histogram().join('\n  '));
+      const tabs = page.getByRole('tablist');
+      requests.reset();
+      await tabs.getByRole('tab', { name: 'Map' }).click();
+      await declineLocation(page);
+      await requests.idle();
+      await tabs.getByRole('tab', { name: 'My Day' }).click();
+      result.tabSwitchRequests = await requests.idle(offlineCopyStored(page));
+      if (process.env.BENCH_TRACE) console.log('tab switch:', requests.histogram().join('\n  '));
+      requests.reset();
+      await page.getByTestId('dayJobCardId').first().click();
+      await page.getByTestId('jobDetailScreenId').last().waitFor();
+      result.jobOpenRequests = await requests.idle();
+      if (process.env.BENCH_TRACE) console.log('job open:', requests.histogram().join('\n  '));
+    } else {
+      await requests.idle(offlineCopyStored(page));
+    }
+    await page.goto(base);
+    const warm = await firstCardAt(page);
+    result.warm = warm.firstCard;
+    result.warmJs = warm.jsBytes;
+    result.warmList = warm.listAnswer;
+    await requests.idle(offlineCopyStored(page));
+    return result;
   } finally {
     await context.close();
   }
 }
 
+async function unitListFrames(browser, base) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'Europe/Berlin' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  try {
+    await page.goto(base);
+    await page.getByTestId('emailInput').pressSequentially(ACCOUNT.username);
+    await page.getByTestId('passwordInput').pressSequentially(ACCOUNT.password);
+    await page.getByTestId('loginBtn').click();
+    await page.getByRole('tablist').getByRole('tab', { name: 'Map' }).click({ timeout: 60_000 });
+    await declineLocation(page);
+    await page.getByTestId('mapSearchInput').pressSequentially('Leipzig');
+    await page.getByTestId('mapSearchShowAll').click({ timeout: 60_000 });
+    const list = page.getByTestId('unitListViewId');
+    await list.getByTestId('mapPreviewCard').first().waitFor({ timeout: 60_000 });
+    const cards = await list.getByTestId('mapPreviewCard').count();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await list.hover();
+    await page.evaluate(() => {
+      window.benchFrames = [];
+      let last = performance.now();
+      const tick = (at) => {
+        window.benchFrames.push(at - last);
+        last = at;
+        if (!window.benchFramesStop) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    for (let step = 0; step < 60; step++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(50);
+    }
+    const frames = await page.evaluate(() => {
+      window.benchFramesStop = true;
+      return window.benchFrames;
+    });
+    return { cards, frames };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value) => `${Math.round(value)} ms`;
+const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
+
 async function main() {
   if (!fs.existsSync(path.join(dir, 'index.html'))) throw new Error(`no web export in ${dir} (npm run export:web)`);
-  const server = spawn(process.execPath, [path.join(__dirname, 'serveWeb.js'), dir, String(PORT)], { stdio: 'ignore' });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const results = {};
+  console.log(`My Day over the network against the demo backend, web export ${path.relative(process.cwd(), dir)}`);
+  console.log(`in chromium; ${runs} run(s) each, median shown`);
   try {
-    await waitForServer(`http://127.0.0.1:${PORT}/`);
-    for (const count of COUNTS) {
-      results[count] = [];
-      for (let run = 0; run < runs; run++) results[count].push(await measure(browser, count));
+    for (const size of sizes) {
+      const backend = await startBackend(size);
+      const web = await serveWeb({ root: dir, port: 0, backend: `http://127.0.0.1:${BACKEND_PORT}` });
+      try {
+        for (const cpu of [1, 4]) {
+          const results = [];
+          for (let run = 0; run < runs; run++) {
+            results.push(await measure(browser, web.url, cpu, size === 'large' && cpu === 1));
+          }
+          const pick = (key) => median(results.map((result) => result[key]));
+          const cpuText = cpu === 1 ? 'desktop CPU' : `${cpu}x CPU`;
+          console.log(
+            `${size.padEnd(5)} ${cpuText.padEnd(11)} tap → first card cold ${ms(pick('cold'))} ` +
+              `(day's list answered at ${ms(pick('coldList'))}; JS until then ${kb(pick('coldJs'))}), ` +
+              `warm reload → first card ${ms(pick('warm'))} (list at ${ms(pick('warmList'))}; JS ${kb(pick('warmJs'))})`,
+          );
+          if (results[0].signInRequests !== undefined) {
+            console.log(
+              `${size.padEnd(5)} requests: sign-in until the offline copy is stored ${pick('signInRequests')}, ` +
+                `tab switch (My Day → Map → My Day) ${pick('tabSwitchRequests')}, job open ${pick('jobOpenRequests')}`,
+            );
+          }
+        }
+        if (size === 'large') {
+          const { cards, frames } = await unitListFrames(browser, web.url);
+          const longest = [...frames].sort((a, b) => b - a).slice(0, 5);
+          console.log(
+            `large unit list (${cards} cards drawn at the start) scrolled at 4x CPU: ${frames.length} frames, ` +
+              `longest ${longest.map(ms).join(', ')}; over 100 ms: ${frames.filter((f) => f > 100).length}`,
+          );
+        }
+      } finally {
+        await web.close();
+        process.kill(-backend.pid, 'SIGTERM');
+      }
     }
   } finally {
     await browser.close();
-    server.kill();
   }
-
-  const show = (list, key) => {
-    const values = list.map((result) => result[key]);
-    const range = values.length > 1 ? ` (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})` : '';
-    return `${Math.round(median(values))} ms${range}`;
-  };
-  console.log(
-    `My Day Unscheduled list from the local copy, web export in chromium (${runs} run(s): median (lowest–highest))`,
-  );
-  for (const count of COUNTS) {
-    const list = results[count];
-    console.log(
-      `${String(count).padStart(4)} jobs  read ${show(list, 'read')}  read → first card ${show(list, 'firstCard')}  ` +
-        `scroll to the bottom ${show(list, 'scroll')}  read → end of the scroll ${show(list, 'toEnd')}`,
-    );
-  }
-  const ratio = median(results[500].map((r) => r.firstCard)) / median(results[50].map((r) => r.firstCard));
-  console.log(`first card, 500 against 50 jobs: ${ratio.toFixed(2)}× (aim ≤ 2×)`);
 }
 
 main().catch((error) => {

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// Prints how fast the local store saves and reads jobs (one save each, as the app saves them) and a
-// list of units (one list save) compared with raw better-sqlite3 in one transaction, both with the
-// store's connection settings, and the blob codec's throughput compared with plain JSON.
+// Prints how fast the local store saves and reads jobs (one list save, as the app saves a list's
+// jobs) and a list of units (one list save) compared with raw better-sqlite3 in one transaction, both
+// with the store's connection settings (synchronous = FULL on both), and the blob codec's throughput
+// compared with plain JSON. Aim: save + read of the jobs at most 2x raw.
 // Usage: npm run bench:store [-- --jobs 2000 --runs 5]
 const fs = require('node:fs');
 const path = require('node:path');
@@ -113,7 +114,7 @@ async function timeStoreJobs(jobs) {
   await store.executeSql('DELETE FROM ServiceOrders');
   const timestamp = new Date().toISOString();
   const start = now();
-  for (const job of jobs) await store.saveServiceOrder({ serviceOrder: job.id, timestamp, data: jsonToBlob(job) });
+  await store.saveServiceOrders(jobs.map((job) => ({ serviceOrder: job.id, timestamp, data: jsonToBlob(job) })));
   const saved = now();
   const { total } = await store.getAllServiceOrders();
   const read = now();
@@ -248,11 +249,11 @@ async function main() {
   const storeUnits = line('Store units (one list save)', results.storeUnits);
   const rawUnits = line('Raw   units (one transaction)', results.rawUnits);
   console.log(`Store / raw, units saved as one list: ${(storeUnits / rawUnits).toFixed(2)}x`);
-  const storeJobs = line('Store jobs (one save per job)', results.storeJobs);
+  const storeJobs = line('Store jobs (one list save)', results.storeJobs);
   const rawJobs = line('Raw   jobs (one transaction)', results.rawJobs);
-  console.log(`Store / raw, jobs saved one by one: ${(storeJobs / rawJobs).toFixed(2)}x`);
-  const rawJobCommits = line('Raw   jobs (one commit per job)', results.rawJobCommits);
-  console.log(`Store / raw, one commit per job on both sides: ${(storeJobs / rawJobCommits).toFixed(2)}x`);
+  console.log(`Store / raw, jobs saved as one list: ${(storeJobs / rawJobs).toFixed(2)}x (aim ≤ 2x)`);
+  const rawJobCommits = line('Raw   jobs (one commit per job, for scale)', results.rawJobCommits);
+  console.log(`Store list save / raw one commit per job: ${(storeJobs / rawJobCommits).toFixed(2)}x`);
   console.log(
     `Codec encode ${mbs(codec.encode)} vs JSON.stringify+TextEncoder ${mbs(codec.plainEncode)}: ${(codec.encode / codec.plainEncode).toFixed(2)}x`,
   );

@@ -1,8 +1,9 @@
 // `npm run demo`: the demo backend on loopback and the web app pointed at it, until Ctrl-C.
-// Ports: DEMO_BACKEND_PORT (4010) and DEMO_WEB_PORT (8081).
+// Ports: DEMO_BACKEND_PORT (4010) and DEMO_WEB_PORT (8081). `npm run demo -- --size large` seeds the large company.
 import path from 'node:path';
 
 import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
+import { readSeedSize } from '../demo-backend/src/seed/readSeedSize';
 import { startDemoBackend } from '../demo-backend/src/server';
 import { exportWeb } from './exportWeb';
 import { serveWeb } from './serveWeb';
@@ -13,7 +14,7 @@ const webPort = Number(process.env.DEMO_WEB_PORT ?? 8081);
 const outputDir = path.join(__dirname, '..', '.expo', 'demo-web');
 
 async function main(): Promise<void> {
-  const backend = await startDemoBackend({ port: backendPort, host });
+  const backend = await startDemoBackend({ port: backendPort, host, size: readSeedSize(process.argv.slice(2)) });
   const stops: (() => Promise<void>)[] = [() => backend.close()];
   let stopping = false;
   const stop = async () => {

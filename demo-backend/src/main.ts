@@ -1,5 +1,6 @@
-// npx tsx demo-backend/src/main.ts [--port 4010] [--control]
+// npx tsx demo-backend/src/main.ts [--port 4010] [--control] [--size small|large]
 import { DEMO_ACCOUNTS } from './seed/accounts';
+import { readSeedSize } from './seed/readSeedSize';
 import { startDemoBackend } from './server';
 
 function readPort(args: string[]): number {
@@ -14,9 +15,13 @@ function readPort(args: string[]): number {
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
-  const backend = await startDemoBackend({ port: readPort(args), control: args.includes('--control') });
+  const backend = await startDemoBackend({
+    port: readPort(args),
+    control: args.includes('--control'),
+    size: readSeedSize(args),
+  });
   const lines = [
-    `Demo backend on ${backend.url}`,
+    `Demo backend on ${backend.url} (${readSeedSize(args)} company)`,
     `  technician:     ${DEMO_ACCOUNTS.technician.username} / ${DEMO_ACCOUNTS.technician.password}`,
     `  manager:        ${DEMO_ACCOUNTS.manager.username} / ${DEMO_ACCOUNTS.manager.password}`,
     `  first sign-in:  ${DEMO_ACCOUNTS.firstLogin.username} / ${DEMO_ACCOUNTS.firstLogin.password} (must change the password)`,

@@ -21,6 +21,7 @@ import { taskRoutes } from './routes/tasks';
 import { userAccountRoutes } from './routes/userAccounts';
 import { workhourRoutes } from './routes/workhours';
 import { WORK_REPORT_PAGE, workReportPageRoutes } from './routes/workReportPage';
+import type { SeedSize } from './seed/createSeed';
 import { DemoState } from './state/DemoState';
 
 export interface DemoBackendOptions {
@@ -31,6 +32,8 @@ export interface DemoBackendOptions {
   control?: boolean;
   /** The moment the seed is made for; the backend's clock runs on from it. */
   now?: Date;
+  /** The company seeded (and reset to): "small" (the default) or "large". */
+  size?: SeedSize;
 }
 
 export interface DemoBackend {
@@ -177,7 +180,7 @@ export function buildDemoApp(state: DemoState, options: { control?: boolean } = 
 /** Starts the demo backend; `close` stops it. */
 export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
   const host = options.host ?? '127.0.0.1';
-  const state = new DemoState(options.now ?? new Date());
+  const state = new DemoState(options.now ?? new Date(), options.size);
   const app = buildDemoApp(state, { control: options.control });
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();

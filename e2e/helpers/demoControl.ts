@@ -19,6 +19,11 @@ export class DemoControl {
     return this.post('/__control/delay', rule);
   }
 
+  /** Ends every delay asked for; answers already being delayed keep theirs. */
+  clearDelays(): Promise<void> {
+    return this.post('/__control/delay/clear', {});
+  }
+
   /** Refuses every connection for `ms`. */
   refuse(ms: number): Promise<void> {
     return this.post('/__control/refuse', { ms });

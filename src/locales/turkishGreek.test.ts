@@ -47,6 +47,7 @@ const NEWER_PLACEHOLDER_KEYS = [
   '{{kind}} on job {{job}} was refused: {{reason}}',
   '{{kind}} was refused: {{reason}}',
   '…and {{count}} more.',
+  'Saving for offline… {{done}}/{{total}}',
 ];
 const NAMES = Object.values(Language);
 

@@ -2,41 +2,47 @@ import { logger } from '@/core/logging/logger';
 import { transaction } from '@/storage/db/databaseConnection';
 import { DBTableName } from '@/storage/DbTableNames';
 
-import * as tables from './schema/createTables';
+import { createTableStatement } from './schema/tableSchemas';
+
+// The order in which the tables are made; AllUnits is made and then dropped.
+const CREATION_ORDER: readonly DBTableName[] = [
+  DBTableName.API_ACTIONS,
+  DBTableName.SET_ASIDE_API_ACTIONS,
+  DBTableName.SERVICE_ORDERS,
+  DBTableName.ELEVATORS,
+  DBTableName.CHECKLIST_TEMPLATE,
+  DBTableName.SERVICE_ORDER_CHECKLIST,
+  DBTableName.SERVICE_ORDER_REPORT,
+  DBTableName.SERVICE_ORDER_TIMER,
+  DBTableName.PROPERTY_OWNERS,
+  DBTableName.PROPERTY_OWNERS_CONTACT_PERSONS,
+  DBTableName.ELEVATOR_NOTES,
+  DBTableName.IMAGE_BASE64,
+  DBTableName.USERS,
+  DBTableName.SERVICE_ORDER_TYPES,
+  DBTableName.SERVICE_ORDER_TYPES_OLD,
+  DBTableName.ALL_UNITS,
+  DBTableName.ALL_UNITS_STRINGIFIED,
+  DBTableName.ELEVATOR_DATA_SCHEMAS,
+  DBTableName.ELEVATOR_DATA_ITEMS,
+  DBTableName.COMMENTS,
+  DBTableName.ARTICLE_SUB_ASSOCIATION,
+  DBTableName.SERVICE_ORDER_ARTICLE_SUB_ASSOCIATIONS,
+  DBTableName.SERVICE_COMPANY_TASKS,
+  DBTableName.ATTACHMENTS,
+  DBTableName.SERVICE_COMPANY_ARTICLES_V2,
+];
 
 /**
- * Creates every missing table and drops AllUnits. All statements are issued at once;
- * the connection runs them in that order, so the drop follows AllUnits' creation.
+ * Creates every missing table and drops AllUnits, in that order and in one transaction: one synced
+ * commit instead of one per table (which on the web's SQLite took most of a second at sign-in).
  */
 export async function createInitialTables(): Promise<void> {
-  await Promise.all([
-    tables.createApiActionsTables(),
-    tables.createSetAsideApiActionsTable(),
-    tables.createServiceOrdersTable(),
-    tables.createElevatorTable(),
-    tables.createChecklistTemplateTable(),
-    tables.createServiceOrderChecklistTable(),
-    tables.createServiceOrderReportTable(),
-    tables.createServiceOrderTimerTable(),
-    tables.createPropertyOwnerTable(),
-    tables.createPropertyOwnerContactPersonsTable(),
-    tables.createElevatorNotesTable(),
-    tables.createImageBase64Table(),
-    tables.createUserTable(),
-    tables.createServiceOrderTypesTable(),
-    tables.createOldServiceOrderTypesTable(),
-    tables.createAllUnitsTable(),
-    tables.createAllUnitsStringifiedTable(),
-    tables.createElevatorDataSchemasTable(),
-    tables.createElevatorDataItemsTable(),
-    tables.createCommentsTable(),
-    tables.createArticleSubAssociationTable(),
-    tables.createServiceOrderArticleSubAssociationTable(),
-    tables.createServiceCompanyTasksTable(),
-    tables.createAttachmentTable(),
-    tables.createServiceCompanyArticlesV2Table(),
-    tables.dropAllUnitsTable(),
-  ]);
+  await transaction(async (tx) => {
+    for (const table of CREATION_ORDER) await tx.executeSql(createTableStatement(table));
+    await tx.executeSql(`DROP TABLE IF EXISTS ${DBTableName.ALL_UNITS}`);
+  });
+  logger.debug('Done creating the tables');
 }
 
 /** Rebuilds ImageBase64 with a `data BLOB` column; logs a failure and never fails. */

@@ -8,6 +8,8 @@ export interface FailRule {
 
 export interface DelayRule {
   path?: string;
+  /** Absent: calls of every method. */
+  method?: string;
   ms: number;
   /** Absent: every matching call until the next reset. */
   count?: number;
@@ -28,6 +30,10 @@ export class Faults {
     this.failures = [];
     this.delays = [];
     this.refusedUntil = 0;
+  }
+
+  clearDelays(): void {
+    this.delays = [];
   }
 
   fail(rule: FailRule): void {

@@ -18,7 +18,12 @@ const failSchema = {
 
 const delaySchema = {
   type: 'object',
-  properties: { path: { type: 'string' }, ms: { type: 'integer', minimum: 0 }, count: { type: 'integer', minimum: 1 } },
+  properties: {
+    path: { type: 'string' },
+    method: { type: 'string' },
+    ms: { type: 'integer', minimum: 0 },
+    count: { type: 'integer', minimum: 1 },
+  },
   required: ['ms'],
   additionalProperties: false,
 };
@@ -43,6 +48,10 @@ export function controlRoutes(app: FastifyInstance, state: DemoState, faults: Fa
   });
   app.post<{ Body: DelayRule }>('/__control/delay', { schema: { body: delaySchema } }, async (request) => {
     faults.delay(request.body);
+    return { ok: true };
+  });
+  app.post('/__control/delay/clear', async () => {
+    faults.clearDelays();
     return { ok: true };
   });
   app.post<{ Body: { ms: number } }>('/__control/refuse', { schema: { body: refuseSchema } }, async (request) => {

@@ -7,6 +7,7 @@ import { dashboardSeed } from './dashboardSeed';
 import type { DemoData } from './DemoData';
 import { dispatchSeed } from './dispatchSeed';
 import { jobSeed } from './jobs';
+import { addLargeCompany } from './largeCompany';
 import { peopleSeed } from './people';
 import { addPositionsSeed } from './positionsSeed';
 import { schedulingSeed } from './schedulingSeed';
@@ -14,8 +15,15 @@ import { addUnitSubScreenSeed } from './unitSubScreens';
 import { unitSeed } from './units';
 import { workHoursSeed } from './workHoursSeed';
 
+/** "small": the demo company the checks run on; "large": the same grown to measure scale. */
+export type SeedSize = 'small' | 'large';
+
+export interface SeedOptions {
+  size?: SeedSize;
+}
+
 /** The demo company as it stands on the day of `now` (Berlin time); the same day gives the same data. */
-export function createSeed(now: Date): DemoData {
+export function createSeed(now: Date, { size = 'small' }: SeedOptions = {}): DemoData {
   const calendar = new SeedCalendar(now);
   const company = companySeed(calendar);
   const people = peopleSeed(calendar);
@@ -54,6 +62,7 @@ export function createSeed(now: Date): DemoData {
   };
   addUnitSubScreenSeed(calendar, data);
   addPositionsSeed(calendar, data);
+  if (size === 'large') addLargeCompany(calendar, data);
   nameAssignedTechnicians(data);
   // A job's checklist holds its own copy of the template, in which the technician's answers are kept.
   for (const links of data.orderChecklists.values()) {

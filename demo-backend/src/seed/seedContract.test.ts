@@ -21,7 +21,10 @@ import type { DemoData } from './DemoData';
 import { createSeed } from './createSeed';
 
 // Every seed the backend can start with, made for a fixed day.
-const SEEDS: [name: string, make: () => DemoData][] = [['small', () => createSeed(new Date('2026-03-18T09:00:00Z'))]];
+const SEEDS: [name: string, make: () => DemoData][] = [
+  ['small', () => createSeed(new Date('2026-03-18T09:00:00Z'))],
+  ['large', () => createSeed(new Date('2026-03-18T09:00:00Z'), { size: 'large' })],
+];
 
 /** Every record of the seed with the schema of the answers that carry it. */
 function seededRecords(data: DemoData): [what: string, schema: object, record: unknown][] {

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { createSeed } from '../seed/createSeed';
+import { createSeed, type SeedSize } from '../seed/createSeed';
 import type { DemoData, DemoUser } from '../seed/DemoData';
 
 /** A call to /api/ that the backend applied (faults and refused requests are not among them). */
@@ -56,7 +56,10 @@ export class DemoState {
   private nextId = 1;
   private readonly startedAt = Date.now();
 
-  constructor(private readonly seedNow: Date) {
+  constructor(
+    private readonly seedNow: Date,
+    private readonly size: SeedSize = 'small',
+  ) {
     this.reset();
   }
 
@@ -70,7 +73,7 @@ export class DemoState {
 
   /** Back to the seed; issued tokens stay valid (`expireSessions` ends them). */
   reset(): void {
-    this.data = createSeed(this.seedNow);
+    this.data = createSeed(this.seedNow, { size: this.size });
     this.writes.length = 0;
     this.reads.length = 0;
     this.violations.length = 0;

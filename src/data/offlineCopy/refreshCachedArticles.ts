@@ -1,15 +1,15 @@
-import type { ArticleView } from '@/api/records/ArticleView';
 import { Order, OrderByField } from '@/core/enums/sharedEnums';
 import { type CachedEntry, checkIfArticleChanged, createArticleMapping } from '@/core/paging/changeScan';
 import { services } from '@/core/services/registry';
 import { getServiceCompanyArticlesV2 } from '@/storage/tables/articleTables';
 
-const REFRESH_PAGE_SIZE = 100;
+// Large pages: a catalogue of thousands of articles arrives in a few requests.
+const REFRESH_PAGE_SIZE = 500;
 
 /**
  * Brings the company's stored article catalogue up to date: one request of the newest article
- * when it is unchanged, else the new and changed ones, newest first, with the sub-articles of the
- * mixed ones. The resource stores every article it answers.
+ * when it is unchanged, else the new and changed ones, newest first. The resource stores every
+ * article it answers. The sub-articles of a mixed article are read when it is first picked.
  */
 export async function refreshCachedArticles(serviceCompanyId: string): Promise<void> {
   const { articleResource } = services;
@@ -21,10 +21,8 @@ export async function refreshCachedArticles(serviceCompanyId: string): Promise<v
   if (!newest.value) return;
   if (!checkIfArticleChanged(stored[0], newest.value.data?.[0])) return;
 
-  const changed = await articleResource.queryServiceCompanyArticlesIfCachedNotValid(createArticleMapping(stored), {
+  await articleResource.queryServiceCompanyArticlesIfCachedNotValid(createArticleMapping(stored), {
     serviceCompanyId,
     queryParams: { query: '', pageIndex: 0, pageSize: REFRESH_PAGE_SIZE },
   });
-  const articles: ArticleView[] = changed.value?.data ?? [];
-  await articleResource.getSubAssociationsForAllArticles(articles);
 }

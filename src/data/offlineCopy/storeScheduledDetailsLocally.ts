@@ -6,6 +6,8 @@ import { services } from '@/core/services/registry';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { nowTimestamp } from '@/storage/dates';
 import { storeElevatorDetailsLocally } from '@/storage/prefetch/storeElevatorDetailsLocally';
+import { markStored, needsStoring, versionOf } from '@/storage/prefetch/offlineCopyFreshness';
+import { storeListedJobsLocally } from '@/storage/prefetch/storeListedJobsLocally';
 import { storeOrderDetailsLocally } from '@/storage/prefetch/storeOrderDetailsLocally';
 import { saveChecklistTemplate } from '@/storage/tables/checklistTables';
 import { saveElevatorDataSchemas } from '@/storage/tables/technicalDataTables';
@@ -17,6 +19,10 @@ export interface StoreScheduledDetailsInput {
   serviceCompanyId: string;
   technician: UserView | null | undefined;
   isOffline: boolean;
+  /** Reads every job's and unit's details again, changed or not (pull to refresh). */
+  force?: boolean;
+  /** Told how many detail stores have ended of how many this run makes. */
+  onProgress?: (done: number, total: number) => void;
 }
 
 /** The distinct units of the jobs, in order of first appearance; the last job's record of a unit wins. */
@@ -32,18 +38,16 @@ export function distinctUnitsOf(orders: readonly ServiceOrderView[]): ElevatorVi
 /** A unit the job marks as removed from the system: the backend answers nothing of it but its error. */
 const isRemoved = (unit: ElevatorView) => unit.meta?.state === State.DELETED;
 
-/**
- * Keeps the jobs, their units, the company's technical-data schemas, checklist templates and
- * article catalogue in the local copy, so that the jobs open without network; a removed unit is not
- * asked for. The first failure ends the run and is passed on.
- */
-export async function storeScheduledDetailsLocally({
-  orders,
-  serviceCompanyId,
-  technician,
-  isOffline,
-}: StoreScheduledDetailsInput): Promise<void> {
-  if (isOffline) return;
+// The company's schemas and templates count as one record, refreshed after the set age.
+let companyData: { serviceCompanyId: string; schemas: ElevatorSchemas } | undefined;
+type ElevatorSchemas = Awaited<ReturnType<typeof services.serviceCompanyResource.getElevatorDataSchemas>>['value'];
+
+async function storeCompanyData(serviceCompanyId: string, force: boolean): Promise<ElevatorSchemas> {
+  const key = `company:${serviceCompanyId}`;
+  const now = Date.now();
+  if (companyData?.serviceCompanyId === serviceCompanyId && !needsStoring(key, '', now, force)) {
+    return companyData.schemas;
+  }
   const { serviceCompanyResource } = services;
   const [schemas, templates] = await Promise.all([
     serviceCompanyResource.getElevatorDataSchemas(serviceCompanyId, { pageIndex: 0, pageSize: 50 }),
@@ -68,12 +72,70 @@ export async function storeScheduledDetailsLocally({
       timestamp: nowTimestamp(),
     });
   }
+  if (schemas.value && templates.value) {
+    companyData = { serviceCompanyId, schemas: schemas.value };
+    markStored(key, '', now);
+  }
+  return schemas.value;
+}
+
+/**
+ * Keeps the jobs, their units, the company's technical-data schemas, checklist templates and
+ * article catalogue in the local copy, so that the jobs open without network; a removed unit is not
+ * asked for. The jobs themselves
+ * are stored first, in one transaction; then the details of the jobs and units that the list shows
+ * changed, that were stored longer ago than the set age, or all of them when forced. The first
+ * failure ends the run and is passed on.
+ */
+export async function storeScheduledDetailsLocally({
+  orders,
+  serviceCompanyId,
+  technician,
+  isOffline,
+  force = false,
+  onProgress,
+}: StoreScheduledDetailsInput): Promise<void> {
+  if (isOffline) return;
+  await storeListedJobsLocally(orders, technician);
+  const now = Date.now();
+  const technicianId = technician?.userData?.employeeId ?? '';
+  const jobs = orders
+    .map((order) => ({ order, key: `job:${technicianId}:${order.id}`, version: versionOf(order) }))
+    .filter(({ key, version }) => needsStoring(key, version, now, force));
+  const units = distinctUnitsOf(orders)
+    .filter((unit) => !isRemoved(unit))
+    .map((unit) => ({ unit, key: `unit:${unit.id}`, version: versionOf(unit) }))
+    .filter(({ key, version }) => needsStoring(key, version, now, force));
+  if (jobs.length === 0 && units.length === 0) return;
+
+  const schemas = await storeCompanyData(serviceCompanyId, force);
+  const total = jobs.length + units.length;
+  let done = 0;
+  const owners = new Set<string>();
+  onProgress?.(done, total);
+  const counted = async (work: Promise<boolean>, key: string, version: string) => {
+    if (await work) markStored(key, version, now);
+    onProgress?.(++done, total);
+  };
   await Promise.all([
-    ...orders.map((serviceOrder) => storeOrderDetailsLocally({ serviceOrder, technician })),
-    ...distinctUnitsOf(orders)
-      .filter((unit) => !isRemoved(unit))
-      .map((elevatorUnit) =>
-        storeElevatorDetailsLocally({ elevatorUnit, serviceCompanyId, elevatorDataSchemas: schemas.value }),
-      ),
+    ...jobs.map(({ order, key, version }) =>
+      counted(storeOrderDetailsLocally({ serviceOrder: order, technician, jobStored: true }), key, version),
+    ),
+    ...units.map(({ unit, key, version }) => {
+      // A customer of several units is read with the first of them only.
+      const ownerKey = `owner:${unit.propertyOwner?.id ?? ''}`;
+      const readsOwner = !!unit.propertyOwner?.id && !owners.has(ownerKey) && needsStoring(ownerKey, '', now, force);
+      owners.add(ownerKey);
+      const stored = storeElevatorDetailsLocally({
+        elevatorUnit: unit,
+        serviceCompanyId,
+        elevatorDataSchemas: schemas,
+        ownerStored: !readsOwner,
+      }).then((complete) => {
+        if (complete && readsOwner) markStored(ownerKey, '', now);
+        return complete;
+      });
+      return counted(stored, key, version);
+    }),
   ]);
 }

@@ -4,7 +4,11 @@ import type { UserView } from '@/api/records/UserView';
 import { CalendarViewMode } from '@/core/enums/sharedEnums';
 import type { JobFilters } from '@/core/scheduling/makeFiltersForServiceOrder';
 import { setToastHost } from '@/shared/services/showToast';
+import { addNoteOffline } from '@/storage/offlineActions/unitNoteOfflineActions';
+import { forgetStoredDetails } from '@/storage/prefetch/offlineCopyFreshness';
 import { saveServiceCompanyArticlesV2 } from '@/storage/tables/articleTables';
+import { getElevatorById, getElevatorNoteByElevatorId } from '@/storage/tables/elevatorTables';
+import { getServiceOrderById } from '@/storage/tables/serviceOrderTables';
 import type { ReceivedRequest } from '@/testing/loopbackBackend';
 
 import { renderQueryHook } from '../testing/renderQueryHook';
@@ -30,6 +34,7 @@ const pageOf = (...jobs: object[]) => ({ data: jobs, page: { pageIndex: 0, pageS
 
 const toasts: string[] = [];
 beforeEach(() => {
+  forgetStoredDetails();
   toasts.length = 0;
   setToastHost((request) => toasts.push(request.text1));
 });
@@ -126,13 +131,16 @@ describe('useScheduledServiceOrders', () => {
     await hook.unmount();
   });
 
-  it('loads again when the filters or the focus change', async () => {
+  it('loads again when the filters change or the focus comes back, not when the focus goes', async () => {
     backend.respond({ body: pageOf(job('a')) });
     const hook = await settled(input());
 
     await hook.rerender(input({ filters: { selectedJobs: ['REPAIR'] } }));
     await hook.waitFor(() => expect(scheduledRequests()).toHaveLength(2));
     await hook.rerender(input({ filters: { selectedJobs: ['REPAIR'] }, isFocused: false }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(scheduledRequests()).toHaveLength(2);
+    await hook.rerender(input({ filters: { selectedJobs: ['REPAIR'] }, isFocused: true }));
     await hook.waitFor(() => expect(scheduledRequests()).toHaveLength(3));
     await hook.waitFor(() => expect(hook.client.isFetching()).toBe(0));
 
@@ -205,6 +213,90 @@ describe('the local copy of the scheduled jobs', () => {
     const hook = await settled(input({ offlineFeature: true, isOffline: true }));
 
     expect(paths(backend.requests)).toEqual([SCHEDULED, SCHEDULED]);
+    await hook.unmount();
+  });
+
+  it('shows the day when the list answers; the jobs and units are stored by then, their details after', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    backend.respond(async (request) => {
+      if (request.path === SCHEDULED) return { body: pageOf(job('a', 'el-1'), job('b', 'el-2')) };
+      const company = /\/(articles|checkLists|elevatorDataSchemas)$/.test(request.path);
+      if (!company) await held;
+      return { body: { data: [], total: 0 } };
+    });
+
+    const hook = await renderQueryHook(useScheduledServiceOrders, input({ offlineFeature: true }));
+    await hook.waitFor(() => expect(hook.result.current.orders.map((order) => order.id)).toEqual(['a', 'b']));
+    await hook.waitFor(() => expect(hook.result.current.offlineCopy).toEqual({ done: 0, total: 4 }));
+
+    expect(hook.result.current.loading).toBe(false);
+    expect((await getServiceOrderById('b')).data).toMatchObject({ id: 'b', status: 'SCHEDULED' });
+    expect((await getElevatorById('el-2')).data).toEqual({ id: 'el-2' });
+    // A unit note written before the unit's details arrive lands on the unit's first, empty page.
+    await addNoteOffline('el-2', { content: 'Gleich nach dem Anmelden' });
+    expect((await getElevatorNoteByElevatorId<{ data: { content: string }[] }>('el-2')).data.data).toEqual([
+      expect.objectContaining({ content: 'Gleich nach dem Anmelden' }),
+    ]);
+
+    release();
+    await hook.waitFor(() => expect(hook.result.current.offlineCopy).toBeNull());
+    await hook.waitFor(() => expect(hook.client.isFetching()).toBe(0));
+    await hook.unmount();
+  });
+
+  it('reads details again only for jobs the list shows changed, and all of them on pull to refresh', async () => {
+    let second = job('b', 'el-2');
+    backend.respond((request) => {
+      if (request.path === SCHEDULED) return { body: pageOf(job('a', 'el-1'), second) };
+      return { body: { data: [], total: 0 } };
+    });
+    const hook = await settled(input({ offlineFeature: true }));
+    const timers = () => paths(backend.requests).filter((path) => path.endsWith('/timer'));
+    const units = () => paths(backend.requests).filter((path) => /^\/api\/elevators\/[^/]+$/.test(path));
+    expect([timers(), units()]).toEqual([
+      ['/api/serviceOrders/a/timer', '/api/serviceOrders/b/timer'],
+      ['/api/elevators/el-1', '/api/elevators/el-2'],
+    ]);
+
+    // Focus goes and comes back, nothing changed: the two list requests and no detail.
+    backend.requests.length = 0;
+    await hook.rerender(input({ offlineFeature: true, isFocused: false }));
+    await hook.rerender(input({ offlineFeature: true, isFocused: true }));
+    await hook.waitFor(() => expect(scheduledRequests()).toHaveLength(2));
+    await hook.waitFor(() => expect(hook.client.isFetching()).toBe(0));
+    expect(paths(backend.requests)).toEqual([SCHEDULED, SCHEDULED]);
+
+    // Job b changed status: its details only, and no company read.
+    second = { ...job('b', 'el-2'), status: 'IN_PROGRESS' };
+    backend.requests.length = 0;
+    await hook.rerender(input({ offlineFeature: true, isFocused: false }));
+    await hook.rerender(input({ offlineFeature: true, isFocused: true }));
+    await hook.waitFor(() => expect(hook.client.isFetching()).toBe(0));
+    await hook.waitFor(() => expect(timers()).toEqual(['/api/serviceOrders/b/timer']));
+    expect(units()).toEqual([]);
+
+    backend.requests.length = 0;
+    hook.result.current.refetch();
+    await hook.waitFor(() => expect(timers()).toHaveLength(2));
+    await hook.waitFor(() => expect(hook.client.isFetching()).toBe(0));
+    expect(units()).toEqual(['/api/elevators/el-1', '/api/elevators/el-2']);
+    await hook.unmount();
+  });
+
+  it('reads a customer of several units once', async () => {
+    const ofOwner = (id: string, unit: string) => ({
+      ...job(id),
+      elevator: { id: unit, propertyOwner: { id: 'po-1' } },
+    });
+    backend.respond((request) => {
+      if (request.path === SCHEDULED) return { body: pageOf(ofOwner('a', 'el-1'), ofOwner('b', 'el-2')) };
+      return { body: { data: [], total: 0 } };
+    });
+    const hook = await settled(input({ offlineFeature: true }));
+
+    expect(paths(backend.requests).filter((path) => path.startsWith('/api/propertyOwners/po-1'))).toHaveLength(2);
+    expect(paths(backend.requests).filter((path) => /^\/api\/elevators\/el-\d$/.test(path))).toHaveLength(2);
     await hook.unmount();
   });
 });

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
@@ -9,6 +9,9 @@ import { isSilentScheduledFailure } from '@/core/jobLists/silentFailures';
 import type { JobFilters } from '@/core/scheduling/makeFiltersForServiceOrder';
 import { scheduledRange } from '@/core/timeTable/timeTableWeek';
 import { toRestDateTime } from '@/core/time/restDates';
+
+import { logger } from '@/core/logging/logger';
+import { storeListedJobsLocally } from '@/storage/prefetch/storeListedJobsLocally';
 
 import { storeScheduledDetailsLocally } from '../offlineCopy/storeScheduledDetailsLocally';
 import { useFailureToast } from '../useFailureToast';
@@ -31,9 +34,19 @@ export interface ScheduledServiceOrdersInput {
 export interface ScheduledServiceOrders {
   orders: ServiceOrderView[];
   count: number;
+  /** The shown list is loading; the offline copy goes on apart from it. */
   loading: boolean;
-  /** Loads the shown jobs again. */
+  /** While the details of the shown jobs are being stored: how many stores have ended of how many. */
+  offlineCopy: OfflineCopyProgress | null;
+  /** Loads the shown jobs again and reads all their details anew (pull to refresh). */
   refetch: () => void;
+  /** A shown job as the list answered it, every schedule kept (the shown list keeps the timed ones). */
+  listedOrder: (id: string) => ServiceOrderView | undefined;
+}
+
+export interface OfflineCopyProgress {
+  done: number;
+  total: number;
 }
 
 /**
@@ -60,17 +73,44 @@ export function useScheduledServiceOrders({
     end: toRestDateTime(end),
   };
 
+  const keepLocally = offlineFeature && !isOffline;
   const shown = useQuery({
     queryKey: serviceOrderKeys.scheduled(input),
-    queryFn: () => fetchScheduledOrders(input),
+    queryFn: async () => {
+      const page = await fetchScheduledOrders(input);
+      // The shown jobs are stored with their drawing, so that offline writes on them work at once: the
+      // transaction is queued on the connection before the list is drawn, and every later read or write
+      // of the store waits for it.
+      if (keepLocally) {
+        void storeListedJobsLocally(page.data ?? [], technician).catch((error: unknown) =>
+          logger.error('Storing the listed jobs failed', error),
+        );
+      }
+      return page;
+    },
     enabled: hasTechnician,
   });
+  const [offlineCopy, setOfflineCopy] = useState<OfflineCopyProgress | null>(null);
+  const forceNextCopy = useRef(false);
   const localCopy = useQuery({
     queryKey: serviceOrderKeys.scheduledLocalCopy(input),
     queryFn: async () => {
-      const page = await fetchScheduledOrders(input);
-      await storeScheduledDetailsLocally({ orders: page.data, serviceCompanyId, technician, isOffline });
-      return page.total;
+      const force = forceNextCopy.current;
+      forceNextCopy.current = false;
+      try {
+        const page = await fetchScheduledOrders(input);
+        await storeScheduledDetailsLocally({
+          orders: page.data ?? [],
+          serviceCompanyId,
+          technician,
+          isOffline,
+          force,
+          onProgress: (done, total) => setOfflineCopy({ done, total }),
+        });
+        return page.total;
+      } finally {
+        setOfflineCopy(null);
+      }
     },
     enabled: hasTechnician && offlineFeature,
   });
@@ -91,7 +131,8 @@ export function useScheduledServiceOrders({
       firstRender.current = false;
       return;
     }
-    reload();
+    // Losing the focus asks nothing: the list is not in view, and it loads again when it comes back.
+    if (isFocused) reload();
   }, [filters, isFocused]);
 
   // The last answer stays shown while a new range loads and when its load fails.
@@ -104,12 +145,21 @@ export function useScheduledServiceOrders({
     [answer, filters, start, end, technician],
   );
 
+  const listedOrder = useCallback((id: string) => answer?.data?.find((order) => order.id === id), [answer]);
+
   return {
     orders: held.orders,
     count: answer ? held.count : 0,
-    loading: shown.isFetching || localCopy.isFetching,
+    loading: shown.isFetching,
+    offlineCopy,
+    listedOrder,
     refetch: () => {
-      if (hasTechnician) void refetchShown();
+      if (!hasTechnician) return;
+      void refetchShown();
+      if (offlineFeature) {
+        forceNextCopy.current = true;
+        void refetchLocalCopy();
+      }
     },
   };
 }

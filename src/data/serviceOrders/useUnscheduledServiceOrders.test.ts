@@ -49,6 +49,21 @@ const pagesAsked = () => backend.requests.map((request) => Number(request.query.
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('useUnscheduledServiceOrders', () => {
+  it('asks again when the screen gains the focus, not when it loses it', async () => {
+    serveSixty();
+    const hook = await render();
+    await hook.waitFor(() => expect(hook.result.current.loading).toBe(false));
+
+    await hook.rerender(input({ isFocused: false }));
+    await hook.run(() => pause(400));
+    expect([backend.requests.length, hook.result.current.loading]).toEqual([1, false]);
+    await hook.rerender(input({ isFocused: true }));
+    expect(hook.result.current.loading).toBe(true);
+    await hook.waitFor(() => expect(hook.result.current.loading).toBe(false));
+    expect(backend.requests).toHaveLength(2);
+    await hook.unmount();
+  });
+
   it('folds changes within 300 ms into one request 300 ms after the last, loading at once', async () => {
     serveSixty();
     const hook = await render();

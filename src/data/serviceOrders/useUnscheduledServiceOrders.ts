@@ -66,13 +66,16 @@ export function useUnscheduledServiceOrders({
 
   const technicianId = technician?.id;
   const employeeId = technician?.userData?.employeeId;
+  // The page loads again when the screen gains the focus, not when it loses it.
+  const [focus, setFocus] = useState({ isFocused, gains: 0 });
+  if (focus.isFocused !== isFocused) setFocus({ isFocused, gains: focus.gains + (isFocused ? 1 : 0) });
 
   const requestKey = JSON.stringify([
     technicianId,
     employeeId,
     serviceCompanyId,
     filters,
-    isFocused,
+    focus.gains,
     pageIndex,
     refreshes,
   ]);

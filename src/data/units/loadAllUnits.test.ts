@@ -4,7 +4,7 @@ import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
 import { getAllUnitsStringified, saveAllUnitsStringified } from '@/storage/tables/unitListTables';
 import type { ReceivedRequest } from '@/testing/loopbackBackend';
 
-import { loadAllUnits, toUnitListRow } from './loadAllUnits';
+import { loadAllUnits, mergeUnits, toUnitListRow } from './loadAllUnits';
 
 const { backend, goOffline } = setUpRegistryOnLoopback();
 
@@ -55,6 +55,29 @@ describe('loadAllUnits', () => {
       ['c1-u1', 'c1', BASE + 60_000],
     ]);
     expect(JSON.parse(String(rows[0].data))).toEqual(unit(3));
+  });
+
+  it('answers the changed units laid over the stored ones before they are stored, and stores them after', async () => {
+    await saveAllUnitsStringified([unit(2), unit(1)].map((entry) => toUnitListRow(entry, 'c1')));
+    const changedTwo = {
+      ...unit(2),
+      serialNumber: 'S2-new',
+      meta: { lastUpdatedAt: new Date(BASE + 9e5).toISOString() },
+    };
+    serveUnits({ c1: [changedTwo, unit(1)] });
+    let saving: Promise<void> | undefined;
+
+    const units = await loadAllUnits('c1', services.elevatorResource, (save) => (saving = save));
+
+    expect(units.map((entry) => entry.serialNumber)).toEqual(['S2-new', 'S1']);
+    await saving;
+    const rows = await getAllUnitsStringified('c1');
+    expect(rows.map((row) => JSON.parse(String(row.data)).serialNumber)).toEqual(['S2-new', 'S1']);
+  });
+
+  it('orders the merged list newest change first, a tie in the stored order', () => {
+    const same = { id: 'tie', meta: unit(5).meta } as ElevatorView;
+    expect(ids(mergeUnits([unit(5), same, unit(1)], [unit(3)]))).toEqual(['c1-u5', 'tie', 'c1-u3', 'c1-u1']);
   });
 
   it('offers a valid cache after one request of one unit, a unit gone from the backend included', async () => {

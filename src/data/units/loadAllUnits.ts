@@ -2,6 +2,7 @@ import type { ElevatorResource } from '@/api/ElevatorResource';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import { checkIfElevatorChanged, createElevatorMapping } from '@/core/paging/changeScan';
 import { makePage } from '@/core/paging/PageRequest';
+import { logger } from '@/core/logging/logger';
 import { resultValue } from '@/data/resultValue';
 import type { SqlRow } from '@/storage/db/SqlDriver';
 import { getAllUnitsStringified, saveAllUnitsStringified, type UnitListRow } from '@/storage/tables/unitListTables';
@@ -36,11 +37,27 @@ function decodeRows(rows: readonly SqlRow[]): ElevatorView[] {
   return rows.map((row) => JSON.parse(String(row.data)) as ElevatorView);
 }
 
+/** The stored units with the changed ones laid over them, newest change first, as the store reads them back. */
+export function mergeUnits(stored: readonly ElevatorView[], changed: readonly ElevatorView[]): ElevatorView[] {
+  const byId = new Map(stored.map((unit) => [unit.id, unit]));
+  for (const unit of changed) byId.set(unit.id, unit);
+  return [...byId.values()]
+    .map((unit, index) => ({ unit, index, at: lastUpdateMillis(unit) }))
+    .sort((a, b) => b.at - a.at || a.index - b.index)
+    .map(({ unit }) => unit);
+}
+
 /**
  * The company's units, newest change first: the stored list when the backend's newest unit is its
- * first row, else the stored list after storing the units changed since.
+ * first row, else the stored list with the units changed since laid over it, answered at once while
+ * the changed units are stored (one transaction) behind it. `onStored` hears of that save.
  */
-export async function loadAllUnits(companyId: string, units: UnitCalls): Promise<ElevatorView[]> {
+export async function loadAllUnits(
+  companyId: string,
+  units: UnitCalls,
+  onStored: (saving: Promise<void>) => void = (saving) =>
+    void saving.catch((error: unknown) => logger.error('Storing the units failed', error)),
+): Promise<ElevatorView[]> {
   const cached = await getAllUnitsStringified(companyId);
   const newest = await resultValue(
     units.getElevatorsForMobile('', companyId, makePage(0, 1), { order: 'DESC', orderBy: 'LAST_UPDATED_AT' }),
@@ -56,6 +73,7 @@ export async function loadAllUnits(companyId: string, units: UnitCalls): Promise
   );
   // One transaction for the whole batch: a transaction per unit takes seconds on the web's SQLite.
   const now = new Date();
-  await saveAllUnitsStringified((changed?.data ?? []).map((unit) => toUnitListRow(unit, companyId, now)));
-  return decodeRows(await getAllUnitsStringified(companyId));
+  const fresh = changed?.data ?? [];
+  onStored(saveAllUnitsStringified(fresh.map((unit) => toUnitListRow(unit, companyId, now))));
+  return mergeUnits(decodeRows(cached), fresh);
 }

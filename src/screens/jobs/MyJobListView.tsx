@@ -13,7 +13,13 @@ import { UnscheduleTab } from './unscheduled/UnscheduleTab';
 export interface MyJobListViewProps {
   selectedTab: number;
   onChangeTab: (index: number) => void;
-  scheduled: { orders: readonly ServiceOrderView[]; count: number; loading: boolean; refetch: () => void };
+  scheduled: {
+    orders: readonly ServiceOrderView[];
+    count: number;
+    loading: boolean;
+    refetch: () => void;
+    offlineCopy?: { done: number; total: number } | null;
+  };
   unscheduled: {
     orders: readonly ServiceOrderView[];
     total: number;
@@ -50,6 +56,7 @@ export function MyJobListView({
             isLoading={scheduled.loading}
             totalCount={scheduled.count}
             languageCode={languageCode}
+            offlineCopy={scheduled.offlineCopy}
           />
         ),
       },

@@ -45,14 +45,17 @@ export function MyJobListPageInner() {
   });
   const unscheduled = useUnscheduledServiceOrders({ technician, serviceCompanyId, filters, isFocused });
 
+  // The job page starts from the job as the list answered it, so that what it passes on (a
+  // reschedule, say) holds every visit even before its own read of the job has arrived.
+  const { listedOrder } = scheduled;
   const openJob = useCallback(
     (job: ServiceOrderView) =>
       (navigation.navigate as (route: string, params: object) => void)('job-detail-page', {
-        serviceOrderItem: job,
+        serviceOrderItem: listedOrder(job.id) ?? job,
         disableElipse: false,
         hideTimer: false,
       }),
-    [navigation],
+    [navigation, listedOrder],
   );
   const environment = useMemo(() => ({ isFocused, openJob }), [isFocused, openJob]);
 

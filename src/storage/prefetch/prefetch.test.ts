@@ -26,6 +26,7 @@ import { addServiceCompanyTask, getAllServiceOrderTasks } from '@/storage/tables
 import { getElevatorDataItemByID } from '@/storage/tables/technicalDataTables';
 import type { ReceivedRequest, ScriptedAnswer } from '@/testing/loopbackBackend';
 
+import { PREFETCH_REQUESTS_IN_FLIGHT } from './prefetchRequest';
 import type { PrefetchResources } from './prefetchResources';
 import { storeElevatorDetailsLocally } from './storeElevatorDetailsLocally';
 import { storeOrderDetailsLocally } from './storeOrderDetailsLocally';
@@ -49,6 +50,9 @@ const resources = (): PrefetchResources => ({
 
 const technician = { id: 'user-1', userData: { employeeId: 'emp-1' } } as UserView;
 const job = (id: string): ServiceOrderView => ({ id, status: 'OPEN' }) as ServiceOrderView;
+/** A job with a mixed position, whose sub-positions the prefetch reads. */
+const mixedJob = (id: string): ServiceOrderView =>
+  ({ id, status: 'OPEN', articles: [{ id: 'p1', article: { id: 'a1', type: 'MIX' } }] }) as ServiceOrderView;
 const unitOf = (id: string, ownerId?: string): ElevatorView => ({
   id,
   number: `A-${id}`,
@@ -149,7 +153,7 @@ describe('the offline prefetch: network state', () => {
 describe('storeOrderDetailsLocally', () => {
   it('stores the job, its reports, the timer, checklists, notes and sub-positions', async () => {
     serveDetails();
-    await storeOrderDetailsLocally({ serviceOrder: job('o1'), technician }, resources());
+    await storeOrderDetailsLocally({ serviceOrder: mixedJob('o1'), technician }, resources());
 
     expect(testbed.backend.requests.map((r) => r.url).sort()).toEqual([
       '/api/comments?refId=o1&pageIndex=0&pageSize=50&type=SERVICE_ORDER_COMMENT&category=ALL',
@@ -157,7 +161,7 @@ describe('storeOrderDetailsLocally', () => {
       '/api/serviceOrders/o1/subArticles',
       '/api/serviceOrders/o1/timer?technicianId=emp-1',
     ]);
-    expect((await getServiceOrderById('o1')).data).toEqual(job('o1'));
+    expect((await getServiceOrderById('o1')).data).toEqual(mixedJob('o1'));
     expect((await getServiceOrderReportByOrder('o1')).data).toEqual([]);
     expect((await getServiceOrderTimerByOrderAndTechnician('o1', 'emp-1')).data).toEqual({
       WORK: { status: 'STOPPED' },
@@ -165,6 +169,14 @@ describe('storeOrderDetailsLocally', () => {
     expect((await getServiceOrderChecklistByOrder('o1')).data).toEqual([{ id: 'cl1' }]);
     expect((await getAllComments(note)).map((row) => row.data)).toEqual([note]);
     expect((await getServiceOrderArticleSubAssociations('o1')).data).toEqual({ p1: [{ quantity: 1 }] });
+  });
+
+  it('reads no sub-positions of a job without a mixed position and stores it with none', async () => {
+    serveDetails();
+    await expect(storeOrderDetailsLocally({ serviceOrder: job('o1'), technician }, resources())).resolves.toBe(true);
+
+    expect(testbed.backend.requests.some((r) => r.path.endsWith('/subArticles'))).toBe(false);
+    expect((await getServiceOrderArticleSubAssociations('o1')).data).toEqual({});
   });
 
   it('keeps the job itself but none of its reads when one read fails', async () => {
@@ -247,7 +259,7 @@ describe('storeElevatorDetailsLocally', () => {
 });
 
 describe('the offline prefetch of a whole day', () => {
-  it('keeps at most 15 reads in flight however many jobs and units it starts at once', async () => {
+  it('keeps at most 3 reads in flight however many jobs and units it starts at once', async () => {
     let open = 0;
     let mostOpen = 0;
     const answer = detailsBackend();
@@ -259,7 +271,7 @@ describe('the offline prefetch of a whole day', () => {
       return answer(request);
     });
 
-    const jobs = Array.from({ length: 10 }, (_, i) => job(`o${i}`));
+    const jobs = Array.from({ length: 10 }, (_, i) => mixedJob(`o${i}`));
     const units = Array.from({ length: 5 }, (_, i) => unitOf(`u${i}`, 'o1'));
     await Promise.all([
       ...units.map((unit) => storeElevatorDetailsLocally(unitDetails(unit), resources())),
@@ -267,6 +279,7 @@ describe('the offline prefetch of a whole day', () => {
     ]);
 
     expect(testbed.backend.requests).toHaveLength(4 * 10 + 7 * 5);
-    expect(mostOpen).toBe(15);
+    expect(mostOpen).toBe(PREFETCH_REQUESTS_IN_FLIGHT);
+    expect(PREFETCH_REQUESTS_IN_FLIGHT).toBe(3);
   });
 });

@@ -1,9 +1,13 @@
-import { MAX_CONCURRENT_API_REQUEST_NUMBER } from '@/core/constants/limits';
-
 import { createRequestLimiter } from './requestLimiter';
 
 /**
- * Every read of the prefetch passes here. The day list starts the prefetch of all its jobs and units
- * at once; this keeps at most `MAX_CONCURRENT_API_REQUEST_NUMBER` of their requests in flight.
+ * Reads of the offline copy in flight at once. It runs behind what the technician looks at: a
+ * browser opens six connections to a host, so three are always left to the screens' own reads.
  */
-export const prefetchRequest = createRequestLimiter(MAX_CONCURRENT_API_REQUEST_NUMBER);
+export const PREFETCH_REQUESTS_IN_FLIGHT = 3;
+
+/**
+ * Every read of the prefetch passes here. The day list starts the prefetch of all its jobs and units
+ * at once; this keeps at most `PREFETCH_REQUESTS_IN_FLIGHT` of their requests in flight.
+ */
+export const prefetchRequest = createRequestLimiter(PREFETCH_REQUESTS_IN_FLIGHT);

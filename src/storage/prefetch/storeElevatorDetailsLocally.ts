@@ -27,21 +27,24 @@ export interface StoreElevatorDetailsOptions {
   elevatorUnit: ElevatorView;
   serviceCompanyId: string;
   elevatorDataSchemas?: Pick<PagedResource<ElevatorDataSchemaView>, 'data'> | null;
+  /** The customer and its contact persons are stored already (with another unit of theirs). */
+  ownerStored?: boolean;
 }
 
 const noAnswer: ApiResult<never> = { value: null, error: null };
 
 /**
  * Copies one unit with its customer and the customer's contact persons, its notes, technical data,
- * to-dos and attachments into the store. Does nothing unless the device is online. A unit without a
+ * to-dos and attachments into the store. Does nothing unless the device is online; answers whether
+ * every read answered. A unit without a
  * customer is copied without the customer's reads.
  */
 export async function storeElevatorDetailsLocally(
-  { elevatorUnit, serviceCompanyId, elevatorDataSchemas }: StoreElevatorDetailsOptions,
+  { elevatorUnit, serviceCompanyId, elevatorDataSchemas, ownerStored = false }: StoreElevatorDetailsOptions,
   resources: PrefetchResources = appPrefetchResources(),
-): Promise<void> {
-  const ownerId = elevatorUnit.propertyOwner?.id;
-  if (!isOnline(await fetchNetworkStatus())) return;
+): Promise<boolean> {
+  const ownerId = ownerStored ? undefined : elevatorUnit.propertyOwner?.id;
+  if (!isOnline(await fetchNetworkStatus())) return false;
   const unitId = elevatorUnit.id;
   const schemaIds = elevatorDataSchemas
     ? listOf<ElevatorDataSchemaView>(elevatorDataSchemas.data).map((s) => s.id)
@@ -104,6 +107,7 @@ export async function storeElevatorDetailsLocally(
   if (attachments.value) {
     await replaceAttachmentsOfEntity(unitId, listOf<AttachmentView>(attachments.value.data).map(attachmentRow));
   }
+  return [unit, owner, contactPersons, notes, dataItems, tasks, attachments].every((answer) => !answer.error);
 }
 
 function taskRow(task: TaskView) {

@@ -1,4 +1,6 @@
+import type { ServiceOrderArticleView } from '@/api/records/ArticleView';
 import type { UserView } from '@/api/records/UserView';
+import { ArticleType } from '@/core/enums/articleEnums';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { CommentView } from '@/api/records/NoteViews';
 import { CommentCategory, CommentType } from '@/core/enums/commentEnums';
@@ -17,27 +19,38 @@ import { saveServiceOrderTimer } from '@/storage/tables/serviceOrderTimerTables'
 import { prefetchRequest } from './prefetchRequest';
 import { appPrefetchResources, type PrefetchResources } from './prefetchResources';
 
+function hasMixedPosition(serviceOrder: ServiceOrderView): boolean {
+  return listOf<ServiceOrderArticleView>(serviceOrder.articles).some(
+    (position) => position?.article?.type === ArticleType.MIX,
+  );
+}
+
 /** Page of job notes kept for offline use. */
 export const JOB_NOTE_PAGE_SIZE = 50;
 
 export interface StoreOrderDetailsOptions {
   serviceOrder: ServiceOrderView;
   technician?: UserView | null;
+  /** The job itself is stored already (with its list, in one transaction). */
+  jobStored?: boolean;
 }
 
 /**
  * Copies one job with its work reports, the technician's timer, its checklists, notes and
- * sub-positions into the store. Does nothing unless the device is online.
+ * sub-positions into the store. Does nothing unless the device is online. Answers whether every
+ * read answered (false: something is missing and worth reading again).
  */
 export async function storeOrderDetailsLocally(
-  { serviceOrder, technician }: StoreOrderDetailsOptions,
+  { serviceOrder, technician, jobStored = false }: StoreOrderDetailsOptions,
   resources: PrefetchResources = appPrefetchResources(),
-): Promise<void> {
-  if (!isOnline(await fetchNetworkStatus())) return;
+): Promise<boolean> {
+  if (!isOnline(await fetchNetworkStatus())) return false;
   const orderId = serviceOrder.id;
   const technicianId = technician?.userData?.employeeId ?? '';
 
-  await saveServiceOrder({ serviceOrder: orderId, timestamp: nowTimestamp(), data: jsonToBlob(serviceOrder) });
+  if (!jobStored) {
+    await saveServiceOrder({ serviceOrder: orderId, timestamp: nowTimestamp(), data: jsonToBlob(serviceOrder) });
+  }
 
   const [timer, checklists, notes, subArticles] = await Promise.all([
     prefetchRequest(() => resources.serviceOrderResource.getTimer(orderId, technicianId)),
@@ -51,7 +64,10 @@ export async function storeOrderDetailsLocally(
         category: CommentCategory.ALL,
       }),
     ),
-    prefetchRequest(() => resources.serviceOrderResource.getServiceOrderSubArticles(orderId)),
+    // Only mixed positions have sub-positions: a job without one has none to read.
+    hasMixedPosition(serviceOrder)
+      ? prefetchRequest(() => resources.serviceOrderResource.getServiceOrderSubArticles(orderId))
+      : { value: {}, error: null },
   ]);
 
   await saveServiceOrderReport({
@@ -85,4 +101,5 @@ export async function storeOrderDetailsLocally(
       data: JSON.stringify(subArticles.value),
     });
   }
+  return [timer, checklists, notes, subArticles].every((answer) => !answer.error);
 }

@@ -6,7 +6,7 @@ import { DBTableName } from '@/storage/DbTableNames';
 import type { StoredRow } from '@/storage/types';
 
 import { containsPattern } from './likePattern';
-import { firstReadableRow, parseTextRow, runInOneTransaction, storedTime } from './rows';
+import { firstReadableRow, parseTextRow, readableRows, runInOneTransaction, storedTime } from './rows';
 
 const ARTICLES = DBTableName.SERVICE_COMPANY_ARTICLES_V2;
 const SUB = DBTableName.ARTICLE_SUB_ASSOCIATION;
@@ -80,4 +80,15 @@ export async function getArticleSubAssociationsById<T = unknown[]>(options: {
   logger.debug(`Running query: ${GET_SUB}`);
   const { rows } = await executeSql(GET_SUB, [options.articleId]);
   return firstReadableRow(rows, parseTextRow<T>) ?? { id: options.articleId, data: [] as T, timestamp: nowTimestamp() };
+}
+
+/** The stored sub-articles of those of the articles that have any stored, by article id; one read. */
+export async function getStoredSubAssociationsOf<T = unknown[]>(
+  articleIds: readonly string[],
+): Promise<Record<string, T>> {
+  if (articleIds.length === 0) return {};
+  const sql = `SELECT * FROM ${SUB} WHERE id IN (${articleIds.map(() => '?').join(', ')})`;
+  logger.debug(`Running query: ${sql}`);
+  const { rows } = await executeSql(sql, [...articleIds]);
+  return Object.fromEntries(readableRows(rows, parseTextRow<T>).map((row) => [String(row.id), row.data]));
 }

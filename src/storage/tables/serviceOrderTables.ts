@@ -3,7 +3,7 @@ import { executeSql } from '@/storage/db/databaseConnection';
 import { DBTableName } from '@/storage/DbTableNames';
 import type { JsonRecord, StoredRow } from '@/storage/types';
 
-import { type DataPatch, missingRow, patchBlobRow, readBlobRow, storedTime } from './rows';
+import { type DataPatch, missingRow, patchBlobRow, readBlobRow, runInOneTransaction, storedTime } from './rows';
 
 const T = DBTableName.SERVICE_ORDERS;
 const SAVE = `INSERT OR REPLACE INTO ${T}(serviceOrder, timestamp, data) VALUES(?, ?, ?)`;
@@ -20,6 +20,14 @@ export interface ServiceOrderRow {
 export async function saveServiceOrder(record: ServiceOrderRow): Promise<void> {
   logger.debug(`Running query: ${SAVE}`);
   await executeSql(SAVE, [record.serviceOrder, storedTime(record.timestamp), record.data]);
+}
+
+/** Saves a list of jobs in one transaction: all of them or, on a failure, none. */
+export async function saveServiceOrders(records: readonly ServiceOrderRow[]): Promise<void> {
+  logger.debug(`Running query: ${SAVE} (${records.length} rows)`);
+  await runInOneTransaction(
+    records.map((record) => [SAVE, [record.serviceOrder, storedTime(record.timestamp), record.data]] as const),
+  );
 }
 
 /** The stored job; fails when none is stored. */

@@ -78,19 +78,24 @@ async function search(text: string) {
 }
 
 describe('ArticleForm', () => {
-  it('lists two mixed hits with their own counts, and a mixed pick shows the banner and its parts', async () => {
+  it('lists mixed hits from one request, a mixed pick reads its parts and shows the banner, then its count', async () => {
     query.mockResolvedValue(hits([mix('art-4201', 'Rope kit'), mix('art-4204', 'Door kit'), plain]));
     renderOnScreen(<Host />);
     await search('kit');
     expect(query).toHaveBeenCalledWith({ query: 'kit', pageIndex: 0, pageSize: 500 }, '5');
-    expect(screen.getByText('2 sub-positions')).toBeTruthy();
-    expect(screen.getByText('1 sub-positions')).toBeTruthy();
+    expect(parts).not.toHaveBeenCalled();
+    expect(screen.queryByText(/sub-positions/)).toBeNull();
 
     fireEvent.press(screen.getByTestId('articleHit-art-4201'));
-    expect(screen.getByText('Read only')).toBeTruthy();
+    expect(await screen.findByText('Read only')).toBeTruthy();
+    expect(parts).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Part a')).toBeTruthy();
     expect(latest.form).toMatchObject({ id: 'art-4201', articleName: 'Rope kit', type: 'MIX', quantity: 3 });
     expect(latest.form.unit.value).toBe('pack');
+
+    await search('kit');
+    expect(screen.getByText('2 sub-positions')).toBeTruthy();
+    expect(screen.queryByText('1 sub-positions')).toBeNull();
 
     await search('bolt');
     fireEvent.press(screen.getByTestId('articleHit-art-4202'));
@@ -105,6 +110,7 @@ describe('ArticleForm', () => {
     renderOnScreen(<Host />);
     await search('rope');
     fireEvent.press(screen.getByTestId('articleHit-art-4201'));
+    expect(await screen.findByText('Read only')).toBeTruthy();
     query.mockResolvedValueOnce(hits([]));
     await search('Rope kit, special');
     expect(screen.getByText('No articles')).toBeTruthy();
@@ -115,15 +121,15 @@ describe('ArticleForm', () => {
     expect(screen.queryByText('Read only')).toBeNull();
   });
 
-  it('keeps the old hits and toasts when a part request fails', async () => {
-    query.mockResolvedValueOnce(hits([plain]));
+  it('toasts and picks nothing when the parts of a picked mixed hit cannot be read', async () => {
+    query.mockResolvedValueOnce(hits([mix('art-4201', 'Rope kit'), plain]));
     const { toasts } = renderOnScreen(<Host />);
-    await search('bolt');
-    query.mockResolvedValueOnce(hits([mix('art-4201', 'Rope kit')]));
+    await search('kit');
     parts.mockRejectedValueOnce(new Error('down'));
-    await search('bolts');
-    expect(toasts.map((toast) => toast.text1)).toEqual(['Some errors occurred, please try again']);
-    expect(screen.getByTestId('articleHit-art-4202')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('articleHit-art-4201'));
+    await waitFor(() => expect(toasts.map((toast) => toast.text1)).toEqual(['Some errors occurred, please try again']));
+    expect(latest.picked).toBeUndefined();
+    expect(screen.queryByText('Read only')).toBeNull();
   });
 
   it('closes the suggestions when the field is cleared, without a request', async () => {

@@ -66,7 +66,10 @@ export function ArticleSearch({
     setText(name);
     onChangeText?.(name);
     setOpen(false);
-    onSelect?.(article, search.subAssociations[article.id] ?? NONE);
+    const known = article.type === ArticleType.MIX ? search.subAssociations[article.id] : NONE;
+    if (known) onSelect?.(article, known);
+    // A mixed article is picked once its parts are known; when they cannot be read it is not picked.
+    else void search.partsOf(article).then((parts) => parts && onSelect?.(article, parts));
   };
 
   return (
@@ -109,9 +112,9 @@ export function ArticleSearch({
                   />
                   <View style={styles.hitTexts}>
                     <HtmlText source={hit.name} />
-                    {hit.type === ArticleType.MIX ? (
+                    {hit.type === ArticleType.MIX && search.subAssociations[hit.id] ? (
                       <Text numberOfLines={1} style={styles.subCount}>
-                        {t('{{count}} sub-positions', { count: search.subAssociations[hit.id]?.length ?? 0 })}
+                        {t('{{count}} sub-positions', { count: search.subAssociations[hit.id].length })}
                       </Text>
                     ) : null}
                   </View>

@@ -2,8 +2,10 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { ArticleSubAssociationView, ArticleView } from '@/api/records/ArticleView';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { services } from '@/core/services/registry';
+import { storedSubAssociations } from '@/data/articles/storedSubAssociations';
 import { technicianState } from '@/core/state/atoms';
 import { showToast } from '@/shared/services/showToast';
 
@@ -20,12 +22,30 @@ export function useCatalogueSearch(serviceCompanyId: string, enabled: boolean) {
 
   useEffect(() => {
     if (!enabled) return undefined;
-    const made = new CatalogueSearch(services.articleResource, serviceCompanyId, setState, () =>
+    const { articleResource } = services;
+    const resource = {
+      queryServiceCompanyArticles: articleResource.queryServiceCompanyArticles.bind(articleResource),
+      getArticlesSubAssociations: articleResource.getArticlesSubAssociations.bind(articleResource),
+      getStoredSubAssociations: storedSubAssociations,
+    };
+    const made = new CatalogueSearch(resource, serviceCompanyId, setState, () =>
       showToast(ToastType.ERROR, t(SEARCH_FAILED)),
     );
     search.current = made;
     return () => made.dispose();
   }, [enabled, serviceCompanyId, technician, t]);
 
-  return { ...state, type: (text: string) => search.current?.type(text) };
+  return {
+    ...state,
+    type: (text: string) => search.current?.type(text),
+    /** The parts of a picked hit; a failed read shows the error toast and answers null. */
+    partsOf: async (article: ArticleView): Promise<ArticleSubAssociationView[] | null> => {
+      try {
+        return (await search.current?.partsOf(article)) ?? [];
+      } catch {
+        showToast(ToastType.ERROR, t(SEARCH_FAILED));
+        return null;
+      }
+    },
+  };
 }

@@ -3,6 +3,7 @@ import type { CalendarViewMode } from '@/core/enums/sharedEnums';
 import type { Code } from '@/locales/Code';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
 
+import { OfflineCopyBadge } from './OfflineCopyBadge';
 import { TimeTable } from './TimeTable';
 import { useTimeTableCalendarContext } from './TimeTableCalendarContext';
 
@@ -14,6 +15,8 @@ export interface ScheduleTabProps {
   onViewModeChange: (viewMode: CalendarViewMode) => void;
   preventPress?: boolean;
   languageCode?: Code;
+  /** The offline copy being stored: how many detail stores have ended of how many. */
+  offlineCopy?: { done: number; total: number } | null;
 }
 
 /** The Scheduled tab: the time table, also offline on the local copy. */
@@ -25,6 +28,7 @@ export function ScheduleTab({
   onViewModeChange,
   preventPress = false,
   languageCode,
+  offlineCopy,
 }: ScheduleTabProps) {
   const { setDate } = useTimeTableCalendarContext();
   return (
@@ -39,6 +43,7 @@ export function ScheduleTab({
         preventPress={preventPress}
         languageCode={languageCode}
       />
+      <OfflineCopyBadge progress={offlineCopy} />
     </OfflineWrapper>
   );
 }

@@ -14,6 +14,7 @@ function setUp(resource: Partial<CatalogueResource>) {
   const full: CatalogueResource = {
     queryServiceCompanyArticles: jest.fn(async () => page([])),
     getArticlesSubAssociations: jest.fn(async () => ({ value: [], error: null })),
+    getStoredSubAssociations: jest.fn(async () => ({})),
     ...resource,
   };
   const search = new CatalogueSearch(
@@ -61,42 +62,45 @@ describe('CatalogueSearch', () => {
     expect(states.at(-1)).toMatchObject({ loading: false, hits: [] });
   });
 
-  it('reads the parts of every mixed hit at the same time', async () => {
-    const resolvers: ((v: unknown) => void)[] = [];
-    const getArticlesSubAssociations = jest.fn(
-      () => new Promise<never>((resolve) => resolvers.push(resolve as (v: unknown) => void)),
-    );
-    const { search } = setUp({
+  it('shows the hits of one request with the parts kept on the device, and reads other parts once, on a pick', async () => {
+    const kept = [{ article: hit('a') }, { article: hit('b') }];
+    const getStoredSubAssociations = jest.fn(async () => ({ m1: kept }));
+    const getArticlesSubAssociations = jest.fn(async () => ({ value: [{ article: hit('c') }], error: null }));
+    const { search, resource } = setUp({
       queryServiceCompanyArticles: jest.fn(async () => page([hit('m1', 'MIX'), hit('p'), hit('m2', 'MIX')])),
       getArticlesSubAssociations,
+      getStoredSubAssociations,
     });
     search.type('kit');
     jest.advanceTimersByTime(500);
     await flush();
-    expect(getArticlesSubAssociations).toHaveBeenCalledTimes(2);
-    resolvers[0]({ value: [{ article: hit('a') }, { article: hit('b') }], error: null });
-    resolvers[1]({ value: null, error: null });
-    await flush();
+
+    expect(search.current).toMatchObject({ loading: false, subAssociations: { m1: kept } });
     expect(search.current.hits.map((h) => h.id)).toEqual(['m1', 'p', 'm2']);
-    expect(search.current.subAssociations.m1).toHaveLength(2);
-    expect(search.current.subAssociations.m2).toEqual([]);
+    expect(getStoredSubAssociations).toHaveBeenCalledWith(['m1', 'm2']);
+    expect(resource.queryServiceCompanyArticles).toHaveBeenCalledTimes(1);
+    expect(getArticlesSubAssociations).not.toHaveBeenCalled();
+
+    await expect(search.partsOf(hit('m1', 'MIX'))).resolves.toBe(kept);
+    await expect(search.partsOf(hit('p'))).resolves.toEqual([]);
+    await expect(search.partsOf(hit('m2', 'MIX'))).resolves.toEqual([{ article: hit('c') }]);
+    await expect(search.partsOf(hit('m2', 'MIX'))).resolves.toEqual([{ article: hit('c') }]);
+    expect(getArticlesSubAssociations).toHaveBeenCalledTimes(1);
+    expect(getArticlesSubAssociations).toHaveBeenCalledWith({ articleId: 'm2' });
+    expect(search.current.subAssociations.m2).toHaveLength(1);
   });
 
-  it('keeps the old list and reports a failing part request', async () => {
-    const query = jest.fn(async () => page([hit('1')]));
-    const { search, failures } = setUp({
-      queryServiceCompanyArticles: query,
-      getArticlesSubAssociations: jest.fn(async () => Promise.reject(new Error('down'))),
+  it('passes on a failing read of a picked article’s parts; the hits stay', async () => {
+    const { search } = setUp({
+      queryServiceCompanyArticles: jest.fn(async () => page([hit('m', 'MIX')])),
+      getArticlesSubAssociations: jest.fn(async () => ({ value: null, error: { message: 'down' } })),
     });
     search.type('a');
     jest.advanceTimersByTime(500);
     await flush();
-    query.mockImplementation(async () => page([hit('m', 'MIX')]));
-    search.type('ab');
-    jest.advanceTimersByTime(500);
-    await flush();
-    expect(failures).toHaveLength(1);
-    expect(search.current).toMatchObject({ loading: false, hits: [expect.objectContaining({ id: '1' })] });
+    await expect(search.partsOf(hit('m', 'MIX'))).rejects.toEqual({ message: 'down' });
+    expect(search.current).toMatchObject({ loading: false, hits: [expect.objectContaining({ id: 'm' })] });
+    expect(search.current.subAssociations).toEqual({});
   });
 
   it.each([

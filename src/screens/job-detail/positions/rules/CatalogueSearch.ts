@@ -14,20 +14,24 @@ export interface CatalogueResource {
     serviceCompanyId: string,
   ): Promise<ApiResult<PagedResource<ArticleView>>>;
   getArticlesSubAssociations(query: { articleId: string }): Promise<ApiResult<ArticleSubAssociationView[]>>;
+  /** The sub-articles kept on the device, by article id; no request. */
+  getStoredSubAssociations(articleIds: readonly string[]): Promise<Record<string, ArticleSubAssociationView[]>>;
 }
 
 export interface CatalogueHits {
   loading: boolean;
   hits: ArticleView[];
-  /** Article id to the parts of that mixed article. */
+  /** Article id to the parts of that mixed article, for those whose parts are known yet. */
   subAssociations: Record<string, ArticleSubAssociationView[]>;
 }
 
 export const NO_HITS: CatalogueHits = { loading: false, hits: [], subAssociations: {} };
 
 /**
- * The article search behind the name field: one request per pause in typing. Only the answer of
- * the newest request replaces the hits; one that comes back after a newer request was sent is dropped.
+ * The article search behind the name field: one request per pause in typing, whose hits show at
+ * once with the parts of the mixed ones kept on the device; the parts of a mixed hit not kept yet
+ * are read when it is picked. Only the answer of the newest request replaces the hits; one that
+ * comes back after a newer request was sent is dropped.
  */
 export class CatalogueSearch {
   private state: CatalogueHits = NO_HITS;
@@ -63,6 +67,18 @@ export class CatalogueSearch {
     this.newest += 1;
   }
 
+  /** The parts of a picked article: none for a plain one, read once for a mixed one not known yet. */
+  async partsOf(article: ArticleView): Promise<ArticleSubAssociationView[]> {
+    if (article.type !== ArticleType.MIX) return [];
+    const known = this.state.subAssociations[article.id];
+    if (known) return known;
+    const found = await this.resource.getArticlesSubAssociations({ articleId: article.id });
+    if (found.error) throw found.error;
+    const parts = found.value ?? [];
+    this.set({ ...this.state, subAssociations: { ...this.state.subAssociations, [article.id]: parts } });
+    return parts;
+  }
+
   private set(next: CatalogueHits) {
     this.state = next;
     this.onChange(next);
@@ -77,16 +93,10 @@ export class CatalogueSearch {
       );
       if (!answer.value) throw answer.error ?? new Error('No articles answered');
       const hits = answer.value.data ?? [];
-      const mixed = hits.filter((hit) => hit.type === ArticleType.MIX);
-      const parts = await Promise.all(
-        mixed.map(async (hit) => {
-          const found = await this.resource.getArticlesSubAssociations({ articleId: hit.id });
-          if (found.error) throw found.error;
-          return [hit.id, found.value ?? []] as const;
-        }),
-      );
+      const mixed = hits.filter((hit) => hit.type === ArticleType.MIX).map((hit) => hit.id);
+      const stored = await this.resource.getStoredSubAssociations(mixed).catch(() => ({}));
       if (ticket !== this.newest) return;
-      this.set({ loading: false, hits, subAssociations: Object.fromEntries(parts) });
+      this.set({ loading: false, hits, subAssociations: { ...this.state.subAssociations, ...stored } });
     } catch (error) {
       if (ticket !== this.newest) return;
       this.set({ ...this.state, loading: false });

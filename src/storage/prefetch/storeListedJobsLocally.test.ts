@@ -1,0 +1,60 @@
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import type { UserView } from '@/api/records/UserView';
+import { jsonToBlob } from '@/storage/blob/blobCodec';
+import { executeSql } from '@/storage/db/databaseConnection';
+import { useFreshStore } from '@/storage/testing/freshStore';
+import {
+  getElevatorById,
+  getElevatorNoteByElevatorId,
+  saveElevator,
+  saveElevatorNote,
+} from '@/storage/tables/elevatorTables';
+import { getServiceOrderReportByOrder, saveServiceOrderReport } from '@/storage/tables/serviceOrderReportTables';
+import { getServiceOrderById } from '@/storage/tables/serviceOrderTables';
+import { getServiceOrderTimerByOrderAndTechnician } from '@/storage/tables/serviceOrderTimerTables';
+
+import { storeListedJobsLocally } from './storeListedJobsLocally';
+
+useFreshStore();
+
+const technician = { id: 'u1', userData: { employeeId: 'E1' } } as UserView;
+const job = (id: string, unit: string, extra: Partial<ServiceOrderView> = {}) =>
+  ({ id, status: 'SCHEDULED', elevator: { id: unit, number: `A-${unit}` }, ...extra }) as ServiceOrderView;
+const NOW = '2026-03-04T08:00:00.000Z';
+
+describe('storeListedJobsLocally', () => {
+  it('stores each job, and for a job and unit never stored the rows that offline writes start from', async () => {
+    await storeListedJobsLocally(
+      [job('a', 'el-1', { reports: [{ id: 'r1' }] } as Partial<ServiceOrderView>), job('b', 'el-1')],
+      technician,
+    );
+
+    expect((await getServiceOrderById('a')).data).toMatchObject({ id: 'a', elevator: { id: 'el-1' } });
+    expect((await getServiceOrderReportByOrder('a')).data).toEqual([{ id: 'r1' }]);
+    expect((await getServiceOrderReportByOrder('b')).data).toEqual([]);
+    expect((await getServiceOrderTimerByOrderAndTechnician('b', 'E1')).data).toEqual({});
+    expect((await getElevatorById('el-1')).data).toEqual({ id: 'el-1', number: 'A-el-1' });
+    expect((await getElevatorNoteByElevatorId('el-1')).data).toEqual({ data: [], total: 0 });
+  });
+
+  it('replaces the stored job but keeps the details stored before', async () => {
+    await saveElevator({ elevator: 'el-1', timestamp: NOW, data: jsonToBlob({ id: 'el-1', serviceTime: 75 }) });
+    await saveElevatorNote({ elevator: 'el-1', timestamp: NOW, data: jsonToBlob({ data: [{ id: 'n1' }], total: 1 }) });
+    await saveServiceOrderReport({ serviceOrder: 'a', timestamp: NOW, data: jsonToBlob([{ id: 'edited' }]) });
+    await storeListedJobsLocally([job('a', 'el-1')], technician);
+    await storeListedJobsLocally([job('a', 'el-1', { status: 'IN_PROGRESS' })], technician);
+
+    expect((await getServiceOrderById('a')).data).toMatchObject({ status: 'IN_PROGRESS' });
+    expect((await getServiceOrderReportByOrder('a')).data).toEqual([{ id: 'edited' }]);
+    expect((await getElevatorById('el-1')).data).toEqual({ id: 'el-1', serviceTime: 75 });
+    expect((await getElevatorNoteByElevatorId('el-1')).data).toEqual({ data: [{ id: 'n1' }], total: 1 });
+  });
+
+  it('stores the whole list or, when a row fails, none of it', async () => {
+    const unbindable = {} as unknown as string;
+    await expect(storeListedJobsLocally([job('a', 'el-1'), job(unbindable, 'el-2')], technician)).rejects.toThrow();
+
+    expect((await executeSql('SELECT serviceOrder FROM ServiceOrders')).rows).toEqual([]);
+    expect((await executeSql('SELECT elevator FROM Elevators')).rows).toEqual([]);
+  });
+});

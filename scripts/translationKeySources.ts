@@ -189,13 +189,4 @@ export const CALL_SOURCES: Readonly<Record<string, Readonly<Record<string, strin
       'BREAK_OUTSIDE_WORK',
     ],
   },
-  'screens/units/useUnitToasts.ts': {
-    text: [
-      '"ToDo\'s created successfully"',
-      '"ToDo\'s updated successfully"',
-      '"ToDo\'s resolved successfully"',
-      '"ToDo\'s deleted successfully"',
-      '"Technical data updated successfully"',
-    ],
-  },
 };

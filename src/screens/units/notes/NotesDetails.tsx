@@ -14,6 +14,7 @@ import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { Icon } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { translationKey } from '@/locales/TranslationKey';
 
 import { useUnitToasts } from '../useUnitToasts';
 
@@ -46,12 +47,12 @@ export function NotesDetails({ elevator }: NotesDetailsProps) {
       if (editForm && selected) {
         await updateUnitNote(elevator.id, selected.id, body);
         setNotesList?.((list) => withNoteContent(list, selected.id, values.description));
-        toasts.success('Note updated successfully');
+        toasts.success(translationKey('Note updated successfully'));
         setEditForm(false);
         setSelected(undefined);
       } else {
         await addUnitNote(elevator.id, body);
-        toasts.success('Note created successfully');
+        toasts.success(translationKey('Note created successfully'));
         setNewForm(false);
         refetchNotes?.();
       }
@@ -68,7 +69,7 @@ export function NotesDetails({ elevator }: NotesDetailsProps) {
     try {
       await deleteUnitNote(elevator.id, selected.id);
       setNotesList?.((list) => withoutEntry(list, selected.id));
-      toasts.success('Note deleted successfully');
+      toasts.success(translationKey('Note deleted successfully'));
       setSelected(undefined);
     } catch (error) {
       toasts.failure(error);

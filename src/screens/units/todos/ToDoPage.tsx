@@ -15,6 +15,7 @@ import { FilterIcon } from '@/shared/icons';
 import { Icon } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { translationKey } from '@/locales/TranslationKey';
 
 import { useUnitToasts } from '../useUnitToasts';
 
@@ -47,7 +48,7 @@ export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
       const companyId = technician?.userAccount?.serviceCompany?.id ?? '';
       await createUnitTodo(createTaskBody(values, companyId, elevator.id));
       setNewForm(false);
-      toasts.success("ToDo's created successfully");
+      toasts.success(translationKey("ToDo's created successfully"));
       refetchTodo?.();
     } catch (error) {
       toasts.failure(error);
@@ -61,7 +62,7 @@ export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
     try {
       await updateUnitTodo(todo.id, editTaskBody(values));
       refetchTodo?.();
-      toasts.success("ToDo's updated successfully");
+      toasts.success(translationKey("ToDo's updated successfully"));
       setEditForm(false);
       setSelected(undefined);
     } catch (error) {
@@ -76,7 +77,7 @@ export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
     setChecking(true);
     try {
       await updateUnitTodo(todo.id, tickTaskBody(todo));
-      toasts.success("ToDo's resolved successfully");
+      toasts.success(translationKey("ToDo's resolved successfully"));
       refetchTodo?.();
     } catch (error) {
       toasts.failure(error);
@@ -92,7 +93,7 @@ export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
     setSaving(true);
     try {
       await deleteUnitTodo(selected.id);
-      toasts.success("ToDo's deleted successfully");
+      toasts.success(translationKey("ToDo's deleted successfully"));
       setSelected(undefined);
       refetchTodo?.();
     } catch (error) {

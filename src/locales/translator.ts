@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { bundledCatalogs } from './bundledCatalogs';
 import { Code } from './Code';
+import { ENGLISH_SINGULARS } from './englishSingulars';
 import { loadCatalog } from './loadCatalog';
 
 export { LANGUAGE_DATA } from './LanguageOption';
@@ -15,7 +16,7 @@ export { LANGUAGE_DATA } from './LanguageOption';
 export const translator = createInstance();
 
 void translator.use(initReactI18next).init({
-  resources: bundledCatalogs,
+  resources: { ...bundledCatalogs, [Code.en]: { translation: ENGLISH_SINGULARS } },
   lng: Code.en,
   fallbackLng: false,
   keySeparator: false,

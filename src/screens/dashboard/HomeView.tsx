@@ -53,7 +53,7 @@ export function HomeView(props: HomeViewProps) {
         <Text category="s1" style={{ color: COLORS.lightBlueBackgroundText }} testID="homeGreetingLine">
           {`${t('There')} ${t(verb)} `}
           <Text category="s1" style={{ color: COLORS.white }}>
-            {`${count === undefined ? '' : `${count} `}${t(noun)}`}
+            {count === undefined ? t(noun) : `${count} ${t(noun, { count })}`}
           </Text>
           {` ${t('to do today')}`}
         </Text>

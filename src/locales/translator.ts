@@ -3,8 +3,10 @@ import { initReactI18next } from 'react-i18next';
 
 import { bundledCatalogs } from './bundledCatalogs';
 import { Code } from './Code';
+import { dateLocaleOf, keepDateLocale } from './dateLocales';
 import { ENGLISH_SINGULARS } from './englishSingulars';
 import { loadCatalog } from './loadCatalog';
+import { loadDateLocale } from './loadDateLocale';
 
 export { LANGUAGE_DATA } from './LanguageOption';
 
@@ -30,14 +32,18 @@ let wantedCode: string = Code.en;
 
 /**
  * Switches the translator to a language, first fetching its catalog where the bundle lacks it
- * (English has none: its keys are its texts). Of
+ * (English has none: its keys are its texts), and the calendars' names with it. Of
  * quick switches in a row the last one holds, whichever catalog arrives first.
  */
 export async function changeTranslatorLanguage(code: string): Promise<void> {
   wantedCode = code;
+  const names = dateLocaleOf(code) ? undefined : loadDateLocale(code);
   if (code !== Code.en && !translator.hasResourceBundle(code, 'translation')) {
     const catalog = await loadCatalog(code);
     if (catalog) translator.addResourceBundle(code, 'translation', catalog);
   }
+  // The calendars' day and month names come with the catalog.
+  const locale = await names;
+  if (locale) keepDateLocale(code, locale);
   if (wantedCode === code) await translator.changeLanguage(code);
 }

@@ -3,10 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TechnicianEventView } from '@/api/records/PeopleAndTimeViews';
+import { useCalendarDateService } from '@/shared/components/DateInput/useCalendarDateService';
 import { Calendar, Text, type CalendarDayInfo } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 
-import { germanDates } from '../germanDates';
+import { englishNames } from '../germanDates';
 import { HOLIDAY_COLORS } from '../holidayColors';
 import { dayMark } from '../holidayRules';
 
@@ -36,7 +37,8 @@ function calendarKeyOf(list: object): number {
 
 /** The month calendar of the absences with its legend; days cannot be picked. */
 export function HolidayCalendar({ style, holidays, collapsed }: HolidayCalendarProps) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
+  const dateService = useCalendarDateService(englishNames);
   // A new list builds the calendar anew, so it opens on the current month again.
   const key = calendarKeyOf(holidays);
   const today = new Date();
@@ -71,7 +73,7 @@ export function HolidayCalendar({ style, holidays, collapsed }: HolidayCalendarP
       <Calendar
         key={key}
         testID="holidayCalendar"
-        dateService={i18n.language === 'de' ? germanDates : undefined}
+        dateService={dateService}
         renderDay={renderDay}
         style={styles.calendar}
       />

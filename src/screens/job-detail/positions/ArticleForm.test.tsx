@@ -84,7 +84,7 @@ describe('ArticleForm', () => {
     await search('kit');
     expect(query).toHaveBeenCalledWith({ query: 'kit', pageIndex: 0, pageSize: 500 }, '5');
     expect(screen.getByText('2 sub-positions')).toBeTruthy();
-    expect(screen.getByText('1 sub-positions')).toBeTruthy();
+    expect(screen.getByText('1 sub-position')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('articleHit-art-4201'));
     expect(screen.getByText('Read only')).toBeTruthy();

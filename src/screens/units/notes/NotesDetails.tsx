@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCaptionCase } from '@/locales/captionCase';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ElevatorNoteView } from '@/api/records/NoteViews';
 import { services } from '@/core/services/registry';
@@ -31,6 +32,7 @@ export interface NotesDetailsProps {
 /** The unit's notes: list, new and edit form, delete; anyone may change any note. */
 export function NotesDetails({ elevator }: NotesDetailsProps) {
   const { t } = useTranslation();
+  const upper = useCaptionCase();
   const toasts = useUnitToasts();
   const technician = useAtomValue(technicianState);
   const { notesList, loading, setNotesList, refetchNotes } = useUnitNotesContext();
@@ -123,7 +125,7 @@ export function NotesDetails({ elevator }: NotesDetailsProps) {
         {!formOpen ? (
           <Pressable role="button" style={styles.addButton} onPress={() => setNewForm(true)} testID="addNoteBtn">
             <Icon name="plus-outline" width={18} height={18} fill={COLORS.primary} />
-            <Text style={styles.addText}>{t('New note').toUpperCase()}</Text>
+            <Text style={styles.addText}>{upper(t('New note'))}</Text>
           </Pressable>
         ) : null}
       </View>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCaptionCase } from '@/locales/captionCase';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { TaskView } from '@/api/records/NoteViews';
 import { technicianState } from '@/core/state/atoms';
@@ -32,6 +33,7 @@ export interface ToDoPageProps {
 /** The unit's to-dos: list, new and edit form, tick off, delete. */
 export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
   const { t } = useTranslation();
+  const upper = useCaptionCase();
   const toasts = useUnitToasts();
   const technician = useAtomValue(technicianState);
   const { todoList, loading, refetchTodo } = useUnitTodoContext();
@@ -149,7 +151,7 @@ export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
       {!formOpen ? (
         <Pressable role="button" style={styles.addButton} onPress={() => setNewForm(true)} testID="addToDoBtnId">
           <Icon name="plus-outline" width={20} height={20} fill={COLORS.white} />
-          <Text style={styles.addText}>{t('New To-do').toUpperCase()}</Text>
+          <Text style={styles.addText}>{upper(t('New To-do'))}</Text>
         </Pressable>
       ) : null}
       <ConfirmationModal

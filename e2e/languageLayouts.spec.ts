@@ -146,7 +146,8 @@ async function checkScreen(page: Page, code: LanguageCode, screen: string, lefto
     await page.setViewportSize({ width, height: HEIGHT });
     await page.waitForTimeout(SETTLE_MS);
     await saveShot(page, `language-layout-${code}-${screen}-${width}`);
-    expect(await layoutFindings(page, leftovers), `${screen} in ${code} at ${width} px`).toEqual([]);
+    // Soft, so that one run lists what every screen and width shows.
+    expect.soft(await layoutFindings(page, leftovers), `${screen} in ${code} at ${width} px`).toEqual([]);
   }
   await expectNoSeriousA11yViolations(page);
   await page.setViewportSize({ width: WIDTHS[0], height: HEIGHT });
@@ -200,6 +201,8 @@ for (const { code, language } of LANGUAGES) {
     await expect(page.getByTestId('workReportViewId').last()).toBeVisible(LOADED);
     await expect(page.getByTestId('workReportLoadingId')).toHaveCount(0, LOADED);
     await checkScreen(page, code, 'work-report', leftovers);
+    await page.getByTestId('jobDetailBackBtnId').last().click();
+    await expect(job.getByTestId('unitBtnId')).toBeVisible();
 
     await job.getByTestId('unitBtnId').click();
     await expect(page.getByTestId('unitScreenId').last()).toBeVisible(LOADED);

@@ -14,7 +14,7 @@ import { tr } from 'date-fns/locale/tr';
 // Serbian in Latin letters, as its catalog is written; Greek is "gr" in the app.
 const LOCALES: Readonly<Record<string, Locale>> = { en: enUS, de, sr: srLatn, it, ru, da, ka, es, tr, gr: el };
 
-/** The day and month names of one app language, or nothing for an unknown code. */
-export async function loadDateLocale(code: string): Promise<Locale | undefined> {
+/** The day and month names of one app language, or nothing for an unknown code; phones have them at hand. */
+export function loadDateLocale(code: string): Locale | undefined | Promise<Locale | undefined> {
   return LOCALES[code];
 }

@@ -16,7 +16,7 @@ const loaders: Readonly<Record<string, () => Promise<Locale>>> = {
 };
 
 /** The day and month names of one app language, or nothing for an unknown code. */
-export async function loadDateLocale(code: string): Promise<Locale | undefined> {
+export function loadDateLocale(code: string): Locale | undefined | Promise<Locale | undefined> {
   if (code === 'en') return enUS;
   const load = loaders[code];
   return load ? load() : undefined;

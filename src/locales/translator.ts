@@ -42,8 +42,8 @@ export async function changeTranslatorLanguage(code: string): Promise<void> {
     const catalog = await loadCatalog(code);
     if (catalog) translator.addResourceBundle(code, 'translation', catalog);
   }
-  // The calendars' day and month names come with the catalog.
-  const locale = await names;
+  // The calendars' day and month names come with the catalog (at once where the bundle has them).
+  const locale = names instanceof Promise ? await names : names;
   if (locale) keepDateLocale(code, locale);
   if (wantedCode === code) await translator.changeLanguage(code);
 }

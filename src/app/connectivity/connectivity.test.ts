@@ -245,7 +245,7 @@ describe('queue replay', () => {
       visible: true,
       type: 'error',
       title: 'Changes Not Updated',
-      message: 'The server refused 1 offline changes.',
+      message: 'The server refused 1 offline change.',
       autoDisappearIn: 0,
     });
     expect(await getAllApiActions()).toEqual([]);

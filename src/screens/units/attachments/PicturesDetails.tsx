@@ -171,7 +171,7 @@ export function PicturesDetails(_props: PicturesDetailsProps) {
         title={t('Delete picture')}
         message={t('Are you sure you want to delete picture?')}
         yesBtnText={t('Delete')}
-        cancelBtnText={t('Cancel')}
+        cancelBtnText={t('Cancel', { context: 'action' })}
         onDismiss={() => {
           clearSelection();
           setDeleteDialog(false);

@@ -201,7 +201,7 @@ export function WorkHourDetails({ navigation, route }: Props) {
         title={t('You are about to delete work hours.')}
         message={t("This action can't be undone, are your sure you want to proceed?")}
         yesBtnText={t('Delete')}
-        cancelBtnText={t('Cancel')}
+        cancelBtnText={t('Cancel', { context: 'action' })}
         loader={deleting}
         titleIcon={() => (
           <View style={styles.deleteCircle}>

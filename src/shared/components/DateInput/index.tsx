@@ -90,7 +90,7 @@ export function DateInput({
             visible
             value={shown ?? new Date()}
             confirmText={t('Confirm')}
-            cancelText={t('Cancel')}
+            cancelText={t('Cancel', { context: 'action' })}
             onCancel={() => setOpen(false)}
             onConfirm={(value) => {
               onSelect(value);

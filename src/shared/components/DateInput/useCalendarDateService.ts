@@ -32,7 +32,7 @@ export function useCalendarDateService(fallback: () => NativeDateService = calen
   useEffect(() => {
     if (code === 'en' || ready) return;
     let live = true;
-    void loadDateLocale(code).then((locale) => {
+    void Promise.resolve(loadDateLocale(code)).then((locale) => {
       if (!locale || !live) return;
       keepDateLocale(code, locale);
       setLoaded((n) => n + 1);

@@ -152,7 +152,7 @@ export function PicturesDetails(props: PicturesDetailsProps) {
         title={t('Delete picture')}
         message={t('Are you sure you want to delete picture?')}
         yesBtnText={t('Delete')}
-        cancelBtnText={t('Cancel')}
+        cancelBtnText={t('Cancel', { context: 'action' })}
         loader={deleteSpinner}
         onYes={confirmDelete}
         onDismiss={closeDelete}

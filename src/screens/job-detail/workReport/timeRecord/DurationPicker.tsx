@@ -88,7 +88,7 @@ export function DurationPicker({
             </View>
             <View style={styles.buttons}>
               <Button testID={`${testID}Cancel`} appearance="ghost" status="basic" onPress={cancel}>
-                {upper(t('Cancel'))}
+                {upper(t('Cancel', { context: 'action' }))}
               </Button>
               <Button testID={`${testID}Confirm`} onPress={confirm}>
                 {upper(t('Confirm'))}

@@ -162,11 +162,15 @@ async function signInByTyping(page: Page, account: SeededAccount) {
   await expect(page.getByTestId('signedInUserId')).not.toBeEmpty({ timeout: 20_000 });
 }
 
+/** The menu button of the screen on top (screens below it in the stack keep theirs, hidden). */
+const menuButton = (page: Page) => page.locator('[data-testid="homeDrawerBtn"]:visible');
+
 async function chooseLanguage(page: Page, code: LanguageCode) {
-  await page.getByTestId('homeDrawerBtn').click();
+  await menuButton(page).click();
   await page.getByTestId('languageDrawerItem').click();
   const sheet = page.getByTestId('languageSelectorModal');
   await expect(sheet).toBeVisible();
+  await untilStill(sheet);
   await sheet.getByTestId(`${code}TranslationBtn`).click();
   await expect(sheet.getByTestId(`${code}TranslationBtn`)).toHaveAttribute('aria-checked', 'true');
   await untilStill(sheet);
@@ -175,7 +179,7 @@ async function chooseLanguage(page: Page, code: LanguageCode) {
 }
 
 async function openFromDrawer(page: Page, item: 'workHoursDrawerItem' | 'holidayDrawerItem') {
-  await page.getByTestId('homeDrawerBtn').click();
+  await menuButton(page).click();
   // The profile group stays open once opened.
   if (!(await page.getByTestId(item).isVisible())) await page.getByTestId('myProfileDrawerItem').click();
   await page.getByTestId(item).click();

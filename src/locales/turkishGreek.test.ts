@@ -189,3 +189,16 @@ describe('the other catalogs through the translator', () => {
     }
   });
 });
+
+describe('the weekly total in one script', () => {
+  it.each([
+    ['gr', 'ώ', 'λ'],
+    ['tr', 'sa', 'dk'],
+    ['en', 'h', 'm'],
+  ])('%s writes hours and minutes as %s and %s, metres still as m', async (code, hours, minutes) => {
+    await translator.changeLanguage(code);
+    expect([translator.t('h'), translator.t('m', { context: 'minute' })]).toEqual([hours, minutes]);
+    expect(translator.t('m')).toBe('m');
+    await translator.changeLanguage('en');
+  });
+});

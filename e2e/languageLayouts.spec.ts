@@ -110,16 +110,23 @@ async function layoutFindings(page: Page, leftovers: Record<string, string>): Pr
         if (!ellipsized && !scrolls(style) && el.scrollWidth > el.clientWidth + 1)
           findings.push({ kind: 'overflows its box', text, where: `${where} (${el.scrollWidth} > ${el.clientWidth})` });
       }
-      // A box around it that cuts off what sticks out, short of a list that scrolls sideways.
+      // A box around it that cuts off what sticks out, or the screen's edge, short of a list that
+      // scrolls sideways.
+      let inScroller = false;
       for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
         const around = getComputedStyle(box);
-        if (scrolls(around)) break;
+        if (scrolls(around)) {
+          inScroller = true;
+          break;
+        }
         if (around.overflowX !== 'hidden' && around.overflowX !== 'clip') continue;
         const outer = box.getBoundingClientRect();
         if (rect.left < outer.left - 1 || rect.right > outer.right + 1)
           findings.push({ kind: 'is clipped by', text, where: `${where} in ${name(box)}` });
         break;
       }
+      if (!inScroller && (rect.left < -1 || rect.right > width + 1))
+        findings.push({ kind: 'is clipped by', text, where: `${where} at the screen's edge` });
       // A word split over two lines: its pieces stand at different heights.
       for (const node of own) {
         const content = node.textContent ?? '';

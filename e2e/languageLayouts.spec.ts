@@ -31,6 +31,8 @@ type LanguageCode = (typeof LANGUAGES)[number]['code'];
 
 test.use({
   viewport: { width: WIDTHS[0], height: HEIGHT },
+  // The company's zone, in which the backend counts leave days.
+  timezoneId: 'Europe/Berlin',
   geolocation: { latitude: 51.3399, longitude: 12.3811 },
   permissions: ['geolocation'],
 });
@@ -192,11 +194,37 @@ async function openFromDrawer(page: Page, item: 'workHoursDrawerItem' | 'holiday
   await page.getByTestId(item).click();
 }
 
+const DAY_CELL = 'leaveRange-calendar-day-';
+const dayAfter = (key: string, days: number) =>
+  new Date(new Date(`${key}T12:00:00Z`).getTime() + days * 86_400_000).toISOString().slice(0, 10);
+
+/** Picks the first free run of `days` days from a Monday of next month in the open range calendar. */
+async function pickFreeRange(page: Page, days: number) {
+  await page.getByTestId('leaveRange-calendar-next-month').click();
+  const offered = page.locator(`[data-testid^="${DAY_CELL}"]:not([aria-disabled="true"])`);
+  const free = new Set(
+    (await offered.evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid') ?? ''))).map((id) =>
+      id.replace(DAY_CELL, ''),
+    ),
+  );
+  const start = [...free].find(
+    (key) =>
+      new Date(`${key}T12:00:00Z`).getUTCDay() === 1 &&
+      Array.from({ length: days }, (_, step) => dayAfter(key, step)).every((day) => free.has(day)),
+  );
+  if (!start) throw new Error('No free range in the month shown');
+  await page.getByTestId(`${DAY_CELL}${start}`).click();
+  await page.getByTestId(`${DAY_CELL}${dayAfter(start, days - 1)}`).click();
+  await expect(page.getByTestId('leaveRange-calendar')).toHaveCount(0);
+}
+
 for (const { code, language } of LANGUAGES) {
   test(`a technician's screens in ${language} hold their texts at 390 and 360 px`, async ({ page }) => {
     test.setTimeout(240_000);
     const leftovers = englishLeftovers(code);
     await signInByTyping(page, 'technician');
+    // As a person would, once the day has come up.
+    await expect(page.getByTestId('timeTableGridId')).toBeVisible(LOADED);
     await chooseLanguage(page, code);
 
     await expect(page.getByTestId('myDayId')).toBeVisible(LOADED);
@@ -226,19 +254,43 @@ for (const { code, language } of LANGUAGES) {
     await openFromDrawer(page, 'workHoursDrawerItem');
     await expect(page.getByTestId('workHoursId')).toBeVisible(LOADED);
     await checkScreen(page, code, 'work-hours', leftovers);
+    await page.locator('[data-testid="workHoursBackBtn"]:visible').click();
+    await expect(menuButton(page)).toBeVisible();
 
     await openFromDrawer(page, 'holidayDrawerItem');
     await expect(page.getByTestId('holidayCalendar')).toBeVisible(LOADED);
     await checkScreen(page, code, 'holidays', leftovers);
+
+    // A leave of three days up to its confirmation, which is left unsent.
+    await page.getByTestId('enterAbsence').click();
+    await page.getByTestId('leaveTypeSelect').click();
+    await page.getByTestId('leaveTypeOption-HOLIDAY').click();
+    await page.getByTestId('leaveDuration-multiple').click();
+    await page.getByTestId('leaveRange').click();
+    await expect(page.getByTestId('leaveRange-calendar')).toBeVisible();
+    await checkScreen(page, code, 'leave-calendar', leftovers);
+    await pickFreeRange(page, 3);
+    await page.getByTestId('leaveSend').click();
+    await expect(page.getByTestId('leaveConfirmDays')).toBeVisible(LOADED);
+    const when = await page.getByTestId('leaveConfirmWhen').innerText();
+    // The two dates joined by a blank, a hyphen and a blank, each date on one line.
+    expect(when.replace(/\s+/g, ' ')).toMatch(/^\S+ \S+ \d{4} - \S+ \S+ \d{4}$/);
+    expect(when.split('\n').every((line) => !/^\s|\s$|^-/.test(line))).toBe(true);
+    await checkScreen(page, code, 'leave-confirmation', leftovers);
+    await page.getByTestId('leaveConfirmBack').click();
   });
 
   test(`the service manager's dashboard in ${language} holds its texts at 390 and 360 px`, async ({ page }) => {
     test.setTimeout(120_000);
     await signInByTyping(page, 'manager');
+    const figuresShown = async () => {
+      await expect(page.getByTestId('homeScreenId')).toBeVisible(LOADED);
+      await expect(page.getByTestId('availableTechniciansBtn')).toBeVisible(LOADED);
+      await expect(page.getByTestId('fieldActivityBtn')).toBeVisible(LOADED);
+    };
+    await figuresShown();
     await chooseLanguage(page, code);
-    await expect(page.getByTestId('homeScreenId')).toBeVisible(LOADED);
-    await expect(page.getByTestId('availableTechniciansBtn')).toBeVisible(LOADED);
-    await expect(page.getByTestId('fieldActivityBtn')).toBeVisible(LOADED);
+    await figuresShown();
     await checkScreen(page, code, 'dashboard', englishLeftovers(code));
   });
 }

@@ -1,5 +1,14 @@
 import { useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type TextProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 export interface WordFitTextProps extends TextProps {
   children: string;
@@ -8,6 +17,8 @@ export interface WordFitTextProps extends TextProps {
   lineHeight?: number;
   /** The smallest share of `fontSize` it may shrink to (default 0.6). */
   minimumScale?: number;
+  /** The box around the text, as laid out in its row (`flexShrink` beside a badge). */
+  containerStyle?: StyleProp<ViewStyle>;
   /** The text component to draw with, such as the kit's `Text` with its category. */
   as?: ComponentType<TextProps & Record<string, unknown>>;
   [prop: string]: unknown;
@@ -35,6 +46,7 @@ export function WordFitText({
   minimumScale = 0.6,
   as: Drawn = Text as ComponentType<TextProps & Record<string, unknown>>,
   style,
+  containerStyle,
   ...rest
 }: WordFitTextProps) {
   const [box, setBox] = useState(0);
@@ -44,7 +56,7 @@ export function WordFitText({
   const sized: TextStyle = { fontSize: size, ...(lineHeight ? { lineHeight: lineHeight * scale } : null) };
   const measure = (set: (width: number) => void) => (event: LayoutChangeEvent) => set(event.nativeEvent.layout.width);
   return (
-    <View onLayout={measure(setBox)}>
+    <View style={containerStyle} onLayout={measure(setBox)}>
       <Drawn {...rest} style={[style, sized]}>
         {children}
       </Drawn>

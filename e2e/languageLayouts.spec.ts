@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
 import { collectKeys, readSources } from '../scripts/translationKeys';
@@ -187,8 +187,16 @@ async function chooseLanguage(page: Page, code: LanguageCode) {
   await expect(sheet).toBeHidden();
 }
 
+/** Whether a person can see it: laid out inside the screen (a closed drawer waits beside it). */
+async function onScreen(locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const width = locator.page().viewportSize()?.width ?? 0;
+  return box !== null && box.x >= 0 && box.x + box.width <= width + 1;
+}
+
 async function openFromDrawer(page: Page, item: 'workHoursDrawerItem' | 'holidayDrawerItem') {
-  await menuButton(page).click();
+  if (!(await onScreen(page.getByTestId('myProfileDrawerItem')))) await menuButton(page).click();
+  await expect(page.getByTestId('myProfileDrawerItem')).toBeInViewport();
   // The profile group stays open once opened.
   if (!(await page.getByTestId(item).isVisible())) await page.getByTestId('myProfileDrawerItem').click();
   await page.getByTestId(item).click();
@@ -254,8 +262,9 @@ for (const { code, language } of LANGUAGES) {
     await openFromDrawer(page, 'workHoursDrawerItem');
     await expect(page.getByTestId('workHoursId')).toBeVisible(LOADED);
     await checkScreen(page, code, 'work-hours', leftovers);
+    // Back from work hours opens the drawer again.
     await page.locator('[data-testid="workHoursBackBtn"]:visible').click();
-    await expect(menuButton(page)).toBeVisible();
+    await expect(page.getByTestId('myProfileDrawerItem')).toBeInViewport();
 
     await openFromDrawer(page, 'holidayDrawerItem');
     await expect(page.getByTestId('holidayCalendar')).toBeVisible(LOADED);

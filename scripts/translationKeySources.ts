@@ -84,12 +84,6 @@ export const CALL_SOURCES: Readonly<Record<string, Readonly<Record<string, strin
     noun: ['"Job"', '"Jobs"'],
     key: ['SERVICE_ORDER_TYPE_TO_TEXT', 'outside'],
   },
-  'screens/dashboard/components/useCountHeader.tsx': {
-    title: ['"Unavailable technicians"', '"Available technicians"'],
-  },
-  'screens/dashboard/components/useScreenTitle.ts': {
-    title: ['"Field Activities"', '"Unscheduled appointments"', '"Job details"'],
-  },
   'screens/dashboard/filters/FiltersView.tsx': { 'look.label': ['statusLocaleMap', '"Expired"', 'outside'] },
   // Job type names as the server sends them, first letter kept.
   'screens/dashboard/rules/typeName.ts': { cased: ['outside'] },

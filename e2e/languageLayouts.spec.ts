@@ -189,7 +189,9 @@ async function chooseLanguage(page: Page, code: LanguageCode) {
 
 /** Whether a person can see it: laid out inside the screen (a closed drawer waits beside it). */
 async function onScreen(locator: Locator): Promise<boolean> {
-  const box = await locator.boundingBox();
+  // A closed drawer may not be drawn at all; boundingBox would wait for it.
+  if ((await locator.count()) === 0) return false;
+  const box = await locator.first().boundingBox();
   const width = locator.page().viewportSize()?.width ?? 0;
   return box !== null && box.x >= 0 && box.x + box.width <= width + 1;
 }

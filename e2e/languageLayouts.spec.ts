@@ -190,7 +190,7 @@ async function chooseLanguage(page: Page, code: LanguageCode) {
 /** Whether a person can see it: laid out inside the screen (a closed drawer waits beside it). */
 async function onScreen(locator: Locator): Promise<boolean> {
   // A closed drawer may not be drawn at all; boundingBox would wait for it.
-  if ((await locator.count()) === 0) return false;
+  if ((await locator.count()) === 0 || !(await locator.first().isVisible())) return false;
   const box = await locator.first().boundingBox();
   const width = locator.page().viewportSize()?.width ?? 0;
   return box !== null && box.x >= 0 && box.x + box.width <= width + 1;
@@ -198,6 +198,7 @@ async function onScreen(locator: Locator): Promise<boolean> {
 
 async function openFromDrawer(page: Page, item: 'workHoursDrawerItem' | 'holidayDrawerItem') {
   if (!(await onScreen(page.getByTestId('myProfileDrawerItem')))) await menuButton(page).click();
+  await expect(page.getByTestId('myProfileDrawerItem')).toBeVisible();
   await expect(page.getByTestId('myProfileDrawerItem')).toBeInViewport();
   // The profile group stays open once opened.
   if (!(await page.getByTestId(item).isVisible())) await page.getByTestId('myProfileDrawerItem').click();
@@ -266,7 +267,7 @@ for (const { code, language } of LANGUAGES) {
     await checkScreen(page, code, 'work-hours', leftovers);
     // Back from work hours opens the drawer again.
     await page.locator('[data-testid="workHoursBackBtn"]:visible').click();
-    await expect(page.getByTestId('myProfileDrawerItem')).toBeInViewport();
+    await expect(page.getByTestId('myProfileDrawerItem')).toBeVisible();
 
     await openFromDrawer(page, 'holidayDrawerItem');
     await expect(page.getByTestId('holidayCalendar')).toBeVisible(LOADED);

@@ -31,6 +31,8 @@ type LanguageCode = (typeof LANGUAGES)[number]['code'];
 
 test.use({
   viewport: { width: WIDTHS[0], height: HEIGHT },
+  // A step that cannot go on fails soon, with what it waited for.
+  actionTimeout: 20_000,
   // The company's zone, in which the backend counts leave days.
   timezoneId: 'Europe/Berlin',
   geolocation: { latitude: 51.3399, longitude: 12.3811 },
@@ -197,6 +199,8 @@ async function onScreen(locator: Locator): Promise<boolean> {
 }
 
 async function openFromDrawer(page: Page, item: 'workHoursDrawerItem' | 'holidayDrawerItem') {
+  // The drawer may still be sliding from the last screen change.
+  await page.waitForTimeout(SETTLE_MS);
   if (!(await onScreen(page.getByTestId('myProfileDrawerItem')))) await menuButton(page).click();
   await expect(page.getByTestId('myProfileDrawerItem')).toBeVisible();
   await expect(page.getByTestId('myProfileDrawerItem')).toBeInViewport();

@@ -189,13 +189,16 @@ async function chooseLanguage(page: Page, code: LanguageCode) {
   await expect(sheet).toBeHidden();
 }
 
-/** Whether a person can see it: laid out inside the screen (a closed drawer waits beside it). */
+/** Whether a person can see it: on top where it is drawn (a closed drawer waits behind the screen). */
 async function onScreen(locator: Locator): Promise<boolean> {
-  // A closed drawer may not be drawn at all; boundingBox would wait for it.
-  if ((await locator.count()) === 0 || !(await locator.first().isVisible())) return false;
-  const box = await locator.first().boundingBox();
-  const width = locator.page().viewportSize()?.width ?? 0;
-  return box !== null && box.x >= 0 && box.x + box.width <= width + 1;
+  // A drawer not drawn at all counts as closed; boundingBox would wait for it.
+  if ((await locator.count()) === 0) return false;
+  return locator.first().evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && element.contains(top);
+  });
 }
 
 async function openFromDrawer(page: Page, item: 'workHoursDrawerItem' | 'holidayDrawerItem') {

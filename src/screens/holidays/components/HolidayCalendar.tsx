@@ -110,8 +110,17 @@ const styles = StyleSheet.create({
   vacation: { backgroundColor: HOLIDAY_COLORS.vacation },
   sick: { backgroundColor: HOLIDAY_COLORS.sickLeave },
   number: { fontWeight: '600' },
-  legend: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
-  legendEntry: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // Long names (Georgian, Greek) wrap onto a second row of entries rather than run off the screen.
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    rowGap: 6,
+    columnGap: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+  },
+  legendEntry: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   swatch: { width: 24, height: 24, borderRadius: 5 },
-  legendText: { color: COLORS.white },
+  legendText: { color: COLORS.white, flexShrink: 1 },
 });

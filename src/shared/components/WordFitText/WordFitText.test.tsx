@@ -40,5 +40,7 @@ describe('WordFitText', () => {
     });
     expect(StyleSheet.flatten(screen.getByTestId('label').props.style)).toMatchObject({ fontSize: 8 });
     expect(screen.getByTestId('label').props.children).toBe('ABGESCHLOSSEN heute');
+    // Once measured, the text stands in the page once.
+    expect(screen.queryByText('ABGESCHLOSSEN', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -50,7 +50,11 @@ export function WordFitText({
   ...rest
 }: WordFitTextProps) {
   const [box, setBox] = useState(0);
-  const [word, setWord] = useState(0);
+  // The measuring copy is drawn only until its word is measured, so the text reads once in the page.
+  const [measured, setMeasured] = useState<{ word: string; size: number; width: number } | null>(null);
+  const longest = longestWord(children);
+  const known = measured !== null && measured.word === longest && measured.size === fontSize;
+  const word = known ? measured.width : 0;
   const size = fittingSize(fontSize, word, box, minimumScale);
   const scale = size / fontSize;
   const sized: TextStyle = { fontSize: size, ...(lineHeight ? { lineHeight: lineHeight * scale } : null) };
@@ -60,20 +64,27 @@ export function WordFitText({
       <Drawn {...rest} style={[style, sized]}>
         {children}
       </Drawn>
-      {/* The longest word on one line at the full size, out of sight, to measure it. */}
-      <View style={styles.measureBox} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-        <View style={styles.measureRoom}>
-          <Drawn
-            {...rest}
-            testID={undefined}
-            numberOfLines={1}
-            style={[style, { fontSize, lineHeight }, styles.measured]}
-            onLayout={measure(setWord)}
-          >
-            {longestWord(children)}
-          </Drawn>
+      {known ? null : (
+        // The longest word on one line at the full size, out of sight, to measure it.
+        <View
+          style={styles.measureBox}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <View style={styles.measureRoom}>
+            <Drawn
+              {...rest}
+              testID={undefined}
+              numberOfLines={1}
+              style={[style, { fontSize, lineHeight }, styles.measured]}
+              onLayout={measure((width) => setMeasured({ word: longest, size: fontSize, width }))}
+            >
+              {longest}
+            </Drawn>
+          </View>
         </View>
-      </View>
+      )}
     </View>
   );
 }

@@ -85,12 +85,6 @@ export const CALL_SOURCES: Readonly<Record<string, Readonly<Record<string, strin
     noun: ['"Job"', '"Jobs"'],
     key: ['SERVICE_ORDER_TYPE_TO_TEXT', 'outside'],
   },
-  'screens/dashboard/components/useCountHeader.tsx': {
-    title: ['"Unavailable technicians"', '"Available technicians"'],
-  },
-  'screens/dashboard/components/useScreenTitle.ts': {
-    title: ['"Field Activities"', '"Unscheduled appointments"', '"Job details"'],
-  },
   'screens/dashboard/filters/FiltersView.tsx': { 'look.label': ['statusLocaleMap', '"Expired"', 'outside'] },
   // Job type names as the server sends them, first letter kept.
   'screens/dashboard/rules/typeName.ts': { cased: ['outside'] },
@@ -195,15 +189,6 @@ export const CALL_SOURCES: Readonly<Record<string, Readonly<Record<string, strin
       '"Please select end time"',
       '"End time must be after start time"',
       'BREAK_OUTSIDE_WORK',
-    ],
-  },
-  'screens/units/useUnitToasts.ts': {
-    text: [
-      '"ToDo\'s created successfully"',
-      '"ToDo\'s updated successfully"',
-      '"ToDo\'s resolved successfully"',
-      '"ToDo\'s deleted successfully"',
-      '"Technical data updated successfully"',
     ],
   },
 };

@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { TRANSLATION_GAPS } from '@/locales/gaps';
@@ -32,6 +34,63 @@ describe('translation keys', () => {
       return `${code}: ${unused.length} entries that no code passes`;
     });
     console.info(lines.join('\n'));
+  });
+
+  describe('on a fixture tree whose texts reach the translator through a helper', () => {
+    const tree = (files: Record<string, string>) => {
+      const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'keys-'));
+      for (const [file, text] of Object.entries(files)) {
+        fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+        fs.writeFileSync(path.join(dir, file), text);
+      }
+      try {
+        return collectKeys(readSources(dir), []);
+      } finally {
+        fs.rmSync(dir, { recursive: true, force: true });
+      }
+    };
+    const helper =
+      "import type { TranslationKey } from '@/locales/TranslationKey';\n" +
+      'export function useToasts() {\n' +
+      '  const { t } = useTranslation();\n' +
+      '  return { success: (text: TranslationKey) => show(t(text)) };\n' +
+      '}\n';
+    const catalog = { 'Picture deleted': 'Bild gelöscht' };
+
+    it('fails on a marked text that the catalog lacks, and passes once it holds it', () => {
+      const found = tree({
+        'units/useToasts.ts': helper,
+        'units/Pictures.tsx':
+          "import { translationKey } from '@/locales/TranslationKey';\n" +
+          'export function Pictures() {\n' +
+          '  const toasts = useToasts();\n' +
+          "  const remove = () => toasts.success(translationKey('Picture deleted'));\n" +
+          "  const add = () => toasts.success(translationKey('Picture added'));\n" +
+          '  return null;\n' +
+          '}\n',
+        'units/Pictures.test.tsx': "toasts.success(translationKey('Only in a test'));\n",
+      });
+      expect(found.unresolved).toEqual([]);
+      expect(holes(found.keys, catalog, [])).toEqual({ missing: ['Picture added'], present: [] });
+      expect(holes(found.keys, catalog, ['Picture added'])).toEqual({ missing: [], present: [] });
+    });
+
+    it('fails on a helper whose parameter is a plain text', () => {
+      const found = tree({
+        'units/useToasts.ts': helper.replace('text: TranslationKey', 'text: string'),
+        'units/Pictures.tsx': "export const remove = (toasts) => toasts.success('Picture deleted');\n",
+      });
+      expect(found.unresolved).toHaveLength(1);
+      expect(found.unresolved[0]).toMatchObject({ file: path.join('units', 'useToasts.ts'), line: 4 });
+    });
+
+    it('fails on a marked text it cannot trace', () => {
+      const found = tree({
+        'units/useToasts.ts': helper,
+        'units/Pictures.tsx': 'export const remove = (toasts, text) => toasts.success(translationKey(text));\n',
+      });
+      expect(found.unresolved).toHaveLength(1);
+    });
   });
 
   describe('on a fixture', () => {
@@ -78,6 +137,36 @@ describe('translation keys', () => {
       expect(fixture('t(someText)').unresolved).toHaveLength(1);
       expect(fixture('t(`Return ${target}`)').unresolved).toHaveLength(1);
       expect(fixture('// translation-keys: NOTHING_HERE\nt(x)').unresolved).toHaveLength(1);
+    });
+
+    it('follows a field that names an enum value to that value, not to the texts beside it', () => {
+      const found = fixture(
+        "const Status = { ON: 'ON', OFF: 'OFF' };\n" +
+          'function Cell({ label }) { return t(label) }\n' +
+          "function Card() { const cells = [{ status: Status.ON, hint: 'Turned on' }];\n" +
+          '  return cells.map((cell) => <Cell label={cell.status} />) }',
+      );
+      expect(found.unresolved).toEqual([]);
+      expect([...found.keys]).toEqual(['ON']);
+    });
+
+    it('fails a prop of a component that a service draws with props spread from elsewhere', () => {
+      const found = fixture(
+        "function Dialog({ title }) { return t(title) }\nconst show = (props) => <Dialog {...props} />;\nshow({ title: 'Hi' })",
+      );
+      expect(found.unresolved).toHaveLength(1);
+      expect(fixture('function Dialog({ title }: { title: TranslationKey }) { return t(title) }').unresolved).toEqual(
+        [],
+      );
+    });
+
+    it('takes the texts of text children and of defaults', () => {
+      const found = fixture(
+        "function Head({ children }) { return t(children) }\nfunction Pick({ label = 'Job type' }) { return t(label) }\n" +
+          '<Head>Schedule job</Head>; <Pick />',
+      );
+      expect(found.unresolved).toEqual([]);
+      expect([...found.keys].sort()).toEqual(['Job type', 'Schedule job']);
     });
 
     it('finds an unknown literal missing from a catalog, and a gap that the catalog holds', () => {

@@ -8,6 +8,10 @@
  * - a value of a constant table (`TABLE[x]`, `TABLE.x`), which contributes all of its texts.
  * A context (`{ context: 'action' }`) makes the key "Cancel_action".
  *
+ * A text that a helper translates later (a toast text, a dialog title, a label prop) is written as
+ * `translationKey('Picture added')`: every such call is a key, and a parameter or prop typed
+ * `TranslationKey` needs nothing more, since the type lets nothing else reach it.
+ *
  * Any other argument (a prop, a parameter, a joined text) needs a marker comment on the call's line or the
  * line above it, naming where its keys come from:
  *   // translation-keys: TAB_LABELS.title, NO_NETWORK_TEXT   constant tables (or one field of their items) or texts
@@ -49,6 +53,10 @@ export const LABEL_TABLES = [
   'ElevatorOrderPriority',
 ];
 
+/** The function that marks a text as a key (src/locales/TranslationKey.ts), and the type it gives. */
+const KEY_MARKER = 'translationKey';
+const KEY_TYPE = /\bTranslationKey\b/;
+
 const MARKER = /translation-keys:\s*([^\n*]*)/;
 /** Fields of table items that hold ids and codes, not texts. */
 const NOT_TEXT = /^(testID|kind|id|key|value|route|icon|name)$/;
@@ -81,25 +89,38 @@ class Constants {
   readonly nodes = new Map<string, ts.Expression[]>();
 
   /** The texts of a table written in place: `[{ label: 'Old' }, { label: 'New' }].map(…)`. */
-  inline(node: ts.ArrayLiteralExpression, property: string | undefined): string[] {
+  inline(
+    node: ts.ArrayLiteralExpression,
+    property: string | undefined,
+    resolveValue?: (node: ts.Expression) => string[] | undefined,
+  ): string[] | undefined {
     this.tables.set('\u0000inline', new Set(this.tableTexts(node)));
     this.nodes.set('\u0000inline', [node]);
-    return this.field('\u0000inline', property) ?? [];
+    return this.field('\u0000inline', property, resolveValue);
   }
 
   /** The texts under one property name of a table's items (`.title` of `{ title, testID }`), else all. */
-  field(name: string, property: string | undefined): string[] | undefined {
+  field(
+    name: string,
+    property: string | undefined,
+    resolveValue?: (node: ts.Expression) => string[] | undefined,
+  ): string[] | undefined {
     const all = this.tables.get(name);
     if (!all || !property) return all && [...all];
     const out: string[] = [];
+    let traced = true;
     const visit = (node: ts.Node) => {
       if (ts.isPropertyAssignment(node) && node.name.getText() === property) {
         const text = literalText(node.initializer);
-        if (text !== undefined) out.push(text);
+        // A field that holds an enum value or a constant, not a text written out: what it names.
+        const values = text !== undefined ? [text] : resolveValue?.(node.initializer);
+        if (values) out.push(...values);
+        else if (resolveValue) traced = false;
       }
       ts.forEachChild(node, visit);
     };
     for (const n of this.nodes.get(name) ?? []) visit(n);
+    if (!traced) return undefined;
     return out.length > 0 ? out : [...all];
   }
 
@@ -169,23 +190,111 @@ class Constants {
 }
 
 /** Where each prop of each component is given a value in JSX: `<Name prop=… />`, by "<Name prop>". */
-function indexProps(sources: ts.SourceFile[]): Map<string, ts.Node[]> {
+interface PropIndex {
+  /** The values given to each prop, by "<Name prop>"; text children count as the prop `children`. */
+  values: Map<string, ts.Node[]>;
+  /** Components drawn with every prop written out, by name (none spread from an object). */
+  spelledOut: Set<string>;
+}
+
+function indexProps(sources: ts.SourceFile[]): PropIndex {
   const index = new Map<string, ts.Node[]>();
+  const drawn = new Set<string>();
+  const spread = new Set<string>();
   for (const source of sources) {
     const visit = (node: ts.Node) => {
       if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
         const tag = node.tagName.getText(source);
+        drawn.add(tag);
         for (const attr of node.attributes.properties) {
+          if (ts.isJsxSpreadAttribute(attr)) spread.add(tag);
           if (!ts.isJsxAttribute(attr) || !attr.initializer) continue;
           const id = `<${tag} ${attr.name.getText(source)}>`;
           index.set(id, [...(index.get(id) ?? []), attr.initializer]);
         }
       }
+      if (ts.isJsxElement(node)) {
+        const id = `<${node.openingElement.tagName.getText(source)} children>`;
+        for (const child of node.children)
+          if (ts.isJsxText(child) && child.text.trim() !== '') index.set(id, [...(index.get(id) ?? []), child]);
+          else if (ts.isJsxExpression(child) && child.expression) index.set(id, [...(index.get(id) ?? []), child]);
+      }
       ts.forEachChild(node, visit);
     };
     visit(source);
   }
-  return index;
+  return { values: index, spelledOut: new Set([...drawn].filter((tag) => !spread.has(tag))) };
+}
+
+/**
+ * The members typed `TranslationKey` of each interface and type alias, by type name, with those of the
+ * types it extends or is built from (`Omit<Options, 'x'>`, `A & B`).
+ */
+function indexKeyTypedMembers(sources: ts.SourceFile[]): (typeName: string, member: string) => boolean {
+  const own = new Map<string, Set<string>>();
+  const refs = new Map<string, string[]>();
+  const membersOf = (members: ts.NodeArray<ts.TypeElement>, out: Set<string>) => {
+    for (const m of members)
+      if (ts.isPropertySignature(m) && m.type && KEY_TYPE.test(m.type.getText())) out.add(m.name.getText());
+  };
+  const referenced = (node: ts.Node, out: string[]) => {
+    if (ts.isTypeReferenceNode(node) && ts.isIdentifier(node.typeName)) out.push(node.typeName.text);
+    if (ts.isExpressionWithTypeArguments(node) && ts.isIdentifier(node.expression)) out.push(node.expression.text);
+    ts.forEachChild(node, (c) => referenced(c, out));
+  };
+  for (const source of sources) {
+    const visit = (node: ts.Node) => {
+      if (ts.isInterfaceDeclaration(node) || ts.isTypeAliasDeclaration(node)) {
+        const name = node.name.text;
+        const members = own.get(name) ?? new Set<string>();
+        const names = refs.get(name) ?? [];
+        if (ts.isInterfaceDeclaration(node)) {
+          membersOf(node.members, members);
+          for (const h of node.heritageClauses ?? []) referenced(h, names);
+        } else {
+          const literals = (n: ts.Node) => {
+            if (ts.isTypeLiteralNode(n)) membersOf(n.members, members);
+            ts.forEachChild(n, literals);
+          };
+          literals(node.type);
+          referenced(node.type, names);
+        }
+        own.set(name, members);
+        refs.set(name, names);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  const has = (typeName: string, member: string, seen: Set<string>): boolean => {
+    if (seen.has(typeName)) return false;
+    seen.add(typeName);
+    if (own.get(typeName)?.has(member)) return true;
+    return (refs.get(typeName) ?? []).some((r) => has(r, member, seen));
+  };
+  return (typeName, member) => has(typeName, member, new Set());
+}
+
+/** Whether a parameter's own type says that it holds keys: `text: TranslationKey`, `{ label }: { label: TranslationKey }`. */
+function typedAsKey(
+  param: ts.ParameterDeclaration,
+  prop: string | undefined,
+  keyTyped: (typeName: string, member: string) => boolean,
+): boolean {
+  const type = param.type;
+  if (!type) return false;
+  if (!prop) return KEY_TYPE.test(type.getText());
+  if (ts.isTypeLiteralNode(type))
+    return type.members.some(
+      (m) => ts.isPropertySignature(m) && m.name.getText() === prop && !!m.type && KEY_TYPE.test(m.type.getText()),
+    );
+  const names: string[] = [];
+  const referenced = (node: ts.Node) => {
+    if (ts.isTypeReferenceNode(node) && ts.isIdentifier(node.typeName)) names.push(node.typeName.text);
+    ts.forEachChild(node, referenced);
+  };
+  referenced(type);
+  return names.some((n) => keyTyped(n, prop));
 }
 
 function isTranslatorCall(node: ts.CallExpression): boolean {
@@ -273,6 +382,12 @@ function propNameOf(pattern: ts.ObjectBindingPattern, local: string): string | u
   return undefined;
 }
 
+/** The default of a destructured name: `{ label = 'Job type' }`. */
+function defaultOf(pattern: ts.ObjectBindingPattern, local: string): ts.Expression | undefined {
+  for (const e of pattern.elements) if (ts.isIdentifier(e.name) && e.name.text === local) return e.initializer;
+  return undefined;
+}
+
 /** The name of a function component (upper-case initial), as JSX uses it. */
 function componentName(fn: ts.SignatureDeclaration): string | undefined {
   let name: string | undefined;
@@ -303,6 +418,7 @@ export function collectKeys(files: SourceText[], labelTables: readonly string[] 
   );
   const constants = new Constants();
   for (const s of sources) constants.scan(s);
+  const keyTyped = indexKeyTypedMembers(sources);
 
   const resolve = (node: ts.Expression): string[] | undefined => {
     const n = unwrap(node);
@@ -341,6 +457,8 @@ export function collectKeys(files: SourceText[], labelTables: readonly string[] 
       if (callee.text === 'String' && n.arguments[0]) return resolve(n.arguments[0]);
       // A text translated already and handed on is found under its own key.
       if (isTranslatorCall(n) && n.arguments[0]) return resolve(n.arguments[0]);
+      // A marked key: the check collects it where it is written (see below).
+      if (callee.text === KEY_MARKER) return [];
       const names = functionMarkers.get(callee.text);
       return names && fromMarker(names, n);
     }
@@ -357,9 +475,9 @@ export function collectKeys(files: SourceText[], labelTables: readonly string[] 
     if (!local) return constants.field(id.text, property);
     if (local.kind === 'parameter') return fromParameter(id, property);
     const init = local.initializer && unwrap(local.initializer);
-    if (init && ts.isArrayLiteralExpression(init)) return constants.inline(init, property);
+    if (init && ts.isArrayLiteralExpression(init)) return constants.inline(init, property, resolve);
     if (init && ts.isObjectLiteralExpression(init))
-      return constants.inline(ts.factory.createArrayLiteralExpression([init]), property);
+      return constants.inline(ts.factory.createArrayLiteralExpression([init]), property, resolve);
     return fromLocal(id);
   };
 
@@ -400,14 +518,20 @@ export function collectKeys(files: SourceText[], labelTables: readonly string[] 
       ) {
         let table = unwrap(call.expression.expression);
         if (ts.isCallExpression(table) && table.arguments[0]) table = unwrap(table.arguments[0]);
-        if (ts.isArrayLiteralExpression(table)) return constants.inline(table, property);
+        if (ts.isArrayLiteralExpression(table)) return constants.inline(table, property, resolve);
         return ts.isIdentifier(table) ? tableOf(table, property) : undefined;
       }
       const component = componentName(fn);
-      if (!component) return fromCallers(fn, fn.parameters.indexOf(param));
-      if (fn.parameters[0] !== param) return undefined;
       const prop = ts.isObjectBindingPattern(param.name) ? propNameOf(param.name, id.text) : property;
-      return prop ? fromMarker([`<${component} ${prop}>`], id) : undefined;
+      // Typed as a key: whatever reaches it was made by translationKey(), whose texts are collected.
+      if (typedAsKey(param, ts.isObjectBindingPattern(param.name) ? prop : undefined, keyTyped)) return [];
+      if (!component) return fromCallers(fn, fn.parameters.indexOf(param));
+      if (fn.parameters[0] !== param || !prop) return undefined;
+      // A default (`label = 'Job type'`) is shown when no caller gives the prop.
+      const fallback = ts.isObjectBindingPattern(param.name) ? defaultOf(param.name, id.text) : undefined;
+      const byDefault = fallback ? resolve(fallback) : [];
+      if (!byDefault) return undefined;
+      return [...byDefault, ...fromMarker([`<${component} ${prop}>`], id)];
     }
     return undefined;
   };
@@ -492,9 +616,26 @@ export function collectKeys(files: SourceText[], labelTables: readonly string[] 
     for (const v of values ?? []) keys.add(v);
   }
   const propCalls: { names: string[]; context?: string }[] = [];
+  const propDeclared = new Map<string, [string, number]>();
 
   for (const source of sources) {
     const visit = (node: ts.Node) => {
+      if (
+        ts.isCallExpression(node) &&
+        ts.isIdentifier(node.expression) &&
+        node.expression.text === KEY_MARKER &&
+        node.arguments[0]
+      ) {
+        const found = resolve(node.arguments[0]);
+        if (found) for (const v of found) keys.add(v);
+        else
+          unresolved.push({
+            file: source.fileName,
+            line: source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1,
+            call: node.getText(source).slice(0, 120),
+            reason: 'a marked key that is not a literal, a constant or a table',
+          });
+      }
       if (ts.isCallExpression(node) && isTranslatorCall(node) && node.arguments.length > 0) {
         const context = contextOf(node);
         const suffix = context ? `_${context}` : '';
@@ -509,8 +650,11 @@ export function collectKeys(files: SourceText[], labelTables: readonly string[] 
         const found = [...(marker ? fromMarker(marker, node) : []), ...(direct ?? [])];
         if (marker || direct) {
           for (const v of found)
-            if (v.startsWith(PROP)) propCalls.push({ names: [v.slice(PROP.length)], context });
-            else keys.add(v + suffix);
+            if (v.startsWith(PROP)) {
+              propCalls.push({ names: [v.slice(PROP.length)], context });
+              if (!propDeclared.has(v.slice(PROP.length)))
+                propDeclared.set(v.slice(PROP.length), [where.file, where.line]);
+            } else keys.add(v + suffix);
         } else {
           unresolved.push({
             ...where,
@@ -531,7 +675,23 @@ export function collectKeys(files: SourceText[], labelTables: readonly string[] 
     if (done) return done;
     const out: string[] = [];
     expanded.set(name, out);
-    for (const init of props.get(name) ?? []) {
+    const given = props.values.get(name);
+    const tag = name.slice(1, name.indexOf(' '));
+    if (!given && !props.spelledOut.has(tag)) {
+      // The component is drawn by a service or a library with props built elsewhere: nothing says which texts.
+      const [file, line] = propDeclared.get(name) ?? ['', 0];
+      unresolved.push({
+        file,
+        line,
+        call: name,
+        reason: 'this prop reaches the translator, no JSX gives it a value, and it is not typed TranslationKey',
+      });
+    }
+    for (const init of given ?? []) {
+      if (ts.isJsxText(init)) {
+        out.push(init.text.trim());
+        continue;
+      }
       const source = init.getSourceFile();
       const expression = ts.isJsxExpression(init) ? init.expression : (init as ts.Expression);
       if (!expression) continue;

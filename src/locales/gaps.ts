@@ -209,6 +209,8 @@ const ITALIAN = [
   'Caller',
   'Call time',
   'Please select a job type.',
+  // The new-job form's outcome, like the form itself.
+  'Job created!',
   'Sort by',
   'Newest job',
   'Oldest job',

@@ -47,9 +47,9 @@ describe('translator look-up', () => {
     expect(t('{{distance}} kms away', { distance: '<1 & "near"' })).toBe('<1 & "near" kms away');
   });
 
-  it('gives count no plural forms', async () => {
+  it('picks the form for one of a counted text where the catalog has it', async () => {
     await translator.changeLanguage(Code.de);
-    expect(t('{{count}} sub-positions', { count: 1 })).toBe('1 Unterpositionen');
+    expect(t('{{count}} sub-positions', { count: 1 })).toBe('1 Unterposition');
     expect(t('{{count}} sub-positions', { count: 7 })).toBe('7 Unterpositionen');
   });
 

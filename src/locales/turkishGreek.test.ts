@@ -4,7 +4,11 @@ import { resources } from './resources';
 import { translator } from './translator';
 
 const catalogs = Object.fromEntries(Object.entries(resources).map(([code, r]) => [code, r.translation]));
-const { tr, gr } = catalogs;
+/** The catalogs' keys without their number forms ("…_one"), which follow each language's own rules. */
+const withoutNumberForms = (catalog: Readonly<Record<string, string>>) =>
+  Object.fromEntries(Object.entries(catalog).filter(([k]) => !/_(zero|one|two|few|many|other)$/.test(k)));
+const tr = withoutNumberForms(catalogs.tr);
+const gr = withoutNumberForms(catalogs.gr);
 const others = Object.entries(catalogs).filter(([code]) => code !== 'tr' && code !== 'gr');
 const GREEK_ONLY = [
   'Password?',
@@ -95,7 +99,9 @@ describe('the Turkish and Greek catalogs', () => {
 
   it.each(['tr', 'gr'])('%s has placeholders only in the newer keys', (code) => {
     const withMarks = Object.entries(catalogs[code]).filter(([, v]) => v.includes('{{'));
-    expect(withMarks.map(([k]) => k).filter((k) => !NEWER_PLACEHOLDER_KEYS.includes(k))).toEqual([]);
+    // A number form ("…_one") stands with its key.
+    const key = (k: string) => k.replace(/_(one|other)$/, '');
+    expect(withMarks.map(([k]) => k).filter((k) => !NEWER_PLACEHOLDER_KEYS.includes(key(k)))).toEqual([]);
   });
 
   it('name only English, German and Serbian, in every catalog', () => {
@@ -192,5 +198,18 @@ describe('the other catalogs through the translator', () => {
       expect(catalog).toHaveProperty(['Cancel_action']);
       expect(catalog).toHaveProperty(['Apply_action']);
     }
+  });
+});
+
+describe('the weekly total in one script', () => {
+  it.each([
+    ['gr', 'ώ', 'λ'],
+    ['tr', 'sa', 'dk'],
+    ['en', 'h', 'm'],
+  ])('%s writes hours and minutes as %s and %s, metres still as m', async (code, hours, minutes) => {
+    await translator.changeLanguage(code);
+    expect([translator.t('h'), translator.t('m', { context: 'minute' })]).toEqual([hours, minutes]);
+    expect(translator.t('m')).toBe('m');
+    await translator.changeLanguage('en');
   });
 });

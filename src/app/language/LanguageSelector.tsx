@@ -59,7 +59,7 @@ export function LanguageSelector({ onCancel, testID = 'languageSelectorId' }: La
           hitSlop={8}
         >
           <Text category="s1" status="primary">
-            {t('Cancel')}
+            {t('Cancel', { context: 'action' })}
           </Text>
         </Pressable>
       </View>

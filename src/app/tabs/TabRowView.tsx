@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconProps } from '@/shared/icons';
+import { WordFitText } from '@/shared/components/WordFitText';
 import { Text } from '@/shared/kit';
+import { TEXT_CATEGORIES } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
 import { DashboardTabIcon } from './icons/DashboardTabIcon';
@@ -51,9 +53,16 @@ export function TabRowView({ tabs, highlighted, showIndicator, titles, onPress }
           >
             <View style={[styles.indicator, showIndicator && selected ? styles.indicatorShown : null]} />
             <TabIcon width={ICON_SIZE} height={ICON_SIZE} color={selected ? COLORS.skyBlue : COLORS.tertiary} />
-            <Text category="c2" style={styles.title} numberOfLines={1}>
+            <WordFitText
+              as={Text}
+              category="c2"
+              fontSize={TITLE_SIZE}
+              lineHeight={TITLE_LINE}
+              style={styles.title}
+              containerStyle={styles.titleBox}
+            >
               {titles[route]}
-            </Text>
+            </WordFitText>
           </Pressable>
         );
       })}
@@ -70,5 +79,9 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingBottom: 8, gap: 2 },
   indicator: { alignSelf: 'stretch', height: 3, marginBottom: 6, marginHorizontal: 12, borderRadius: 2 },
   indicatorShown: { backgroundColor: COLORS.skyBlue },
-  title: { color: COLORS.white },
+  // A long title wraps between its words, and shrinks when one word alone is too wide.
+  titleBox: { alignSelf: 'stretch', paddingHorizontal: 2 },
+  title: { color: COLORS.white, textAlign: 'center' },
 });
+
+const [, TITLE_SIZE, TITLE_LINE] = TEXT_CATEGORIES.c2;

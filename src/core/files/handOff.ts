@@ -3,7 +3,7 @@ import { logger } from '@/core/logging/logger';
 
 import { callLinkScheme, openUrl, showInMapsApp } from './platformHandOff';
 
-type Translate = (key: string) => string;
+type Translate = (key: string, options?: { context: string }) => string;
 
 export interface MapPoint {
   latitude: number;
@@ -20,7 +20,7 @@ export function openNativeMap(_start: MapPoint | null | undefined, destination: 
       naverCallerName: 'Quorvel',
       dialogTitle: t('Open in Maps'),
       dialogMessage: t('What app would you like to use?'),
-      cancelText: t('Cancel'),
+      cancelText: t('Cancel', { context: 'action' }),
     }).catch((error: unknown) => handleError(error));
   } catch (error) {
     handleError(error);

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { useCaptionCase } from '@/locales/captionCase';
 import type { ServiceOrderTypeView } from '@/api/records/ServiceOrderView';
 import type { ServiceOrderStatus } from '@/core/enums/serviceOrderEnums';
 import type { ServiceOrderActivityRow } from '@/core/jobs/reshapeServiceOrderActivities';
@@ -42,6 +43,7 @@ export interface HomeViewProps {
 /** The manager's day: greeting, job, technician and appointment figures and the first field activity. */
 export function HomeView(props: HomeViewProps) {
   const { t } = useTranslation();
+  const upper = useCaptionCase();
   const count = props.dailySummary?.serviceOrderSummary?.numberOfOrders;
   const { verb, noun } = greetingWords(count);
   const activity = props.firstActivity;
@@ -53,7 +55,7 @@ export function HomeView(props: HomeViewProps) {
         <Text category="s1" style={{ color: COLORS.lightBlueBackgroundText }} testID="homeGreetingLine">
           {`${t('There')} ${t(verb)} `}
           <Text category="s1" style={{ color: COLORS.white }}>
-            {`${count === undefined ? '' : `${count} `}${t(noun)}`}
+            {count === undefined ? t(noun) : `${count} ${t(noun, { count })}`}
           </Text>
           {` ${t('to do today')}`}
         </Text>
@@ -74,7 +76,7 @@ export function HomeView(props: HomeViewProps) {
             onOpenUnavailable={() => props.onOpenRoute('unavailable-technicians')}
           />
           <Text category="label" style={tw`mt-4 mb-2`}>
-            {t('Appointments').toUpperCase()}
+            {upper(t('Appointments'))}
           </Text>
           <Appointment
             totalAppointments={props.totalAppointments}

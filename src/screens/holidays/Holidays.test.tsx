@@ -163,7 +163,7 @@ describe('HolidayCard', () => {
         endTime: '2024-05-08T23:59:59',
         durationInDays: 9,
       },
-      '3 days -06 May - 08 May 24',
+      '3 days, 06 May - 08 May 24',
       'Sick Leave',
     ],
     [
@@ -174,7 +174,7 @@ describe('HolidayCard', () => {
         endTime: '2024-05-08T23:59:59',
         durationInDays: 2,
       },
-      '2 days -06 May - 08 May 24',
+      '2 days, 06 May - 08 May 24',
       'Vacation',
     ],
     [
@@ -186,7 +186,7 @@ describe('HolidayCard', () => {
         endTime: '2024-05-06T23:59:59',
         durationInDays: 1,
       },
-      '1 days -06 May 24',
+      '1 day, 06 May 24',
       'Umzug',
     ],
   ])('%j', (absence, line, title) => {

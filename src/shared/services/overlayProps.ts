@@ -1,8 +1,11 @@
 import type { ReactElement } from 'react';
 
+import type { TranslationKey } from '@/locales/TranslationKey';
+
 /** The argument of `showSuccess`. */
 export interface SuccessModalOptions {
-  title?: string;
+  /** Translated where it is shown. */
+  title?: TranslationKey;
   navigate: () => void;
   navigateTo?: string;
   customIcon?: ReactElement;

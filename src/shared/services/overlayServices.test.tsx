@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { translationKey } from '@/locales/TranslationKey';
 import '@/locales/translator';
 
 import { BackdropService } from './BackdropService';
@@ -71,7 +72,7 @@ describe('ModalViewService', () => {
     const navigate = jest.fn(() =>
       order.push(service.subject.getValue().component === EMPTY_ELEMENT ? 'hidden' : 'shown'),
     );
-    const options = { title: 'Job completed', navigateTo: 'Home', navigate, fullScreen: false };
+    const options = { title: translationKey('Job completed'), navigateTo: 'Home', navigate, fullScreen: false };
     service.showSuccess(options);
     const { component, option } = service.subject.getValue();
     expect(option).toBe(options);
@@ -87,7 +88,7 @@ describe('ModalViewService', () => {
     const drawn = jest.fn(() => null);
     setSuccessModalComponent(drawn);
     const service = new ModalViewService();
-    service.showSuccess({ title: 'Job created!', navigate: () => undefined, fullScreen: false });
+    service.showSuccess({ title: translationKey('Job created!'), navigate: () => undefined, fullScreen: false });
     render(service.subject.getValue().component);
     const props = (drawn.mock.calls[0] as unknown[])[0] as Record<string, unknown>;
     expect(props.title).toBe('Job created!');

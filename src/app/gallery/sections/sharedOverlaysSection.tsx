@@ -1,6 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { translationKey } from '@/locales/TranslationKey';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { services } from '@/core/services/registry';
 import { Confirm } from '@/shared/components/Confirm';
@@ -46,7 +47,7 @@ function Overlays() {
         yes={() => {
           bottomSheetService.hide();
           modalViewService.showSuccess({
-            title: 'Job cancelled!',
+            title: translationKey('Job cancelled!'),
             navigateTo: 'Home',
             customIcon: <CancelIcon width={50} height={50} />,
             navigate: () => undefined,
@@ -89,7 +90,7 @@ function Overlays() {
           size="small"
           onPress={() =>
             modalViewService.showSuccess({
-              title: 'Job completed',
+              title: translationKey('Job completed'),
               navigateTo: 'Home',
               navigate: () => undefined,
               onCloseModal: () => modalViewService.hide(),

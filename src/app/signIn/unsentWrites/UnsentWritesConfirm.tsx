@@ -47,7 +47,7 @@ export function UnsentWritesConfirm({ question, onAnswer }: UnsentWritesConfirmP
               appearance="outline"
               onPress={() => onAnswer('cancel')}
             >
-              {t('Cancel')}
+              {t('Cancel', { context: 'action' })}
             </Button>
           </View>
         </View>

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 
+import { translationKey } from '@/locales/TranslationKey';
 import { services } from '@/core/services/registry';
 import { useGlobalState } from '@/core/state/AppContext';
 import { toRestDate } from '@/core/time/restDates';
@@ -72,7 +73,7 @@ function AvailableTechnicianList() {
   const total = technicians.data?.total ?? 0;
   const rows = (technicians.data?.data ?? []) as BookedRow[];
   const pages = pageCountOf(total);
-  useCountHeader('Available technicians', total);
+  useCountHeader(translationKey('Available technicians'), total);
 
   const showPage = (page: number) => setCurrentPage(page);
   const toggleSheet = () => {

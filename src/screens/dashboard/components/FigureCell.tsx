@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { WordFitText } from '@/shared/components/WordFitText';
 import { Spinner, Text } from '@/shared/kit';
+import { TEXT_CATEGORIES } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';
 
@@ -23,9 +25,9 @@ export function FigureCell({ label, loading, icon, count, action, style, testID 
   const { t } = useTranslation();
   return (
     <View style={[tw`p-3`, style]} testID={testID}>
-      <Text category="label" style={{ color: COLORS.darkBlue }}>
+      <WordFitText as={Text} category="label" fontSize={LABEL_SIZE} lineHeight={LABEL_LINE} style={styles.label}>
         {t(label)}
-      </Text>
+      </WordFitText>
       {loading ? (
         <View style={tw`py-2 items-start`}>
           <Spinner size="small" accessibilityLabel={t('Loading')} />
@@ -42,3 +44,7 @@ export function FigureCell({ label, loading, icon, count, action, style, testID 
     </View>
   );
 }
+
+const [, LABEL_SIZE, LABEL_LINE] = TEXT_CATEGORIES.label;
+
+const styles = StyleSheet.create({ label: { color: COLORS.darkBlue } });

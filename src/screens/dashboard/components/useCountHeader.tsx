@@ -3,13 +3,14 @@ import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
+import type { TranslationKey } from '@/locales/TranslationKey';
 import { ArrowLeftIcon } from '@/shared/icons';
 import { Text } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';
 
 /** Sets the stack's header to a back arrow with the translated title and a count, "Title (3)". */
-export function useCountHeader(title: string, count: number) {
+export function useCountHeader(title: TranslationKey, count: number) {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const label = `${t(title)} (${count})`;

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { translationKey } from '@/locales/TranslationKey';
 import type { ArticleSubAssociationView, ServiceOrderArticleView } from '@/api/records/ArticleView';
 import {
   articleSubAssociationViewToServiceOrderSubArticleRecord,
@@ -38,7 +39,7 @@ export function FieldActivityDetails(props: FieldActivityDetailsProps) {
 }
 
 function FieldActivityDetailsScreen({ route, navigation }: FieldActivityDetailsProps) {
-  useScreenTitle('Job details');
+  useScreenTitle(translationKey('Job details'));
   const { orderId } = route.params;
   const technician = useAtomValue(technicianState);
   const [serviceOrder, setServiceOrder] = useState<ServiceOrderView>();

@@ -4,6 +4,7 @@ import { endOfDay, startOfDay } from 'date-fns';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { translationKey } from '@/locales/TranslationKey';
 import type { HomeStackParamList } from '@/app/home/homeRoutes';
 import {
   reshapeServiceOrderActivities,
@@ -33,7 +34,7 @@ export function FieldActivities() {
 }
 
 function FieldActivityList() {
-  useScreenTitle('Field Activities');
+  useScreenTitle(translationKey('Field Activities'));
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const { user } = useGlobalState();

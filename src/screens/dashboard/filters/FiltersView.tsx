@@ -184,7 +184,7 @@ export function FiltersView(props: FiltersViewProps) {
             {t('Clear')}
           </Button>
           <Button style={{ width: width * 0.42 }} onPress={props.onApply} testID="statusFilterApplyBtn">
-            {t('Apply')}
+            {t('Apply', { context: 'action' })}
           </Button>
         </View>
       </BottomAction>

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 
+import { translationKey } from '@/locales/TranslationKey';
 import type { PagedResource } from '@/core/paging/PagedResource';
 import { makePage } from '@/core/paging/PageRequest';
 import { services } from '@/core/services/registry';
@@ -51,7 +52,7 @@ function UnavailableTechnicianList() {
   useFailureToast(absences);
   const held = useMemo(() => absentTechnicians(absences.data?.data), [absences.data]);
   const shown = useMemo(() => matchingName(held, search), [held, search]);
-  useCountHeader('Unavailable technicians', shown.length);
+  useCountHeader(translationKey('Unavailable technicians'), shown.length);
 
   return (
     <View style={tw`flex-1`} testID="unavailableTechScreenId">

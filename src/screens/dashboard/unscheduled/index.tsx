@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { translationKey } from '@/locales/TranslationKey';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { services } from '@/core/services/registry';
@@ -29,7 +30,7 @@ export function UnscheduledAppointments() {
 }
 
 function UnscheduledAppointmentList() {
-  useScreenTitle('Unscheduled appointments');
+  useScreenTitle(translationKey('Unscheduled appointments'));
   const { t } = useTranslation();
   const { user } = useGlobalState();
   const serviceCompanyId = user?.userAccount.serviceCompany?.id ?? '';

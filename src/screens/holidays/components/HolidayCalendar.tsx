@@ -3,10 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TechnicianEventView } from '@/api/records/PeopleAndTimeViews';
+import { useCalendarDateService } from '@/shared/components/DateInput/useCalendarDateService';
 import { Calendar, Text, type CalendarDayInfo } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 
-import { germanDates } from '../germanDates';
+import { englishNames } from '../germanDates';
 import { HOLIDAY_COLORS } from '../holidayColors';
 import { dayMark } from '../holidayRules';
 
@@ -36,7 +37,8 @@ function calendarKeyOf(list: object): number {
 
 /** The month calendar of the absences with its legend; days cannot be picked. */
 export function HolidayCalendar({ style, holidays, collapsed }: HolidayCalendarProps) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
+  const dateService = useCalendarDateService(englishNames);
   // A new list builds the calendar anew, so it opens on the current month again.
   const key = calendarKeyOf(holidays);
   const today = new Date();
@@ -71,7 +73,7 @@ export function HolidayCalendar({ style, holidays, collapsed }: HolidayCalendarP
       <Calendar
         key={key}
         testID="holidayCalendar"
-        dateService={i18n.language === 'de' ? germanDates : undefined}
+        dateService={dateService}
         renderDay={renderDay}
         style={styles.calendar}
       />
@@ -108,8 +110,17 @@ const styles = StyleSheet.create({
   vacation: { backgroundColor: HOLIDAY_COLORS.vacation },
   sick: { backgroundColor: HOLIDAY_COLORS.sickLeave },
   number: { fontWeight: '600' },
-  legend: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
-  legendEntry: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // Long names (Georgian, Greek) wrap onto a second row of entries rather than run off the screen.
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    rowGap: 6,
+    columnGap: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+  },
+  legendEntry: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   swatch: { width: 24, height: 24, borderRadius: 5 },
-  legendText: { color: COLORS.white },
+  legendText: { color: COLORS.white, flexShrink: 1 },
 });

@@ -51,7 +51,7 @@ export function HolidayCard({ absence, index, isHistory, shift, onOptions }: Hol
       <View style={styles.middle}>
         <Text category="s1">{title}</Text>
         <Text category="p2" style={styles.line} testID={`${prefix}HolidayCardDays-${index}`}>
-          {`${count} ${t('days')} -${dates}`}
+          {`${count === 1 ? t('1 day') : `${count} ${t('days', { count })}`}, ${dates}`}
         </Text>
       </View>
       {!isHistory && onOptions ? (

@@ -18,7 +18,7 @@ export interface LeaveConfirmViewProps {
 function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.row}>
-      <Text category="s2" appearance="hint">
+      <Text category="s2" style={styles.label}>
         {label}
       </Text>
       <Text category="s1" testID={testID}>
@@ -61,6 +61,8 @@ const styles = StyleSheet.create({
   dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.transparentBlack },
   card: { width: '90%', backgroundColor: COLORS.white, borderRadius: 10, padding: 20, gap: 12 },
   title: { textAlign: 'center' },
+  // The kit's hint grey is too light on white for text this small.
+  label: { color: COLORS.darkBlue },
   row: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 20 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   button: { flex: 1 },

@@ -9,12 +9,12 @@ import { EmployeeEventType, ToastType } from '@/core/enums/sharedEnums';
 import { services } from '@/core/services/registry';
 import { useGlobalState } from '@/core/state/AppContext';
 import { technicianState } from '@/core/state/atoms';
-import { getLocalLanguageCode } from '@/core/time/localeFormat';
 import { useEventTypes } from '@/data/eventTypes/useEventTypes';
 import { useSaveLeave } from '@/data/technicianEvents/useLeaveMutations';
+import { useCalendarDateService } from '@/shared/components/DateInput/useCalendarDateService';
 import { showToast } from '@/shared/services/showToast';
 
-import { germanDates } from '../germanDates';
+import { germanOnGermanDevice } from '../germanDates';
 import { HolidayRoutes, type HolidayStackParamList } from '../holidayRoutes';
 import { getWeekdayShift } from '../leaveDays';
 
@@ -39,6 +39,7 @@ export interface ApplyLeaveFormProps {
 /** Enters a new absence or changes a coming one, after the confirmation of its days and balance. */
 export function ApplyLeaveForm({ navigation, route }: ApplyLeaveFormProps) {
   const { t } = useTranslation();
+  const dateService = useCalendarDateService(germanOnGermanDevice);
   const { holidays = [], balance = 0, edit = false, curValues } = route.params ?? {};
   const editing = edit && curValues !== undefined;
   const technician = useAtomValue(technicianState);
@@ -111,7 +112,7 @@ export function ApplyLeaveForm({ navigation, route }: ApplyLeaveFormProps) {
       editing={editing}
       sendDisabled={validate(values) || save.isPending}
       dayFilter={dayFilter}
-      dateService={getLocalLanguageCode() === 'de' ? germanDates : undefined}
+      dateService={dateService}
       onTypeChange={(eventType) => setValues((previous) => ({ ...previous, eventType }))}
       onDurationPress={(duration) => setValues((previous) => pressDuration(previous, duration, editing))}
       onDayPick={(day) => setValues((previous) => ({ ...previous, time: { startDate: day, endDate: day } }))}

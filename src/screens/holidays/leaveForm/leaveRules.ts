@@ -115,7 +115,7 @@ export type Translate = (key: string, options?: Record<string, unknown>) => stri
 
 /** "1 day", else the number and the translated "days". */
 export function daysText(days: number, t: Translate): string {
-  return days === 1 ? t('1 day') : `${days} ${t('days')}`;
+  return days === 1 ? t('1 day') : `${days} ${t('days', { count: days })}`;
 }
 
 /** The balance left after the leave, or after cancelling it (`invert`). */

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { translationKey } from '@/locales/TranslationKey';
 import type { ChecklistTemplateView, ServiceOrderChecklistView } from '@/api/records/ChecklistViews';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { CheckListStatus } from '@/core/enums/checklistEnums';
@@ -183,7 +184,7 @@ export function Checklists({
       .then((answer) => {
         if ((answer as { error?: unknown } | null)?.error) throw (answer as { error?: unknown }).error;
         services.modalViewService.showSuccess({
-          title: 'Checklist completed!',
+          title: translationKey('Checklist completed!'),
           fullScreen: false,
           navigateTo: 'Home',
           navigate: () => navigation.popTo('bottom-tab', { screen: 'my-job-list-page' }),

@@ -10,6 +10,7 @@ import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translationKey } from '@/locales/TranslationKey';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { services } from '@/core/services/registry';
@@ -112,7 +113,7 @@ export function JobActionsSheet({ serviceOrder, close, navigation, ref }: JobAct
     sent.then(
       () =>
         services.modalViewService.showSuccess({
-          title: 'Job cancelled!',
+          title: translationKey('Job cancelled!'),
           customIcon: <CancelIcon width={50} height={50} />,
           fullScreen: false,
           navigateTo: 'Home',

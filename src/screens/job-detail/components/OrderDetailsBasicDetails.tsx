@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useCaptionCase } from '@/locales/captionCase';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import { openNativeMap } from '@/core/files/handOff';
 import { ItemProps } from '@/shared/components/ItemProps';
@@ -18,6 +19,7 @@ export interface OrderDetailsBasicDetailsProps {
 /** "Basic details": items two to a row, the last one across the whole row. */
 export function OrderDetailsBasicDetails({ items = [], elevator }: OrderDetailsBasicDetailsProps) {
   const { t } = useTranslation();
+  const upper = useCaptionCase();
   const location = elevator?.address?.location;
   const pressOf = (item: DetailItem) => () => {
     if (!item.title.includes('Address') || !location) return;
@@ -36,7 +38,7 @@ export function OrderDetailsBasicDetails({ items = [], elevator }: OrderDetailsB
             style={index === items.length - 1 ? styles.whole : styles.half}
           >
             <ItemProps
-              title={t(item.title).toUpperCase()}
+              title={upper(t(item.title))}
               iconType={item.iconType}
               body={String(item.body)}
               item={{ ...item, body: String(item.body) }}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useCaptionCase } from '@/locales/captionCase';
 import { Spinner } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
@@ -23,6 +24,7 @@ const NONE: readonly NoteOperation[] = [];
 /** The job's notes: the first two, a control for the rest, and "New note" where adding is allowed. */
 export function JobNotesSection({ allowedOperations = NONE, disabled = false }: JobNotesSectionProps) {
   const { t } = useTranslation();
+  const upper = useCaptionCase();
   const { notes, totalItems, loading, openNoteDetails, openAddNoteBottomSheet } = useJobNotesContext();
   const [expanded, setExpanded] = useState(false);
   const { shown, more } = shownNotes(notes, totalItems, expanded);
@@ -53,7 +55,7 @@ export function JobNotesSection({ allowedOperations = NONE, disabled = false }: 
       {allowedOperations.includes('add') ? (
         <View style={styles.add}>
           <AddButton testID="newNoteBtnId" disabled={disabled} onPress={openAddNoteBottomSheet}>
-            {t('New note').toUpperCase()}
+            {upper(t('New note'))}
           </AddButton>
         </View>
       ) : null}

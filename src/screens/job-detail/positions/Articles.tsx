@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useCaptionCase } from '@/locales/captionCase';
 import type { ServiceOrderArticleView } from '@/api/records/ArticleView';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
@@ -33,6 +34,7 @@ export function Articles({
   openAddArticle,
 }: ArticlesProps) {
   const { t } = useTranslation();
+  const upper = useCaptionCase();
   return (
     <View style={styles.section} testID="articlesSection">
       <Text style={styles.title} accessibilityRole="header">
@@ -50,7 +52,7 @@ export function Articles({
       {editable ? (
         <View style={styles.add}>
           <AddButton testID="addArticleBtnId" disabled={disabled} onPress={openAddArticle}>
-            {t('Add position').toUpperCase()}
+            {upper(t('Add position'))}
           </AddButton>
         </View>
       ) : null}

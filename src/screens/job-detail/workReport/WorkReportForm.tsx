@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { translationKey } from '@/locales/TranslationKey';
 import { useWorkReportDownloadContext } from '@/app/workReport/WorkReportDownloadContext';
 import type { ServiceOrderArticleView, ServiceOrderSubArticles } from '@/api/records/ArticleView';
 import type { ElevatorView } from '@/api/records/ElevatorView';
@@ -418,7 +419,7 @@ export function WorkReportForm(props: WorkReportFormProps) {
         setPictureAtom((atom) => (atom[serviceOrderId] ? withoutJob(atom, serviceOrderId) : atom));
       } else if (reportsBefore + 1 === (serviceOrder.schedules ?? []).length) {
         services.modalViewService.showSuccess({
-          title: t('Job completed'),
+          title: translationKey('Job completed'),
           fullScreen: false,
           navigateTo: 'Home',
           navigate: () => navigation.popTo('bottom-tab', { screen: 'my-job-list-page' }),

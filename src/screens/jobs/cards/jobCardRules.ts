@@ -14,7 +14,7 @@ import { formatServiceOrderTime } from '@/core/time/jobTimes';
 import { formatDateDistance, formatLocaleDateMonth } from '@/core/time/localeFormat';
 import { toDate } from '@/core/time/restDates';
 
-type Translate = (key: string) => string;
+type Translate = (key: string, values?: { count: number }) => string;
 
 /** How much of an address a card shows. */
 export enum AddressDisplayType {
@@ -125,7 +125,7 @@ export function scheduleTechnicianNames(first: Pick<ServiceOrderView, 'schedules
 
 /** "1 Job", "3 Jobs". */
 export function jobCountText(count: number, t: Translate): string {
-  return `${count} ${count === 1 ? t('Job') : t('Jobs')}`;
+  return `${count} ${count === 1 ? t('Job', { count }) : t('Jobs', { count })}`;
 }
 
 /** Day and times of the first job's first complete visit: "5 Mar, " and "08:00 - 09:00". */

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Chip } from '@/shared/components/Chip';
+import { WordFitText } from '@/shared/components/WordFitText';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
@@ -25,7 +26,13 @@ export function TabButton({ children, active, onPress, chipText, testID }: TabBu
       style={[styles.cell, active && styles.active]}
     >
       <View style={styles.row}>
-        <Text style={styles.label}>{children}</Text>
+        {typeof children === 'string' ? (
+          <WordFitText style={styles.label} containerStyle={styles.labelBox} fontSize={styles.label.fontSize}>
+            {children}
+          </WordFitText>
+        ) : (
+          <Text style={styles.label}>{children}</Text>
+        )}
         {chipText ? (
           <Chip
             size="small"
@@ -47,11 +54,19 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     paddingVertical: 12,
+    paddingHorizontal: 8,
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
   active: { borderBottomColor: COLORS.primary },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: typography.primary.bold, fontSize: typography.size.lg, color: COLORS.primary },
+  // A long label wraps and shrinks beside its count instead of pushing it out of the cell.
+  row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  labelBox: { flexShrink: 1 },
+  label: {
+    fontFamily: typography.primary.bold,
+    fontSize: typography.size.lg,
+    color: COLORS.primary,
+    textAlign: 'center',
+  },
   chip: { marginLeft: 6 },
 });

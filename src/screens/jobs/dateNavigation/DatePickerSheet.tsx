@@ -10,7 +10,7 @@ import { statusDotsOfDay } from '@/core/timeTable/monthlySummary';
 import { datePickerBounds } from '@/core/timeTable/timeTableWeek';
 import { useMonthlySummary } from '@/data/technicianSummary/useMonthlySummary';
 import { CloseButton } from '@/shared/components/CloseButton';
-import { calendarDateService } from '@/shared/components/DateInput/calendarDateService';
+import { useCalendarDateService } from '@/shared/components/DateInput/useCalendarDateService';
 import { Dot } from '@/shared/components/Dot';
 import { ApplicationProvider, Button, Calendar, type CalendarDayInfo } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
@@ -58,7 +58,7 @@ function SheetContent({
   }
   const summary = useMonthlySummary(technician?.userData?.employeeId, anchor, { enabled: showJobsSummary });
   const bounds = useMemo(() => datePickerBounds(), []);
-  const dateService = useMemo(() => calendarDateService(), []);
+  const dateService = useCalendarDateService();
   const now = useMemo(() => new Date(), []);
 
   const renderDay = (info: CalendarDayInfo) => (

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useCaptionCase } from '@/locales/captionCase';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { formatAddress } from '@/core/files/places';
@@ -61,6 +62,7 @@ export function MapPreviewCard({
   onLayout,
 }: MapPreviewCardProps) {
   const { t } = useTranslation();
+  const upper = useCaptionCase();
   const jobView = viewMode === MapViewMode.JOB_VIEW;
   const job = jobView ? (data as ServiceOrderView) : undefined;
   const unit = jobView ? job?.elevator : (data as ElevatorView);
@@ -91,7 +93,7 @@ export function MapPreviewCard({
               ) : (
                 <ElevatorDoor width={23} height={23} color={COLORS.tertiary} />
               )}
-              <Text style={tw`text-xs font-bold text-black`}>{kind.toUpperCase()}</Text>
+              <Text style={tw`text-xs font-bold text-black`}>{upper(kind)}</Text>
               {jobView && hasOpenTodo ? <Dot size={12} color={COLORS.magenta} /> : null}
             </View>
             <View style={tw`flex-row items-center gap-1`}>

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { useCaptionCase } from '@/locales/captionCase';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { formatAddress } from '@/core/files/places';
 import { getJobType } from '@/core/labels/displayLabels';
@@ -36,6 +37,7 @@ export function MyDayJobItem({
   onOpen,
 }: MyDayJobItemProps) {
   const { t } = useTranslation();
+  const upper = useCaptionCase();
   const unit = data.elevator;
   const status = String(data.status ?? '') as keyof typeof statusBGColorLocaleMap;
   const colourName = statusBGColorLocaleMap[status];
@@ -58,7 +60,7 @@ export function MyDayJobItem({
           <View style={tw`flex-1 flex-row items-center gap-2`}>
             <JobTypeIcon job={data} allTypes={jobTypes} size={23} color={COLORS.tertiary} />
             <Text style={tw`text-xs font-bold text-black`}>
-              {getJobType({ name: data.type, allTypes: jobTypes }, t).toUpperCase()}
+              {upper(getJobType({ name: data.type, allTypes: jobTypes }, t))}
             </Text>
             {hasOpenTodo ? <Dot size={12} color={COLORS.magenta} /> : null}
           </View>

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { calendarDateService } from '@/shared/components/DateInput/calendarDateService';
+import { useCalendarDateService } from '@/shared/components/DateInput/useCalendarDateService';
 import { CalendarIcon } from '@/shared/icons';
 import { Datepicker, type Placement } from '@/shared/kit';
 import { ErrorCaption } from '@/shared/components/scheduling';
@@ -30,6 +30,7 @@ export function ScheduleDateField({
   testID,
 }: ScheduleDateFieldProps) {
   const { t } = useTranslation();
+  const dateService = useCalendarDateService();
   return (
     <Datepicker
       testID={testID}
@@ -39,7 +40,7 @@ export function ScheduleDateField({
       placeholder={t(name)}
       placement={placement}
       size="large"
-      dateService={calendarDateService()}
+      dateService={dateService}
       status={errorMessage ? 'danger' : 'basic'}
       caption={errorMessage ? <ErrorCaption text={t(errorMessage)} /> : undefined}
       accessoryRight={() => <CalendarIcon />}

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { translationKey } from '@/locales/TranslationKey';
 import type { HomeStackParamList } from '@/app/home/homeRoutes';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { isServiceManagerOrTechnician } from '@/core/paging/userRecords';
@@ -45,7 +46,7 @@ export function CreateNewOrder({ navigation }: CreateNewOrderProps) {
     try {
       await create.mutateAsync(request);
       services.modalViewService.showSuccess({
-        title: 'Job created!',
+        title: translationKey('Job created!'),
         navigateTo: 'Home',
         fullScreen: false,
         // Back to the tab bar, which leaves this screen, on its job list tab.

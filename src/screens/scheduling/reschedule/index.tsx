@@ -7,6 +7,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { translationKey } from '@/locales/TranslationKey';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { ServiceOrderType } from '@/core/enums/serviceOrderEnums';
 import { ToastType } from '@/core/enums/sharedEnums';
@@ -120,7 +121,7 @@ export function Reschedule({ navigation, route }: RescheduleProps) {
       );
       followUp();
       services.modalViewService.showSuccess({
-        title: t('Job rescheduled!'),
+        title: translationKey('Job rescheduled!'),
         navigateTo: 'Home',
         fullScreen: false,
         navigate: () => navigation.popTo('bottom-tab', { screen: 'my-job-list-page' }),

@@ -47,7 +47,7 @@ function SheetContent({
     renderFooter: () => (
       <View style={styles.footer}>
         <Button testID="scheduleJobCancelBtn" appearance="ghost" style={styles.button} onPress={onClose}>
-          {t('Cancel')}
+          {t('Cancel', { context: 'action' })}
         </Button>
         <Button
           testID="scheduleJobSaveBtn"

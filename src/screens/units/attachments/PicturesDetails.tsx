@@ -14,6 +14,7 @@ import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { ImageModal } from '@/shared/components/ImageModal';
 import { COLORS } from '@/shared/styles/colors';
+import { translationKey } from '@/locales/TranslationKey';
 
 import { useUnitToasts } from '../useUnitToasts';
 
@@ -70,7 +71,7 @@ export function PicturesDetails(_props: PicturesDetailsProps) {
     setRenaming(true);
     try {
       await renameUnitAttachment(selected.id, { attachmentName: renameText });
-      toasts.success('Picture renamed');
+      toasts.success(translationKey('Picture renamed'));
       const value = await readUnitAttachment(selected.id).catch(() => null);
       if (value) setPictureList((list) => replaceAttachment(list, value));
       clearSelection();
@@ -87,7 +88,7 @@ export function PicturesDetails(_props: PicturesDetailsProps) {
     setDeleting(true);
     try {
       await deleteUnitAttachment(id);
-      toasts.success('Picture deleted');
+      toasts.success(translationKey('Picture deleted'));
       setPictureList((list) => list.filter((entry) => entry.id !== id));
     } catch (error) {
       toasts.failure(error);
@@ -101,15 +102,15 @@ export function PicturesDetails(_props: PicturesDetailsProps) {
   const download = async (attachment: AttachmentView, url: string | undefined) => {
     try {
       if (!(await getDownloadPermission())) {
-        toasts.error('Please allow to download the file.');
+        toasts.error(translationKey('Please allow to download the file.'));
         services.bottomSheetService.hide();
         return;
       }
-      toasts.success('Download started');
+      toasts.success(translationKey('Download started'));
       services.bottomSheetService.hide();
       if (!url) throw new Error('The file has no download address');
       await downloadFile(attachment, url);
-      toasts.success('Download completed');
+      toasts.success(translationKey('Download completed'));
     } catch (error) {
       toasts.failure(error);
     }
@@ -170,7 +171,7 @@ export function PicturesDetails(_props: PicturesDetailsProps) {
         title={t('Delete picture')}
         message={t('Are you sure you want to delete picture?')}
         yesBtnText={t('Delete')}
-        cancelBtnText={t('Cancel')}
+        cancelBtnText={t('Cancel', { context: 'action' })}
         onDismiss={() => {
           clearSelection();
           setDeleteDialog(false);

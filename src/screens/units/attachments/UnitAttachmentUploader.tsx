@@ -3,6 +3,7 @@ import type { ElevatorView } from '@/api/records/ElevatorView';
 import { imageCachePath } from '@/core/files/fileUtils';
 import { ImagePicker } from '@/shared/components/ImagePicker';
 import type { PickerResult } from '@/shared/media/PickedFile';
+import { translationKey } from '@/locales/TranslationKey';
 
 import { useUnitToasts } from '../useUnitToasts';
 
@@ -32,7 +33,7 @@ export function UnitAttachmentUploader({ elevator }: UnitAttachmentUploaderProps
       const companyId = user?.userAccount?.serviceCompany?.id ?? '';
       const added = await uploadUnitPictures(result.assets, companyId, elevator.id);
       setPictureList((list) => [...added, ...list]);
-      toasts.success('Picture added');
+      toasts.success(translationKey('Picture added'));
     } catch (error) {
       toasts.failure(error);
     }

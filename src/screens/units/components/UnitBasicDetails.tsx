@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useCaptionCase } from '@/locales/captionCase';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import { openNativeMap } from '@/core/files/handOff';
 import { ItemProps } from '@/shared/components/ItemProps';
@@ -26,6 +27,7 @@ export function UnitBasicDetails({
   elevator,
 }: UnitBasicDetailsProps) {
   const { t } = useTranslation();
+  const upper = useCaptionCase();
   const pressOf = (item: DetailItem) => () => {
     if (!item.isLink) return;
     if (item.onPress) {
@@ -46,7 +48,7 @@ export function UnitBasicDetails({
         {items.map((item, index) => (
           <View key={`${item.title}-${index}`} style={item.isFullWidth ? styles.whole : styles.half}>
             <ItemProps
-              title={t(item.title).toUpperCase()}
+              title={upper(t(item.title))}
               iconType={item.iconType}
               body={String(item.body)}
               item={{ ...item, body: String(item.body) }}

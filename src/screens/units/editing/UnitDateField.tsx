@@ -3,8 +3,8 @@ import { parse } from 'date-fns/parse';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { getLocalLanguageCode } from '@/core/time/localeFormat';
-import { germanDates } from '@/screens/holidays/germanDates';
+import { germanOnGermanDevice } from '@/screens/holidays/germanDates';
+import { useCalendarDateService } from '@/shared/components/DateInput/useCalendarDateService';
 import { Datepicker, Icon } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 
@@ -26,9 +26,10 @@ function dateOf(value: string | Date): Date {
   return isValid(date) ? date : new Date();
 }
 
-/** A date of the unit forms: German names and weeks from Monday when the device speaks German. */
+/** A date of the unit forms, its calendar in the app's language (in English, German on a German device). */
 export function UnitDateField({ label, value, onSelect, testID }: UnitDateFieldProps) {
   const { t } = useTranslation();
+  const dateService = useCalendarDateService(germanOnGermanDevice);
   return (
     <Datepicker
       testID={testID}
@@ -37,7 +38,7 @@ export function UnitDateField({ label, value, onSelect, testID }: UnitDateFieldP
       onSelect={onSelect}
       min={MIN_DATE}
       max={MAX_DATE}
-      dateService={getLocalLanguageCode() === 'de' ? germanDates : undefined}
+      dateService={dateService}
       accessoryRight={() => <Icon name="calendar-outline" width={18} height={18} fill={COLORS.darkBlue} />}
       style={styles.field}
     />

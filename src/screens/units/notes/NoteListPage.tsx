@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCaptionCase } from '@/locales/captionCase';
 import type { ElevatorNoteView } from '@/api/records/NoteViews';
 import { formatDate } from '@/core/time/localeFormat';
 import { ItemProps } from '@/shared/components/ItemProps';
@@ -19,16 +20,17 @@ export interface NoteListPageProps {
 /** One unit note: who wrote it, when, and its text. */
 export function NoteListPage({ listData, index, openBottomSheet }: NoteListPageProps) {
   const { t } = useTranslation();
+  const upper = useCaptionCase();
   const createdAt = listData.meta?.createdAt;
   return (
     <View testID="noteListId" style={styles.card}>
       <View style={styles.head}>
         <View style={styles.item}>
-          <ItemProps title={t('Technician').toUpperCase()} iconType="person-outline" body={noteCreatorName(listData)} />
+          <ItemProps title={upper(t('Technician'))} iconType="person-outline" body={noteCreatorName(listData)} />
         </View>
         <View style={styles.item}>
           <ItemProps
-            title={t('Date').toUpperCase()}
+            title={upper(t('Date'))}
             iconType="calendar-outline"
             body={createdAt ? formatDate(createdAt, 'dd.MM.yyyy') : ''}
           />

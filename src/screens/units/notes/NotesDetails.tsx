@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCaptionCase } from '@/locales/captionCase';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ElevatorNoteView } from '@/api/records/NoteViews';
 import { services } from '@/core/services/registry';
@@ -14,6 +15,7 @@ import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { Icon } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { translationKey } from '@/locales/TranslationKey';
 
 import { useUnitToasts } from '../useUnitToasts';
 
@@ -31,6 +33,7 @@ export interface NotesDetailsProps {
 /** The unit's notes: list, new and edit form, delete; anyone may change any note. */
 export function NotesDetails({ elevator }: NotesDetailsProps) {
   const { t } = useTranslation();
+  const upper = useCaptionCase();
   const toasts = useUnitToasts();
   const technician = useAtomValue(technicianState);
   const { notesList, loading, setNotesList, refetchNotes } = useUnitNotesContext();
@@ -49,12 +52,12 @@ export function NotesDetails({ elevator }: NotesDetailsProps) {
       if (editForm && selected) {
         await updateUnitNote(elevator.id, selected.id, body);
         setNotesList?.((list) => withNoteContent(list, selected.id, values.description));
-        toasts.success('Note updated successfully');
+        toasts.success(translationKey('Note updated successfully'));
         setEditForm(false);
         setSelected(undefined);
       } else {
         await addUnitNote(elevator.id, body);
-        toasts.success('Note created successfully');
+        toasts.success(translationKey('Note created successfully'));
         setNewForm(false);
         refetchNotes?.();
       }
@@ -72,7 +75,7 @@ export function NotesDetails({ elevator }: NotesDetailsProps) {
     try {
       await deleteUnitNote(elevator.id, selected.id);
       setNotesList?.((list) => withoutEntry(list, selected.id));
-      toasts.success('Note deleted successfully');
+      toasts.success(translationKey('Note deleted successfully'));
       setSelected(undefined);
     } catch (error) {
       toasts.failure(error);
@@ -134,7 +137,7 @@ export function NotesDetails({ elevator }: NotesDetailsProps) {
         {!formOpen ? (
           <Pressable role="button" style={styles.addButton} onPress={() => setNewForm(true)} testID="addNoteBtn">
             <Icon name="plus-outline" width={18} height={18} fill={COLORS.primary} />
-            <Text style={styles.addText}>{t('New note').toUpperCase()}</Text>
+            <Text style={styles.addText}>{upper(t('New note'))}</Text>
           </Pressable>
         ) : null}
       </View>

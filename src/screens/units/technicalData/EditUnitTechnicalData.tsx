@@ -11,6 +11,7 @@ import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
 import { Button, Input } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { translationKey } from '@/locales/TranslationKey';
 
 import { FieldLabel } from '../FieldLabel';
 import { useUnitToasts } from '../useUnitToasts';
@@ -40,7 +41,7 @@ export function EditUnitTechnicalData({ route }: EditUnitTechnicalDataProps) {
     setSaving(true);
     try {
       await saveElevatorDataItems(elevator.id, schema.id, technicalDataBody(dataItems, values));
-      toasts.success('Technical data updated successfully');
+      toasts.success(translationKey('Technical data updated successfully'));
       navigation.goBack();
     } catch (error) {
       toasts.failure(error);

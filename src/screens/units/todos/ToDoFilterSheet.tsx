@@ -27,7 +27,7 @@ export function ToDoFilterSheet({ onCancel }: ToDoFilterSheetProps) {
           {t('Filtering')}
         </Text>
         <Pressable role="button" onPress={onCancel} testID="toDoFilterCancel">
-          <Text style={styles.cancel}>{t('Cancel')}</Text>
+          <Text style={styles.cancel}>{t('Cancel', { context: 'action' })}</Text>
         </Pressable>
       </View>
       <View role="radiogroup" aria-label={t('Filtering')}>

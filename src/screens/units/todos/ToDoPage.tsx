@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCaptionCase } from '@/locales/captionCase';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { TaskView } from '@/api/records/NoteViews';
 import { technicianState } from '@/core/state/atoms';
@@ -15,6 +16,7 @@ import { FilterIcon } from '@/shared/icons';
 import { Icon } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { translationKey } from '@/locales/TranslationKey';
 
 import { useUnitToasts } from '../useUnitToasts';
 
@@ -32,6 +34,7 @@ export interface ToDoPageProps {
 /** The unit's to-dos: list, new and edit form, tick off, delete. */
 export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
   const { t } = useTranslation();
+  const upper = useCaptionCase();
   const toasts = useUnitToasts();
   const technician = useAtomValue(technicianState);
   const { todoList, loading, refetchTodo } = useUnitTodoContext();
@@ -50,7 +53,7 @@ export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
       const companyId = technician?.userAccount?.serviceCompany?.id ?? '';
       await createUnitTodo(createTaskBody(values, companyId, elevator.id));
       setNewForm(false);
-      toasts.success("ToDo's created successfully");
+      toasts.success(translationKey("ToDo's created successfully"));
       refetchTodo?.();
     } catch (error) {
       toasts.failure(error);
@@ -65,7 +68,7 @@ export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
     try {
       await updateUnitTodo(todo.id, editTaskBody(values));
       refetchTodo?.();
-      toasts.success("ToDo's updated successfully");
+      toasts.success(translationKey("ToDo's updated successfully"));
       setEditForm(false);
       setSelected(undefined);
     } catch (error) {
@@ -80,7 +83,7 @@ export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
     setChecking(true);
     try {
       await updateUnitTodo(todo.id, tickTaskBody(todo));
-      toasts.success("ToDo's resolved successfully");
+      toasts.success(translationKey("ToDo's resolved successfully"));
       refetchTodo?.();
     } catch (error) {
       toasts.failure(error);
@@ -97,7 +100,7 @@ export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
     setSaving(true);
     try {
       await deleteUnitTodo(selected.id);
-      toasts.success("ToDo's deleted successfully");
+      toasts.success(translationKey("ToDo's deleted successfully"));
       setSelected(undefined);
       refetchTodo?.();
     } catch (error) {
@@ -161,7 +164,7 @@ export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
       {!formOpen ? (
         <Pressable role="button" style={styles.addButton} onPress={() => setNewForm(true)} testID="addToDoBtnId">
           <Icon name="plus-outline" width={20} height={20} fill={COLORS.white} />
-          <Text style={styles.addText}>{t('New To-do').toUpperCase()}</Text>
+          <Text style={styles.addText}>{upper(t('New To-do'))}</Text>
         </Pressable>
       ) : null}
       <ConfirmationModal

@@ -56,7 +56,7 @@ export function WeeklyWorkHoursChart({ data, date, onBarPress, loading = false }
         <Text style={styles.number}>{total.hours}</Text>
         <Text style={styles.unit}>{`${t('h')} `}</Text>
         <Text style={styles.number}>{total.minutes}</Text>
-        <Text style={styles.unit}>{t('m')}</Text>
+        <Text style={styles.unit}>{t('m', { context: 'minute' })}</Text>
       </Text>
       {trend ? (
         <View style={styles.trend} testID="weekTrendId">

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { useCaptionCase } from '@/locales/captionCase';
 import type { UserActivity } from '@/api/records/PeopleAndTimeViews';
 import { technicianState } from '@/core/state/atoms';
 import { generateSurchargeText } from '@/core/time/surchargeText';
@@ -20,6 +21,7 @@ const ONGOING_FILL = '#C7E2FF';
 /** The job's number, visit dates and the technician's travel and work time on the day. */
 export function JobWorkTimeDetails({ details, selectedDate }: { details: UserActivity; selectedDate: Date }) {
   const { t } = useTranslation();
+  const upper = useCaptionCase();
   const technician = useAtomValue(technicianState);
   const figures = jobLogFigures(details, technician, selectedDate);
   const hours = (minutes: number) =>
@@ -38,7 +40,7 @@ export function JobWorkTimeDetails({ details, selectedDate }: { details: UserAct
           <Text style={workHourCardStyles.value}>{visitDates(figures.job, (day) => formatDate(day))}</Text>
           {isJobOngoing(figures.job) ? (
             <Chip size="small" textColor={ONGOING_TEXT} backgroundColor={ONGOING_FILL}>
-              {t('ongoing').toUpperCase()}
+              {upper(t('ongoing'))}
             </Chip>
           ) : null}
         </View>

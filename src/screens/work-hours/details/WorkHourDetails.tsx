@@ -4,6 +4,7 @@ import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useCaptionCase } from '@/locales/captionCase';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
@@ -53,6 +54,7 @@ function failureOf(answer: unknown): unknown {
 /** One work-hour entry: its figures, editing in a sheet, opening its job, deleting after a confirmation. */
 export function WorkHourDetails({ navigation, route }: Props) {
   const { t } = useTranslation();
+  const upper = useCaptionCase();
   const { details, data, refreshWorkHours } = route.params;
   const technician = useAtomValue(technicianState);
   const { serviceOrderTypes } = useServiceOrderTypes();
@@ -150,7 +152,7 @@ export function WorkHourDetails({ navigation, route }: Props) {
                 renderExtraData={
                   isJobOngoing(job?.job) ? (
                     <Chip size="small" textColor={COLORS.info} backgroundColor={COLORS.infoLightBackgroundColor}>
-                      {t('ongoing').toUpperCase()}
+                      {upper(t('ongoing'))}
                     </Chip>
                   ) : null
                 }
@@ -199,7 +201,7 @@ export function WorkHourDetails({ navigation, route }: Props) {
         title={t('You are about to delete work hours.')}
         message={t("This action can't be undone, are your sure you want to proceed?")}
         yesBtnText={t('Delete')}
-        cancelBtnText={t('Cancel')}
+        cancelBtnText={t('Cancel', { context: 'action' })}
         loader={deleting}
         titleIcon={() => (
           <View style={styles.deleteCircle}>

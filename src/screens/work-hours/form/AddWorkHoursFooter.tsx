@@ -18,7 +18,7 @@ export function AddWorkHoursFooter({ onClose, isEdit, onEdit, onAdd, loading }: 
   return (
     <View style={styles.row}>
       <Button appearance="ghost" style={styles.half} onPress={onClose} testID="workHoursCancelBtn">
-        {t('Cancel')}
+        {t('Cancel', { context: 'action' })}
       </Button>
       <Button
         style={styles.half}

@@ -80,7 +80,9 @@ export function ConfirmationModal({
               style={[styles.button, styles.leftButton, negativeBtnStyle]}
               onPress={() => onDismiss?.()}
             >
-              <Text style={[gbstyles.btn_medium, styles.cancelText]}>{cancelBtnText ?? t('Cancel')}</Text>
+              <Text style={[gbstyles.btn_medium, styles.cancelText]}>
+                {cancelBtnText ?? t('Cancel', { context: 'action' })}
+              </Text>
             </TouchableOpacity>
             <TouchableOpacity testID={yesBtnTestID} style={[styles.button, positiveBtnStyle]} onPress={() => onYes?.()}>
               {loader ? (

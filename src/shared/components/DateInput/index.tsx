@@ -11,7 +11,7 @@ import { typography } from '@/shared/styles/typography';
 
 import { DatePickerIcon } from '../DatePickerIcon';
 import { TimeWheelModal } from '../TimeWheelModal';
-import { calendarDateService } from './calendarDateService';
+import { useCalendarDateService } from './useCalendarDateService';
 import { DATE_INPUT_MAX, DATE_INPUT_MIN, disabledDayStarts, readDateInputValue } from './dateInputValue';
 
 export interface DateInputProps {
@@ -67,6 +67,7 @@ export function DateInput({
 
   const disabledStarts = useMemo(() => disabledDayStarts(disabledDates), [disabledDates]);
   const filter = useMemo(() => (day: Date) => !disabledStarts.has(startOfDay(day).getTime()), [disabledStarts]);
+  const dateService = useCalendarDateService();
 
   const defaults = DEFAULTS[mode];
   const text = shown ? format(shown, displayFormat ?? defaults.displayFormat) : (placeholder ?? defaults.placeholder);
@@ -89,7 +90,7 @@ export function DateInput({
             visible
             value={shown ?? new Date()}
             confirmText={t('Confirm')}
-            cancelText={t('Cancel')}
+            cancelText={t('Cancel', { context: 'action' })}
             onCancel={() => setOpen(false)}
             onConfirm={(value) => {
               onSelect(value);
@@ -116,7 +117,7 @@ export function DateInput({
         min={DATE_INPUT_MIN}
         max={DATE_INPUT_MAX}
         filter={filter}
-        dateService={calendarDateService()}
+        dateService={dateService}
         style={calendarStyle}
         onSelect={(day) => {
           setShown(day);

@@ -34,7 +34,7 @@ export function EditDeleteControlsSheet({
       <View style={styles.header}>
         <Text style={styles.title}>{t('Controls')}</Text>
         <TouchableOpacity style={styles.cancel} onPress={onClose} testID="controlsCancelBtn">
-          <Text style={styles.cancelText}>{t('Cancel')}</Text>
+          <Text style={styles.cancelText}>{t('Cancel', { context: 'action' })}</Text>
         </TouchableOpacity>
       </View>
       <TouchableOpacity style={[styles.row, styles.firstRow]} onPress={onEditPress} testID="controlsEditBtn">

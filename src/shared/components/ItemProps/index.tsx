@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { WordFitText } from '@/shared/components/WordFitText';
 import { dialNumber } from '@/core/files/handOff';
 import { ElevatorDoor } from '@/shared/icons';
 import { AlignArrowUp } from '@/shared/icons/drawings/AlignArrowUp';
@@ -82,7 +83,9 @@ export function ItemProps({
   const touchable = (Boolean(item?.isLink) && Boolean(onPress)) || dials;
   const texts = (
     <>
-      <Text style={styles.title}>{title}</Text>
+      <WordFitText style={styles.title} fontSize={TITLE_SIZE.fontSize} lineHeight={TITLE_SIZE.lineHeight}>
+        {title}
+      </WordFitText>
       <Text style={[styles.body, touchable ? styles.linkBody : null]}>{body}</Text>
     </>
   );
@@ -122,3 +125,5 @@ const styles = StyleSheet.create({
   body: { ...gbstyles.c2, fontFamily: typography.aventa.semiBold, color: COLORS.secondary },
   linkBody: { color: COLORS.royalBlue },
 });
+
+const TITLE_SIZE = { fontSize: styles.title.fontSize ?? 10, lineHeight: styles.title.lineHeight };

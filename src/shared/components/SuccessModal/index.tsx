@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
+import { translationKey } from '@/locales/TranslationKey';
 import { CheckMarkIcon } from '@/shared/icons/drawings/CheckMarkIcon';
 import { Button } from '@/shared/kit/button/Button';
 import { Text } from '@/shared/kit/text/Text';
@@ -9,7 +10,7 @@ import { COLORS } from '@/shared/styles/colors';
 
 /** The dialog that ends a completed flow: a check mark, a title and a "Return ..." button. */
 export function SuccessModal({
-  title = 'Successful!',
+  title = translationKey('Successful!'),
   navigate,
   navigateTo = 'home',
   customIcon,

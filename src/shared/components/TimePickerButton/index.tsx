@@ -63,7 +63,7 @@ export function TimePickerButton({
           value={hasValue ? shown : startOfHour(new Date())}
           title={t(pickerTitle)}
           confirmText={t('Confirm')}
-          cancelText={t('Cancel')}
+          cancelText={t('Cancel', { context: 'action' })}
           onCancel={() => setOpen(false)}
           onConfirm={(value) => {
             setOpen(false);

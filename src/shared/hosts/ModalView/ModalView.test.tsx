@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { translationKey } from '@/locales/TranslationKey';
 import { services } from '@/core/services/registry';
 import '@/locales/translator';
 import { CancelIcon } from '@/shared/icons/drawings/CancelIcon';
@@ -57,7 +58,12 @@ describe('ModalView host', () => {
       seen.push(modalViewService.subject.getValue().component === EMPTY_ELEMENT ? 'hidden' : 'shown'),
     );
     act(() =>
-      modalViewService.showSuccess({ title: 'Job completed', navigateTo: 'Home', navigate, fullScreen: false }),
+      modalViewService.showSuccess({
+        title: translationKey('Job completed'),
+        navigateTo: 'Home',
+        navigate,
+        fullScreen: false,
+      }),
     );
     expect(modal()!.props.transparent).toBe(true);
     expect(screen.getByText('Job completed')).toBeTruthy();

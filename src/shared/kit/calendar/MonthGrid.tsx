@@ -82,7 +82,13 @@ export function MonthGrid({
           </View>
           <View style={{ flexDirection: 'row', paddingBottom: 4, borderBottomWidth: 1, borderColor: theme.border }}>
             {dateService.getWeekdayHeader('short').map((name, column) => (
-              <Text key={column} category="c1" appearance="hint" style={{ flex: 1, textAlign: 'center' }}>
+              <Text
+                key={column}
+                testID={`${testID ?? 'calendar'}-weekday-${column}`}
+                category="c1"
+                appearance="hint"
+                style={{ flex: 1, textAlign: 'center' }}
+              >
                 {name}
               </Text>
             ))}

@@ -1,3 +1,4 @@
+import type { Locale } from 'date-fns';
 import { format as formatDate } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
@@ -107,3 +108,35 @@ export class NativeDateService {
 
 /** The service the calendars use when they are given none. */
 export const defaultDateService = new NativeDateService();
+
+const DAYS = [0, 1, 2, 3, 4, 5, 6] as const;
+const MONTHS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] as const;
+
+/**
+ * The names a date-fns locale gives, as a calendar heads its columns and its month: the nominative
+ * month name ("март", not "марта"), first letter upper case where the language has one.
+ */
+export function calendarNamesOf(locale: Locale): CalendarNames {
+  const localize = locale.localize;
+  // Georgian capitals are a display face of their own, not a sentence's first letter.
+  const capital = (name: string) =>
+    locale.code === 'ka' ? name : name.charAt(0).toLocaleUpperCase(locale.code) + name.slice(1);
+  const month = (width: 'abbreviated' | 'wide') =>
+    MONTHS.map((m) => capital(String(localize.month(m, { width, context: 'standalone' }))));
+  return {
+    dayNames: {
+      short: DAYS.map((d) => capital(String(localize.day(d, { width: 'short', context: 'standalone' })))),
+      long: DAYS.map((d) => capital(String(localize.day(d, { width: 'wide', context: 'standalone' })))),
+    },
+    monthNames: { short: month('abbreviated'), long: month('wide') },
+  };
+}
+
+/** A date service with a locale's names and first weekday. */
+export function dateServiceOf(locale: Locale, format?: string): NativeDateService {
+  return new NativeDateService(locale.code ?? 'en', {
+    i18n: calendarNamesOf(locale),
+    startDayOfWeek: locale.options?.weekStartsOn ?? 0,
+    format,
+  });
+}

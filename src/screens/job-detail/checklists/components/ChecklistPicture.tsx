@@ -116,7 +116,7 @@ export function ChecklistPicture({ picture, resolve, onDelete, loading = false, 
         title={t('Delete picture')}
         message={t('Are you sure you want to delete picture?')}
         yesBtnText={t('Delete')}
-        cancelBtnText={t('Cancel')}
+        cancelBtnText={t('Cancel', { context: 'action' })}
         onDismiss={() => setAsking(false)}
         onYes={() => {
           setAsking(false);

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useCaptionCase } from '@/locales/captionCase';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { Button, Spinner } from '@/shared/kit';
 
@@ -20,13 +21,14 @@ export interface CompletionButtonsProps {
 /** The completion button and "Download report" under it. */
 export function CompletionButtons(props: CompletionButtonsProps) {
   const { t } = useTranslation();
-  const label = props.label === 'Update job' ? t('Update job') : t('Complete report').toUpperCase();
+  const upper = useCaptionCase();
+  const label = props.label === 'Update job' ? t('Update job') : upper(t('Complete report'));
   return (
     <View style={styles.box}>
       {props.showCompletion ? (
         <BtnLoadingIndicator
           testID="completeReportBtnId"
-          label={props.saving ? t('Saving').toUpperCase() : label}
+          label={props.saving ? upper(t('Saving')) : label}
           loading={props.saving}
           size={30}
           disabled={!props.completionEnabled}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCaptionCase } from '@/locales/captionCase';
 import { IMAGE_SIZE_IN_MB } from '@/core/constants/limits';
 import { countImageWithTodayDate } from '@/core/files/pictureNames';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
@@ -39,6 +40,7 @@ export interface PicturesDetailsProps {
 export function PicturesDetails(props: PicturesDetailsProps) {
   const { pictures, lookupAddress, disabled, uploadPictures, onDeleteImage, setImageIsUploading } = props;
   const { t } = useTranslation();
+  const upper = useCaptionCase();
   const [listed, setListed] = useState<ListedPicture[]>([]);
   const [chosen, setChosen] = useState<{ picture: ListedPicture; index: number }>();
   const [viewing, setViewing] = useState(false);
@@ -114,9 +116,7 @@ export function PicturesDetails(props: PicturesDetailsProps) {
               style={[styles.newPicture, disabled && styles.newPictureDisabled]}
             >
               <Icon name="plus-outline" width={16} height={16} fill={disabled ? COLORS.disabled : COLORS.primary} />
-              <Text style={[styles.newPictureText, disabled && styles.disabledText]}>
-                {t('New picture').toUpperCase()}
-              </Text>
+              <Text style={[styles.newPictureText, disabled && styles.disabledText]}>{upper(t('New picture'))}</Text>
             </Pressable>
           )}
         />
@@ -152,7 +152,7 @@ export function PicturesDetails(props: PicturesDetailsProps) {
         title={t('Delete picture')}
         message={t('Are you sure you want to delete picture?')}
         yesBtnText={t('Delete')}
-        cancelBtnText={t('Cancel')}
+        cancelBtnText={t('Cancel', { context: 'action' })}
         loader={deleteSpinner}
         onYes={confirmDelete}
         onDismiss={closeDelete}

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useCaptionCase } from '@/locales/captionCase';
 import { ItemProps } from '@/shared/components/ItemProps';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
@@ -24,6 +25,7 @@ export function WorkReportBasicDetails({
   isUnit,
 }: WorkReportBasicDetailsProps) {
   const { t } = useTranslation();
+  const upper = useCaptionCase();
   return (
     <View style={[styles.section, containerStyle]} testID="workReportBasicDetailsId">
       {hideTitle ? null : (
@@ -35,7 +37,7 @@ export function WorkReportBasicDetails({
         {items.map((item, index) => (
           <View key={`${item.title}-${index}`} style={item.isFullWidth ? styles.whole : styles.half}>
             <ItemProps
-              title={t(item.title).toUpperCase()}
+              title={upper(t(item.title))}
               iconType={item.iconType}
               body={String(item.body)}
               item={{ ...item, body: String(item.body) }}

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useCaptionCase } from '@/locales/captionCase';
 import { mergeHoursAndMinutes } from '@/core/time/durations';
 import { Button, Text } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
@@ -33,6 +34,7 @@ export function DurationPicker({
   testID = 'durationPickerId',
 }: DurationPickerProps) {
   const { t } = useTranslation();
+  const upper = useCaptionCase();
   const held = useMemo(() => heldOf(minutes), [minutes]);
   const [open, setOpen] = useState(false);
   // The wheels' positions once turned; undefined while a wheel shows its held value.
@@ -86,10 +88,10 @@ export function DurationPicker({
             </View>
             <View style={styles.buttons}>
               <Button testID={`${testID}Cancel`} appearance="ghost" status="basic" onPress={cancel}>
-                {t('Cancel').toUpperCase()}
+                {upper(t('Cancel', { context: 'action' }))}
               </Button>
               <Button testID={`${testID}Confirm`} onPress={confirm}>
-                {t('Confirm').toUpperCase()}
+                {upper(t('Confirm'))}
               </Button>
             </View>
           </Pressable>

@@ -21,7 +21,7 @@ export function StepButtons({ onCancel, label, disabled, onNext, testID }: StepB
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" testID="stepCancelBtn" onPress={onCancel} style={styles.cancel}>
-        <Text style={[gbstyles.p1, styles.cancelText]}>{t('Cancel')}</Text>
+        <Text style={[gbstyles.p1, styles.cancelText]}>{t('Cancel', { context: 'action' })}</Text>
       </Pressable>
       <Button testID={testID} disabled={disabled} onPress={onNext} style={{ minWidth: width * 0.25 }}>
         {t(label)}

@@ -1,0 +1,322 @@
+import path from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
+import { collectKeys, readSources } from '../scripts/translationKeys';
+import { TRANSLATION_GAPS } from '../src/locales/gaps';
+import { resources } from '../src/locales/resources';
+import { expect, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './helpers/accessibility';
+import { saveShot } from './helpers/screenshots';
+import type { SeededAccount } from './helpers/signIn';
+import { typeInto } from './helpers/typing';
+import { untilStill } from './helpers/untilStill';
+
+// Screens slide and fade in; screenshots and measurements wait for them to settle.
+const SETTLE_MS = 600;
+const LOADED = { timeout: 30_000 };
+/** The narrow phones the layouts must hold, widest first. */
+const WIDTHS = [390, 360];
+const HEIGHT = 800;
+
+/** The languages with the longest words and their own scripts. */
+const LANGUAGES = [
+  { code: 'de', language: 'German' },
+  { code: 'gr', language: 'Greek' },
+  { code: 'ka', language: 'Georgien' },
+  { code: 'tr', language: 'Turkish' },
+] as const;
+type LanguageCode = (typeof LANGUAGES)[number]['code'];
+
+test.use({
+  viewport: { width: WIDTHS[0], height: HEIGHT },
+  // A step that cannot go on fails soon, with what it waited for.
+  actionTimeout: 20_000,
+  // The company's zone, in which the backend counts leave days.
+  timezoneId: 'Europe/Berlin',
+  geolocation: { latitude: 51.3399, longitude: 12.3811 },
+  permissions: ['geolocation'],
+});
+
+// Every text the code hands to the translator, and those the catalogs hold.
+const usedKeys = collectKeys(readSources(path.join(__dirname, '..', 'src'))).keys;
+const allKeys = new Set([...usedKeys, ...Object.values(resources).flatMap((r) => Object.keys(r.translation))]);
+
+/**
+ * The English keys that must not show in a language: each key its catalog translates to another
+ * text (a declared gap shows as its key on purpose), also in capitals as captions show it.
+ */
+function englishLeftovers(code: LanguageCode): Record<string, string> {
+  const catalog = resources[code].translation;
+  const gaps = new Set(TRANSLATION_GAPS[code]);
+  const out: Record<string, string> = {};
+  for (const key of allKeys) {
+    const shown = catalog[key];
+    if (gaps.has(key) || shown === undefined || shown === key || key.includes('{{') || key.trim().length < 3) continue;
+    out[key] = key;
+    if (shown.toUpperCase() !== key.toUpperCase()) out[key.toUpperCase()] = key;
+  }
+  return out;
+}
+
+interface Finding {
+  kind: 'overflows its box' | 'is clipped by' | 'breaks a word' | 'shows the English key';
+  text: string;
+  where: string;
+}
+
+/**
+ * Reads the laid-out page as a person sees it: every element that holds text directly, whether its
+ * text runs out of its box, sticks out of a clipping box around it, or has a word split over two
+ * lines; and whether a shown text is one of the English keys the language translates.
+ */
+async function layoutFindings(page: Page, leftovers: Record<string, string>): Promise<Finding[]> {
+  return page.evaluate((english) => {
+    const findings: { kind: string; text: string; where: string }[] = [];
+    const name = (el: Element) =>
+      el.getAttribute('data-testid') ??
+      el.closest('[data-testid]')?.getAttribute('data-testid') ??
+      el.tagName.toLowerCase();
+    const scrolls = (style: CSSStyleDeclaration) => /auto|scroll/.test(style.overflowX);
+    const hidden = (el: Element) => {
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return true;
+        if (node.getAttribute('aria-hidden') === 'true') return true;
+      }
+      return false;
+    };
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    const all = Array.from(document.body.querySelectorAll('*'));
+    for (const el of all) {
+      if (!(el instanceof HTMLElement) || el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) continue;
+      const own = Array.from(el.childNodes).filter(
+        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+      ) as Text[];
+      if (own.length === 0) continue;
+      const rect = el.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) continue;
+      // Only what lies on the screen: a closed drawer or a list row below the fold is not looked at.
+      if (rect.right <= 0 || rect.left >= width || rect.bottom <= 0 || rect.top >= height) continue;
+      if (hidden(el)) continue;
+      const style = getComputedStyle(el);
+      const text = (el.innerText || el.textContent || '').trim();
+      const where = name(el);
+
+      const shown = text.replace(/\s+/g, ' ');
+      if (Object.prototype.hasOwnProperty.call(english, shown))
+        findings.push({ kind: 'shows the English key', text: shown, where });
+
+      if (style.display !== 'inline') {
+        const ellipsized = style.textOverflow === 'ellipsis';
+        if (!ellipsized && !scrolls(style) && el.scrollWidth > el.clientWidth + 1)
+          findings.push({ kind: 'overflows its box', text, where: `${where} (${el.scrollWidth} > ${el.clientWidth})` });
+      }
+      // A box around it that cuts off what sticks out, or the screen's edge, short of a list that
+      // scrolls sideways.
+      let inScroller = false;
+      for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+        const around = getComputedStyle(box);
+        if (scrolls(around)) {
+          inScroller = true;
+          break;
+        }
+        if (around.overflowX !== 'hidden' && around.overflowX !== 'clip') continue;
+        const outer = box.getBoundingClientRect();
+        if (rect.left < outer.left - 1 || rect.right > outer.right + 1)
+          findings.push({ kind: 'is clipped by', text, where: `${where} in ${name(box)}` });
+        break;
+      }
+      if (!inScroller && (rect.left < -1 || rect.right > width + 1))
+        findings.push({ kind: 'is clipped by', text, where: `${where} at the screen's edge` });
+      // A word split over two lines: its pieces stand at different heights.
+      for (const node of own) {
+        const content = node.textContent ?? '';
+        for (const match of content.matchAll(/[^\s\-‐/–—]+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const tops = new Set(
+            Array.from(range.getClientRects())
+              .filter((r) => r.width > 0)
+              .map((r) => Math.round(r.top / 4)),
+          );
+          if (tops.size > 1) findings.push({ kind: 'breaks a word', text: match[0], where });
+        }
+      }
+    }
+    return findings;
+  }, leftovers) as Promise<Finding[]>;
+}
+
+/** At each width: a screenshot, then no clipped or broken text, no untranslated key, axe clean. */
+async function checkScreen(
+  page: Page,
+  code: LanguageCode,
+  screen: string,
+  leftovers: Record<string, string>,
+  { axe = true } = {},
+) {
+  for (const width of WIDTHS) {
+    await page.setViewportSize({ width, height: HEIGHT });
+    await page.waitForTimeout(SETTLE_MS);
+    await saveShot(page, `language-layout-${code}-${screen}-${width}`);
+    // Soft, so that one run lists what every screen and width shows.
+    expect.soft(await layoutFindings(page, leftovers), `${screen} in ${code} at ${width} px`).toEqual([]);
+  }
+  if (axe) await expectNoSeriousA11yViolations(page);
+  await page.setViewportSize({ width: WIDTHS[0], height: HEIGHT });
+}
+
+async function signInByTyping(page: Page, account: SeededAccount) {
+  const { username, password } = DEMO_ACCOUNTS[account];
+  await page.goto('/');
+  await typeInto(page.getByTestId('emailInput'), username);
+  await typeInto(page.getByTestId('passwordInput'), password);
+  await page.getByTestId('loginBtn').click();
+  await expect(page.getByTestId('signedInUserId')).not.toBeEmpty({ timeout: 20_000 });
+}
+
+/** The menu button of the screen on top (screens below it in the stack keep theirs, hidden). */
+const menuButton = (page: Page) => page.locator('[data-testid="homeDrawerBtn"]:visible');
+
+async function chooseLanguage(page: Page, code: LanguageCode) {
+  await menuButton(page).click();
+  await page.getByTestId('languageDrawerItem').click();
+  const sheet = page.getByTestId('languageSelectorModal');
+  await expect(sheet).toBeVisible();
+  await untilStill(sheet);
+  await sheet.getByTestId(`${code}TranslationBtn`).click();
+  await expect(sheet.getByTestId(`${code}TranslationBtn`)).toHaveAttribute('aria-checked', 'true');
+  await untilStill(sheet);
+  await sheet.getByTestId('languageSelectorCancelBtn').click();
+  await expect(sheet).toBeHidden();
+}
+
+/** Whether a person can see it: on top where it is drawn (a closed drawer waits behind the screen). */
+async function onScreen(locator: Locator): Promise<boolean> {
+  // A drawer not drawn at all counts as closed; boundingBox would wait for it.
+  if ((await locator.count()) === 0) return false;
+  return locator.first().evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && element.contains(top);
+  });
+}
+
+async function openFromDrawer(page: Page, item: 'workHoursDrawerItem' | 'holidayDrawerItem') {
+  // The drawer may still be sliding from the last screen change.
+  await page.waitForTimeout(SETTLE_MS);
+  if (!(await onScreen(page.getByTestId('myProfileDrawerItem')))) await menuButton(page).click();
+  await expect(page.getByTestId('myProfileDrawerItem')).toBeVisible();
+  await expect(page.getByTestId('myProfileDrawerItem')).toBeInViewport();
+  // The profile group stays open once opened.
+  if (!(await page.getByTestId(item).isVisible())) await page.getByTestId('myProfileDrawerItem').click();
+  await page.getByTestId(item).click();
+}
+
+const DAY_CELL = 'leaveRange-calendar-day-';
+const dayAfter = (key: string, days: number) =>
+  new Date(new Date(`${key}T12:00:00Z`).getTime() + days * 86_400_000).toISOString().slice(0, 10);
+
+/** Picks the first free run of `days` days from a Monday of next month in the open range calendar. */
+async function pickFreeRange(page: Page, days: number) {
+  await page.getByTestId('leaveRange-calendar-next-month').click();
+  const offered = page.locator(`[data-testid^="${DAY_CELL}"]:not([aria-disabled="true"])`);
+  const free = new Set(
+    (await offered.evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid') ?? ''))).map((id) =>
+      id.replace(DAY_CELL, ''),
+    ),
+  );
+  const start = [...free].find(
+    (key) =>
+      new Date(`${key}T12:00:00Z`).getUTCDay() === 1 &&
+      Array.from({ length: days }, (_, step) => dayAfter(key, step)).every((day) => free.has(day)),
+  );
+  if (!start) throw new Error('No free range in the month shown');
+  await page.getByTestId(`${DAY_CELL}${start}`).click();
+  await page.getByTestId(`${DAY_CELL}${dayAfter(start, days - 1)}`).click();
+  await expect(page.getByTestId('leaveRange-calendar')).toHaveCount(0);
+}
+
+for (const { code, language } of LANGUAGES) {
+  test(`a technician's screens in ${language} hold their texts at 390 and 360 px`, async ({ page }) => {
+    test.setTimeout(240_000);
+    const leftovers = englishLeftovers(code);
+    await signInByTyping(page, 'technician');
+    // As a person would, once the day has come up.
+    await expect(page.getByTestId('timeTableGridId')).toBeVisible(LOADED);
+    await chooseLanguage(page, code);
+
+    await expect(page.getByTestId('myDayId')).toBeVisible(LOADED);
+    await expect(page.getByTestId('timeTableGridId')).toBeVisible(LOADED);
+    await checkScreen(page, code, 'my-day', leftovers);
+
+    await page.getByTestId('dayJobCardId').first().click();
+    const job = page.getByTestId('jobDetailScreenId').last();
+    await expect(job).toBeVisible(LOADED);
+    await checkScreen(page, code, 'job-detail', leftovers);
+
+    await job.getByTestId('reportBtnId').click();
+    await expect(page.getByTestId('workReportViewId').last()).toBeVisible(LOADED);
+    await expect(page.getByTestId('workReportLoadingId')).toHaveCount(0, LOADED);
+    await checkScreen(page, code, 'work-report', leftovers);
+    await page.getByTestId('jobDetailBackBtnId').last().click();
+    await expect(job.getByTestId('unitBtnId')).toBeVisible();
+
+    await job.getByTestId('unitBtnId').click();
+    await expect(page.getByTestId('unitScreenId').last()).toBeVisible(LOADED);
+    await checkScreen(page, code, 'unit', leftovers);
+    await page.getByTestId('unitBackBtn').last().click();
+    await expect(job).toBeVisible();
+    await page.getByTestId('jobDetailBackBtnId').last().click();
+    await expect(page.getByTestId('myDayId')).toBeVisible();
+
+    await openFromDrawer(page, 'workHoursDrawerItem');
+    await expect(page.getByTestId('workHoursId')).toBeVisible(LOADED);
+    await checkScreen(page, code, 'work-hours', leftovers);
+    // Back from work hours opens the drawer again.
+    await page.locator('[data-testid="workHoursBackBtn"]:visible').click();
+    await expect(page.getByTestId('myProfileDrawerItem')).toBeVisible();
+
+    await openFromDrawer(page, 'holidayDrawerItem');
+    await expect(page.getByTestId('holidayCalendar')).toBeVisible(LOADED);
+    await checkScreen(page, code, 'holidays', leftovers);
+
+    // A leave of three days up to its confirmation, which is left unsent.
+    await page.getByTestId('enterAbsence').click();
+    await page.getByTestId('leaveTypeSelect').click();
+    await page.getByTestId('leaveTypeOption-HOLIDAY').click();
+    await page.getByTestId('leaveDuration-multiple').click();
+    await page.getByTestId('leaveRange').click();
+    await expect(page.getByTestId('leaveRange-calendar')).toBeVisible();
+    // Names and layout only: the kit calendar's own greys and its popover belong to the kit's checks.
+    await checkScreen(page, code, 'leave-calendar', leftovers, { axe: false });
+    await pickFreeRange(page, 3);
+    await page.getByTestId('leaveSend').click();
+    await expect(page.getByTestId('leaveConfirmDays')).toBeVisible(LOADED);
+    const when = await page.getByTestId('leaveConfirmWhen').innerText();
+    // The two dates joined by a blank, a hyphen and a blank, each date on one line.
+    expect(when.replace(/\s+/g, ' ')).toMatch(/^\S+ \S+ \d{4} - \S+ \S+ \d{4}$/);
+    expect(when.split('\n').every((line) => !/^\s|\s$|^-/.test(line))).toBe(true);
+    await checkScreen(page, code, 'leave-confirmation', leftovers);
+    await page.getByTestId('leaveConfirmBack').click();
+  });
+
+  test(`the service manager's dashboard in ${language} holds its texts at 390 and 360 px`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await signInByTyping(page, 'manager');
+    const figuresShown = async () => {
+      await expect(page.getByTestId('homeScreenId')).toBeVisible(LOADED);
+      await expect(page.getByTestId('availableTechniciansBtn')).toBeVisible(LOADED);
+      await expect(page.getByTestId('fieldActivityBtn')).toBeVisible(LOADED);
+    };
+    await figuresShown();
+    await chooseLanguage(page, code);
+    await figuresShown();
+    await checkScreen(page, code, 'dashboard', englishLeftovers(code));
+  });
+}

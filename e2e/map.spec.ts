@@ -5,6 +5,7 @@ import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
+import { typeInto } from './helpers/typing';
 
 // The device stands on the Augustusplatz, among the technician's clustered units.
 test.use({
@@ -139,7 +140,7 @@ test('"Jobs" opens "My day" with numbered entries and distances; "My jobs" asks 
 
 test('a unit search lists matches with the count of all of them', async ({ page }) => {
   await openMap(page);
-  await page.getByTestId('mapSearchInput').fill('leipzig');
+  await typeInto(page.getByTestId('mapSearchInput'), 'leipzig');
   const dropdown = page.getByTestId('mapSearchDropdown');
   await expect(dropdown.getByTestId('mapUnitResult').first()).toBeVisible();
   await expect(dropdown.getByTestId('mapUnitResult')).toHaveCount(10);

@@ -6,6 +6,7 @@ import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 import { untilStill } from './helpers/untilStill';
+import { typeInto } from './helpers/typing';
 
 // Today's 16:00 job (so-1018) at Karl-Heine-Straße 58 carries a position of the technician's own
 // (pos-4201), one a colleague booked (pos-4202) and three notes, one of them the colleague's.
@@ -25,7 +26,7 @@ async function openPositionsJob(page: Page) {
 async function writeNote(page: Page, text: string) {
   const input = page.getByTestId('noteEditorInput');
   await untilStill(input);
-  await input.fill(text);
+  await typeInto(input, text);
 }
 
 const jobPage = (page: Page) => page.getByTestId('jobDetailScreenId').last();
@@ -129,7 +130,7 @@ test('in the work report: a mixed article with its parts, and a custom one stepp
   ]);
 
   await shown.getByTestId('addArticleBtnId').click();
-  await sheet.getByTestId('articleSearchInput').fill('Kabelbinder schwarz');
+  await typeInto(sheet.getByTestId('articleSearchInput'), 'Kabelbinder schwarz');
   await sheet.getByTestId('addCustomArticleBtn').click();
   await sheet.getByTestId('articleQuantity-plus').click({ force: true });
   await sheet.getByTestId('articleQuantity-plus').click({ force: true });
@@ -192,7 +193,7 @@ test('offline in the work report: a position and a note are kept and replayed on
 
   await cutNetwork(context);
   await shown.getByTestId('addArticleBtnId').click();
-  await page.getByTestId('articleSearchInput').fill('Dichtung Tür');
+  await typeInto(page.getByTestId('articleSearchInput'), 'Dichtung Tür');
   await page.getByTestId('articleSaveBtn').click();
   await expect(shown.getByTestId(/^articleItem-/).filter({ hasText: 'Dichtung Tür' })).toHaveCount(1);
   await shown.getByTestId('newNoteBtnId').click();

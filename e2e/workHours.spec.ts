@@ -6,6 +6,7 @@ import type { DemoControl } from './helpers/demoControl';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
+import { typeInto } from './helpers/typing';
 
 // Sheets and modals fade and slide; screenshots wait for them to settle.
 const SETTLE_MS = 700;
@@ -85,11 +86,11 @@ async function fillOfficeDay(page: Page, day: Date) {
   await pickDay(page, form(page).getByTestId('dateInputId').first(), day);
   await pickTime(page, times.nth(0), 8, 0);
   await pickTime(page, times.nth(1), 17, 0);
-  await form(page).getByTestId('percentageInputId').fill('25');
+  await typeInto(form(page).getByTestId('percentageInputId'), '25');
   await form(page).getByTestId('breakSwitchId').click();
   await pickTime(page, times.nth(2), 12, 0);
   await pickTime(page, times.nth(3), 12, 30);
-  await form(page).getByTestId('workHourDescriptionInput').fill('x');
+  await typeInto(form(page).getByTestId('workHourDescriptionInput'), 'x');
 }
 
 async function eventWrites(demo: DemoControl) {

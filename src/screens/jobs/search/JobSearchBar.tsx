@@ -113,6 +113,7 @@ export function JobSearchBar({
           accessibilityLabel={t('Suggestions')}
           visible={open}
           fullWidth
+          keepFocus
           anchor={() => field}
           onBackdropPress={() => setOpen(false)}
         >

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp
 
 import { useTheme } from '../theme/ApplicationProvider';
 import type { Placement } from '../theme/kitTypes';
+import { FloatingLayer } from './FloatingLayer';
 import { placeContent, type Frame, type Size } from './placeContent';
 
 export interface PopoverProps {
@@ -20,6 +21,11 @@ export interface PopoverProps {
   testID?: string;
   /** Names the popover's dialog for assistive technology. */
   accessibilityLabel?: string;
+  /**
+   * Leaves the focus where it is and the anchor usable while open, for content that follows a
+   * field's typing: a tap outside both closes it, a tap on the anchor goes to the anchor.
+   */
+  keepFocus?: boolean;
 }
 
 /**
@@ -38,6 +44,7 @@ export function Popover({
   children,
   testID,
   accessibilityLabel,
+  keepFocus = false,
 }: PopoverProps) {
   const theme = useTheme();
   const anchorRef = useRef<View>(null);
@@ -70,11 +77,63 @@ export function Popover({
     position = { left, top, ...(fullWidth ? { width: frame.width } : null) };
   }
 
+  const backdropTestID = testID ? `${testID}-backdrop` : 'popoverBackdrop';
+  // Only a backdrop that closes something is offered as a button.
+  const backdropRole = onBackdropPress ? ('button' as const) : undefined;
+  const backdropLabel = onBackdropPress ? 'Close' : undefined;
+
+  const body = (
+    <View
+      testID={testID}
+      style={[
+        styles.content,
+        { backgroundColor: theme.background[1], borderColor: theme.border, borderRadius: theme.radius },
+        position,
+        style,
+      ]}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        if (!content || content.width !== width || content.height !== height) setContent({ width, height });
+        measureAnchor();
+      }}
+    >
+      {children}
+    </View>
+  );
+
+  const anchorView = (
+    <View ref={anchorRef} collapsable={false} testID={testID ? `${testID}-anchor` : undefined}>
+      {anchor()}
+    </View>
+  );
+
+  if (keepFocus) {
+    return (
+      <>
+        {anchorView}
+        <FloatingLayer visible={visible} onRequestClose={onBackdropPress} accessibilityLabel={accessibilityLabel}>
+          {frame
+            ? aroundFrame(frame, window).map((area, index) => (
+                <Pressable
+                  key={index}
+                  testID={index === 0 ? backdropTestID : undefined}
+                  accessibilityRole={index === 0 ? backdropRole : undefined}
+                  accessibilityLabel={index === 0 ? backdropLabel : undefined}
+                  accessible={index === 0}
+                  style={[styles.area, area, backdropStyle]}
+                  onPress={onBackdropPress}
+                />
+              ))
+            : null}
+          {body}
+        </FloatingLayer>
+      </>
+    );
+  }
+
   return (
     <>
-      <View ref={anchorRef} collapsable={false} testID={testID ? `${testID}-anchor` : undefined}>
-        {anchor()}
-      </View>
+      {anchorView}
       <Modal
         transparent
         visible={visible}
@@ -87,35 +146,32 @@ export function Popover({
         accessibilityLabel={accessibilityLabel}
       >
         <Pressable
-          testID={testID ? `${testID}-backdrop` : 'popoverBackdrop'}
-          // Only a backdrop that closes something is offered as a button.
-          accessibilityRole={onBackdropPress ? 'button' : undefined}
-          accessibilityLabel={onBackdropPress ? 'Close' : undefined}
+          testID={backdropTestID}
+          accessibilityRole={backdropRole}
+          accessibilityLabel={backdropLabel}
           style={[StyleSheet.absoluteFill, backdropStyle]}
           onPress={onBackdropPress}
         />
-        <View
-          testID={testID}
-          style={[
-            styles.content,
-            { backgroundColor: theme.background[1], borderColor: theme.border, borderRadius: theme.radius },
-            position,
-            style,
-          ]}
-          onLayout={(event) => {
-            const { width, height } = event.nativeEvent.layout;
-            if (!content || content.width !== width || content.height !== height) setContent({ width, height });
-            measureAnchor();
-          }}
-        >
-          {children}
-        </View>
+        {body}
       </Modal>
     </>
   );
 }
 
+/** The four bands of the window around a frame, which together take every tap but the frame's. */
+function aroundFrame(frame: Frame, window: { width: number; height: number }): ViewStyle[] {
+  const right = frame.x + frame.width;
+  const bottom = frame.y + frame.height;
+  return [
+    { left: 0, top: 0, width: window.width, height: Math.max(0, frame.y) },
+    { left: 0, top: bottom, width: window.width, height: Math.max(0, window.height - bottom) },
+    { left: 0, top: frame.y, width: Math.max(0, frame.x), height: frame.height },
+    { left: right, top: frame.y, width: Math.max(0, window.width - right), height: frame.height },
+  ];
+}
+
 const styles = StyleSheet.create({
+  area: { position: 'absolute' },
   content: {
     position: 'absolute',
     borderWidth: 1,

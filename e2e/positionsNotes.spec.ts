@@ -113,8 +113,16 @@ test('in the work report: a mixed article with its parts, and a custom one stepp
   await shown.getByTestId('addArticleBtnId').click();
   const sheet = page.getByTestId('articleSheet');
   await expect(sheet.getByText('Add Article')).toBeInViewport();
-  await sheet.getByTestId('articleSearchInput').pressSequentially('Seilservice');
-  await sheet.getByTestId('articleHit-art-4201').click();
+  const articleName = sheet.getByTestId('articleSearchInput');
+  await typeInto(articleName, 'Seilservice', { delay: 120 });
+  // The hits float over the sheet; a tap outside them and the field closes them, keeping the text.
+  await expect(page.getByTestId('articleHit-art-4201')).toBeVisible();
+  await expect(articleName).toBeFocused();
+  await sheet.getByText('Article number').click();
+  await expect(page.getByTestId('articleSuggestions')).toHaveCount(0);
+  await expect(articleName).toHaveValue('Seilservice');
+  await typeInto(articleName, 'Seilservice');
+  await page.getByTestId('articleHit-art-4201').click();
   await expect(sheet.getByText('Read only')).toBeVisible();
   await expect(sheet.getByTestId('articleFormSubPositions')).toContainText('Seilprüfung vor Ort');
   await saveShot(page, 'positions-add-mixed');
@@ -131,7 +139,7 @@ test('in the work report: a mixed article with its parts, and a custom one stepp
 
   await shown.getByTestId('addArticleBtnId').click();
   await typeInto(sheet.getByTestId('articleSearchInput'), 'Kabelbinder schwarz');
-  await sheet.getByTestId('addCustomArticleBtn').click();
+  await page.getByTestId('addCustomArticleBtn').click();
   await sheet.getByTestId('articleQuantity-plus').click({ force: true });
   await sheet.getByTestId('articleQuantity-plus').click({ force: true });
   await page.getByTestId('articleSaveBtn').click();

@@ -21,7 +21,10 @@ test('the login screen is a form of a phone’s width, with no serious accessibi
 test('the seeded technician signs in with the keyboard alone', async ({ page, demo }) => {
   const { username, password } = DEMO_ACCOUNTS.technician;
   await page.goto('/');
-  await typeInto(page.getByTestId('emailInput'), `  ${username.toUpperCase()} `);
+  // The field drops the blanks around the address as they are typed.
+  await typeInto(page.getByTestId('emailInput'), `  ${username.toUpperCase()} `, {
+    expectValue: username.toUpperCase(),
+  });
   await page.getByTestId('emailInput').press('Enter');
   await expect(page.getByTestId('passwordInput')).toBeFocused();
   await page.keyboard.type(password);

@@ -7,10 +7,10 @@ import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 import { typeInto } from './helpers/typing';
+import { turnWheel } from './helpers/wheel';
 
 // Sheets and modals fade and slide; screenshots wait for them to settle.
 const SETTLE_MS = 700;
-const WHEEL_ROW = 48;
 
 // The company's zone, in which the demo backend keeps its records.
 test.use({ viewport: { width: 420, height: 860 }, timezoneId: 'Europe/Berlin' });
@@ -33,22 +33,11 @@ async function openWorkHours(page: Page) {
   await expect(page.getByTestId('workHoursId')).toBeVisible();
 }
 
-/** Stops a wheel at a row, as a finger's scroll would. */
-async function turnWheel(wheel: Locator, row: number) {
-  await wheel.evaluate((node, top) => {
-    const all = [node, ...Array.from(node.querySelectorAll('*'))] as HTMLElement[];
-    const scroller = all.find((element) => element.scrollHeight > element.clientHeight + 10);
-    if (!scroller) throw new Error('The wheel does not scroll');
-    scroller.scrollTop = top;
-    scroller.dispatchEvent(new Event('scroll'));
-  }, row * WHEEL_ROW);
-}
-
 async function pickTime(page: Page, field: Locator, hours: number, minutes: number) {
   await field.click();
   await expect(page.getByTestId('jobDurationPickerConfirm')).toBeVisible();
-  await turnWheel(page.getByTestId('jobDurationPickerHours'), hours);
-  await turnWheel(page.getByTestId('jobDurationPickerMinutes'), minutes);
+  await turnWheel(page, page.getByTestId('jobDurationPickerHours'), hours);
+  await turnWheel(page, page.getByTestId('jobDurationPickerMinutes'), minutes);
   await page.waitForTimeout(SETTLE_MS);
   await page.getByTestId('jobDurationPickerConfirm').click();
   await expect(field).toContainText(`${two(hours)}:${two(minutes)}`);

@@ -1,16 +1,44 @@
+import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import type { FloatingLayerProps } from './FloatingLayer';
 
+const asNode = (view: unknown) => (view instanceof Node ? view : null);
+
 /**
- * In a browser the layer is a fixed box over the page. A modal would move the focus into itself
- * when it opens, taking it from a field whose typing opened the popover.
+ * In a browser the layer is a fixed box over the page with no backdrop: a press anywhere outside
+ * the anchor and the content closes the popover and still reaches what it was aimed at. A modal
+ * would move the focus into itself when it opens, taking it from the field being typed into.
  */
-export function FloatingLayer({ visible, accessibilityLabel, children }: FloatingLayerProps) {
+export function FloatingLayer({
+  visible,
+  anchorRef,
+  onOutsidePress,
+  accessibilityLabel,
+  children,
+}: FloatingLayerProps) {
+  const layer = useRef<View>(null);
+  const latest = useRef(onOutsidePress);
+  useEffect(() => {
+    latest.current = onOutsidePress;
+  });
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const pressed = (event: PointerEvent) => {
+      const target = event.target instanceof Node ? event.target : null;
+      if (!target) return;
+      if (asNode(layer.current)?.contains(target) || asNode(anchorRef.current)?.contains(target)) return;
+      latest.current?.();
+    };
+    document.addEventListener('pointerdown', pressed, true);
+    return () => document.removeEventListener('pointerdown', pressed, true);
+  }, [visible, anchorRef]);
+
   if (!visible || typeof document === 'undefined') return null;
   return createPortal(
-    <View style={styles.layer} pointerEvents="box-none" aria-label={accessibilityLabel}>
+    <View ref={layer} style={styles.layer} pointerEvents="box-none" aria-label={accessibilityLabel}>
       {children}
     </View>,
     document.body,

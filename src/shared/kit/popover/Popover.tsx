@@ -111,20 +111,15 @@ export function Popover({
     return (
       <>
         {anchorView}
-        <FloatingLayer visible={visible} onRequestClose={onBackdropPress} accessibilityLabel={accessibilityLabel}>
-          {frame
-            ? aroundFrame(frame, window).map((area, index) => (
-                <Pressable
-                  key={index}
-                  testID={index === 0 ? backdropTestID : undefined}
-                  accessibilityRole={index === 0 ? backdropRole : undefined}
-                  accessibilityLabel={index === 0 ? backdropLabel : undefined}
-                  accessible={index === 0}
-                  style={[styles.area, area, backdropStyle]}
-                  onPress={onBackdropPress}
-                />
-              ))
-            : null}
+        <FloatingLayer
+          visible={visible}
+          frame={frame}
+          anchorRef={anchorRef}
+          onOutsidePress={onBackdropPress}
+          backdropTestID={backdropTestID}
+          backdropStyle={backdropStyle}
+          accessibilityLabel={accessibilityLabel}
+        >
           {body}
         </FloatingLayer>
       </>
@@ -134,44 +129,35 @@ export function Popover({
   return (
     <>
       {anchorView}
-      <Modal
-        transparent
-        visible={visible}
-        animationType="fade"
-        onRequestClose={onBackdropPress}
-        supportedOrientations={['portrait', 'landscape']}
-        // Drawn over the status bar too, so window coordinates of the anchor hold inside it.
-        statusBarTranslucent
-        navigationBarTranslucent
-        accessibilityLabel={accessibilityLabel}
-      >
-        <Pressable
-          testID={backdropTestID}
-          accessibilityRole={backdropRole}
-          accessibilityLabel={backdropLabel}
-          style={[StyleSheet.absoluteFill, backdropStyle]}
-          onPress={onBackdropPress}
-        />
-        {body}
-      </Modal>
+      {/* Mounted only while open: a browser's modal gives the focus back to what opened it when it
+          goes, which after a fade-out would take it from a field the user has moved on to. */}
+      {visible ? (
+        <Modal
+          transparent
+          visible
+          animationType="fade"
+          onRequestClose={onBackdropPress}
+          supportedOrientations={['portrait', 'landscape']}
+          // Drawn over the status bar too, so window coordinates of the anchor hold inside it.
+          statusBarTranslucent
+          navigationBarTranslucent
+          accessibilityLabel={accessibilityLabel}
+        >
+          <Pressable
+            testID={backdropTestID}
+            accessibilityRole={backdropRole}
+            accessibilityLabel={backdropLabel}
+            style={[StyleSheet.absoluteFill, backdropStyle]}
+            onPress={onBackdropPress}
+          />
+          {body}
+        </Modal>
+      ) : null}
     </>
   );
 }
 
-/** The four bands of the window around a frame, which together take every tap but the frame's. */
-function aroundFrame(frame: Frame, window: { width: number; height: number }): ViewStyle[] {
-  const right = frame.x + frame.width;
-  const bottom = frame.y + frame.height;
-  return [
-    { left: 0, top: 0, width: window.width, height: Math.max(0, frame.y) },
-    { left: 0, top: bottom, width: window.width, height: Math.max(0, window.height - bottom) },
-    { left: 0, top: frame.y, width: Math.max(0, frame.x), height: frame.height },
-    { left: right, top: frame.y, width: Math.max(0, window.width - right), height: frame.height },
-  ];
-}
-
 const styles = StyleSheet.create({
-  area: { position: 'absolute' },
   content: {
     position: 'absolute',
     borderWidth: 1,

@@ -82,8 +82,9 @@ test('the unit status sheet narrows the map to broken units', async ({ page }) =
   const count = await pins(page).count();
   for (let index = 0; index < count; index += 1) {
     const pin = pins(page).nth(index);
-    // A pin may lie under the search bar; the click goes to the pin itself.
-    await pin.dispatchEvent('click');
+    // A pin may lie under the search bar: it is reached as a keyboard user does, on the map's
+    // marker that holds it.
+    await pin.locator('xpath=..').press('Enter');
     await expect(card.getByText('Broken')).toBeVisible();
   }
   await expect(page.getByTestId('mapFilterButton').getByTestId('notificationIndicator')).toBeVisible();

@@ -5,7 +5,6 @@ import { ESLint } from 'eslint';
 // The lint step keeps browser checks acting as a person: no value set and no event sent directly.
 const root = path.join(__dirname, '..');
 // The project's own configuration, handed over as loaded: ESLint's own loading imports it as a module.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../eslint.config.js');
 const eslint = new ESLint({ cwd: root, overrideConfigFile: true, baseConfig: config });
 

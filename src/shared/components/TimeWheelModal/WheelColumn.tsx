@@ -16,7 +16,12 @@ export interface WheelColumnProps {
 /** One wheel of the time dialog, standing at its value from the first frame on. */
 export function WheelColumn({ data, value, onValueChanged, testID }: WheelColumnProps) {
   const wheel = useRef<View>(null);
-  const startIndex = useRef(Math.max(0, data.findIndex((item) => item.value === value)));
+  const startIndex = useRef(
+    Math.max(
+      0,
+      data.findIndex((item) => item.value === value),
+    ),
+  );
   useLayoutEffect(() => {
     const offset = startIndex.current * ROW_HEIGHT;
     scrollWheelTo(wheel.current, offset);

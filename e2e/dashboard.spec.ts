@@ -55,6 +55,9 @@ test('the dashboard shows the day’s figures; the technicians page by page with
   await saveShot(page, 'dashboard-available-technicians');
   await expectNoSeriousA11yViolations(page);
 
+  // The page sheet stays open after a page is chosen: a person closes it before searching.
+  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click();
+  await expect(page.getByTestId('pageSheet')).toHaveCount(0);
   await demo.reset();
   await typeInto(page.getByPlaceholder('Search technician'), 'Ann');
   await expect(page.getByText('Anna Lorenz')).toBeVisible(LOADED);

@@ -148,6 +148,8 @@ test('in the work report: a mixed article with its parts, and a custom one stepp
 
   await custom.click();
   await page.getByTestId('articleEditBtn').click();
+  // The form takes the place of the details while the sheet settles.
+  await untilStill(sheet.getByTestId('articleQuantity-plus'));
   await sheet.getByTestId('articleQuantity-plus').click({ force: true });
   await page.getByTestId('articleSaveBtn').click();
   await expect(custom).toContainText('4');

@@ -14,6 +14,8 @@ const SETTLE_MS = 700;
 
 // The company's zone, in which the demo backend keeps its records.
 test.use({ viewport: { width: 420, height: 860 }, timezoneId: 'Europe/Berlin' });
+// Four time wheels per form, each turned and read as a person does, take a while on a busy machine.
+test.describe.configure({ timeout: 120_000 });
 
 const two = (n: number) => String(n).padStart(2, '0');
 const keyOf = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;

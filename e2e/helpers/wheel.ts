@@ -28,11 +28,22 @@ export async function expectWheelReads(wheel: Locator, text: string): Promise<vo
   await expect.poll(() => wheelReading(wheel), { message: 'the row the wheel shows' }).toBe(text);
 }
 
-/** Turns a wheel with the mouse wheel, to its first row and from there down to `row`. */
+/**
+ * Turns a wheel with the mouse wheel from the row it shows to `row` (its first row when it shows
+ * none), and waits until it reads that row.
+ */
 export async function turnWheel(page: Page, wheel: Locator, row: number): Promise<void> {
+  const label = String(row).padStart(2, '0');
+  const shown = await wheelReading(wheel);
   await wheel.hover();
-  await page.mouse.wheel(0, -WHEEL_ROW * 60);
+  if (shown === '') {
+    await page.mouse.wheel(0, -WHEEL_ROW * 60);
+    await expectWheelReads(wheel, '00');
+    if (row > 0) await page.mouse.wheel(0, WHEEL_ROW * row);
+  } else if (shown !== label) {
+    await page.mouse.wheel(0, WHEEL_ROW * (row - Number(shown)));
+  }
+  await expectWheelReads(wheel, label);
+  // The wheel takes its value once it has come to rest.
   await page.waitForTimeout(400);
-  if (row > 0) await page.mouse.wheel(0, WHEEL_ROW * row);
-  await page.waitForTimeout(800);
 }

@@ -25,7 +25,21 @@ module.exports = defineConfig([
   {
     // Playwright fixtures: `use` hands the value to the test, and fixtures without dependencies take `{}`.
     files: ['e2e/**'],
-    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': 'off',
+      // Browser checks act as a person: a value set or an event sent directly hides a field that
+      // loses its focus or drops keys.
+      'no-restricted-syntax': [
+        'error',
+        ...['fill', 'dispatchEvent'].flatMap((name) =>
+          ['name', 'value'].map((key) => ({
+            selector: `CallExpression[callee.property.${key}='${name}']`,
+            message: `No ${name}() in browser checks: click what a person sees and type with typeInto() (e2e/helpers/typing.ts).`,
+          })),
+        ),
+      ],
+    },
   },
   {
     // Read by the Expo CLI under Node, not bundled.

@@ -5,6 +5,7 @@ import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
+import { typeInto } from './helpers/typing';
 
 const JOB_LIST = '/api/serviceOrders';
 
@@ -98,7 +99,7 @@ test('search suggestions list up to ten jobs and offer all results', async ({ pa
   const suggestions = page.waitForRequest(
     (request) => isJobList(request) && params(request).get('includeArchived') === 'true',
   );
-  await page.getByTestId('jobSearchInput').fill('Wartungsrunde');
+  await typeInto(page.getByTestId('jobSearchInput'), 'Wartungsrunde');
   const answer = await (await (await suggestions).response())!.json();
   await expect(page.getByTestId('showAllResultsBtn')).toHaveText(`Show all results (${answer.total})`);
   await expect(page.locator('[data-testid^="jobSuggestion-"]')).toHaveCount(Math.min(10, answer.total));
@@ -108,7 +109,7 @@ test('search suggestions list up to ten jobs and offer all results', async ({ pa
 
 test('"Show all results" opens the results grouped by due day', async ({ page }) => {
   await openAllJobs(page);
-  await page.getByTestId('jobSearchInput').fill('Wartungsrunde');
+  await typeInto(page.getByTestId('jobSearchInput'), 'Wartungsrunde');
   await expect(page.getByTestId('showAllResultsBtn')).toBeVisible();
   const results = page.waitForRequest((request) => isJobList(request) && params(request).get('pageSize') === '25');
   await page.getByTestId('showAllResultsBtn').click();

@@ -7,6 +7,7 @@ import type { DemoControl } from './helpers/demoControl';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
+import { typeInto } from './helpers/typing';
 
 // Today's job so-4101 at Bernhard-Göring-Straße 120 is visited by the technician and a colleague;
 // only the colleague has a checklist on it yet.
@@ -43,10 +44,10 @@ async function answerEveryKind(page: Page) {
   await page.getByTestId('questionBtn12').click();
   await page.getByTestId('questionBtn20').click();
   await page.getByTestId('questionFreeText2').click();
-  await page.getByTestId('questionFreeText2').fill('Seile');
+  await typeInto(page.getByTestId('questionFreeText2'), 'Seile');
   await page.getByTestId('questionFreeTextDone2').click();
   await page.getByTestId('questionBtnq-4104').click();
-  await page.getByTestId('questionText4').fill('Alles in Ordnung');
+  await typeInto(page.getByTestId('questionText4'), 'Alles in Ordnung');
   await page.getByTestId('questionText4').blur();
   await expect(page.getByText('4/4 options')).toBeVisible();
   await expect(page.getByText('100% complete')).toBeVisible();

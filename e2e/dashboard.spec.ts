@@ -6,6 +6,7 @@ import type { DemoControl } from './helpers/demoControl';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
+import { typeInto } from './helpers/typing';
 
 // Sheets and toasts slide in; screenshots wait for them to settle.
 const SETTLE_MS = 600;
@@ -54,8 +55,11 @@ test('the dashboard shows the day’s figures; the technicians page by page with
   await saveShot(page, 'dashboard-available-technicians');
   await expectNoSeriousA11yViolations(page);
 
+  // The page sheet stays open after a page is chosen: a person closes it before searching.
+  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click();
+  await expect(page.getByTestId('pageSheet')).toHaveCount(0);
   await demo.reset();
-  await page.getByPlaceholder('Search technician').fill('Ann');
+  await typeInto(page.getByPlaceholder('Search technician'), 'Ann');
   await expect(page.getByText('Anna Lorenz')).toBeVisible(LOADED);
   const searches = (await readsOf(demo, '/api/serviceCompanies/sc-leipzig/technicianBookedServiceTimes')).filter(
     (read) => read.query.query !== '' && read.query.query !== undefined,
@@ -70,7 +74,7 @@ test('the absent technicians of today, one of them written in UTC', async ({ pag
   await expect(page.getByText('Anna Lorenz')).toBeVisible(LOADED);
   await expect(page.getByText('Ben Fischer')).toBeVisible();
   await expect(page.getByText('Today, 08:00-16:30')).toBeVisible();
-  await page.getByPlaceholder('Search technician').fill('ben');
+  await typeInto(page.getByPlaceholder('Search technician'), 'ben');
   await expect(page.getByText('Anna Lorenz')).toHaveCount(0);
   await expect(page.getByText('Unavailable technicians (1)')).toBeVisible();
   await saveShot(page, 'dashboard-unavailable-technicians');

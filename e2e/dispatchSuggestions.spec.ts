@@ -8,6 +8,7 @@ import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { backendReader } from './helpers/backendSession';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
+import { typeInto } from './helpers/typing';
 
 // Sheets and toasts slide in; screenshots wait for them to settle.
 const SETTLE_MS = 600;
@@ -76,7 +77,7 @@ async function openSearch(page: Page) {
 }
 
 async function choosePlace(page: Page) {
-  await page.getByTestId('placeSearchInput').fill('Augustus');
+  await typeInto(page.getByTestId('placeSearchInput'), 'Augustus');
   await page.getByTestId(`placeSuggestion-${PLACE.placeId}`).click();
   await expect(page.getByTestId('placeSearchInput')).toHaveValue(PLACE.description);
   await expect(page.getByTestId('locationNextBtn')).toBeEnabled();
@@ -242,7 +243,7 @@ test('a suggested job is scheduled from its card: day, start slot and technician
   await expect(form.getByTestId('scheduleOrderTimeSelect')).toContainText(slot);
 
   await form.getByTestId('chooseTechnicianForJob').click();
-  await page.getByTestId('searchTechnicianForJob').fill('Jonas');
+  await typeInto(page.getByTestId('searchTechnicianForJob'), 'Jonas');
   await page.getByTestId('checkedTestIDForSearchedTechnicians').first().click();
   await page.getByTestId('scheduleOrderConfirmBtn').click();
   await expect(form.getByText('Jonas Becker')).toBeVisible();

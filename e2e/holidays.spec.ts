@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
+import { typeInto } from './helpers/typing';
 
 // Sheets and modals fade and slide; screenshots wait for them to settle.
 const SETTLE_MS = 600;
@@ -127,7 +128,7 @@ test('a technician changes the phone and switches offline', async ({ page, demo 
   await expectNoSeriousA11yViolations(page);
 
   await page.getByTestId('profileEditPhone').click();
-  await page.getByTestId('profilePhoneInput').fill('+49 341 5559999');
+  await typeInto(page.getByTestId('profilePhoneInput'), '+49 341 5559999');
   await page.getByTestId('personalDetailsSave').click();
   await expect(page.getByTestId('profilePhone')).toHaveText('+49 341 5559999');
   const saved = (await demo.writes()).filter((write) => write.path === '/api/users/employees/emp-jonas');

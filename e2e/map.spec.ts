@@ -5,6 +5,7 @@ import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
+import { typeInto } from './helpers/typing';
 
 // The device stands on the Augustusplatz, among the technician's clustered units.
 test.use({
@@ -81,8 +82,9 @@ test('the unit status sheet narrows the map to broken units', async ({ page }) =
   const count = await pins(page).count();
   for (let index = 0; index < count; index += 1) {
     const pin = pins(page).nth(index);
-    // A pin may lie under the search bar; the click goes to the pin itself.
-    await pin.dispatchEvent('click');
+    // A pin may lie under the search bar: it is reached as a keyboard user does, on the map's
+    // marker that holds it.
+    await pin.locator('xpath=..').press('Enter');
     await expect(card.getByText('Broken')).toBeVisible();
   }
   await expect(page.getByTestId('mapFilterButton').getByTestId('notificationIndicator')).toBeVisible();
@@ -139,7 +141,7 @@ test('"Jobs" opens "My day" with numbered entries and distances; "My jobs" asks 
 
 test('a unit search lists matches with the count of all of them', async ({ page }) => {
   await openMap(page);
-  await page.getByTestId('mapSearchInput').fill('leipzig');
+  await typeInto(page.getByTestId('mapSearchInput'), 'leipzig');
   const dropdown = page.getByTestId('mapSearchDropdown');
   await expect(dropdown.getByTestId('mapUnitResult').first()).toBeVisible();
   await expect(dropdown.getByTestId('mapUnitResult')).toHaveCount(10);

@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
+import { typeInto } from './helpers/typing';
 
 const PROFILE_SETTING =
   'The profile setting does not allow this engineer to perform this job type. Please discuss with your service manager.';
@@ -28,7 +29,7 @@ async function chooseType(page: Page, label: string) {
 
 async function chooseUnit(page: Page) {
   const input = form(page).getByTestId('elevatorInput');
-  await input.fill('Auensee');
+  await typeInto(input, 'Auensee');
   // A focus shows the options again, should a closing popover have taken it meanwhile.
   await input.click();
   await page.getByTestId('elevatorOption-el-61').click();
@@ -47,7 +48,7 @@ async function chooseDueDate(page: Page) {
 
 async function chooseTechnician(page: Page, name: string, employeeId: string) {
   const input = form(page).getByTestId('technicianSearchInput');
-  await input.fill(name.split(' ')[0]);
+  await typeInto(input, name.split(' ')[0]);
   await input.click();
   await page.getByTestId(`technicianResult-${employeeId}`).click();
   await expect(form(page).getByTestId(`technicianChip-${employeeId}`)).toBeVisible();

@@ -52,7 +52,7 @@ interface WriteKind {
   /** Opens the screen that holds the form, online. */
   open: (page: Page) => Promise<void>;
   /** Fills the form offline, up to the press that saves. */
-  fill: (page: Page) => Promise<void>;
+  enter: (page: Page) => Promise<void>;
   /** The button that saves, pressed twice in a row. */
   save: (page: Page) => ReturnType<Page['getByTestId']>;
   /** The screen's own message after saving, where it has one (the banner says pending in every case). */
@@ -70,7 +70,7 @@ const KINDS: Record<string, WriteKind> = {
       await unitScreen(page).getByTestId('unitNavLinks2').click();
       await expect(unitScreen(page).getByTestId('addToDoBtnId')).toBeVisible();
     },
-    fill: async (page) => {
+    enter: async (page) => {
       const todos = unitScreen(page).getByTestId('toDoPage');
       await todos.getByTestId('addToDoBtnId').click();
       await typeInto(todos.getByTestId('toDoSubjectId'), 'Seil offline prüfen');
@@ -89,7 +89,7 @@ const KINDS: Record<string, WriteKind> = {
       await unitScreen(page).getByTestId('unitNavLinks3').click();
       await expect(unitScreen(page).getByTestId('addNoteBtn')).toBeVisible();
     },
-    fill: async (page) => {
+    enter: async (page) => {
       const notes = unitScreen(page).getByTestId('notesScreenId');
       await notes.getByTestId('addNoteBtn').click();
       await typeInto(notes.getByTestId('descriptionInputId'), 'Offline an der Anlage notiert');
@@ -103,7 +103,7 @@ const KINDS: Record<string, WriteKind> = {
   },
   "a job's note in the work report": {
     open: openReportFromAllJobs,
-    fill: async (page) => {
+    enter: async (page) => {
       await jobPage(page).getByTestId('jobNotesSection').getByTestId('newNoteBtnId').click();
       await typeInto(page.getByTestId('noteEditorInput'), 'Offline zur Anlage notiert.');
     },
@@ -117,7 +117,7 @@ const KINDS: Record<string, WriteKind> = {
   },
   "a job's position in the work report": {
     open: openReportFromAllJobs,
-    fill: async (page) => {
+    enter: async (page) => {
       await jobPage(page).getByTestId('addArticleBtnId').click();
       await typeInto(page.getByTestId('articleSheet').getByTestId('articleSearchInput'), 'Dichtung Tür', {
         expectValue: null,
@@ -143,7 +143,7 @@ for (const [name, kind] of Object.entries(KINDS)) {
 
     await cutNetwork(page.context());
     await demo.refuse(OFFLINE);
-    await kind.fill(page);
+    await kind.enter(page);
     await kind.save(page).dblclick();
     if (kind.saved) await expect(page.getByText(kind.saved).first()).toBeVisible();
     await expect(page.getByText('There seems to be a problem with your network')).toHaveCount(0);

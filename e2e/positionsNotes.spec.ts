@@ -6,6 +6,7 @@ import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 import { untilStill } from './helpers/untilStill';
+import { typeInto } from './helpers/typing';
 
 // Today's 16:00 job (so-1018) at Karl-Heine-Straße 58 carries a position of the technician's own
 // (pos-4201), one a colleague booked (pos-4202) and three notes, one of them the colleague's.
@@ -25,7 +26,7 @@ async function openPositionsJob(page: Page) {
 async function writeNote(page: Page, text: string) {
   const input = page.getByTestId('noteEditorInput');
   await untilStill(input);
-  await input.fill(text);
+  await typeInto(input, text);
 }
 
 const jobPage = (page: Page) => page.getByTestId('jobDetailScreenId').last();
@@ -112,8 +113,16 @@ test('in the work report: a mixed article with its parts, and a custom one stepp
   await shown.getByTestId('addArticleBtnId').click();
   const sheet = page.getByTestId('articleSheet');
   await expect(sheet.getByText('Add Article')).toBeInViewport();
-  await sheet.getByTestId('articleSearchInput').pressSequentially('Seilservice');
-  await sheet.getByTestId('articleHit-art-4201').click();
+  const articleName = sheet.getByTestId('articleSearchInput');
+  await typeInto(articleName, 'Seilservice', { delay: 120 });
+  // The hits float over the sheet; a tap outside them and the field closes them, keeping the text.
+  await expect(page.getByTestId('articleHit-art-4201')).toBeVisible();
+  await expect(articleName).toBeFocused();
+  await sheet.getByText('Article number').click();
+  await expect(page.getByTestId('articleSuggestions')).toHaveCount(0);
+  await expect(articleName).toHaveValue('Seilservice');
+  await typeInto(articleName, 'Seilservice');
+  await page.getByTestId('articleHit-art-4201').click();
   await expect(sheet.getByText('Read only')).toBeVisible();
   await expect(sheet.getByTestId('articleFormSubPositions')).toContainText('Seilprüfung vor Ort');
   await saveShot(page, 'positions-add-mixed');
@@ -129,8 +138,8 @@ test('in the work report: a mixed article with its parts, and a custom one stepp
   ]);
 
   await shown.getByTestId('addArticleBtnId').click();
-  await sheet.getByTestId('articleSearchInput').fill('Kabelbinder schwarz');
-  await sheet.getByTestId('addCustomArticleBtn').click();
+  await typeInto(sheet.getByTestId('articleSearchInput'), 'Kabelbinder schwarz');
+  await page.getByTestId('addCustomArticleBtn').click();
   await sheet.getByTestId('articleQuantity-plus').click({ force: true });
   await sheet.getByTestId('articleQuantity-plus').click({ force: true });
   await page.getByTestId('articleSaveBtn').click();
@@ -139,6 +148,8 @@ test('in the work report: a mixed article with its parts, and a custom one stepp
 
   await custom.click();
   await page.getByTestId('articleEditBtn').click();
+  // The form takes the place of the details while the sheet settles.
+  await untilStill(sheet.getByTestId('articleQuantity-plus'));
   await sheet.getByTestId('articleQuantity-plus').click({ force: true });
   await page.getByTestId('articleSaveBtn').click();
   await expect(custom).toContainText('4');
@@ -192,7 +203,7 @@ test('offline in the work report: a position and a note are kept and replayed on
 
   await cutNetwork(context);
   await shown.getByTestId('addArticleBtnId').click();
-  await page.getByTestId('articleSearchInput').fill('Dichtung Tür');
+  await typeInto(page.getByTestId('articleSearchInput'), 'Dichtung Tür');
   await page.getByTestId('articleSaveBtn').click();
   await expect(shown.getByTestId(/^articleItem-/).filter({ hasText: 'Dichtung Tür' })).toHaveCount(1);
   await shown.getByTestId('newNoteBtnId').click();

@@ -8,6 +8,7 @@ import { backendReader } from './helpers/backendSession';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
+import { typeInto } from './helpers/typing';
 
 // Today's late jobs of the technician on unit el-40, one per flow, an hour apart from 20:00 on.
 const MAIN_JOB = 'so-4001';
@@ -130,9 +131,9 @@ test('fill in, sign, add a picture and complete: the backend holds the completed
 
   // Each edit goes out one second after the last: wait for each update before the next edit.
   const lastUpdate = async () => reportUpdates(await demo.writes(), MAIN_JOB).at(-1);
-  await report(page).getByTestId('customerNameInputId').fill('Frau Roth');
+  await typeInto(report(page).getByTestId('customerNameInputId'), 'Frau Roth');
   await expect.poll(lastUpdate).toEqual({ customerName: 'Frau Roth' });
-  await report(page).getByTestId('descriptionInputId').fill('Seil getauscht, Probefahrt ohne Befund');
+  await typeInto(report(page).getByTestId('descriptionInputId'), 'Seil getauscht, Probefahrt ohne Befund');
   await report(page).getByTestId('customerNameInputId').click();
   await expect.poll(lastUpdate).toEqual({ description: 'Seil getauscht, Probefahrt ohne Befund' });
   await report(page).getByText('Include hours').click();

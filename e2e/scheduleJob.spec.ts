@@ -70,7 +70,7 @@ test('"Reschedule job" shows today’s table and the prefilled sheet; a new star
   await saveShot(page, 'schedule-job-day');
   await prefilled(page);
   // The technician search brings the sheet to full height.
-  await calendar.getByTestId('technicianSearchInput').focus();
+  await calendar.getByTestId('technicianSearchInput').click();
   await calendar.getByTestId('technicianSearchInput').blur();
   await page.waitForTimeout(600);
   await saveShot(page, 'schedule-job-sheet');

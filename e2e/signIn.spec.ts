@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
+import { typeInto } from './helpers/typing';
 
 test('the login screen is a form of a phone’s width, with no serious accessibility violation', async ({ page }) => {
   await page.goto('/');
@@ -20,7 +21,10 @@ test('the login screen is a form of a phone’s width, with no serious accessibi
 test('the seeded technician signs in with the keyboard alone', async ({ page, demo }) => {
   const { username, password } = DEMO_ACCOUNTS.technician;
   await page.goto('/');
-  await page.getByTestId('emailInput').fill(`  ${username.toUpperCase()} `);
+  // The field drops the blanks around the address as they are typed.
+  await typeInto(page.getByTestId('emailInput'), `  ${username.toUpperCase()} `, {
+    expectValue: username.toUpperCase(),
+  });
   await page.getByTestId('emailInput').press('Enter');
   await expect(page.getByTestId('passwordInput')).toBeFocused();
   await page.keyboard.type(password);
@@ -43,8 +47,8 @@ test.describe('refusals', () => {
   ] as const) {
     test(`${label} is refused with "${text}"`, async ({ page }) => {
       await page.goto('/');
-      await page.getByTestId('emailInput').fill(account.username);
-      await page.getByTestId('passwordInput').fill(account.password);
+      await typeInto(page.getByTestId('emailInput'), account.username);
+      await typeInto(page.getByTestId('passwordInput'), account.password);
       await page.getByTestId('loginBtn').click();
       await expect(page.getByText(text)).toBeVisible();
       await expect(page.getByTestId('passwordInput')).toHaveValue(account.password);
@@ -60,8 +64,8 @@ test.describe('refusals', () => {
 test('a sign-in without network says so, and succeeds once the network is back', async ({ page, context, demo }) => {
   const { username, password } = DEMO_ACCOUNTS.technician;
   await page.goto('/');
-  await page.getByTestId('emailInput').fill(username);
-  await page.getByTestId('passwordInput').fill(password);
+  await typeInto(page.getByTestId('emailInput'), username);
+  await typeInto(page.getByTestId('passwordInput'), password);
   await cutNetwork(context);
   await page.getByTestId('loginBtn').click();
   await expect(page.getByText('There seems to be a problem with your network')).toBeVisible();

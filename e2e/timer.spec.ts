@@ -7,6 +7,7 @@ import type { DemoControl } from './helpers/demoControl';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
+import { typeInto } from './helpers/typing';
 
 // Today's timer job (so-1061) visits between the technician's other jobs; so-1062 is given to the
 // technician without a planned time.
@@ -15,7 +16,7 @@ const JOB = 'so-1061';
 // so-1061 is found by its description; so-1062 waits in "Unscheduled".
 const OPENERS: Record<string, (page: Page) => Promise<void>> = {
   'so-1061': async (page) => {
-    await page.getByTestId('jobSearchInput').fill('Seilaufzug, Halbjahr');
+    await typeInto(page.getByTestId('jobSearchInput'), 'Seilaufzug, Halbjahr');
     await page.getByTestId('jobSuggestion-so-1061').click();
   },
   'so-1062': async (page) => {

@@ -6,6 +6,7 @@ import { backendReader } from './helpers/backendSession';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn, type SeededAccount } from './helpers/signIn';
+import { typeInto } from './helpers/typing';
 
 // Today's job so-u41 stands at the unit el-41, which has every detail set.
 const UNIT_ADDRESS = 'Naumburger Straße 41, 04229 Leipzig';
@@ -78,13 +79,13 @@ test('"Service": a service time of 0 is refused, 45 is saved', async ({ page, de
   const shown = unitScreen(page);
   await shown.getByTestId('unitSectionToggle1').click();
   const duration = shown.getByTestId('serviceTimeInput');
-  await duration.fill('0');
+  await typeInto(duration, '0');
   await expect(shown.getByText('Service time is required and should be greater than 0')).toBeVisible();
   await expect(shown.getByTestId('saveUnitDetailsBtn')).toBeDisabled();
   await saveShot(page, 'unit-service-refused');
   await expectNoSeriousA11yViolations(page);
 
-  await duration.fill('45');
+  await typeInto(duration, '45');
   await expect(shown.getByTestId('saveUnitDetailsBtn')).toBeEnabled();
   await shown.getByTestId('saveUnitDetailsBtn').click();
   await expect(page.getByText('Updated successfully')).toBeVisible();
@@ -109,10 +110,10 @@ test('as the service manager, "Location" takes the travel fee "12,5": the backen
   await shown.getByTestId('unitSectionToggle2').click();
   const fee = shown.getByTestId('travelFeeInput');
   await expect(fee).toHaveValue('25.5');
-  await fee.fill('12,5x');
+  await typeInto(fee, '12,5x');
   await expect(shown.getByText('Travel fee should be a number')).toBeVisible();
   await expect(shown.getByTestId('saveUnitDetailsBtn')).toBeDisabled();
-  await fee.fill('12,5');
+  await typeInto(fee, '12,5');
   await saveShot(page, 'unit-location-editor');
   await expectNoSeriousA11yViolations(page);
   await shown.getByTestId('saveUnitDetailsBtn').click();
@@ -201,20 +202,20 @@ test('contacts: create one (linked and listed), edit a phone, unlink', async ({ 
 
   await page.getByTestId('addContactPersonBtn').last().click();
   const form = page.getByTestId('addContactPersonScreenId').last();
-  await form.getByTestId('firstNameInput').fill('   ');
-  await form.getByTestId('emailInput').fill('abc');
+  await typeInto(form.getByTestId('firstNameInput'), '   ');
+  await typeInto(form.getByTestId('emailInput'), 'abc');
   await form.getByTestId('saveNewContactPersonBtn').click();
   await expect(form.getByText('This field is required')).toHaveCount(3);
   await expect(form.getByText('Email is not valid')).toBeVisible();
   await saveShot(page, 'unit-new-contact-refused');
   await expectNoSeriousA11yViolations(page);
 
-  await form.getByTestId('firstNameInput').fill('Ines');
-  await form.getByTestId('lastNameInput').fill('Vogel');
+  await typeInto(form.getByTestId('firstNameInput'), 'Ines');
+  await typeInto(form.getByTestId('lastNameInput'), 'Vogel');
   await form.getByTestId('newRoleSelect').click();
   await page.getByTestId('newRoleSelect-1').last().click();
-  await form.getByTestId('phoneInput').fill('+49 341 4141099');
-  await form.getByTestId('emailInput').fill('ines.vogel@kunde.example');
+  await typeInto(form.getByTestId('phoneInput'), '+49 341 4141099');
+  await typeInto(form.getByTestId('emailInput'), 'ines.vogel@kunde.example');
   await form.getByTestId('saveNewContactPersonBtn').click();
   await expect(page.getByText('Contact person added')).toBeVisible();
   await expect(shown.getByText('Ines Vogel')).toBeVisible();
@@ -227,7 +228,7 @@ test('contacts: create one (linked and listed), edit a phone, unlink', async ({ 
 
   await shown.getByTestId('contactActions0').click();
   await page.getByTestId('controlsEditBtn').last().click();
-  await shown.getByTestId('phoneInput').fill('+49 341 4141011');
+  await typeInto(shown.getByTestId('phoneInput'), '+49 341 4141011');
   await shown.getByTestId('saveContactPersonBtn').click();
   await expect(page.getByText('Updated successfully')).toBeVisible();
   await expect(shown.getByText('+49 341 4141011')).toBeVisible();
@@ -255,7 +256,7 @@ test('offline: a section edit is kept and replayed; a new contact person is refu
   const shown = unitScreen(page);
   await cutNetwork(context);
   await shown.getByTestId('unitSectionToggle1').click();
-  await shown.getByTestId('serviceTimeInput').fill('75');
+  await typeInto(shown.getByTestId('serviceTimeInput'), '75');
   await shown.getByTestId('saveUnitDetailsBtn').click();
   await expect(page.getByText('Updated successfully')).toBeVisible();
   await expect(shown.getByText('1 hr 15 min')).toBeVisible();
@@ -264,8 +265,8 @@ test('offline: a section edit is kept and replayed; a new contact person is refu
   await shown.getByTestId('unitNavLinks1').click();
   await page.getByTestId('addContactPersonBtn').last().click();
   const form = page.getByTestId('addContactPersonScreenId').last();
-  await form.getByTestId('firstNameInput').fill('Ines');
-  await form.getByTestId('lastNameInput').fill('Vogel');
+  await typeInto(form.getByTestId('firstNameInput'), 'Ines');
+  await typeInto(form.getByTestId('lastNameInput'), 'Vogel');
   await form.getByTestId('newRoleSelect').click();
   await page.getByTestId('newRoleSelect-1').last().click();
   await form.getByTestId('saveNewContactPersonBtn').click();

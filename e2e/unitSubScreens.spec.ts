@@ -5,6 +5,7 @@ import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
+import { typeInto, clearField } from './helpers/typing';
 
 test.use({
   viewport: { width: 420, height: 860 },
@@ -31,7 +32,7 @@ async function openMap(page: Page): Promise<void> {
 /** The unit el-51 through the map's search. */
 async function openUnit(page: Page): Promise<void> {
   await openMap(page);
-  await page.getByTestId('mapSearchInput').fill('gohliser');
+  await typeInto(page.getByTestId('mapSearchInput'), 'gohliser');
   await page.getByTestId('mapUnitResult').first().click();
   await expect(unitScreen(page).getByText('Unit information')).toBeVisible();
 }
@@ -53,8 +54,8 @@ test('"To-Do\'s": create, tick, filter "Checked", delete', async ({ page, demo }
   await expectNoSeriousA11yViolations(page);
 
   await todos.getByTestId('addToDoBtnId').click();
-  await todos.getByTestId('toDoSubjectId').fill('Seil prüfen');
-  await todos.getByTestId('toDoDescriptionId').fill('Nach 5 Jahren');
+  await typeInto(todos.getByTestId('toDoSubjectId'), 'Seil prüfen');
+  await typeInto(todos.getByTestId('toDoDescriptionId'), 'Nach 5 Jahren');
   await todos.getByTestId('createToDoBtnId').click();
   await expect(page.getByText("ToDo's created successfully")).toBeVisible();
   await expect(todos.getByText('Seil prüfen')).toBeVisible();
@@ -93,7 +94,7 @@ test('"Notes": add, edit, delete', async ({ page, demo }) => {
   await expect(notes.getByText('Kabine ruckelt beim Anfahren im 2. OG.')).toBeVisible();
 
   await notes.getByTestId('addNoteBtn').click();
-  await notes.getByTestId('descriptionInputId').fill('Tür 3. OG nachstellen');
+  await typeInto(notes.getByTestId('descriptionInputId'), 'Tür 3. OG nachstellen');
   await notes.getByTestId('createNoteBtn').click();
   await expect(page.getByText('Note created successfully')).toBeVisible();
   await expect(notes.getByText('Tür 3. OG nachstellen')).toBeVisible();
@@ -102,7 +103,7 @@ test('"Notes": add, edit, delete', async ({ page, demo }) => {
 
   await notes.getByTestId('noteOverflowMenuId0').click();
   await page.getByTestId('editNoteBtnId0').click();
-  await notes.getByTestId('descriptionInputId').fill('Tür 3. OG nachgestellt');
+  await typeInto(notes.getByTestId('descriptionInputId'), 'Tür 3. OG nachgestellt');
   await notes.getByTestId('createNoteBtn').click();
   await expect(page.getByText('Note updated successfully')).toBeVisible();
   await expect(notes.getByText('Tür 3. OG nachgestellt')).toBeVisible();
@@ -137,7 +138,7 @@ test('"Attachments": a picture through the chooser, rename, download, delete', a
 
   await attachments.getByTestId('editPictureBtn1').click();
   await page.getByTestId('controlsEditBtn').click();
-  await page.getByTestId('pictureRenameTextInput').fill('Schaltschrank neu');
+  await typeInto(page.getByTestId('pictureRenameTextInput'), 'Schaltschrank neu');
   await page.getByTestId('pictureRenameBtn').click();
   await expect(page.getByText('Picture renamed')).toBeVisible();
   await expect(attachments.getByText('Schaltschrank neu')).toBeVisible();
@@ -189,8 +190,8 @@ test('"Technical data": edit through the pencil; the card shows the values', asy
   const card = unitScreen(page).getByTestId('technicalDataCard-ds-51');
   await expect(card.getByText('1.6 m/s')).toBeVisible();
   await card.getByTestId('editTechnicalData-ds-51').click();
-  await page.getByTestId('technicalDataInput0').fill('2.5');
-  await page.getByTestId('technicalDataInput2').fill('');
+  await typeInto(page.getByTestId('technicalDataInput0'), '2.5');
+  await clearField(page.getByTestId('technicalDataInput2'));
   await saveShot(page, 'unit-technical-data-edit');
   await expectNoSeriousA11yViolations(page);
   await page.getByTestId('saveTechnicalDataBtn').click();
@@ -219,7 +220,7 @@ test('offline: a to-do and a note added with the network cut arrive when it retu
 
   await cutNetwork(context);
   await todos.getByTestId('addToDoBtnId').click();
-  await todos.getByTestId('toDoSubjectId').fill('Offline notiert');
+  await typeInto(todos.getByTestId('toDoSubjectId'), 'Offline notiert');
   await todos.getByTestId('createToDoBtnId').click();
   await expect(page.getByText("ToDo's created successfully")).toBeVisible();
   await expect(todos.getByText('Offline notiert')).toBeVisible();
@@ -227,7 +228,7 @@ test('offline: a to-do and a note added with the network cut arrive when it retu
   await openSubScreen(page, NAV.notes);
   const notes = unitScreen(page).getByTestId('notesScreenId');
   await notes.getByTestId('addNoteBtn').click();
-  await notes.getByTestId('descriptionInputId').fill('Offline geschrieben');
+  await typeInto(notes.getByTestId('descriptionInputId'), 'Offline geschrieben');
   await notes.getByTestId('createNoteBtn').click();
   await expect(page.getByText('Note created successfully')).toBeVisible();
   await saveShot(page, 'unit-notes-offline');
@@ -247,7 +248,7 @@ test('the map’s "Show all results" opens the unit list filtered by the typed t
   page,
 }) => {
   await openMap(page);
-  await page.getByTestId('mapSearchInput').fill('gohliser');
+  await typeInto(page.getByTestId('mapSearchInput'), 'gohliser');
   await page.getByTestId('mapSearchShowAll').click();
 
   const screen = page.getByTestId('unitListScreenId');
@@ -260,16 +261,16 @@ test('the map’s "Show all results" opens the unit list filtered by the typed t
   await saveShot(page, 'unit-list');
   await expectNoSeriousA11yViolations(page);
 
-  await search.fill('no such unit anywhere');
+  await typeInto(search, 'no such unit anywhere');
   await expect(screen.getByText('We could not find suitable units')).toBeVisible();
-  await search.fill('  GOHLISER ');
+  await typeInto(search, '  GOHLISER ');
   await list.getByTestId('mapPreviewCard').click();
   await expect(page.getByTestId('unitScreenId').or(page.getByTestId('units-placeholder'))).toBeVisible();
 });
 
 test('offline, the unit list gives way to the offline notice', async ({ page, context }) => {
   await openMap(page);
-  await page.getByTestId('mapSearchInput').fill('gohliser');
+  await typeInto(page.getByTestId('mapSearchInput'), 'gohliser');
   await page.getByTestId('mapSearchShowAll').click();
   await expect(page.getByTestId('unitListViewId')).toBeVisible();
   await cutNetwork(context);

@@ -6,13 +6,16 @@ import type { DemoControl } from './helpers/demoControl';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
+import { typeInto } from './helpers/typing';
+import { turnWheel } from './helpers/wheel';
 
 // Sheets and modals fade and slide; screenshots wait for them to settle.
 const SETTLE_MS = 700;
-const WHEEL_ROW = 48;
 
 // The company's zone, in which the demo backend keeps its records.
 test.use({ viewport: { width: 420, height: 860 }, timezoneId: 'Europe/Berlin' });
+// Four time wheels per form, each turned and read as a person does, take a while on a busy machine.
+test.describe.configure({ timeout: 120_000 });
 
 const two = (n: number) => String(n).padStart(2, '0');
 const keyOf = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
@@ -32,22 +35,11 @@ async function openWorkHours(page: Page) {
   await expect(page.getByTestId('workHoursId')).toBeVisible();
 }
 
-/** Stops a wheel at a row, as a finger's scroll would. */
-async function turnWheel(wheel: Locator, row: number) {
-  await wheel.evaluate((node, top) => {
-    const all = [node, ...Array.from(node.querySelectorAll('*'))] as HTMLElement[];
-    const scroller = all.find((element) => element.scrollHeight > element.clientHeight + 10);
-    if (!scroller) throw new Error('The wheel does not scroll');
-    scroller.scrollTop = top;
-    scroller.dispatchEvent(new Event('scroll'));
-  }, row * WHEEL_ROW);
-}
-
 async function pickTime(page: Page, field: Locator, hours: number, minutes: number) {
   await field.click();
   await expect(page.getByTestId('jobDurationPickerConfirm')).toBeVisible();
-  await turnWheel(page.getByTestId('jobDurationPickerHours'), hours);
-  await turnWheel(page.getByTestId('jobDurationPickerMinutes'), minutes);
+  await turnWheel(page, page.getByTestId('jobDurationPickerHours'), hours);
+  await turnWheel(page, page.getByTestId('jobDurationPickerMinutes'), minutes);
   await page.waitForTimeout(SETTLE_MS);
   await page.getByTestId('jobDurationPickerConfirm').click();
   await expect(field).toContainText(`${two(hours)}:${two(minutes)}`);
@@ -85,11 +77,11 @@ async function fillOfficeDay(page: Page, day: Date) {
   await pickDay(page, form(page).getByTestId('dateInputId').first(), day);
   await pickTime(page, times.nth(0), 8, 0);
   await pickTime(page, times.nth(1), 17, 0);
-  await form(page).getByTestId('percentageInputId').fill('25');
+  await typeInto(form(page).getByTestId('percentageInputId'), '25');
   await form(page).getByTestId('breakSwitchId').click();
   await pickTime(page, times.nth(2), 12, 0);
   await pickTime(page, times.nth(3), 12, 30);
-  await form(page).getByTestId('workHourDescriptionInput').fill('x');
+  await typeInto(form(page).getByTestId('workHourDescriptionInput'), 'x');
 }
 
 async function eventWrites(demo: DemoControl) {

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../../demo-backend/src/seed/accounts';
+import { typeInto } from './typing';
 
 export type SeededAccount = 'technician' | 'manager' | 'office';
 
@@ -13,8 +14,8 @@ export interface SignedIn {
 export async function signIn(page: Page, account: SeededAccount = 'technician'): Promise<SignedIn> {
   const { username, password } = DEMO_ACCOUNTS[account];
   await page.goto('/');
-  await page.getByTestId('emailInput').fill(username);
-  await page.getByTestId('passwordInput').fill(password);
+  await typeInto(page.getByTestId('emailInput'), username);
+  await typeInto(page.getByTestId('passwordInput'), password);
   const answer = page.waitForResponse(
     (response) => response.url().includes('/api/sessions/login') && response.request().method() === 'POST',
   );

@@ -8,7 +8,7 @@ import { ArticleType } from '@/core/enums/articleEnums';
 import { HtmlText } from '@/shared/components/HtmlText';
 import { PackageIcon } from '@/shared/icons/drawings';
 import { OutlinedMaterialIcons } from '@/shared/icons/jobTypes/OutlinedMaterialIcons';
-import { Icon, Input, Spinner } from '@/shared/kit';
+import { Icon, Input, Popover, Spinner } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
@@ -30,8 +30,8 @@ export interface ArticleSearchProps {
 const NONE: ArticleSubAssociationView[] = [];
 
 /**
- * The article name field with catalogue suggestions under it. The suggestions sit in the layout
- * rather than in an overlay, so the field keeps the focus and the keyboard while the user types.
+ * The article name field with catalogue suggestions in a popover under it, which leaves the field
+ * the focus and the keyboard while the user types; a tap outside closes it.
  */
 export function ArticleSearch({
   serviceCompanyId,
@@ -75,21 +75,32 @@ export function ArticleSearch({
   return (
     <View>
       <FormLabel required>{t('Article name')}</FormLabel>
-      <Input
-        testID="articleSearchInput"
-        accessibilityLabel={t('Article name')}
-        size="large"
-        value={text}
-        maxLength={MAX_SEARCH_TEXT_LENGTH}
-        placeholder={t('Search')}
-        returnKeyType="search"
-        onChangeText={change}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={focused ? styles.focused : undefined}
-        accessoryRight={(props) => <Icon name="arrow-ios-downward-outline" width={20} height={20} fill={props?.fill} />}
-      />
-      {showSuggestions && open ? (
+      <Popover
+        testID="articleSuggestionPopover"
+        accessibilityLabel={t('Suggestions')}
+        visible={showSuggestions && open}
+        fullWidth
+        keepFocus
+        onBackdropPress={() => setOpen(false)}
+        anchor={() => (
+          <Input
+            testID="articleSearchInput"
+            accessibilityLabel={t('Article name')}
+            size="large"
+            value={text}
+            maxLength={MAX_SEARCH_TEXT_LENGTH}
+            placeholder={t('Search')}
+            returnKeyType="search"
+            onChangeText={change}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={focused ? styles.focused : undefined}
+            accessoryRight={(props) => (
+              <Icon name="arrow-ios-downward-outline" width={20} height={20} fill={props?.fill} />
+            )}
+          />
+        )}
+      >
         <View style={styles.panel} testID="articleSuggestions">
           {search.loading ? (
             <View style={styles.centre}>
@@ -142,22 +153,14 @@ export function ArticleSearch({
             </View>
           )}
         </View>
-      ) : null}
+      </Popover>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   focused: { borderColor: COLORS.secondary },
-  panel: {
-    height: 218,
-    marginTop: 4,
-    borderWidth: 1,
-    borderColor: COLORS.grayShade1,
-    borderRadius: 5,
-    backgroundColor: COLORS.white,
-    overflow: 'hidden',
-  },
+  panel: { height: 218, overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   hit: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 10 },
   hitLine: { borderTopWidth: 1, borderTopColor: COLORS.grayShade1 },

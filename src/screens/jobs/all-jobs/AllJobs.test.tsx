@@ -8,6 +8,7 @@ import { ERROR_ANSWER, job, pageAnswer } from '../testing/jobFixtures';
 import { JobScreenProviders, makeJobStore } from '../testing/JobScreenProviders';
 import { AllJobs } from './index';
 
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/modalSheetStandIn'));
 jest.mock('@react-navigation/native', () =>
   jest.requireActual<typeof import('../testing/navigationMock')>('../testing/navigationMock').navigationModule(),
 );

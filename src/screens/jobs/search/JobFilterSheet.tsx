@@ -1,14 +1,23 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/shared/styles/colors';
+import { SHEET_MOVE_MS } from '@/shared/components/ManagedBottomSheet';
+import { sheetPlatformProps } from '@/shared/components/ManagedBottomSheet/sheetPlatformProps';
 
 import { FilterSheetContent } from './components/FilterSheetContent';
 import type { JobFilters } from './jobFilterRules';
 
 /** The sheet hands its result over this long after it starts closing. */
 export const FILTER_HAND_OVER_MS = 500;
+
+const SNAP_POINTS = ['85%'];
+const MOVE_CONFIG = { duration: SHEET_MOVE_MS };
 
 export interface JobFilterSheetHandle {
   present(): void;
@@ -23,24 +32,33 @@ export interface JobFilterSheetProps {
   ref?: Ref<JobFilterSheetHandle>;
 }
 
+// A press on the dimmed screen closes the sheet.
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
 /**
- * A modal sheet over 85 % of the screen that cannot be dragged; the backdrop closes it. "Show"
- * and "Reset filters" hand a record over, closing hands nothing.
+ * A modal bottom sheet at 85 % of the screen that cannot be dragged; the backdrop closes it. "Show"
+ * and "Reset filters" hand a record over, closing hands nothing. It exists only while it is shown.
  */
 export function JobFilterSheet({ filters, onFilter, onClose, showUnscheduleJobFilters, ref }: JobFilterSheetProps) {
-  const { t } = useTranslation();
   const [shown, setShown] = useState(false);
+  const sheet = useRef<BottomSheetModal>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latestOnFilter = useRef(onFilter);
   useEffect(() => {
     latestOnFilter.current = onFilter;
   });
   useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    if (shown) sheet.current?.present();
+  }, [shown]);
 
-  const close = () => {
+  const dismissed = () => {
     setShown(false);
     onClose?.();
   };
+  const close = () => sheet.current?.dismiss();
   useImperativeHandle(ref, () => ({ present: () => setShown(true), close }));
 
   const handOver = (result: JobFilters) => {
@@ -48,44 +66,32 @@ export function JobFilterSheet({ filters, onFilter, onClose, showUnscheduleJobFi
     timer.current = setTimeout(() => latestOnFilter.current?.(result), FILTER_HAND_OVER_MS);
   };
 
+  if (!shown) return null;
   return (
-    <Modal
-      transparent
-      visible={shown}
-      animationType="slide"
-      onRequestClose={close}
-      statusBarTranslucent
-      accessibilityLabel={t('Filters')}
+    <BottomSheetModal
+      {...sheetPlatformProps}
+      ref={sheet}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      enableOverDrag={false}
+      enableContentPanningGesture={false}
+      animationConfigs={MOVE_CONFIG}
+      backdropComponent={Backdrop}
+      onDismiss={dismissed}
     >
-      <View style={styles.fill}>
-        <Pressable
-          testID="sheetBackdrop"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.backdrop}
-          onPress={close}
+      <BottomSheetView style={styles.fill}>
+        <FilterSheetContent
+          filters={filters}
+          showUnscheduleJobFilters={showUnscheduleJobFilters}
+          onClose={close}
+          onHandOver={handOver}
         />
-        <View style={styles.sheet}>
-          <FilterSheetContent
-            filters={filters}
-            showUnscheduleJobFilters={showUnscheduleJobFilters}
-            onClose={close}
-            onHandOver={handOver}
-          />
-        </View>
-      </View>
-    </Modal>
+      </BottomSheetView>
+    </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: COLORS.transparentBlack },
-  sheet: {
-    height: '85%',
-    overflow: 'hidden',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: COLORS.white,
-  },
 });

@@ -7,6 +7,7 @@ import { mockNavigation } from '../testing/navigationMock';
 import { JobSearchBar, type JobSearchBarProps } from './JobSearchBar';
 import type { JobFilters } from './jobFilterRules';
 
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/modalSheetStandIn'));
 jest.mock('@react-navigation/native', () =>
   jest.requireActual<typeof import('../testing/navigationMock')>('../testing/navigationMock').navigationModule(),
 );

@@ -115,6 +115,7 @@ export function JobSearchBar({
           accessibilityLabel={t('Suggestions')}
           visible={open}
           fullWidth
+          keepFocus
           anchor={() => field}
           onBackdropPress={() => setOpen(false)}
         >

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ContactPersonView, ElevatorView } from '@/api/records/ElevatorView';
 import { ToastType } from '@/core/enums/sharedEnums';
@@ -14,6 +14,7 @@ import { technicianState } from '@/core/state/atoms';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { EditDeleteControlsSheet } from '@/shared/components/EditDeleteControlsSheet';
 import { Loader } from '@/shared/components/Loader';
+import { KeyboardDismiss } from '@/shared/components/KeyboardDismiss';
 import { Divider, Icon } from '@/shared/kit';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
@@ -177,7 +178,7 @@ export function CustomerDetails({ elevator }: CustomerDetailsProps) {
               )}
             </View>
             {isEdited && person ? (
-              <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+              <KeyboardDismiss style={styles.dismiss}>
                 <EditCustomerDetails
                   cardType="propertyOwner"
                   elevator={unit}
@@ -185,7 +186,7 @@ export function CustomerDetails({ elevator }: CustomerDetailsProps) {
                   onRefreshData={loadContacts}
                   toggleEditing={() => edit('')}
                 />
-              </Pressable>
+              </KeyboardDismiss>
             ) : (
               <UnitBasicDetails items={card.data} hideTitle elevator={unit} />
             )}
@@ -215,6 +216,7 @@ function errorBodyOf(answer: unknown): unknown {
 }
 
 const styles = StyleSheet.create({
+  dismiss: { flex: 0 },
   heading: {
     fontFamily: typography.primary.semiBold,
     fontSize: 16,

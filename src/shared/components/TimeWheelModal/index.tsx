@@ -1,9 +1,11 @@
-import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker';
+import type { PickerItem } from '@quidone/react-native-wheel-picker';
 import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/shared/kit';
 import { COLORS } from '@/shared/styles/colors';
+
+import { WheelColumn } from './WheelColumn';
 
 export interface TimeWheelModalProps {
   visible: boolean;
@@ -65,21 +67,9 @@ export function TimeWheelModal({
             </Text>
           ) : null}
           <View style={styles.wheels}>
-            <WheelPicker
-              testID={`${testID}Hours`}
-              data={HOURS}
-              value={hour}
-              width={80}
-              onValueChanged={({ item }) => setHour(item.value)}
-            />
+            <WheelColumn testID={`${testID}Hours`} data={HOURS} value={hour} onValueChanged={setHour} />
             <Text category="h6">:</Text>
-            <WheelPicker
-              testID={`${testID}Minutes`}
-              data={minutes}
-              value={minute}
-              width={80}
-              onValueChanged={({ item }) => setMinute(item.value)}
-            />
+            <WheelColumn testID={`${testID}Minutes`} data={minutes} value={minute} onValueChanged={setMinute} />
           </View>
           <View style={styles.buttons}>
             <Button testID={`${testID}Cancel`} appearance="ghost" status="basic" onPress={onCancel}>

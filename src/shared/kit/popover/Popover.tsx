@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp
 
 import { useTheme } from '../theme/ApplicationProvider';
 import type { Placement } from '../theme/kitTypes';
+import { FloatingLayer } from './FloatingLayer';
 import { placeContent, type Frame, type Size } from './placeContent';
 
 export interface PopoverProps {
@@ -20,6 +21,11 @@ export interface PopoverProps {
   testID?: string;
   /** Names the popover's dialog for assistive technology. */
   accessibilityLabel?: string;
+  /**
+   * Leaves the focus where it is and the anchor usable while open, for content that follows a
+   * field's typing: a tap outside both closes it, a tap on the anchor goes to the anchor.
+   */
+  keepFocus?: boolean;
 }
 
 /**
@@ -38,6 +44,7 @@ export function Popover({
   children,
   testID,
   accessibilityLabel,
+  keepFocus = false,
 }: PopoverProps) {
   const theme = useTheme();
   const anchorRef = useRef<View>(null);
@@ -70,47 +77,82 @@ export function Popover({
     position = { left, top, ...(fullWidth ? { width: frame.width } : null) };
   }
 
+  const backdropTestID = testID ? `${testID}-backdrop` : 'popoverBackdrop';
+  // Only a backdrop that closes something is offered as a button.
+  const backdropRole = onBackdropPress ? ('button' as const) : undefined;
+  const backdropLabel = onBackdropPress ? 'Close' : undefined;
+
+  const body = (
+    <View
+      testID={testID}
+      style={[
+        styles.content,
+        { backgroundColor: theme.background[1], borderColor: theme.border, borderRadius: theme.radius },
+        position,
+        style,
+      ]}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        if (!content || content.width !== width || content.height !== height) setContent({ width, height });
+        measureAnchor();
+      }}
+    >
+      {children}
+    </View>
+  );
+
+  const anchorView = (
+    <View ref={anchorRef} collapsable={false} testID={testID ? `${testID}-anchor` : undefined}>
+      {anchor()}
+    </View>
+  );
+
+  if (keepFocus) {
+    return (
+      <>
+        {anchorView}
+        <FloatingLayer
+          visible={visible}
+          frame={frame}
+          anchorRef={anchorRef}
+          onOutsidePress={onBackdropPress}
+          backdropTestID={backdropTestID}
+          backdropStyle={backdropStyle}
+          accessibilityLabel={accessibilityLabel}
+        >
+          {body}
+        </FloatingLayer>
+      </>
+    );
+  }
+
   return (
     <>
-      <View ref={anchorRef} collapsable={false} testID={testID ? `${testID}-anchor` : undefined}>
-        {anchor()}
-      </View>
-      <Modal
-        transparent
-        visible={visible}
-        animationType="fade"
-        onRequestClose={onBackdropPress}
-        supportedOrientations={['portrait', 'landscape']}
-        // Drawn over the status bar too, so window coordinates of the anchor hold inside it.
-        statusBarTranslucent
-        navigationBarTranslucent
-        accessibilityLabel={accessibilityLabel}
-      >
-        <Pressable
-          testID={testID ? `${testID}-backdrop` : 'popoverBackdrop'}
-          // Only a backdrop that closes something is offered as a button.
-          accessibilityRole={onBackdropPress ? 'button' : undefined}
-          accessibilityLabel={onBackdropPress ? 'Close' : undefined}
-          style={[StyleSheet.absoluteFill, backdropStyle]}
-          onPress={onBackdropPress}
-        />
-        <View
-          testID={testID}
-          style={[
-            styles.content,
-            { backgroundColor: theme.background[1], borderColor: theme.border, borderRadius: theme.radius },
-            position,
-            style,
-          ]}
-          onLayout={(event) => {
-            const { width, height } = event.nativeEvent.layout;
-            if (!content || content.width !== width || content.height !== height) setContent({ width, height });
-            measureAnchor();
-          }}
+      {anchorView}
+      {/* Mounted only while open: a browser's modal gives the focus back to what opened it when it
+          goes, which after a fade-out would take it from a field the user has moved on to. */}
+      {visible ? (
+        <Modal
+          transparent
+          visible
+          animationType="fade"
+          onRequestClose={onBackdropPress}
+          supportedOrientations={['portrait', 'landscape']}
+          // Drawn over the status bar too, so window coordinates of the anchor hold inside it.
+          statusBarTranslucent
+          navigationBarTranslucent
+          accessibilityLabel={accessibilityLabel}
         >
-          {children}
-        </View>
-      </Modal>
+          <Pressable
+            testID={backdropTestID}
+            accessibilityRole={backdropRole}
+            accessibilityLabel={backdropLabel}
+            style={[StyleSheet.absoluteFill, backdropStyle]}
+            onPress={onBackdropPress}
+          />
+          {body}
+        </Modal>
+      ) : null}
     </>
   );
 }

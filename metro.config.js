@@ -3,6 +3,8 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSharedModulePlacement } = require('./scripts/metro/withSharedModulePlacement');
+
 const config = getDefaultConfig(__dirname);
 
 // The web bundle inlines the app's public configuration (with `extra`, the build configuration
@@ -27,5 +29,8 @@ config.resolver.assetExts.push('wasm');
 // such as expo-sqlite ship `.node.ts` files of their own that they need).
 const srcDir = path.join(__dirname, 'src').replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
 config.resolver.blockList = [new RegExp(`^${srcDir}/.*\\.(node|test)\\.tsx?$`)];
+
+// The web export keeps what the chunks loaded on demand share out of the start where it can.
+withSharedModulePlacement();
 
 module.exports = config;

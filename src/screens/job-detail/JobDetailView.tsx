@@ -5,6 +5,7 @@ import type { ServiceOrderArticleView, ServiceOrderSubArticles } from '@/api/rec
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
+import { SheetModalScope } from '@/shared/components/SheetModalScope';
 import { COLORS } from '@/shared/styles/colors';
 
 import { ActiveScreen } from './ActiveScreen';
@@ -57,31 +58,33 @@ export function JobDetailView({
 }: JobDetailViewProps) {
   return (
     <View style={styles.screen} testID="jobDetailScreenId">
-      <ScrollView testID="jobDetailsScrollId" scrollEnabled={scrollEnabled} contentContainerStyle={styles.scroll}>
-        <OfflineWrapper>
-          <View style={[styles.card, isUrgent && styles.urgent]} testID="jobDetailCardId">
-            <JobDetailHeader
-              serviceOrder={serviceOrder}
-              openBottomSheet={openActionsSheet}
-              disableElipse={disableElipse}
-            />
-            {activeScreen === ActiveScreen.WORK_REPORT ? (
-              workReport
-            ) : (
-              <OrderDetailsScreen
+      <SheetModalScope>
+        <ScrollView testID="jobDetailsScrollId" scrollEnabled={scrollEnabled} contentContainerStyle={styles.scroll}>
+          <OfflineWrapper>
+            <View style={[styles.card, isUrgent && styles.urgent]} testID="jobDetailCardId">
+              <JobDetailHeader
                 serviceOrder={serviceOrder}
-                getActiveScreen={getActiveScreen}
-                elevatorUnit={elevatorUnit}
-                articleSubAssociationsMap={articleSubAssociationsMap}
-                openArticleDetailsBottomSheet={openArticleDetailsBottomSheet}
+                openBottomSheet={openActionsSheet}
+                disableElipse={disableElipse}
               />
-            )}
-          </View>
-        </OfflineWrapper>
-      </ScrollView>
-      {timerCard}
-      <JobActionsSheet ref={actionsSheetRef} serviceOrder={serviceOrder} navigation={navigation} />
-      {articleSheet}
+              {activeScreen === ActiveScreen.WORK_REPORT ? (
+                workReport
+              ) : (
+                <OrderDetailsScreen
+                  serviceOrder={serviceOrder}
+                  getActiveScreen={getActiveScreen}
+                  elevatorUnit={elevatorUnit}
+                  articleSubAssociationsMap={articleSubAssociationsMap}
+                  openArticleDetailsBottomSheet={openArticleDetailsBottomSheet}
+                />
+              )}
+            </View>
+          </OfflineWrapper>
+        </ScrollView>
+        {timerCard}
+        <JobActionsSheet ref={actionsSheetRef} serviceOrder={serviceOrder} navigation={navigation} />
+        {articleSheet}
+      </SheetModalScope>
     </View>
   );
 }

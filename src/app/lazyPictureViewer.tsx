@@ -1,0 +1,17 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import type { ImageViewerProps } from '@/shared/services/overlayProps';
+
+/** The picture viewer, loaded when a picture is first opened; nothing is drawn until it has come. */
+export function lazyPictureViewer(
+  load: () => Promise<ComponentType<ImageViewerProps>>,
+): ComponentType<ImageViewerProps> {
+  const Viewer = lazy(() => load().then((component) => ({ default: component })));
+  return function LazyPictureViewer(props: ImageViewerProps) {
+    return (
+      <Suspense fallback={null}>
+        <Viewer {...props} />
+      </Suspense>
+    );
+  };
+}

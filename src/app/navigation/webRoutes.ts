@@ -30,6 +30,8 @@ export const webRoutes = {
   holidays: () => import('@/screens/holidays/HolidayStack').then((m) => m.HolidayStack),
   errorLog: () => import('@/app/errorLog/ErrorlLogStack').then((m) => m.ErrorlLogStack),
   languageSheetLayer: () => import('@/app/tabs/LanguageSheetLayer').then((m) => m.LanguageSheetLayer),
+  datePickerSheet: () => import('@/screens/jobs/dateNavigation/DatePickerSheet').then((m) => m.DatePickerSheet),
+  jobFilterSheet: () => import('@/screens/jobs/search/JobFilterSheet').then((m) => m.JobFilterSheet),
   pictureViewer: () => import('@/shared/components/FullScreenImage').then((m) => m.FullScreenImage),
   kitGallery: () => import('@/app/gallery/KitGalleryRoot').then((m) => m.KitGalleryRoot),
 };

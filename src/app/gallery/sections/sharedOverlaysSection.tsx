@@ -9,7 +9,9 @@ import { EditDeleteControlsSheet } from '@/shared/components/EditDeleteControlsS
 import { OverlayHosts } from '@/shared/hosts/OverlayHosts';
 import { CancelIcon } from '@/shared/icons/drawings/CancelIcon';
 import { DeleteIcon } from '@/shared/icons';
-import { Button, Card, Text } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Card } from '@/shared/kit/card/Card';
+import { Text } from '@/shared/kit/text/Text';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 

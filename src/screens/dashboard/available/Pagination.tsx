@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { BottomAction } from '@/shared/components/BottomAction';
 import { ArrowBackIcon, ArrowIOSBottomIcon, ArrowRightIcon } from '@/shared/icons';
-import { Text } from '@/shared/kit';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';
 

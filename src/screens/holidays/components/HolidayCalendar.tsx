@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TechnicianEventView } from '@/api/records/PeopleAndTimeViews';
-import { Calendar, Text, type CalendarDayInfo } from '@/shared/kit';
+import { Calendar, type CalendarDayInfo } from '@/shared/kit/calendar/Calendar';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
 import { germanDates } from '../germanDates';

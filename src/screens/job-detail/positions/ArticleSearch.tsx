@@ -7,7 +7,9 @@ import { ArticleType } from '@/core/enums/articleEnums';
 import { HtmlText } from '@/shared/components/HtmlText';
 import { PackageIcon } from '@/shared/icons/drawings';
 import { OutlinedMaterialIcons } from '@/shared/icons/jobTypes/OutlinedMaterialIcons';
-import { Icon, Input, Spinner } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
+import { Input } from '@/shared/kit/input/Input';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

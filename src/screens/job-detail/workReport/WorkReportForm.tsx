@@ -28,7 +28,12 @@ import { appSignatureSaveDeps, lookupMediaAddress } from '@/data/workReport/repo
 import { reportSenderFor } from '@/data/workReport/reportSender';
 import { saveReportSignature } from '@/data/workReport/saveReportSignature';
 import { WrenchIcon } from '@/shared/icons/drawings';
-import { CheckBox, Divider, Icon, Spinner, Tab, TabView } from '@/shared/kit';
+import { CheckBox } from '@/shared/kit/checkbox/CheckBox';
+import { Divider } from '@/shared/kit/layout/Divider';
+import { Icon } from '@/shared/kit/icon/Icon';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
+import { Tab } from '@/shared/kit/tabs/Tab';
+import { TabView } from '@/shared/kit/tabs/TabView';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';

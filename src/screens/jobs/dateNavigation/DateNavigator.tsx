@@ -12,7 +12,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 import type { Code } from '@/locales/Code';
 
-import { DatePickerSheet } from './DatePickerSheet';
+import { DatePickerSheet } from './datePickerSheetPart';
 
 export interface DateNavigatorProps {
   date: Date;

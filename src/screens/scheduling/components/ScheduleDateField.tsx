@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { calendarDateService } from '@/shared/components/DateInput/calendarDateService';
 import { CalendarIcon } from '@/shared/icons';
-import { Datepicker, type Placement } from '@/shared/kit';
+import { Datepicker } from '@/shared/kit/datepicker/Datepicker';
+import type { Placement } from '@/shared/kit/theme/kitTypes';
 import { ErrorCaption } from '@/shared/components/scheduling';
 
 export interface ScheduleDateFieldProps {

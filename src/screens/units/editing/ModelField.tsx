@@ -5,7 +5,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { CacheTypes } from '@/core/enums/sharedEnums';
 import { logger } from '@/core/logging/logger';
 import { services } from '@/core/services/registry';
-import { Autocomplete, AutocompleteItem, Icon } from '@/shared/kit';
+import { Autocomplete, AutocompleteItem } from '@/shared/kit/autocomplete/Autocomplete';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 
 export interface ModelFieldProps {

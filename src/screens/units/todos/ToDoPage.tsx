@@ -12,7 +12,7 @@ import { useUnitTodoContext } from '@/screens/job-detail/unitContexts/UnitTodoCo
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { FilterIcon } from '@/shared/icons';
-import { Icon } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

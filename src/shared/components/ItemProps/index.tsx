@@ -17,7 +17,7 @@ import { SpeedGauge } from '@/shared/icons/drawings/SpeedGauge';
 import { TimerIcon } from '@/shared/icons/drawings/TimerIcon';
 import { WeightIcon } from '@/shared/icons/drawings/WeightIcon';
 import type { IconProps } from '@/shared/icons/IconProps';
-import { Icon } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 import { typography } from '@/shared/styles/typography';

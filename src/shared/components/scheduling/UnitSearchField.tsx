@@ -10,7 +10,8 @@ import { useUnitSearch } from '@/data/units/useUnitSearch';
 import { useFailureToast } from '@/data/useFailureToast';
 import { useHeldAnswer } from '@/data/useHeldAnswer';
 import { BuildingLocationIcon, PinSimple } from '@/shared/icons/drawings';
-import { Autocomplete, AutocompleteItem, Icon } from '@/shared/kit';
+import { Autocomplete, AutocompleteItem } from '@/shared/kit/autocomplete/Autocomplete';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 

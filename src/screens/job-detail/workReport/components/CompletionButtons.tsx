@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
-import { Button, Spinner } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
 
 import type { CompletionLabel } from '../rules/reportFormRules';
 

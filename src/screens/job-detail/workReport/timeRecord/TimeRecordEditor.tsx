@@ -7,7 +7,8 @@ import type { TimeRecord } from '@/core/time/TimeRecord';
 import { useGetHoursAndMinutesFromDuration } from '@/core/workTypes/useGetHoursAndMinutesFromDuration';
 import { DateInput } from '@/shared/components/DateInput';
 import { DeleteIcon } from '@/shared/icons';
-import { Icon, Text } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
 import { DurationPicker } from './DurationPicker';

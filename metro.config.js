@@ -30,6 +30,18 @@ config.resolver.assetExts.push('wasm');
 const srcDir = path.join(__dirname, 'src').replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
 config.resolver.blockList = [new RegExp(`^${srcDir}/.*\\.(node|test)\\.tsx?$`)];
 
+// expo-sqlite asks for Expo's dev-tools client only in development (a require behind __DEV__); a
+// production web bundle leaves it out.
+if (process.env.NODE_ENV === 'production') {
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === 'expo/devtools' && /[\\/]expo-sqlite[\\/]/.test(context.originModulePath)) {
+      return { type: 'empty' };
+    }
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 // The web export keeps what the chunks loaded on demand share out of the start where it can.
 withSharedModulePlacement();
 

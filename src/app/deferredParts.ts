@@ -14,3 +14,7 @@ export { SignedInApp } from './drawer/SignedInApp';
 export function loadKitGallery() {
   return loadWebRoute('kitGallery');
 }
+
+export function loadSavedFiles() {
+  return loadWebRoute('savedFiles');
+}

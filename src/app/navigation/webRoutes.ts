@@ -32,6 +32,7 @@ export const webRoutes = {
   languageSheetLayer: () => import('@/app/tabs/LanguageSheetLayer').then((m) => m.LanguageSheetLayer),
   datePickerSheet: () => import('@/screens/jobs/dateNavigation/DatePickerSheet').then((m) => m.DatePickerSheet),
   jobFilterSheet: () => import('@/screens/jobs/search/JobFilterSheet').then((m) => m.JobFilterSheet),
+  savedFiles: () => import('@/core/files/savedFiles'),
   pictureViewer: () => import('@/shared/components/FullScreenImage').then((m) => m.FullScreenImage),
   kitGallery: () => import('@/app/gallery/KitGalleryRoot').then((m) => m.KitGalleryRoot),
 };

@@ -8,7 +8,7 @@ import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { EditDeleteControlsSheet } from '@/shared/components/EditDeleteControlsSheet';
 import { OverlayHosts } from '@/shared/hosts/OverlayHosts';
 import { CancelIcon } from '@/shared/icons/drawings/CancelIcon';
-import { DeleteIcon } from '@/shared/icons';
+import { DeleteIcon } from '@/shared/icons/set/DeleteIcon';
 import { Button } from '@/shared/kit/button/Button';
 import { Card } from '@/shared/kit/card/Card';
 import { Text } from '@/shared/kit/text/Text';

@@ -4,7 +4,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import type { EventTypeOption } from '@/api/records/PeopleAndTimeViews';
 import { KeyboardAwareScroll } from '@/shared/components/KeyboardAwareScroll/KeyboardAwareScroll';
-import { CalendarIcon } from '@/shared/icons';
+import { CalendarIcon } from '@/shared/icons/set/CalendarIcon';
 import { Button } from '@/shared/kit/button/Button';
 import { Datepicker } from '@/shared/kit/datepicker/Datepicker';
 import { RangeDatepicker } from '@/shared/kit/datepicker/RangeDatepicker';

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ArticleSubAssociationView, ArticleView } from '@/api/records/ArticleView';
 import { ArticleType } from '@/core/enums/articleEnums';
 import { HtmlText } from '@/shared/components/HtmlText';
-import { PackageIcon } from '@/shared/icons/drawings';
+import { PackageIcon } from '@/shared/icons/drawings/PackageIcon';
 import { OutlinedMaterialIcons } from '@/shared/icons/jobTypes/OutlinedMaterialIcons';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { Input } from '@/shared/kit/input/Input';

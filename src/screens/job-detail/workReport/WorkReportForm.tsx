@@ -27,7 +27,7 @@ import { LocalReportStore } from '@/data/workReport/localReportStore';
 import { appSignatureSaveDeps, lookupMediaAddress } from '@/data/workReport/reportMediaServices';
 import { reportSenderFor } from '@/data/workReport/reportSender';
 import { saveReportSignature } from '@/data/workReport/saveReportSignature';
-import { WrenchIcon } from '@/shared/icons/drawings';
+import { WrenchIcon } from '@/shared/icons/drawings/WrenchIcon';
 import { CheckBox } from '@/shared/kit/checkbox/CheckBox';
 import { Divider } from '@/shared/kit/layout/Divider';
 import { Icon } from '@/shared/kit/icon/Icon';

@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
 import { NotificationIndicator } from '@/shared/components/NotificationIndicator';
-import { FilterIcon } from '@/shared/icons';
+import { FilterIcon } from '@/shared/icons/set/FilterIcon';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { Input } from '@/shared/kit/input/Input';
 import { Popover } from '@/shared/kit/popover/Popover';

@@ -15,7 +15,7 @@ import {
 } from '@/core/labels/statusLabels';
 import { stripHTMLTags } from '@/core/text/html';
 import { Dot } from '@/shared/components/Dot';
-import { ElevatorDoor } from '@/shared/icons';
+import { ElevatorDoor } from '@/shared/icons/set/ElevatorDoor';
 import { JobTypeIcon, type JobTypeRecord } from '@/shared/icons/jobTypes/JobTypeIcon';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';

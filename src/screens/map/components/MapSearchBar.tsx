@@ -13,7 +13,7 @@ import { useMapJobSuggestions } from '@/data/mapJobs/useMapJobSuggestions';
 import { useFailureToast } from '@/data/useFailureToast';
 import { Dot } from '@/shared/components/Dot';
 import { NotificationIndicator } from '@/shared/components/NotificationIndicator';
-import { FilterIcon } from '@/shared/icons';
+import { FilterIcon } from '@/shared/icons/set/FilterIcon';
 import type { JobTypeRecord } from '@/shared/icons/jobTypes/JobTypeIcon';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { calendarDateService } from '@/shared/components/DateInput/calendarDateService';
-import { CalendarIcon } from '@/shared/icons';
+import { CalendarIcon } from '@/shared/icons/set/CalendarIcon';
 import { Datepicker } from '@/shared/kit/datepicker/Datepicker';
 import type { Placement } from '@/shared/kit/theme/kitTypes';
 import { ErrorCaption } from '@/shared/components/scheduling';

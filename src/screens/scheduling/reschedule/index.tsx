@@ -24,7 +24,7 @@ import {
   toggleTechnician,
   type TechnicianSelection,
 } from '@/shared/components/scheduling';
-import { ArrowLeftIcon } from '@/shared/icons';
+import { ArrowLeftIcon } from '@/shared/icons/set/ArrowLeftIcon';
 import { Button } from '@/shared/kit/button/Button';
 import { IndexPath } from '@/shared/kit/select/IndexPath';
 import { Select } from '@/shared/kit/select/Select';

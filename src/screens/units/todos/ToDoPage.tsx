@@ -11,7 +11,7 @@ import { useFocusLoad } from '@/screens/job-detail/unitContexts/useFocusLoad';
 import { useUnitTodoContext } from '@/screens/job-detail/unitContexts/UnitTodoContext';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
-import { FilterIcon } from '@/shared/icons';
+import { FilterIcon } from '@/shared/icons/set/FilterIcon';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';

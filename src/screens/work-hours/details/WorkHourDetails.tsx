@@ -20,7 +20,7 @@ import { getHoursAndMinutesFromDuration } from '@/core/workTypes/durationTexts';
 import { Chip } from '@/shared/components/Chip';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
-import { DeleteIcon } from '@/shared/icons';
+import { DeleteIcon } from '@/shared/icons/set/DeleteIcon';
 import { JobTypeIcon } from '@/shared/icons/jobTypes';
 import { Button } from '@/shared/kit/button/Button';
 import { Text } from '@/shared/kit/text/Text';

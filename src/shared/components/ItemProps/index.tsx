@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { dialNumber } from '@/core/files/handOff';
-import { ElevatorDoor } from '@/shared/icons';
+import { ElevatorDoor } from '@/shared/icons/set/ElevatorDoor';
 import { AlignArrowUp } from '@/shared/icons/drawings/AlignArrowUp';
 import { AlignTop } from '@/shared/icons/drawings/AlignTop';
 import { Downstairs } from '@/shared/icons/drawings/Downstairs';

@@ -6,7 +6,7 @@ import { fromISOToDateTime } from '@/core/time/restDates';
 import type { TimeRecord } from '@/core/time/TimeRecord';
 import { useGetHoursAndMinutesFromDuration } from '@/core/workTypes/useGetHoursAndMinutesFromDuration';
 import { DateInput } from '@/shared/components/DateInput';
-import { DeleteIcon } from '@/shared/icons';
+import { DeleteIcon } from '@/shared/icons/set/DeleteIcon';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PlaceSuggestion } from '@/data/places/fetchPlaceSuggestions';
-import { BookIcon } from '@/shared/icons';
+import { BookIcon } from '@/shared/icons/set/BookIcon';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 

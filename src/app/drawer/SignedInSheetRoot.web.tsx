@@ -5,8 +5,9 @@ import { StyleSheet } from 'react-native';
 import { preloadWebRoutes } from '@/app/navigation/loadWebRoute';
 import { LanguageSheetLayerSlot } from '@/app/tabs/LanguageSheetLayerSlot';
 
-// The other screens' shared code is fetched once the first screen has had time to draw.
-const PRELOAD_AFTER_MS = 3000;
+// My Day fetches the other screens' shared code once it has its cards; a first screen that does not
+// (another role's, or one that never gets an answer) has it fetched after this long.
+const PRELOAD_AFTER_MS = 10_000;
 
 /**
  * The gesture root of the signed-in part on the web. The sheet library comes with the screens that

@@ -20,9 +20,20 @@ export function loadWebRoute<R extends WebRoute>(
   );
 }
 
-/** Fetches the on-demand screens' shared module ahead, once the first screen is drawn. */
+/**
+ * Fetches the on-demand screens ahead, once the first screen is drawn: the web app must open them
+ * offline too, from the code it fetched while online.
+ */
 export function preloadWebRoutes(): void {
-  loadWebRoutes().catch(() => {
-    // Tried again when a screen is opened.
-  });
+  loadWebRoutes()
+    .then((module) =>
+      Promise.all(
+        (Object.keys(module.webRoutes) as WebRoute[])
+          .filter((route) => route !== 'kitGallery')
+          .map((route) => module.webRoutes[route]()),
+      ),
+    )
+    .catch(() => {
+      // Each is tried again when it is opened.
+    });
 }

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import type { ImageViewerProps } from '@/shared/services/overlayProps';
+import { LoadFailure } from '@/app/navigation/lazyScreen';
 
 /** The picture viewer, loaded when a picture is first opened; nothing is drawn until it has come. */
 export function lazyPictureViewer(
@@ -9,9 +10,11 @@ export function lazyPictureViewer(
   const Viewer = lazy(() => load().then((component) => ({ default: component })));
   return function LazyPictureViewer(props: ImageViewerProps) {
     return (
-      <Suspense fallback={null}>
-        <Viewer {...props} />
-      </Suspense>
+      <LoadFailure failed={null}>
+        <Suspense fallback={null}>
+          <Viewer {...props} />
+        </Suspense>
+      </LoadFailure>
     );
   };
 }

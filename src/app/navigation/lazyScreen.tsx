@@ -15,7 +15,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { offlineState } from '@/core/state/offlineAtoms';
 import { COLORS } from '@/shared/styles/colors';
 
-class LoadFailure extends Component<{ children: ReactNode; failed: ReactNode }, { error: boolean }> {
+/** Draws `failed` instead of its children once their code could not be fetched. */
+export class LoadFailure extends Component<{ children: ReactNode; failed: ReactNode }, { error: boolean }> {
   override state = { error: false };
   static getDerivedStateFromError() {
     return { error: true };

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { lazy, Suspense, useState } from 'react';
 
 import { loadWebRoute } from '@/app/navigation/loadWebRoute';
+import { LoadFailure } from '@/app/navigation/lazyScreen';
 import { openLanguageSelector } from '@/core/state/atoms';
 
 const LanguageSheetLayer = lazy(() => loadWebRoute('languageSheetLayer').then((component) => ({ default: component })));
@@ -13,8 +14,10 @@ export function LanguageSheetLayerSlot() {
   if (requested && !wanted) setWanted(true);
   if (!wanted) return null;
   return (
-    <Suspense fallback={null}>
-      <LanguageSheetLayer />
-    </Suspense>
+    <LoadFailure failed={null}>
+      <Suspense fallback={null}>
+        <LanguageSheetLayer />
+      </Suspense>
+    </LoadFailure>
   );
 }

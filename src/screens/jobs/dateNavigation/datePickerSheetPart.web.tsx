@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 
 import { loadWebRoute } from '@/app/navigation/loadWebRoute';
+import { LoadFailure } from '@/app/navigation/lazyScreen';
 
 import type { DatePickerSheetProps } from './DatePickerSheet';
 
@@ -12,8 +13,10 @@ export function DatePickerSheet(props: DatePickerSheetProps) {
   if (props.visible && !wanted) setWanted(true);
   if (!wanted) return null;
   return (
-    <Suspense fallback={null}>
-      <LoadedSheet {...props} />
-    </Suspense>
+    <LoadFailure failed={null}>
+      <Suspense fallback={null}>
+        <LoadedSheet {...props} />
+      </Suspense>
+    </LoadFailure>
   );
 }

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useCallback, useImperativeHandle, useRef, useState } from 'react';
 
 import { loadWebRoute } from '@/app/navigation/loadWebRoute';
+import { LoadFailure } from '@/app/navigation/lazyScreen';
 
 import type { JobFilterSheetHandle, JobFilterSheetProps } from './JobFilterSheet';
 
@@ -40,8 +41,10 @@ export function JobFilterSheet({ ref, ...props }: JobFilterSheetProps) {
 
   if (!wanted) return null;
   return (
-    <Suspense fallback={null}>
-      <LoadedSheet {...props} ref={arrived} />
-    </Suspense>
+    <LoadFailure failed={null}>
+      <Suspense fallback={null}>
+        <LoadedSheet {...props} ref={arrived} />
+      </Suspense>
+    </LoadFailure>
   );
 }

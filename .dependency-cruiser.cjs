@@ -102,6 +102,16 @@ module.exports = {
       to: { path: '^src/shared/kit/index\\.ts$' },
     },
     {
+      name: 'kit-and-icons-one-by-one',
+      comment:
+        "Modules import the kit's and the icons' modules one by one, never their indexes: without tree " +
+        'shaking an index brings every part along (the calendar, the wheel picker, every drawing), and the ' +
+        "web's chunks carry only what their screens import. The kit gallery shows them all.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: [TESTS, '^src/app/gallery/'] },
+      to: { path: '^src/shared/(kit|icons|icons/drawings)/index\\.ts$' },
+    },
+    {
       name: 'not-to-unresolvable',
       comment: 'Every import of src/ resolves (the @/ alias through tsconfig paths).',
       severity: 'error',

@@ -3,6 +3,8 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSharedModulePlacement } = require('./scripts/metro/withSharedModulePlacement');
+
 const config = getDefaultConfig(__dirname);
 
 // The web bundle inlines the app's public configuration (with `extra`, the build configuration
@@ -27,5 +29,20 @@ config.resolver.assetExts.push('wasm');
 // such as expo-sqlite ship `.node.ts` files of their own that they need).
 const srcDir = path.join(__dirname, 'src').replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
 config.resolver.blockList = [new RegExp(`^${srcDir}/.*\\.(node|test)\\.tsx?$`)];
+
+// expo-sqlite asks for Expo's dev-tools client only in development (a require behind __DEV__); a
+// production web bundle leaves it out.
+if (process.env.NODE_ENV === 'production') {
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === 'expo/devtools' && /[\\/]expo-sqlite[\\/]/.test(context.originModulePath)) {
+      return { type: 'empty' };
+    }
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+// The web export keeps what the chunks loaded on demand share out of the start where it can.
+withSharedModulePlacement();
 
 module.exports = config;

@@ -1,5 +1,7 @@
 // Prints the minified and gzip sizes of the web JavaScript in an export: each file, the main bundle,
-// what index.html loads at start, and the total with the chunks loaded on demand.
+// what index.html loads at start, the first signed-in screen (the start, the SQLite worker that the start
+// opens, and the signed-in app's chunk, which holds My Day; the other screens load when opened, their
+// shared code once My Day has its first answer), and the total with the chunks loaded on demand.
 // With --sources [N] it also lists the N largest packages of the main bundle, read from its source map
 // (export with --source-maps for that).
 // Usage: node scripts/benchBundle.js [dir] [--sources [N]]
@@ -108,6 +110,14 @@ function main() {
   }
   row('main bundle', main);
   row(`loaded at start (${start.length} files)`, sum(start));
+  const signedIn = files.find((file) => file.name.startsWith('deferredParts-'));
+  const worker = files.find((file) => file.name.startsWith('worker-'));
+  if (signedIn) {
+    row(
+      'first signed-in screen (start, SQLite worker, signed-in app)',
+      sum([...start, worker, signedIn].filter(Boolean)),
+    );
+  }
   row(`total (${files.length} files)`, sum(files));
 
   if (sourcesAt < 0) return;

@@ -14,14 +14,19 @@ export function exportWeb({
   outputDir,
   apiBaseUrl,
   env = {},
+  sourceMaps = false,
 }: {
   outputDir: string;
   apiBaseUrl: string;
   /** Further build variables, such as EXPO_PUBLIC_E2E_PUSH. */
   env?: Record<string, string>;
+  /** Writes a source map beside each bundle (which modules each chunk holds). */
+  sourceMaps?: boolean;
 }): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+    if (sourceMaps) args.push('--source-maps');
+    const child = spawn('npx', args, {
       cwd: root,
       env: { ...process.env, ...env, API_BASE_URL: apiBaseUrl, CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],

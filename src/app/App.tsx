@@ -8,7 +8,9 @@ import { AppRoot } from './root/AppRoot';
 // The kit gallery replaces the app when asked for (web address or development flag); it is
 // loaded only then, so that the app's own start does not download it.
 const SHOW_GALLERY = galleryRequested();
-const KitGalleryRoot = lazy(() => import('./deferredParts').then((module) => ({ default: module.KitGalleryRoot })));
+const KitGalleryRoot = lazy(() =>
+  import('./deferredParts').then((module) => module.loadKitGallery()).then((component) => ({ default: component })),
+);
 
 // A bench page ("?bench=myday" on the web) likewise, for the benchmark scripts.
 const BENCH = benchRequested();

@@ -1,11 +1,20 @@
-// Everything the web app loads after its start, as one chunk: parts loaded apart from each other
-// would push the code they share into the start chunk.
-import { FullScreenImage } from '@/shared/components/FullScreenImage';
+// The signed-in app on the web: the chunk loaded after start. The screens it opens, the kit gallery
+// and the picture viewer come later, behind ./navigation/webRoutes.ts.
 import { setImageViewerComponent } from '@/shared/services/overlayComponents';
 
-// The picture viewer (zoomable view, lodash) travels with this chunk too.
-setImageViewerComponent(FullScreenImage);
+import { lazyPictureViewer } from './lazyPictureViewer';
+import { loadWebRoute } from './navigation/loadWebRoute';
+
+// The picture viewer (zoomable view, lodash) is loaded when the first picture is opened.
+setImageViewerComponent(lazyPictureViewer(() => loadWebRoute('pictureViewer')));
 
 export { MyDayBenchRoot } from './bench/MyDayBenchRoot';
 export { SignedInApp } from './drawer/SignedInApp';
-export { KitGalleryRoot } from './gallery/KitGalleryRoot';
+
+export function loadKitGallery() {
+  return loadWebRoute('kitGallery');
+}
+
+export function loadSavedFiles() {
+  return loadWebRoute('savedFiles');
+}

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { InfoIcon } from '@/shared/icons';
-import { CrossIcon } from '@/shared/icons/drawings';
+import { InfoIcon } from '@/shared/icons/set/InfoIcon';
+import { CrossIcon } from '@/shared/icons/drawings/CrossIcon';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 

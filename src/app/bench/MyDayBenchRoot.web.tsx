@@ -7,7 +7,7 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { DataProvider } from '@/data/DataProvider';
 import { JobListEnvironment } from '@/screens/jobs/components/JobListEnvironment';
 import { UnscheduleTab } from '@/screens/jobs/unscheduled/UnscheduleTab';
-import { ApplicationProvider } from '@/shared/kit';
+import { ApplicationProvider } from '@/shared/kit/theme/ApplicationProvider';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { getDBConnection } from '@/storage/db/databaseConnection';
 import { createInitialTables } from '@/storage/TableBootstrap';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ArrowLeftIcon } from '@/shared/icons';
-import { Text } from '@/shared/kit';
+import { ArrowLeftIcon } from '@/shared/icons/set/ArrowLeftIcon';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
 import { useBackToDrawer } from './useBackToDrawer';

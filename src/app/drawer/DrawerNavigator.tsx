@@ -1,15 +1,11 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorlLogStack } from '@/app/errorLog/ErrorlLogStack';
 import { HomeStack } from '@/app/home/HomeStack';
-import { HolidayStack } from '@/screens/holidays/HolidayStack';
-import { PersonalDetailStack } from '@/screens/profile/PersonalDetailStack';
-import { RefusedChangesStack } from '@/screens/refusedChanges/RefusedChangesStack';
-import { WorkHoursStack } from '@/screens/work-hours/WorkHoursStack';
 
 import { CustomDrawerContent } from './content/CustomDrawerContent';
 import { DrawerRoutes, type DrawerParamList } from './drawerRoutes';
+import { DRAWER_STACKS } from './drawerStacks';
 import { EmergencyRequestAlert } from './EmergencyRequestAlert';
 import { NoNetworkMessage } from './NoNetworkMessage';
 import { useDrawerStart } from './useDrawerStart';
@@ -36,11 +32,11 @@ export function DrawerNavigator() {
         }}
       >
         <Drawer.Screen name={DrawerRoutes.HOME} component={HomeStack} />
-        <Drawer.Screen name={DrawerRoutes.WORK_HOURS} component={WorkHoursStack} />
-        <Drawer.Screen name={DrawerRoutes.PERSONAL_DETAILS} component={PersonalDetailStack} />
-        <Drawer.Screen name={DrawerRoutes.HOLIDAYS} component={HolidayStack} />
-        <Drawer.Screen name={DrawerRoutes.ERROR_LOG} component={ErrorlLogStack} />
-        <Drawer.Screen name={DrawerRoutes.REFUSED_CHANGES} component={RefusedChangesStack} />
+        <Drawer.Screen name={DrawerRoutes.WORK_HOURS} component={DRAWER_STACKS.workHours} />
+        <Drawer.Screen name={DrawerRoutes.PERSONAL_DETAILS} component={DRAWER_STACKS.personalDetails} />
+        <Drawer.Screen name={DrawerRoutes.HOLIDAYS} component={DRAWER_STACKS.holidays} />
+        <Drawer.Screen name={DrawerRoutes.ERROR_LOG} component={DRAWER_STACKS.errorLog} />
+        <Drawer.Screen name={DrawerRoutes.REFUSED_CHANGES} component={DRAWER_STACKS.refusedChanges} />
       </Drawer.Navigator>
       <EmergencyRequestAlert />
       <NoNetworkMessage />

@@ -13,7 +13,7 @@ import { formatServiceOrderTime } from '@/core/time/jobTimes';
 import { formatDateDistanceToNowStrict, formatLocaleDateMonth } from '@/core/time/localeFormat';
 import { ActionTypes } from '@/screens/scheduling/ActionTypes';
 import { NotificationView } from '@/screens/scheduling/components/NotificationView';
-import { Spinner } from '@/shared/kit';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 

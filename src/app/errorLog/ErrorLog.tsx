@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/shared/kit';
+import { Text } from '@/shared/kit/text/Text';
 import { useBackToDrawer } from '@/app/drawer/useBackToDrawer';
 import { COLORS } from '@/shared/styles/colors';
 

@@ -2,7 +2,7 @@ import '@/locales/translator';
 
 import { SafeAreaView } from 'react-native';
 
-import { ApplicationProvider } from '@/shared/kit';
+import { ApplicationProvider } from '@/shared/kit/theme/ApplicationProvider';
 import { useAppFonts } from '@/shared/styles/appFonts';
 
 import { KitGalleryScreen } from './KitGalleryScreen';

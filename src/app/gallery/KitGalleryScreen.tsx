@@ -1,6 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
-import { Divider, Layout, Text } from '@/shared/kit';
+import { Divider } from '@/shared/kit/layout/Divider';
+import { Layout } from '@/shared/kit/layout/Layout';
+import { Text } from '@/shared/kit/text/Text';
 
 import type { GallerySection } from './GallerySection';
 import { gallerySections } from './gallerySections';

@@ -8,7 +8,7 @@ import { queryErrorText } from '@/data/queryErrorText';
 import { RecordNotFoundError, useServiceOrderRecord } from '@/data/serviceOrders/useServiceOrderRecord';
 import { useUnitRecord } from '@/data/units/useUnitRecord';
 import { Loader } from '@/shared/components/Loader';
-import { Button } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

@@ -1,6 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
 import { RoleTabs } from '@/app/tabs/RoleTabs';
 import { AvailableTechnicians } from '@/screens/dashboard/available';
 import { FieldActivityDetails } from '@/screens/dashboard/details';
@@ -11,7 +8,11 @@ import { UnscheduledAppointments } from '@/screens/dashboard/unscheduled';
 import { JobDetailPage } from '@/screens/job-detail';
 import { Articles } from '@/screens/job-detail/positions/addArticle';
 import { JobSearchResult } from '@/screens/jobs/search/result';
+import { JobSuggestion } from '@/screens/scheduling/job-suggestions';
 import { CreateNewOrder } from '@/screens/scheduling/newJob';
+import { Notification } from '@/screens/scheduling/notifications';
+import { Reschedule } from '@/screens/scheduling/reschedule';
+import { ScheduleOrder } from '@/screens/scheduling/schedule-order';
 import { ScheduleJobCalendarView } from '@/screens/scheduling/scheduleJob';
 import { Units } from '@/screens/units';
 import { AddContactPerson } from '@/screens/units/contacts/AddContactPerson';
@@ -19,20 +20,14 @@ import { EditUnitTechnicalData } from '@/screens/units/technicalData/EditUnitTec
 import { UnitList } from '@/screens/units/unitList';
 import { FullScreenSignature } from '@/shared/components/FullScreenSignature';
 
-import type { HomeRoute, HomeStackParamList } from './homeRoutes';
+import type { HomeScreens } from './homeScreenTypes';
 import { withRecordParam } from './RecordParamGate';
-import { JobSuggestion } from '@/screens/scheduling/job-suggestions';
-import { Notification } from '@/screens/scheduling/notifications';
-import { Reschedule } from '@/screens/scheduling/reschedule';
-import { ScheduleOrder } from '@/screens/scheduling/schedule-order';
 
-export type HomeScreenProps<R extends HomeRoute> = NativeStackScreenProps<HomeStackParamList, R>;
-
-/** The screen of each route; "bottom-tab" holds the tab navigator of the user's roles. */
-export type HomeScreens = { [R in HomeRoute]: ComponentType<HomeScreenProps<R>> };
+export type { HomeScreenProps, HomeScreens } from './homeScreenTypes';
 
 // A screen replaces its placeholder here when it is built. A screen whose parameter is a record reads it
-// by id when it is opened from an address.
+// by id when it is opened from an address. Phones carry them all in the one bundle; the web loads each
+// when it is first opened (homeScreens.web.ts).
 export const homeScreens: HomeScreens = {
   'bottom-tab': RoleTabs,
   'field-activity-details': FieldActivityDetails,

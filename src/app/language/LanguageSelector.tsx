@@ -2,7 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LANGUAGE_DATA, type LanguageOption } from '@/locales/LanguageOption';
-import { Divider, Icon, Text } from '@/shared/kit';
+import { Divider } from '@/shared/kit/layout/Divider';
+import { Icon } from '@/shared/kit/icon/Icon';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
 import { useLanguageContext } from './LanguageContext';

@@ -8,9 +8,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { AuthRoutes, type AuthStackParamList } from './authRoutes';
 import { KeyboardHost } from '@/shared/components/KeyboardAwareScroll/KeyboardHost';
 import { Login } from './login/Login';
-import { NewUserPasswordReset } from './newUserReset/NewUserPasswordReset';
-import { ResetPasswordPage1 } from './resetPassword/ResetPasswordPage1';
-import { ResetPasswordPage2 } from './resetPassword/ResetPasswordPage2';
+import { AUTH_SCREENS } from './authScreens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -26,9 +24,9 @@ export function AuthStack() {
           screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
         >
           <Stack.Screen name={AuthRoutes.LOGIN} component={Login} />
-          <Stack.Screen name={AuthRoutes.RESET_PASSWORD} component={ResetPasswordPage1} />
-          <Stack.Screen name={AuthRoutes.RESET_PASSWORD_STEP_2} component={ResetPasswordPage2} />
-          <Stack.Screen name={AuthRoutes.NEW_USER_RESET} component={NewUserPasswordReset} />
+          <Stack.Screen name={AuthRoutes.RESET_PASSWORD} component={AUTH_SCREENS.ResetPasswordPage1} />
+          <Stack.Screen name={AuthRoutes.RESET_PASSWORD_STEP_2} component={AUTH_SCREENS.ResetPasswordPage2} />
+          <Stack.Screen name={AuthRoutes.NEW_USER_RESET} component={AUTH_SCREENS.NewUserPasswordReset} />
         </Stack.Navigator>
       </View>
     </KeyboardHost>

@@ -7,7 +7,7 @@ import { type LayoutChangeEvent, View } from 'react-native';
 import { technicianState } from '@/core/state/atoms';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
 
-import { LanguageSheet } from './LanguageSheet';
+import { LanguageSheetSlot } from './LanguageSheetSlot';
 import { TabRowView } from './TabRowView';
 import { isServiceManager, TAB_LABELS, type TabRoute, tabsForRoles } from './tabRoutes';
 
@@ -50,7 +50,7 @@ export function CustomTab({ state, navigation }: Pick<BottomTabBarProps, 'state'
         titles={titles}
         onPress={(route) => navigation.navigate(route)}
       />
-      <LanguageSheet />
+      <LanguageSheetSlot />
     </View>
   );
 }

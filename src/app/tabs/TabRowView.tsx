@@ -2,10 +2,9 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { IconProps } from '@/shared/icons';
 import { WordFitText } from '@/shared/components/WordFitText';
-import { Text } from '@/shared/kit';
-import { TEXT_CATEGORIES } from '@/shared/kit/text/Text';
+import type { IconProps } from '@/shared/icons/IconProps';
+import { Text, TEXT_CATEGORIES } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
 import { DashboardTabIcon } from './icons/DashboardTabIcon';

@@ -1,24 +1,13 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type ComponentType, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { hideSplashScreen } from '@/app/signIn/splashScreen';
 import { useGlobalState } from '@/core/state/AppContext';
-import { Home } from '@/screens/dashboard';
-import { MyJobListPage } from '@/screens/jobs';
-import { AllJobs } from '@/screens/jobs/all-jobs';
-import { MapArea } from '@/screens/map';
 
 import { CustomTab } from './CustomTab';
 import { TabPlaceholder } from './TabPlaceholder';
 import type { TabParamList, TabRoute } from './tabRoutes';
-
-// The tab screens that have arrived; the others show their placeholder.
-const TAB_SCREENS: Partial<Record<TabRoute, ComponentType>> = {
-  home: Home,
-  'my-job-list-page': MyJobListPage,
-  'all-jobs': AllJobs,
-  'my-area': MapArea,
-};
+import { TAB_SCREENS } from './tabScreens';
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomTab state={props.state} navigation={props.navigation} />;
 

@@ -7,11 +7,11 @@ import { getConfig } from '@/core/config/appConfig';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
-import { openSavedReport, saveBase64 } from '@/core/files/savedFiles';
 import { newUuid } from '@/core/ids/newUuid';
 import { showToast } from '@/shared/services/showToast';
 
 import { appOrigin } from './appOrigin';
+import { loadSavedFiles } from './loadSavedFiles';
 import { ReportPage, type ReportPageHandle } from './ReportPage';
 import {
   IDLE_WORK_REPORT_REQUEST,
@@ -112,6 +112,7 @@ export function WorkReportDownloadContextProvider({ children }: { children?: Rea
         const answer = readWorkReportAnswer(message);
         if (answer.kind === 'error') throw new Error(answer.text);
         if (answer.kind === 'pdf') {
+          const { openSavedReport, saveBase64 } = await loadSavedFiles();
           const path = await saveBase64({ base64: answer.dataUrl });
           await openSavedReport(path);
         }

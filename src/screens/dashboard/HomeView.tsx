@@ -10,7 +10,7 @@ import { statusBGColorLocaleMap } from '@/core/labels/statusLabels';
 import type { ServiceOrderSummary } from '@/data/dashboard/useDashboardFigures';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
 import { JobTypeIcon } from '@/shared/icons/jobTypes';
-import { Text } from '@/shared/kit';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';
 

@@ -6,6 +6,7 @@ import type { ServiceOrderArticleView, ServiceOrderSubArticles } from '@/api/rec
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
+import { SheetModalScope } from '@/shared/components/SheetModalScope';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
@@ -62,33 +63,35 @@ export function JobDetailView({
 }: JobDetailViewProps) {
   return (
     <View style={styles.screen} testID="jobDetailScreenId">
-      <ScrollView testID="jobDetailsScrollId" scrollEnabled={scrollEnabled} contentContainerStyle={styles.scroll}>
-        <OfflineWrapper>
-          <View style={[styles.card, isUrgent && styles.urgent]} testID="jobDetailCardId">
-            <JobDetailHeader
-              serviceOrder={serviceOrder}
-              openBottomSheet={openActionsSheet}
-              disableElipse={disableElipse}
-            />
-            {notStored ? (
-              <NotStoredNotice />
-            ) : activeScreen === ActiveScreen.WORK_REPORT ? (
-              workReport
-            ) : (
-              <OrderDetailsScreen
+      <SheetModalScope>
+        <ScrollView testID="jobDetailsScrollId" scrollEnabled={scrollEnabled} contentContainerStyle={styles.scroll}>
+          <OfflineWrapper>
+            <View style={[styles.card, isUrgent && styles.urgent]} testID="jobDetailCardId">
+              <JobDetailHeader
                 serviceOrder={serviceOrder}
-                getActiveScreen={getActiveScreen}
-                elevatorUnit={elevatorUnit}
-                articleSubAssociationsMap={articleSubAssociationsMap}
-                openArticleDetailsBottomSheet={openArticleDetailsBottomSheet}
+                openBottomSheet={openActionsSheet}
+                disableElipse={disableElipse}
               />
-            )}
-          </View>
-        </OfflineWrapper>
-      </ScrollView>
-      {timerCard}
-      <JobActionsSheet ref={actionsSheetRef} serviceOrder={serviceOrder} navigation={navigation} />
-      {articleSheet}
+              {notStored ? (
+                <NotStoredNotice />
+              ) : activeScreen === ActiveScreen.WORK_REPORT ? (
+                workReport
+              ) : (
+                <OrderDetailsScreen
+                  serviceOrder={serviceOrder}
+                  getActiveScreen={getActiveScreen}
+                  elevatorUnit={elevatorUnit}
+                  articleSubAssociationsMap={articleSubAssociationsMap}
+                  openArticleDetailsBottomSheet={openArticleDetailsBottomSheet}
+                />
+              )}
+            </View>
+          </OfflineWrapper>
+        </ScrollView>
+        {timerCard}
+        <JobActionsSheet ref={actionsSheetRef} serviceOrder={serviceOrder} navigation={navigation} />
+        {articleSheet}
+      </SheetModalScope>
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { MyJobListView } from './MyJobListView';
 import { JobSearchBar } from './search/JobSearchBar';
 import type { JobFilters } from './search/jobFilterRules';
 import { TimeTableCalendarContextProvider, useTimeTableCalendarContext } from './timeTable/TimeTableCalendarContext';
+import { usePreloadOtherScreens } from './usePreloadOtherScreens';
 
 const NO_FILTERS: JobFilters = {};
 
@@ -44,6 +45,7 @@ export function MyJobListPageInner() {
     isOffline,
   });
   const unscheduled = useUnscheduledServiceOrders({ technician, serviceCompanyId, filters, isFocused });
+  usePreloadOtherScreens(scheduled.loading);
 
   // The job page starts from the job as the list answered it, so that what it passes on (a
   // reschedule, say) holds every visit even before its own read of the job has arrived.

@@ -23,7 +23,7 @@ import { useUnitOpenTodo } from '@/data/tasks/useUnitOpenTodo';
 import { useUnitsOpenTodos } from '@/data/tasks/useUnitsOpenTodos';
 import { useFailureToast } from '@/data/useFailureToast';
 import type { ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
-import { ElevatorMapPin } from '@/shared/icons';
+import { ElevatorMapPin } from '@/shared/icons/set/ElevatorMapPin';
 import { COLORS } from '@/shared/styles/colors';
 
 import type { MapCanvasHandle } from './components/MapCanvas/mapCanvasTypes';

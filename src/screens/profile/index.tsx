@@ -12,7 +12,7 @@ import { loadProfilePicture } from '@/data/profile/loadProfilePicture';
 import { useSaveProfile } from '@/data/profile/useProfileMutations';
 import { useTechnicianReload } from '@/data/profile/useTechnicianReload';
 import { ImagePicker } from '@/shared/components/ImagePicker';
-import { Icon } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
 import type { PickedFile, PickerResult } from '@/shared/media/PickedFile';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';

@@ -8,7 +8,7 @@ import { JobDetailHeader } from '@/screens/job-detail/components/JobDetailHeader
 import { ActiveScreen } from '@/screens/job-detail/unitContexts/unitScreenEnums';
 import { KeyboardAwareScroll } from '@/shared/components/KeyboardAwareScroll/KeyboardAwareScroll';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
-import { Divider } from '@/shared/kit';
+import { Divider } from '@/shared/kit/layout/Divider';
 import { COLORS } from '@/shared/styles/colors';
 
 import { AddContactPersonButton } from './contacts/AddContactPersonButton';

@@ -10,7 +10,8 @@ import { DateNavigator } from '@/screens/jobs/dateNavigation/DateNavigator';
 import { SegmentedTabs } from '@/screens/jobs/dateNavigation/SegmentedTabs';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { Loader } from '@/shared/components/Loader';
-import { Button, Icon } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 
 import type { ChartBarData } from './chart/weeklyChartFigures';

@@ -1,4 +1,6 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+// rxjs's index brings every operator along; the app needs only its subjects.
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+import { Subject } from 'rxjs/internal/Subject';
 
 export class BackdropService {
   readonly showSubject = new BehaviorSubject<boolean>(false);

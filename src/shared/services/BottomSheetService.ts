@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { BehaviorSubject } from 'rxjs';
+// rxjs's index brings every operator along; the app needs only its subjects.
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { EMPTY_ELEMENT } from './EMPTY_ELEMENT';
 

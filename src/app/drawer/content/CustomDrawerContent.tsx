@@ -18,7 +18,7 @@ import { services } from '@/core/services/registry';
 import { useGlobalState } from '@/core/state/AppContext';
 import { technicianState } from '@/core/state/atoms';
 import { InitialsAvatar } from '@/shared/components/InitialsAvatar';
-import { Divider } from '@/shared/kit';
+import { Divider } from '@/shared/kit/layout/Divider';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 import { getImageBase64ByFilename } from '@/storage/tables/imageTables';

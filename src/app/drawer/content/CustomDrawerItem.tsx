@@ -15,7 +15,7 @@ import { services } from '@/core/services/registry';
 import { openLanguageSelector } from '@/core/state/atoms';
 import { offlineState } from '@/core/state/offlineAtoms';
 import { DEFAULT_LANGUAGE_OPTION, type LanguageOption } from '@/locales/LanguageOption';
-import { Icon } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 

@@ -8,7 +8,7 @@ import { ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
 import { services } from '@/core/services/registry';
 import { offlineFeatureState } from '@/core/state/offlineAtoms';
-import { Toggle } from '@/shared/kit';
+import { Toggle } from '@/shared/kit/toggle/Toggle';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { isOfflineFeatureEnabled } from '@/storage/OfflineActions';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '@/shared/kit';
+import { Text } from '@/shared/kit/text/Text';
 
 /** One sample over its one-line caption, in a row of equal tiles. */
 export function Tile({ caption, children }: { caption: string; children: ReactNode }) {

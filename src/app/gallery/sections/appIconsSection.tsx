@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import * as drawings from '@/shared/icons/drawings';
 import * as iconSet from '@/shared/icons';
-import { Text } from '@/shared/kit';
+import { Text } from '@/shared/kit/text/Text';
 
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';

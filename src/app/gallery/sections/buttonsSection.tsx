@@ -1,4 +1,6 @@
-import { Button, Icon, type ButtonAppearance, type KitSize, type KitStatus } from '@/shared/kit';
+import { Button, type ButtonAppearance } from '@/shared/kit/button/Button';
+import { Icon } from '@/shared/kit/icon/Icon';
+import type { KitSize, KitStatus } from '@/shared/kit/theme/kitTypes';
 
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';

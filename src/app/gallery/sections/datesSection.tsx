@@ -2,16 +2,14 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { i18n_de } from '@/core/time/localeFormat';
-import {
-  Calendar,
-  Datepicker,
-  Icon,
-  NativeDateService,
-  RangeCalendar,
-  RangeDatepicker,
-  Text,
-  type CalendarRange,
-} from '@/shared/kit';
+import { Calendar } from '@/shared/kit/calendar/Calendar';
+import { Datepicker } from '@/shared/kit/datepicker/Datepicker';
+import { Icon } from '@/shared/kit/icon/Icon';
+import { NativeDateService } from '@/shared/kit/calendar/NativeDateService';
+import { RangeCalendar } from '@/shared/kit/calendar/RangeCalendar';
+import { RangeDatepicker } from '@/shared/kit/datepicker/RangeDatepicker';
+import { Text } from '@/shared/kit/text/Text';
+import type { CalendarRange } from '@/shared/kit/calendar/calendarDays';
 
 import type { GallerySection } from '../GallerySection';
 

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 
-import { CheckBox, Icon, Input, Toggle } from '@/shared/kit';
+import { CheckBox } from '@/shared/kit/checkbox/CheckBox';
+import { Icon } from '@/shared/kit/icon/Icon';
+import { Input } from '@/shared/kit/input/Input';
+import { Toggle } from '@/shared/kit/toggle/Toggle';
 
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';

@@ -2,7 +2,7 @@ import { ServiceOrderStatus, ServiceOrderType } from '@/core/enums/serviceOrderE
 import { ServiceOrderStatusType } from '@/core/enums/sharedEnums';
 import { ServiceOrderStatusComponent } from '@/shared/components/JobStatusBadge';
 import { JobTypeIcon, ServiceOrderIcon } from '@/shared/icons/jobTypes';
-import { Text } from '@/shared/kit';
+import { Text } from '@/shared/kit/text/Text';
 
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';

@@ -6,7 +6,8 @@ import type { SignaturePadHandle } from '@/shared/components/FullScreenSignature
 import { HtmlText } from '@/shared/components/HtmlText';
 import { ImageModal } from '@/shared/components/ImageModal';
 import { InitialsAvatar } from '@/shared/components/InitialsAvatar';
-import { Button, Text } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Text } from '@/shared/kit/text/Text';
 
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';

@@ -1,4 +1,4 @@
-import { Icon, OUTLINE_ICON_NAMES } from '@/shared/kit';
+import { Icon, OUTLINE_ICON_NAMES } from '@/shared/kit/icon/Icon';
 
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';

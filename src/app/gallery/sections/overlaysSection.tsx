@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Button, Card, Modal, Popover, Text, Tooltip, type Placement } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Card } from '@/shared/kit/card/Card';
+import { Modal } from '@/shared/kit/modal/Modal';
+import { Popover } from '@/shared/kit/popover/Popover';
+import { Text } from '@/shared/kit/text/Text';
+import { Tooltip } from '@/shared/kit/tooltip/Tooltip';
+import type { Placement } from '@/shared/kit/theme/kitTypes';
 
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';

@@ -1,19 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  Autocomplete,
-  AutocompleteItem,
-  Card,
-  Icon,
-  IndexPath,
-  Select,
-  SelectItem,
-  Tab,
-  TabBar,
-  TabView,
-  Text,
-} from '@/shared/kit';
+import { Autocomplete, AutocompleteItem } from '@/shared/kit/autocomplete/Autocomplete';
+import { Card } from '@/shared/kit/card/Card';
+import { Icon } from '@/shared/kit/icon/Icon';
+import { IndexPath } from '@/shared/kit/select/IndexPath';
+import { Select } from '@/shared/kit/select/Select';
+import { SelectItem } from '@/shared/kit/select/SelectItem';
+import { Tab } from '@/shared/kit/tabs/Tab';
+import { TabBar } from '@/shared/kit/tabs/TabBar';
+import { TabView } from '@/shared/kit/tabs/TabView';
+import { Text } from '@/shared/kit/text/Text';
 
 import type { GallerySection } from '../GallerySection';
 

@@ -13,7 +13,11 @@ import { NotificationIndicator } from '@/shared/components/NotificationIndicator
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
 import { RippleButton } from '@/shared/components/RippleButton';
 import { Tooltip } from '@/shared/components/Tooltip';
-import { Button, Icon, Input, Text, Toggle } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Icon } from '@/shared/kit/icon/Icon';
+import { Input } from '@/shared/kit/input/Input';
+import { Text } from '@/shared/kit/text/Text';
+import { Toggle } from '@/shared/kit/toggle/Toggle';
 import { COLORS } from '@/shared/styles/colors';
 import { offlineState } from '@/core/state/offlineAtoms';
 

@@ -8,7 +8,7 @@ import { DataProvider } from '@/data/DataProvider';
 import { DateInput } from '@/shared/components/DateInput';
 import { TechnicianSelector, type TechnicianRecord } from '@/shared/components/TechnicianSelector';
 import { TimePickerButton } from '@/shared/components/TimePickerButton';
-import { Text } from '@/shared/kit';
+import { Text } from '@/shared/kit/text/Text';
 
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';

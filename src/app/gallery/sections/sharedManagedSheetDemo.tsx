@@ -7,7 +7,8 @@ import {
   type ManagedSheetChildProps,
   type ManagedSheetHandle,
 } from '@/shared/components/ManagedBottomSheet';
-import { Button, Text } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
 import { Row } from './Row';

@@ -9,8 +9,10 @@ import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { EditDeleteControlsSheet } from '@/shared/components/EditDeleteControlsSheet';
 import { OverlayHosts } from '@/shared/hosts/OverlayHosts';
 import { CancelIcon } from '@/shared/icons/drawings/CancelIcon';
-import { DeleteIcon } from '@/shared/icons';
-import { Button, Card, Text } from '@/shared/kit';
+import { DeleteIcon } from '@/shared/icons/set/DeleteIcon';
+import { Button } from '@/shared/kit/button/Button';
+import { Card } from '@/shared/kit/card/Card';
+import { Text } from '@/shared/kit/text/Text';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 

@@ -12,7 +12,8 @@ import { ItemProps } from '@/shared/components/ItemProps';
 import { OverflowMenu } from '@/shared/components/OverflowMenu';
 import { RadioButton } from '@/shared/components/RadioButton';
 import { SmallDot } from '@/shared/components/SmallDot';
-import { Button, Text } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
 import type { GallerySection } from '../GallerySection';

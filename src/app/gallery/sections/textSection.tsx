@@ -1,4 +1,7 @@
-import { Layout, Spinner, Text, TEXT_CATEGORIES, type KitSize, type TextCategory } from '@/shared/kit';
+import { Layout } from '@/shared/kit/layout/Layout';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
+import { Text, TEXT_CATEGORIES, type TextCategory } from '@/shared/kit/text/Text';
+import type { KitSize } from '@/shared/kit/theme/kitTypes';
 
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';

@@ -2,7 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
-import { Icon } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 
 import { HEADER_EDGE } from './headerEdge';

@@ -7,7 +7,7 @@ import { isServiceManagerOrTechnician } from '@/core/paging/userRecords';
 import { services } from '@/core/services/registry';
 import { appointmentNotificationState, technicianState } from '@/core/state/atoms';
 import { offlineState } from '@/core/state/offlineAtoms';
-import { Icon } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 
 import { HomeRoutes, type HomeStackParamList } from '../homeRoutes';

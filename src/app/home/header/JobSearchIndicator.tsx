@@ -2,7 +2,7 @@ import { Dimensions, Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Tooltip } from '@/shared/components/Tooltip';
-import { Icon } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 
 import { searchTooltipLines, type JobSearchMarker } from '../rules/restoreRunningJobSearch';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ArrowLeftIcon } from '@/shared/icons';
+import { ArrowLeftIcon } from '@/shared/icons/set/ArrowLeftIcon';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 

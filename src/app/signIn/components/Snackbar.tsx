@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { InfoIcon } from '@/shared/icons';
-import { CheckIcon, CrossIcon } from '@/shared/icons/drawings';
+import { InfoIcon } from '@/shared/icons/set/InfoIcon';
+import { CheckIcon } from '@/shared/icons/drawings/CheckIcon';
+import { CrossIcon } from '@/shared/icons/drawings/CrossIcon';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 

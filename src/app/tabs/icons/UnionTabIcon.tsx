@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import type { IconProps } from '@/shared/icons';
+import type { IconProps } from '@/shared/icons/IconProps';
 import { StrokedFigure } from '@/shared/icons/StrokedFigure';
 import { COLORS } from '@/shared/styles/colors';
 

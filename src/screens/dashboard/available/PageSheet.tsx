@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { ArrowIOSLeftIcon, ArrowIOSRightIcon } from '@/shared/icons';
-import { Text } from '@/shared/kit';
+import { ArrowIOSLeftIcon } from '@/shared/icons/set/ArrowIOSLeftIcon';
+import { ArrowIOSRightIcon } from '@/shared/icons/set/ArrowIOSRightIcon';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';
 

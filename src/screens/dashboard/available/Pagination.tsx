@@ -3,8 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { BottomAction } from '@/shared/components/BottomAction';
-import { ArrowBackIcon, ArrowIOSBottomIcon, ArrowRightIcon } from '@/shared/icons';
-import { Text } from '@/shared/kit';
+import { ArrowBackIcon } from '@/shared/icons/set/ArrowBackIcon';
+import { ArrowIOSBottomIcon } from '@/shared/icons/set/ArrowIOSBottomIcon';
+import { ArrowRightIcon } from '@/shared/icons/set/ArrowRightIcon';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';
 

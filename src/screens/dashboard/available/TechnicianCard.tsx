@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { CustomCard } from '@/shared/components/CustomCard';
 import { InitialsAvatar } from '@/shared/components/InitialsAvatar';
-import { Text } from '@/shared/kit';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';
 

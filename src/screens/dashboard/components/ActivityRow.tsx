@@ -5,7 +5,7 @@ import { ServiceOrderStatusType } from '@/core/enums/sharedEnums';
 import type { ServiceOrderActivityRow } from '@/core/jobs/reshapeServiceOrderActivities';
 import { CustomCard } from '@/shared/components/CustomCard';
 import { ServiceOrderStatusComponent } from '@/shared/components/JobStatusBadge';
-import { Text } from '@/shared/kit';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
-import { ArrowRightIcon } from '@/shared/icons';
+import { ArrowRightIcon } from '@/shared/icons/set/ArrowRightIcon';
 import { tw } from '@/shared/styles/tw';
 
 export interface ArrowButtonProps {

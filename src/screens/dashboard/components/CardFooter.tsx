@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/shared/kit';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';
 

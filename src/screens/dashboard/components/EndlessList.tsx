@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 
 import { SearchInput } from '@/shared/components/scheduling/SearchInput';
-import { Spinner } from '@/shared/kit';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { tw } from '@/shared/styles/tw';
 
 export interface EndlessListProps<T> {

@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { WordFitText } from '@/shared/components/WordFitText';
-import { Spinner, Text } from '@/shared/kit';
-import { TEXT_CATEGORIES } from '@/shared/kit/text/Text';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
+import { Text, TEXT_CATEGORIES } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';
 

@@ -1,7 +1,8 @@
 import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, type KitSize } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import type { KitSize } from '@/shared/kit/theme/kitTypes';
 import { tw } from '@/shared/styles/tw';
 
 export interface LabelButtonProps {

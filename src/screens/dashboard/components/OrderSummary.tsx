@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { DailyServiceOrderSummary, QuarterlyServiceOrderSummary } from '@/core/enums/serviceOrderEnums';
 import type { ServiceOrderSummary } from '@/data/dashboard/useDashboardFigures';
 import { AlertCircle } from '@/shared/icons/drawings/AlertCircle';
-import { Icon, Text } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';
 

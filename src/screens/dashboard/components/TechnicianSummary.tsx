@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { TechniciansStatus } from '@/core/enums/serviceOrderEnums';
 import { AlertCircle } from '@/shared/icons/drawings/AlertCircle';
-import { Icon, Text } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';
 

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import type { TranslationKey } from '@/locales/TranslationKey';
-import { ArrowLeftIcon } from '@/shared/icons';
-import { Text } from '@/shared/kit';
+import { ArrowLeftIcon } from '@/shared/icons/set/ArrowLeftIcon';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';
 

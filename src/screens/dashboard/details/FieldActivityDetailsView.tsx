@@ -13,7 +13,7 @@ import { TimerBox } from '@/screens/job-detail/timer/TimerBox';
 import { WorkReportCheckList } from '@/screens/job-detail/workReport/WorkReportCheckList';
 import type { WorkReportNavigation } from '@/screens/job-detail/workReport/WorkReportNavigation';
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
-import { Spinner } from '@/shared/kit';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';
 

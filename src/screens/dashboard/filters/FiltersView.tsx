@@ -6,8 +6,13 @@ import { DueFilter } from '@/core/enums/sharedEnums';
 import { BottomAction } from '@/shared/components/BottomAction';
 import { SearchInput } from '@/shared/components/scheduling/SearchInput';
 import { technicianFullName, type TechnicianView } from '@/shared/components/scheduling/TechnicianSelection';
-import { ArrowIOSBottomIcon, ArrowIOSRightIcon } from '@/shared/icons';
-import { Button, CheckBox, Divider, Icon, Text } from '@/shared/kit';
+import { ArrowIOSBottomIcon } from '@/shared/icons/set/ArrowIOSBottomIcon';
+import { ArrowIOSRightIcon } from '@/shared/icons/set/ArrowIOSRightIcon';
+import { Button } from '@/shared/kit/button/Button';
+import { CheckBox } from '@/shared/kit/checkbox/CheckBox';
+import { Divider } from '@/shared/kit/layout/Divider';
+import { Icon } from '@/shared/kit/icon/Icon';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';
 

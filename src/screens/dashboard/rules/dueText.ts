@@ -1,4 +1,4 @@
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { formatDateDistance } from '@/core/time/localeFormat';
 import { toDate } from '@/core/time/restDates';

@@ -8,7 +8,9 @@ import { formatLocaleDateMonth } from '@/core/time/localeFormat';
 import { toDate } from '@/core/time/restDates';
 import { CustomCard } from '@/shared/components/CustomCard';
 import { JobTypeIcon } from '@/shared/icons/jobTypes';
-import { Divider, Icon, Text } from '@/shared/kit';
+import { Divider } from '@/shared/kit/layout/Divider';
+import { Icon } from '@/shared/kit/icon/Icon';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';
 

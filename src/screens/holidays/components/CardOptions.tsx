@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CalendarIcon, DeleteIcon } from '@/shared/icons';
-import { Text } from '@/shared/kit';
+import { CalendarIcon } from '@/shared/icons/set/CalendarIcon';
+import { DeleteIcon } from '@/shared/icons/set/DeleteIcon';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
 export interface CardOptionsProps {

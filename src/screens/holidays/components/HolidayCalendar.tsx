@@ -4,7 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TechnicianEventView } from '@/api/records/PeopleAndTimeViews';
 import { useCalendarDateService } from '@/shared/components/DateInput/useCalendarDateService';
-import { Calendar, Text, type CalendarDayInfo } from '@/shared/kit';
+import { Calendar, type CalendarDayInfo } from '@/shared/kit/calendar/Calendar';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
 import { englishNames } from '../germanDates';

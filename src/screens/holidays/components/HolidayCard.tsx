@@ -6,7 +6,7 @@ import { isEmployeeEventType } from '@/core/constants/employeeEventClasses';
 import { EmployeeEventType, TECHNICIAN_EVENT_TYPE_MAPPING } from '@/core/enums/sharedEnums';
 import { dateLocaleFor } from '@/core/time/localeFormat';
 import { OverflowMenu } from '@/shared/components/OverflowMenu';
-import { Text } from '@/shared/kit';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
 import { HOLIDAY_COLORS } from '../holidayColors';

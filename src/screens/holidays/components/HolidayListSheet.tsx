@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { TechnicianEventView } from '@/api/records/PeopleAndTimeViews';
-import { Icon } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 
 import { HolidayTabs } from './HolidayTabs';

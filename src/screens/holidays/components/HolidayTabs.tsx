@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { TechnicianEventView } from '@/api/records/PeopleAndTimeViews';
-import { Tab, TabBar, Text } from '@/shared/kit';
+import { Tab } from '@/shared/kit/tabs/Tab';
+import { TabBar } from '@/shared/kit/tabs/TabBar';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 

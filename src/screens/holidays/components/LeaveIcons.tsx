@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '@/shared/icons';
+import type { IconProps } from '@/shared/icons/IconProps';
 
 /** A sun: vacation and most other absences. */
 export function SunIcon({ width = 24, height = 24, color = '#FFAA00' }: IconProps) {

@@ -4,8 +4,12 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import type { EventTypeOption } from '@/api/records/PeopleAndTimeViews';
 import { KeyboardAwareScroll } from '@/shared/components/KeyboardAwareScroll/KeyboardAwareScroll';
-import { CalendarIcon } from '@/shared/icons';
-import { Button, Datepicker, RangeDatepicker, Text, type NativeDateService } from '@/shared/kit';
+import { CalendarIcon } from '@/shared/icons/set/CalendarIcon';
+import { Button } from '@/shared/kit/button/Button';
+import { Datepicker } from '@/shared/kit/datepicker/Datepicker';
+import { RangeDatepicker } from '@/shared/kit/datepicker/RangeDatepicker';
+import { Text } from '@/shared/kit/text/Text';
+import type { NativeDateService } from '@/shared/kit/calendar/NativeDateService';
 import { COLORS } from '@/shared/styles/colors';
 
 import { DurationFields, DurationTypes, type LeaveFormValues } from './leaveRules';

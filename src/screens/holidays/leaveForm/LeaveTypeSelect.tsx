@@ -3,7 +3,10 @@ import { useTranslation } from 'react-i18next';
 import type { EventTypeOption } from '@/api/records/PeopleAndTimeViews';
 import { isEmployeeEventType } from '@/core/constants/employeeEventClasses';
 import { TECHNICIAN_EVENT_TYPE_MAPPING } from '@/core/enums/sharedEnums';
-import { IndexPath, Select, SelectItem, Text } from '@/shared/kit';
+import { IndexPath } from '@/shared/kit/select/IndexPath';
+import { Select } from '@/shared/kit/select/Select';
+import { SelectItem } from '@/shared/kit/select/SelectItem';
+import { Text } from '@/shared/kit/text/Text';
 
 export interface LeaveTypeSelectProps {
   options: EventTypeOption[];

@@ -5,7 +5,9 @@ import type { ChecklistTemplateView, ServiceOrderChecklistView } from '@/api/rec
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { Loader } from '@/shared/components/Loader';
 import { OutlinedMaterialIcons } from '@/shared/icons/jobTypes/OutlinedMaterialIcons';
-import { Button, Divider, Spinner } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Divider } from '@/shared/kit/layout/Divider';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

@@ -19,7 +19,7 @@ import { queryErrorText } from '@/data/queryErrorText';
 import { useCancelServiceOrder } from '@/data/serviceOrders/useCancelServiceOrder';
 import { Confirm } from '@/shared/components/Confirm';
 import { CancelIcon } from '@/shared/icons/drawings/CancelIcon';
-import { Icon } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ArrowLeftIcon } from '@/shared/icons';
+import { ArrowLeftIcon } from '@/shared/icons/set/ArrowLeftIcon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { Icon } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

@@ -10,7 +10,7 @@ import { formatDate } from '@/core/time/localeFormat';
 import { toDate } from '@/core/time/restDates';
 import { Chip } from '@/shared/components/Chip';
 import { JobTypeIcon } from '@/shared/icons/jobTypes/JobTypeIcon';
-import { Icon } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

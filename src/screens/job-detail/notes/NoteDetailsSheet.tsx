@@ -11,7 +11,7 @@ import { stripHTMLTags } from '@/core/text/html';
 import { CloseButton } from '@/shared/components/CloseButton';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import type { ManagedSheetContentHandle } from '@/shared/components/ManagedBottomSheet';
-import { DeleteIcon } from '@/shared/icons';
+import { DeleteIcon } from '@/shared/icons/set/DeleteIcon';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';

@@ -7,7 +7,7 @@ import { getDownloadSignedUrl } from '@/core/files/signedUrls';
 import { getInitials } from '@/core/paging/userRecords';
 import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
-import { Spinner } from '@/shared/kit';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 import { getImageBase64ByFilename } from '@/storage/tables/imageTables';

@@ -13,7 +13,10 @@ import {
 import { wrapInParagraphIfNoHtml } from '@/core/text/html';
 import { HtmlText } from '@/shared/components/HtmlText';
 import { IncrementInput } from '@/shared/components/IncrementInput';
-import { IndexPath, Input, Select, SelectItem, type InputHandle } from '@/shared/kit';
+import { IndexPath } from '@/shared/kit/select/IndexPath';
+import { Input, type InputHandle } from '@/shared/kit/input/Input';
+import { Select } from '@/shared/kit/select/Select';
+import { SelectItem } from '@/shared/kit/select/SelectItem';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

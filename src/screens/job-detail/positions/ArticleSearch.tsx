@@ -6,9 +6,12 @@ import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
 import type { ArticleSubAssociationView, ArticleView } from '@/api/records/ArticleView';
 import { ArticleType } from '@/core/enums/articleEnums';
 import { HtmlText } from '@/shared/components/HtmlText';
-import { PackageIcon } from '@/shared/icons/drawings';
+import { PackageIcon } from '@/shared/icons/drawings/PackageIcon';
 import { OutlinedMaterialIcons } from '@/shared/icons/jobTypes/OutlinedMaterialIcons';
-import { Icon, Input, Popover, Spinner } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
+import { Input } from '@/shared/kit/input/Input';
+import { Popover } from '@/shared/kit/popover/Popover';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

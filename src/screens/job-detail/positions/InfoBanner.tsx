@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { InfoFilledIcon } from '@/shared/icons/drawings';
+import { InfoFilledIcon } from '@/shared/icons/drawings/InfoFilledIcon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

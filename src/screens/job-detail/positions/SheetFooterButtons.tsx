@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Spinner, type KitStatus } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
+import type { KitStatus } from '@/shared/kit/theme/kitTypes';
 import { COLORS } from '@/shared/styles/colors';
 
 export interface FooterAction {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { ArticleType } from '@/core/enums/articleEnums';
-import { PackageIcon } from '@/shared/icons/drawings';
+import { PackageIcon } from '@/shared/icons/drawings/PackageIcon';
 import { OutlinedMaterialIcons } from '@/shared/icons/jobTypes/OutlinedMaterialIcons';
 import { COLORS } from '@/shared/styles/colors';
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserView } from '@/api/records/UserView';
 import { selectedTechnicianInOrder } from '@/core/state/atoms';
-import { Spinner } from '@/shared/kit';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { typography } from '@/shared/styles/typography';
 
 import { Checklists } from '../checklists/Checklists';

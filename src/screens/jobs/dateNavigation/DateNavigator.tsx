@@ -7,12 +7,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CalendarViewMode } from '@/core/enums/sharedEnums';
 import { LANGUAGE_TO_DATE_LOCALE } from '@/core/time/languageDateLocale';
 import { formatDate } from '@/core/time/localeFormat';
-import { ArrowIOSBottomIcon, ArrowIOSLeftIcon, ArrowIOSRightIcon, CalendarIcon } from '@/shared/icons';
+import { ArrowIOSBottomIcon } from '@/shared/icons/set/ArrowIOSBottomIcon';
+import { ArrowIOSLeftIcon } from '@/shared/icons/set/ArrowIOSLeftIcon';
+import { ArrowIOSRightIcon } from '@/shared/icons/set/ArrowIOSRightIcon';
+import { CalendarIcon } from '@/shared/icons/set/CalendarIcon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 import type { Code } from '@/locales/Code';
 
-import { DatePickerSheet } from './DatePickerSheet';
+import { DatePickerSheet } from './datePickerSheetPart';
 
 export interface DateNavigatorProps {
   date: Date;

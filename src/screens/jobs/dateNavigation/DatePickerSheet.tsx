@@ -12,7 +12,9 @@ import { useMonthlySummary } from '@/data/technicianSummary/useMonthlySummary';
 import { CloseButton } from '@/shared/components/CloseButton';
 import { useCalendarDateService } from '@/shared/components/DateInput/useCalendarDateService';
 import { Dot } from '@/shared/components/Dot';
-import { ApplicationProvider, Button, Calendar, type CalendarDayInfo } from '@/shared/kit';
+import { ApplicationProvider } from '@/shared/kit/theme/ApplicationProvider';
+import { Button } from '@/shared/kit/button/Button';
+import { Calendar, type CalendarDayInfo } from '@/shared/kit/calendar/Calendar';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

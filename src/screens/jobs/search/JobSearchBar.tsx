@@ -6,14 +6,17 @@ import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
 import { NotificationIndicator } from '@/shared/components/NotificationIndicator';
-import { FilterIcon } from '@/shared/icons';
-import { Icon, Input, Popover } from '@/shared/kit';
+import { FilterIcon } from '@/shared/icons/set/FilterIcon';
+import { Icon } from '@/shared/kit/icon/Icon';
+import { Input } from '@/shared/kit/input/Input';
+import { Popover } from '@/shared/kit/popover/Popover';
 import { COLORS } from '@/shared/styles/colors';
 
 import type { JobSearchContext } from '../jobListQueries';
 import { useJobNavigation } from '../jobRoutes';
 import { SuggestionPanel } from './components/SuggestionPanel';
-import { JobFilterSheet, type JobFilterSheetHandle } from './JobFilterSheet';
+import type { JobFilterSheetHandle } from './JobFilterSheet';
+import { JobFilterSheet } from './jobFilterSheetPart';
 import { hasFilterDot, type JobFilters } from './jobFilterRules';
 import { useJobSuggestions } from './useJobSuggestions';
 

@@ -13,7 +13,7 @@ import { technicianState } from '@/core/state/atoms';
 import { getCalendarScrollHour } from '@/core/time/localeFormat';
 import type { Code } from '@/locales/Code';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
-import { Spinner } from '@/shared/kit';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

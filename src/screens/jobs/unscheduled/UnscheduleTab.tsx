@@ -7,7 +7,7 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { calculateNoOfJobsAndLocations } from '@/core/jobs/jobLists';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
-import { Spinner } from '@/shared/kit';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

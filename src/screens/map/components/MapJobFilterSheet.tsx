@@ -9,7 +9,7 @@ import { ChipSelect } from '@/shared/components/ChipSelect';
 import { CloseButton } from '@/shared/components/CloseButton';
 import { DateInput } from '@/shared/components/DateInput';
 import type { JobTypeRecord } from '@/shared/icons/jobTypes/JobTypeIcon';
-import { Button } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';
 

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -16,7 +16,7 @@ import {
 } from '@/core/labels/statusLabels';
 import { stripHTMLTags } from '@/core/text/html';
 import { Dot } from '@/shared/components/Dot';
-import { ElevatorDoor } from '@/shared/icons';
+import { ElevatorDoor } from '@/shared/icons/set/ElevatorDoor';
 import { JobTypeIcon, type JobTypeRecord } from '@/shared/icons/jobTypes/JobTypeIcon';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -14,7 +14,7 @@ import { useMapJobSuggestions } from '@/data/mapJobs/useMapJobSuggestions';
 import { useFailureToast } from '@/data/useFailureToast';
 import { Dot } from '@/shared/components/Dot';
 import { NotificationIndicator } from '@/shared/components/NotificationIndicator';
-import { FilterIcon } from '@/shared/icons';
+import { FilterIcon } from '@/shared/icons/set/FilterIcon';
 import type { JobTypeRecord } from '@/shared/icons/jobTypes/JobTypeIcon';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';

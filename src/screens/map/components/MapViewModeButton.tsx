@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 
-import { BriefcaseOutlinedIcon, ElevatorDoor } from '@/shared/icons';
+import { BriefcaseOutlinedIcon } from '@/shared/icons/set/BriefcaseOutlinedIcon';
+import { ElevatorDoor } from '@/shared/icons/set/ElevatorDoor';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';
 

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { CloseButton } from '@/shared/components/CloseButton';
-import { BriefcaseOutlinedIcon } from '@/shared/icons';
+import { BriefcaseOutlinedIcon } from '@/shared/icons/set/BriefcaseOutlinedIcon';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';
 

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { elevatorStatusBGColorLocaleMap, elevatorStatusLocaleMap } from '@/core/labels/statusLabels';
 import { Chip } from '@/shared/components/Chip';
 import { CloseButton } from '@/shared/components/CloseButton';
-import { Button } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';
 

@@ -7,7 +7,8 @@ import { ToastType } from '@/core/enums/sharedEnums';
 import { useGlobalState } from '@/core/state/AppContext';
 import { offlineState } from '@/core/state/offlineAtoms';
 import { useSetOnlineStatus } from '@/data/profile/useProfileMutations';
-import { Text, Toggle } from '@/shared/kit';
+import { Text } from '@/shared/kit/text/Text';
+import { Toggle } from '@/shared/kit/toggle/Toggle';
 import { showToast } from '@/shared/services/showToast';
 
 import { onlineStatusFailureText } from '../errorCodeText';

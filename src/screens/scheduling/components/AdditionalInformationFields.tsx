@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TimePickerButton } from '@/shared/components/TimePickerButton';
-import { Input } from '@/shared/kit';
+import { Input } from '@/shared/kit/input/Input';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 

@@ -5,7 +5,8 @@ import { ActionButtonType, type ActionButtonType as ActionButtonTypeValue } from
 import { ServiceOrderType } from '@/core/enums/serviceOrderEnums';
 import { services } from '@/core/services/registry';
 import { ServiceOrderIcon } from '@/shared/icons/jobTypes/ServiceOrderIcon';
-import { Button, Icon } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 import { typography } from '@/shared/styles/typography';

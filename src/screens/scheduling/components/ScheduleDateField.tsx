@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
 import { useCalendarDateService } from '@/shared/components/DateInput/useCalendarDateService';
-import { CalendarIcon } from '@/shared/icons';
-import { Datepicker, type Placement } from '@/shared/kit';
+import { CalendarIcon } from '@/shared/icons/set/CalendarIcon';
+import { Datepicker } from '@/shared/kit/datepicker/Datepicker';
+import type { Placement } from '@/shared/kit/theme/kitTypes';
 import { ErrorCaption } from '@/shared/components/scheduling';
 
 export interface ScheduleDateFieldProps {

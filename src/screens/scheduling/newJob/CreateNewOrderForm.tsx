@@ -9,7 +9,7 @@ import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { KeyboardDismiss } from '@/shared/components/KeyboardDismiss';
 import { JobTypeSelect, UnitSearchField } from '@/shared/components/scheduling';
 import { TechnicianSelector } from '@/shared/components/TechnicianSelector';
-import type { AutocompleteHandle } from '@/shared/kit';
+import type { AutocompleteHandle } from '@/shared/kit/autocomplete/Autocomplete';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { services } from '@/core/services/registry';
 import { RippleButton } from '@/shared/components/RippleButton';
-import { Divider } from '@/shared/kit';
+import { Divider } from '@/shared/kit/layout/Divider';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 

@@ -4,7 +4,10 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { ChooseTechnicianField, type TechnicianSelection, type TechnicianView } from '@/shared/components/scheduling';
-import { Button, Divider, Spinner, Toggle } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Divider } from '@/shared/kit/layout/Divider';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
+import { Toggle } from '@/shared/kit/toggle/Toggle';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 

@@ -25,8 +25,11 @@ import {
   toggleTechnician,
   type TechnicianSelection,
 } from '@/shared/components/scheduling';
-import { ArrowLeftIcon } from '@/shared/icons';
-import { Button, IndexPath, Select, SelectItem } from '@/shared/kit';
+import { ArrowLeftIcon } from '@/shared/icons/set/ArrowLeftIcon';
+import { Button } from '@/shared/kit/button/Button';
+import { IndexPath } from '@/shared/kit/select/IndexPath';
+import { Select } from '@/shared/kit/select/Select';
+import { SelectItem } from '@/shared/kit/select/SelectItem';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';

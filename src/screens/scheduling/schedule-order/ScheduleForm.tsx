@@ -10,7 +10,9 @@ import {
   type TechnicianSelection,
   type TechnicianView,
 } from '@/shared/components/scheduling';
-import { IndexPath, Select, SelectItem } from '@/shared/kit';
+import { IndexPath } from '@/shared/kit/select/IndexPath';
+import { Select } from '@/shared/kit/select/Select';
+import { SelectItem } from '@/shared/kit/select/SelectItem';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 

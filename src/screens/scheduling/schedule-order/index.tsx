@@ -26,7 +26,8 @@ import {
   type TechnicianSelection,
 } from '@/shared/components/scheduling';
 import { addHardwareBackListener } from '@/shared/device/hardwareBack';
-import { Button, Spinner } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 

@@ -7,7 +7,8 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { UnscheduledJobCard } from '@/screens/jobs/unscheduled/UnscheduledJobCard';
 import { Loader } from '@/shared/components/Loader';
 import { ManagedBottomSheet, type ManagedSheetChildProps } from '@/shared/components/ManagedBottomSheet';
-import { Button, Spinner } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 
 import { ScheduleJobForm } from './ScheduleJobForm';

@@ -5,7 +5,7 @@ import type { AttachmentView } from '@/api/records/NoteViews';
 import { services } from '@/core/services/registry';
 import { getFileName } from '@/core/files/pictureNames';
 import { formatDate } from '@/core/time/localeFormat';
-import { Icon } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

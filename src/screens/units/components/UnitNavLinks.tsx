@@ -5,7 +5,7 @@ import { useUnitHistoryContext } from '@/screens/job-detail/unitContexts/UnitHis
 import { useUnitNotesContext } from '@/screens/job-detail/unitContexts/UnitNotesContext';
 import { useUnitTodoContext } from '@/screens/job-detail/unitContexts/UnitTodoContext';
 import type { ActiveScreen } from '@/screens/job-detail/unitContexts/unitScreenEnums';
-import { Icon } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

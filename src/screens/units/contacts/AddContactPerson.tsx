@@ -15,7 +15,8 @@ import { lockPortrait } from '@/shared/components/FullScreenSignature/orientatio
 import { KeyboardAwareScroll } from '@/shared/components/KeyboardAwareScroll/KeyboardAwareScroll';
 import { KeyboardHost } from '@/shared/components/KeyboardAwareScroll/KeyboardHost';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
-import { Button, Spinner } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';

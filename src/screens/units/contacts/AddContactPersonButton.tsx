@@ -10,7 +10,8 @@ import type { ElevatorView } from '@/api/records/ElevatorView';
 import { isContractor } from '@/core/paging/userRecords';
 import { technicianState } from '@/core/state/atoms';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
-import { Button, Icon } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 
 export interface AddContactPersonButtonProps {

@@ -6,7 +6,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import { technicianState } from '@/core/state/atoms';
 import { Loader } from '@/shared/components/Loader';
-import { Icon, Tab, TabView } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
+import { Tab } from '@/shared/kit/tabs/Tab';
+import { TabView } from '@/shared/kit/tabs/TabView';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import { KeyboardDismiss } from '@/shared/components/KeyboardDismiss';
-import { Divider } from '@/shared/kit';
+import { Divider } from '@/shared/kit/layout/Divider';
 
 import { UnitBasicDetails } from '../components/UnitBasicDetails';
 import type { DetailSection } from '../DetailSection';

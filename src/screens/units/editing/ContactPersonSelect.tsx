@@ -6,7 +6,10 @@ import type { ContactPersonView } from '@/api/records/ElevatorView';
 import { getFullName } from '@/core/paging/userRecords';
 import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
-import { IndexPath, Select, SelectItem, Spinner } from '@/shared/kit';
+import { IndexPath } from '@/shared/kit/select/IndexPath';
+import { Select } from '@/shared/kit/select/Select';
+import { SelectItem } from '@/shared/kit/select/SelectItem';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
 
 import { FieldError, FieldLabel, FieldPlaceholder } from './FieldTexts';
 import { useLoadedList } from './useLoadedList';

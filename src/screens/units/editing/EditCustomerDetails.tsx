@@ -12,7 +12,9 @@ import { services } from '@/core/services/registry';
 import { timeToDateObject } from '@/core/time/dateArithmetic';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { TimePickerButton } from '@/shared/components/TimePickerButton';
-import { IndexPath, Select, SelectItem } from '@/shared/kit';
+import { IndexPath } from '@/shared/kit/select/IndexPath';
+import { Select } from '@/shared/kit/select/Select';
+import { SelectItem } from '@/shared/kit/select/SelectItem';
 import { showToast } from '@/shared/services/showToast';
 
 import { getCapitalizeString } from '../schemas/unitTexts';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Input, type InputProps } from '@/shared/kit';
+import { Input, type InputProps } from '@/shared/kit/input/Input';
 import { COLORS } from '@/shared/styles/colors';
 
 import { FieldError, FieldLabel } from './FieldTexts';

@@ -6,7 +6,8 @@ import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
 import { CacheTypes } from '@/core/enums/sharedEnums';
 import { logger } from '@/core/logging/logger';
 import { services } from '@/core/services/registry';
-import { Autocomplete, AutocompleteItem, Icon } from '@/shared/kit';
+import { Autocomplete, AutocompleteItem } from '@/shared/kit/autocomplete/Autocomplete';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 
 export interface ModelFieldProps {

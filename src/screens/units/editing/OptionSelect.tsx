@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { IndexPath, Select, SelectItem } from '@/shared/kit';
+import { IndexPath } from '@/shared/kit/select/IndexPath';
+import { Select } from '@/shared/kit/select/Select';
+import { SelectItem } from '@/shared/kit/select/SelectItem';
 
 import { FieldError, FieldLabel, FieldPlaceholder } from './FieldTexts';
 

@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import { germanOnGermanDevice } from '@/screens/holidays/germanDates';
 import { useCalendarDateService } from '@/shared/components/DateInput/useCalendarDateService';
-import { Datepicker, Icon } from '@/shared/kit';
+import { Datepicker } from '@/shared/kit/datepicker/Datepicker';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 
 import { FieldLabel } from './FieldTexts';

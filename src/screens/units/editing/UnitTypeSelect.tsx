@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CacheTypes } from '@/core/enums/sharedEnums';
 import { services } from '@/core/services/registry';
-import { Spinner } from '@/shared/kit';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
 
 import { OptionSelect } from './OptionSelect';
 import { useLoadedList } from './useLoadedList';

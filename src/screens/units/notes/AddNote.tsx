@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ElevatorNoteView } from '@/api/records/NoteViews';
-import { Button, Input } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Input } from '@/shared/kit/input/Input';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { services } from '@/core/services/registry';
-import { DeleteIcon } from '@/shared/icons';
+import { DeleteIcon } from '@/shared/icons/set/DeleteIcon';
 import { PencilEditIcon } from '@/shared/icons/drawings/PencilEditIcon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';

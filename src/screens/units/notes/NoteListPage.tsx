@@ -5,7 +5,7 @@ import { useCaptionCase } from '@/locales/captionCase';
 import type { ElevatorNoteView } from '@/api/records/NoteViews';
 import { formatDate } from '@/core/time/localeFormat';
 import { ItemProps } from '@/shared/components/ItemProps';
-import { Icon } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

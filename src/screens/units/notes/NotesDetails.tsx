@@ -12,7 +12,7 @@ import { addUnitNote, deleteUnitNote, updateUnitNote } from '@/data/units/unitWr
 import { useUnitNotesContext } from '@/screens/job-detail/unitContexts/UnitNotesContext';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
-import { Icon } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 import { translationKey } from '@/locales/TranslationKey';

@@ -8,7 +8,8 @@ import { getTechnicalFieldCategory, getTechnicalFieldName } from '@/core/labels/
 import { saveElevatorDataItems } from '@/data/units/technicalDataQueries';
 import { KeyboardAwareScroll } from '@/shared/components/KeyboardAwareScroll/KeyboardAwareScroll';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
-import { Button, Input } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Input } from '@/shared/kit/input/Input';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 import { translationKey } from '@/locales/TranslationKey';

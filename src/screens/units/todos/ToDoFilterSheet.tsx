@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ToDoStatusFilter } from '@/data/units/ToDoStatus';
 import { useUnitTodoContext } from '@/screens/job-detail/unitContexts/UnitTodoContext';
-import { Icon } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

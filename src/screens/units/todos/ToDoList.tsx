@@ -7,9 +7,9 @@ import { TaskStatus } from '@/core/enums/taskEnums';
 import { containsHTML, stripHTMLTags } from '@/core/text/html';
 import { formatDate } from '@/core/time/localeFormat';
 import { HtmlText } from '@/shared/components/HtmlText';
-import { DeleteIcon } from '@/shared/icons';
+import { DeleteIcon } from '@/shared/icons/set/DeleteIcon';
 import { PencilEditIcon } from '@/shared/icons/drawings/PencilEditIcon';
-import { CheckBox } from '@/shared/kit';
+import { CheckBox } from '@/shared/kit/checkbox/CheckBox';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/shared/kit';
+import { Text } from '@/shared/kit/text/Text';
 
 export interface ChartLegendProps {
   /** A translation key. */

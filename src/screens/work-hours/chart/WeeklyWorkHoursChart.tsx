@@ -8,7 +8,9 @@ import { technicianState } from '@/core/state/atoms';
 import { splitHoursAndMinutesFromDuration } from '@/core/workTypes/durationTexts';
 import { useFailureToast } from '@/data/useFailureToast';
 import { useWorkHoursOfPeriod } from '@/data/workHours/useWorkHoursOfPeriod';
-import { Icon, Spinner, Text } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

@@ -1,7 +1,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { EmployeeEventType } from '@/core/enums/sharedEnums';
-import type { IconProps } from '@/shared/icons';
+import type { IconProps } from '@/shared/icons/IconProps';
 import { StrokedFigure } from '@/shared/icons/StrokedFigure';
 
 const CARD_ICON_COLOR = '#88A2C3';

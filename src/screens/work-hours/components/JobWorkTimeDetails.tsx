@@ -9,7 +9,7 @@ import { generateSurchargeText } from '@/core/time/surchargeText';
 import { formatDate } from '@/core/time/localeFormat';
 import { getHoursAndMinutesFromDuration } from '@/core/workTypes/durationTexts';
 import { Chip } from '@/shared/components/Chip';
-import { Text } from '@/shared/kit';
+import { Text } from '@/shared/kit/text/Text';
 
 import { isJobOngoing, jobLogFigures, visitDates } from '../rules/workHourCards';
 

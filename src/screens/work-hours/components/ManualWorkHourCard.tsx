@@ -9,7 +9,7 @@ import { formatStartAndEndTime } from '@/core/time/jobTimes';
 import { toRestDateTime } from '@/core/time/restDates';
 import { generateSurchargeText } from '@/core/time/surchargeText';
 import { useGetHoursAndMinutesFromDuration } from '@/core/workTypes/useGetHoursAndMinutesFromDuration';
-import { Text } from '@/shared/kit';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

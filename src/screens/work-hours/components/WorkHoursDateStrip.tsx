@@ -8,7 +8,7 @@ import { technicianState } from '@/core/state/atoms';
 import { toRestDate } from '@/core/time/restDates';
 import { getHoursAndMinutesFromDuration } from '@/core/workTypes/durationTexts';
 import { useWorkHoursOfPeriod } from '@/data/workHours/useWorkHoursOfPeriod';
-import { Text } from '@/shared/kit';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

@@ -8,7 +8,7 @@ import { technicianState } from '@/core/state/atoms';
 import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
 import { useGetHoursAndMinutesFromDuration } from '@/core/workTypes/useGetHoursAndMinutesFromDuration';
 import { JobTypeIcon } from '@/shared/icons/jobTypes';
-import { Text } from '@/shared/kit';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
 import { jobLogFigures } from '../rules/workHourCards';

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { wrapInParagraphIfNoHtml } from '@/core/text/html';
 import { HtmlText } from '@/shared/components/HtmlText';
-import { Text } from '@/shared/kit';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

@@ -5,7 +5,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { services } from '@/core/services/registry';
 import { EditDeleteControlsSheet } from '@/shared/components/EditDeleteControlsSheet';
 import { HeaderBack, HeaderBell } from '@/shared/components/StackHeader/HeaderControls';
-import { Icon } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 
 import { headerMetrics } from './headerMetrics';

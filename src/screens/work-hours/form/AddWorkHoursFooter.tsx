@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Spinner } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 
 export interface AddWorkHoursFooterProps {

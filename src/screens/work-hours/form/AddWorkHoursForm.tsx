@@ -14,7 +14,9 @@ import { PercentageInput } from '@/screens/job-detail/workReport/timeRecord/Perc
 import { DateInput } from '@/shared/components/DateInput';
 import type { ManagedSheetChildProps } from '@/shared/components/ManagedBottomSheet';
 import { TimePickerButton } from '@/shared/components/TimePickerButton';
-import { Icon, Input, Text } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
+import { Input } from '@/shared/kit/input/Input';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 import { showToast } from '@/shared/services/showToast';

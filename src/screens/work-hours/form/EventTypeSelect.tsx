@@ -9,7 +9,11 @@ import { getEventSubtype } from '@/core/labels/displayLabels';
 import { technicianState } from '@/core/state/atoms';
 import { useEventTypes } from '@/data/eventTypes/useEventTypes';
 import { useFailureToast } from '@/data/useFailureToast';
-import { IndexPath, Select, SelectItem, Spinner, Text } from '@/shared/kit';
+import { IndexPath } from '@/shared/kit/select/IndexPath';
+import { Select } from '@/shared/kit/select/Select';
+import { SelectItem } from '@/shared/kit/select/SelectItem';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
+import { Text } from '@/shared/kit/text/Text';
 
 import { EmployeeEventIcon } from '../components/EmployeeEventIcon';
 import { ManualWorkTypeDetailSymbolColors } from '../manualWorkTypes';

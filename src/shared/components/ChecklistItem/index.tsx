@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { CheckBox, Text } from '@/shared/kit';
+import { CheckBox } from '@/shared/kit/checkbox/CheckBox';
+import { Text } from '@/shared/kit/text/Text';
 import { tw } from '@/shared/styles/tw';
 
 export interface ChecklistItemProps<V = unknown> {

@@ -1,5 +1,5 @@
 import { getLocalLanguageCode, i18n_de } from '@/core/time/localeFormat';
-import { NativeDateService, defaultDateService } from '@/shared/kit';
+import { NativeDateService, defaultDateService } from '@/shared/kit/calendar/NativeDateService';
 
 const germanDateService = new NativeDateService('de', { i18n: i18n_de, startDayOfWeek: 1 });
 

@@ -5,7 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DateValue } from '@/core/time/dateValue';
-import { Calendar, Popover, type Placement } from '@/shared/kit';
+import { Calendar } from '@/shared/kit/calendar/Calendar';
+import { Popover } from '@/shared/kit/popover/Popover';
+import type { Placement } from '@/shared/kit/theme/kitTypes';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { DeleteIcon } from '@/shared/icons';
+import { DeleteIcon } from '@/shared/icons/set/DeleteIcon';
 import { PencilEditIcon } from '@/shared/icons/drawings/PencilEditIcon';
 import { COLORS } from '@/shared/styles/colors';
 

@@ -1,7 +1,8 @@
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { Dimensions, Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Icon, Layout } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
+import { Layout } from '@/shared/kit/layout/Layout';
 import type { ImageViewerProps } from '@/shared/services/overlayProps';
 
 /** One picture in a pan-and-pinch zoom view over the whole window, with a close icon. */

@@ -6,7 +6,8 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { logger } from '@/core/logging/logger';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
-import { Button, Text } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type V
 
 import { heightPercent, widthPercent } from '@/shared/components/responsiveSize';
 import { CloseIcon } from '@/shared/icons/drawings/CloseIcon';
-import { Spinner } from '@/shared/kit';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 import { typography } from '@/shared/styles/typography';

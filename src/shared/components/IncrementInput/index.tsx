@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { formatNumberWithLocale } from '@/core/text/numbers';
-import { DecrementIcon, IncrementIcon } from '@/shared/icons/drawings';
+import { DecrementIcon } from '@/shared/icons/drawings/DecrementIcon';
+import { IncrementIcon } from '@/shared/icons/drawings/IncrementIcon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

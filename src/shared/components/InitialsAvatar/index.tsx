@@ -3,11 +3,10 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { readableTextOn } from '@/core/labels/readableTextColor';
 import { ImagePicker } from '@/shared/components/ImagePicker';
-import { Spinner } from '@/shared/kit';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
 import type { PickerResult } from '@/shared/media/PickedFile';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
-import { tw } from '@/shared/styles/tw';
 
 import { initialsOf, randomPastel } from './initials';
 
@@ -49,12 +48,12 @@ export function InitialsAvatar({
         </Text>
       </View>
       {imageUploading ? (
-        <View style={tw`absolute top-4 left-4`} testID="avatarUploadingSpinner">
+        <View style={styles.spinner} testID="avatarUploadingSpinner">
           <Spinner size="medium" color={COLORS.primary} />
         </View>
       ) : null}
       {showAnchor && renderAnchor ? (
-        <View style={tw`absolute top-9 left-8`}>
+        <View style={styles.anchor}>
           <ImagePicker
             serviceCompanyId={serviceCompanyId}
             cachePath={cachePath}
@@ -70,6 +69,8 @@ export function InitialsAvatar({
 
 const styles = StyleSheet.create({
   box: { width: 50, height: 50 },
+  spinner: { position: 'absolute', top: 16, left: 16 },
+  anchor: { position: 'absolute', top: 36, left: 32 },
   circle: {
     position: 'absolute',
     top: 0,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 
 import { WordFitText } from '@/shared/components/WordFitText';
 import { dialNumber } from '@/core/files/handOff';
-import { ElevatorDoor } from '@/shared/icons';
+import { ElevatorDoor } from '@/shared/icons/set/ElevatorDoor';
 import { AlignArrowUp } from '@/shared/icons/drawings/AlignArrowUp';
 import { AlignTop } from '@/shared/icons/drawings/AlignTop';
 import { Downstairs } from '@/shared/icons/drawings/Downstairs';
@@ -18,7 +18,7 @@ import { SpeedGauge } from '@/shared/icons/drawings/SpeedGauge';
 import { TimerIcon } from '@/shared/icons/drawings/TimerIcon';
 import { WeightIcon } from '@/shared/icons/drawings/WeightIcon';
 import type { IconProps } from '@/shared/icons/IconProps';
-import { Icon } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 import { typography } from '@/shared/styles/typography';

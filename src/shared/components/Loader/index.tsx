@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Spinner, type KitSize, type KitStatus } from '@/shared/kit';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
+import type { KitSize, KitStatus } from '@/shared/kit/theme/kitTypes';
 import { typography } from '@/shared/styles/typography';
 
 export interface LoaderProps {

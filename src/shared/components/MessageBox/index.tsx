@@ -6,7 +6,9 @@ import { MessageType } from '@/core/enums/sharedEnums';
 import { CancelIcon } from '@/shared/icons/drawings/CancelIcon';
 import { CheckMarkIcon } from '@/shared/icons/drawings/CheckMarkIcon';
 import { WifiErrorIcon } from '@/shared/icons/drawings/WifiErrorIcon';
-import { Button, Card, Modal } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Card } from '@/shared/kit/card/Card';
+import { Modal } from '@/shared/kit/modal/Modal';
 import { typography } from '@/shared/styles/typography';
 
 export interface MessageBoxOptions {

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ArrowLeftIcon } from '@/shared/icons';
-import { Icon, Text } from '@/shared/kit';
+import { ArrowLeftIcon } from '@/shared/icons/set/ArrowLeftIcon';
+import { Icon } from '@/shared/kit/icon/Icon';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
 export interface HeaderBackProps {

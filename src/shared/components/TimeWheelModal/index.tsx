@@ -2,7 +2,8 @@ import type { PickerItem } from '@quidone/react-native-wheel-picker';
 import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
 import { WheelColumn } from './WheelColumn';

@@ -1,7 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Tooltip as KitTooltip, type Placement } from '@/shared/kit';
+import { Tooltip as KitTooltip } from '@/shared/kit/tooltip/Tooltip';
+import type { Placement } from '@/shared/kit/theme/kitTypes';
 import { gbstyles } from '@/shared/styles/gbstyles';
 import { typography } from '@/shared/styles/typography';
 

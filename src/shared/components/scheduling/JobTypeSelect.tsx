@@ -5,7 +5,10 @@ import type { ServiceOrderTypeView } from '@/api/records/ServiceOrderView';
 import { getJobType } from '@/core/labels/displayLabels';
 import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
 import { JobTypeIcon } from '@/shared/icons/jobTypes';
-import { IndexPath, Select, SelectItem, Spinner } from '@/shared/kit';
+import { IndexPath } from '@/shared/kit/select/IndexPath';
+import { Select } from '@/shared/kit/select/Select';
+import { SelectItem } from '@/shared/kit/select/SelectItem';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 

@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
-import { Icon, Input } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
+import { Input } from '@/shared/kit/input/Input';
 
 export interface SearchInputProps {
   searchQuery: string;

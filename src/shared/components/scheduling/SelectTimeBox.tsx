@@ -1,4 +1,6 @@
-import { IndexPath, Select, SelectItem } from '@/shared/kit';
+import { IndexPath } from '@/shared/kit/select/IndexPath';
+import { Select } from '@/shared/kit/select/Select';
+import { SelectItem } from '@/shared/kit/select/SelectItem';
 
 export interface SelectTimeBoxProps {
   timeList: readonly string[];

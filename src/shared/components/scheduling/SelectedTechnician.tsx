@@ -10,7 +10,7 @@ import { useRecommendedTechnicians } from '@/data/technicians/useRecommendedTech
 import { useTechnicianList } from '@/data/technicians/useTechnicianList';
 import { useFailureToast } from '@/data/useFailureToast';
 import { useHeldAnswer } from '@/data/useHeldAnswer';
-import { CheckBox } from '@/shared/kit';
+import { CheckBox } from '@/shared/kit/checkbox/CheckBox';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 

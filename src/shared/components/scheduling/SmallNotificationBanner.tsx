@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AlertCircle } from '@/shared/icons/drawings';
+import { AlertCircle } from '@/shared/icons/drawings/AlertCircle';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 

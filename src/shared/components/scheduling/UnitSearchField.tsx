@@ -10,8 +10,10 @@ import { ApiQueryError } from '@/data/ApiQueryError';
 import { useUnitSearch } from '@/data/units/useUnitSearch';
 import { useFailureToast } from '@/data/useFailureToast';
 import { useHeldAnswer } from '@/data/useHeldAnswer';
-import { BuildingLocationIcon, PinSimple } from '@/shared/icons/drawings';
-import { Autocomplete, AutocompleteItem, Icon } from '@/shared/kit';
+import { BuildingLocationIcon } from '@/shared/icons/drawings/BuildingLocationIcon';
+import { PinSimple } from '@/shared/icons/drawings/PinSimple';
+import { Autocomplete, AutocompleteItem } from '@/shared/kit/autocomplete/Autocomplete';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 

@@ -5,7 +5,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 
 import { CloseIcon } from '@/shared/icons/drawings/CloseIcon';
 import { OutlinedMaterialIcons } from '@/shared/icons/jobTypes/OutlinedMaterialIcons';
-import { Button } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

@@ -6,7 +6,7 @@ import { IMAGE_DOWNLOAD_FAILED_ERROR } from '@/core/constants/errorTexts';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { ImageModal } from '@/shared/components/ImageModal';
 import { OutlinedMaterialIcons } from '@/shared/icons/jobTypes/OutlinedMaterialIcons';
-import { Spinner } from '@/shared/kit';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

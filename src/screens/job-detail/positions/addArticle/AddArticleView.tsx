@@ -6,7 +6,12 @@ import type { ArticleSubAssociationView, ArticleView } from '@/api/records/Artic
 import { ALL_MEASUREMENT_UNITS } from '@/core/enums/sharedEnums';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
-import { Button, IndexPath, Input, Select, SelectItem, Spinner, type InputHandle } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { IndexPath } from '@/shared/kit/select/IndexPath';
+import { Input, type InputHandle } from '@/shared/kit/input/Input';
+import { Select } from '@/shared/kit/select/Select';
+import { SelectItem } from '@/shared/kit/select/SelectItem';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

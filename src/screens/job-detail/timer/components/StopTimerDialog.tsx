@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/shared/kit';
-import { CloseIcon } from '@/shared/icons/drawings';
+import { Text } from '@/shared/kit/text/Text';
+import { CloseIcon } from '@/shared/icons/drawings/CloseIcon';
 import { COLORS } from '@/shared/styles/colors';
 
 import { elapsedText } from '../rules/elapsedText';

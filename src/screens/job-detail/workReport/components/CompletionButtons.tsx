@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCaptionCase } from '@/locales/captionCase';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
-import { Button, Spinner } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
 
 import type { CompletionLabel } from '../rules/reportFormRules';
 

@@ -10,7 +10,7 @@ import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { ImageModal } from '@/shared/components/ImageModal';
 import { ImagePicker } from '@/shared/components/ImagePicker';
 import type { PickerResult } from '@/shared/media/PickedFile';
-import { Icon } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

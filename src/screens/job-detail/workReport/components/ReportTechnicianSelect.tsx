@@ -6,7 +6,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { technicianState } from '@/core/state/atoms';
 import { getFullName } from '@/core/paging/userRecords';
-import { IndexPath, Select, SelectItem } from '@/shared/kit';
+import { IndexPath } from '@/shared/kit/select/IndexPath';
+import { Select } from '@/shared/kit/select/Select';
+import { SelectItem } from '@/shared/kit/select/SelectItem';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SignatureFile } from '@/data/workReport/LocalReport';
 import { heightPercent } from '@/shared/components/responsiveSize';
-import { CrossIcon, PencilEditIcon } from '@/shared/icons/drawings';
+import { CrossIcon } from '@/shared/icons/drawings/CrossIcon';
+import { PencilEditIcon } from '@/shared/icons/drawings/PencilEditIcon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

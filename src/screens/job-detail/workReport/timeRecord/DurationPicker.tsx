@@ -5,7 +5,8 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { useCaptionCase } from '@/locales/captionCase';
 import { mergeHoursAndMinutes } from '@/core/time/durations';
-import { Button, Text } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
 import { PickerIcon } from './PickerIcon';

@@ -1,4 +1,4 @@
-import { Icon } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 
 /** The outlined icon at the right end of a field. */

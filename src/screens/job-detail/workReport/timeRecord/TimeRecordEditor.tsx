@@ -6,8 +6,9 @@ import { fromISOToDateTime } from '@/core/time/restDates';
 import type { TimeRecord } from '@/core/time/TimeRecord';
 import { useGetHoursAndMinutesFromDuration } from '@/core/workTypes/useGetHoursAndMinutesFromDuration';
 import { DateInput } from '@/shared/components/DateInput';
-import { DeleteIcon } from '@/shared/icons';
-import { Icon, Text } from '@/shared/kit';
+import { DeleteIcon } from '@/shared/icons/set/DeleteIcon';
+import { Icon } from '@/shared/kit/icon/Icon';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
 import { DurationPicker } from './DurationPicker';

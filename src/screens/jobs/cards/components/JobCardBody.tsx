@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ServiceOrderTypeView, ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { Divider } from '@/shared/kit';
+import { Divider } from '@/shared/kit/layout/Divider';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

@@ -3,7 +3,8 @@ import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-n
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { OverflowMenu } from '@/shared/components/OverflowMenu';
-import { Button, Icon } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 
 import { callsCustomerFirst } from '../jobCardRules';

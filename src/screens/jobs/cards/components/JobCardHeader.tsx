@@ -7,7 +7,8 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
 import { getAssignedTechnicianNames } from '@/core/jobs/jobLists';
 import { isContractorOrTechnician } from '@/core/paging/userRecords';
-import { Divider, Icon } from '@/shared/kit';
+import { Divider } from '@/shared/kit/layout/Divider';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

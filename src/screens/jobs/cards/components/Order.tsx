@@ -5,7 +5,7 @@ import type { ServiceOrderTypeView, ServiceOrderView } from '@/api/records/Servi
 import { ServiceOrderStatusType } from '@/core/enums/sharedEnums';
 import { ServiceOrderStatusComponent } from '@/shared/components/JobStatusBadge';
 import { JobTypeIcon } from '@/shared/icons/jobTypes';
-import { Icon } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { JOB_CARD_COLORS } from '@/shared/styles/jobCardColors';
 import { typography } from '@/shared/styles/typography';

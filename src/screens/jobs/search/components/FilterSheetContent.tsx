@@ -13,7 +13,8 @@ import { CloseButton } from '@/shared/components/CloseButton';
 import { DateInput } from '@/shared/components/DateInput';
 import { RadioButton } from '@/shared/components/RadioButton';
 import { TechnicianSelector } from '@/shared/components/TechnicianSelector';
-import { Button, Spinner } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 

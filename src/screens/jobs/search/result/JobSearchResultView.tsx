@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { Spinner } from '@/shared/kit';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 
 import { JobSearchResultList } from './components/JobSearchResultList';

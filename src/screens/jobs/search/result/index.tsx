@@ -9,7 +9,7 @@ import { technicianState } from '@/core/state/atoms';
 import { ApiQueryError } from '@/data/ApiQueryError';
 import { useServiceOrderList } from '@/data/serviceOrders/useServiceOrderList';
 import { useFailureToast } from '@/data/useFailureToast';
-import { ArrowLeftIcon } from '@/shared/icons';
+import { ArrowLeftIcon } from '@/shared/icons/set/ArrowLeftIcon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 import { useTrailingDebounce } from '@/shared/timing/useTrailingDebounce';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
 import type { PlaceSuggestion } from '@/data/places/fetchPlaceSuggestions';
-import { BookIcon } from '@/shared/icons';
+import { BookIcon } from '@/shared/icons/set/BookIcon';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { twentyFourHourTime } from '@/core/scheduling/timeOfDayLists';
 import { formatDate } from '@/core/time/localeFormat';
 import { SelectTimeBox } from '@/shared/components/scheduling';
-import { Icon } from '@/shared/kit';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 

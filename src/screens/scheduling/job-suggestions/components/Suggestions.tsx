@@ -9,7 +9,8 @@ import type { ServiceOrderGroup, ServiceOrderView } from '@/api/records/ServiceO
 import { JobCardList } from '@/screens/jobs/cards/JobCardList';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { Tooltip } from '@/shared/components/Tooltip';
-import { Button, Icon } from '@/shared/kit';
+import { Button } from '@/shared/kit/button/Button';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 

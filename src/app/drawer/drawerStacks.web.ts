@@ -1,0 +1,13 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { loadWebRoute } from '@/app/navigation/loadWebRoute';
+
+import type { DrawerStacks } from './drawerStacks';
+
+// The drawer's entries besides Home, each loaded when first opened.
+export const DRAWER_STACKS: DrawerStacks = {
+  workHours: lazyScreen(() => loadWebRoute('workHours')),
+  personalDetails: lazyScreen(() => loadWebRoute('personalDetails')),
+  holidays: lazyScreen(() => loadWebRoute('holidays')),
+  errorLog: lazyScreen(() => loadWebRoute('errorLog')),
+  refusedChanges: lazyScreen(() => loadWebRoute('refusedChanges')),
+};

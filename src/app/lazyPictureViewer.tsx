@@ -1,0 +1,20 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import type { ImageViewerProps } from '@/shared/services/overlayProps';
+import { LoadFailure } from '@/app/navigation/lazyScreen';
+
+/** The picture viewer, loaded when a picture is first opened; nothing is drawn until it has come. */
+export function lazyPictureViewer(
+  load: () => Promise<ComponentType<ImageViewerProps>>,
+): ComponentType<ImageViewerProps> {
+  const Viewer = lazy(() => load().then((component) => ({ default: component })));
+  return function LazyPictureViewer(props: ImageViewerProps) {
+    return (
+      <LoadFailure failed={null}>
+        <Suspense fallback={null}>
+          <Viewer {...props} />
+        </Suspense>
+      </LoadFailure>
+    );
+  };
+}

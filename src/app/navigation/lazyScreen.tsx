@@ -1,0 +1,81 @@
+import { useAtomValue } from 'jotai';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { offlineState } from '@/core/state/offlineAtoms';
+import { COLORS } from '@/shared/styles/colors';
+
+/** Draws `failed` instead of its children once their code could not be fetched. */
+export class LoadFailure extends Component<{ children: ReactNode; failed: ReactNode }, { error: boolean }> {
+  override state = { error: false };
+  static getDerivedStateFromError() {
+    return { error: true };
+  }
+  override render() {
+    return this.state.error ? this.props.failed : this.props.children;
+  }
+}
+
+/** Said while a screen's code could not be fetched; it is fetched again when the device is back online. */
+function NotLoaded({ retry }: { retry: () => void }) {
+  const { t } = useTranslation();
+  const { isOffline } = useAtomValue(offlineState);
+  useEffect(() => {
+    if (!isOffline) {
+      const timer = setTimeout(retry, 2000);
+      return () => clearTimeout(timer);
+    }
+  }, [isOffline, retry]);
+  return (
+    <View style={styles.centre} testID="screenNotLoadedId">
+      <Text style={styles.text} accessibilityRole="alert">
+        {t('Please verify your network connection, and try again.')}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * A screen whose code is loaded the first time it is shown; meanwhile a spinner fills its place. Code
+ * that cannot be fetched (offline before it came) leaves a notice, and is fetched again once back online.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
+  const make = () => lazy(() => load().then((component) => ({ default: component })));
+  let Screen = make();
+  function LazyScreen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Screen = make();
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <LoadFailure key={attempt} failed={<NotLoaded retry={retry} />}>
+        <Suspense
+          fallback={
+            <View style={styles.centre} testID="screenLoadingId">
+              <ActivityIndicator color={COLORS.primary} accessibilityLabel="Loading" />
+            </View>
+          }
+        >
+          <Screen {...props} />
+        </Suspense>
+      </LoadFailure>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.background },
+  text: { color: COLORS.primary, fontSize: 15, lineHeight: 20, textAlign: 'center', paddingHorizontal: 24 },
+});

@@ -1,0 +1,39 @@
+import type { WebRoute } from './webRoutes';
+
+let routes: Promise<typeof import('./webRoutes')> | undefined;
+
+/** Loads the module of the on-demand screens once; a failed load is tried again on the next call. */
+function loadWebRoutes(): Promise<typeof import('./webRoutes')> {
+  routes ??= import('./webRoutes').catch((failure: unknown) => {
+    routes = undefined;
+    throw failure;
+  });
+  return routes;
+}
+
+/** The component of one on-demand screen of the web app. */
+export function loadWebRoute<R extends WebRoute>(
+  route: R,
+): Promise<Awaited<ReturnType<(typeof import('./webRoutes'))['webRoutes'][R]>>> {
+  return loadWebRoutes().then(
+    (module) => module.webRoutes[route]() as Promise<Awaited<ReturnType<(typeof module.webRoutes)[R]>>>,
+  );
+}
+
+/**
+ * Fetches the on-demand screens ahead, once the first screen is drawn: the web app must open them
+ * offline too, from the code it fetched while online.
+ */
+export function preloadWebRoutes(): void {
+  loadWebRoutes()
+    .then((module) =>
+      Promise.all(
+        (Object.keys(module.webRoutes) as WebRoute[])
+          .filter((route) => route !== 'kitGallery')
+          .map((route) => module.webRoutes[route]()),
+      ),
+    )
+    .catch(() => {
+      // Each is tried again when it is opened.
+    });
+}

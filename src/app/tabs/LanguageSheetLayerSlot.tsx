@@ -1,0 +1,23 @@
+import { useAtomValue } from 'jotai';
+import { lazy, Suspense, useState } from 'react';
+
+import { loadWebRoute } from '@/app/navigation/loadWebRoute';
+import { LoadFailure } from '@/app/navigation/lazyScreen';
+import { openLanguageSelector } from '@/core/state/atoms';
+
+const LanguageSheetLayer = lazy(() => loadWebRoute('languageSheetLayer').then((component) => ({ default: component })));
+
+/** Where the web draws the language sheet: nothing until it is first asked for, then its layer. */
+export function LanguageSheetLayerSlot() {
+  const requested = Boolean(useAtomValue(openLanguageSelector));
+  const [wanted, setWanted] = useState(false);
+  if (requested && !wanted) setWanted(true);
+  if (!wanted) return null;
+  return (
+    <LoadFailure failed={null}>
+      <Suspense fallback={null}>
+        <LanguageSheetLayer />
+      </Suspense>
+    </LoadFailure>
+  );
+}

@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { loadWebRoute } from '@/app/navigation/loadWebRoute';
+import { MyJobListPage } from '@/screens/jobs';
+
+import type { TabRoute } from './tabRoutes';
+
+// My Day comes with the signed-in app; the dashboard, the map and all jobs when first opened.
+export const TAB_SCREENS: Partial<Record<TabRoute, ComponentType>> = {
+  home: lazyScreen(() => loadWebRoute('dashboard')),
+  'my-job-list-page': MyJobListPage,
+  'all-jobs': lazyScreen(() => loadWebRoute('allJobs')),
+  'my-area': lazyScreen(() => loadWebRoute('map')),
+};

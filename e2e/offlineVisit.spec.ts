@@ -114,7 +114,7 @@ test('a visit to a job opened from All Jobs, done wholly offline, reaches the ba
   await expect(
     report.getByTestId('technicianSignatureIdSigned').getByRole('img', { name: "Technician's Signature" }),
   ).toBeVisible();
-  await expect(page.getByText('Recorded Data is Pending Sync')).toBeVisible();
+  await expect(page.getByTestId('offlineBannerTitle')).toHaveText('Recorded Data is Pending Sync');
   await saveShot(page, 'offline-visit-report');
   await expectNoSeriousA11yViolations(page);
 
@@ -125,7 +125,7 @@ test('a visit to a job opened from All Jobs, done wholly offline, reaches the ba
 
   await page.reload();
   await expect(page.getByTestId('signedInUserId')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('Recorded Data is Pending Sync')).toBeVisible();
+  await expect(page.getByTestId('offlineBannerTitle')).toHaveText('Recorded Data is Pending Sync');
 
   await goOnline(page, demo);
   await expect

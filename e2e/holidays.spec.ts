@@ -146,11 +146,11 @@ test('a technician changes the phone and switches offline', async ({ page, demo 
   await expect(page.getByTestId('personDetailDrawerItem')).toBeInViewport();
   await page.getByTestId('personDetailDrawerItem').click();
   await page.getByTestId('onlineStatusToggle').click();
-  await expect(page.getByText('Offline')).toBeVisible();
+  await expect(page.getByTestId('onlineStatusToggle').getByText('Offline', { exact: true })).toBeVisible();
   await page.getByTestId('personalDetailsBackBtn').click();
   await expect(page.getByTestId('personDetailDrawerItem')).toBeInViewport();
   await page.getByTestId('personDetailDrawerItem').click();
-  await expect(page.getByText('Offline')).toBeVisible();
+  await expect(page.getByTestId('onlineStatusToggle').getByText('Offline', { exact: true })).toBeVisible();
   const online = (await demo.writes()).filter((write) => write.path.startsWith('/api/technicians/me/online/'));
   expect(online.map((write) => write.path.split('/').pop())).toEqual(['true', 'true', 'false', 'false']);
 });

@@ -69,6 +69,16 @@ const jobWrites = (writes: WriteRecord[]) =>
     )
     .map((write) => `${write.method} ${write.path.replace(/\/reports\/[^/]+$/, '/reports/:id')}`);
 
+/** Cuts the network, then starts the job timer, lets `duration` pass on the page's clock and stops it. */
+async function runJobTimerOffline(page: Page, demo: DemoControl, duration: string) {
+  await goOffline(page, demo);
+  await timer(page).getByRole('button', { name: 'Start job' }).click();
+  await expect(timer(page).getByTestId('pauseBtnId')).toBeVisible();
+  await page.clock.runFor(duration);
+  await timer(page).getByTestId('stopBtnId').click();
+  await page.getByTestId('stopRecordingBtnId').click();
+}
+
 test('a visit to a job opened from All Jobs, done wholly offline, reaches the backend once and in order', async ({
   page,
   demo,
@@ -79,12 +89,7 @@ test('a visit to a job opened from All Jobs, done wholly offline, reaches the ba
   await openFromAllJobs(page);
   const before = (await demo.writes()).length;
 
-  await goOffline(page, demo);
-  await timer(page).getByRole('button', { name: 'Start job' }).click();
-  await expect(timer(page).getByTestId('pauseBtnId')).toBeVisible();
-  await page.clock.runFor('25:00');
-  await timer(page).getByTestId('stopBtnId').click();
-  await page.getByTestId('stopRecordingBtnId').click();
+  await runJobTimerOffline(page, demo, '25:00');
   await expect(timer(page).getByTestId('startJobBtnId')).toBeVisible();
 
   await jobPage(page).getByRole('button', { name: 'Report(s)' }).click();
@@ -114,7 +119,7 @@ test('a visit to a job opened from All Jobs, done wholly offline, reaches the ba
   await expect(
     report.getByTestId('technicianSignatureIdSigned').getByRole('img', { name: "Technician's Signature" }),
   ).toBeVisible();
-  await expect(page.getByText('Recorded Data is Pending Sync')).toBeVisible();
+  await expect(page.getByTestId('offlineBannerTitle')).toHaveText('Recorded Data is Pending Sync');
   await saveShot(page, 'offline-visit-report');
   await expectNoSeriousA11yViolations(page);
 
@@ -125,7 +130,7 @@ test('a visit to a job opened from All Jobs, done wholly offline, reaches the ba
 
   await page.reload();
   await expect(page.getByTestId('signedInUserId')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('Recorded Data is Pending Sync')).toBeVisible();
+  await expect(page.getByTestId('offlineBannerTitle')).toHaveText('Recorded Data is Pending Sync');
 
   await goOnline(page, demo);
   await expect
@@ -152,12 +157,7 @@ test('the report left open offline reads the job again by itself once the queued
   await openFromAllJobs(page);
   const before = (await demo.writes()).length;
 
-  await goOffline(page, demo);
-  await timer(page).getByRole('button', { name: 'Start job' }).click();
-  await expect(timer(page).getByTestId('pauseBtnId')).toBeVisible();
-  await page.clock.runFor('40:00');
-  await timer(page).getByTestId('stopBtnId').click();
-  await page.getByTestId('stopRecordingBtnId').click();
+  await runJobTimerOffline(page, demo, '40:00');
   await jobPage(page).getByRole('button', { name: 'Report(s)' }).click();
   const report = jobPage(page).getByTestId('workReportFormId');
   await expect(report).toContainText('0:40 h');

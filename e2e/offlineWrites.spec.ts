@@ -148,7 +148,7 @@ for (const [name, kind] of Object.entries(KINDS)) {
     if (kind.saved) await expect(page.getByText(kind.saved).first()).toBeVisible();
     await expect(page.getByText('There seems to be a problem with your network')).toHaveCount(0);
     await kind.closed(page);
-    await expect(page.getByText(PENDING)).toBeVisible();
+    await expect(page.getByTestId('offlineBannerTitle')).toHaveText(PENDING);
     await saveShot(page, `offline-write-${name.replace(/[^a-z]+/gi, '-').toLowerCase()}`);
     await expectNoSeriousA11yViolations(page);
     expect((await demo.writes()).filter(kind.write)).toEqual([]);

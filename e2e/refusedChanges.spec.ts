@@ -52,7 +52,8 @@ async function addCustomPosition(page: Page, name: string) {
   const sheet = page.getByTestId('articleSheet');
   await expect(sheet.getByText('Add Article')).toBeInViewport();
   await typeInto(sheet.getByTestId('articleSearchInput'), name);
-  await sheet.getByTestId('addCustomArticleBtn').click();
+  // The catalogue hits float above the sheet.
+  await page.getByTestId('addCustomArticleBtn').click();
   await page.getByTestId('articleSaveBtn').click();
   await expect(page.getByTestId('articleSheet')).toHaveCount(0);
   await expect(

@@ -20,7 +20,10 @@ beforeAll(() => testbed.signIn());
 beforeEach(async () => {
   await testbed.control('reset');
   errors.length = 0;
+  // A run takes about 90 minutes of the technician's clock: late in the evening it starts earlier the
+  // same day, so that its stretches are not split at midnight.
   now = new Date();
+  if (now.getHours() >= 21) now = new Date(now.getTime() - 4 * 3_600_000);
   const technician = testbed.registry.sessionService.getSession() as unknown as {
     userAccount: UserView['userAccount'];
   };

@@ -29,6 +29,7 @@ import {
 import { ContactPersonSelect } from './ContactPersonSelect';
 import { FieldLabel, FieldPlaceholder } from './FieldTexts';
 import { FormInput } from './FormInput';
+import { notificationDueError } from './unitFormValidators';
 import { OptionSelect } from './OptionSelect';
 import { useOneAtATime } from '@/shared/timing/useOneAtATime';
 
@@ -93,6 +94,8 @@ function AppointmentForm({
     }),
   );
   const { saving, run } = useSave(onRefreshData, toggleEditing, 'Customer details updated successfully');
+  const [initialDue] = useState(form.properties.appointmentNotificationDueInDays);
+  const dueError = notificationDueError(form.properties.appointmentNotificationDueInDays, initialDue);
 
   const setRange = (patch: Partial<typeof range>) =>
     setForm((current) => ({ ...current, timeRule: { daysTimeRange: [{ ...range, ...patch }] } }));
@@ -164,6 +167,7 @@ function AppointmentForm({
       <FormInput
         testID="notificationDueInput"
         label={t('Notification due')}
+        error={dueError}
         value={form.properties.appointmentNotificationDueInDays}
         onChangeText={(value) => setProperty('appointmentNotificationDueInDays', value)}
       />
@@ -177,6 +181,7 @@ function AppointmentForm({
         testID="saveAppointmentBtn"
         label={t('Save changes')}
         loading={saving}
+        disabled={!!dueError}
         onPress={() =>
           void run(() =>
             services.elevatorResource.updateElevatorAppointmentPref(

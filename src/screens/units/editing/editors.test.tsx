@@ -168,6 +168,31 @@ describe('EditUnitDetails', () => {
 });
 
 describe('EditCustomerDetails', () => {
+  it.each([
+    ['abc', 'Please enter a number'],
+    ['-2', 'The number cannot be negative'],
+    ['1.5', 'Please enter a whole number'],
+    ['400', 'The number is too large'],
+    ['14', undefined],
+  ])('a notification due in %p days says %p and saves only when it can be taken', (text, message) => {
+    const elevator = unit();
+    renderOnScreen(
+      <EditCustomerDetails
+        cardType="appointmentPreference"
+        elevator={elevator}
+        originalAppointmentPref={elevator}
+        onRefreshData={jest.fn()}
+        toggleEditing={jest.fn()}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('notificationDueInput'), text);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByTestId('saveAppointmentBtn')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: !!message }),
+    );
+  });
+
   it('sends the whole appointment record: "No" as "NO", the chosen contact person’s id', async () => {
     const elevator = unit({
       properties: [{ key: 'requiresAppointment', value: 'YES' }],

@@ -14,6 +14,13 @@ const BUILT_YEAR: NumberRule = { min: 1800, max: 2100, whole: true, rangeText: B
 const AMOUNT: NumberRule = { max: 1_000_000_000 };
 const KILOMETRES: NumberRule = { max: 100_000 };
 const TRAVEL_MINUTES: NumberRule = { max: 24 * 60, whole: true };
+const NOTICE_DAYS: NumberRule = { max: 365, whole: true };
+
+/** The message of the appointment's "notification due" days, or nothing when the text can be taken. */
+export function notificationDueError(text: string | number | null | undefined, initial?: string | number | null) {
+  if (String(initial ?? '') === String(text ?? '')) return undefined;
+  return numberEntryError(text, NOTICE_DAYS);
+}
 
 /**
  * Adds the number message of each field whose text cannot be taken. A value the unit already held is

@@ -63,6 +63,25 @@ describe('IncrementInput', () => {
     expect(onChange).toHaveBeenCalledWith(3);
   });
 
+  it.each([
+    ['abc', 'Please enter a number'],
+    ['', 'Please enter a number'],
+    ['-3', 'The number cannot be negative'],
+  ])('refuses %j on leaving the field with a message, which the next typing clears', (typed, message) => {
+    const onChange = jest.fn();
+    render(<IncrementInput value={2} onChange={onChange} expanded />);
+    const field = screen.getByTestId('incrementInput-field');
+    fireEvent.changeText(field, typed);
+    fireEvent(field, 'blur');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('incrementInput-field').props.value).toBe('2');
+    expect(screen.getByTestId('incrementInput-error')).toHaveTextContent(message);
+    fireEvent.changeText(screen.getByTestId('incrementInput-field'), '4');
+    expect(screen.queryByTestId('incrementInput-error')).toBeNull();
+    fireEvent(screen.getByTestId('incrementInput-field'), 'blur');
+    expect(onChange).toHaveBeenCalledWith(4);
+  });
+
   it('takes a new value from the parent, and leaves the typed text for the same value', () => {
     const { rerender } = render(<IncrementInput value={1} expanded />);
     fireEvent.changeText(screen.getByTestId('incrementInput-field'), '1.0');

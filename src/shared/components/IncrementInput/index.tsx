@@ -4,12 +4,14 @@ import {
   Animated,
   Easing,
   StyleSheet,
+  Text,
   TextInput,
   TouchableOpacity,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { NUMBER_ENTRY_TEXTS } from '@/core/text/numberEntry';
 import { formatNumberWithLocale } from '@/core/text/numbers';
 import { DecrementIcon } from '@/shared/icons/drawings/DecrementIcon';
 import { IncrementIcon } from '@/shared/icons/drawings/IncrementIcon';
@@ -40,6 +42,13 @@ export interface IncrementInputProps {
 
 const asText = (value: number | undefined) => (value ? String(value) : '0');
 
+/** Why a typed text was not taken, as the message shown under the field. */
+function refusalOf(read: number | undefined) {
+  if (read === undefined) return NUMBER_ENTRY_TEXTS.notANumber;
+  if (read < 0) return NUMBER_ENTRY_TEXTS.negative;
+  return undefined;
+}
+
 /** A number with minus and plus buttons that widens when pressed and folds away after a while. */
 export function IncrementInput({
   value = 0,
@@ -64,6 +73,7 @@ export function IncrementInput({
   // The number the text last stood for; an unreadable text falls back to it.
   const [lastValid, setLastValid] = useState(value);
   const [seenValue, setSeenValue] = useState(value);
+  const [refusal, setRefusal] = useState<ReturnType<typeof refusalOf>>();
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -113,18 +123,25 @@ export function IncrementInput({
   const current = readDecimal(held, language) ?? lastValid;
 
   const step = (next: number) => {
+    setRefusal(undefined);
     setLastValid(next);
     setHeld(String(next));
     onChange?.(next);
     scheduleCollapse();
   };
 
-  const onChangeText = (text: string) => setHeld(language === 'de' ? text.replace(',', '.') : text);
+  const onChangeText = (text: string) => {
+    setRefusal(undefined);
+    setHeld(language === 'de' ? text.replace(',', '.') : text);
+  };
 
+  // A text that is not a number of 0 or more hands nothing on: the last valid value comes back, with why.
   const onBlur = () => {
     focused.current = false;
     const read = readDecimal(held, language);
-    if (read === undefined) {
+    const refused = refusalOf(read);
+    setRefusal(refused);
+    if (read === undefined || refused) {
       setHeld(asText(lastValid));
       return;
     }
@@ -191,6 +208,12 @@ export function IncrementInput({
           />
         )}
       </Animated.View>
+      {refusal ? (
+        <Text testID={`${testID}-error`} accessibilityRole="alert" style={styles.error}>
+          {/* translation-keys: NUMBER_ENTRY_TEXTS */}
+          {t(refusal)}
+        </Text>
+      ) : null}
     </TouchableOpacity>
   );
 }
@@ -200,6 +223,7 @@ const styles = StyleSheet.create({
   closed: { backgroundColor: COLORS.quorvel, borderRadius: 5 },
   opened: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.secondary, borderRadius: 5 },
   dimmed: { opacity: 0.4 },
+  error: { marginTop: 2, maxWidth: 160, fontFamily: typography.primary.regular, fontSize: 11, color: COLORS.danger },
   field: {
     flex: 1,
     minWidth: 0,

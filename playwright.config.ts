@@ -4,6 +4,10 @@ import { findChromium } from './e2e/support/findChromium';
 
 // Browser checks of the web export against the demo backend, in Debian's chromium (never a
 // downloaded browser). Each worker runs its own demo backend and static server.
+// The checks compute days and times the way the page shows them, in the company's zone (the
+// workers inherit it).
+process.env.TZ = 'Europe/Berlin';
+
 const chromium = findChromium();
 if (!chromium) {
   throw new Error("No chromium on PATH (install Debian's chromium, or set CHROMIUM_PATH)");
@@ -41,6 +45,8 @@ export default defineConfig<{ twoOrigins: boolean }>({
     ['html', { outputFolder: 'playwright-report', open: 'never' }],
   ],
   use: {
+    // The company and its phones keep Berlin time, as the demo backend's seed days do.
+    timezoneId: 'Europe/Berlin',
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
   },

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { EMERGENCY_REQUEST_JOB } from '../demo-backend/src/seed/dispatchSeed';
-import { expect, test } from './fixtures';
+import { checkNow, expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
@@ -43,7 +43,7 @@ async function arrive(page: Page, minutesAgo: number) {
           },
         },
       }),
-    { token: EMERGENCY_REQUEST_JOB, timestamp: new Date(Date.now() - minutesAgo * 60_000).toISOString() },
+    { token: EMERGENCY_REQUEST_JOB, timestamp: new Date(checkNow().getTime() - minutesAgo * 60_000).toISOString() },
   );
 }
 

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { berlinDay, berlinInstant } from '../demo-backend/src/seed/berlinTime';
 import { SUGGESTED_JOBS } from '../demo-backend/src/seed/dispatchSeed';
 import { TECHNICIAN } from '../demo-backend/src/seed/people';
-import { expect, test, type OutsideAnswer } from './fixtures';
+import { checkNow, expect, test, type OutsideAnswer } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { backendReader } from './helpers/backendSession';
 import { saveShot } from './helpers/screenshots';
@@ -48,7 +48,7 @@ async function stubPlaces(stubOutside: Stub) {
  */
 async function freeTechniciansDay(backendUrl: string) {
   const call = await backendReader(backendUrl, 'technician');
-  const today = berlinDay(new Date());
+  const today = berlinDay(checkNow());
   const start = berlinInstant(today).toISOString();
   const end = berlinInstant(today, 23, 59).toISOString();
   const page = await call<{ data: { id: string; status: string }[] }>(
@@ -61,8 +61,8 @@ async function freeTechniciansDay(backendUrl: string) {
 
 /** A search needs an hour before the shift's end (23:59); late in the evening the page's day stops at 20:00. */
 async function keepAnHourFree(page: Page) {
-  const eight = berlinInstant(berlinDay(new Date()), 20);
-  if (Date.now() > eight.getTime()) await page.clock.install({ time: eight });
+  const eight = berlinInstant(berlinDay(checkNow()), 20);
+  if (checkNow().getTime() > eight.getTime()) await page.clock.install({ time: eight });
 }
 
 async function openSearch(page: Page) {
@@ -195,7 +195,7 @@ test('a technician asks for jobs nearby, gets two and unassigns them', async ({
 
 /** The first Monday to Friday after today, as the calendar's day key, and whether it lies in the next month. */
 function nextWorkday(): { key: string; nextMonth: boolean } {
-  const today = berlinDay(new Date());
+  const today = berlinDay(checkNow());
   const day = new Date(Date.UTC(today.year, today.month - 1, today.day));
   do day.setUTCDate(day.getUTCDate() + 1);
   while (day.getUTCDay() === 0 || day.getUTCDay() === 6);

@@ -8,6 +8,23 @@ import { serveWeb } from '../scripts/serveWeb';
 import { DemoControl } from './helpers/demoControl';
 import { PUSH_WEB_ENV, pushWebExportDir, webExportDir } from './support/webExport';
 
+/**
+ * E2E_CLOCK (an ISO instant in the past, e.g. "2027-01-01T23:30:00Z") runs the checks as if the
+ * worker had started at that moment: the backend's seed day, the browser's clock and `checkNow()`
+ * keep the same distance to the real clock. Without it, the real clock.
+ */
+const clockOffset = (() => {
+  if (!process.env.E2E_CLOCK) return 0;
+  const start = new Date(process.env.E2E_CLOCK).getTime();
+  if (Number.isNaN(start)) throw new Error(`E2E_CLOCK is no instant: ${process.env.E2E_CLOCK}`);
+  return start - Date.now();
+})();
+
+/** The moment the checks run at: now, or on from E2E_CLOCK. */
+export function checkNow(): Date {
+  return new Date(Date.now() + clockOffset);
+}
+
 type WorkerFixtures = {
   /** Serve the export whose page can hand push messages to the app (`test.use({ pushHook: true })`). */
   pushHook: boolean;
@@ -39,12 +56,14 @@ type TestFixtures = {
   sameOriginOnly: void;
   /** Fails the test when the backend saw a request that breaks its contract. */
   contractKept: void;
+  /** Starts the browser's clock at E2E_CLOCK, when it is set. */
+  clockAtStart: void;
 };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   demoBackend: [
     async ({}, use) => {
-      const backend = await startDemoBackend({ control: true, port: 0 });
+      const backend = await startDemoBackend({ control: true, port: 0, now: checkNow() });
       await use(backend);
       await backend.close();
     },
@@ -84,6 +103,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await control.reset();
     await use(control);
   },
+
+  clockAtStart: [
+    async ({ context }, use) => {
+      // Behind the real clock, so the sessions the backend issues still look fresh to the app.
+      if (clockOffset) await context.clock.install({ time: checkNow() });
+      await use();
+    },
+    { auto: true },
+  ],
 
   contractKept: [
     async ({ demo }, use) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { checkNow, expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import type { DemoControl } from './helpers/demoControl';
 import { cutNetwork, restoreNetwork } from './helpers/network';
@@ -18,7 +18,7 @@ const dayKey = (date: Date) =>
 /** The next weekday after today in the same month, else the last one before today: a day with a seeded job. */
 function anotherWorkday(): Date {
   // The wall clock of the company's zone, which the page runs in.
-  const today = new Date(new Date().toLocaleString('en-US', { timeZone: 'Europe/Berlin' }));
+  const today = new Date(checkNow().toLocaleString('en-US', { timeZone: 'Europe/Berlin' }));
   const weekday = (date: Date) => date.getDay() !== 0 && date.getDay() !== 6;
   for (const step of [1, -1]) {
     const day = new Date(today);

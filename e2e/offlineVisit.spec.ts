@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { WriteRecord } from '../demo-backend/src/state/DemoState';
-import { expect, test } from './fixtures';
+import { checkNow, expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import type { DemoControl } from './helpers/demoControl';
 import { backendReader } from './helpers/backendSession';
@@ -84,7 +84,7 @@ test('a visit to a job opened from All Jobs, done wholly offline, reaches the ba
   demo,
 }) => {
   test.slow();
-  await page.clock.install();
+  await page.clock.install({ time: checkNow() });
   await signIn(page, 'technician');
   await openFromAllJobs(page);
   const before = (await demo.writes()).length;
@@ -152,7 +152,7 @@ test('the report left open offline reads the job again by itself once the queued
   demoBackend,
 }) => {
   test.slow();
-  await page.clock.install();
+  await page.clock.install({ time: checkNow() });
   await signIn(page, 'technician');
   await openFromAllJobs(page);
   const before = (await demo.writes()).length;

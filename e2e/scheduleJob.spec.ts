@@ -3,7 +3,7 @@ import { addHours, format } from 'date-fns';
 
 import { SeedCalendar } from '../demo-backend/src/seed/berlinTime';
 
-import { expect, test } from './fixtures';
+import { checkNow, expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
@@ -46,7 +46,7 @@ async function prefilled(page: Page) {
   await expect(sheet(page)).toBeVisible();
   await expect(sheet(page).getByText('Jonas Becker')).toBeVisible();
   await expect(sheet(page).getByText('Murat Yılmaz')).toBeVisible();
-  const start = new Date(new SeedCalendar(new Date()).at(0, 19));
+  const start = new Date(new SeedCalendar(checkNow()).at(0, 19));
   await expect(sheet(page).getByTestId('startTime')).toContainText(format(start, 'HH:mm'));
   await expect(sheet(page).getByTestId('endTime')).toContainText(format(addHours(start, 2), 'HH:mm'));
   await expect(sheet(page).getByTestId('descriptionInput')).toHaveValue('Tür schließt nicht vollständig');

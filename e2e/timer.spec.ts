@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { WriteRecord } from '../demo-backend/src/state/DemoState';
-import { expect, test } from './fixtures';
+import { checkNow, expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import type { DemoControl } from './helpers/demoControl';
 import { cutNetwork, restoreNetwork } from './helpers/network';
@@ -71,7 +71,7 @@ test('travel and the job on a scheduled job, across reloads: each stretch reache
   page,
   demo,
 }) => {
-  await page.clock.install();
+  await page.clock.install({ time: checkNow() });
   await signIn(page, 'technician');
   await openJob(page);
 
@@ -161,7 +161,7 @@ test('offline: a pause and a stop with the network cut are replayed once it is b
   context,
   demo,
 }) => {
-  await page.clock.install();
+  await page.clock.install({ time: checkNow() });
   await signIn(page, 'technician');
   await openJob(page);
   await timer(page).getByTestId('startJobBtnId').click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { checkNow, expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import type { DemoControl } from './helpers/demoControl';
 import { cutNetwork, restoreNetwork } from './helpers/network';
@@ -22,7 +22,7 @@ const keyOf = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}
 
 /** This week's Sunday: no seed records stand on it. */
 function sundayOfThisWeek(): Date {
-  const now = new Date();
+  const now = checkNow();
   const sunday = new Date(now.getFullYear(), now.getMonth(), now.getDate() + ((7 - now.getDay()) % 7));
   return sunday;
 }

@@ -89,8 +89,9 @@ export function addPositionsSeed(calendar: SeedCalendar, data: DemoData): void {
     status: 'DEFAULT',
     serviceCompanyId: COMPANY_ID,
     meta: {
-      createdAt: calendar.at(0, 8 - hoursAgo),
-      lastUpdatedAt: calendar.at(0, 8 - hoursAgo),
+      // The evening before: a note written at any hour of the day is the newest.
+      createdAt: calendar.at(-1, 21 - hoursAgo),
+      lastUpdatedAt: calendar.at(-1, 21 - hoursAgo),
       state: 'ACTIVE',
       creator: author(accountId),
     },

@@ -33,7 +33,7 @@ export const webRoutes = {
   refusedChanges: () => import('@/screens/refusedChanges/RefusedChangesStack').then((m) => m.RefusedChangesStack),
   languageSheetLayer: () => import('@/app/tabs/LanguageSheetLayer').then((m) => m.LanguageSheetLayer),
   datePickerSheet: () => import('@/screens/jobs/dateNavigation/DatePickerSheet').then((m) => m.DatePickerSheet),
-  jobFilterSheet: () => import('@/screens/jobs/search/JobFilterSheet').then((m) => m.JobFilterSheet),
+  jobFilterSheet: () => import('@/screens/jobs/search/JobFilterSheetLayer').then((m) => m.JobFilterSheetLayer),
   savedFiles: () => import('@/core/files/savedFiles'),
   pictureViewer: () => import('@/shared/components/FullScreenImage').then((m) => m.FullScreenImage),
   kitGallery: () => import('@/app/gallery/KitGalleryRoot').then((m) => m.KitGalleryRoot),

@@ -58,6 +58,6 @@ export function storeOrder(order: { id: string; [key: string]: unknown }): Promi
   return saveServiceOrder({ serviceOrder: order.id, timestamp: NOW, data: jsonToBlob(order) });
 }
 
-export function storeTimer(orderId: string, technician: string, timer: unknown): Promise<void> {
-  return saveServiceOrderTimer({ serviceOrder: orderId, technician, timestamp: NOW, data: jsonToBlob(timer) });
+export function storeTimer(serviceOrderId: string, technician: string, timer: unknown): Promise<void> {
+  return saveServiceOrderTimer({ serviceOrder: serviceOrderId, technician, timestamp: NOW, data: jsonToBlob(timer) });
 }

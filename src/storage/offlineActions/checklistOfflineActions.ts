@@ -51,17 +51,17 @@ interface StoredChecklists {
   entries: ServiceOrderChecklistView[];
 }
 
-async function readOrderChecklists(orderId: string): Promise<StoredChecklists> {
-  const row = await getServiceOrderChecklistByOrder(orderId);
+async function readOrderChecklists(serviceOrderId: string): Promise<StoredChecklists> {
+  const row = await getServiceOrderChecklistByOrder(serviceOrderId);
   return { exists: 'serviceOrder' in row, entries: deepCopy(listOf<ServiceOrderChecklistView>(row.data)) };
 }
 
 /** Replaces the job's stored checklists, and stores them when the job had none stored yet. */
-async function writeOrderChecklists(orderId: string, stored: StoredChecklists): Promise<void> {
-  if (stored.exists) await updateServiceChecklistByOrder(orderId, stored.entries);
+async function writeOrderChecklists(serviceOrderId: string, stored: StoredChecklists): Promise<void> {
+  if (stored.exists) await updateServiceChecklistByOrder(serviceOrderId, stored.entries);
   else
     await saveServiceOrderChecklist({
-      serviceOrder: orderId,
+      serviceOrder: serviceOrderId,
       timestamp: nowTimestamp(),
       data: jsonToBlob(stored.entries),
     });
@@ -86,18 +86,18 @@ async function storedTemplates(companyId: unknown): Promise<ChecklistTemplateVie
 /** Links a stored company template to the job for one technician; failures are answered, not thrown. */
 export function associateChecklistToServiceOrderOffline(
   query: ChecklistLinkQuery,
-  orderId: string,
+  serviceOrderId: string,
 ): Promise<OfflineAnswer<ServiceOrderChecklistView | null> | { error: unknown; value: null }> {
-  return withJobLock(orderId, () => associateChecklist(query, orderId));
+  return withJobLock(serviceOrderId, () => associateChecklist(query, serviceOrderId));
 }
 
 async function associateChecklist(
   query: ChecklistLinkQuery,
-  orderId: string,
+  serviceOrderId: string,
 ): Promise<OfflineAnswer<ServiceOrderChecklistView | null> | { error: unknown; value: null }> {
   try {
-    const order = (await getServiceOrderById<ServiceOrderView>(orderId)).data;
-    const checklists = await readOrderChecklists(orderId);
+    const order = (await getServiceOrderById<ServiceOrderView>(serviceOrderId)).data;
+    const checklists = await readOrderChecklists(serviceOrderId);
     const links = deepCopy(listOf<ServiceOrderChecklistLink>(order.checkLists));
     const isLinked = links.some(isSameChecklist(query.checkListId, query.technicianId));
 
@@ -113,8 +113,8 @@ async function associateChecklist(
       additionalInfo: { status: CheckListStatus.INIT },
     };
     checklists.entries.push(entry);
-    await writeOrderChecklists(orderId, checklists);
-    await updateServiceOrderById(orderId, { data: { checkLists: links } });
+    await writeOrderChecklists(serviceOrderId, checklists);
+    await updateServiceOrderById(serviceOrderId, { data: { checkLists: links } });
     return offlineAnswer(entry);
   } catch (error) {
     return { error, value: null };
@@ -170,21 +170,21 @@ async function updateChecklistAnswers(
 /** Marks the technician's checklist completed, on the job's link and on the stored checklist. */
 export function completeServiceOrderChecklistOffline(
   body: ChecklistCompleteBody,
-  orderId: string,
+  serviceOrderId: string,
 ): Promise<OfflineAnswer<null>> {
-  return withJobLock(orderId, () => completeChecklist(body, orderId));
+  return withJobLock(serviceOrderId, () => completeChecklist(body, serviceOrderId));
 }
 
-async function completeChecklist(body: ChecklistCompleteBody, orderId: string): Promise<OfflineAnswer<null>> {
-  const order = (await getServiceOrderById<ServiceOrderView>(orderId)).data;
+async function completeChecklist(body: ChecklistCompleteBody, serviceOrderId: string): Promise<OfflineAnswer<null>> {
+  const order = (await getServiceOrderById<ServiceOrderView>(serviceOrderId)).data;
   const links = deepCopy(listOf<ServiceOrderChecklistLink>(order.checkLists));
-  const checklists = await readOrderChecklists(orderId);
+  const checklists = await readOrderChecklists(serviceOrderId);
   const matches = isSameChecklist(body.checkListId, body.technicianId);
 
   const linkIndex = links.findIndex(matches);
   if (linkIndex >= 0) {
     links[linkIndex] = { ...links[linkIndex], status: CheckListStatus.COMPLETED };
-    await updateServiceOrderById(orderId, { data: { checkLists: links } });
+    await updateServiceOrderById(serviceOrderId, { data: { checkLists: links } });
   }
 
   const entryIndex = checklists.entries.findIndex(matches);
@@ -198,7 +198,7 @@ async function completeChecklist(body: ChecklistCompleteBody, orderId: string): 
         technicianSignature: body.technicianSignature,
       },
     };
-    await writeOrderChecklists(orderId, checklists);
+    await writeOrderChecklists(serviceOrderId, checklists);
   }
   return offlineAnswer(null);
 }

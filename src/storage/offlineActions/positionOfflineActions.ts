@@ -63,13 +63,13 @@ type OkAnswer = OfflineAnswer<{ value: 'ok' }>;
 
 const API_CLASS = API_CLASSES.ArticleResource;
 
-async function readPositions(orderId: string): Promise<ServiceOrderArticleView[]> {
-  const order = deepCopy((await getServiceOrderById<ServiceOrderView>(orderId)).data);
+async function readPositions(serviceOrderId: string): Promise<ServiceOrderArticleView[]> {
+  const order = deepCopy((await getServiceOrderById<ServiceOrderView>(serviceOrderId)).data);
   return listOf<ServiceOrderArticleView>(order?.articles);
 }
 
-function writePositions(orderId: string, positions: ServiceOrderArticleView[]): Promise<void> {
-  return updateServiceOrderById(orderId, { data: { articles: positions } });
+function writePositions(serviceOrderId: string, positions: ServiceOrderArticleView[]): Promise<void> {
+  return updateServiceOrderById(serviceOrderId, { data: { articles: positions } });
 }
 
 /** The position's article: the record sent, or, for a body that names its article by id only, that id. */
@@ -83,46 +83,46 @@ function articleOf(body: NewPositionBody): ArticleView | undefined {
  * Adds a position to the stored job. Every position gets an id of its own, so two positions of one
  * article stay two; the article's id is kept in `article.id`.
  */
-export function addOrderArticlesOffline(orderId: string, body: NewPositionBody): Promise<OkAnswer> {
-  return withJobLock(orderId, () => addOrderArticles(orderId, body));
+export function addOrderArticlesOffline(serviceOrderId: string, body: NewPositionBody): Promise<OkAnswer> {
+  return withJobLock(serviceOrderId, () => addOrderArticles(serviceOrderId, body));
 }
 
-async function addOrderArticles(orderId: string, body: NewPositionBody): Promise<OkAnswer> {
-  await queueApiAction(API_CLASS, 'createServiceOrderArticle', [orderId, body]);
+async function addOrderArticles(serviceOrderId: string, body: NewPositionBody): Promise<OkAnswer> {
+  await queueApiAction(API_CLASS, 'createServiceOrderArticle', [serviceOrderId, body]);
   const given = isRecord(body) ? body : {};
-  const positions = await readPositions(orderId);
+  const positions = await readPositions(serviceOrderId);
   const position: ServiceOrderArticleView = {
     id: newUuid(),
     article: articleOf(given),
     description: given.description ?? '',
     name: given.name ?? '',
     quantity: given.quantity ?? 1,
-    serviceOrderId: orderId,
+    serviceOrderId,
     unitAmount: given.unitAmount,
   };
   positions.push(position);
-  await writePositions(orderId, positions);
-  if (given.article?.type === ArticleType.MIX) await addOrderSubArticleOffline(orderId, given, position);
+  await writePositions(serviceOrderId, positions);
+  if (given.article?.type === ArticleType.MIX) await addOrderSubArticleOffline(serviceOrderId, given, position);
   return offlineAnswer({ value: 'ok' });
 }
 
 /** Keeps the sub-articles of a mixed position in the job's map from position id to sub-articles. */
 export async function addOrderSubArticleOffline(
-  orderId: string,
+  serviceOrderId: string,
   body: NewPositionBody,
   position: Pick<ServiceOrderArticleView, 'id'>,
 ): Promise<void> {
   let map: Record<string, unknown> = {};
   try {
-    const stored = (await getServiceOrderArticleSubAssociations<Record<string, unknown>>(orderId)).data;
+    const stored = (await getServiceOrderArticleSubAssociations<Record<string, unknown>>(serviceOrderId)).data;
     if (isRecord(stored)) map = stored;
   } catch {
     // No map stored for the job yet.
   }
   map[position.id] = Array.isArray(body?.subArticles) ? body.subArticles : [];
   await saveServiceOrderArticleSubAssociations({
-    id: orderId,
-    serviceOrder: orderId,
+    id: serviceOrderId,
+    serviceOrder: serviceOrderId,
     timestamp: nowTimestamp(),
     data: JSON.stringify(map),
   });
@@ -154,15 +154,15 @@ async function updateOrderSingleArticle(ids: PositionIds, body: PositionEditBody
   return offlineAnswer({ value: 'ok' });
 }
 
-export function deleteOrderSingleArticleOffline(orderId: string, positionId: string): Promise<OkAnswer> {
-  return withJobLock(orderId, () => deleteOrderSingleArticle(orderId, positionId));
+export function deleteOrderSingleArticleOffline(serviceOrderId: string, positionId: string): Promise<OkAnswer> {
+  return withJobLock(serviceOrderId, () => deleteOrderSingleArticle(serviceOrderId, positionId));
 }
 
-async function deleteOrderSingleArticle(orderId: string, positionId: string): Promise<OkAnswer> {
-  await queueApiAction(API_CLASS, 'deleteServiceOrderArticle', [orderId, positionId]);
-  const positions = await readPositions(orderId);
+async function deleteOrderSingleArticle(serviceOrderId: string, positionId: string): Promise<OkAnswer> {
+  await queueApiAction(API_CLASS, 'deleteServiceOrderArticle', [serviceOrderId, positionId]);
+  const positions = await readPositions(serviceOrderId);
   await writePositions(
-    orderId,
+    serviceOrderId,
     positions.filter((position) => position?.id !== positionId),
   );
   return offlineAnswer({ value: 'ok' });
@@ -173,19 +173,19 @@ async function deleteOrderSingleArticle(orderId: string, positionId: string): Pr
  * the same article lends its id, each at most once, so that two positions of one article keep two ids.
  */
 export function updateOrderArticlesOffline(
-  orderId: string,
+  serviceOrderId: string,
   items: PositionListItem[] | null | undefined,
   catalogue: ArticleView[] | null | undefined,
 ): Promise<OfflineAnswer<null>> {
-  return withJobLock(orderId, () => updateOrderArticles(orderId, items, catalogue));
+  return withJobLock(serviceOrderId, () => updateOrderArticles(serviceOrderId, items, catalogue));
 }
 
 async function updateOrderArticles(
-  orderId: string,
+  serviceOrderId: string,
   items: PositionListItem[] | null | undefined,
   catalogue: ArticleView[] | null | undefined,
 ): Promise<OfflineAnswer<null>> {
-  const existing = await readPositions(orderId);
+  const existing = await readPositions(serviceOrderId);
   const articles = listOf<ArticleView>(catalogue);
   const positions = listOf<PositionListItem>(items).map((item): ServiceOrderArticleView => {
     const articleId = item?.articleId;
@@ -199,9 +199,9 @@ async function updateOrderArticles(
       name: item?.name ?? '',
       quantity: item?.quantity ?? 1,
       description: item?.description ?? '',
-      serviceOrderId: orderId,
+      serviceOrderId,
     };
   });
-  await writePositions(orderId, positions);
+  await writePositions(serviceOrderId, positions);
   return offlineAnswer(null);
 }

@@ -101,8 +101,8 @@ function buildOfflineReport(
   return report;
 }
 
-function saveReportList(orderId: string, reports: ServiceOrderReportView[]): Promise<void> {
-  return saveServiceOrderReport({ serviceOrder: orderId, timestamp: nowTimestamp(), data: jsonToBlob(reports) });
+function saveReportList(serviceOrderId: string, reports: ServiceOrderReportView[]): Promise<void> {
+  return saveServiceOrderReport({ serviceOrder: serviceOrderId, timestamp: nowTimestamp(), data: jsonToBlob(reports) });
 }
 
 /**
@@ -110,15 +110,15 @@ function saveReportList(orderId: string, reports: ServiceOrderReportView[]): Pro
  * technician's earlier one), and the job is completed once every planned visit has its report.
  */
 export function completeServiceOrderReportOffline(
-  orderId: string,
+  serviceOrderId: string,
   body: ReportBody | null | undefined,
 ): Promise<OkAnswer> {
-  return withJobLock(orderId, () => completeReport(orderId, body));
+  return withJobLock(serviceOrderId, () => completeReport(serviceOrderId, body));
 }
 
-async function completeReport(orderId: string, body: ReportBody | null | undefined): Promise<OkAnswer> {
+async function completeReport(serviceOrderId: string, body: ReportBody | null | undefined): Promise<OkAnswer> {
   const technicianId = await technicianIdOrFail();
-  const order = (await getServiceOrderById<ServiceOrderView>(orderId)).data;
+  const order = (await getServiceOrderById<ServiceOrderView>(serviceOrderId)).data;
   const report = buildOfflineReport(order, technicianId, body, newUuid());
 
   const reports = [...listOf<ServiceOrderReportView>(order.reports)];
@@ -127,7 +127,7 @@ async function completeReport(orderId: string, body: ReportBody | null | undefin
   else reports.push(report);
 
   const scheduleCount = listOf(order.schedules).length;
-  await updateServiceOrderById(orderId, {
+  await updateServiceOrderById(serviceOrderId, {
     data: {
       actualEndTime: nowTimestamp(),
       'additionalInfo.workReportGenerated': true,
@@ -136,7 +136,7 @@ async function completeReport(orderId: string, body: ReportBody | null | undefin
       status: scheduleCount === reports.length ? ServiceOrderStatus.COMPLETED : order.status,
     },
   });
-  await saveReportList(orderId, [report]);
+  await saveReportList(serviceOrderId, [report]);
   return offlineAnswer({ value: 'ok' });
 }
 

@@ -50,25 +50,25 @@ export async function updateTimerWithStopTimer(
  * closing an already closed one again would count the time in between as work.
  */
 export function updateTimerOffline(
-  orderId: string,
+  serviceOrderId: string,
   workType?: string | null,
   startTime?: string | null,
   endTime?: string | null,
   options?: StopTimerOptions | null,
 ): Promise<OfflineAnswer<null>> {
-  return withJobLock(orderId, () => updateTimer(orderId, workType, startTime, endTime, options));
+  return withJobLock(serviceOrderId, () => updateTimer(serviceOrderId, workType, startTime, endTime, options));
 }
 
 async function updateTimer(
-  orderId: string,
+  serviceOrderId: string,
   workType?: string | null,
   startTime?: string | null,
   endTime?: string | null,
   options?: StopTimerOptions | null,
 ): Promise<OfflineAnswer<null>> {
-  const timer = (await getServiceOrderTimerByOrder(orderId)).data;
-  const stored = (await getServiceOrderById<ServiceOrderView>(orderId)).data;
-  const order: StoredOrder = { ...stored, id: stored.id ?? orderId };
+  const timer = (await getServiceOrderTimerByOrder(serviceOrderId)).data;
+  const stored = (await getServiceOrderById<ServiceOrderView>(serviceOrderId)).data;
+  const order: StoredOrder = { ...stored, id: stored.id ?? serviceOrderId };
   const key = workType || ServiceOrderWorkType.WORK;
 
   const current = isRecord(timer) && isRecord(timer[key]) ? (deepCopy(timer[key]) as TimerEntryView) : undefined;
@@ -81,7 +81,7 @@ async function updateTimer(
     timeRecords: stretches,
     totalMinutes: calculateMinutesUsingRecordedTime(stretches),
   };
-  await updateServiceOrderTimerByOrder(orderId, { data: { [key]: entry } });
+  await updateServiceOrderTimerByOrder(serviceOrderId, { data: { [key]: entry } });
 
   if (startTime || !endTime) await updateTimerWithStartTimer({ serviceOrder: order, type: workType });
   if (endTime) await updateTimerWithStopTimer({ serviceOrder: order }, options);
@@ -89,14 +89,16 @@ async function updateTimer(
 }
 
 /** Starts the stored job: in progress from now, with the work stretch opened now. */
-export function startServiceOrderOffline(orderId: string): Promise<OfflineAnswer<null>> {
-  return withJobLock(orderId, () => startServiceOrder(orderId));
+export function startServiceOrderOffline(serviceOrderId: string): Promise<OfflineAnswer<null>> {
+  return withJobLock(serviceOrderId, () => startServiceOrder(serviceOrderId));
 }
 
-async function startServiceOrder(orderId: string): Promise<OfflineAnswer<null>> {
+async function startServiceOrder(serviceOrderId: string): Promise<OfflineAnswer<null>> {
   const now = nowTimestamp();
-  await updateServiceOrderById(orderId, { data: { actualStartTime: now, status: ServiceOrderStatus.IN_PROGRESS } });
-  await updateTimer(orderId, ServiceOrderWorkType.WORK, now);
+  await updateServiceOrderById(serviceOrderId, {
+    data: { actualStartTime: now, status: ServiceOrderStatus.IN_PROGRESS },
+  });
+  await updateTimer(serviceOrderId, ServiceOrderWorkType.WORK, now);
   return offlineAnswer(null);
 }
 
@@ -106,18 +108,18 @@ async function startServiceOrder(orderId: string): Promise<OfflineAnswer<null>> 
  * time paused before it is not counted.
  */
 export function startTimerOffline(
-  orderId: string,
+  serviceOrderId: string,
   workType?: string | null,
   startTime?: string | null,
   endTime?: string | null,
   options?: StopTimerOptions | null,
 ): Promise<OfflineAnswer<null>> {
-  return withJobLock(orderId, async () => {
-    const order = (await getServiceOrderById<ServiceOrderView>(orderId)).data;
+  return withJobLock(serviceOrderId, async () => {
+    const order = (await getServiceOrderById<ServiceOrderView>(serviceOrderId)).data;
     if (startsServiceOrder(order.status, workType)) {
-      await startServiceOrder(orderId);
-      return updateTimer(orderId, workType, undefined, endTime, options);
+      await startServiceOrder(serviceOrderId);
+      return updateTimer(serviceOrderId, workType, undefined, endTime, options);
     }
-    return updateTimer(orderId, workType, startTime || nowTimestamp(), endTime, options);
+    return updateTimer(serviceOrderId, workType, startTime || nowTimestamp(), endTime, options);
   });
 }

@@ -45,19 +45,19 @@ export async function storeOrderDetailsLocally(
   resources: PrefetchResources = appPrefetchResources(),
 ): Promise<boolean> {
   if (!isOnline(await fetchNetworkStatus())) return false;
-  const orderId = serviceOrder.id;
+  const serviceOrderId = serviceOrder.id;
   const technicianId = technician?.userData?.employeeId ?? '';
 
   if (!jobStored) {
-    await saveServiceOrder({ serviceOrder: orderId, timestamp: nowTimestamp(), data: jsonToBlob(serviceOrder) });
+    await saveServiceOrder({ serviceOrder: serviceOrderId, timestamp: nowTimestamp(), data: jsonToBlob(serviceOrder) });
   }
 
   const [timer, checklists, notes, subArticles] = await Promise.all([
-    prefetchRequest(() => resources.serviceOrderResource.getTimer(orderId, technicianId)),
-    prefetchRequest(() => resources.serviceCompanyResource.getServiceOrderChecklists(orderId)),
+    prefetchRequest(() => resources.serviceOrderResource.getTimer(serviceOrderId, technicianId)),
+    prefetchRequest(() => resources.serviceCompanyResource.getServiceOrderChecklists(serviceOrderId)),
     prefetchRequest(() =>
       resources.commentResource.getComments({
-        refId: orderId,
+        refId: serviceOrderId,
         pageIndex: 0,
         pageSize: JOB_NOTE_PAGE_SIZE,
         type: CommentType.SERVICE_ORDER_COMMENT,
@@ -66,18 +66,18 @@ export async function storeOrderDetailsLocally(
     ),
     // Only mixed positions have sub-positions: a job without one has none to read.
     hasMixedPosition(serviceOrder)
-      ? prefetchRequest(() => resources.serviceOrderResource.getServiceOrderSubArticles(orderId))
+      ? prefetchRequest(() => resources.serviceOrderResource.getServiceOrderSubArticles(serviceOrderId))
       : { value: {}, error: null },
   ]);
 
   await saveServiceOrderReport({
-    serviceOrder: orderId,
+    serviceOrder: serviceOrderId,
     timestamp: nowTimestamp(),
     data: jsonToBlob(serviceOrder.reports ?? []),
   });
   if (timer.value) {
     await saveServiceOrderTimer({
-      serviceOrder: orderId,
+      serviceOrder: serviceOrderId,
       technician: technicianId,
       timestamp: nowTimestamp(),
       data: jsonToBlob(timer.value),
@@ -85,7 +85,7 @@ export async function storeOrderDetailsLocally(
   }
   if (checklists.value) {
     await saveServiceOrderChecklist({
-      serviceOrder: orderId,
+      serviceOrder: serviceOrderId,
       timestamp: nowTimestamp(),
       data: jsonToBlob(checklists.value),
     });
@@ -95,8 +95,8 @@ export async function storeOrderDetailsLocally(
   }
   if (subArticles.value) {
     await saveServiceOrderArticleSubAssociations({
-      id: orderId,
-      serviceOrder: orderId,
+      id: serviceOrderId,
+      serviceOrder: serviceOrderId,
       timestamp: nowTimestamp(),
       data: JSON.stringify(subArticles.value),
     });

@@ -53,8 +53,9 @@ export async function clearOldDataByDays({
 
   connection
     .transaction(async (tx) => {
-      for (const jobId of oldJobs) {
-        for (const table of JOB_TABLES) await tx.executeSql(`DELETE FROM ${table} WHERE serviceOrder = ?;`, [jobId]);
+      for (const serviceOrderId of oldJobs) {
+        for (const table of JOB_TABLES)
+          await tx.executeSql(`DELETE FROM ${table} WHERE serviceOrder = ?;`, [serviceOrderId]);
       }
     })
     .catch((error) => logger.warn('Deleting old jobs failed', error));

@@ -72,7 +72,7 @@ function textField(value: unknown, field: string): string | undefined {
 const asText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The id of the job a queued action changes, when its arguments name one. */
-export function jobIdOf(apiClass: string, apiName: string, args: readonly unknown[]): string | undefined {
+export function serviceOrderIdOf(apiClass: string, apiName: string, args: readonly unknown[]): string | undefined {
   switch (apiClass) {
     case API_CLASSES.SERVICE_ORDER_RESOURCE:
       if (apiName === 'updateServiceOrder') return asText(args[1]);

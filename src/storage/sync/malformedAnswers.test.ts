@@ -87,7 +87,7 @@ const CASES: [string, ScriptedAnswer, Live, Live, Replay][] = [
 ];
 
 const deletePath = '/api/serviceOrders/o2/articles/p1';
-const timerPath = (orderId: string) => `/api/serviceOrders/${orderId}/startTimer`;
+const timerPath = (serviceOrderId: string) => `/api/serviceOrders/${serviceOrderId}/startTimer`;
 
 let clock = 0;
 function queue(apiClass: string, apiName: string, args: unknown[]): Promise<void> {

@@ -35,12 +35,12 @@ afterEach(() => stopListening());
 
 function queueTimerStarts(...orderIds: string[]): Promise<void[]> {
   return Promise.all(
-    orderIds.map((orderId, minute) =>
+    orderIds.map((serviceOrderId, minute) =>
       saveApiAction({
         apiClass: 'ServiceOrderResource',
         apiName: 'startTimer',
         timestamp: new Date(Date.UTC(2026, 0, 1, 8, minute)).toISOString(),
-        blob: jsonToBlob([orderId, 'WORK', '2026-01-01T08:00:00.000Z']),
+        blob: jsonToBlob([serviceOrderId, 'WORK', '2026-01-01T08:00:00.000Z']),
       }),
     ),
   );

@@ -66,17 +66,21 @@ function queue(apiName: string, args: unknown[], apiClass = 'ServiceOrderResourc
   const timestamp = new Date(Date.UTC(2026, 0, 1, 8, minute)).toISOString();
   return saveApiAction({ apiClass, apiName, timestamp, blob: jsonToBlob(args) });
 }
-const jobUpdate = (jobId: string, version: number) =>
-  queue('updateServiceOrder', [{ description: `v${version}` }, jobId]);
-const timer = (jobId: string) => queue('startTimer', [jobId, 'WORK', '2026-01-01T08:00:00.000Z']);
-const note = (jobId: string, content: string) =>
+const jobUpdate = (serviceOrderId: string, version: number) =>
+  queue('updateServiceOrder', [{ description: `v${version}` }, serviceOrderId]);
+const timer = (serviceOrderId: string) => queue('startTimer', [serviceOrderId, 'WORK', '2026-01-01T08:00:00.000Z']);
+const note = (serviceOrderId: string, content: string) =>
   queue(
     'createComment',
-    [{ content, refId: jobId, type: 'SERVICE_ORDER_COMMENT', category: 'ALL' }],
+    [{ content, refId: serviceOrderId, type: 'SERVICE_ORDER_COMMENT', category: 'ALL' }],
     'CommentResource',
   );
-const storeJob = (jobId: string, number: string) =>
-  saveServiceOrder({ serviceOrder: jobId, timestamp: new Date(), data: jsonToBlob({ id: jobId, number }) });
+const storeJob = (serviceOrderId: string, number: string) =>
+  saveServiceOrder({
+    serviceOrder: serviceOrderId,
+    timestamp: new Date(),
+    data: jsonToBlob({ id: serviceOrderId, number }),
+  });
 
 /** A write as the backend applied it: method, path and the version it carries. */
 const writeOf = (request: ReceivedRequest) =>

@@ -44,9 +44,9 @@ function queue(apiClass: string, apiName: string, args: unknown[], timestamp?: s
   return saveApiAction({ apiClass, apiName, timestamp: at, blob: jsonToBlob(args) });
 }
 
-const startTimer = (orderId: string, timestamp?: string) =>
-  queue('ServiceOrderResource', 'startTimer', [orderId, 'WORK', '2026-01-01T08:00:00.000Z'], timestamp);
-const timerPath = (orderId: string) => `/api/serviceOrders/${orderId}/startTimer`;
+const startTimer = (serviceOrderId: string, timestamp?: string) =>
+  queue('ServiceOrderResource', 'startTimer', [serviceOrderId, 'WORK', '2026-01-01T08:00:00.000Z'], timestamp);
+const timerPath = (serviceOrderId: string) => `/api/serviceOrders/${serviceOrderId}/startTimer`;
 
 /** Answers by path; every other path gets 200 and {}. */
 function answerByPath(answers: Record<string, ScriptedAnswer | ((request: ReceivedRequest) => ScriptedAnswer)>) {

@@ -16,7 +16,7 @@ import {
 } from '@/storage/queue/apiActions';
 import { getServiceOrderById } from '@/storage/tables/serviceOrderTables';
 
-import { jobIdOf } from './changeSubject';
+import { serviceOrderIdOf } from './changeSubject';
 
 import { replayableAction } from './replayableActions';
 import { announceReplayFinished } from './replayFinished';
@@ -253,10 +253,10 @@ function refusalOf(action: Pick<ApiAction, 'apiClass' | 'apiName'>, problem: Err
 
 /** The job number of the job an action changes, from the local copy; none when it is not stored. */
 async function jobNumberOf(action: ReplayedAction): Promise<string | undefined> {
-  const jobId = jobIdOf(action.apiClass, action.apiName, action.blob);
-  if (!jobId) return undefined;
+  const serviceOrderId = serviceOrderIdOf(action.apiClass, action.apiName, action.blob);
+  if (!serviceOrderId) return undefined;
   try {
-    const number = (await getServiceOrderById<{ number?: unknown }>(jobId)).data?.number;
+    const number = (await getServiceOrderById<{ number?: unknown }>(serviceOrderId)).data?.number;
     return typeof number === 'string' && number !== '' ? number : undefined;
   } catch {
     return undefined;

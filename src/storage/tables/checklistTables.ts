@@ -35,16 +35,16 @@ export async function saveServiceOrderChecklist(record: ServiceOrderChecklistRow
 
 /** The job's stored checklists; a job never stored answers `{ data: {} }`. */
 export async function getServiceOrderChecklistByOrder<T = unknown[]>(
-  jobId: string,
+  serviceOrderId: string,
 ): Promise<StoredRow<T> | { data: JsonRecord }> {
   logger.debug(`Running query: ${GET_CHECKLIST}`);
-  const { rows } = await executeSql(GET_CHECKLIST, [jobId]);
+  const { rows } = await executeSql(GET_CHECKLIST, [serviceOrderId]);
   return firstReadableRow(rows, decodeBlobRow<T>) ?? { data: {} };
 }
 
 /** Replaces the job's checklists whole; a job without a row is left alone. */
-export async function updateServiceChecklistByOrder(jobId: string, checklists: unknown): Promise<void> {
-  await executeSql(UPDATE_CHECKLIST, [jsonToBlob(checklists), jobId]);
+export async function updateServiceChecklistByOrder(serviceOrderId: string, checklists: unknown): Promise<void> {
+  await executeSql(UPDATE_CHECKLIST, [jsonToBlob(checklists), serviceOrderId]);
 }
 
 export async function saveChecklistTemplate(record: ChecklistTemplateRow): Promise<void> {

@@ -22,7 +22,7 @@ export async function saveServiceOrderReport(record: ServiceOrderReportRow): Pro
 }
 
 /** The job's stored reports; fails when none are stored. */
-export function getServiceOrderReportByOrder<T = unknown[]>(jobId: string): Promise<StoredRow<T>> {
+export function getServiceOrderReportByOrder<T = unknown[]>(serviceOrderId: string): Promise<StoredRow<T>> {
   logger.debug(`Running query: ${GET}`);
-  return readBlobRow<T>(GET, [jobId], () => missingRow(T, jobId));
+  return readBlobRow<T>(GET, [serviceOrderId], () => missingRow(T, serviceOrderId));
 }

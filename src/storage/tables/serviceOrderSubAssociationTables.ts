@@ -27,8 +27,8 @@ export async function saveServiceOrderArticleSubAssociations(
 
 /** The job's sub-positions by position id; fails when none are stored. */
 export function getServiceOrderArticleSubAssociations<T = Record<string, unknown[]>>(
-  jobId: string,
+  serviceOrderId: string,
 ): Promise<StoredRow<T>> {
   logger.debug(`Running query: ${GET}`);
-  return readTextRow<T>(GET, [jobId], () => missingRow(T, jobId));
+  return readTextRow<T>(GET, [serviceOrderId], () => missingRow(T, serviceOrderId));
 }

@@ -31,12 +31,17 @@ export async function saveServiceOrders(records: readonly ServiceOrderRow[]): Pr
 }
 
 /** The stored job; fails when none is stored. */
-export function getServiceOrderById<T = JsonRecord>(jobId: string): Promise<StoredRow<T>> {
+export function getServiceOrderById<T = JsonRecord>(serviceOrderId: string): Promise<StoredRow<T>> {
   logger.debug(`Running query: ${GET}`);
-  return readBlobRow<T>(GET, [jobId], () => missingRow(T, jobId));
+  return readBlobRow<T>(GET, [serviceOrderId], () => missingRow(T, serviceOrderId));
 }
 
 /** Patches the stored job by dotted paths; a job never stored fails and nothing is written. */
-export function updateServiceOrderById(jobId: string, patch: DataPatch): Promise<void> {
-  return patchBlobRow(() => readBlobRow(GET, [jobId], () => missingRow(T, jobId)), UPDATE, jobId, patch);
+export function updateServiceOrderById(serviceOrderId: string, patch: DataPatch): Promise<void> {
+  return patchBlobRow(
+    () => readBlobRow(GET, [serviceOrderId], () => missingRow(T, serviceOrderId)),
+    UPDATE,
+    serviceOrderId,
+    patch,
+  );
 }

@@ -39,11 +39,11 @@ export async function saveServiceOrderTimer(record: ServiceOrderTimerRow): Promi
 }
 
 export function getServiceOrderTimerByOrderAndTechnician<T = JsonRecord>(
-  jobId: string,
+  serviceOrderId: string,
   technicianId: string,
 ): Promise<StoredRow<T>> {
   logger.debug(`Running query: ${GET_OF_TECHNICIAN}`);
-  return readBlobRow<T>(GET_OF_TECHNICIAN, [jobId, technicianId], () => missingRow(T, jobId));
+  return readBlobRow<T>(GET_OF_TECHNICIAN, [serviceOrderId, technicianId], () => missingRow(T, serviceOrderId));
 }
 
 /**
@@ -51,25 +51,25 @@ export function getServiceOrderTimerByOrderAndTechnician<T = JsonRecord>(
  * the job's row without technician, else the job's only row. Several other technicians'
  * rows and no match of its own: fails, rather than answer somebody else's timer.
  */
-export async function getServiceOrderTimerByOrder<T = JsonRecord>(jobId: string): Promise<StoredRow<T>> {
+export async function getServiceOrderTimerByOrder<T = JsonRecord>(serviceOrderId: string): Promise<StoredRow<T>> {
   const technicianId = await getStoredTechnicianId();
   for (const technician of technicianId ? [technicianId, ''] : ['']) {
     logger.debug(`Running query: ${GET_OF_TECHNICIAN}`);
-    const { rows } = await executeSql(GET_OF_TECHNICIAN, [jobId, technician]);
+    const { rows } = await executeSql(GET_OF_TECHNICIAN, [serviceOrderId, technician]);
     const row = firstReadableRow(rows, decodeBlobRow<T>);
     if (row) return row;
   }
   logger.debug(`Running query: ${GET_OF_ORDER}`);
-  const { rows } = await executeSql(GET_OF_ORDER, [jobId]);
+  const { rows } = await executeSql(GET_OF_ORDER, [serviceOrderId]);
   const only = rows.length === 1 ? firstReadableRow(rows, decodeBlobRow<T>) : undefined;
   if (only) return only;
-  throw missingRow(T, jobId);
+  throw missingRow(T, serviceOrderId);
 }
 
 /** Patches the row that `getServiceOrderTimerByOrder` answers, and that row alone. */
-export function updateServiceOrderTimerByOrder(jobId: string, patch: DataPatch): Promise<void> {
-  return runExclusive(rowLockKey(T, jobId), async () => {
-    const row = await getServiceOrderTimerByOrder(jobId);
+export function updateServiceOrderTimerByOrder(serviceOrderId: string, patch: DataPatch): Promise<void> {
+  return runExclusive(rowLockKey(T, serviceOrderId), async () => {
+    const row = await getServiceOrderTimerByOrder(serviceOrderId);
     const patched = updateObjectUsingPaths(row.data, patch?.data);
     await executeSql(UPDATE_ROW, [jsonToBlob(patched), row.id]);
   });

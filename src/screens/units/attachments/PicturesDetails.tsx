@@ -7,7 +7,7 @@ import type { AttachmentView } from '@/api/records/NoteViews';
 import { isPdfType } from '@/core/files/mimeTypes';
 import { downloadAndOpenDoc } from '@/core/files/fileUtils';
 import { downloadFile, getDownloadPermission } from '@/core/files/savedFiles';
-import { services } from '@/core/services/registry';
+import { bottomSheetService } from '@/shared/services/overlayServices';
 import { deleteUnitAttachment, readUnitAttachment, renameUnitAttachment } from '@/data/units/unitWrites';
 import { useFocusLoad } from '@/screens/job-detail/unitContexts/useFocusLoad';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
@@ -103,11 +103,11 @@ export function PicturesDetails(_props: PicturesDetailsProps) {
     try {
       if (!(await getDownloadPermission())) {
         toasts.error(translationKey('Please allow to download the file.'));
-        services.bottomSheetService.hide();
+        bottomSheetService().hide();
         return;
       }
       toasts.success(translationKey('Download started'));
-      services.bottomSheetService.hide();
+      bottomSheetService().hide();
       if (!url) throw new Error('The file has no download address');
       await downloadFile(attachment, url);
       toasts.success(translationKey('Download completed'));

@@ -6,7 +6,7 @@ import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from
 import { useCaptionCase } from '@/locales/captionCase';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ElevatorNoteView } from '@/api/records/NoteViews';
-import { services } from '@/core/services/registry';
+import { bottomSheetService } from '@/shared/services/overlayServices';
 import { technicianState } from '@/core/state/atoms';
 import { addUnitNote, deleteUnitNote, updateUnitNote } from '@/data/units/unitWrites';
 import { useUnitNotesContext } from '@/screens/job-detail/unitContexts/UnitNotesContext';
@@ -86,7 +86,7 @@ export function NotesDetails({ elevator }: NotesDetailsProps) {
 
   const openOptions = (note: ElevatorNoteView, index: number) => {
     const height = Dimensions.get('window').height * 0.16;
-    services.bottomSheetService.show(
+    bottomSheetService().show(
       <CardOptions
         height={height}
         testID={`manageNotesSheetId${index}`}

@@ -8,7 +8,8 @@ import { isPdfType } from '@/core/files/mimeTypes';
 import { downloadAndOpenDoc } from '@/core/files/fileUtils';
 import { downloadFile, getDownloadPermission } from '@/core/files/savedFiles';
 import { bottomSheetService } from '@/shared/services/overlayServices';
-import { deleteUnitAttachment, readUnitAttachment, renameUnitAttachment } from '@/data/units/unitWrites';
+import { useGlobalState } from '@/core/state/AppContext';
+import { useUnitAttachmentWrites } from '@/data/units/useUnitAttachmentWrites';
 import { useFocusLoad } from '@/screens/job-detail/unitContexts/useFocusLoad';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
@@ -29,8 +30,10 @@ export interface PicturesDetailsProps {
 }
 
 /** The unit's attachments: open, rename, download and delete. */
-export function PicturesDetails(_props: PicturesDetailsProps) {
+export function PicturesDetails({ elevator }: PicturesDetailsProps) {
   const { t } = useTranslation();
+  const { user } = useGlobalState();
+  const writes = useUnitAttachmentWrites(user?.userAccount?.serviceCompany?.id ?? '', elevator.id ?? '');
   const toasts = useUnitToasts();
   const { pictureList, setPictureList, pictureDownloadURLs, imageIsUploading, isLoading, getUnitAttachments } =
     useUnitAttachmentContext();
@@ -70,9 +73,8 @@ export function PicturesDetails(_props: PicturesDetailsProps) {
     if (!selected?.id) return;
     setRenaming(true);
     try {
-      await renameUnitAttachment(selected.id, { attachmentName: renameText });
+      const value = await writes.rename.mutateAsync({ attachmentId: selected.id, name: renameText });
       toasts.success(translationKey('Picture renamed'));
-      const value = await readUnitAttachment(selected.id).catch(() => null);
       if (value) setPictureList((list) => replaceAttachment(list, value));
       clearSelection();
     } catch (error) {
@@ -87,7 +89,7 @@ export function PicturesDetails(_props: PicturesDetailsProps) {
     const { id } = selected;
     setDeleting(true);
     try {
-      await deleteUnitAttachment(id);
+      await writes.remove.mutateAsync(id);
       toasts.success(translationKey('Picture deleted'));
       setPictureList((list) => list.filter((entry) => entry.id !== id));
     } catch (error) {

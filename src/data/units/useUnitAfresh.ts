@@ -24,6 +24,8 @@ export function useUnitAfresh(elevatorId: string) {
     queryKey: unitScreenKeys.afresh(elevatorId),
     queryFn: async () => (await readUnitAfresh(elevatorId)) ?? undefinedAnswer(),
     enabled: false,
+    // Each opening of a sub-screen starts from the unit the screen loaded.
+    gcTime: 0,
   });
 }
 

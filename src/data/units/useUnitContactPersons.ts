@@ -31,5 +31,7 @@ export function useUnitContactPersons(elevatorId: string) {
     queryKey: unitScreenKeys.contactPersons(elevatorId),
     queryFn: () => loadContactPersons(elevatorId),
     enabled: false,
+    // Each opening of the contacts reads them anew.
+    gcTime: 0,
   });
 }

@@ -41,7 +41,7 @@ describe('the unit screen’s reads', () => {
       const text = request.query.get('query') ?? '';
       return { body: { data: [`${text}-model`] }, delayMs: text === 'Ko' ? 150 : 20 };
     });
-    const hook = await renderQueryHook((text: string) => useUnitModelSuggestions(text), 'K');
+    const hook = await renderQueryHook<string, string[]>((text) => useUnitModelSuggestions(text), 'K');
     await hook.waitFor(() => expect(hook.result.current).toEqual(['K-model']));
 
     await hook.rerender('Ko');
@@ -60,8 +60,8 @@ describe('the unit screen’s reads', () => {
       body: { id: request.path.split('/').pop(), articles: [] },
       delayMs: request.path.endsWith('so-slow') ? 150 : 20,
     }));
-    const hook = await renderQueryHook(
-      (id: string | undefined) => useHistoricJobQuery(id).data?.serviceOrder?.id,
+    const hook = await renderQueryHook<string | undefined, string | undefined>(
+      (id) => useHistoricJobQuery(id).data?.serviceOrder?.id,
       'so-slow',
     );
     await hook.rerender('so-fast');

@@ -16,3 +16,10 @@ export const unitKeys = {
     [...unitKeys.unit(elevatorId), 'todos', serviceCompanyId, filter] as const,
   notes: (elevatorId: string) => [...unitKeys.unit(elevatorId), 'notes'] as const,
 };
+
+/** Every to-do list of the unit, whatever the company and filter. */
+export const unitTodoListsKey = (elevatorId: string) => [...unitKeys.unit(elevatorId), 'todos'] as const;
+
+/** The unit's attachments as listed for a company. */
+export const unitAttachmentsKey = (serviceCompanyId: string, elevatorId: string) =>
+  [...unitKeys.unit(elevatorId), 'attachments', serviceCompanyId] as const;

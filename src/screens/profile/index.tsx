@@ -8,7 +8,7 @@ import { ToastType } from '@/core/enums/sharedEnums';
 import { imageCachePath } from '@/core/files/fileUtils';
 import { useGlobalState } from '@/core/state/AppContext';
 import { technicianState } from '@/core/state/atoms';
-import { loadProfilePicture } from '@/data/profile/loadProfilePicture';
+import { useProfilePicture } from '@/data/profile/useProfilePicture';
 import { useSaveProfile } from '@/data/profile/useProfileMutations';
 import { useTechnicianReload } from '@/data/profile/useTechnicianReload';
 import { ImagePicker } from '@/shared/components/ImagePicker';
@@ -43,10 +43,7 @@ export function PersonalDetails({ navigation, goBack }: PersonalDetailsProps) {
   const [warned, setWarned] = useState(false);
   const [phoneMissing, setPhoneMissing] = useState(false);
   const [uploading, setUploading] = useState(false);
-  // The picture whose fetch has ended; loading while the record's picture is another.
-  const [pictureFetched, setPictureFetched] = useState<string>();
   const [picked, setPicked] = useState<PickedFile>();
-  const [cachedImages, setCachedImages] = useState<Record<string, string>>({});
   const focused = useIsFocused();
   const reload = useTechnicianReload();
   const save = useSaveProfile(reload);
@@ -60,21 +57,9 @@ export function PersonalDetails({ navigation, goBack }: PersonalDetailsProps) {
     if (technician) setPending((previous) => fillPending(technician, previous));
   }, [technician, setPending]);
 
-  const pictureLoading = !!photoUrl && pictureFetched !== photoUrl;
-  useEffect(() => {
-    if (!photoUrl) return;
-    let current = true;
-    loadProfilePicture({ fileName: photoUrl, serviceCompanyId, folder: recordFolder })
-      .then((files) => {
-        if (current && files) setCachedImages(files);
-      })
-      .finally(() => {
-        if (current) setPictureFetched(photoUrl);
-      });
-    return () => {
-      current = false;
-    };
-  }, [photoUrl, serviceCompanyId, recordFolder]);
+  const picture = useProfilePicture({ fileName: photoUrl ?? '', serviceCompanyId, folder: recordFolder });
+  const pictureLoading = picture.loading;
+  const cachedImages = picture.files;
 
   const runSave = useCallback(
     async (values = pending) => {
@@ -161,7 +146,7 @@ export function PersonalDetails({ navigation, goBack }: PersonalDetailsProps) {
   );
 
   const fullName = [technician?.userAccount?.firstName, technician?.userAccount?.lastName].filter(Boolean).join(' ');
-  const picture = (
+  const pictureSlot = (
     <ImagePicker
       cachePath={pickerFolder}
       serviceCompanyId={serviceCompanyId}
@@ -190,7 +175,7 @@ export function PersonalDetails({ navigation, goBack }: PersonalDetailsProps) {
       warned={warned}
       phoneMissing={phoneMissing}
       window={windowTimes(technician)}
-      picture={picture}
+      picture={pictureSlot}
       onlineToggle={<OnlineStatusToggle testID="onlineStatusToggle" shown={focused} />}
       onPhoneChange={(phone) => {
         setPending((previous) => ({ ...previous, phone }));

@@ -8,11 +8,21 @@ import type { ElevatorView } from '@/api/records/ElevatorView';
 import { ServiceOrderType } from '@/core/enums/serviceOrderEnums';
 import { technicianState } from '@/core/state/atoms';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
+import { useUnitHistoryContext } from '@/screens/job-detail/unitContexts/UnitHistoryContext';
+import { useUnitNotesContext } from '@/screens/job-detail/unitContexts/UnitNotesContext';
 import { ActiveScreen } from '@/screens/job-detail/unitContexts/unitScreenEnums';
+import { useUnitTodoContext } from '@/screens/job-detail/unitContexts/UnitTodoContext';
 import { lockPortrait } from '@/shared/components/FullScreenSignature/orientationLock';
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 
 import { UnitAttachmentUploader } from './attachments/UnitAttachmentUploader';
+import { AddContactPersonButton } from './contacts/AddContactPersonButton';
+import { CustomerDetails } from './contacts/CustomerDetails';
+import { UnitDetails } from './details/UnitDetails';
+import { UnitAttachments } from './UnitAttachments';
+import { UnitJobHistory } from './UnitJobHistory';
+import { UnitNotes } from './UnitNotes';
+import { UnitTodos } from './UnitTodos';
 import { UnitBackButton } from './components/UnitBackButton';
 import { HistoricJobReport } from './history/HistoricJobReport';
 import { useHistoricJob } from './history/useHistoricJob';
@@ -42,6 +52,11 @@ export function UnitScreenBody({ route, elevator }: UnitScreenBodyProps) {
   const positionSheet = useRef<ManagedSheetHandle>(null);
   const historic = useHistoricJob(() => positionSheet.current?.openSheet());
   const { historicJob, closeHistory } = historic;
+  const redDots = {
+    jobs: useUnitHistoryContext().showRedIndication,
+    todos: useUnitTodoContext().showRedIndication,
+    notes: useUnitNotesContext().showRedIndication,
+  };
 
   useEffect(() => {
     lockPortrait();
@@ -84,6 +99,17 @@ export function UnitScreenBody({ route, elevator }: UnitScreenBodyProps) {
       ? unitDetailsBasicSchema(elevator, technician)
       : unitDetailsBasicSchemaForOthersInfo(elevator);
 
+  const openTodoFilter = () => setTodoFilterOpen(true);
+  let subScreen = null;
+  if (activeScreen === ActiveScreen.UNIT_DETAILS) subScreen = <UnitDetails elevator={elevator} />;
+  else if (activeScreen === ActiveScreen.CUSTOMER_DETAILS) subScreen = <CustomerDetails elevator={elevator} />;
+  else if (activeScreen === ActiveScreen.TO_DO)
+    subScreen = <UnitTodos elevator={elevator} onOpenFilter={openTodoFilter} />;
+  else if (activeScreen === ActiveScreen.NOTES_DETAILS) subScreen = <UnitNotes elevator={elevator} />;
+  else if (activeScreen === ActiveScreen.PICTURES_DETAILS) subScreen = <UnitAttachments elevator={elevator} />;
+  else if (activeScreen === ActiveScreen.HISTORY_DETAILS)
+    subScreen = <UnitJobHistory openHistory={historic.openHistory} />;
+
   return (
     <>
       <UnitScreenView
@@ -92,11 +118,12 @@ export function UnitScreenBody({ route, elevator }: UnitScreenBodyProps) {
         activeScreen={activeScreen}
         historicJob={historicJob ? historic.displayedJob : undefined}
         historicJobReport={historicJob ? <HistoricJobReport historic={historic} unit={elevator} /> : null}
+        subScreen={subScreen}
         pictureUploader={<UnitAttachmentUploader elevator={elevator} />}
+        addContactButton={<AddContactPersonButton elevator={elevator} />}
         headerItems={headerItems}
+        redDots={redDots}
         setActiveScreen={setActiveScreen}
-        openHistory={historic.openHistory}
-        openTodoFilter={() => setTodoFilterOpen(true)}
       />
       <ManagedBottomSheet
         ref={filterSheet}

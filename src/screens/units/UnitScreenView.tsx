@@ -11,16 +11,9 @@ import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
 import { Divider } from '@/shared/kit/layout/Divider';
 import { COLORS } from '@/shared/styles/colors';
 
-import { AddContactPersonButton } from './contacts/AddContactPersonButton';
-import { CustomerDetails } from './contacts/CustomerDetails';
 import type { DetailItem } from './DetailSection';
-import { UnitDetails } from './details/UnitDetails';
 import { UnitBasicDetails } from './components/UnitBasicDetails';
-import { UnitNavLinks } from './components/UnitNavLinks';
-import { UnitAttachments } from './UnitAttachments';
-import { UnitJobHistory } from './UnitJobHistory';
-import { UnitNotes } from './UnitNotes';
-import { UnitTodos } from './UnitTodos';
+import { UnitNavLinks, type UnitRedDots } from './components/UnitNavLinks';
 
 export interface UnitScreenViewProps {
   elevator: ElevatorView;
@@ -31,12 +24,16 @@ export interface UnitScreenViewProps {
   historicJob?: ServiceOrderView;
   /** Its work report, in place of the sub-screen. */
   historicJobReport?: ReactNode;
+  /** The active sub-screen's content under the header; the unit's own page shows its links instead. */
+  subScreen?: ReactNode;
   /** The attachments' picture picker, under the card on that sub-screen. */
   pictureUploader?: ReactNode;
+  /** "Add contact person", under the card of the contacts. */
+  addContactButton?: ReactNode;
   headerItems: DetailItem[];
+  /** The red dots of the unit's own page. */
+  redDots: UnitRedDots;
   setActiveScreen: (screen: ActiveScreen) => void;
-  openHistory: (serviceOrder: ServiceOrderView) => void;
-  openTodoFilter: () => void;
 }
 
 const noop = () => {};
@@ -47,11 +44,12 @@ export function UnitScreenView({
   activeScreen,
   historicJob,
   historicJobReport,
+  subScreen,
   pictureUploader,
+  addContactButton,
   headerItems,
+  redDots,
   setActiveScreen,
-  openHistory,
-  openTodoFilter,
 }: UnitScreenViewProps) {
   const { t } = useTranslation();
   let content;
@@ -59,17 +57,11 @@ export function UnitScreenView({
   else if (activeScreen === ActiveScreen.UNIT)
     content = (
       <>
-        <UnitNavLinks getActiveScreen={setActiveScreen} />
+        <UnitNavLinks getActiveScreen={setActiveScreen} redDots={redDots} />
         <Divider />
       </>
     );
-  else if (activeScreen === ActiveScreen.UNIT_DETAILS) content = <UnitDetails elevator={elevator} />;
-  else if (activeScreen === ActiveScreen.CUSTOMER_DETAILS) content = <CustomerDetails elevator={elevator} />;
-  else if (activeScreen === ActiveScreen.TO_DO)
-    content = <UnitTodos elevator={elevator} onOpenFilter={openTodoFilter} />;
-  else if (activeScreen === ActiveScreen.NOTES_DETAILS) content = <UnitNotes elevator={elevator} />;
-  else if (activeScreen === ActiveScreen.PICTURES_DETAILS) content = <UnitAttachments elevator={elevator} />;
-  else if (activeScreen === ActiveScreen.HISTORY_DETAILS) content = <UnitJobHistory openHistory={openHistory} />;
+  else content = subScreen;
 
   return (
     <View style={styles.screen} testID="unitScreenId">
@@ -87,9 +79,7 @@ export function UnitScreenView({
         </KeyboardAwareScroll>
       </OfflineWrapper>
       {!historicJob && activeScreen === ActiveScreen.PICTURES_DETAILS ? pictureUploader : null}
-      {!historicJob && activeScreen === ActiveScreen.CUSTOMER_DETAILS ? (
-        <AddContactPersonButton elevator={elevator} />
-      ) : null}
+      {!historicJob && activeScreen === ActiveScreen.CUSTOMER_DETAILS ? addContactButton : null}
     </View>
   );
 }

@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList, UnitsParams } from '@/app/home/homeRoutes';
-import type { ElevatorView } from '@/api/records/ElevatorView';
 import { UNIT_DELETED_ERROR } from '@/core/constants/errorTexts';
 import { setCrashTags } from '@/core/crash/crashReporter';
 import { ToastType } from '@/core/enums/sharedEnums';
-import { ERROR_CODES } from '@/core/errors/errorCodes';
 import { handleError } from '@/core/errors/handleError';
-import { services } from '@/core/services/registry';
+import { useUnitVisitRecord } from '@/data/units/useUnitVisitRecord';
+import { useHeldAnswer } from '@/data/useHeldAnswer';
 import { UnitHistoryContextProvider } from '@/screens/job-detail/unitContexts/UnitHistoryContext';
 import { UnitNotesContextProvider } from '@/screens/job-detail/unitContexts/UnitNotesContext';
 import { UnitTodoContextProvider } from '@/screens/job-detail/unitContexts/UnitTodoContext';
@@ -37,10 +36,13 @@ type UnitsNavigation = NativeStackNavigationProp<HomeStackParamList, 'units'>;
 export function Units({ route }: UnitsProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<UnitsNavigation>();
-  // The one load starts as the screen mounts.
-  const [loading, setLoading] = useState(true);
-  const [elevator, setElevator] = useState<ElevatorView>();
   const unitId = unitIdOf(route.params);
+  // Read afresh at each visit; a new unit comes with a new screen.
+  const visit = useUnitVisitRecord(unitId);
+  // A later read that gives no unit (after a replay, say) keeps the one shown.
+  const [elevator] = useHeldAnswer(visit.data?.unit ?? undefined, undefined);
+  const deleted = visit.data?.deleted === true;
+  const failure = visit.error;
 
   useEffect(() => {
     setCrashTags({ [TAG_UNIT_ID]: unitId });
@@ -48,33 +50,16 @@ export function Units({ route }: UnitsProps) {
   }, [unitId]);
 
   useEffect(() => {
-    let mounted = true;
-    services.serviceCompanyResource
-      .getElevator(unitId)
-      .then(
-        (answer) => {
-          if (!mounted) return;
-          const code = (answer.error as { errorCode?: unknown } | null | undefined)?.errorCode;
-          if (code === ERROR_CODES.ELEVATOR_DELETED) {
-            showToast(ToastType.ERROR, t(UNIT_DELETED_ERROR));
-            navigation.goBack();
-          } else if (!answer.error && answer.value) setElevator(answer.value);
-        },
-        (error: unknown) => {
-          if (mounted) showToast(ToastType.ERROR, t(handleError(error)));
-        },
-      )
-      .finally(() => {
-        if (mounted) setLoading(false);
-      });
-    return () => {
-      mounted = false;
-    };
-    // One load per visit; a new unit comes with a new screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!deleted) return;
+    showToast(ToastType.ERROR, t(UNIT_DELETED_ERROR));
+    navigation.goBack();
+  }, [deleted, navigation, t]);
 
-  const ready = !loading && elevator !== undefined;
+  useEffect(() => {
+    if (failure) showToast(ToastType.ERROR, t(handleError(failure)));
+  }, [failure, t]);
+
+  const ready = elevator !== undefined;
   useLayoutEffect(() => {
     if (ready) return;
     navigation.setOptions({

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AttachmentView } from '@/api/records/NoteViews';
-import { services } from '@/core/services/registry';
+import { bottomSheetService } from '@/shared/services/overlayServices';
 import { getFileName } from '@/core/files/pictureNames';
 import { formatDate } from '@/core/time/localeFormat';
 import { Icon } from '@/shared/kit/icon/Icon';
@@ -40,9 +40,9 @@ export function ListContainer({
   const { t } = useTranslation();
   const name = getFileName(data.name, data.uri);
   const createdAt = data.meta?.createdAt;
-  const hide = () => services.bottomSheetService.hide();
+  const hide = () => bottomSheetService().hide();
   const openControls = () =>
-    services.bottomSheetService.show(
+    bottomSheetService().show(
       <AttachmentControlsSheet
         onClose={hide}
         onEditPress={() => {

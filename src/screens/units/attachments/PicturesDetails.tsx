@@ -7,8 +7,9 @@ import type { AttachmentView } from '@/api/records/NoteViews';
 import { isPdfType } from '@/core/files/mimeTypes';
 import { downloadAndOpenDoc } from '@/core/files/fileUtils';
 import { downloadFile, getDownloadPermission } from '@/core/files/savedFiles';
-import { services } from '@/core/services/registry';
-import { deleteUnitAttachment, readUnitAttachment, renameUnitAttachment } from '@/data/units/unitWrites';
+import { bottomSheetService } from '@/shared/services/overlayServices';
+import { useGlobalState } from '@/core/state/AppContext';
+import { useUnitAttachmentWrites } from '@/data/units/useUnitAttachmentWrites';
 import { useFocusLoad } from '@/screens/job-detail/unitContexts/useFocusLoad';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
@@ -29,8 +30,10 @@ export interface PicturesDetailsProps {
 }
 
 /** The unit's attachments: open, rename, download and delete. */
-export function PicturesDetails(_props: PicturesDetailsProps) {
+export function PicturesDetails({ elevator }: PicturesDetailsProps) {
   const { t } = useTranslation();
+  const { user } = useGlobalState();
+  const writes = useUnitAttachmentWrites(user?.userAccount?.serviceCompany?.id ?? '', elevator.id ?? '');
   const toasts = useUnitToasts();
   const { pictureList, setPictureList, pictureDownloadURLs, imageIsUploading, isLoading, getUnitAttachments } =
     useUnitAttachmentContext();
@@ -70,9 +73,8 @@ export function PicturesDetails(_props: PicturesDetailsProps) {
     if (!selected?.id) return;
     setRenaming(true);
     try {
-      await renameUnitAttachment(selected.id, { attachmentName: renameText });
+      const value = await writes.rename.mutateAsync({ attachmentId: selected.id, name: renameText });
       toasts.success(translationKey('Picture renamed'));
-      const value = await readUnitAttachment(selected.id).catch(() => null);
       if (value) setPictureList((list) => replaceAttachment(list, value));
       clearSelection();
     } catch (error) {
@@ -87,7 +89,7 @@ export function PicturesDetails(_props: PicturesDetailsProps) {
     const { id } = selected;
     setDeleting(true);
     try {
-      await deleteUnitAttachment(id);
+      await writes.remove.mutateAsync(id);
       toasts.success(translationKey('Picture deleted'));
       setPictureList((list) => list.filter((entry) => entry.id !== id));
     } catch (error) {
@@ -103,11 +105,11 @@ export function PicturesDetails(_props: PicturesDetailsProps) {
     try {
       if (!(await getDownloadPermission())) {
         toasts.error(translationKey('Please allow to download the file.'));
-        services.bottomSheetService.hide();
+        bottomSheetService().hide();
         return;
       }
       toasts.success(translationKey('Download started'));
-      services.bottomSheetService.hide();
+      bottomSheetService().hide();
       if (!url) throw new Error('The file has no download address');
       await downloadFile(attachment, url);
       toasts.success(translationKey('Download completed'));

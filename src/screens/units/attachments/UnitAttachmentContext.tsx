@@ -1,25 +1,17 @@
-import {
-  createContext,
-  use,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, use, useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { AttachmentView } from '@/api/records/NoteViews';
 import { useGlobalState } from '@/core/state/AppContext';
-import { loadDownloadUrls, loadUnitAttachments } from '@/data/units/unitAttachmentReads';
+import { useAttachmentDownloadUrls, type DownloadUrls } from '@/data/units/useAttachmentDownloadUrls';
+import { useUnitAttachmentsQuery } from '@/data/units/useUnitAttachmentsQuery';
+import { useLoadedList } from '@/screens/job-detail/unitContexts/useLoadedList';
 
 import { useUnitToasts } from '../useUnitToasts';
 
 import { listedAttachments, unitAttachmentQuery, urisWithoutUrl } from './attachmentRules';
 
-export type DownloadUrls = Readonly<Record<string, string | undefined>>;
+export type { DownloadUrls } from '@/data/units/useAttachmentDownloadUrls';
 
 export interface UnitAttachmentValue {
   pictureList: AttachmentView[];
@@ -55,36 +47,27 @@ export function UnitAttachmentContextProvider({ elevator, children }: UnitAttach
   const companyId = user?.userAccount?.serviceCompany?.id ?? '';
   const elevatorId = elevator?.id ?? '';
   const toasts = useUnitToasts();
-  const [pictureList, setPictureList] = useState<AttachmentView[]>([]);
-  const [pictureDownloadURLs, setUrls] = useState<DownloadUrls>({});
+  const attachments = useUnitAttachmentsQuery(companyId, elevatorId, unitAttachmentQuery(elevatorId));
+  const loaded = useMemo(
+    () => (attachments.data ? listedAttachments(attachments.data) : undefined),
+    [attachments.data],
+  );
+  const [pictureList, setPictureList] = useLoadedList(loaded, attachments.dataUpdatedAt);
   const [imageIsUploading, setImageIsUploading] = useState(false);
   const [isLoading, setLoading] = useState(false);
 
+  const { refetch } = attachments;
   const getUnitAttachments = useCallback(async () => {
     setLoading(true);
     try {
-      setPictureList(listedAttachments(await loadUnitAttachments(companyId, unitAttachmentQuery(elevatorId))));
-    } catch (error) {
-      toasts.failure(error);
+      const answer = await refetch();
+      if (answer.isError) toasts.failure(answer.error);
     } finally {
       setLoading(false);
     }
-  }, [companyId, elevatorId, toasts]);
+  }, [refetch, toasts]);
 
-  const knownUrls = useRef(pictureDownloadURLs);
-  useLayoutEffect(() => {
-    knownUrls.current = pictureDownloadURLs;
-  });
-  // Asked at each change of the list only, so a failed request waits for the next change.
-  useEffect(() => {
-    const missing = urisWithoutUrl(pictureList, knownUrls.current);
-    if (missing.length === 0) return;
-    loadDownloadUrls(missing, companyId).then(
-      // Merged when it arrives: a slower, earlier answer never removes what a later one added.
-      (answered) => setUrls((current) => ({ ...current, ...answered })),
-      () => undefined,
-    );
-  }, [pictureList, companyId]);
+  const pictureDownloadURLs = useAttachmentDownloadUrls(pictureList, companyId, urisWithoutUrl);
 
   const value = useMemo<UnitAttachmentValue>(
     () => ({
@@ -96,7 +79,7 @@ export function UnitAttachmentContextProvider({ elevator, children }: UnitAttach
       isLoading,
       getUnitAttachments,
     }),
-    [pictureList, pictureDownloadURLs, imageIsUploading, isLoading, getUnitAttachments],
+    [pictureList, setPictureList, pictureDownloadURLs, imageIsUploading, isLoading, getUnitAttachments],
   );
   return <UnitAttachmentContext value={value}>{children}</UnitAttachmentContext>;
 }

@@ -1,4 +1,5 @@
 import { useGlobalState } from '@/core/state/AppContext';
+import { useUnitAttachmentWrites } from '@/data/units/useUnitAttachmentWrites';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import { imageCachePath } from '@/core/files/fileUtils';
 import { ImagePicker } from '@/shared/components/ImagePicker';
@@ -7,9 +8,8 @@ import { translationKey } from '@/locales/TranslationKey';
 
 import { useUnitToasts } from '../useUnitToasts';
 
-import { todaysPictureCount, unitPictureFolder } from './attachmentRules';
+import { attachmentCreateBodies, todaysPictureCount, unitPictureFolder } from './attachmentRules';
 import { NewAttachmentButton } from './NewAttachmentButton';
-import { uploadUnitPictures } from './uploadUnitPictures';
 import { useUnitAttachmentContext } from './UnitAttachmentContext';
 
 // Computed once, when the app loads.
@@ -25,13 +25,14 @@ export function UnitAttachmentUploader({ elevator }: UnitAttachmentUploaderProps
   const toasts = useUnitToasts();
   const { pictureList, setPictureList, setImageIsUploading } = useUnitAttachmentContext();
   const ownerCompanyId = elevator.propertyOwner?.serviceCompanyId ?? '';
+  const companyId = user?.userAccount?.serviceCompany?.id ?? '';
+  const writes = useUnitAttachmentWrites(companyId, elevator.id);
 
   const onPicked = async (result: PickerResult) => {
     setImageIsUploading(result.isUploading ?? false);
     if (!('assets' in result) || result.assets.length === 0) return;
     try {
-      const companyId = user?.userAccount?.serviceCompany?.id ?? '';
-      const added = await uploadUnitPictures(result.assets, companyId, elevator.id);
+      const added = await writes.add.mutateAsync(attachmentCreateBodies(result.assets, companyId, elevator.id));
       setPictureList((list) => [...added, ...list]);
       toasts.success(translationKey('Picture added'));
     } catch (error) {

@@ -1,9 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useUnitHistoryContext } from '@/screens/job-detail/unitContexts/UnitHistoryContext';
-import { useUnitNotesContext } from '@/screens/job-detail/unitContexts/UnitNotesContext';
-import { useUnitTodoContext } from '@/screens/job-detail/unitContexts/UnitTodoContext';
 import type { ActiveScreen } from '@/screens/job-detail/unitContexts/unitScreenEnums';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
@@ -11,20 +8,25 @@ import { typography } from '@/shared/styles/typography';
 
 import { unitNavLinks } from '../unitNavLinks';
 
+/** Which entries carry a red dot: open jobs, open to-dos, notes. */
+export interface UnitRedDots {
+  jobs: boolean;
+  todos: boolean;
+  notes: boolean;
+}
+
 export interface UnitNavLinksProps {
   getActiveScreen: (screen: ActiveScreen) => void;
+  redDots: UnitRedDots;
 }
 
 /** The six entries of the unit screen, with red dots on open jobs, open to-dos and notes. */
-export function UnitNavLinks({ getActiveScreen }: UnitNavLinksProps) {
+export function UnitNavLinks({ getActiveScreen, redDots }: UnitNavLinksProps) {
   const { t } = useTranslation();
-  const history = useUnitHistoryContext();
-  const todo = useUnitTodoContext();
-  const notes = useUnitNotesContext();
   const dots: Readonly<Record<string, boolean>> = {
-    Jobs: history.showRedIndication,
-    "To-Do's": todo.showRedIndication,
-    Notes: notes.showRedIndication,
+    Jobs: redDots.jobs,
+    "To-Do's": redDots.todos,
+    Notes: redDots.notes,
   };
   return (
     <View style={styles.grid}>

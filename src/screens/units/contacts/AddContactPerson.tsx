@@ -9,8 +9,8 @@ import { ALL_CLIENT_ROLES } from '@/core/constants/optionLists';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
 import { convertToText } from '@/core/jobs/textCase';
-import { services } from '@/core/services/registry';
 import { offlineMessageState, offlineState } from '@/core/state/offlineAtoms';
+import { useCreateUnitContactPerson } from '@/data/units/useCreateUnitContactPerson';
 import { lockPortrait } from '@/shared/components/FullScreenSignature/orientationLock';
 import { KeyboardAwareScroll } from '@/shared/components/KeyboardAwareScroll/KeyboardAwareScroll';
 import { KeyboardHost } from '@/shared/components/KeyboardAwareScroll/KeyboardHost';
@@ -24,9 +24,9 @@ import { typography } from '@/shared/styles/typography';
 import { UnitBackButton } from '@/screens/units/components/UnitBackButton';
 import { FormInput } from '../editing/FormInput';
 import { OptionSelect } from '../editing/OptionSelect';
-import { createAndLinkContactPerson } from './createAndLinkContactPerson';
 import {
   EMPTY_CONTACT_PERSON,
+  newContactPersonBody,
   newContactPersonErrors,
   type NewContactPersonErrors,
   type NewContactPersonValues,
@@ -46,6 +46,7 @@ export function AddContactPerson({ route }: AddContactPersonProps) {
   const [values, setValues] = useState<NewContactPersonValues>(EMPTY_CONTACT_PERSON);
   const [errors, setErrors] = useState<NewContactPersonErrors>({});
   const [saving, setSaving] = useState(false);
+  const create = useCreateUnitContactPerson();
 
   useEffect(() => {
     lockPortrait();
@@ -70,7 +71,11 @@ export function AddContactPerson({ route }: AddContactPersonProps) {
     if (Object.keys(found).length > 0) return;
     setSaving(true);
     try {
-      const outcome = await createAndLinkContactPerson(services.contactPersonResource, values, elevator, isOffline);
+      const outcome = await create.mutateAsync({
+        elevatorId: elevator.id ?? '',
+        body: newContactPersonBody(values, elevator.propertyOwner?.serviceCompanyId ?? ''),
+        isOffline,
+      });
       if (outcome.ok) {
         showToast(ToastType.SUCCESS, t('Contact person added'));
         navigation.goBack();

@@ -9,8 +9,11 @@ import { ToastType } from '@/core/enums/sharedEnums';
 import { ContactPersonAssociationType } from '@/core/enums/userEnums';
 import { handleError } from '@/core/errors/handleError';
 import { isContractor } from '@/core/paging/userRecords';
-import { services } from '@/core/services/registry';
+import { bottomSheetService } from '@/shared/services/overlayServices';
 import { technicianState } from '@/core/state/atoms';
+import { useContactPersonUnlink } from '@/data/units/useContactPersonUnlink';
+import { useUnitAfresh } from '@/data/units/useUnitAfresh';
+import { useUnitContactPersons } from '@/data/units/useUnitContactPersons';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { EditDeleteControlsSheet } from '@/shared/components/EditDeleteControlsSheet';
 import { Loader } from '@/shared/components/Loader';
@@ -23,7 +26,6 @@ import { typography } from '@/shared/styles/typography';
 
 import { UnitBasicDetails } from '../components/UnitBasicDetails';
 import { EditCustomerDetails } from '../editing/EditCustomerDetails';
-import { readUnit } from '../readUnit';
 import { contactCards } from './contactCards';
 
 export interface CustomerDetailsProps {
@@ -31,6 +33,7 @@ export interface CustomerDetailsProps {
 }
 
 const CONTROLS_SHEET_HEIGHT = 175;
+const NO_PEOPLE: ContactPersonView[] = [];
 
 function animateNext() {
   LayoutAnimation.configureNext({
@@ -46,8 +49,12 @@ export function CustomerDetails({ elevator }: CustomerDetailsProps) {
   const { t } = useTranslation();
   const technician = useAtomValue(technicianState);
   const contractor = isContractor(technician?.userAccount);
-  const [unit, setUnit] = useState(elevator);
-  const [people, setPeople] = useState<ContactPersonView[]>([]);
+  const unitId = elevator.id ?? '';
+  const unitRead = useUnitAfresh(unitId);
+  const unit = unitRead.data ?? elevator;
+  const contactRead = useUnitContactPersons(unitId);
+  const people = contactRead.data ?? NO_PEOPLE;
+  const unlinkPerson = useContactPersonUnlink();
   const [editKey, setEditKey] = useState('');
   const [loadingUnit, setLoadingUnit] = useState(false);
   const [loadingContacts, setLoadingContacts] = useState(false);
@@ -59,32 +66,21 @@ export function CustomerDetails({ elevator }: CustomerDetailsProps) {
     editing.current = editKey;
   }, [editKey]);
 
-  const unitId = elevator.id ?? '';
+  const { refetch: refetchUnit } = unitRead;
   const loadUnit = useCallback(async () => {
     const showLoader = editing.current === '';
     if (showLoader) setLoadingUnit(true);
-    const loaded = await readUnit(unitId);
-    if (loaded) setUnit(loaded);
+    await refetchUnit();
     if (showLoader) setLoadingUnit(false);
-  }, [unitId]);
+  }, [refetchUnit]);
 
+  const { refetch: refetchContacts } = contactRead;
   const loadContacts = useCallback(async () => {
     const showLoader = editing.current === '';
     if (showLoader) setLoadingContacts(true);
-    try {
-      const answer = await services.contactPersonResource.queryContactPersons({
-        refId: unitId,
-        refType: ContactPersonAssociationType.ELEVATOR,
-        pageSize: 100,
-      });
-      if (answer.error) handleError(answer.error);
-      else setPeople(answer.value?.data ?? []);
-    } catch (error) {
-      handleError(error);
-    } finally {
-      if (showLoader) setLoadingContacts(false);
-    }
-  }, [unitId]);
+    await refetchContacts();
+    if (showLoader) setLoadingContacts(false);
+  }, [refetchContacts]);
 
   useEffect(() => {
     if (editing.current === '') void loadUnit();
@@ -102,8 +98,8 @@ export function CustomerDetails({ elevator }: CustomerDetailsProps) {
   };
 
   const openControls = (person: ContactPersonView, key: string) => {
-    const hide = () => services.bottomSheetService.hide();
-    services.bottomSheetService.show(
+    const hide = () => bottomSheetService().hide();
+    bottomSheetService().show(
       <EditDeleteControlsSheet
         onClose={hide}
         onEditPress={() => {
@@ -123,7 +119,7 @@ export function CustomerDetails({ elevator }: CustomerDetailsProps) {
     if (!removal) return;
     setRemoving(true);
     try {
-      const answer: unknown = await services.contactPersonResource.deleteContactPersonAssociation({
+      const answer = await unlinkPerson.mutateAsync({
         params: { contactPersonId: removal.id, associationId: removal.associationId },
         body: { refId: unit.id ?? '', refType: ContactPersonAssociationType.ELEVATOR },
       });

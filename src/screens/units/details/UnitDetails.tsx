@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import { technicianState } from '@/core/state/atoms';
+import { useUnitAfresh } from '@/data/units/useUnitAfresh';
 import { Loader } from '@/shared/components/Loader';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { Tab } from '@/shared/kit/tabs/Tab';
@@ -12,7 +13,6 @@ import { TabView } from '@/shared/kit/tabs/TabView';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
-import { readUnit } from '../readUnit';
 import { unitDetailsTypes } from '../schemas/unitDetailsTypes';
 import { UnitTechnicalData } from '../UnitTechnicalData';
 import { UnitDetailsTab } from './UnitDetailsTab';
@@ -30,18 +30,19 @@ const TABS = [
 export function UnitDetails({ elevator }: UnitDetailsProps) {
   const { t } = useTranslation();
   const technician = useAtomValue(technicianState);
-  const [unit, setUnit] = useState(elevator);
+  const unitId = elevator.id ?? '';
+  const unitRead = useUnitAfresh(unitId);
+  const unit = unitRead.data ?? elevator;
   const [loading, setLoading] = useState(false);
   const [activeIndex, setActiveIndex] = useState(0);
   const unitTypes = useMemo(() => unitDetailsTypes(unit, technician, t), [unit, technician, t]);
 
-  const unitId = elevator.id ?? '';
+  const { refetch } = unitRead;
   const getUnit = useCallback(async () => {
     setLoading(true);
-    const loaded = await readUnit(unitId);
-    if (loaded) setUnit(loaded);
+    await refetch();
     setLoading(false);
-  }, [unitId]);
+  }, [refetch]);
 
   useEffect(() => {
     // The reload sets its flags once the answer is in.

@@ -4,8 +4,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ContactPersonView } from '@/api/records/ElevatorView';
 import { getFullName } from '@/core/paging/userRecords';
-import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
+import { useCompanyContactPersons } from '@/data/units/useCompanyContactPersons';
 import { IndexPath } from '@/shared/kit/select/IndexPath';
 import { Select } from '@/shared/kit/select/Select';
 import { SelectItem } from '@/shared/kit/select/SelectItem';
@@ -38,15 +38,7 @@ export function ContactPersonSelect({
   const { t } = useTranslation();
   const technician = useAtomValue(technicianState);
   const companyId = technician?.userAccount?.serviceCompany?.id ?? '';
-  const { rows: people, loading } = useLoadedList<ContactPersonView>(
-    () =>
-      services.serviceCompanyResource.getServiceCompanyContactPersons(companyId, {
-        query: '',
-        pageIndex: 0,
-        pageSize: 100,
-      }),
-    companyId,
-  );
+  const { rows: people, loading } = useLoadedList(useCompanyContactPersons(companyId));
 
   const chosen = people.findIndex((person) => person.id === value);
   return (

@@ -8,8 +8,9 @@ import { ALL_CLIENT_ROLES } from '@/core/constants/optionLists';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
 import { convertToText } from '@/core/jobs/textCase';
-import { services } from '@/core/services/registry';
 import { timeToDateObject } from '@/core/time/dateArithmetic';
+import { useContactPersonUpdate } from '@/data/units/useContactPersonUpdate';
+import { useUnitAppointmentUpdate } from '@/data/units/useUnitAppointmentUpdate';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { TimePickerButton } from '@/shared/components/TimePickerButton';
 import { IndexPath } from '@/shared/kit/select/IndexPath';
@@ -94,6 +95,7 @@ function AppointmentForm({
     }),
   );
   const { saving, run } = useSave(onRefreshData, toggleEditing, 'Customer details updated successfully');
+  const update = useUnitAppointmentUpdate();
   const [initialDue] = useState(form.properties.appointmentNotificationDueInDays);
   const dueError = notificationDueError(form.properties.appointmentNotificationDueInDays, initialDue);
 
@@ -184,10 +186,10 @@ function AppointmentForm({
         disabled={!!dueError}
         onPress={() =>
           void run(() =>
-            services.elevatorResource.updateElevatorAppointmentPref(
-              appointmentUpdateBody(form, originalAppointmentPref),
-              elevator.id ?? '',
-            ),
+            update.mutateAsync({
+              body: appointmentUpdateBody(form, originalAppointmentPref),
+              elevatorId: elevator.id ?? '',
+            }),
           )
         }
         cStyle={styles.save}
@@ -196,12 +198,18 @@ function AppointmentForm({
   );
 }
 
-function ContactPersonForm({ originalContactPerson, onRefreshData, toggleEditing }: EditCustomerDetailsProps) {
+function ContactPersonForm({
+  elevator,
+  originalContactPerson,
+  onRefreshData,
+  toggleEditing,
+}: EditCustomerDetailsProps) {
   const { t } = useTranslation();
   const [form, setForm] = useState<ContactPersonFormValues>(() => contactPersonFormValues(originalContactPerson));
   // The first row is marked on opening, whatever the role; the held role stays until one is chosen.
   const [markedRole, setMarkedRole] = useState(0);
   const { saving, run } = useSave(onRefreshData, toggleEditing, 'Updated successfully');
+  const update = useContactPersonUpdate();
   const account = form.userAccount;
   const setAccount = (patch: Partial<ContactPersonFormValues['userAccount']>) =>
     setForm((current) => ({ ...current, userAccount: { ...current.userAccount, ...patch } }));
@@ -264,9 +272,12 @@ function ContactPersonForm({ originalContactPerson, onRefreshData, toggleEditing
         loading={saving}
         onPress={() =>
           void run(() =>
-            services.contactPersonResource.updateContactPerson({
-              params: { contactPersonId: originalContactPerson?.id ?? '' },
-              body: contactPersonUpdateBody(form),
+            update.mutateAsync({
+              elevatorId: elevator.id ?? '',
+              request: {
+                params: { contactPersonId: originalContactPerson?.id ?? '' },
+                body: contactPersonUpdateBody(form),
+              },
             }),
           )
         }

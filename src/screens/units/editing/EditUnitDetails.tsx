@@ -7,8 +7,8 @@ import type { ElevatorView } from '@/api/records/ElevatorView';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
 import { isServiceManager } from '@/core/paging/userRecords';
-import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
+import { useUnitSectionUpdate } from '@/data/units/useUnitSectionUpdate';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { showToast } from '@/shared/services/showToast';
 
@@ -52,6 +52,7 @@ function SectionEditor<V extends UnitFormValues>({
   const [opened] = useState<V>(initial);
   const [values, setValues] = useState<V>(opened);
   const [saving, setSaving] = useState(false);
+  const update = useUnitSectionUpdate();
   const errors = validate(values, opened);
   const invalid = Object.keys(errors).length > 0;
   const change = (patch: Partial<V>) => setValues((current) => ({ ...current, ...patch }));
@@ -62,7 +63,7 @@ function SectionEditor<V extends UnitFormValues>({
     setSaving(true);
     try {
       const body = unitUpdateBody(values, technician, modelText, elevator);
-      const answer = await services.elevatorResource.updateElevator(body, elevator.id ?? '');
+      const answer = await update.mutateAsync({ body, elevatorId: elevator.id ?? '' });
       if (answer.error) {
         showToast(ToastType.ERROR, t(handleError(answer.error)));
         return;

@@ -1,11 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
-import { CacheTypes } from '@/core/enums/sharedEnums';
-import { logger } from '@/core/logging/logger';
-import { services } from '@/core/services/registry';
+import { useUnitModelSuggestions } from '@/data/units/useUnitModelSuggestions';
 import { Autocomplete, AutocompleteItem } from '@/shared/kit/autocomplete/Autocomplete';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
@@ -20,28 +18,13 @@ export interface ModelFieldProps {
 /** "Model": typed freely, with the first ten matching models of the value list as suggestions. */
 export function ModelField({ unitModel, text, onChangeText }: ModelFieldProps) {
   const { t } = useTranslation();
-  const [suggestions, setSuggestions] = useState<string[]>([]);
+  const suggestions = useUnitModelSuggestions(text);
 
   useEffect(() => {
     onChangeText(unitModel ?? '');
     // Follows the unit's model only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [unitModel]);
-
-  useEffect(() => {
-    let current = true;
-    services.elevatorResource
-      .fetchCacheValues({ query: text, pageIndex: 0, pageSize: 10 }, CacheTypes.ELEVATOR_MODEL)
-      .then(
-        (answer) => {
-          if (current) setSuggestions(((answer.value?.data ?? []) as unknown[]).map((entry) => String(entry)));
-        },
-        (error: unknown) => logger.debug('Model suggestions could not be read', error),
-      );
-    return () => {
-      current = false;
-    };
-  }, [text]);
 
   return (
     <Autocomplete

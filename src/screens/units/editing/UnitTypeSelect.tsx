@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CacheTypes } from '@/core/enums/sharedEnums';
-import { services } from '@/core/services/registry';
+import { useUnitTypeOptions } from '@/data/units/useUnitTypeOptions';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 
 import { OptionSelect } from './OptionSelect';
@@ -30,12 +29,7 @@ export function UnitTypeSelect({
   disabled = false,
 }: UnitTypeSelectProps) {
   const { t } = useTranslation();
-  const { rows, loading } = useLoadedList<unknown>(
-    () =>
-      services.elevatorResource.fetchCacheValues({ query: '', pageIndex: 0, pageSize: 10 }, CacheTypes.ELEVATOR_TYPE),
-    CacheTypes.ELEVATOR_TYPE,
-  );
-  const types = rows.map((entry) => String(entry));
+  const { rows: types, loading } = useLoadedList(useUnitTypeOptions());
 
   return (
     <View style={[styles.container, containerStyle]}>

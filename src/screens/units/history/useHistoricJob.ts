@@ -1,15 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ServiceOrderArticleView } from '@/api/records/ArticleView';
 import type { ServiceOrderReportView, ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { TimerState } from '@/core/enums/sharedEnums';
-import { handleError } from '@/core/errors/handleError';
 import {
   articleSubAssociationViewToServiceOrderSubArticleRecord,
   type ServiceOrderSubArticleRecord,
 } from '@/core/paging/subArticleRecord';
-import { loadHistoricJob, type SubArticleMap } from '@/data/units/loadHistoricJob';
+import type { SubArticleMap } from '@/data/units/loadHistoricJob';
+import { useHistoricJobQuery } from '@/data/units/useHistoricJobQuery';
+import { useHeldAnswer } from '@/data/useHeldAnswer';
 
 export type PositionSheetMode = 'view' | 'add' | 'edit';
 
@@ -20,6 +21,7 @@ export interface HistoricJobSheet {
 }
 
 const CLOSED_SHEET: HistoricJobSheet = { mode: 'view', selected: undefined, subArticles: [] };
+const NO_SUB_ARTICLES: SubArticleMap = {};
 
 /**
  * A past job of the unit shown in place: picking, loading and the position sheet's state. The
@@ -28,26 +30,18 @@ const CLOSED_SHEET: HistoricJobSheet = { mode: 'view', selected: undefined, subA
 export function useHistoricJob(openPositionSheet: () => void) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [historicJob, setHistoricJob] = useState<ServiceOrderView>();
-  const [displayedJob, setDisplayedJob] = useState<ServiceOrderView>();
   const [initialReport, setInitialReport] = useState<ServiceOrderReportView>();
-  const [subArticleMap, setSubArticleMap] = useState<SubArticleMap>({});
   const [sheet, setSheet] = useState<HistoricJobSheet>(CLOSED_SHEET);
   const [timerState, setTimerState] = useState<TimerState>(TimerState.STOPPED);
   const [workHoursChanged, setWorkHoursChanged] = useState(false);
   const [scrollEnabled, setScrollEnabled] = useState(true);
-  const shownId = useRef<string>(undefined);
-
-  const load = useCallback(async (serviceOrderId: string) => {
-    try {
-      const { serviceOrder, subArticles } = await loadHistoricJob(serviceOrderId);
-      // A load that ends after the job was left, or another was picked, changes nothing.
-      if (shownId.current !== serviceOrderId) return;
-      setSubArticleMap(subArticles);
-      if (serviceOrder) setDisplayedJob(serviceOrder);
-    } catch (error) {
-      handleError(error);
-    }
-  }, []);
+  // The job as loaded replaces the list's copy; an answer for a job no longer shown changes nothing.
+  const loaded = useHistoricJobQuery(historicJob?.id);
+  const [displayedJob, setDisplayedJob] = useHeldAnswer<ServiceOrderView | undefined>(
+    loaded.data?.serviceOrder,
+    undefined,
+  );
+  const [subArticleMap] = useHeldAnswer(loaded.data?.subArticles, NO_SUB_ARTICLES);
 
   const openHistory = useCallback(
     (serviceOrder: ServiceOrderView) => {
@@ -55,23 +49,20 @@ export function useHistoricJob(openPositionSheet: () => void) {
         navigation.navigate('job-detail-page', { serviceOrderItem: serviceOrder });
         return;
       }
-      shownId.current = serviceOrder.id;
       setHistoricJob(serviceOrder);
       setDisplayedJob(serviceOrder);
       setInitialReport(serviceOrder.reports?.[0]);
-      void load(serviceOrder.id);
     },
-    [navigation, load],
+    [navigation, setDisplayedJob],
   );
 
-  const closeHistory = useCallback(() => {
-    shownId.current = undefined;
-    setHistoricJob(undefined);
-  }, []);
+  const closeHistory = useCallback(() => setHistoricJob(undefined), []);
 
+  const { refetch } = loaded;
+  const shown = historicJob !== undefined;
   const reload = useCallback(() => {
-    if (shownId.current) void load(shownId.current);
-  }, [load]);
+    if (shown) void refetch();
+  }, [shown, refetch]);
 
   const openAdd = () => {
     setSheet((current) => ({ ...current, mode: 'add' }));

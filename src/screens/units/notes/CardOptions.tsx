@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { services } from '@/core/services/registry';
+import { bottomSheetService } from '@/shared/services/overlayServices';
 import { DeleteIcon } from '@/shared/icons/set/DeleteIcon';
 import { PencilEditIcon } from '@/shared/icons/drawings/PencilEditIcon';
 import { COLORS } from '@/shared/styles/colors';
@@ -21,7 +21,7 @@ export function CardOptions({ height, onEdit, onDelete, testID, editBtnId, delet
   const { t } = useTranslation();
   const rowHeight = Dimensions.get('window').height * 0.06;
   const then = (handler: () => void) => () => {
-    services.bottomSheetService.hide();
+    bottomSheetService().hide();
     handler();
   };
   return (

@@ -6,9 +6,9 @@ import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from
 import { useCaptionCase } from '@/locales/captionCase';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ElevatorNoteView } from '@/api/records/NoteViews';
-import { services } from '@/core/services/registry';
+import { bottomSheetService } from '@/shared/services/overlayServices';
 import { technicianState } from '@/core/state/atoms';
-import { addUnitNote, deleteUnitNote, updateUnitNote } from '@/data/units/unitWrites';
+import { useUnitNoteWrites } from '@/data/units/useUnitNoteWrites';
 import { useUnitNotesContext } from '@/screens/job-detail/unitContexts/UnitNotesContext';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
@@ -43,6 +43,7 @@ export function NotesDetails({ elevator }: NotesDetailsProps) {
   const [selected, setSelected] = useState<ElevatorNoteView>();
 
   const oneAtATime = useOneAtATime();
+  const writes = useUnitNoteWrites(elevator.id);
   // A failed create or edit keeps the form open with what was typed.
   const send = (values: NoteFormValues) => oneAtATime(() => sendNow(values));
   const sendNow = async (values: NoteFormValues) => {
@@ -50,13 +51,13 @@ export function NotesDetails({ elevator }: NotesDetailsProps) {
     const body = noteRequest(values, technician);
     try {
       if (editForm && selected) {
-        await updateUnitNote(elevator.id, selected.id, body);
+        await writes.update.mutateAsync({ noteId: selected.id, body });
         setNotesList?.((list) => withNoteContent(list, selected.id, values.description));
         toasts.success(translationKey('Note updated successfully'));
         setEditForm(false);
         setSelected(undefined);
       } else {
-        await addUnitNote(elevator.id, body);
+        await writes.add.mutateAsync(body);
         toasts.success(translationKey('Note created successfully'));
         setNewForm(false);
         refetchNotes?.();
@@ -73,7 +74,7 @@ export function NotesDetails({ elevator }: NotesDetailsProps) {
     if (!selected) return;
     setSaving(true);
     try {
-      await deleteUnitNote(elevator.id, selected.id);
+      await writes.remove.mutateAsync(selected.id);
       setNotesList?.((list) => withoutEntry(list, selected.id));
       toasts.success(translationKey('Note deleted successfully'));
       setSelected(undefined);
@@ -86,7 +87,7 @@ export function NotesDetails({ elevator }: NotesDetailsProps) {
 
   const openOptions = (note: ElevatorNoteView, index: number) => {
     const height = Dimensions.get('window').height * 0.16;
-    services.bottomSheetService.show(
+    bottomSheetService().show(
       <CardOptions
         height={height}
         testID={`manageNotesSheetId${index}`}

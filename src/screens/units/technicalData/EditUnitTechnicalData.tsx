@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { EditUnitTechnicalDataParams } from '@/app/home/homeRoutes';
 import { getTechnicalFieldCategory, getTechnicalFieldName } from '@/core/labels/displayLabels';
-import { saveElevatorDataItems } from '@/data/units/technicalDataQueries';
+import { useSaveTechnicalData } from '@/data/units/useSaveTechnicalData';
 import { KeyboardAwareScroll } from '@/shared/components/KeyboardAwareScroll/KeyboardAwareScroll';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
 import { Button } from '@/shared/kit/button/Button';
@@ -35,13 +35,18 @@ export function EditUnitTechnicalData({ route }: EditUnitTechnicalDataProps) {
   useLayoutEffect(() => navigation.setOptions({ title, headerTitle: '' }), [navigation, title]);
   const [values, setValues] = useState<(string | undefined)[]>(() => dataItems.map((item) => item.value));
   const [saving, setSaving] = useState(false);
+  const saveItems = useSaveTechnicalData();
 
   const oneAtATime = useOneAtATime();
   const save = () => oneAtATime(saveNow);
   const saveNow = async () => {
     setSaving(true);
     try {
-      await saveElevatorDataItems(elevator.id, schema.id, technicalDataBody(dataItems, values));
+      await saveItems.mutateAsync({
+        elevatorId: elevator.id,
+        schemaId: schema.id,
+        body: technicalDataBody(dataItems, values),
+      });
       toasts.success(translationKey('Technical data updated successfully'));
       navigation.goBack();
     } catch (error) {

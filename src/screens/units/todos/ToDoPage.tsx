@@ -7,7 +7,7 @@ import { useCaptionCase } from '@/locales/captionCase';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { TaskView } from '@/api/records/NoteViews';
 import { technicianState } from '@/core/state/atoms';
-import { createUnitTodo, deleteUnitTodo, updateUnitTodo } from '@/data/units/unitWrites';
+import { useUnitTodoWrites } from '@/data/units/useUnitTodoWrites';
 import { useFocusLoad } from '@/screens/job-detail/unitContexts/useFocusLoad';
 import { useUnitTodoContext } from '@/screens/job-detail/unitContexts/UnitTodoContext';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
@@ -45,13 +45,14 @@ export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
   const [selected, setSelected] = useState<TaskView>();
   useFocusLoad(() => refetchTodo?.());
   const oneAtATime = useOneAtATime();
+  const writes = useUnitTodoWrites(elevator.id);
 
   const create = (values: ToDoFormValues) => oneAtATime(() => createNow(values));
   const createNow = async (values: ToDoFormValues) => {
     setSaving(true);
     try {
       const companyId = technician?.userAccount?.serviceCompany?.id ?? '';
-      await createUnitTodo(createTaskBody(values, companyId, elevator.id));
+      await writes.create.mutateAsync(createTaskBody(values, companyId, elevator.id));
       setNewForm(false);
       toasts.success(translationKey("ToDo's created successfully"));
       refetchTodo?.();
@@ -66,7 +67,7 @@ export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
   const editNow = async (todo: TaskView, values: ToDoFormValues) => {
     setSaving(true);
     try {
-      await updateUnitTodo(todo.id, editTaskBody(values));
+      await writes.update.mutateAsync({ taskId: todo.id, body: editTaskBody(values) });
       refetchTodo?.();
       toasts.success(translationKey("ToDo's updated successfully"));
       setEditForm(false);
@@ -82,7 +83,7 @@ export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
     if (!elevator.id) return;
     setChecking(true);
     try {
-      await updateUnitTodo(todo.id, tickTaskBody(todo));
+      await writes.update.mutateAsync({ taskId: todo.id, body: tickTaskBody(todo) });
       toasts.success(translationKey("ToDo's resolved successfully"));
       refetchTodo?.();
     } catch (error) {
@@ -99,7 +100,7 @@ export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
     if (!selected) return;
     setSaving(true);
     try {
-      await deleteUnitTodo(selected.id);
+      await writes.remove.mutateAsync(selected.id);
       toasts.success(translationKey("ToDo's deleted successfully"));
       setSelected(undefined);
       refetchTodo?.();

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,6 @@ import type { ElevatorView } from '@/api/records/ElevatorView';
 import { MapFilterSheets, type MapFilterSheetsHandle } from '@/screens/map/components/MapFilterSheets';
 import { dialNumber, openNativeMap } from '@/core/files/handOff';
 import { MapPreviewCard } from '@/screens/map/components/MapPreviewCard';
-import { MapSearchBar } from '@/screens/map/components/MapSearchBar';
 import { positionOf, type UnitFilters } from '@/screens/map/mapItems';
 import { MapViewMode } from '@/screens/map/MapViewMode';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
@@ -14,13 +13,12 @@ import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
 import { COLORS } from '@/shared/styles/colors';
 
 export interface UnitListViewProps {
-  initialSearchTerm: string;
   units: readonly ElevatorView[];
-  allUnits: readonly ElevatorView[];
   loading: boolean;
   unitFilters: UnitFilters;
-  serviceCompanyId: string;
-  onSearchText: (text: string) => void;
+  /** The search field; it opens the status filter through `filterSheetsRef`. */
+  searchBar: ReactNode;
+  filterSheetsRef: Ref<MapFilterSheetsHandle>;
   onUnitFilters: (filters: UnitFilters) => void;
   onOpenUnit: (unit: ElevatorView) => void;
 }
@@ -30,40 +28,30 @@ const NO_TYPES: never[] = [];
 const nothing = () => {};
 
 /** All units as cards under the search field and the status filter. */
-export function UnitListView(props: UnitListViewProps) {
+export function UnitListView({
+  units,
+  loading,
+  unitFilters,
+  searchBar,
+  filterSheetsRef,
+  onUnitFilters,
+  onOpenUnit,
+}: UnitListViewProps) {
   const { t } = useTranslation();
-  const sheets = useRef<MapFilterSheetsHandle>(null);
   return (
     <OfflineWrapper isFullOffline>
       <View testID="unitListScreenId" style={styles.screen}>
-        <View style={styles.search}>
-          <MapSearchBar
-            viewMode={MapViewMode.UNIT_VIEW}
-            jobFilters={NO_JOB_FILTERS}
-            unitFilters={props.unitFilters}
-            onOpenFilters={() => sheets.current?.open(MapViewMode.UNIT_VIEW)}
-            onChangeText={props.onSearchText}
-            initialSearchTerm={props.initialSearchTerm}
-            showDropdownSearch={false}
-            serviceCompanyId={props.serviceCompanyId}
-            allUnits={props.allUnits}
-            jobTypes={NO_TYPES}
-            onOpenJob={nothing}
-            onOpenUnit={props.onOpenUnit}
-            onShowAllJobs={nothing}
-            onShowAllUnits={nothing}
-          />
-        </View>
-        {props.loading ? (
+        <View style={styles.search}>{searchBar}</View>
+        {loading ? (
           <ActivityIndicator style={styles.loader} color={COLORS.primary} />
-        ) : props.units.length === 0 ? (
+        ) : units.length === 0 ? (
           <View testID="emptyUnitListViewId">
             <EmptyScreen content={t('We could not find suitable units')} />
           </View>
         ) : (
           <FlatList
             testID="unitListViewId"
-            data={props.units as ElevatorView[]}
+            data={units as ElevatorView[]}
             keyExtractor={(unit, index) => `${unit.id}-${index}`}
             showsVerticalScrollIndicator={false}
             persistentScrollbar
@@ -76,7 +64,7 @@ export function UnitListView(props: UnitListViewProps) {
                 <MapPreviewCard
                   viewMode={MapViewMode.UNIT_VIEW}
                   data={item}
-                  onOpen={() => props.onOpenUnit(item)}
+                  onOpen={() => onOpenUnit(item)}
                   onNavigate={position ? () => openNativeMap(undefined, position, t) : undefined}
                   onCall={phone ? () => dialNumber(phone) : undefined}
                   style={styles.card}
@@ -86,11 +74,11 @@ export function UnitListView(props: UnitListViewProps) {
           />
         )}
         <MapFilterSheets
-          ref={sheets}
+          ref={filterSheetsRef}
           jobFilters={NO_JOB_FILTERS}
-          unitFilters={props.unitFilters}
+          unitFilters={unitFilters}
           onFilter={nothing}
-          onUnitFilter={props.onUnitFilters}
+          onUnitFilter={onUnitFilters}
           jobTypes={NO_TYPES}
           currentJobTypes={NO_TYPES}
         />

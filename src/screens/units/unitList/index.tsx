@@ -1,14 +1,22 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { UnitListParams } from '@/app/home/homeRoutes';
 import { useAllUnitsContext } from '@/app/units/AllUnitsContext';
 import { useGlobalState } from '@/core/state/AppContext';
+import type { MapFilterSheetsHandle } from '@/screens/map/components/MapFilterSheets';
+import { MapSearchBar } from '@/screens/map/components/MapSearchBar';
 import type { UnitFilters } from '@/screens/map/mapItems';
+import { MapViewMode } from '@/screens/map/MapViewMode';
 
 import { searchedUnits, unitsOfStatuses } from './unitListFilters';
 import { UnitListView } from './UnitListView';
+
+const NO_JOB_FILTERS = {};
+const NO_TYPES: never[] = [];
+const nothing = () => {};
 
 export interface UnitListProps {
   route: { params?: UnitListParams };
@@ -29,17 +37,34 @@ export function UnitList({ route }: UnitListProps) {
     () => searchedUnits(unitsOfStatuses(allUnits, unitFilters), searchText),
     [allUnits, unitFilters, searchText],
   );
+  const sheets = useRef<MapFilterSheetsHandle>(null);
+  const openUnit = (elevator: ElevatorView) => navigation.navigate('units', { elevator });
   return (
     <UnitListView
-      initialSearchTerm={initialSearchTerm}
       units={units}
-      allUnits={allUnits}
       loading={loading}
       unitFilters={unitFilters}
-      serviceCompanyId={user?.userAccount?.serviceCompany?.id ?? ''}
-      onSearchText={setSearchText}
+      filterSheetsRef={sheets}
+      searchBar={
+        <MapSearchBar
+          viewMode={MapViewMode.UNIT_VIEW}
+          jobFilters={NO_JOB_FILTERS}
+          unitFilters={unitFilters}
+          onOpenFilters={() => sheets.current?.open(MapViewMode.UNIT_VIEW)}
+          onChangeText={setSearchText}
+          initialSearchTerm={initialSearchTerm}
+          showDropdownSearch={false}
+          serviceCompanyId={user?.userAccount?.serviceCompany?.id ?? ''}
+          allUnits={allUnits}
+          jobTypes={NO_TYPES}
+          onOpenJob={nothing}
+          onOpenUnit={openUnit}
+          onShowAllJobs={nothing}
+          onShowAllUnits={nothing}
+        />
+      }
       onUnitFilters={setUnitFilters}
-      onOpenUnit={(elevator) => navigation.navigate('units', { elevator })}
+      onOpenUnit={openUnit}
     />
   );
 }

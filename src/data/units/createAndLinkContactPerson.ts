@@ -1,8 +1,6 @@
-import type { ContactPersonResource } from '@/api/ContactPersonResource';
+import type { ContactPersonRequest, ContactPersonResource } from '@/api/ContactPersonResource';
 import { ContactPersonAssociationType } from '@/core/enums/userEnums';
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
-
-import { newContactPersonBody, type NewContactPersonValues } from './newContactPerson';
 
 export type CreateContactOutcome = { ok: true } | { ok: false; error: unknown };
 
@@ -14,21 +12,19 @@ type Resource = Pick<ContactPersonResource, 'createContactPerson' | 'createConta
  */
 export async function createAndLinkContactPerson(
   resource: Resource,
-  values: NewContactPersonValues,
-  unit: { id?: string; propertyOwner?: { serviceCompanyId?: string } },
+  body: ContactPersonRequest,
+  unitId: string,
   isOffline: boolean,
 ): Promise<CreateContactOutcome> {
   if (isOffline) return { ok: false, error: new Error(NETWORK_REQUEST_FAILED_ERROR) };
-  const created = await resource.createContactPerson(
-    newContactPersonBody(values, unit.propertyOwner?.serviceCompanyId ?? ''),
-  );
+  const created = await resource.createContactPerson(body);
   if (created.error) return { ok: false, error: created.error };
   const id = (created.value as { value?: unknown } | null | undefined)?.value;
   // Without the new id (the creation went to the queue after all) there is nothing to link.
   if (typeof id !== 'string' || id === '') return { ok: false, error: new Error('The new contact person has no id') };
   const linked = await resource.createContactPersonAssociation({
     params: { contactPersonId: id },
-    body: { refId: unit.id ?? '', refType: ContactPersonAssociationType.ELEVATOR },
+    body: { refId: unitId, refType: ContactPersonAssociationType.ELEVATOR },
   });
   if (linked.error) return { ok: false, error: linked.error };
   return { ok: true };

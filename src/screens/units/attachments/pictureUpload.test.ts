@@ -1,8 +1,8 @@
 import { services } from '@/core/services/registry';
+import { createUnitAttachments } from '@/data/units/createUnitAttachments';
 import type { PickedFile } from '@/shared/media/PickedFile';
 
-import { todaysPictureCount, unitPictureFolder } from './attachmentRules';
-import { uploadUnitPictures } from './uploadUnitPictures';
+import { attachmentCreateBodies, todaysPictureCount, unitPictureFolder } from './attachmentRules';
 
 const picked = (name: string, extra: Partial<PickedFile> = {}): PickedFile => ({
   fileName: `sc-owner/elevators/el-51/images/${name}`,
@@ -23,6 +23,13 @@ beforeEach(() => {
   create.mockReset().mockImplementation(async () => ({ value: `at-new-${(next += 1)}`, error: null }) as never);
   readBack.mockReset().mockImplementation(async (ids) => ids.map((id) => ({ id })));
 });
+
+// The uploader creates the bodies of the picked pictures and hands them to the data layer.
+const uploadUnitPictures = (
+  assets: Parameters<typeof attachmentCreateBodies>[0],
+  companyId: string,
+  elevatorId: string,
+) => createUnitAttachments(attachmentCreateBodies(assets, companyId, elevatorId));
 
 describe('the unit picture upload', () => {
   it('creates one attachment per uploaded picture, skipping failed ones, and reads them back in pick order', async () => {

@@ -1,0 +1,42 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type { ElevatorView } from '@/api/records/ElevatorView';
+import { handleError } from '@/core/errors/handleError';
+import { services } from '@/core/services/registry';
+
+import { unitScreenKeys } from './unitScreenKeys';
+
+/** The unit afresh, or null: a failure goes to `handleError` only, nothing is shown. */
+export async function readUnitAfresh(elevatorId: string): Promise<ElevatorView | null> {
+  try {
+    const answer = await services.serviceCompanyResource.getElevator(elevatorId);
+    if (answer.error) handleError(answer.error);
+    else if (answer.value) return answer.value;
+  } catch (error) {
+    handleError(error);
+  }
+  return null;
+}
+
+/** The unit read again by a sub-screen; read when asked (`refetch`), the last unit read stays. */
+export function useUnitAfresh(elevatorId: string) {
+  return useQuery({
+    queryKey: unitScreenKeys.afresh(elevatorId),
+    queryFn: async () => (await readUnitAfresh(elevatorId)) ?? undefinedAnswer(),
+    enabled: false,
+    // Each opening of a sub-screen starts from the unit the screen loaded.
+    gcTime: 0,
+  });
+}
+
+// A read that gave no unit fails quietly, so the unit read before stays the answer.
+function undefinedAnswer(): never {
+  throw new UnitNotReadError();
+}
+
+export class UnitNotReadError extends Error {
+  constructor() {
+    super('The unit could not be read');
+    this.name = 'UnitNotReadError';
+  }
+}

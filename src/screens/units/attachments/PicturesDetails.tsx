@@ -9,7 +9,7 @@ import { downloadAndOpenDoc } from '@/core/files/fileUtils';
 import { downloadFile, getDownloadPermission } from '@/core/files/savedFiles';
 import { services } from '@/core/services/registry';
 import { deleteUnitAttachment, readUnitAttachment, renameUnitAttachment } from '@/data/units/unitWrites';
-import { useFocusLoad } from '@/screens/job-detail/unitContexts/useFocusLoad';
+import { useFocusLoad } from '@/screens/job-detail';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { ImageModal } from '@/shared/components/ImageModal';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { UnitListParams } from '@/app/home/homeRoutes';
 import { useAllUnitsContext } from '@/app/units/AllUnitsContext';
 import { useGlobalState } from '@/core/state/AppContext';
-import type { UnitFilters } from '@/screens/map/mapItems';
+import type { UnitFilters } from '@/screens/map';
 
 import { searchedUnits, unitsOfStatuses } from './unitListFilters';
 import { UnitListView } from './UnitListView';

@@ -72,7 +72,7 @@ export const screenViewsSection: GallerySection = {
         <JobCardList serviceOrdersGrouped={jobsAtTwoAddresses} orderClickable showTechnicians />
       </ViewFrame>
       <Text category="s2">Unit header</Text>
-      <ViewFrame height={300} testID="galleryUnitHeader" technician={galleryManager}>
+      <ViewFrame height={250} testID="galleryUnitHeader" technician={galleryManager}>
         <UnitBasicDetails
           items={unitDetailsBasicSchema(passengerLiftUnit, galleryManager)}
           title="Unit information"

@@ -45,6 +45,7 @@ const TARGETS = [
   'src/screens/jobs/cards/JobCardList.tsx',
   'src/screens/units/index.ts',
   'src/screens/units/unitRules.ts',
+  'src/screens/scheduling/notifications/index.tsx',
 ];
 
 /** A planted file: where it sits, what it imports (as `import` or `import type`). */
@@ -145,6 +146,11 @@ const FAILING: (Planted & { rule: string })[] = [
     rule: 'features-through-their-index',
     file: 'src/screens/scheduling/notifications/index.tsx',
     imports: 'src/screens/jobs/cards/JobCardList.tsx',
+  },
+  {
+    rule: 'features-through-their-index',
+    file: 'src/screens/holidays/HolidayStack.tsx',
+    imports: 'src/screens/scheduling/notifications/index.tsx',
   },
 ];
 

@@ -14,6 +14,14 @@ const REGISTRY = '^src/core/services/registry\\.ts$';
 const TESTS = '(\\.test\\.tsx?|\\.fixtures\\.tsx?)$|/testing/|^src/testing/';
 const HOOKS_AND_ATOMS = '^src/core/state/';
 const REPLAY_AND_PREFETCH = '^src/storage/(sync|prefetch)/';
+// The shell's files that hand the registry's services to the rest of the shell (and start them).
+const COMPOSITION_ROOT = ['^src/app/root/defaultRootDeps\\.ts$', '^src/app/connectivity/defaultConnectivityDeps\\.ts$'];
+// Modules of src/api that call nothing: request bodies and groupings built from records.
+const PURE_API = [
+  '^src/api/records/',
+  '^src/api/elevators/(getElevatorUpdateBody|elevatorInfoFields)\\.ts$',
+  '^src/api/serviceOrders/(groupServiceOrdersByAddress|signedUrlNames)\\.ts$',
+];
 
 module.exports = {
   forbidden: [
@@ -82,6 +90,39 @@ module.exports = {
       severity: 'error',
       from: { path: ['^src/screens/.+View\\.tsx$', '^src/shared/components/'], pathNot: TESTS },
       to: { path: '^src/storage/' },
+    },
+    {
+      name: 'screens-and-shell-through-data-hooks',
+      comment:
+        'Screens, shared components and the shell reach the backend and the local copy only through the ' +
+        'data hooks (src/data): they import no resource or other backend-calling module of src/api, no store ' +
+        '(src/storage) and not the registry. Type-only imports are fine; so is the composition root, which ' +
+        'hands the services to the shell.',
+      severity: 'error',
+      from: { path: '^src/(screens|shared/components|app)/', pathNot: [TESTS, ...COMPOSITION_ROOT] },
+      to: {
+        path: ['^src/api/', '^src/storage/', REGISTRY],
+        pathNot: PURE_API,
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
+      name: 'views-without-data-hooks',
+      comment:
+        "Views (src/screens/**/*View.tsx) take data and callbacks as props: the screen's index (or its " +
+        'use<Screen>Data hook) wires the data hooks to them, so that a view can be drawn from props alone.',
+      severity: 'error',
+      from: { path: '^src/screens/.+View\\.tsx$', pathNot: TESTS },
+      to: { path: '^src/data/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'features-through-their-index',
+      comment:
+        "A feature folder under src/screens imports another feature only through that folder's index; what " +
+        'several features share lives in src/shared.',
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+)/', pathNot: TESTS },
+      to: { path: '^src/screens/[^/]+/', pathNot: ['^src/screens/$1/', '^src/screens/[^/]+/index\\.tsx?$'] },
     },
     {
       name: 'kit-self-contained',

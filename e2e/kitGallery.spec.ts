@@ -1,11 +1,12 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { saveShot } from './helpers/screenshots';
 
 test.use({ viewport: { width: 420, height: 900 } });
 
-test('the kit gallery draws its components, a select and a date picker', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+async function openGallery(page: Page) {
   await page.goto('/?gallery');
   await expect(page.getByTestId('kitGalleryScreenId')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(600);
@@ -16,6 +17,12 @@ test('the kit gallery draws its components, a select and a date picker', async (
     await backdrops.last().click({ position: { x: 2, y: 2 } });
     await page.waitForTimeout(400);
   }
+}
+
+test('the kit gallery draws its components, a select and a date picker', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openGallery(page);
 
   for (const id of [
     'button-giant',
@@ -50,5 +57,39 @@ test('the kit gallery draws its components, a select and a date picker', async (
   await expect(page.getByTestId('galleryDatepicker-calendar')).toHaveCount(0);
   await expect(page.getByTestId('galleryDatepicker')).toHaveText(/\d\d\/\d\d\/\d{4}/);
 
+  expect(errors, 'page errors').toEqual([]);
+});
+
+test('the kit gallery draws screen views from fixture props', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openGallery(page);
+
+  const cards = page.getByTestId('galleryJobCardList');
+  await cards.scrollIntoViewIfNeeded();
+  await expect(cards.getByText('Hafenblick GmbH')).toBeVisible();
+  await expect(cards.getByText('Stadtwerke Leipzig')).toBeVisible();
+  await expect(cards.locator('[data-testid^="jobCard"]').first()).toBeVisible();
+  await saveShot(page, 'kit-gallery-job-cards');
+
+  const unit = page.getByTestId('galleryUnitHeader');
+  await unit.scrollIntoViewIfNeeded();
+  await expect(unit.getByText('Unit information')).toBeVisible();
+  await expect(unit.getByText('SN-88213-04')).toBeVisible();
+  await expect(unit.getByText('Hafenstraße 12, 20457 Hamburg')).toBeVisible();
+  await saveShot(page, 'kit-gallery-unit-header');
+
+  const day = page.getByTestId('galleryWorkHoursDay');
+  await day.scrollIntoViewIfNeeded();
+  await expect(day.getByText('Büro Nord').first()).toBeVisible();
+  await expect(day.getByRole('button', { name: 'Add time' })).toBeVisible();
+  await saveShot(page, 'kit-gallery-work-hours-day');
+
+  const week = page.getByTestId('galleryWorkHoursWeek');
+  await week.scrollIntoViewIfNeeded();
+  await expect(week.getByText('Schulung')).toBeVisible();
+  await saveShot(page, 'kit-gallery-work-hours-week');
+
+  await expectNoSeriousA11yViolations(page);
   expect(errors, 'page errors').toEqual([]);
 });

@@ -169,7 +169,7 @@ export const CALL_SOURCES: Readonly<Record<string, Readonly<Record<string, strin
   },
   'screens/jobs/components/TabbedView.tsx': { 'option.label': ['"Scheduled"', '"Unscheduled"'] },
   // The day and week modes, as they are or translated already.
-  'screens/jobs/dateNavigation/SegmentedTabs.tsx': { 'item.label': ['CALENDAR_VIEW_MODES.label', 'outside'] },
+  'shared/components/SegmentedTabs.tsx': { 'item.label': ['CALENDAR_VIEW_MODES.label', 'outside'] },
   // The messages of addWorkHourFormSchema and addBreakFormSchema.
   'screens/work-hours/form/AddWorkHoursForm.tsx': {
     breakState: ['outside'],

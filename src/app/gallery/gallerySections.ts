@@ -7,6 +7,7 @@ import { jobVisualsSection } from './sections/jobVisualsSection';
 import { mediaSection } from './sections/mediaSection';
 import { outlineIconsSection } from './sections/outlineIconsSection';
 import { overlaysSection } from './sections/overlaysSection';
+import { screenViewsSection } from './sections/screenViewsSection';
 import { selectionSection } from './sections/selectionSection';
 import { sharedFeedbackSection } from './sections/sharedFeedbackSection';
 import { sharedInputsSection } from './sections/sharedInputsSection';
@@ -30,4 +31,5 @@ export const gallerySections: GallerySection[] = [
   sharedOverlaysSection,
   sharedInputsSection,
   mediaSection,
+  screenViewsSection,
 ];

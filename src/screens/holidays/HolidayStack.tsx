@@ -5,9 +5,9 @@ import { StatusBar } from 'expo-status-bar';
 import { KeyboardHost } from '@/shared/components/KeyboardAwareScroll/KeyboardHost';
 import { COLORS } from '@/shared/styles/colors';
 
-import { backToDrawer } from './backToDrawer';
+import { backToDrawer } from '@/shared/navigation/backToDrawer';
 import { HeaderBack, HeaderBell } from '@/shared/components/StackHeader/HeaderControls';
-import { Notification } from '@/screens/scheduling/notifications';
+import { Notification } from '@/screens/scheduling';
 import { HolidayRoutes, type HolidayStackParamList } from './holidayRoutes';
 import { Holidays } from './index';
 import { ApplyLeaveForm } from './leaveForm';

@@ -25,7 +25,7 @@ import { HolidayRoutes, type HolidayStackParamList } from './holidayRoutes';
 import { HolidaysContext, type HolidaysContextValue } from './HolidaysContext';
 import { HolidaysView } from './HolidaysView';
 import { getWeekdayShift } from './leaveDays';
-import { backToDrawer } from './backToDrawer';
+import { backToDrawer } from '@/shared/navigation/backToDrawer';
 
 export interface HolidaysProps {
   navigation: NativeStackNavigationProp<HolidayStackParamList, 'holiday'>;

@@ -24,7 +24,7 @@ import { showToast } from '@/shared/services/showToast';
 
 import { ActiveScreen } from './ActiveScreen';
 import type { JobActionsSheetHandle } from './components/JobActionsSheet';
-import { JobDetailBackButton } from './components/JobDetailBackButton';
+import { JobDetailBackButton } from '@/shared/components/StackHeader/JobDetailBackButton';
 import type { JobDetailNavigation } from './JobDetailNavigation';
 import type { JobDetailPageParams } from '@/app/home/homeRoutes';
 import { JobDetailView } from './JobDetailView';

@@ -86,3 +86,11 @@ export function MyJobListPage() {
 }
 
 export default MyJobListPage;
+
+// What the other features use of this one.
+export { JobCardList } from './cards/JobCardList';
+export { useChosenLanguageCode } from './components/useChosenLanguageCode';
+export { DateNavigator } from './dateNavigation/DateNavigator';
+export { ScheduleTab } from './timeTable/ScheduleTab';
+export { TimeTableCalendarContextProvider, useTimeTableCalendarContext } from './timeTable/TimeTableCalendarContext';
+export { UnscheduledJobCard } from './unscheduled/UnscheduledJobCard';

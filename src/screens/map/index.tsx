@@ -281,3 +281,10 @@ export function MapArea() {
     />
   );
 }
+
+// What the other features use of this one.
+export { MapFilterSheets, type MapFilterSheetsHandle } from './components/MapFilterSheets';
+export { MapPreviewCard } from './components/MapPreviewCard';
+export { MapSearchBar } from './components/MapSearchBar';
+export { positionOf, type UnitFilters } from './mapItems';
+export { unitMatches } from './unitMatches';

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { COLORS } from '@/shared/styles/colors';
 
 import { HeaderBack } from '@/shared/components/StackHeader/HeaderControls';
-import { Notification } from '@/screens/scheduling/notifications';
+import { Notification } from '@/screens/scheduling';
 
 import { PersonalDetails } from './index';
 import { PersonalRoutes, type PersonalDetailStackParamList } from './personalRoutes';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { type RefusedChange } from '@/data/refusedChanges/loadRefusedChanges';
 import { useDismissRefusedChange, useRefusedChanges } from '@/data/refusedChanges/useRefusedChanges';
-import { copyToClipboard } from '@/screens/job-detail/workReport/copyToClipboard';
+import { copyToClipboard } from '@/shared/device/copyToClipboard';
 
 import { RefusedChangesView } from './RefusedChangesView';
 

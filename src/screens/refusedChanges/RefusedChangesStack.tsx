@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 
-import { backToDrawer } from '@/screens/holidays/backToDrawer';
+import { backToDrawer } from '@/shared/navigation/backToDrawer';
 import { HeaderBack } from '@/shared/components/StackHeader/HeaderControls';
 import { COLORS } from '@/shared/styles/colors';
 

@@ -1,4 +1,4 @@
-import type { DetailItem } from '@/screens/job-detail/DetailItem';
+import type { DetailItem } from '@/shared/components/DetailItem';
 
 export type { DetailItem };
 

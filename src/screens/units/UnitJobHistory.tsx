@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { useFocusLoad } from '@/screens/job-detail/unitContexts/useFocusLoad';
-import { useUnitHistoryContext } from '@/screens/job-detail/unitContexts/UnitHistoryContext';
+import { useFocusLoad, useUnitHistoryContext } from '@/screens/job-detail';
 import { COLORS } from '@/shared/styles/colors';
 
 import { HistoryListPage } from './history/HistoryListPage';

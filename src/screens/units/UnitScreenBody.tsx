@@ -8,10 +8,13 @@ import type { ElevatorView } from '@/api/records/ElevatorView';
 import { ServiceOrderType } from '@/core/enums/serviceOrderEnums';
 import { technicianState } from '@/core/state/atoms';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
-import { useUnitHistoryContext } from '@/screens/job-detail/unitContexts/UnitHistoryContext';
-import { useUnitNotesContext } from '@/screens/job-detail/unitContexts/UnitNotesContext';
-import { ActiveScreen } from '@/screens/job-detail/unitContexts/unitScreenEnums';
-import { useUnitTodoContext } from '@/screens/job-detail/unitContexts/UnitTodoContext';
+import {
+  ActiveScreen,
+  ArticleSheet,
+  useUnitHistoryContext,
+  useUnitNotesContext,
+  useUnitTodoContext,
+} from '@/screens/job-detail';
 import { lockPortrait } from '@/shared/components/FullScreenSignature/orientationLock';
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 
@@ -28,7 +31,6 @@ import { HistoricJobReport } from './history/HistoricJobReport';
 import { useHistoricJob } from './history/useHistoricJob';
 import { ToDoFilterSheet } from './todos/ToDoFilterSheet';
 import { UnitScreenView } from './UnitScreenView';
-import { ArticleSheet } from '@/screens/job-detail/positions/ArticleSheet';
 import { unitDetailsBasicSchema, unitDetailsBasicSchemaForOthersInfo } from './schemas/unitHeaderSchemas';
 
 const TODO_FILTER_SNAP_POINTS = ['40%', '50%'];

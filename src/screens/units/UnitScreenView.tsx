@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { JobDetailHeader } from '@/screens/job-detail/components/JobDetailHeader';
-import { ActiveScreen } from '@/screens/job-detail/unitContexts/unitScreenEnums';
+import { JobDetailHeader, ActiveScreen } from '@/screens/job-detail';
 import { KeyboardAwareScroll } from '@/shared/components/KeyboardAwareScroll/KeyboardAwareScroll';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
 import { Divider } from '@/shared/kit/layout/Divider';

@@ -1,4 +1,4 @@
-import { ActiveScreen } from '@/screens/job-detail/unitContexts/unitScreenEnums';
+import { ActiveScreen } from '@/screens/job-detail';
 
 export interface UnitNavLink {
   /** A translation key. */

@@ -7,9 +7,9 @@ import type { ComponentType } from 'react';
 import { homeScreens } from '@/app/home/homeScreens';
 import { LIGHT_THEME_COLORS } from '@/core/labels/colors';
 import { themeState } from '@/core/state/atoms';
-import { backToDrawer } from '@/screens/holidays/backToDrawer';
+import { backToDrawer } from '@/shared/navigation/backToDrawer';
 import { HeaderBack, HeaderBell } from '@/shared/components/StackHeader/HeaderControls';
-import { Notification } from '@/screens/scheduling/notifications';
+import { Notification } from '@/screens/scheduling';
 
 import { UnitsBell } from './components/UnitsBell';
 import { WorkHourDetails } from './details/WorkHourDetails';

@@ -9,7 +9,7 @@ import { toRestDate } from '@/core/time/restDates';
 import { GetRangeOfDates } from '@/core/workTypes/GetRangeOfDates';
 import { useFailureToast } from '@/data/useFailureToast';
 import { useWorkHoursOfPeriod } from '@/data/workHours/useWorkHoursOfPeriod';
-import { useChosenLanguageCode } from '@/screens/jobs/components/useChosenLanguageCode';
+import { useChosenLanguageCode } from '@/screens/jobs';
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 
 import type { ChartBarData } from './chart/weeklyChartFigures';

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { translationKey } from '@/locales/TranslationKey';
 import { ToastType } from '@/core/enums/sharedEnums';
-import { services } from '@/core/services/registry';
 import { Confirm } from '@/shared/components/Confirm';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { EditDeleteControlsSheet } from '@/shared/components/EditDeleteControlsSheet';
@@ -13,6 +12,7 @@ import { DeleteIcon } from '@/shared/icons/set/DeleteIcon';
 import { Button } from '@/shared/kit/button/Button';
 import { Card } from '@/shared/kit/card/Card';
 import { Text } from '@/shared/kit/text/Text';
+import * as overlays from '@/shared/services/overlayServices';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 
@@ -23,7 +23,9 @@ import { SharedManagedSheetDemo } from './sharedManagedSheetDemo';
 const PICTURE = 'https://picsum.photos/id/1/400/400';
 
 function Overlays() {
-  const { bottomSheetService, modalViewService, imageViewerService } = services;
+  const bottomSheetService = overlays.bottomSheetService();
+  const modalViewService = overlays.modalViewService();
+  const imageViewerService = overlays.imageViewerService();
   const [confirming, setConfirming] = useState(false);
   const [deleting, setDeleting] = useState(false);
   // The platform sheet and its animation layer load only when asked for.

@@ -8,16 +8,18 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
 import { ServiceOrderType } from '@/core/enums/serviceOrderEnums';
 import type { TimerState } from '@/core/enums/sharedEnums';
-import { JobDetailHeader } from '@/screens/job-detail/components/JobDetailHeader';
-import { TimerBox } from '@/screens/job-detail/timer/TimerBox';
-import { WorkReportCheckList } from '@/screens/job-detail/workReport/WorkReportCheckList';
-import type { WorkReportNavigation } from '@/screens/job-detail/workReport/WorkReportNavigation';
+import {
+  ArticleSheet,
+  JobDetailHeader,
+  TimerBox,
+  WorkReportCheckList,
+  type ArticleSheetMode,
+  type WorkReportNavigation,
+} from '@/screens/job-detail';
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 import { tw } from '@/shared/styles/tw';
-
-import { ArticleSheet, type ArticleSheetMode } from '@/screens/job-detail/positions/ArticleSheet';
 
 export interface FieldActivityDetailsViewProps {
   loading: boolean;

@@ -24,7 +24,7 @@ import type { ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet'
 import { ManagerOnly } from '../components/ManagerOnly';
 import { useScreenTitle } from '../components/useScreenTitle';
 import { detailsTimerVisible } from '../rules/detailsTimerVisible';
-import type { ArticleSheetMode } from '@/screens/job-detail/positions/ArticleSheet';
+import type { ArticleSheetMode } from '@/screens/job-detail';
 import { FieldActivityDetailsView } from './FieldActivityDetailsView';
 
 type FieldActivityDetailsProps = NativeStackScreenProps<HomeStackParamList, 'field-activity-details'>;

@@ -8,7 +8,7 @@ import { Calendar, type CalendarDayInfo } from '@/shared/kit/calendar/Calendar';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
-import { englishNames } from '../germanDates';
+import { englishNames } from '@/shared/dates/germanDates';
 import { HOLIDAY_COLORS } from '../holidayColors';
 import { dayMark } from '../holidayRules';
 

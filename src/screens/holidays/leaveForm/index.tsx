@@ -14,7 +14,7 @@ import { useSaveLeave } from '@/data/technicianEvents/useLeaveMutations';
 import { useCalendarDateService } from '@/shared/components/DateInput/useCalendarDateService';
 import { showToast } from '@/shared/services/showToast';
 
-import { germanOnGermanDevice } from '../germanDates';
+import { germanOnGermanDevice } from '@/shared/dates/germanDates';
 import { HolidayRoutes, type HolidayStackParamList } from '../holidayRoutes';
 import { getWeekdayShift } from '../leaveDays';
 

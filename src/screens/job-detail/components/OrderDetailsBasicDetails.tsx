@@ -8,7 +8,7 @@ import { ItemProps } from '@/shared/components/ItemProps';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
-import type { DetailItem } from '../DetailItem';
+import type { DetailItem } from '@/shared/components/DetailItem';
 
 export interface OrderDetailsBasicDetailsProps {
   items?: DetailItem[];

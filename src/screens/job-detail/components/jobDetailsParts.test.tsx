@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import '@/locales/translator';
 
-import type { DetailItem } from '../DetailItem';
+import type { DetailItem } from '@/shared/components/DetailItem';
 import { renderOnScreen } from '../testing/renderOnScreen';
 
 import { JobDetailHeader } from './JobDetailHeader';

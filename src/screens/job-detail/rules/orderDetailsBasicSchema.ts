@@ -4,7 +4,7 @@ import type { UserView } from '@/api/records/UserView';
 import { isContractorOrTechnician } from '@/core/paging/userRecords';
 import { getHoursAndMinutesFromDuration } from '@/core/workTypes/durationTexts';
 
-import type { DetailItem } from '../DetailItem';
+import type { DetailItem } from '@/shared/components/DetailItem';
 
 export interface DurationUnits {
   dayUnit: string;

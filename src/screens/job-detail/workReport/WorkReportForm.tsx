@@ -47,7 +47,7 @@ import { Input } from './components/Input';
 import { ServiceOrderDetails } from './components/ServiceOrderDetails';
 import { SignatureArea } from './components/SignatureArea';
 import { WorkReportBasicDetails } from './components/WorkReportBasicDetails';
-import { copyToClipboard } from './copyToClipboard';
+import { copyToClipboard } from '@/shared/device/copyToClipboard';
 import { withPendingEdits } from './rules/pendingEdits';
 import { reportCompleteBody } from './rules/reportCompleteBody';
 import {

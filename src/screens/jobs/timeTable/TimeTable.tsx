@@ -19,7 +19,7 @@ import { typography } from '@/shared/styles/typography';
 
 import { NO_JOBS_YET } from '../components/jobListTexts';
 import { DateNavigator } from '../dateNavigation/DateNavigator';
-import { SegmentedTabs } from '../dateNavigation/SegmentedTabs';
+import { SegmentedTabs } from '@/shared/components/SegmentedTabs';
 import { WeekDateStrip } from '../dateNavigation/WeekDateStrip';
 
 import { DayTimeTable } from './DayTimeTable';

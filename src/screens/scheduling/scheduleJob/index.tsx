@@ -18,12 +18,12 @@ import { useUpdateServiceOrder } from '@/data/serviceOrders/useUpdateServiceOrde
 import { useTechniciansById } from '@/data/technicians/useTechniciansById';
 import { useFailureToast } from '@/data/useFailureToast';
 import { useHeldAnswer } from '@/data/useHeldAnswer';
-import { useChosenLanguageCode } from '@/screens/jobs/components/useChosenLanguageCode';
-import { ScheduleTab } from '@/screens/jobs/timeTable/ScheduleTab';
 import {
+  useChosenLanguageCode,
+  ScheduleTab,
   TimeTableCalendarContextProvider,
   useTimeTableCalendarContext,
-} from '@/screens/jobs/timeTable/TimeTableCalendarContext';
+} from '@/screens/jobs';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { employeeSimpleViewToUserView } from '@/core/paging/userRecords';

@@ -10,7 +10,7 @@ import { downloadFile, getDownloadPermission } from '@/core/files/savedFiles';
 import { bottomSheetService } from '@/shared/services/overlayServices';
 import { useGlobalState } from '@/core/state/AppContext';
 import { useUnitAttachmentWrites } from '@/data/units/useUnitAttachmentWrites';
-import { useFocusLoad } from '@/screens/job-detail/unitContexts/useFocusLoad';
+import { useFocusLoad } from '@/screens/job-detail';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { ImageModal } from '@/shared/components/ImageModal';

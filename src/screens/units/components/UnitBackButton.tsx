@@ -1,4 +1,4 @@
-import { JobDetailBackButton } from '@/screens/job-detail/components/JobDetailBackButton';
+import { JobDetailBackButton } from '@/shared/components/StackHeader/JobDetailBackButton';
 
 export interface UnitBackButtonProps {
   /** Already translated. */

@@ -3,7 +3,7 @@ import { parse } from 'date-fns/parse';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { germanOnGermanDevice } from '@/screens/holidays/germanDates';
+import { germanOnGermanDevice } from '@/shared/dates/germanDates';
 import { useCalendarDateService } from '@/shared/components/DateInput/useCalendarDateService';
 import { Datepicker } from '@/shared/kit/datepicker/Datepicker';
 import { Icon } from '@/shared/kit/icon/Icon';

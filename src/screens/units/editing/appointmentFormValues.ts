@@ -1,5 +1,5 @@
 import type { ContactPersonView, ElevatorView } from '@/api/records/ElevatorView';
-import { AppointmentPreferences } from '@/screens/job-detail/unitContexts/unitScreenEnums';
+import { AppointmentPreferences } from '@/screens/job-detail';
 
 import { customerAppointmentOf, daysTimeRangeOf, withoutSeconds } from '../schemas/appointmentPreferences';
 

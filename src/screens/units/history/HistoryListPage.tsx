@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { UpcomingJobCard } from '@/screens/job-detail/components/UpcomingJobCard';
+import { UpcomingJobCard } from '@/screens/job-detail';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 
 export interface HistoryListPageProps {

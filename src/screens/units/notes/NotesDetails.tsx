@@ -9,7 +9,7 @@ import type { ElevatorNoteView } from '@/api/records/NoteViews';
 import { bottomSheetService } from '@/shared/services/overlayServices';
 import { technicianState } from '@/core/state/atoms';
 import { useUnitNoteWrites } from '@/data/units/useUnitNoteWrites';
-import { useUnitNotesContext } from '@/screens/job-detail/unitContexts/UnitNotesContext';
+import { useUnitNotesContext } from '@/screens/job-detail';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { Icon } from '@/shared/kit/icon/Icon';

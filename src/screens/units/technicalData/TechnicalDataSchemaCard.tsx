@@ -5,7 +5,7 @@ import type { ElevatorDataSchemaView, ElevatorTechnicalDataItem, ElevatorView } 
 import { getTechnicalFieldCategory, getTechnicalFieldName } from '@/core/labels/displayLabels';
 import { useElevatorDataItems } from '@/data/units/technicalDataQueries';
 import { useFailureToast } from '@/data/useFailureToast';
-import { useFocusLoad } from '@/screens/job-detail/unitContexts/useFocusLoad';
+import { useFocusLoad } from '@/screens/job-detail';
 import { PencilEditIcon } from '@/shared/icons/drawings/PencilEditIcon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ToDoStatusFilter } from '@/data/units/ToDoStatus';
-import { useUnitTodoContext } from '@/screens/job-detail/unitContexts/UnitTodoContext';
+import { useUnitTodoContext } from '@/screens/job-detail';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';

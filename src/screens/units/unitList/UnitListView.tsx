@@ -3,11 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import type { ElevatorView } from '@/api/records/ElevatorView';
-import { MapFilterSheets, type MapFilterSheetsHandle } from '@/screens/map/components/MapFilterSheets';
 import { dialNumber, openNativeMap } from '@/core/files/handOff';
-import { MapPreviewCard } from '@/screens/map/components/MapPreviewCard';
-import { positionOf, type UnitFilters } from '@/screens/map/mapItems';
-import { MapViewMode } from '@/screens/map/MapViewMode';
+import {
+  MapFilterSheets,
+  MapPreviewCard,
+  MapSearchBar,
+  MapViewMode,
+  positionOf,
+  type MapFilterSheetsHandle,
+  type UnitFilters,
+} from '@/screens/map';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
 import { COLORS } from '@/shared/styles/colors';

@@ -6,10 +6,7 @@ import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { UnitListParams } from '@/app/home/homeRoutes';
 import { useAllUnitsContext } from '@/app/units/AllUnitsContext';
 import { useGlobalState } from '@/core/state/AppContext';
-import type { MapFilterSheetsHandle } from '@/screens/map/components/MapFilterSheets';
-import { MapSearchBar } from '@/screens/map/components/MapSearchBar';
-import type { UnitFilters } from '@/screens/map/mapItems';
-import { MapViewMode } from '@/screens/map/MapViewMode';
+import { MapSearchBar, MapViewMode, type MapFilterSheetsHandle, type UnitFilters } from '@/screens/map';
 
 import { searchedUnits, unitsOfStatuses } from './unitListFilters';
 import { UnitListView } from './UnitListView';

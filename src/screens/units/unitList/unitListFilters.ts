@@ -1,6 +1,6 @@
 import type { ElevatorView } from '@/api/records/ElevatorView';
-import type { UnitFilters } from '@/screens/map/mapItems';
-import { unitMatches } from '@/screens/map/unitMatches';
+import type { UnitFilters } from '@/screens/map';
+import { unitMatches } from '@/screens/map';
 
 /** The units of the chosen statuses; no filter, or an empty status list, keeps all. */
 export function unitsOfStatuses(units: readonly ElevatorView[], filters: UnitFilters): readonly ElevatorView[] {

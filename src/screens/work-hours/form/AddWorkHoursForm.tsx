@@ -10,7 +10,7 @@ import { handleError } from '@/core/errors/handleError';
 import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
 import { useKeyboard } from '@/core/state/useKeyboard';
-import { PercentageInput } from '@/screens/job-detail/workReport/timeRecord/PercentageInput';
+import { PercentageInput } from '@/screens/job-detail';
 import { DateInput } from '@/shared/components/DateInput';
 import type { ManagedSheetChildProps } from '@/shared/components/ManagedBottomSheet';
 import { TimePickerButton } from '@/shared/components/TimePickerButton';

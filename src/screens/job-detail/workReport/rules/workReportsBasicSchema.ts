@@ -6,7 +6,7 @@ import type { ServiceOrderReportView, ServiceOrderView } from '@/api/records/Ser
 import type { UserView } from '@/api/records/UserView';
 import { isContractorOrTechnician } from '@/core/paging/userRecords';
 
-import type { DetailItem } from '../../DetailItem';
+import type { DetailItem } from '@/shared/components/DetailItem';
 
 const dueDateText = (dueDate: string | undefined) => {
   if (!dueDate) return '-';

@@ -1,0 +1,92 @@
+import type { UserActivity } from '@/api/records/PeopleAndTimeViews';
+import type { UserView } from '@/api/records/UserView';
+import { CalendarViewMode } from '@/core/enums/sharedEnums';
+import { GetRangeOfDates } from '@/core/workTypes/GetRangeOfDates';
+import { toRestDate } from '@/core/time/restDates';
+import { JobCardList } from '@/screens/jobs/cards/JobCardList';
+import { UnitBasicDetails } from '@/screens/units/components/UnitBasicDetails';
+import { unitDetailsBasicSchema } from '@/screens/units/schemas/unitHeaderSchemas';
+import { dayTotal } from '@/screens/work-hours/rules/dayTotal';
+import { onlyWeekDays, weekOf } from '@/screens/work-hours/rules/workHoursWeek';
+import { WorkHoursView, type WorkHoursViewProps } from '@/screens/work-hours/WorkHoursView';
+import { Text } from '@/shared/kit/text/Text';
+
+import type { GallerySection } from '../GallerySection';
+import { galleryJobTypes, jobsAtTwoAddresses } from '../fixtures/jobsAtTwoAddresses';
+import { passengerLiftUnit } from '../fixtures/passengerLiftUnit';
+import { officeWeekDay, weekOfOfficeHours } from '../fixtures/weekOfOfficeHours';
+import { ViewFrame } from './ViewFrame';
+
+const noop = () => undefined;
+
+const galleryManager = {
+  id: 'u-gallery',
+  userAccount: { id: 'ua-gallery', roles: ['SERVICE_MANAGER'], serviceCompany: { id: 'C-gallery' } },
+  userData: { employeeId: 'emp-gallery' },
+} as unknown as UserView;
+
+/** What the work hours screen hands its view for one week of activities, by day. */
+function workHoursProps(
+  list: Record<string, UserActivity[]>,
+  selectedDate: Date,
+  view: CalendarViewMode,
+): WorkHoursViewProps {
+  const week = weekOf(selectedDate);
+  const days = onlyWeekDays(list, week.start);
+  const dayKey = toRestDate(selectedDate);
+  const dayCards = GetRangeOfDates(week.start, week.end, { code: 'en' })
+    .dateRange.filter((day) => (days[day.key]?.length ?? 0) > 0)
+    .map((day) => ({
+      dateData: day,
+      activities: days[day.key] ?? [],
+      totalDuration: dayTotal(days[day.key], galleryManager, day.key),
+    }));
+  return {
+    selectedDate,
+    onDateChange: noop,
+    view,
+    onViewChange: noop,
+    languageCode: 'en',
+    loading: false,
+    count: view === CalendarViewMode.DAY ? (days[dayKey]?.length ?? 0) : Object.keys(days).length,
+    week: days,
+    dayActivities: days[dayKey] ?? [],
+    dayCards,
+    refreshWorkHours: noop,
+    onAddTime: noop,
+    stripRef: { current: null },
+    scrollRef: { current: null },
+    onBarPress: noop,
+    onDayCardLayout: noop,
+  };
+}
+
+// The work hours samples are drawn without a signed-in technician: their chart and day strip would
+// otherwise load the weeks around them from the backend.
+export const screenViewsSection: GallerySection = {
+  title: 'Screen views from fixture props',
+  render: () => (
+    <>
+      <Text category="s2">Job cards of two addresses</Text>
+      <ViewFrame height={520} testID="galleryJobCardList" jobTypes={galleryJobTypes} technician={galleryManager}>
+        <JobCardList serviceOrdersGrouped={jobsAtTwoAddresses} orderClickable showTechnicians />
+      </ViewFrame>
+      <Text category="s2">Unit header</Text>
+      <ViewFrame height={250} testID="galleryUnitHeader" technician={galleryManager}>
+        <UnitBasicDetails
+          items={unitDetailsBasicSchema(passengerLiftUnit, galleryManager)}
+          title="Unit information"
+          elevator={passengerLiftUnit}
+        />
+      </ViewFrame>
+      <Text category="s2">Work hours of one day</Text>
+      <ViewFrame height={560} testID="galleryWorkHoursDay">
+        <WorkHoursView {...workHoursProps(weekOfOfficeHours, officeWeekDay, CalendarViewMode.DAY)} />
+      </ViewFrame>
+      <Text category="s2">Work hours of one week</Text>
+      <ViewFrame height={720} testID="galleryWorkHoursWeek">
+        <WorkHoursView {...workHoursProps(weekOfOfficeHours, officeWeekDay, CalendarViewMode.WEEK)} />
+      </ViewFrame>
+    </>
+  ),
+};

@@ -66,3 +66,4 @@ export { useFocusLoad } from './unitContexts/useFocusLoad';
 export { WorkReportCheckList } from './workReport/WorkReportCheckList';
 export { type WorkReportNavigation } from './workReport/WorkReportNavigation';
 export { PercentageInput } from './workReport/timeRecord/PercentageInput';
+export { useLoadedList } from './unitContexts/useLoadedList';

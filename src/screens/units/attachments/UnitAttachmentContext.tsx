@@ -5,7 +5,7 @@ import type { AttachmentView } from '@/api/records/NoteViews';
 import { useGlobalState } from '@/core/state/AppContext';
 import { useAttachmentDownloadUrls, type DownloadUrls } from '@/data/units/useAttachmentDownloadUrls';
 import { useUnitAttachmentsQuery } from '@/data/units/useUnitAttachmentsQuery';
-import { useLoadedList } from '@/screens/job-detail/unitContexts/useLoadedList';
+import { useLoadedList } from '@/screens/job-detail';
 
 import { useUnitToasts } from '../useUnitToasts';
 

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useUnitHistoryContext, useUnitNotesContext, useUnitTodoContext } from '@/screens/job-detail';
 import type { ActiveScreen } from '@/screens/job-detail';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';

@@ -7,7 +7,6 @@ import { dialNumber, openNativeMap } from '@/core/files/handOff';
 import {
   MapFilterSheets,
   MapPreviewCard,
-  MapSearchBar,
   MapViewMode,
   positionOf,
   type MapFilterSheetsHandle,

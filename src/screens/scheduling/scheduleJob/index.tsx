@@ -19,6 +19,7 @@ import { useTechniciansById } from '@/data/technicians/useTechniciansById';
 import { useFailureToast } from '@/data/useFailureToast';
 import { useHeldAnswer } from '@/data/useHeldAnswer';
 import { useChosenLanguageCode } from '@/screens/jobs/components/useChosenLanguageCode';
+import { WeekDateStrip, type WeekDateStripProps } from '@/screens/jobs/dateNavigation/WeekDateStrip';
 import { ScheduleTab } from '@/screens/jobs/timeTable/ScheduleTab';
 import {
   TimeTableCalendarContextProvider,
@@ -45,6 +46,7 @@ export interface ScheduleJobCalendarViewProps {
 }
 
 const NO_ORDERS = { orders: [], count: 0 };
+const renderWeekStrip = (props: WeekDateStripProps) => <WeekDateStrip {...props} />;
 
 /** The route "schedule-job-calendar-page": the user's time table under a sheet that re-plans the job. */
 export function ScheduleJobCalendarView(props: ScheduleJobCalendarViewProps) {
@@ -136,6 +138,7 @@ export function ScheduleJobCalendarViewInner({ navigation, route }: ScheduleJobC
           onViewModeChange={setViewMode}
           preventPress
           languageCode={languageCode}
+          renderWeekStrip={renderWeekStrip}
         />
       </View>
       <ScheduleJobSheet

@@ -12,7 +12,7 @@ import { isServiceManager } from '@/core/paging/userRecords';
 import { useGlobalState } from '@/core/state/AppContext';
 import { serviceOrderRequestState, technicianState } from '@/core/state/atoms';
 import { deviceStorage, geoLocationService } from '@/data/device/deviceServices';
-import { fetchPlaceSuggestions } from '@/data/places/fetchPlaceSuggestions';
+import { usePlaceSuggestions } from '@/data/places/usePlaceSuggestions';
 import { queryErrorText } from '@/data/queryErrorText';
 import { useRequestServiceOrders } from '@/data/serviceOrders/useRequestServiceOrders';
 import { useSuggestedJobs } from '@/data/serviceOrders/useSuggestedJobs';
@@ -49,6 +49,7 @@ export function JobSuggestion({ navigation, route }: JobSuggestionProps) {
   const [openSheet, setOpenSheet] = useState(false);
   const [isUnassigning, setIsUnassigning] = useState(false);
   const sheet = useRef<BottomSheetHandle>(null);
+  const places = usePlaceSuggestions();
 
   const setForm = useCallback((change: (value: JobSearchForm) => JobSearchForm) => setFormState(change), []);
   const setRequestObject = useCallback(
@@ -156,7 +157,9 @@ export function JobSuggestion({ navigation, route }: JobSuggestionProps) {
                 setForm={setForm}
                 setRequestObject={setRequestObject}
                 setCurrentStep={setCurrentStep}
-                searchPlaces={(text) => fetchPlaceSuggestions(text)}
+                placeSuggestions={places.suggestions}
+                searchPlaces={places.search}
+                clearPlaces={places.clear}
                 geocode={(address) => geoLocationService().searchAddress(address)}
                 onCancel={() => navigation.goBack()}
               />

@@ -7,6 +7,7 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { DataProvider } from '@/data/DataProvider';
 import { JobListEnvironment } from '@/screens/jobs/components/JobListEnvironment';
 import { UnscheduleTab } from '@/screens/jobs/unscheduled/UnscheduleTab';
+import { UnscheduledJobCard } from '@/screens/jobs/unscheduled/UnscheduledJobCard';
 import { ApplicationProvider } from '@/shared/kit/theme/ApplicationProvider';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { getDBConnection } from '@/storage/db/databaseConnection';
@@ -87,7 +88,12 @@ export function MyDayBenchRoot() {
             <View style={styles.fill}>
               {orders ? (
                 <FirstCardProbe>
-                  <UnscheduleTab serviceOrders={orders} fetchOrders={() => undefined} loadMore={() => undefined} />
+                  <UnscheduleTab
+                    serviceOrders={orders}
+                    fetchOrders={() => undefined}
+                    loadMore={() => undefined}
+                    renderCard={(job) => <UnscheduledJobCard job={job} />}
+                  />
                 </FirstCardProbe>
               ) : null}
             </View>

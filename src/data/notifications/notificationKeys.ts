@@ -7,3 +7,5 @@ export const notificationKeys = {
   appointmentList: (userId: string, start: string, end: string) =>
     [...notificationKeys.all, 'appointmentList', userId, start, end] as const,
 };
+/** Every window of the notifications screen's list. */
+export const appointmentListsKey = () => [...notificationKeys.all, 'appointmentList'] as const;

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
@@ -7,6 +7,7 @@ import type { Code } from '@/locales/Code';
 import { COLORS } from '@/shared/styles/colors';
 
 import { TabbedView } from './components/TabbedView';
+import type { WeekDateStripProps } from './dateNavigation/WeekDateCells';
 import { ScheduleTab } from './timeTable/ScheduleTab';
 import { UnscheduleTab } from './unscheduled/UnscheduleTab';
 
@@ -31,6 +32,10 @@ export interface MyJobListViewProps {
   languageCode?: Code;
   /** The job search bar over the tabs. */
   searchBar?: ReactNode;
+  /** The card of an unscheduled job. */
+  renderUnscheduledCard: (job: ServiceOrderView) => ReactElement;
+  /** The week's days of the time table. */
+  renderWeekStrip: (props: WeekDateStripProps) => ReactElement;
 }
 
 /** The technician's jobs: the search bar over the Scheduled and Unscheduled tabs. */
@@ -42,6 +47,8 @@ export function MyJobListView({
   onViewModeChange,
   languageCode,
   searchBar,
+  renderUnscheduledCard,
+  renderWeekStrip,
 }: MyJobListViewProps) {
   const options = useMemo(
     () => [
@@ -57,6 +64,7 @@ export function MyJobListView({
             totalCount={scheduled.count}
             languageCode={languageCode}
             offlineCopy={scheduled.offlineCopy}
+            renderWeekStrip={renderWeekStrip}
           />
         ),
       },
@@ -70,11 +78,12 @@ export function MyJobListView({
             loadMore={unscheduled.loadMore}
             serviceOrders={unscheduled.orders}
             loading={unscheduled.loading}
+            renderCard={renderUnscheduledCard}
           />
         ),
       },
     ],
-    [scheduled, unscheduled, onViewModeChange, languageCode],
+    [scheduled, unscheduled, onViewModeChange, languageCode, renderUnscheduledCard, renderWeekStrip],
   );
   return (
     <View style={styles.page} testID="myDayId">

@@ -15,9 +15,13 @@ import { MyJobListView } from './MyJobListView';
 import { JobSearchBar } from './search/JobSearchBar';
 import type { JobFilters } from './search/jobFilterRules';
 import { TimeTableCalendarContextProvider, useTimeTableCalendarContext } from './timeTable/TimeTableCalendarContext';
+import { UnscheduledJobCard } from './unscheduled/UnscheduledJobCard';
+import { WeekDateStrip, type WeekDateStripProps } from './dateNavigation/WeekDateStrip';
 import { usePreloadOtherScreens } from './usePreloadOtherScreens';
 
 const NO_FILTERS: JobFilters = {};
+const renderUnscheduledCard = (job: ServiceOrderView) => <UnscheduledJobCard job={job} />;
+const renderWeekStrip = (props: WeekDateStripProps) => <WeekDateStrip {...props} />;
 
 /** The page body; it expects a time table calendar provider above it. */
 export function MyJobListPageInner() {
@@ -71,6 +75,8 @@ export function MyJobListPageInner() {
         onViewModeChange={setViewMode}
         languageCode={languageCode}
         searchBar={<JobSearchBar filters={filters} onFilter={setFilters} showSuggestions />}
+        renderUnscheduledCard={renderUnscheduledCard}
+        renderWeekStrip={renderWeekStrip}
       />
     </JobListEnvironment>
   );
@@ -94,3 +100,4 @@ export { DateNavigator } from './dateNavigation/DateNavigator';
 export { ScheduleTab } from './timeTable/ScheduleTab';
 export { TimeTableCalendarContextProvider, useTimeTableCalendarContext } from './timeTable/TimeTableCalendarContext';
 export { UnscheduledJobCard } from './unscheduled/UnscheduledJobCard';
+export { WeekDateStrip, type WeekDateStripProps } from './dateNavigation/WeekDateStrip';

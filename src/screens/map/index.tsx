@@ -17,7 +17,7 @@ import type { JobFilters } from '@/core/scheduling/makeFiltersForServiceOrder';
 import { useGlobalState } from '@/core/state/AppContext';
 import { technicianState } from '@/core/state/atoms';
 import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
-import { services } from '@/core/services/registry';
+import { geoLocationService } from '@/data/device/deviceServices';
 import { useMapJobs } from '@/data/mapJobs/useMapJobs';
 import { useUnitOpenTodo } from '@/data/tasks/useUnitOpenTodo';
 import { useUnitsOpenTodos } from '@/data/tasks/useUnitsOpenTodos';
@@ -145,7 +145,7 @@ export function MapArea() {
   const openUnit = (unit: ElevatorView) => navigation.navigate('units', { elevator: unit });
 
   const distanceTo = (item: ElevatorView | ServiceOrderView, mode: MapViewMode) =>
-    isCoordsAvailable ? services.geoLocationService.getDistance(location, positionOf(item, mode)) : undefined;
+    isCoordsAvailable ? geoLocationService().getDistance(location, positionOf(item, mode)) : undefined;
 
   const renderPin = (pin: MapPin) => {
     const item = items[pin.index];

@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RefusedChange } from '@/data/refusedChanges/loadRefusedChanges';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
-import { CHANGE_KINDS } from '@/storage/sync/changeSubject';
 
 export interface RefusedChangeCardProps {
   change: RefusedChange;
+  /** The translation key of the change's kind. */
+  kindKey: string;
   /** The time it was refused, already formatted. */
   when: string;
   copied: boolean;
@@ -16,10 +17,10 @@ export interface RefusedChangeCardProps {
 }
 
 /** One refused change: what it was and for which job, the server's answer, its content, copy and dismiss. */
-export function RefusedChangeCard({ change, when, copied, onCopy, onDismiss }: RefusedChangeCardProps) {
+export function RefusedChangeCard({ change, kindKey, when, copied, onCopy, onDismiss }: RefusedChangeCardProps) {
   const { t } = useTranslation();
   // translation-keys: CHANGE_KINDS
-  const kind = t(CHANGE_KINDS[change.kind]);
+  const kind = t(kindKey);
   const title = change.jobNumber ? t('{{kind}} on job {{job}}', { kind, job: change.jobNumber }) : kind;
   const answer = [
     change.httpStatus !== undefined ? t('Status {{status}}', { status: change.httpStatus }) : undefined,

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { useState } from 'react';
 
+import { changeKindKey } from '@/data/refusedChanges/changeKindKey';
 import { type RefusedChange } from '@/data/refusedChanges/loadRefusedChanges';
 import { useDismissRefusedChange, useRefusedChanges } from '@/data/refusedChanges/useRefusedChanges';
 import { copyToClipboard } from '@/shared/device/copyToClipboard';
@@ -24,6 +25,7 @@ export function RefusedChanges() {
   return (
     <RefusedChangesView
       changes={data}
+      kindKeyOf={(change) => changeKindKey(change.kind)}
       formatTime={formatTime}
       copiedId={copiedId}
       onCopy={onCopy}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import '@/locales/translator';
+import { changeKindKey } from '@/data/refusedChanges/changeKindKey';
 import type { RefusedChange } from '@/data/refusedChanges/loadRefusedChanges';
 
 import { RefusedChangesView } from './RefusedChangesView';
@@ -34,6 +35,7 @@ function show(changes: RefusedChange[] | undefined) {
   render(
     <RefusedChangesView
       changes={changes}
+      kindKeyOf={(change) => changeKindKey(change.kind)}
       formatTime={() => '01.01.2027 11:00'}
       copiedId={undefined}
       onCopy={onCopy}

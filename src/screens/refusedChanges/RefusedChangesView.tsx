@@ -9,6 +9,8 @@ import { RefusedChangeCard } from './RefusedChangeCard';
 
 export interface RefusedChangesViewProps {
   changes: readonly RefusedChange[] | undefined;
+  /** The translation key of a change's kind. */
+  kindKeyOf: (change: RefusedChange) => string;
   formatTime: (iso: string) => string;
   copiedId: number | undefined;
   onCopy: (change: RefusedChange) => void;
@@ -16,7 +18,14 @@ export interface RefusedChangesViewProps {
 }
 
 /** The refused changes, oldest first, each kept until the user dismisses it. */
-export function RefusedChangesView({ changes, formatTime, copiedId, onCopy, onDismiss }: RefusedChangesViewProps) {
+export function RefusedChangesView({
+  changes,
+  kindKeyOf,
+  formatTime,
+  copiedId,
+  onCopy,
+  onDismiss,
+}: RefusedChangesViewProps) {
   const { t } = useTranslation();
   if (!changes) {
     return (
@@ -39,6 +48,7 @@ export function RefusedChangesView({ changes, formatTime, copiedId, onCopy, onDi
           <RefusedChangeCard
             key={change.id}
             change={change}
+            kindKey={kindKeyOf(change)}
             when={formatTime(change.at)}
             copied={copiedId === change.id}
             onCopy={() => onCopy(change)}

@@ -1,15 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 
 import { translationKey } from '@/locales/TranslationKey';
-import { services } from '@/core/services/registry';
 import { useGlobalState } from '@/core/state/AppContext';
 import { toRestDate } from '@/core/time/restDates';
-import { dashboardKeys } from '@/data/dashboard/dashboardKeys';
-import { resultValue } from '@/data/resultValue';
+import { useBookedTimes } from '@/data/dashboard/useBookedTimes';
 import { useFailureToast } from '@/data/useFailureToast';
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 import { SearchInput } from '@/shared/components/scheduling/SearchInput';
@@ -56,12 +53,7 @@ function AvailableTechnicianList() {
       ? { pageIndex: 0, pageSize: 500, query: asked, date, serviceCompanyId }
       : { pageIndex: currentPage - 1, pageSize: PAGER_PAGE_SIZE, query: '', date, serviceCompanyId };
   const pending = search !== '' && asked === '';
-  const technicians = useQuery({
-    queryKey: dashboardKeys.bookedTimes(serviceCompanyId, query),
-    queryFn: () => resultValue(services.serviceCompanyResource.queryServiceCompanyEmployee(query)),
-    placeholderData: keepPreviousData,
-    enabled: user !== undefined && !pending,
-  });
+  const technicians = useBookedTimes(query, user !== undefined && !pending);
   useFailureToast(technicians);
   const { refetch } = technicians;
   useFocusEffect(

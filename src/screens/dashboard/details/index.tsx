@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { translationKey } from '@/locales/TranslationKey';
@@ -12,13 +12,9 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '@/app/home/homeRoutes';
-import { handleError } from '@/core/errors/handleError';
 import { TimerState } from '@/core/enums/sharedEnums';
-import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
-import { useEffectAsync } from '@/core/state/useEffectAsync';
-import { loadFieldActivity } from '@/data/dashboard/loadFieldActivity';
-import { ApiQueryError } from '@/data/ApiQueryError';
+import { useFieldActivity } from '@/data/dashboard/useFieldActivity';
 import type { ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 
 import { ManagerOnly } from '../components/ManagerOnly';
@@ -53,33 +49,22 @@ function FieldActivityDetailsScreen({ route, navigation }: FieldActivityDetailsP
   const [startOrder, setStartOrder] = useState(false);
   const [reportScroll, setReportScroll] = useState(true);
   const [keyboardShown, setKeyboardShown] = useState(false);
-  const [loading, setLoading] = useState(true);
   const sheet = useRef<ManagedSheetHandle>(null);
 
-  const load = useCallback(async () => {
-    try {
-      const loaded = await loadFieldActivity(
-        {
-          getServiceOrder: (id) => services.serviceOrderResource.getServiceOrder(id),
-          getArticlesSubAssociations: (query) => services.articleResource.getArticlesSubAssociations(query),
-        },
-        orderId,
-      );
-      if (!loaded.serviceOrder) return;
+  const activity = useFieldActivity(orderId);
+  // Each answer with a job replaces what is shown; the page's own changes stand until the next one.
+  const [applied, setApplied] = useState<unknown>(undefined);
+  const loaded = activity.data;
+  if (loaded && loaded !== applied) {
+    setApplied(loaded);
+    if (loaded.serviceOrder) {
       setServiceOrder(loaded.serviceOrder);
       setOrderStopped(loaded.serviceOrder.status === 'COMPLETED');
       setSubAssociations(loaded.subAssociations);
-    } catch (failure) {
-      // Silent by design: the crash reporter hears of unexpected failures.
-      handleError(failure instanceof ApiQueryError ? failure.record.error : failure);
     }
-  }, [orderId]);
-
-  // Only the first load shows the spinner.
-  useEffectAsync(async () => {
-    await load();
-    setLoading(false);
-  }, [load]);
+  }
+  // Only the first load of each visit shows the spinner.
+  const loading = !activity.isFetchedAfterMount;
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
@@ -99,7 +84,7 @@ function FieldActivityDetailsScreen({ route, navigation }: FieldActivityDetailsP
     setViewMode(mode);
     sheet.current?.openSheet();
   };
-  const reload = () => void load();
+  const reload = () => void activity.refetch();
 
   return (
     <FieldActivityDetailsView

@@ -2,20 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { endOfDay } from 'date-fns/endOfDay';
 import { startOfDay } from 'date-fns/startOfDay';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { translationKey } from '@/locales/TranslationKey';
 import type { HomeStackParamList } from '@/app/home/homeRoutes';
-import {
-  reshapeServiceOrderActivities,
-  type ServiceOrderActivityPage,
-} from '@/core/jobs/reshapeServiceOrderActivities';
-import { services } from '@/core/services/registry';
 import { useGlobalState } from '@/core/state/AppContext';
-import { dashboardKeys } from '@/data/dashboard/dashboardKeys';
-import { ENDLESS_PAGE_SIZE, useEndlessPages } from '@/data/dashboard/useEndlessPages';
-import { resultValue } from '@/data/resultValue';
+import { useFieldActivityPages } from '@/data/dashboard/useFieldActivityPages';
 import { ServiceOrderIcon } from '@/shared/icons/jobTypes';
 import { useSearchText } from '@/shared/timing/useSearchText';
 
@@ -46,25 +39,7 @@ function FieldActivityList() {
   });
   const [search, setSearch] = useState('');
   const query = useSearchText(search);
-  const fetchPage = useCallback(
-    async (pageIndex: number) =>
-      reshapeServiceOrderActivities(
-        (await resultValue(
-          services.serviceOrderResource.queryServiceCompanyActivities(serviceCompanyId, {
-            ...day,
-            pageIndex,
-            pageSize: ENDLESS_PAGE_SIZE,
-            query,
-          }),
-        )) as ServiceOrderActivityPage | null,
-      ),
-    [serviceCompanyId, day, query],
-  );
-  const list = useEndlessPages({
-    queryKey: dashboardKeys.activities(serviceCompanyId, { ...day, query }),
-    fetchPage,
-    enabled: user !== undefined,
-  });
+  const list = useFieldActivityPages({ serviceCompanyId, day, query, enabled: user !== undefined });
 
   return (
     <EndlessList

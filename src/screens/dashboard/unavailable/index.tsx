@@ -1,16 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 
 import { translationKey } from '@/locales/TranslationKey';
-import type { PagedResource } from '@/core/paging/PagedResource';
 import { makePage } from '@/core/paging/PageRequest';
-import { services } from '@/core/services/registry';
 import { useGlobalState } from '@/core/state/AppContext';
-import { dashboardKeys } from '@/data/dashboard/dashboardKeys';
 import { ABSENCE_EVENT_TYPES, absenceWindow } from '@/data/dashboard/dashboardQueries';
-import { resultValue } from '@/data/resultValue';
+import { useTechnicianAbsences } from '@/data/dashboard/useTechnicianAbsences';
 import { useFailureToast } from '@/data/useFailureToast';
 import { SearchInput } from '@/shared/components/scheduling/SearchInput';
 import { tw } from '@/shared/styles/tw';
@@ -40,15 +36,7 @@ function UnavailableTechnicianList() {
     page: makePage(0, 10),
     eventType: ABSENCE_EVENT_TYPES,
   }));
-  const absences = useQuery({
-    queryKey: dashboardKeys.absences(serviceCompanyId, options),
-    queryFn: () =>
-      resultValue(
-        services.userAccountResource.queryTechniciansEvents(serviceCompanyId, options),
-      ) as Promise<PagedResource<TechnicianEventGroup> | null>,
-    enabled: user !== undefined,
-    staleTime: 0,
-  });
+  const absences = useTechnicianAbsences<TechnicianEventGroup>(serviceCompanyId, options, user !== undefined);
   useFailureToast(absences);
   const held = useMemo(() => absentTechnicians(absences.data?.data), [absences.data]);
   const shown = useMemo(() => matchingName(held, search), [held, search]);

@@ -4,13 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { translationKey } from '@/locales/TranslationKey';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { ToastType } from '@/core/enums/sharedEnums';
-import { services } from '@/core/services/registry';
 import { useGlobalState } from '@/core/state/AppContext';
 import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
-import { dashboardKeys } from '@/data/dashboard/dashboardKeys';
-import { ENDLESS_PAGE_SIZE, useEndlessPages } from '@/data/dashboard/useEndlessPages';
+import { useMarkAppointmentComplete } from '@/data/dashboard/useMarkAppointmentComplete';
+import { useNotifyTechnician } from '@/data/dashboard/useNotifyTechnician';
+import { useUnscheduledAppointmentPages } from '@/data/dashboard/useUnscheduledAppointmentPages';
 import { errorCodeText } from '@/data/errorCodeText';
-import { resultValue } from '@/data/resultValue';
 import { showToast } from '@/shared/services/showToast';
 import { useSearchText } from '@/shared/timing/useSearchText';
 
@@ -38,38 +37,17 @@ function UnscheduledAppointmentList() {
   const [now] = useState(() => new Date());
   const [search, setSearch] = useState('');
   const query = useSearchText(search);
-  const { serviceOrderResource } = services;
+  const list = useUnscheduledAppointmentPages(serviceCompanyId, query, user !== undefined);
+  const { mutateAsync: confirmAppointment } = useMarkAppointmentComplete(serviceCompanyId);
+  const { mutateAsync: notifyTechnician } = useNotifyTechnician();
 
-  const fetchPage = useCallback(
-    (pageIndex: number) =>
-      resultValue(
-        serviceOrderResource.queryUnscheduledAppointments({
-          pageIndex,
-          pageSize: ENDLESS_PAGE_SIZE,
-          query,
-          serviceCompanyId,
-        }),
-      ),
-    [serviceOrderResource, query, serviceCompanyId],
-  );
-  const list = useEndlessPages<ServiceOrderView>({
-    queryKey: dashboardKeys.unscheduledAppointments(serviceCompanyId, query),
-    fetchPage,
-    enabled: user !== undefined,
-  });
-
-  const markComplete = useCallback(
-    async (id: string) => {
-      await resultValue(serviceOrderResource.markAppointmentComplete(id));
-    },
-    [serviceOrderResource],
-  );
+  const markComplete = useCallback((id: string) => confirmAppointment(id), [confirmAppointment]);
   const { settled, removed, settle } = useSettledAppointments(markComplete);
   const rows = useMemo(() => list.rows.filter((order) => !removed.has(order.id)), [list.rows, removed]);
 
   const failed = (failure: unknown) => showToast(ToastType.ERROR, t(errorCodeText(failure)));
   const notify = (order: ServiceOrderView) =>
-    resultValue(serviceOrderResource.notifyTechnician(order.id)).then(
+    notifyTechnician(order.id).then(
       () => showToast(ToastType.SUCCESS, 'Technician notified', order.elevator?.propertyOwner?.name ?? ''),
       failed,
     );

@@ -5,10 +5,10 @@ import { BackHandler } from 'react-native';
 
 import type { ServiceOrderGroup } from '@/api/records/ServiceOrderView';
 import type { ServiceOrderQuery } from '@/api/ServiceOrderResource';
-import { groupServiceOrdersByAddress } from '@/api/serviceOrders/groupServiceOrdersByAddress';
 import { useGlobalState } from '@/core/state/AppContext';
 import { technicianState } from '@/core/state/atoms';
 import { offlineState } from '@/core/state/offlineAtoms';
+import { jobCardGroups } from '@/data/serviceOrders/jobCardGroups';
 import { useServiceOrderList } from '@/data/serviceOrders/useServiceOrderList';
 import { useFailureToast } from '@/data/useFailureToast';
 import { useTrailingDebounce } from '@/shared/timing/useTrailingDebounce';
@@ -46,7 +46,7 @@ export function AllJobs() {
   const [applied, setApplied] = useState<unknown>(undefined);
   if (list.data && list.data !== applied && list.fetchStatus === 'idle') {
     setApplied(list.data);
-    setShown({ total: list.data.total ?? 0, groups: groupServiceOrdersByAddress(list.data, true) });
+    setShown({ total: list.data.total ?? 0, groups: jobCardGroups(list.data) });
   }
   const wasFetching = useRef(false);
   useEffect(() => {

@@ -14,10 +14,10 @@ import type { UserView } from '@/api/records/UserView';
 import { openNativeMap } from '@/core/files/handOff';
 import { openUrl } from '@/core/files/platformHandOff';
 import { logger } from '@/core/logging/logger';
-import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
 import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
 import { JobTypeIcon } from '@/shared/icons/jobTypes';
+import { bottomSheetService } from '@/shared/services/overlayServices';
 import { COLORS } from '@/shared/styles/colors';
 
 import { useJobNavigation } from '../jobRoutes';
@@ -104,7 +104,7 @@ export function JobCardList({
   };
   const showPhoneSheet = (first: ServiceOrderView | undefined) => {
     const owner = first?.elevator?.propertyOwner;
-    services.bottomSheetService.show(
+    bottomSheetService().show(
       <PhonePanel
         name={owner?.name}
         personPhoneNumber={owner?.contact?.phone}
@@ -120,12 +120,12 @@ export function JobCardList({
   };
   const showLocationSheet = (first: ServiceOrderView | undefined) => {
     const openMap = mapOpener(first);
-    services.bottomSheetService.show(
+    bottomSheetService().show(
       <LocationSheet
         onShowLocation={
           openMap
             ? () => {
-                services.bottomSheetService.hide();
+                bottomSheetService().hide();
                 openMap();
               }
             : undefined

@@ -1,7 +1,11 @@
+import type { ReactElement } from 'react';
+
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { CalendarViewMode } from '@/core/enums/sharedEnums';
 import type { Code } from '@/locales/Code';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
+
+import type { WeekDateStripProps } from '../dateNavigation/WeekDateCells';
 
 import { OfflineCopyBadge } from './OfflineCopyBadge';
 import { TimeTable } from './TimeTable';
@@ -17,6 +21,7 @@ export interface ScheduleTabProps {
   languageCode?: Code;
   /** The offline copy being stored: how many detail stores have ended of how many. */
   offlineCopy?: { done: number; total: number } | null;
+  renderWeekStrip: (props: WeekDateStripProps) => ReactElement;
 }
 
 /** The Scheduled tab: the time table, also offline on the local copy. */
@@ -29,6 +34,7 @@ export function ScheduleTab({
   preventPress = false,
   languageCode,
   offlineCopy,
+  renderWeekStrip,
 }: ScheduleTabProps) {
   const { setDate } = useTimeTableCalendarContext();
   return (
@@ -42,6 +48,7 @@ export function ScheduleTab({
         onDateChange={setDate}
         preventPress={preventPress}
         languageCode={languageCode}
+        renderWeekStrip={renderWeekStrip}
       />
       <OfflineCopyBadge progress={offlineCopy} />
     </OfflineWrapper>

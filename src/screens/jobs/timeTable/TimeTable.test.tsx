@@ -11,6 +11,7 @@ import '@/locales/translator';
 
 import { TabbedView } from '../components/TabbedView';
 import { renderJobList } from '../testing/renderJobList';
+import { WeekDateStrip } from '../dateNavigation/WeekDateStrip';
 
 import { TimeTable } from './TimeTable';
 import { HOUR_SCALE } from './timeTableConstants';
@@ -59,6 +60,7 @@ async function renderTable(
         onRefresh={jest.fn()}
         onDateChange={jest.fn()}
         onViewModeChange={jest.fn()}
+        renderWeekStrip={(strip) => <WeekDateStrip {...strip} />}
         {...props}
       />
     </Wrapper>,

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { useAtomValue } from 'jotai';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -20,7 +20,7 @@ import { typography } from '@/shared/styles/typography';
 import { NO_JOBS_YET } from '../components/jobListTexts';
 import { DateNavigator } from '../dateNavigation/DateNavigator';
 import { SegmentedTabs } from '@/shared/components/SegmentedTabs';
-import { WeekDateStrip } from '../dateNavigation/WeekDateStrip';
+import type { WeekDateStripProps } from '../dateNavigation/WeekDateCells';
 
 import { DayTimeTable } from './DayTimeTable';
 import { EXTRA_SPACE, FIXED_HEIGHT, FIXED_HEIGHT_WITH_EXTRA } from './timeTableConstants';
@@ -39,6 +39,8 @@ export interface TimeTableProps {
   onViewModeChange: (viewMode: CalendarViewMode) => void;
   preventPress?: boolean;
   languageCode?: Code;
+  /** The week's days under the date controls (the screen gives the strip that loads their dots). */
+  renderWeekStrip: (props: WeekDateStripProps) => ReactElement;
 }
 
 /** The date controls over an hour grid of the shown day or week, scrolled to the working hour. */
@@ -52,6 +54,7 @@ export function TimeTable({
   onViewModeChange,
   preventPress = false,
   languageCode,
+  renderWeekStrip,
 }: TimeTableProps) {
   const { t } = useTranslation();
   const { date, viewMode } = useTimeTableCalendarContext();
@@ -121,11 +124,11 @@ export function TimeTable({
           activeValue={viewMode}
           onTabChange={(item) => onViewModeChange(item.value)}
         />
-        <WeekDateStrip
-          date={date}
-          onDateChange={onDateChange}
-          onDateCellLayout={(event) => setCellWidth(event.nativeEvent.layout.width)}
-        />
+        {renderWeekStrip({
+          date,
+          onDateChange,
+          onDateCellLayout: (event) => setCellWidth(event.nativeEvent.layout.width),
+        })}
       </View>
       <ScrollView
         ref={scroll}

@@ -31,11 +31,17 @@ beforeEach(() => {
 afterEach(() => tasks.mockRestore());
 
 const noop = () => undefined;
+const card = (shown: ServiceOrderView) => <UnscheduledJobCard job={shown} />;
 
 describe('UnscheduleTab', () => {
   it('counts the listed jobs by distinct ids and units', async () => {
     renderJobList(
-      <UnscheduleTab serviceOrders={[job('a', 'el-1'), job('b', 'el-1')]} fetchOrders={noop} loadMore={noop} />,
+      <UnscheduleTab
+        serviceOrders={[job('a', 'el-1'), job('b', 'el-1')]}
+        fetchOrders={noop}
+        loadMore={noop}
+        renderCard={card}
+      />,
     );
     expect(await screen.findByText('2 jobs in 1 locations found')).toBeTruthy();
     expect(screen.getAllByTestId('unscheduledJobCardId')).toHaveLength(2);
@@ -46,7 +52,9 @@ describe('UnscheduleTab', () => {
     ['loading', true, 'unscheduledLoadingId'],
     ['empty', false, 'emptyText'],
   ])('shows %s', async (_case, loading, shown) => {
-    renderJobList(<UnscheduleTab serviceOrders={[]} fetchOrders={noop} loadMore={noop} loading={loading} />);
+    renderJobList(
+      <UnscheduleTab serviceOrders={[]} fetchOrders={noop} loadMore={noop} loading={loading} renderCard={card} />,
+    );
     await act(async () => undefined);
     if (shown === 'emptyText') {
       expect(await screen.findByText('Jobs will appear here once they are assigned to you.')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -11,8 +11,6 @@ import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
-import { UnscheduledJobCard } from './UnscheduledJobCard';
-
 import { NO_JOBS_YET } from '../components/jobListTexts';
 
 export interface UnscheduleTabProps {
@@ -20,12 +18,20 @@ export interface UnscheduleTabProps {
   fetchOrders: () => void | Promise<void>;
   loadMore: () => void;
   loading?: boolean;
+  /** One job's card (the screen gives the card that asks for its unit's to-dos). */
+  renderCard: (job: ServiceOrderView) => ReactElement;
 }
 
 const Gap = () => <View style={styles.gap} />;
 
 /** The jobs waiting for the technician without a schedule, with paging at the end and pull to refresh. */
-export function UnscheduleTab({ serviceOrders, fetchOrders, loadMore, loading = false }: UnscheduleTabProps) {
+export function UnscheduleTab({
+  serviceOrders,
+  fetchOrders,
+  loadMore,
+  loading = false,
+  renderCard,
+}: UnscheduleTabProps) {
   const { t } = useTranslation();
   const [refreshing, setRefreshing] = useState(false);
   const refresh = useCallback(async () => {
@@ -58,7 +64,7 @@ export function UnscheduleTab({ serviceOrders, fetchOrders, loadMore, loading = 
             testID="unscheduledListId"
             data={serviceOrders as ServiceOrderView[]}
             keyExtractor={(job) => job.id}
-            renderItem={({ item }) => <UnscheduledJobCard job={item} />}
+            renderItem={({ item }) => renderCard(item)}
             ItemSeparatorComponent={Gap}
             contentContainerStyle={styles.content}
             showsVerticalScrollIndicator={false}

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp,
 
 import { ActionButtonType, type ActionButtonType as ActionButtonTypeValue } from '@/core/enums/sharedEnums';
 import { ServiceOrderType } from '@/core/enums/serviceOrderEnums';
-import { services } from '@/core/services/registry';
 import { ServiceOrderIcon } from '@/shared/icons/jobTypes/ServiceOrderIcon';
 import { Button } from '@/shared/kit/button/Button';
 import { Icon } from '@/shared/kit/icon/Icon';
+import { bottomSheetService } from '@/shared/services/overlayServices';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 import { typography } from '@/shared/styles/typography';
@@ -125,7 +125,7 @@ function NotificationControls<N>(props: NotificationViewProps<N> & { width: numb
                 hitSlop={10}
                 testID="notificationActionsBtnId"
                 onPress={() =>
-                  services.bottomSheetService.show(
+                  bottomSheetService().show(
                     <NotificationActionsSheet
                       onReschedule={() => props.reschedule?.(props.serviceOrderId ?? '', props.notificationId ?? '')}
                       onUnschedule={() =>

@@ -9,13 +9,14 @@ import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { GENERIC_ERROR_TEXT, handleError } from '@/core/errors/handleError';
 import { isServiceManager } from '@/core/paging/userRecords';
-import { services } from '@/core/services/registry';
 import { useGlobalState } from '@/core/state/AppContext';
 import { serviceOrderRequestState, technicianState } from '@/core/state/atoms';
-import { fetchPlaceSuggestions } from '@/data/places/fetchPlaceSuggestions';
+import { deviceStorage, geoLocationService } from '@/data/device/deviceServices';
+import { usePlaceSuggestions } from '@/data/places/usePlaceSuggestions';
 import { queryErrorText } from '@/data/queryErrorText';
-import { resultValue } from '@/data/resultValue';
+import { useRequestServiceOrders } from '@/data/serviceOrders/useRequestServiceOrders';
 import { useSuggestedJobs } from '@/data/serviceOrders/useSuggestedJobs';
+import { useUnscheduleServiceOrder } from '@/data/serviceOrders/useUnscheduleServiceOrder';
 import { useFailureToast } from '@/data/useFailureToast';
 import { BottomSheet, type BottomSheetHandle } from '@/shared/components/BottomSheet';
 import { PageCard } from '@/shared/components/scheduling';
@@ -48,6 +49,7 @@ export function JobSuggestion({ navigation, route }: JobSuggestionProps) {
   const [openSheet, setOpenSheet] = useState(false);
   const [isUnassigning, setIsUnassigning] = useState(false);
   const sheet = useRef<BottomSheetHandle>(null);
+  const places = usePlaceSuggestions();
 
   const setForm = useCallback((change: (value: JobSearchForm) => JobSearchForm) => setFormState(change), []);
   const setRequestObject = useCallback(
@@ -85,13 +87,13 @@ export function JobSuggestion({ navigation, route }: JobSuggestionProps) {
   useFailureToast(result);
   // A failed load keeps what was shown.
   const grouped = result.data ?? NO_GROUPS;
+  const { mutateAsync: unscheduleJob } = useUnscheduleServiceOrder();
+  const { mutateAsync: requestServiceOrders } = useRequestServiceOrders<JobSearchRequest>();
 
   const unassign = async (jobs: ServiceOrderView[]) => {
     setIsUnassigning(true);
     const given = new Set(jobs.map((job) => job.id));
-    const results = await Promise.allSettled(
-      jobs.map((job) => resultValue(services.serviceOrderResource.unscheduleServiceOrders(job.id))),
-    );
+    const results = await Promise.allSettled(jobs.map((job) => unscheduleJob(job.id)));
     const failed = results.find((result) => result.status === 'rejected');
     const unscheduled = new Set(
       jobs.filter((_job, index) => results[index].status === 'fulfilled').map((job) => job.id),
@@ -108,7 +110,7 @@ export function JobSuggestion({ navigation, route }: JobSuggestionProps) {
   };
 
   const handleServiceOrderRequest = () =>
-    employeeId ? services.serviceOrderResource.requestServiceOrders(requestObject, employeeId) : undefined;
+    employeeId ? requestServiceOrders({ body: requestObject, technicianId: employeeId }) : undefined;
 
   const confirm = async () => {
     try {
@@ -118,7 +120,7 @@ export function JobSuggestion({ navigation, route }: JobSuggestionProps) {
         showToast(ToastType.ERROR, t(typeof message === 'string' && message !== '' ? message : GENERIC_ERROR_TEXT));
         return;
       }
-      await services.keyValueStorageService.save(AsyncStorageKeys.JOB_SEARCHING, searchMarker(form));
+      await deviceStorage().save(AsyncStorageKeys.JOB_SEARCHING, searchMarker(form));
       setSearchState((current) => ({ ...current, isSearchingOrder: true }));
       setOpenSheet(true);
     } catch (error) {
@@ -155,8 +157,10 @@ export function JobSuggestion({ navigation, route }: JobSuggestionProps) {
                 setForm={setForm}
                 setRequestObject={setRequestObject}
                 setCurrentStep={setCurrentStep}
-                searchPlaces={(text) => fetchPlaceSuggestions(text)}
-                geocode={(address) => services.geoLocationService.searchAddress(address)}
+                placeSuggestions={places.suggestions}
+                searchPlaces={places.search}
+                clearPlaces={places.clear}
+                geocode={(address) => geoLocationService().searchAddress(address)}
                 onCancel={() => navigation.goBack()}
               />
             ) : (

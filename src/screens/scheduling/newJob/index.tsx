@@ -7,11 +7,11 @@ import { translationKey } from '@/locales/TranslationKey';
 import type { HomeStackParamList } from '@/app/home/homeRoutes';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { isServiceManagerOrTechnician } from '@/core/paging/userRecords';
-import { services } from '@/core/services/registry';
 import { useGlobalState } from '@/core/state/AppContext';
 import { queryErrorText } from '@/data/queryErrorText';
 import { useCreateServiceOrder } from '@/data/serviceOrders/useCreateServiceOrder';
 import { PageCard } from '@/shared/components/scheduling';
+import { modalViewService } from '@/shared/services/overlayServices';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 
@@ -45,7 +45,7 @@ export function CreateNewOrder({ navigation }: CreateNewOrderProps) {
     setIsSaving(true);
     try {
       await create.mutateAsync(request);
-      services.modalViewService.showSuccess({
+      modalViewService().showSuccess({
         title: translationKey('Job created!'),
         navigateTo: 'Home',
         fullScreen: false,

@@ -5,34 +5,27 @@ import { useTranslation } from 'react-i18next';
 
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { ToastType } from '@/core/enums/sharedEnums';
-import { services } from '@/core/services/registry';
 import { useGlobalState } from '@/core/state/AppContext';
+import { deviceStorage } from '@/data/device/deviceServices';
+import { recordFirstCall } from '@/data/notifications/appointmentWrites';
 import { useAppointmentNotifications } from '@/data/notifications/useAppointmentNotifications';
+import { useCompleteAppointment } from '@/data/notifications/useCompleteAppointment';
+import { useUnscheduleAppointment } from '@/data/notifications/useUnscheduleAppointment';
 import { queryErrorText } from '@/data/queryErrorText';
-import { resultValue } from '@/data/resultValue';
+import { useServiceOrderFetch } from '@/data/serviceOrders/useServiceOrderFetch';
 import { useFailureToast } from '@/data/useFailureToast';
 import { addHardwareBackListener } from '@/shared/device/hardwareBack';
 import { HeaderBack } from '@/shared/components/StackHeader/HeaderControls';
+import { bottomSheetService } from '@/shared/services/overlayServices';
 import { showToast } from '@/shared/services/showToast';
 
-import {
-  callCustomer,
-  completeAppointment,
-  recordFirstCall,
-  unscheduleAppointment,
-  type AppointmentDeps,
-} from './appointmentActions';
+import { callCustomer } from './appointmentActions';
 import { appointmentRows } from './appointmentRows';
 import { NotificationsView, type AppointmentActions } from './NotificationsView';
 
 export interface NotificationProps {
   navigation: NavigationProp<ParamListBase>;
 }
-
-const deps = (): AppointmentDeps => ({
-  resource: services.serviceOrderResource,
-  storage: services.keyValueStorageService,
-});
 
 /** The due customer appointments behind the bell; registered under the notification route of each stack. */
 export function Notification({ navigation }: NotificationProps) {
@@ -51,7 +44,7 @@ export function Notification({ navigation }: NotificationProps) {
   const rows = useMemo(() => appointmentRows(list.data?.data), [list.data]);
 
   useEffect(() => {
-    services.keyValueStorageService
+    deviceStorage()
       .get<unknown>(AsyncStorageKeys.APPOINTMENT_CALL_MADE)
       .then((stored) => {
         if (Array.isArray(stored)) setCalledIds(stored.filter((id): id is string => typeof id === 'string'));
@@ -62,7 +55,7 @@ export function Notification({ navigation }: NotificationProps) {
   useEffect(
     () =>
       addHardwareBackListener(() => {
-        if (services.bottomSheetService.isDisplaying) services.bottomSheetService.hide();
+        if (bottomSheetService().isDisplaying) bottomSheetService().hide();
         else navigation.goBack();
         return true;
       }),
@@ -83,14 +76,16 @@ export function Notification({ navigation }: NotificationProps) {
     });
   }, [navigation, t, total]);
 
-  const { refetch } = list;
+  const { mutateAsync: complete } = useCompleteAppointment();
+  const { mutateAsync: unschedule } = useUnscheduleAppointment();
+  const fetchServiceOrder = useServiceOrderFetch();
   const failed = useCallback((error: unknown) => showToast(ToastType.ERROR, t(queryErrorText(error))), [t]);
 
   const actions = useMemo<AppointmentActions>(
     () => ({
       makeInitialPhoneCall: (phoneNumber, notificationId) => {
         setBusy(true);
-        recordFirstCall(notificationId, services.keyValueStorageService)
+        recordFirstCall(notificationId, deviceStorage())
           .then((next) => {
             setCalledIds(next);
             setBusy(false);
@@ -102,39 +97,36 @@ export function Notification({ navigation }: NotificationProps) {
           });
       },
       makePhoneCall: (phoneNumber) => {
-        services.bottomSheetService.hide();
+        bottomSheetService().hide();
         callCustomer(phoneNumber);
       },
       markComplete: (notificationId, serviceOrderId) => {
         setBusy(true);
-        completeAppointment(notificationId, serviceOrderId, deps())
-          // A failed reload shows its own toast and keeps the list.
-          .then(() => refetch())
+        // A failed reload of the list shows its own toast and keeps the list.
+        complete({ notificationId, serviceOrderId })
           .catch(failed)
           .finally(() => setBusy(false));
       },
       reschedule: (serviceOrderId, notificationId) => {
-        services.bottomSheetService.hide();
-        resultValue(services.serviceOrderResource.getServiceOrder(serviceOrderId))
+        bottomSheetService().hide();
+        fetchServiceOrder(serviceOrderId)
           .then((serviceOrder) => {
-            if (!serviceOrder) throw new Error('No job in the answer');
             navigation.navigate('reschedule', { serviceOrder, notificationId });
           })
           .catch(failed);
       },
       unscheduleOrder: (serviceOrderId, notificationId) => {
         setBusy(true);
-        services.bottomSheetService.hide();
-        unscheduleAppointment(serviceOrderId, notificationId, deps())
-          .then(() => refetch())
+        bottomSheetService().hide();
+        unschedule({ notificationId, serviceOrderId })
           .then((reloaded) => {
-            if (!reloaded.isError) showToast(ToastType.SUCCESS, t('Job has been unscheduled'));
+            if (reloaded) showToast(ToastType.SUCCESS, t('Job has been unscheduled'));
           })
           .catch(failed)
           .finally(() => setBusy(false));
       },
     }),
-    [failed, navigation, refetch, t],
+    [complete, failed, fetchServiceOrder, navigation, t, unschedule],
   );
 
   return (

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { services } from '@/core/services/registry';
 import { RippleButton } from '@/shared/components/RippleButton';
 import { Divider } from '@/shared/kit/layout/Divider';
+import { modalViewService } from '@/shared/services/overlayServices';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 
@@ -37,7 +37,7 @@ export function RescheduleConfirmModal({ oldTime, newTime, onConfirm }: Reschedu
         <View style={styles.buttons}>
           <RippleButton
             testID="rescheduleBackBtn"
-            onPress={() => services.modalViewService.hide()}
+            onPress={() => modalViewService().hide()}
             style={[styles.button, styles.back, { width: width * 0.3 }]}
           >
             <Text style={[gbstyles.p1, styles.primaryText]}>{t('Back')}</Text>

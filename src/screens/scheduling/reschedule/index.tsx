@@ -12,10 +12,11 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { ServiceOrderType } from '@/core/enums/serviceOrderEnums';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { generateTimeSlotsFromRange } from '@/core/scheduling/timeOfDayLists';
-import { services } from '@/core/services/registry';
 import { notificationState } from '@/core/state/atoms';
+import { useSettleRescheduledAppointment } from '@/data/notifications/useSettleRescheduledAppointment';
 import { queryErrorText } from '@/data/queryErrorText';
-import { resultValue } from '@/data/resultValue';
+import { useRedispatchServiceOrder } from '@/data/serviceOrders/useRedispatchServiceOrder';
+import { useScheduleServiceOrder } from '@/data/serviceOrders/useScheduleServiceOrder';
 import { BottomAction } from '@/shared/components/BottomAction';
 import {
   EMPTY_TECHNICIAN_SELECTION,
@@ -30,12 +31,13 @@ import { Button } from '@/shared/kit/button/Button';
 import { IndexPath } from '@/shared/kit/select/IndexPath';
 import { Select } from '@/shared/kit/select/Select';
 import { SelectItem } from '@/shared/kit/select/SelectItem';
+import { modalViewService } from '@/shared/services/overlayServices';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 
 import { ScheduleDateField } from '../components/ScheduleDateField';
-import { settleRescheduledAppointment, withoutNotification } from '../notifications/appointmentActions';
+import { withoutNotification } from '../notifications/appointmentActions';
 import { RescheduleConfirmModal } from './RescheduleConfirmModal';
 import { RescheduleForm } from './RescheduleForm';
 import {
@@ -71,6 +73,9 @@ export function Reschedule({ navigation, route }: RescheduleProps) {
   const [selection, setSelection] = useState<TechnicianSelection>(EMPTY_TECHNICIAN_SELECTION);
   const [slots] = useState(() => generateTimeSlotsFromRange(startOfDay(new Date()), endOfDay(new Date())));
   const valid = isRescheduleValid(isFixedDate, form, selection);
+  const { mutateAsync: schedule } = useScheduleServiceOrder();
+  const { mutateAsync: redispatch } = useRedispatchServiceOrder();
+  const { mutateAsync: settleAppointment } = useSettleRescheduledAppointment();
 
   useFocusEffect(useCallback(() => setSelection(selectionFromSchedules(serviceOrder)), [serviceOrder]));
 
@@ -99,31 +104,22 @@ export function Reschedule({ navigation, route }: RescheduleProps) {
 
   const followUp = () => {
     if (!notificationId) return;
-    settleRescheduledAppointment(notificationId, serviceOrder.id, {
-      resource: services.serviceOrderResource,
-      storage: services.keyValueStorageService,
-    })
+    settleAppointment({ notificationId, serviceOrderId: serviceOrder.id })
       .then(() => setNotifications((state) => withoutNotification(state, notificationId)))
       // Not shown: the counts stay as they were.
       .catch(() => undefined);
   };
 
   const send = async () => {
-    services.modalViewService.hide();
+    modalViewService().hide();
     const firstTechnician = selection.techniciansIds[0];
     if (!isFixedDate && !firstTechnician) return;
     setIsRescheduling(true);
     try {
-      await resultValue(
-        isFixedDate
-          ? services.serviceOrderResource.updateServiceOrderJobSchedule(
-              serviceOrder.id,
-              rescheduleRequest(form, selection),
-            )
-          : services.serviceOrderResource.redispatchServiceOrder(firstTechnician, { serviceOrderId: serviceOrder.id }),
-      );
+      if (isFixedDate) await schedule({ serviceOrderId: serviceOrder.id, body: rescheduleRequest(form, selection) });
+      else await redispatch({ serviceOrderId: serviceOrder.id, technicianId: firstTechnician });
       followUp();
-      services.modalViewService.showSuccess({
+      modalViewService().showSuccess({
         title: translationKey('Job rescheduled!'),
         navigateTo: 'Home',
         fullScreen: false,
@@ -138,7 +134,7 @@ export function Reschedule({ navigation, route }: RescheduleProps) {
 
   const showRescheduleConfirm = () => {
     const now = new Date();
-    services.modalViewService.show(
+    modalViewService().show(
       <RescheduleConfirmModal
         oldTime={oldRange(serviceOrder, now)}
         newTime={isFixedDate ? newRange(form) : { start: now, end: now }}

@@ -12,11 +12,11 @@ import { ToastType } from '@/core/enums/sharedEnums';
 import { GENERIC_ERROR_TEXT } from '@/core/errors/handleError';
 import { isServiceManager } from '@/core/paging/userRecords';
 import { twentyFourHourTime } from '@/core/scheduling/timeOfDayLists';
-import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
 import { useTechnicianAvailability } from '@/data/availability/useTechnicianAvailability';
-import { queryErrorText } from '@/data/queryErrorText';
-import { resultValue } from '@/data/resultValue';
+import { useScheduleServiceOrder } from '@/data/serviceOrders/useScheduleServiceOrder';
+import { RecordNotFoundError, useServiceOrderRecord } from '@/data/serviceOrders/useServiceOrderRecord';
+import { useFailureToast } from '@/data/useFailureToast';
 import { BottomAction } from '@/shared/components/BottomAction';
 import {
   EMPTY_TECHNICIAN_SELECTION,
@@ -53,7 +53,11 @@ export function ScheduleOrder({ navigation, route }: ScheduleOrderProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const technician = useAtomValue(technicianState);
-  const [job, setJob] = useState(route.params.serviceOrder);
+  // The job as passed until its own read has answered; without a job in the answer the passed one stays.
+  const fresh = useServiceOrderRecord(route.params.serviceOrder.id);
+  useFailureToast(fresh, !(fresh.error instanceof RecordNotFoundError));
+  const job = fresh.data ?? route.params.serviceOrder;
+  const { mutateAsync: schedule } = useScheduleServiceOrder();
   const [form, setFormState] = useState<ScheduleOrderForm>(() => ({ date: new Date(), startTime: '', duration: '2' }));
   const [pickerShown, setPickerShown] = useState(false);
   const [scheduling, setScheduling] = useState(false);
@@ -63,18 +67,6 @@ export function ScheduleOrder({ navigation, route }: ScheduleOrderProps) {
   const availability = useTechnicianAvailability(employeeId, form.date);
   const free = availability.data ?? [];
   const valid = isScheduleOrderValid(job.type, form);
-
-  useEffect(() => {
-    let open = true;
-    resultValue(services.serviceOrderResource.getServiceOrder(route.params.serviceOrder.id))
-      .then((fresh) => {
-        if (open && fresh) setJob(fresh);
-      })
-      .catch((error: unknown) => showToast(ToastType.ERROR, t(queryErrorText(error))));
-    return () => {
-      open = false;
-    };
-  }, [route.params.serviceOrder.id, t]);
 
   useEffect(
     () =>
@@ -89,9 +81,7 @@ export function ScheduleOrder({ navigation, route }: ScheduleOrderProps) {
     setScheduling(true);
     try {
       if (selection.techniciansIds.length > 0) {
-        await resultValue(
-          services.serviceOrderResource.updateServiceOrderJobSchedule(job.id, scheduleOrderRequest(form, selection)),
-        );
+        await schedule({ serviceOrderId: job.id, body: scheduleOrderRequest(form, selection) });
         showToast(ToastType.SUCCESS, t('Job scheduled'));
       }
     } catch {

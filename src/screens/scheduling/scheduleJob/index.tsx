@@ -23,6 +23,8 @@ import {
   ScheduleTab,
   TimeTableCalendarContextProvider,
   useTimeTableCalendarContext,
+  WeekDateStrip,
+  type WeekDateStripProps,
 } from '@/screens/jobs';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
@@ -45,6 +47,7 @@ export interface ScheduleJobCalendarViewProps {
 }
 
 const NO_ORDERS = { orders: [], count: 0 };
+const renderWeekStrip = (props: WeekDateStripProps) => <WeekDateStrip {...props} />;
 
 /** The route "schedule-job-calendar-page": the user's time table under a sheet that re-plans the job. */
 export function ScheduleJobCalendarView(props: ScheduleJobCalendarViewProps) {
@@ -136,6 +139,7 @@ export function ScheduleJobCalendarViewInner({ navigation, route }: ScheduleJobC
           onViewModeChange={setViewMode}
           preventPress
           languageCode={languageCode}
+          renderWeekStrip={renderWeekStrip}
         />
       </View>
       <ScheduleJobSheet

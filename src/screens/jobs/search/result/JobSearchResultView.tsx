@@ -5,7 +5,7 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 
-import { JobSearchResultList } from './components/JobSearchResultList';
+import { JobSearchResultList, type ResultCardRenderer } from './components/JobSearchResultList';
 
 export interface JobSearchResultViewProps {
   searchBar: ReactNode;
@@ -13,7 +13,8 @@ export interface JobSearchResultViewProps {
   loading: boolean;
   loadingMore: boolean;
   onEndReached: () => void;
-  onOpenJob: (job: ServiceOrderView) => void;
+  /** One job's card (the screen gives the card that asks for its unit's open to-do). */
+  renderCard: ResultCardRenderer;
 }
 
 export function JobSearchResultView({
@@ -22,7 +23,7 @@ export function JobSearchResultView({
   loading,
   loadingMore,
   onEndReached,
-  onOpenJob,
+  renderCard,
 }: JobSearchResultViewProps) {
   return (
     <View testID="jobSearchResultScreen" style={styles.screen}>
@@ -32,7 +33,7 @@ export function JobSearchResultView({
           <Spinner color={COLORS.primary} testID="jobSearchLoading" />
         </View>
       ) : (
-        <JobSearchResultList jobs={results} loading={loading} onEndReached={onEndReached} onOpenJob={onOpenJob} />
+        <JobSearchResultList jobs={results} loading={loading} onEndReached={onEndReached} renderCard={renderCard} />
       )}
     </View>
   );

@@ -19,6 +19,7 @@ import type { JobRouteParams } from '../../jobRoutes';
 import { useJobNavigation } from '../../jobRoutes';
 import { JobSearchBar } from '../JobSearchBar';
 import type { JobFilters } from '../jobFilterRules';
+import { JobSearchResultCard } from './components/JobSearchResultCard';
 import { JobSearchResultView } from './JobSearchResultView';
 import { canLoadMore } from './searchResultRules';
 
@@ -141,9 +142,20 @@ export function JobSearchResult() {
       loading={loading}
       loadingMore={guarded}
       onEndReached={onEndReached}
-      onOpenJob={(job) =>
-        jobNavigation.navigate('job-detail-page', { serviceOrderItem: job, disableElipse: false, hideTimer: false })
-      }
+      renderCard={(job, containerStyle) => (
+        <JobSearchResultCard
+          key={job.id}
+          data={job}
+          containerStyle={containerStyle}
+          onPress={(pressed) =>
+            jobNavigation.navigate('job-detail-page', {
+              serviceOrderItem: pressed,
+              disableElipse: false,
+              hideTimer: false,
+            })
+          }
+        />
+      )}
     />
   );
 }

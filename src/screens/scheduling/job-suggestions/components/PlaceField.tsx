@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -13,31 +13,25 @@ const SEARCH_DEBOUNCE_MS = 300;
 export interface PlaceFieldProps {
   /** The chosen place's description. */
   value: string;
-  search: (text: string) => Promise<PlaceSuggestion[]>;
+  /** The places found for the text searched last. */
+  suggestions: readonly PlaceSuggestion[];
+  /** Searches for the typed text, a moment after the typing stops. */
+  onSearch: (text: string) => void;
+  /** Drops the suggestions shown. */
+  onClear: () => void;
   onChoose: (suggestion: PlaceSuggestion) => void;
 }
 
 /** A text field that offers matching places as the user types. */
-export function PlaceField({ value, search, onChoose }: PlaceFieldProps) {
+export function PlaceField({ value, suggestions, onSearch, onClear, onChoose }: PlaceFieldProps) {
   const { t } = useTranslation();
   const [text, setText] = useState(value);
-  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
-  const asked = useRef(0);
 
   useEffect(() => {
     if (text === value) return;
-    const ask = ++asked.current;
-    const timer = setTimeout(() => {
-      search(text)
-        .then((found) => {
-          if (ask === asked.current) setSuggestions(found);
-        })
-        .catch(() => {
-          if (ask === asked.current) setSuggestions([]);
-        });
-    }, SEARCH_DEBOUNCE_MS);
+    const timer = setTimeout(() => onSearch(text), SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
-  }, [text, value, search]);
+  }, [text, value, onSearch]);
 
   return (
     <View>
@@ -61,8 +55,7 @@ export function PlaceField({ value, search, onChoose }: PlaceFieldProps) {
           testID={`placeSuggestion-${suggestion.placeId}`}
           style={styles.row}
           onPress={() => {
-            asked.current += 1;
-            setSuggestions([]);
+            onClear();
             setText(suggestion.description);
             onChoose(suggestion);
           }}

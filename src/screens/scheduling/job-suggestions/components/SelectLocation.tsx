@@ -12,7 +12,9 @@ export interface SelectLocationProps {
   setForm: (change: (form: JobSearchForm) => JobSearchForm) => void;
   setRequestObject: (change: (request: JobSearchRequest) => JobSearchRequest) => void;
   setCurrentStep: (step: number) => void;
-  searchPlaces: (text: string) => Promise<PlaceSuggestion[]>;
+  placeSuggestions: readonly PlaceSuggestion[];
+  searchPlaces: (text: string) => void;
+  clearPlaces: () => void;
   geocode: (address: string) => Promise<GeocoderLocation | undefined>;
   onCancel: () => void;
 }
@@ -23,7 +25,9 @@ export function SelectLocation({
   setForm,
   setRequestObject,
   setCurrentStep,
+  placeSuggestions,
   searchPlaces,
+  clearPlaces,
   geocode,
   onCancel,
 }: SelectLocationProps) {
@@ -43,7 +47,13 @@ export function SelectLocation({
 
   return (
     <>
-      <PlaceField value={form.address} search={searchPlaces} onChoose={(place) => void choose(place.description)} />
+      <PlaceField
+        value={form.address}
+        suggestions={placeSuggestions}
+        onSearch={searchPlaces}
+        onClear={clearPlaces}
+        onChoose={(place) => void choose(place.description)}
+      />
       <StepButtons
         testID="locationNextBtn"
         label="NEXT"

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
-import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo, type ReactElement } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
@@ -8,19 +8,24 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { resultGroups, type ResultGroup } from '../searchResultRules';
-import { JobSearchResultCard } from './JobSearchResultCard';
+
+/** One result's card, with the spacing it takes in its day's row. */
+export type ResultCardRenderer = (
+  job: ServiceOrderView,
+  containerStyle: StyleProp<ViewStyle> | undefined,
+) => ReactElement;
 
 export interface JobSearchResultListProps {
   jobs: ServiceOrderView[];
   onEndReached: () => void;
   loading?: boolean;
-  onOpenJob: (job: ServiceOrderView) => void;
+  renderCard: ResultCardRenderer;
 }
 
 const SPACING = 10;
 
 /** The results as one row per due day: the day on the left, its cards on the right. */
-export function JobSearchResultList({ jobs, onEndReached, loading = false, onOpenJob }: JobSearchResultListProps) {
+export function JobSearchResultList({ jobs, onEndReached, loading = false, renderCard }: JobSearchResultListProps) {
   const groups = useMemo(() => resultGroups(jobs), [jobs]);
   const renderItem = ({ item }: { item: ResultGroup }) => (
     <View style={styles.row} testID={`resultDay-${item.key}`}>
@@ -29,14 +34,7 @@ export function JobSearchResultList({ jobs, onEndReached, loading = false, onOpe
         <Text style={styles.dayNumber}>{item.day}</Text>
       </View>
       <View style={styles.cards}>
-        {item.jobs.map((job, index) => (
-          <JobSearchResultCard
-            key={job.id}
-            data={job}
-            onPress={onOpenJob}
-            containerStyle={index > 0 ? styles.spaced : undefined}
-          />
-        ))}
+        {item.jobs.map((job, index) => renderCard(job, index > 0 ? styles.spaced : undefined))}
       </View>
     </View>
   );

@@ -1,0 +1,21 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { appointmentDeps } from './appointmentDeps';
+import { completeAppointment } from './appointmentWrites';
+import { reloadAppointmentLists } from './reloadAppointmentLists';
+
+export interface AppointmentTarget {
+  notificationId: string;
+  serviceOrderId: string;
+}
+
+/** Marks the notification complete and confirms the job's appointment; settles once the list has loaded again. */
+export function useCompleteAppointment() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ notificationId, serviceOrderId }: AppointmentTarget) => {
+      await completeAppointment(notificationId, serviceOrderId, appointmentDeps());
+      return reloadAppointmentLists(queryClient);
+    },
+  });
+}

@@ -1,0 +1,23 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { serviceOrderKeys } from '../serviceOrders/serviceOrderKeys';
+
+import { appointmentDeps } from './appointmentDeps';
+import { unscheduleAppointment } from './appointmentWrites';
+import type { AppointmentTarget } from './useCompleteAppointment';
+import { reloadAppointmentLists } from './reloadAppointmentLists';
+
+/**
+ * Unschedules the job and completes its notification; settles once the list has loaded again,
+ * with whether that reload arrived. The job lists are marked stale and load again when next shown.
+ */
+export function useUnscheduleAppointment() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ notificationId, serviceOrderId }: AppointmentTarget) => {
+      await unscheduleAppointment(serviceOrderId, notificationId, appointmentDeps());
+      void queryClient.invalidateQueries({ queryKey: serviceOrderKeys.lists(), refetchType: 'none' });
+      return reloadAppointmentLists(queryClient);
+    },
+  });
+}

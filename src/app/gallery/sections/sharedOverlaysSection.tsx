@@ -3,7 +3,11 @@ import { View } from 'react-native';
 
 import { translationKey } from '@/locales/TranslationKey';
 import { ToastType } from '@/core/enums/sharedEnums';
-import { services } from '@/core/services/registry';
+import {
+  bottomSheetService as sheets,
+  imageViewerService as viewers,
+  modalViewService as modals,
+} from '@/shared/services/overlayServices';
 import { Confirm } from '@/shared/components/Confirm';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { EditDeleteControlsSheet } from '@/shared/components/EditDeleteControlsSheet';
@@ -23,7 +27,9 @@ import { SharedManagedSheetDemo } from './sharedManagedSheetDemo';
 const PICTURE = 'https://picsum.photos/id/1/400/400';
 
 function Overlays() {
-  const { bottomSheetService, modalViewService, imageViewerService } = services;
+  const bottomSheetService = sheets();
+  const modalViewService = modals();
+  const imageViewerService = viewers();
   const [confirming, setConfirming] = useState(false);
   const [deleting, setDeleting] = useState(false);
   // The platform sheet and its animation layer load only when asked for.

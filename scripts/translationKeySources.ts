@@ -41,8 +41,7 @@ export const FUNCTION_SOURCES: Readonly<Record<string, string[]>> = {
 /** Calls by file (under src/) and the text of their first argument. */
 export const CALL_SOURCES: Readonly<Record<string, Readonly<Record<string, string[]>>>> = {
   'app/connectivity/defaultConnectivityDeps.ts': { key: ['SYNC_TITLE', 'RESTORED', 'SYNC_REFUSED_MESSAGE'] },
-  'app/drawer/PlaceholderStack.tsx': { title: ['outside'] },
-  'app/drawer/useDrawerStart.ts': { text: ERROR_TEXTS },
+  'app/drawer/useDrawerStart.ts': { 'outcome.text': ERROR_TEXTS },
   'app/home/useFindJobsNearby.ts': { text: ['outside'] },
   'app/home/HomeStack.tsx': { title: ['HOME_ROUTE_HEADERS.title'] },
   'app/signIn/login/Login.tsx': { 'outcome.text': ERROR_TEXTS },

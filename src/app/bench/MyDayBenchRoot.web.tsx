@@ -4,16 +4,12 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { benchLocalJobs } from '@/data/bench/benchLocalJobs';
 import { DataProvider } from '@/data/DataProvider';
 import { JobListEnvironment } from '@/screens/jobs/components/JobListEnvironment';
 import { UnscheduleTab } from '@/screens/jobs/unscheduled/UnscheduleTab';
 import { UnscheduledJobCard } from '@/screens/jobs/unscheduled/UnscheduledJobCard';
 import { ApplicationProvider } from '@/shared/kit/theme/ApplicationProvider';
-import { jsonToBlob } from '@/storage/blob/blobCodec';
-import { getDBConnection } from '@/storage/db/databaseConnection';
-import { createInitialTables } from '@/storage/TableBootstrap';
-import { getAllServiceOrders } from '@/storage/tables/serviceOrderList';
-import { saveServiceOrder } from '@/storage/tables/serviceOrderTables';
 
 /** What the bench script reads: milliseconds from the page's start (performance.now()). */
 export interface MyDayBenchMarks {
@@ -62,16 +58,10 @@ export function MyDayBenchRoot() {
     const marks: MyDayBenchMarks = { count };
     window.myDayBench = marks;
     void (async () => {
-      await getDBConnection();
-      await createInitialTables();
-      for (let index = 0; index < count; index += 1) {
-        const job = benchJob(index);
-        await saveServiceOrder({ serviceOrder: job.id, timestamp: new Date().toISOString(), data: jsonToBlob(job) });
-      }
+      await benchLocalJobs.store(Array.from({ length: count }, (_, index) => benchJob(index)));
       setStatus('reading');
       marks.readStart = performance.now();
-      const stored = await getAllServiceOrders<ServiceOrderView>();
-      const jobs = stored.data.map((row) => row.data).filter((job) => job.id.startsWith('bench-'));
+      const jobs = (await benchLocalJobs.readAll()).filter((job) => job.id.startsWith('bench-'));
       jobs.sort((a, b) => Number(a.id.slice(6)) - Number(b.id.slice(6)));
       marks.readEnd = performance.now();
       setOrders(jobs);

@@ -17,7 +17,7 @@ import type { Session } from '@/core/session/Session';
 import { technicianState } from '@/core/state/atoms';
 import { resetProfileSession } from '@/screens/profile/profileState';
 import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
-import { clearOldDataByDays } from '@/storage/retention/clearOldDataByDays';
+import { clearOldLocalData } from '@/data/offlineCopy/clearOldLocalData';
 
 import { getAppStateSource } from './currentAppStateSource';
 import { type ConnectivityDeps, createConnectivity } from './connectivity';
@@ -69,9 +69,7 @@ export function AppContent({ user, deps }: AppContentProps) {
   useEffect(() => {
     // Nobody signed in: the last technician's record must not reach the next user.
     if (!user) store.set(technicianState, undefined);
-    clearOldDataByDays({ noOfDaysToRetainData: DAYS_TO_RETAIN_DATA }).catch((error: unknown) =>
-      handleError(error, true),
-    );
+    clearOldLocalData(DAYS_TO_RETAIN_DATA).catch((error: unknown) => handleError(error, true));
     return connectivity.watchNetworkStatus(user !== undefined);
   }, [connectivity, store, user]);
 

@@ -1,7 +1,7 @@
 import type { OfflineBannerMessage } from '@/core/state/offlineAtoms';
 import type { SyncProgress } from '@/storage/sync/SyncProgress';
-import { CHANGE_KINDS, changeKindOf } from '@/storage/sync/changeSubject';
 import type { RefusedAction } from '@/storage/sync/syncErrors';
+import { refusalKindKey } from '@/data/sync/refusalKindKey';
 
 export type Translate = (key: string, values?: Record<string, unknown>) => string;
 
@@ -16,7 +16,7 @@ export const REFUSED_LINES_SHOWN = 3;
 /** One line naming a refused change: what it was, the job it belongs to, and the backend's reason. */
 export function refusalLine(t: Translate, refusal: RefusedAction): string {
   // translation-keys: CHANGE_KINDS
-  const kind = t(CHANGE_KINDS[changeKindOf(refusal.apiClass, refusal.apiName)]);
+  const kind = t(refusalKindKey(refusal.apiClass, refusal.apiName));
   if (refusal.setAside) return t('{{kind}} could not be sent and was set aside.', { kind });
   const reason =
     refusal.message ||

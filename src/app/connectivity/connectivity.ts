@@ -7,7 +7,6 @@ import { logger } from '@/core/logging/logger';
 import { isOnline, type NetworkStatus, type NetworkStatusSource } from '@/core/network/NetworkStatusSource';
 import type { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
 import type { DbQueryListener } from '@/storage/db/databaseConnection';
-import { DBQueryType, DBTableName } from '@/storage/DbTableNames';
 import type { DbQueryEvent } from '@/storage/queue/ApiAction';
 import {
   type OfflineBannerMessage,
@@ -16,10 +15,12 @@ import {
   offlineState,
 } from '@/core/state/offlineAtoms';
 import type { SyncProgress } from '@/storage/sync/SyncProgress';
-import { type RefusedAction, SyncRefusedError } from '@/storage/sync/syncErrors';
+import type { RefusedAction } from '@/storage/sync/syncErrors';
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
 import { errorAnswerStatus } from '@/core/http/errorAnswerStatus';
 import { pendingSyncState } from '@/core/state/offlineAtoms';
+import { isQueuedWriteEvent } from '@/data/sync/isQueuedWriteEvent';
+import { refusedWritesOf } from '@/data/sync/refusedWritesOf';
 
 import type { AppStateName } from './AppStateSource';
 import { bannerMessages, type Translate } from './bannerMessages';
@@ -197,8 +198,9 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
     } catch (error) {
       handleError(error);
       failed = true;
-      if (error instanceof SyncRefusedError) {
-        writeMessage(messages().refused(error.refused));
+      const refused = refusedWritesOf(error);
+      if (refused) {
+        writeMessage(messages().refused(refused));
       } else {
         const kind = failureKindOf(error);
         // An expired session stops the retries until someone signs in again.
@@ -220,7 +222,7 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
   }
 
   function onDbQueryEvent(event: DbQueryEvent): void {
-    if (event.type === DBQueryType.INSERT && event.table === DBTableName.API_ACTIONS) {
+    if (isQueuedWriteEvent(event)) {
       writeMessage(messages().pending());
       countSoon();
     }

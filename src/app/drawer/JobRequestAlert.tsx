@@ -7,10 +7,10 @@ import type { PushMessage } from '@/app/push/PushMessageSource';
 import { removeShownNotification } from '@/app/push/removeShownNotification';
 import { ActionButtonType, ToastType } from '@/core/enums/sharedEnums';
 import { ServiceOrderType } from '@/core/enums/serviceOrderEnums';
-import { services } from '@/core/services/registry';
 import { emergencyNotificationResponse } from '@/core/state/atoms';
 import { formatServiceOrderTime } from '@/core/time/jobTimes';
 import { formatDateDistanceToNowStrict, formatLocaleDateMonth } from '@/core/time/localeFormat';
+import { useConfirmEmergencyAssignment } from '@/data/serviceOrders/useConfirmEmergencyAssignment';
 import { ActionTypes } from '@/screens/scheduling/ActionTypes';
 import { NotificationView } from '@/screens/scheduling/components/NotificationView';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
@@ -31,6 +31,7 @@ export function JobRequestAlert({ visible, emergencyRequest }: JobRequestAlertPr
   const { width } = useWindowDimensions();
   const setRequest = useSetAtom(emergencyNotificationResponse);
   const [submitting, setSubmitting] = useState(false);
+  const assignments = useConfirmEmergencyAssignment();
   const request = readEmergencyRequest(emergencyRequest);
   const elevator = request?.serviceOrder?.elevator;
 
@@ -45,7 +46,7 @@ export function JobRequestAlert({ visible, emergencyRequest }: JobRequestAlertPr
       return;
     }
     setSubmitting(true);
-    const outcome = await answerEmergencyRequest(request, accepted, services.serviceOrderResource);
+    const outcome = await answerEmergencyRequest(request, accepted, assignments);
     setSubmitting(false);
     switch (outcome.kind) {
       case 'answered':

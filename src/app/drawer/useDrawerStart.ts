@@ -1,5 +1,5 @@
 import { useSetAtom } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LogBox } from 'react-native';
 
@@ -7,12 +7,10 @@ import { devicePushClient } from '@/app/push/devicePushClient';
 import { startPushMessages } from '@/app/push/startPushMessages';
 import { getConfig } from '@/core/config/appConfig';
 import { ToastType } from '@/core/enums/sharedEnums';
-import { services } from '@/core/services/registry';
 import { useGlobalState } from '@/core/state/AppContext';
 import { technicianState } from '@/core/state/atoms';
+import { useTechnicianRecord } from '@/data/profile/useTechnicianRecord';
 import { showToast } from '@/shared/services/showToast';
-
-import { loadTechnicianRecord } from './loadTechnicianRecord';
 
 declare const __DEV__: boolean;
 
@@ -26,24 +24,20 @@ export function useDrawerStart(): void {
   const { user } = useGlobalState();
   const { t } = useTranslation();
   const setTechnician = useSetAtom(technicianState);
+  // The user the drawer was opened for: it exists once per sign-in.
+  const [signedIn] = useState(user);
+  const { data: outcome } = useTechnicianRecord(signedIn);
+
+  useEffect(() => {
+    if (outcome?.kind === 'loaded') setTechnician(outcome.technician);
+    else if (outcome?.kind === 'failed') showToast(ToastType.ERROR, t(outcome.text));
+    // The translator is read when the outcome arrives; a language switch shows nothing again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [outcome, setTechnician]);
 
   useEffect(() => {
     LogBox.ignoreLogs(FILTERED_WARNINGS);
-    // A record that arrives after sign-out must not reach the next user.
-    let signedIn = true;
-    void loadTechnicianRecord(user, {
-      getTechnician: (userId) => services.userAccountResource.getTechnician(userId),
-      setTechnician: (technician) => {
-        if (signedIn) setTechnician(technician);
-      },
-      showError: (text) => {
-        if (signedIn) showToast(ToastType.ERROR, t(text));
-      },
-    });
     startPushMessages(user, { client: devicePushClient, appId: getConfig().ONE_SIGNAL_APP_ID, isDevelopment: __DEV__ });
-    return () => {
-      signedIn = false;
-    };
     // Once while the drawer exists, that is once per sign-in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -4,11 +4,11 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ToastType } from '@/core/enums/sharedEnums';
-import { getMinsBeforeNextOrder } from '@/core/scheduling/getMinsBeforeNextOrder';
 import { checkShiftEnded } from '@/core/scheduling/shiftEnd';
-import { services } from '@/core/services/registry';
 import { useGlobalState } from '@/core/state/AppContext';
 import { serviceOrderRequestState, settingsState, technicianState } from '@/core/state/atoms';
+import { minutesBeforeNextJob } from '@/data/serviceOrders/minutesBeforeNextJob';
+import { bottomSheetService } from '@/shared/services/overlayServices';
 import { showToast } from '@/shared/services/showToast';
 
 import { HomeRoutes, type HomeStackParamList } from './homeRoutes';
@@ -27,10 +27,10 @@ export function useFindJobsNearby(): () => Promise<void> {
   return useCallback(() => {
     const technician = store.get(technicianState);
     return findJobsNearby({
-      hideSheet: () => services.bottomSheetService.hide(),
+      hideSheet: () => bottomSheetService().hide(),
       shiftEnded: () => checkShiftEnded(technician) === true,
       isSearchingOrder: store.get(serviceOrderRequestState).isSearchingOrder,
-      minsBeforeNextOrder: () => getMinsBeforeNextOrder(technician, user, services.serviceOrderResource),
+      minsBeforeNextOrder: () => minutesBeforeNextJob(technician, user),
       gapTime: store.get(settingsState).gapTime,
       refuse: (text) => showToast(ToastType.ERROR, t(text)),
       openSuggestions: (minutes) => navigation.navigate(HomeRoutes.JOB_SUGGESTIONS, { minutes }),

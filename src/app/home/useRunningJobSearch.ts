@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { logger } from '@/core/logging/logger';
-import { services } from '@/core/services/registry';
+import { deviceStorage } from '@/data/device/deviceServices';
 import { serviceOrderRequestState } from '@/core/state/atoms';
 
 import { isRunningSearch, type JobSearchMarker } from './rules/restoreRunningJobSearch';
@@ -19,16 +19,18 @@ export function useRunningJobSearch(): JobSearchMarker | undefined {
 
   useEffect(() => {
     let current = true;
-    services.keyValueStorageService.get<JobSearchMarker>(AsyncStorageKeys.JOB_SEARCHING).then(
-      (stored) => {
-        if (!current) return;
-        setMarker(stored ?? undefined);
-        if (isRunningSearch(stored)) {
-          setRequest((previous) => (previous.isSearchingOrder ? previous : { ...previous, isSearchingOrder: true }));
-        }
-      },
-      (error: unknown) => logger.warn('Reading the job search marker failed', error),
-    );
+    deviceStorage()
+      .get<JobSearchMarker>(AsyncStorageKeys.JOB_SEARCHING)
+      .then(
+        (stored) => {
+          if (!current) return;
+          setMarker(stored ?? undefined);
+          if (isRunningSearch(stored)) {
+            setRequest((previous) => (previous.isSearchingOrder ? previous : { ...previous, isSearchingOrder: true }));
+          }
+        },
+        (error: unknown) => logger.warn('Reading the job search marker failed', error),
+      );
     return () => {
       current = false;
     };

@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useM
 
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { logger } from '@/core/logging/logger';
-import { services } from '@/core/services/registry';
+import { deviceStorage } from '@/data/device/deviceServices';
 import { DEFAULT_LANGUAGE_OPTION, isLanguageOption, type LanguageOption } from '@/locales/LanguageOption';
 import { changeTranslatorLanguage } from '@/locales/translator';
 
@@ -33,7 +33,7 @@ export const LanguageContext = createContext<LanguageContextValue>({});
  */
 export function LanguageContextProvider({
   children,
-  storage = services.keyValueStorageService,
+  storage = deviceStorage(),
   changeLanguage = changeTranslatorLanguage,
 }: LanguageContextProviderProps) {
   const [language, setLanguage] = useState<LanguageOption>();

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
-import { services } from '@/core/services/registry';
+import { currentSession } from '@/data/session/currentSession';
 import type { Session } from '@/core/session/Session';
 import { useAppContext } from '@/core/state/AppContext';
 import { showToast } from '@/shared/services/showToast';
@@ -18,7 +18,7 @@ export function useSession(): Session | undefined {
   const read = useMemo<{ session?: Session; error?: unknown }>(() => {
     if (!user) return {};
     try {
-      return { session: services.sessionService.getSession() };
+      return { session: currentSession() };
     } catch (error) {
       return { error };
     }

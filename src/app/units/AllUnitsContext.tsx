@@ -4,12 +4,11 @@ import { useTranslation } from 'react-i18next';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import { useSession } from '@/app/session/useSession';
 import { ToastType } from '@/core/enums/sharedEnums';
-import { services } from '@/core/services/registry';
 import { queryErrorText } from '@/data/queryErrorText';
 import { showToast } from '@/shared/services/showToast';
 
-import { AllUnitsChecks } from '@/data/units/AllUnitsChecks';
-import { loadAllUnits } from '@/data/units/loadAllUnits';
+import { appUnitsChecks } from '@/data/units/appUnitsChecks';
+import type { AllUnitsChecks } from '@/data/units/AllUnitsChecks';
 
 export interface AllUnitsContextValue {
   /** The company's units, newest change first. */
@@ -20,9 +19,6 @@ export interface AllUnitsContextValue {
 
 export const AllUnitsContext = createContext<AllUnitsContextValue>({ allUnits: [] });
 
-/** The app's checks, one per company for the whole run. */
-export const allUnitsChecks = new AllUnitsChecks((companyId) => loadAllUnits(companyId, services.elevatorResource));
-
 export interface AllUnitsContextProviderProps {
   children?: ReactNode;
   /** The run's checks; tests give their own. */
@@ -30,7 +26,7 @@ export interface AllUnitsContextProviderProps {
 }
 
 /** Offers every unit of the signed-in company, kept in the local store and refreshed by changes only. */
-export function AllUnitsContextProvider({ children, checks = allUnitsChecks }: AllUnitsContextProviderProps) {
+export function AllUnitsContextProvider({ children, checks = appUnitsChecks }: AllUnitsContextProviderProps) {
   const { t } = useTranslation();
   const session = useSession();
   const companyId = session?.userAccount?.serviceCompany?.id ?? '';

@@ -20,18 +20,18 @@ const activities = {
 
 /**
  * The technician's activities of the period by start day, travel left out. Nothing is asked before
- * the technician record has arrived.
+ * the technician record has arrived, nor while `enabled` is false.
  */
 export function useWorkHoursOfPeriod(
   start: Date,
   end: Date,
   technician: UserView | undefined,
-  { exactEnd = false }: { exactEnd?: boolean } = {},
+  { exactEnd = false, enabled = true }: { exactEnd?: boolean; enabled?: boolean } = {},
 ) {
   const userId = technician?.userAccount?.id ?? '';
   return useQuery({
     queryKey: workHourKeys.period(userId, toRestDateTime(start), toRestDateTime(end), exactEnd),
     queryFn: async () => (await FetchWorkHoursByUserId(start, end, technician, exactEnd, activities)).workHours,
-    enabled: Boolean(technician?.id) && userId !== '',
+    enabled: enabled && Boolean(technician?.id) && userId !== '',
   });
 }

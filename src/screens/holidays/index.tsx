@@ -7,7 +7,7 @@ import { BackHandler, useWindowDimensions } from 'react-native';
 
 import type { TechnicianEventView } from '@/api/records/PeopleAndTimeViews';
 import { ToastType } from '@/core/enums/sharedEnums';
-import { services } from '@/core/services/registry';
+import { bottomSheetService } from '@/shared/services/overlayServices';
 import { useGlobalState } from '@/core/state/AppContext';
 import { technicianState } from '@/core/state/atoms';
 import { useTechnicianReload } from '@/data/profile/useTechnicianReload';
@@ -84,7 +84,7 @@ export function Holidays({ navigation }: HolidaysProps) {
   );
 
   const openOptions = (absence: TechnicianEventView) =>
-    services.bottomSheetService.show(
+    bottomSheetService().show(
       <HolidaysContext.Provider value={context}>
         <CardOptionsSheet absence={absence} navigation={navigation} />
       </HolidaysContext.Provider>,

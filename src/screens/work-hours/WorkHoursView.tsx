@@ -18,7 +18,7 @@ import type { ChartBarData } from './chart/weeklyChartFigures';
 import { WeeklyWorkHoursChart } from './chart/WeeklyWorkHoursChart';
 import { Stopwatch } from './components/EmployeeEventIcon';
 import { WorkHoursByDateCard } from './components/WorkHoursByDateCard';
-import { WorkHoursDateStrip, type WorkHoursDateStripHandle } from './components/WorkHoursDateStrip';
+import { WorkHoursDateStrip } from './components/WorkHoursDateStrip';
 import { WorkHoursDayList } from './components/WorkHoursDayList';
 
 export interface WeekDayCard {
@@ -41,7 +41,12 @@ export interface WorkHoursViewProps {
   dayCards: WeekDayCard[];
   refreshWorkHours: () => void;
   onAddTime: () => void;
-  stripRef: RefObject<WorkHoursDateStripHandle | null>;
+  /** The strip's week by day; empty when it failed to load. */
+  stripDays: Record<string, UserActivity[]>;
+  /** The week before the chart's, as far as it has arrived. */
+  lastWeek: Record<string, UserActivity[]> | undefined;
+  /** The week before is loading or failed. */
+  lastWeekUnknown: boolean;
   scrollRef: RefObject<ScrollView | null>;
   onBarPress: (bar: ChartBarData) => void;
   onDayCardLayout: (key: string, event: LayoutChangeEvent) => void;
@@ -61,7 +66,9 @@ export function WorkHoursView({
   dayCards,
   refreshWorkHours,
   onAddTime,
-  stripRef,
+  stripDays,
+  lastWeek,
+  lastWeekUnknown,
   scrollRef,
   onBarPress,
   onDayCardLayout,
@@ -101,11 +108,18 @@ export function WorkHoursView({
         <DateNavigator date={selectedDate} onDateChange={onDateChange} viewMode={view} languageCode={languageCode} />
         <SegmentedTabs data={tabs} activeValue={view} onTabChange={(item) => onViewChange(item.value)} />
         {view === CalendarViewMode.DAY ? (
-          <WorkHoursDateStrip ref={stripRef} date={selectedDate} onDateChange={onDateChange} />
+          <WorkHoursDateStrip date={selectedDate} days={stripDays} onDateChange={onDateChange} />
         ) : null}
       </View>
       {view === CalendarViewMode.WEEK && !loading && count > 0 ? (
-        <WeeklyWorkHoursChart loading={loading} date={selectedDate} data={week} onBarPress={(bar) => onBarPress(bar)} />
+        <WeeklyWorkHoursChart
+          loading={loading}
+          date={selectedDate}
+          data={week}
+          lastWeek={lastWeek}
+          lastWeekUnknown={lastWeekUnknown}
+          onBarPress={(bar) => onBarPress(bar)}
+        />
       ) : null}
       <ScrollView ref={scrollRef} testID="workHoursScrollId" contentContainerStyle={styles.list}>
         {list}

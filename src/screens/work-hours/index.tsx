@@ -13,10 +13,9 @@ import { useChosenLanguageCode } from '@/screens/jobs';
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 
 import type { ChartBarData } from './chart/weeklyChartFigures';
-import type { WorkHoursDateStripHandle } from './components/WorkHoursDateStrip';
 import { AddWorkHoursForm } from './form/AddWorkHoursForm';
 import { dayTotal } from './rules/dayTotal';
-import { onlyWeekDays, weekOf } from './rules/workHoursWeek';
+import { onlyWeekDays, weekBefore, weekOf } from './rules/workHoursWeek';
 import { workHourListState } from './workHourListState';
 import { WorkHoursView, type WeekDayCard } from './WorkHoursView';
 
@@ -29,7 +28,6 @@ export function WorkHours() {
   const languageCode = useChosenLanguageCode();
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [view, setView] = useState<CalendarViewMode>(CalendarViewMode.DAY);
-  const stripRef = useRef<WorkHoursDateStripHandle>(null);
   const scrollRef = useRef<ScrollView>(null);
   const sheetRef = useRef<ManagedSheetHandle>(null);
   const cardTops = useRef<Record<string, number>>({});
@@ -45,11 +43,21 @@ export function WorkHours() {
     if (query.data) setList(query.data);
   }, [query.data, setList]);
 
+  const dayView = view === CalendarViewMode.DAY;
+  // The strip of the Day view; silent on failure, its cells show "-".
+  const strip = useWorkHoursOfPeriod(week.start, week.end, technician, { exactEnd: true, enabled: dayView });
+  // Read by the refresh, which stays the same callback so that a view switch is no new focus.
+  const dayViewShown = useRef(dayView);
+  useEffect(() => {
+    dayViewShown.current = dayView;
+  }, [dayView]);
+
   const { refetch } = query;
+  const { refetch: refetchStrip } = strip;
   const refreshWorkHours = useCallback(() => {
-    stripRef.current?.refresh();
+    if (dayViewShown.current) void refetchStrip();
     void refetch();
-  }, [refetch]);
+  }, [refetch, refetchStrip]);
 
   const focused = useRef(false);
   useFocusEffect(
@@ -64,6 +72,12 @@ export function WorkHours() {
   const days = useMemo(() => onlyWeekDays(list, week.start), [list, weekKey]); // eslint-disable-line react-hooks/exhaustive-deps
   const dayKey = toRestDate(selectedDate);
   const count = view === CalendarViewMode.DAY ? (days[dayKey]?.length ?? 0) : Object.keys(days).length;
+
+  // The week before, for the chart's trend; asked for while the chart is shown.
+  const before = weekBefore(selectedDate);
+  const chartShown = view === CalendarViewMode.WEEK && !query.isFetching && count > 0;
+  const lastWeek = useWorkHoursOfPeriod(before.start, before.end, technician, { enabled: chartShown });
+  useFailureToast(lastWeek);
 
   const dayCards = useMemo<WeekDayCard[]>(
     () =>
@@ -108,7 +122,9 @@ export function WorkHours() {
         dayCards={dayCards}
         refreshWorkHours={refreshWorkHours}
         onAddTime={() => sheetRef.current?.openSheet()}
-        stripRef={stripRef}
+        stripDays={strip.isError ? {} : (strip.data ?? {})}
+        lastWeek={lastWeek.data}
+        lastWeekUnknown={lastWeek.isFetching || lastWeek.isError}
         scrollRef={scrollRef}
         onBarPress={onBarPress}
         onDayCardLayout={(key: string, event: LayoutChangeEvent) => {

@@ -12,16 +12,14 @@ import { useUnsentWritesQuestion } from '@/app/signIn/unsentWrites/useUnsentWrit
 import { isStaging } from '@/core/config/appConfig';
 import { getSupportLinks } from '@/core/config/supportLinks';
 import { appVersion } from '@/core/device/deviceInfo';
-import { getDownloadSignedUrl } from '@/core/files/signedUrls';
 import { logger } from '@/core/logging/logger';
-import { services } from '@/core/services/registry';
 import { useGlobalState } from '@/core/state/AppContext';
 import { technicianState } from '@/core/state/atoms';
+import { lookupMediaAddress } from '@/data/workReport/reportMediaServices';
 import { InitialsAvatar } from '@/shared/components/InitialsAvatar';
 import { Divider } from '@/shared/kit/layout/Divider';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
-import { getImageBase64ByFilename } from '@/storage/tables/imageTables';
 
 import { CustomDrawerItem } from './CustomDrawerItem';
 import { fullNameOf, shortDisplayName } from './displayName';
@@ -84,13 +82,7 @@ export function CustomDrawerContent({ deps, ...props }: CustomDrawerContentProps
       photoUrl,
       cache,
       files: pictures,
-      signedUrl: (name) =>
-        getDownloadSignedUrl(
-          name,
-          user?.userAccount?.serviceCompany?.id ?? '',
-          services.serviceOrderResource,
-          getImageBase64ByFilename,
-        ),
+      signedUrl: (name) => lookupMediaAddress(name, user?.userAccount?.serviceCompany?.id ?? ''),
       setLoading: setPictureLoading,
       setCache,
     });

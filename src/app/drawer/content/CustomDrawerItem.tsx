@@ -11,7 +11,7 @@ import { getSupportLinks } from '@/core/config/supportLinks';
 import { isStaging } from '@/core/config/appConfig';
 import { appVersion } from '@/core/device/deviceInfo';
 import { logger } from '@/core/logging/logger';
-import { services } from '@/core/services/registry';
+import { deviceStorage } from '@/data/device/deviceServices';
 import { openLanguageSelector } from '@/core/state/atoms';
 import { offlineState } from '@/core/state/offlineAtoms';
 import { DEFAULT_LANGUAGE_OPTION, type LanguageOption } from '@/locales/LanguageOption';
@@ -64,12 +64,14 @@ export function CustomDrawerItem({ navigation, drawerStatus }: CustomDrawerItemP
 
   useEffect(() => {
     let current = true;
-    services.keyValueStorageService.get<LanguageOption>(AsyncStorageKeys.SELECTED_LANGUAGE).then(
-      (stored) => {
-        if (current) setLanguage(stored ?? DEFAULT_LANGUAGE_OPTION);
-      },
-      (error: unknown) => logger.warn('Reading the chosen language failed', error),
-    );
+    deviceStorage()
+      .get<LanguageOption>(AsyncStorageKeys.SELECTED_LANGUAGE)
+      .then(
+        (stored) => {
+          if (current) setLanguage(stored ?? DEFAULT_LANGUAGE_OPTION);
+        },
+        (error: unknown) => logger.warn('Reading the chosen language failed', error),
+      );
     return () => {
       current = false;
     };

@@ -3,15 +3,13 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
-import { services } from '@/core/services/registry';
+import { offlineFeatureSetting } from '@/data/device/offlineFeatureSetting';
 import { offlineFeatureState } from '@/core/state/offlineAtoms';
 import { Toggle } from '@/shared/kit/toggle/Toggle';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
-import { isOfflineFeatureEnabled } from '@/storage/OfflineActions';
 
 export interface OfflineFeatureToggleProps {
   testID?: string;
@@ -28,7 +26,7 @@ export function OfflineFeatureToggle({ testID }: OfflineFeatureToggleProps) {
 
   useEffect(() => {
     let current = true;
-    isOfflineFeatureEnabled().then((enabled) => {
+    offlineFeatureSetting.read().then((enabled) => {
       if (!current) return;
       setFeature(enabled);
       setChecked(enabled);
@@ -41,7 +39,7 @@ export function OfflineFeatureToggle({ testID }: OfflineFeatureToggleProps) {
   const change = async () => {
     const next = !checked;
     try {
-      await services.keyValueStorageService.save(AsyncStorageKeys.OFFLINE_FEATURE_ENABLED, next);
+      await offlineFeatureSetting.save(next);
       setChecked(next);
       setFeature(next);
     } catch (error) {

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import type { UserView } from '@/api/records/UserView';
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { logger } from '@/core/logging/logger';
-import { services } from '@/core/services/registry';
+import { deviceStorage } from '@/data/device/deviceServices';
 import {
   emergencyNotificationResponse,
   serviceOrderRequestState,
@@ -25,7 +25,7 @@ export function usePushListeners(technician: UserView | undefined, source: PushM
     if (!technician) return;
     const handling: PushHandling = {
       deleteSearchMarker: () => {
-        services.keyValueStorageService
+        deviceStorage()
           .delete(AsyncStorageKeys.JOB_SEARCHING)
           .catch((error: unknown) => logger.warn('Deleting the job search marker failed', error));
       },

@@ -54,15 +54,15 @@ function workHoursProps(
     dayCards,
     refreshWorkHours: noop,
     onAddTime: noop,
-    stripRef: { current: null },
+    stripDays: days,
+    lastWeek: {},
+    lastWeekUnknown: false,
     scrollRef: { current: null },
     onBarPress: noop,
     onDayCardLayout: noop,
   };
 }
 
-// The work hours samples are drawn without a signed-in technician: their chart and day strip would
-// otherwise load the weeks around them from the backend.
 export const screenViewsSection: GallerySection = {
   title: 'Screen views from fixture props',
   render: () => (

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isServiceManagerOrTechnician } from '@/core/paging/userRecords';
-import { services } from '@/core/services/registry';
+import { bottomSheetService } from '@/shared/services/overlayServices';
 import { appointmentNotificationState, technicianState } from '@/core/state/atoms';
 import { offlineState } from '@/core/state/offlineAtoms';
 import { Icon } from '@/shared/kit/icon/Icon';
@@ -42,10 +42,10 @@ export function HomeHeaderRight({ showIndicator, marker, tooltipOpen, setTooltip
   const findJobs = useFindJobsNearby();
 
   const showOptions = () =>
-    services.bottomSheetService.show(
+    bottomSheetService().show(
       <LiveOptionsSheet
         onCreateJob={() => {
-          services.bottomSheetService.hide();
+          bottomSheetService().hide();
           navigation.navigate(HomeRoutes.CREATE_NEW_ORDER);
         }}
         onFindJobsNearby={() => void findJobs()}

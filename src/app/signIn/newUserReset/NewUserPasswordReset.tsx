@@ -15,7 +15,7 @@ import { ToastType } from '@/core/enums/sharedEnums';
 import { errorsMap } from '@/core/errors/errorCodes';
 import { GENERIC_ERROR_TEXT } from '@/core/errors/handleError';
 import type { ApiResult } from '@/core/http/ApiResult';
-import { services } from '@/core/services/registry';
+import { passwordRequests } from '@/data/session/passwordRequests';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { KeyboardDismiss } from '@/shared/components/KeyboardDismiss';
 import type { InputHandle } from '@/shared/kit/input/Input';
@@ -26,7 +26,7 @@ import { gbstyles } from '@/shared/styles/gbstyles';
 import { checkPasswordChange, NO_PASSWORD_FLAGS, type PasswordChangeFields } from './newPasswordChecks';
 
 export type NewUserPasswordResetProps = NativeStackScreenProps<AuthStackParamList, 'new-user-reset-page'> & {
-  /** Changes the password; the registry's session service unless given. */
+  /** Changes the password; the app's own unless given. */
   updatePassword?: (newPassword: string, oldPassword: string, username: string) => Promise<ApiResult>;
 };
 
@@ -66,7 +66,7 @@ export function NewUserPasswordReset({ navigation, route, updatePassword }: NewU
     try {
       // An address without a user name names no account: nothing is sent.
       if (typeof username !== 'string' || username === '') throw new Error('No user name to change the password of');
-      const change = updatePassword ?? ((...args) => services.sessionService.updatePassword(...args));
+      const change = updatePassword ?? passwordRequests.change;
       const answer = await change(fields.newPassword, fields.oldPassword, username);
       if (answer.error) throw answer.error;
       showToast(ToastType.SUCCESS, t('Password reset successful'));

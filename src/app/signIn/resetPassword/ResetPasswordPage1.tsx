@@ -14,7 +14,7 @@ import { ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
 import { validateEmail } from '@/core/files/validateEmail';
 import type { ApiResult } from '@/core/http/ApiResult';
-import { services } from '@/core/services/registry';
+import { passwordRequests } from '@/data/session/passwordRequests';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { KeyboardDismiss } from '@/shared/components/KeyboardDismiss';
 import { Icon } from '@/shared/kit/icon/Icon';
@@ -25,7 +25,7 @@ import { gbstyles } from '@/shared/styles/gbstyles';
 import { resetScreenStyles } from './resetScreenStyles';
 
 export type ResetPasswordPage1Props = NativeStackScreenProps<AuthStackParamList, 'reset-password'> & {
-  /** Asks the backend to e-mail a reset code; the registry's session resource unless given. */
+  /** Asks the backend to e-mail a reset code; the app's own unless given. */
   forgotPassword?: (email: string) => Promise<ApiResult>;
 };
 
@@ -48,7 +48,7 @@ export function ResetPasswordPage1({ navigation, forgotPassword }: ResetPassword
     Keyboard.dismiss();
     setSending(true);
     try {
-      const answer = await (forgotPassword ?? ((typed) => services.sessionResource.forgotPassword(typed)))(email);
+      const answer = await (forgotPassword ?? passwordRequests.forgot)(email);
       if (answer.error) throw answer.error;
       setSending(false);
       showToast(ToastType.SUCCESS, t('We have just emailed you the code'));

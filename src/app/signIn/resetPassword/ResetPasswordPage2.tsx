@@ -14,7 +14,7 @@ import { ToastType } from '@/core/enums/sharedEnums';
 import { errorsMap } from '@/core/errors/errorCodes';
 import { GENERIC_ERROR_TEXT } from '@/core/errors/handleError';
 import type { ApiResult } from '@/core/http/ApiResult';
-import { services } from '@/core/services/registry';
+import { passwordRequests } from '@/data/session/passwordRequests';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { KeyboardDismiss } from '@/shared/components/KeyboardDismiss';
 import type { InputHandle } from '@/shared/kit/input/Input';
@@ -27,7 +27,7 @@ import { resetScreenStyles } from './resetScreenStyles';
 export const RESET_DELAY_MS = 800;
 
 export type ResetPasswordPage2Props = NativeStackScreenProps<AuthStackParamList, 'reset-password-step-2'> & {
-  /** Sets the new password with the code; the registry's session service unless given. */
+  /** Sets the new password with the code; the app's own unless given. */
   setPassword?: (newPassword: string, resetCode: string) => Promise<ApiResult>;
 };
 
@@ -62,10 +62,7 @@ export function ResetPasswordPage2({ navigation, setPassword }: ResetPasswordPag
     Keyboard.dismiss();
     await new Promise((resolve) => setTimeout(resolve, RESET_DELAY_MS));
     try {
-      const answer = await (setPassword ?? ((...args) => services.sessionService.setPassword(...args)))(
-        newPassword,
-        resetCode,
-      );
+      const answer = await (setPassword ?? passwordRequests.reset)(newPassword, resetCode);
       if (answer.error) {
         setRunning(false);
         const message = answer.error.message;

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { TechnicianEventView } from '@/api/records/PeopleAndTimeViews';
 import { ToastType } from '@/core/enums/sharedEnums';
-import { services } from '@/core/services/registry';
+import { bottomSheetService, modalViewService } from '@/shared/services/overlayServices';
 import { useCancelLeave } from '@/data/technicianEvents/useLeaveMutations';
 import { showToast } from '@/shared/services/showToast';
 
@@ -30,7 +30,7 @@ export function CardOptionsSheet({ absence, navigation }: CardOptionsSheetProps)
   const cancel = useCancelLeave();
 
   const modify = () => {
-    services.bottomSheetService.hide();
+    bottomSheetService().hide();
     navigation.navigate(HolidayRoutes.APPLY_LEAVE, { holidays, edit: true, curValues: absence, balance });
   };
 
@@ -42,13 +42,13 @@ export function CardOptionsSheet({ absence, navigation }: CardOptionsSheetProps)
       outcome = deleteFailure(error);
     }
     showToast(outcome.success ? ToastType.SUCCESS : ToastType.ERROR, t(outcome.text), undefined, TOAST_MS);
-    services.modalViewService.hide();
-    services.bottomSheetService.hide();
+    modalViewService().hide();
+    bottomSheetService().hide();
     refresh();
   };
 
   const openDelete = () =>
-    services.modalViewService.show(
+    modalViewService().show(
       <LeaveConfirmModal
         title="Cancel your leave?"
         data={{

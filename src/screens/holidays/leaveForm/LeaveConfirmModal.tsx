@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { TechnicianEventRequest } from '@/api/UserAccountResource';
 import { handleError } from '@/core/errors/handleError';
-import { services } from '@/core/services/registry';
+import { modalViewService } from '@/shared/services/overlayServices';
 import { fromISOToDateTime, getLocalTime } from '@/core/time/restDates';
 import { useVacationDays } from '@/data/technicianEvents/useVacationDays';
 
@@ -71,7 +71,7 @@ export function LeaveConfirmModal({
       days={daysText(days, t)}
       balance={showsBalance(data.eventType) ? balanceAfter(balance, days, invert) : undefined}
       confirming={confirming}
-      onBack={() => services.modalViewService.hide()}
+      onBack={() => modalViewService().hide()}
       onConfirm={() => void confirm()}
     />
   );

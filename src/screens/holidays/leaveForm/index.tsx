@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
 
 import { EmployeeEventType, ToastType } from '@/core/enums/sharedEnums';
-import { services } from '@/core/services/registry';
+import { modalViewService } from '@/shared/services/overlayServices';
 import { useGlobalState } from '@/core/state/AppContext';
 import { technicianState } from '@/core/state/atoms';
 import { useEventTypes } from '@/data/eventTypes/useEventTypes';
@@ -85,7 +85,7 @@ export function ApplyLeaveForm({ navigation, route }: ApplyLeaveFormProps) {
 
   const openConfirmation = () => {
     const submitted = values;
-    services.modalViewService.show(
+    modalViewService().show(
       <LeaveConfirmModal
         title="Confirm your leave?"
         data={buildLeaveRequest(submitted, employeeId)}
@@ -94,7 +94,7 @@ export function ApplyLeaveForm({ navigation, route }: ApplyLeaveFormProps) {
         shiftStart={shift.shiftStart}
         shiftEnd={shift.shiftEnd}
         onConfirm={() => {
-          services.modalViewService.hide();
+          modalViewService().hide();
           void submitLeave(submitted);
         }}
       />,

@@ -6,8 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import type { UserActivity } from '@/api/records/PeopleAndTimeViews';
 import { technicianState } from '@/core/state/atoms';
 import { splitHoursAndMinutesFromDuration } from '@/core/workTypes/durationTexts';
-import { useFailureToast } from '@/data/useFailureToast';
-import { useWorkHoursOfPeriod } from '@/data/workHours/useWorkHoursOfPeriod';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { Text } from '@/shared/kit/text/Text';
@@ -29,26 +27,34 @@ export interface WeeklyWorkHoursChartProps {
   data: Readonly<Record<string, UserActivity[]>>;
   /** Any day of the week to show. */
   date: Date;
+  /** The week before, by day, as far as it has arrived. */
+  lastWeek: Readonly<Record<string, UserActivity[]>> | undefined;
+  /** The week before is loading or failed: no trend is shown. */
+  lastWeekUnknown?: boolean;
   onBarPress?: (bar: ChartBarData, index: number) => void;
   loading?: boolean;
 }
 
 /** The week's total, its change against last week, and a bar of work over travel per day. */
-export function WeeklyWorkHoursChart({ data, date, onBarPress, loading = false }: WeeklyWorkHoursChartProps) {
+export function WeeklyWorkHoursChart({
+  data,
+  date,
+  lastWeek,
+  lastWeekUnknown = false,
+  onBarPress,
+  loading = false,
+}: WeeklyWorkHoursChartProps) {
   const { t } = useTranslation();
   const technician = useAtomValue(technicianState);
-  const before = weekBefore(date);
-  const lastWeek = useWorkHoursOfPeriod(before.start, before.end, technician);
-  useFailureToast(lastWeek);
   const who = useMemo(() => ({ userData: technician?.userData ?? {} }), [technician]);
   const thisWeek = useMemo(() => weekBreakdownOf(data, date, who), [data, date, who]);
-  const beforeStart = before.start.getTime();
+  const beforeStart = weekBefore(date).start.getTime();
   const previous = useMemo(
-    () => weekBreakdownOf(lastWeek.data ?? {}, new Date(beforeStart), who),
-    [lastWeek.data, beforeStart, who],
+    () => weekBreakdownOf(lastWeek ?? {}, new Date(beforeStart), who),
+    [lastWeek, beforeStart, who],
   );
   const bars = useMemo(() => chartBars(thisWeek, date, { hourUnit: t('h'), dayUnit: t('d') }, t), [thisWeek, date, t]);
-  const trend = lastWeek.isFetching || lastWeek.isError ? undefined : weekTrend(previous.total, thisWeek.total);
+  const trend = lastWeekUnknown ? undefined : weekTrend(previous.total, thisWeek.total);
   const total = splitHoursAndMinutesFromDuration(thisWeek.total);
   const trendColor = trend?.direction === 'up' ? COLORS.success : COLORS.danger;
 

@@ -1,41 +1,32 @@
 import { format } from 'date-fns/format';
 import { useAtomValue } from 'jotai';
-import { useImperativeHandle, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { UserActivity } from '@/api/records/PeopleAndTimeViews';
 import { technicianState } from '@/core/state/atoms';
 import { toRestDate } from '@/core/time/restDates';
 import { getHoursAndMinutesFromDuration } from '@/core/workTypes/durationTexts';
-import { useWorkHoursOfPeriod } from '@/data/workHours/useWorkHoursOfPeriod';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { dayTotal } from '../rules/dayTotal';
-import { weekDays, weekOf } from '../rules/workHoursWeek';
+import { weekDays } from '../rules/workHoursWeek';
 
 const CELL_BORDER = '#E4E9F2';
 
-export interface WorkHoursDateStripHandle {
-  refresh: () => void;
-}
-
 export interface WorkHoursDateStripProps {
   date?: Date;
+  /** The week's activities by day; empty when they failed to load, so every day shows "-". */
+  days: Readonly<Record<string, UserActivity[]>>;
   onDateChange: (date: Date) => void;
-  ref?: Ref<WorkHoursDateStripHandle>;
 }
 
 /** Monday to Sunday of the date's week, each with the time worked that day; a failed load shows "-" everywhere. */
-export function WorkHoursDateStrip({ date = new Date(), onDateChange, ref }: WorkHoursDateStripProps) {
+export function WorkHoursDateStrip({ date = new Date(), days, onDateChange }: WorkHoursDateStripProps) {
   const { t } = useTranslation();
   const technician = useAtomValue(technicianState);
-  const { start, end } = weekOf(date);
-  const query = useWorkHoursOfPeriod(start, end, technician, { exactEnd: true });
-  useImperativeHandle(ref, () => ({ refresh: () => void query.refetch() }), [query]);
-  // Silent on failure: the cells show "-".
-  const days = query.isError ? {} : (query.data ?? {});
   const selectedKey = toRestDate(date);
   return (
     <View style={styles.strip} testID="workHoursDateStripId">

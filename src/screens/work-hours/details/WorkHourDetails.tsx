@@ -9,7 +9,6 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
 import { getJobType, getTimeIfNotFullDay } from '@/core/labels/displayLabels';
-import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
 import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
 import { parseJsonOrUndefined } from '@/core/time/activityTotals';
@@ -18,6 +17,7 @@ import { formatDate } from '@/core/time/localeFormat';
 import { toRestDateTime } from '@/core/time/restDates';
 import { generateSurchargeText } from '@/core/time/surchargeText';
 import { getHoursAndMinutesFromDuration } from '@/core/workTypes/durationTexts';
+import { useDeleteWorkHours } from '@/data/workHours/useDeleteWorkHours';
 import { Chip } from '@/shared/components/Chip';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
@@ -27,6 +27,7 @@ import { Button } from '@/shared/kit/button/Button';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { bottomSheetService } from '@/shared/services/overlayServices';
 import { showToast } from '@/shared/services/showToast';
 
 import { EmployeeEventIcon } from '../components/EmployeeEventIcon';
@@ -62,6 +63,7 @@ export function WorkHourDetails({ navigation, route }: Props) {
   const sheetRef = useRef<ManagedSheetHandle>(null);
   const [confirming, setConfirming] = useState(false);
   const [deleting, setDeleting] = useState(false);
+  const { mutateAsync: deleteWorkHours } = useDeleteWorkHours();
 
   const isJobLog = isJobTimeLog(details.type, jobTimeLogTypes(serviceOrderTypes));
   const { start, end } = activitySpan(details);
@@ -82,7 +84,7 @@ export function WorkHourDetails({ navigation, route }: Props) {
   };
 
   const onEditPress = () => {
-    services.bottomSheetService.hide();
+    bottomSheetService().hide();
     if (isJobLog) openJob(job?.job);
     else sheetRef.current?.openSheet();
   };
@@ -92,7 +94,7 @@ export function WorkHourDetails({ navigation, route }: Props) {
       if (!data?.id) return;
       setDeleting(true);
       try {
-        const failure = failureOf(await services.userAccountResource.deleteTechnicianEvent(details.refId ?? ''));
+        const failure = failureOf(await deleteWorkHours(details.refId ?? ''));
         if (failure) throw failure;
         refreshWorkHours?.();
         navigation.goBack();
@@ -102,7 +104,7 @@ export function WorkHourDetails({ navigation, route }: Props) {
       }
     } finally {
       setDeleting(false);
-      services.bottomSheetService.hide();
+      bottomSheetService().hide();
       setConfirming(false);
     }
   };

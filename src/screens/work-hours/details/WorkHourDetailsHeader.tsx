@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { services } from '@/core/services/registry';
+import { bottomSheetService } from '@/shared/services/overlayServices';
 import { EditDeleteControlsSheet } from '@/shared/components/EditDeleteControlsSheet';
 import { HeaderBack, HeaderBell } from '@/shared/components/StackHeader/HeaderControls';
 import { Icon } from '@/shared/kit/icon/Icon';
@@ -36,9 +36,9 @@ export function WorkHourDetailsHeader({
   const { t } = useTranslation();
   const height = Dimensions.get('window').height;
   const openControls = () =>
-    services.bottomSheetService.show(
+    bottomSheetService().show(
       <EditDeleteControlsSheet
-        onClose={() => services.bottomSheetService.hide()}
+        onClose={() => bottomSheetService().hide()}
         onEditPress={onEditPress}
         onDeletePress={onDeletePress}
       />,

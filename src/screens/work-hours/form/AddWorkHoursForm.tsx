@@ -7,9 +7,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { UserActivity } from '@/api/records/PeopleAndTimeViews';
 import { EmployeeEventType, ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
-import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
 import { useKeyboard } from '@/core/state/useKeyboard';
+import { useSaveWorkHours } from '@/data/workHours/useSaveWorkHours';
 import { PercentageInput } from '@/screens/job-detail';
 import { DateInput } from '@/shared/components/DateInput';
 import type { ManagedSheetChildProps } from '@/shared/components/ManagedBottomSheet';
@@ -63,6 +63,7 @@ export function AddWorkHoursForm({
   const [breakState, setBreakState] = useState<BreakFormState>(EMPTY_BREAK);
   const [messages, setMessages] = useState<FieldMessages>({});
   const [saving, setSaving] = useState(false);
+  const { mutateAsync: runSave } = useSaveWorkHours();
 
   const editedType = isEdit ? timeLog?.type : undefined;
   const flags = formFlags(values, isEdit, editedType);
@@ -82,10 +83,10 @@ export function AddWorkHoursForm({
     const input = { values, breakState, flags, employeeId: technician?.userData?.employeeId || undefined };
     try {
       if (isEdit) {
-        await editWorkHours(input, timeLog?.refId ?? '', editedType ?? '', services.userAccountResource);
+        await runSave((writer) => editWorkHours(input, timeLog?.refId ?? '', editedType ?? '', writer));
         showToast(ToastType.SUCCESS, t('Work hours updated'));
       } else {
-        await addWorkHours(input, services.userAccountResource);
+        await runSave((writer) => addWorkHours(input, writer));
         showToast(ToastType.SUCCESS, t('Work hours added'));
       }
       onRefresh?.();
@@ -96,7 +97,7 @@ export function AddWorkHoursForm({
     } finally {
       setSaving(false);
     }
-  }, [values, breakState, flags, technician, isEdit, timeLog, editedType, t, onRefresh, onClose, navigation]);
+  }, [values, breakState, flags, technician, isEdit, timeLog, editedType, t, onRefresh, onClose, navigation, runSave]);
 
   useImperativeHandle(
     ref,

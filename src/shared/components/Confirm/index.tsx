@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { services } from '@/core/services/registry';
+import { bottomSheetService } from '@/shared/services/overlayServices';
 import { Button } from '@/shared/kit/button/Button';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
@@ -25,7 +25,7 @@ export function Confirm({ message, yes, back, height }: ConfirmProps) {
       <View style={styles.band} />
       <Text style={[gbstyles.s1, styles.message]}>{message}</Text>
       <View style={[styles.actions, { minWidth: width * 0.133 }]}>
-        <TouchableOpacity testID="confirmBackBtn" onPress={() => (back ? back() : services.bottomSheetService.hide())}>
+        <TouchableOpacity testID="confirmBackBtn" onPress={() => (back ? back() : bottomSheetService().hide())}>
           <Text style={styles.back}>{t('BACK')}</Text>
         </TouchableOpacity>
         <Button

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { IMAGE_SIZE_IN_MB } from '@/core/constants/limits';
 import { logger } from '@/core/logging/logger';
-import { services } from '@/core/services/registry';
+import { bottomSheetService } from '@/shared/services/overlayServices';
 import { listOrCreateFolder } from '@/shared/media/mediaFiles';
 import { pickAndUpload, type PickDeps } from '@/shared/media/pickAndUpload';
 import type { PickerCallback } from '@/shared/media/PickedFile';
@@ -92,7 +92,7 @@ export function ImagePicker({
         },
         deps,
       );
-    services.bottomSheetService.show(<PickerChoices onChoose={choose} />, { height: PICKER_SHEET_HEIGHT });
+    bottomSheetService().show(<PickerChoices onChoose={choose} />, { height: PICKER_SHEET_HEIGHT });
   };
 
   return <View>{renderAnchor(open)}</View>;

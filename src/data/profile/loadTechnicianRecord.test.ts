@@ -1,11 +1,22 @@
 import type { UserView } from '@/api/records/UserView';
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
 import type { ApiResult } from '@/core/http/ApiResult';
-import { sessionOf, technicianWith } from '@/app/testing/signedInUser';
+import type { Session } from '@/core/session/Session';
 
 import { loadTechnicianRecord } from './loadTechnicianRecord';
 
-const record = technicianWith(['TECHNICIAN']);
+function sessionOf(account: Partial<Session['userAccount']> = {}): Session {
+  return {
+    token: 'token-1',
+    expiredAt: '2099-01-01T00:00:00Z',
+    userAccount: { id: 'user-1', username: 'tech@example.com', firstName: 'Tia', lastName: 'Tech', ...account },
+  };
+}
+
+const record = {
+  id: 'employee-1',
+  userAccount: { id: 'user-1', username: 'tech@example.com', roles: ['TECHNICIAN'] },
+} as UserView;
 
 function loadWith(answer: () => Promise<ApiResult<UserView>>) {
   const asked: string[] = [];

@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     paddingTop: 15,
     paddingBottom: 30,
     paddingHorizontal: 20,
-    shadowColor: '#000',
+    shadowColor: COLORS.black,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.32,
     shadowRadius: 5.46,

@@ -44,9 +44,9 @@ export function Confirm({ message, yes, back, height }: ConfirmProps) {
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: COLORS.white },
-  band: { height: 50, backgroundColor: '#EDF1F7' },
+  band: { height: 50, backgroundColor: COLORS.lightGrayishBlue },
   message: { marginTop: 20, textAlign: 'center' },
   actions: { marginTop: 35, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  back: { fontSize: 12, lineHeight: 16, fontFamily: typography.primary.semiBold, color: '#FF3D71' },
-  yes: { backgroundColor: '#FF3D71', borderColor: '#FF3D71' },
+  back: { fontSize: 12, lineHeight: 16, fontFamily: typography.primary.semiBold, color: COLORS.dangerLight },
+  yes: { backgroundColor: COLORS.dangerLight, borderColor: COLORS.dangerLight },
 });

@@ -16,6 +16,7 @@ import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 import { typography } from '@/shared/styles/typography';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 export interface ConfirmationModalProps {
   visible: boolean;
@@ -99,7 +100,7 @@ export function ConfirmationModal({
 }
 
 const styles = StyleSheet.create({
-  dimmed: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center' },
+  dimmed: { flex: 1, backgroundColor: SCREEN_COLORS.blackTransparent50, justifyContent: 'center' },
   card: { backgroundColor: COLORS.white, borderRadius: 5 },
   texts: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
   title: { ...gbstyles.t1, fontFamily: typography.aventa.bold, marginVertical: 15, textAlign: 'center' },
@@ -107,6 +108,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: COLORS.mercury },
   button: { width: '50%', alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
   leftButton: { borderRightWidth: 1, borderRightColor: COLORS.mercury },
-  cancelText: { color: '#8F9BB3', textAlign: 'center' },
+  cancelText: { color: COLORS.tertiary, textAlign: 'center' },
   yesText: { color: COLORS.crimsonRed, textAlign: 'center' },
 });

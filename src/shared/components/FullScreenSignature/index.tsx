@@ -154,12 +154,12 @@ const styles = StyleSheet.create({
     flex: 1,
     margin: 8,
     borderWidth: 1,
-    borderColor: '#E4E9F2',
+    borderColor: COLORS.grayShade1,
     borderRadius: 4,
     overflow: 'hidden',
     backgroundColor: COLORS.white,
   },
-  title: { position: 'absolute', top: 8, left: 10, zIndex: 1, color: '#8F9BB3' },
+  title: { position: 'absolute', top: 8, left: 10, zIndex: 1, color: COLORS.tertiary },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -179,5 +179,5 @@ const styles = StyleSheet.create({
   group: { width: '50%', flexDirection: 'row', alignItems: 'center' },
   half: { width: '50%' },
   rest: { flex: 1 },
-  clearLabel: { color: '#B81D5B' },
+  clearLabel: { color: COLORS.crimsonRed },
 });

@@ -11,6 +11,7 @@ import { typography } from '@/shared/styles/typography';
 
 import { isAttachment, pictureCreatedAt, pictureName, type ViewedPicture } from './pictureCaption';
 import { useImageSize } from './useImageSize';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 export interface ImageModalProps {
   visible: boolean;
@@ -82,7 +83,12 @@ export function ImageModal({
 }
 
 const styles = StyleSheet.create({
-  dimmed: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)', justifyContent: 'center', alignItems: 'center' },
+  dimmed: {
+    flex: 1,
+    backgroundColor: SCREEN_COLORS.blackTransparent80,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   close: { alignSelf: 'flex-end', padding: 8 },
   card: { backgroundColor: COLORS.white, borderRadius: 5, alignSelf: 'stretch', overflow: 'hidden' },
   fit: { width: '100%', height: '100%' },

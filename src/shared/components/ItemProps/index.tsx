@@ -113,8 +113,8 @@ export function ItemProps({
 }
 
 // The two shades of the icon box.
-const ICON_BACKGROUND = '#EDF1F7';
-const ICON_BACKGROUND_UNIT = '#E4E9F2';
+const ICON_BACKGROUND = COLORS.lightGrayishBlue;
+const ICON_BACKGROUND_UNIT = COLORS.grayShade1;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

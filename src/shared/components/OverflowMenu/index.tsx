@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { EllipsesIcon } from '@/shared/icons/drawings/EllipsesIcon';
+import { COLORS } from '@/shared/styles/colors';
 
 export interface OverflowMenuProps {
   handlePress: () => void;
@@ -24,7 +25,7 @@ export function OverflowMenu({ handlePress, disabled = false, opacity, testID }:
       onPress={handlePress}
       style={[styles.button, disabled && opacity !== undefined ? { opacity } : null]}
     >
-      <EllipsesIcon color="#000" />
+      <EllipsesIcon color={COLORS.black} />
     </TouchableOpacity>
   );
 }

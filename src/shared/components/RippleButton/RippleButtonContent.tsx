@@ -4,6 +4,7 @@ import { gbstyles } from '@/shared/styles/gbstyles';
 import { typography } from '@/shared/styles/typography';
 
 import type { RippleButtonProps } from './RippleButtonProps';
+import { COLORS } from '@/shared/styles/colors';
 
 export function rippleButtonStyle(style: StyleProp<ViewStyle>, disabled: boolean | undefined): StyleProp<ViewStyle> {
   return [gbstyles.itemCenter, style, disabled ? styles.disabled : null];
@@ -16,5 +17,5 @@ export function RippleButtonContent({ title, titleStyle, children }: RippleButto
 
 const styles = StyleSheet.create({
   disabled: { opacity: 0.3 },
-  title: { fontFamily: typography.primary.bold, fontSize: 15, lineHeight: 20, color: '#fff' },
+  title: { fontFamily: typography.primary.bold, fontSize: 15, lineHeight: 20, color: COLORS.white },
 });

@@ -10,7 +10,7 @@ export interface SmallDotProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function SmallDot({ size = 5, color = 'black', style }: SmallDotProps) {
+export function SmallDot({ size = 5, color = COLORS.black, style }: SmallDotProps) {
   return <View testID="smallDot" style={[styles.base, circleStyle(size, color), style]} />;
 }
 

@@ -7,6 +7,7 @@ import { Button } from '@/shared/kit/button/Button';
 import { Text } from '@/shared/kit/text/Text';
 import type { SuccessModalProps } from '@/shared/services/overlayProps';
 import { COLORS } from '@/shared/styles/colors';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 /** The dialog that ends a completed flow: a check mark, a title and a "Return ..." button. */
 export function SuccessModal({
@@ -37,7 +38,7 @@ export function SuccessModal({
 const noop = () => {};
 
 const styles = StyleSheet.create({
-  dimmed: { backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },
+  dimmed: { backgroundColor: SCREEN_COLORS.blackTransparent30, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: COLORS.white, borderRadius: 5, alignItems: 'center', padding: 20 },
   icon: { alignItems: 'center' },
   title: { textAlign: 'center', marginVertical: 15 },

@@ -7,6 +7,7 @@ import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
 import { WheelColumn } from './WheelColumn';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 export interface TimeWheelModalProps {
   visible: boolean;
@@ -89,7 +90,7 @@ export function TimeWheelModal({
 const noop = () => {};
 
 const styles = StyleSheet.create({
-  dimmed: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'flex-end' },
+  dimmed: { flex: 1, backgroundColor: SCREEN_COLORS.blackTransparent50, justifyContent: 'flex-end' },
   card: { backgroundColor: COLORS.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 20 },
   title: { textAlign: 'center', marginBottom: 10 },
   wheels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -39,9 +39,9 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     paddingRight: 4,
     borderRadius: 12,
-    backgroundColor: '#0F4C64',
+    backgroundColor: COLORS.greenBlue,
   },
   text: { color: COLORS.white },
   count: { minWidth: 20, paddingHorizontal: 5, borderRadius: 10, backgroundColor: COLORS.white, alignItems: 'center' },
-  countText: { color: '#0F4C64', fontWeight: '700' },
+  countText: { color: COLORS.greenBlue, fontWeight: '700' },
 });

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 import { typography } from '@/shared/styles/typography';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 export interface LocationPermissionPromptProps {
   visible: boolean;
@@ -50,7 +51,12 @@ export function LocationPermissionPrompt({
 }
 
 const styles = StyleSheet.create({
-  dimmed: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', paddingHorizontal: 24 },
+  dimmed: {
+    flex: 1,
+    backgroundColor: SCREEN_COLORS.blackTransparent50,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
   card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 20 },
   title: { ...gbstyles.t1, fontFamily: typography.aventa.bold, marginBottom: 10 },
   message: { ...gbstyles.p2, fontFamily: typography.aventa.semiBold },

@@ -6,6 +6,7 @@ import { WordFitText } from '@/shared/components/WordFitText';
 import type { IconProps } from '@/shared/icons/IconProps';
 import { Text, TEXT_CATEGORIES } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 import { DashboardTabIcon } from './icons/DashboardTabIcon';
 import { HomeTabIcon } from './icons/HomeTabIcon';
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     backgroundColor: COLORS.primary,
-    boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0 -2px 8px ${SCREEN_COLORS.blackTransparent25}`,
   },
   tab: { flex: 1, alignItems: 'center', paddingBottom: 8, gap: 2 },
   indicator: { alignSelf: 'stretch', height: 3, marginBottom: 6, marginHorizontal: 12, borderRadius: 2 },

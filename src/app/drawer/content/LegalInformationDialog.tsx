@@ -9,6 +9,7 @@ import { gbstyles } from '@/shared/styles/gbstyles';
 
 import { LEGAL_NOTICE } from './legalNotice';
 import { VersionLine } from './VersionLine';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 export interface LegalInformationDialogProps {
   visible: boolean;
@@ -54,7 +55,7 @@ export function LegalInformationDialog({ visible, onClose, version, staging, onR
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { backgroundColor: SCREEN_COLORS.blackTransparent50 },
   card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   title: { color: COLORS.primary, marginLeft: 8 },

@@ -8,6 +8,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
 
 import { SnackbarContexts } from './SnackbarContexts';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 export interface SnackbarProps {
   context: SnackbarContexts;
@@ -17,9 +18,9 @@ export interface SnackbarProps {
 }
 
 const BACKGROUND: Record<SnackbarContexts, string> = {
-  [SnackbarContexts.ERROR]: '#FF3D71',
-  [SnackbarContexts.SUCCESS]: '#00D68F',
-  [SnackbarContexts.INFO]: '#0095FF',
+  [SnackbarContexts.ERROR]: COLORS.dangerLight,
+  [SnackbarContexts.SUCCESS]: COLORS.success,
+  [SnackbarContexts.INFO]: SCREEN_COLORS.brightBlue,
 };
 
 function ContextSymbol({ context }: { context: SnackbarContexts }) {

@@ -15,6 +15,7 @@ import { RippleButton } from '@/shared/components/RippleButton';
 import type { InputHandle } from '@/shared/kit/input/Input';
 import { COLORS } from '@/shared/styles/colors';
 import { gbstyles } from '@/shared/styles/gbstyles';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 export interface LoginViewProps {
   email: string;
@@ -37,7 +38,7 @@ export interface LoginViewProps {
   onTryDemo: () => void;
 }
 
-const DARK_BACKGROUND = '#101426';
+const DARK_BACKGROUND = SCREEN_COLORS.midnight;
 
 function BackgroundPicture({ color }: { color: string }) {
   return (

@@ -5,6 +5,7 @@ import type { RefusedChange } from '@/data/refusedChanges/loadRefusedChanges';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { CHANGE_KINDS } from '@/storage/sync/changeSubject';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 export interface RefusedChangeCardProps {
   change: RefusedChange;
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   },
   title: { color: COLORS.primary },
   muted: { color: COLORS.secondary },
-  message: { color: '#A3123F', marginTop: 2 },
+  message: { color: SCREEN_COLORS.deepRose, marginTop: 2 },
   content: { marginTop: 6, padding: 10, borderRadius: 6, backgroundColor: COLORS.lightGrayishBlue },
   contentText: { color: COLORS.primary },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 8 },

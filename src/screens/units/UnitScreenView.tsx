@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.whiteShade1 },
   scroll: { padding: 12, paddingBottom: 24 },
   card: { backgroundColor: COLORS.white, borderRadius: 8, overflow: 'hidden' },
-  emergency: { height: 10, backgroundColor: '#DB2C66' },
+  emergency: { height: 10, backgroundColor: COLORS.danger },
 });

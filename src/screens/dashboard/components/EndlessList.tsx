@@ -5,6 +5,7 @@ import { FlatList, View } from 'react-native';
 import { SearchInput } from '@/shared/components/scheduling/SearchInput';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { tw } from '@/shared/styles/tw';
+import { COLORS } from '@/shared/styles/colors';
 
 export interface EndlessListProps<T> {
   search: string;
@@ -48,7 +49,7 @@ export function EndlessList<T>({
           ListFooterComponent={
             hasMore ? (
               <View style={tw`py-4 items-center`}>
-                <Spinner size="giant" color="#222B45" accessibilityLabel={t('Loading')} />
+                <Spinner size="giant" color={COLORS.secondary} accessibilityLabel={t('Loading')} />
               </View>
             ) : (
               <View style={tw`h-8`} />
@@ -57,7 +58,7 @@ export function EndlessList<T>({
         />
       ) : (
         <View style={tw`py-6 items-center`}>
-          <Spinner size="giant" color="#222B45" accessibilityLabel={t('Loading')} />
+          <Spinner size="giant" color={COLORS.secondary} accessibilityLabel={t('Loading')} />
         </View>
       )}
     </View>

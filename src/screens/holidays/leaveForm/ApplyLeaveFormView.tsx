@@ -14,6 +14,7 @@ import { COLORS } from '@/shared/styles/colors';
 
 import { DurationFields, DurationTypes, type LeaveFormValues } from './leaveRules';
 import { LeaveTypeSelect } from './LeaveTypeSelect';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 export interface ApplyLeaveFormViewProps {
   values: LeaveFormValues;
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.lightSilver,
     backgroundColor: COLORS.aliceBlue,
   },
-  durationSelected: { backgroundColor: '#CCF6FF', borderColor: COLORS.pacificBlue },
+  durationSelected: { backgroundColor: SCREEN_COLORS.paleCyan, borderColor: COLORS.pacificBlue },
   durationLabel: { color: COLORS.secondary },
   durationLabelSelected: { color: COLORS.primary, fontWeight: '700' },
   notes: {

@@ -12,6 +12,7 @@ import { PencilEditIcon } from '@/shared/icons/drawings/PencilEditIcon';
 import { CheckBox } from '@/shared/kit/checkbox/CheckBox';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 export interface ToDoListProps {
   toDoList: readonly TaskView[];
@@ -91,5 +92,10 @@ const styles = StyleSheet.create({
   date: { fontFamily: typography.primary.regular, fontSize: 12, color: COLORS.tertiary },
   action: { padding: 8 },
   description: { fontFamily: typography.primary.regular, marginTop: 6, color: COLORS.black },
-  blocker: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },
+  blocker: {
+    flex: 1,
+    backgroundColor: SCREEN_COLORS.blackTransparent30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

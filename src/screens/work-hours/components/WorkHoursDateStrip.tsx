@@ -15,7 +15,7 @@ import { typography } from '@/shared/styles/typography';
 import { dayTotal } from '../rules/dayTotal';
 import { weekDays, weekOf } from '../rules/workHoursWeek';
 
-const CELL_BORDER = '#E4E9F2';
+const CELL_BORDER = COLORS.grayShade1;
 
 export interface WorkHoursDateStripHandle {
   refresh: () => void;

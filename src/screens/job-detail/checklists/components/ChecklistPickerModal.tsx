@@ -8,6 +8,7 @@ import { OutlinedMaterialIcons } from '@/shared/icons/jobTypes/OutlinedMaterialI
 import { Button } from '@/shared/kit/button/Button';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 export interface PickerChoice {
   label: string;
@@ -141,7 +142,12 @@ export function ChecklistPickerModal({ choices, onChoose, onClose, visible }: Ch
 }
 
 const styles = StyleSheet.create({
-  dimmed: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 52, 0.45)' },
+  dimmed: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: SCREEN_COLORS.navyBlueTransparent45,
+  },
   card: { width: '88%', padding: 16, borderRadius: 10, backgroundColor: COLORS.white },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   title: { fontFamily: typography.primary.semiBold, fontSize: 17, color: COLORS.primary },

@@ -7,6 +7,7 @@ import { COLORS } from '@/shared/styles/colors';
 
 import { elapsedText } from '../rules/elapsedText';
 import { StopIcon } from './TimerIcons';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 export interface StopTimerDialogProps {
   visible: boolean;
@@ -85,7 +86,7 @@ export function StopTimerDialog({
 }
 
 const styles = StyleSheet.create({
-  dimmed: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', padding: 24 },
+  dimmed: { flex: 1, backgroundColor: SCREEN_COLORS.blackTransparent50, justifyContent: 'center', padding: 24 },
   card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1 },

@@ -11,6 +11,7 @@ import { COLORS } from '@/shared/styles/colors';
 
 import { PickerIcon } from './PickerIcon';
 import { confirmedMinutes, heldOf, HOUR_TEXTS, MINUTE_TEXTS, wheelIndex } from './rules/durationWheels';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 export interface DurationPickerProps {
   minutes?: number;
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     minWidth: 70,
   },
   value: { color: COLORS.primary },
-  dimmed: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', padding: 24 },
+  dimmed: { flex: 1, backgroundColor: SCREEN_COLORS.blackTransparent50, justifyContent: 'center', padding: 24 },
   card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 20 },
   title: { textAlign: 'center', marginBottom: 10 },
   wheels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -11,9 +11,10 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { COLORS } from '@/shared/styles/colors';
+import { JOB_CARD_COLORS } from '@/shared/styles/jobCardColors';
 
 const SHIMMER_MS = 1200;
-const SHINE = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.6)', 'rgba(255,255,255,0)'] as const;
+const SHINE = [JOB_CARD_COLORS.shineEdge, JOB_CARD_COLORS.shine, JOB_CARD_COLORS.shineEdge] as const;
 
 export interface JobListSkeletonProps {
   color: string;

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { services } from '@/core/services/registry';
 import { Button } from '@/shared/kit/button/Button';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
 
 export interface ConfirmProps {
@@ -23,7 +23,7 @@ export function Confirm({ message, yes, back, height }: ConfirmProps) {
   return (
     <View style={[styles.sheet, { height }]} testID="confirmSheetId">
       <View style={styles.band} />
-      <Text style={[gbstyles.s1, styles.message]}>{message}</Text>
+      <Text style={[textStyles.s1, styles.message]}>{message}</Text>
       <View style={[styles.actions, { minWidth: width * 0.133 }]}>
         <TouchableOpacity testID="confirmBackBtn" onPress={() => (back ? back() : services.bottomSheetService.hide())}>
           <Text style={styles.back}>{t('BACK')}</Text>

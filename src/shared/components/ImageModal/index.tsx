@@ -6,7 +6,7 @@ import { heightPercent, widthPercent } from '@/shared/components/responsiveSize'
 import { CloseIcon } from '@/shared/icons/drawings/CloseIcon';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
 
 import { isAttachment, pictureCreatedAt, pictureName, type ViewedPicture } from './pictureCaption';
@@ -74,8 +74,8 @@ export function ImageModal({
           ) : null}
         </View>
         <View style={styles.caption}>
-          <Text style={[gbstyles.btn_medium, gbstyles.white]}>{pictureName(selectedImage)}</Text>
-          <Text style={[gbstyles.xs, gbstyles.white, styles.regular]}>{pictureCreatedAt(selectedImage)}</Text>
+          <Text style={[textStyles.btn_medium, styles.white]}>{pictureName(selectedImage)}</Text>
+          <Text style={[textStyles.xs, styles.white, styles.regular]}>{pictureCreatedAt(selectedImage)}</Text>
         </View>
       </View>
     </Modal>
@@ -104,4 +104,5 @@ const styles = StyleSheet.create({
   },
   caption: { alignSelf: 'stretch', paddingHorizontal: '4%' },
   regular: { fontFamily: typography.primary.regular },
+  white: { color: COLORS.white },
 });

@@ -6,7 +6,7 @@ import { Dimensions, StyleSheet, Text, TouchableOpacity, View, type StyleProp, t
 
 import { ClockIcon } from '@/shared/icons/drawings/ClockIcon';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
 
 import { TimeWheelModal } from '../TimeWheelModal';
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   errorBorder: { borderColor: COLORS.dangerLight },
-  text: { ...gbstyles.btn_medium, fontFamily: typography.aventa.semiBold },
+  text: { ...textStyles.btn_medium, fontFamily: typography.aventa.semiBold },
   error: { fontSize: 13, color: COLORS.dangerLight, marginTop: 3 },
 });

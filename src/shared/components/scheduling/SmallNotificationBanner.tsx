@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AlertCircle } from '@/shared/icons/drawings/AlertCircle';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 export interface SmallNotificationBannerProps {
   /** Shown as given; callers translate it. */
@@ -17,7 +17,7 @@ export function SmallNotificationBanner({ label, testID }: SmallNotificationBann
       <View style={styles.icon}>
         <AlertCircle width={15} height={15} color={COLORS.warningIcon} />
       </View>
-      <Text style={[gbstyles.xs, styles.text]}>{label}</Text>
+      <Text style={[textStyles.xs, styles.text]}>{label}</Text>
     </View>
   );
 }

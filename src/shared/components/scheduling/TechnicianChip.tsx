@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import type { TechnicianView } from './TechnicianSelection';
 
@@ -24,7 +24,7 @@ export function TechnicianChip({ technician, onPress, testID }: TechnicianChipPr
       onPress={() => onPress(technician)}
       style={styles.chip}
     >
-      <Text style={[gbstyles.c1, styles.name]}>{technician.fullName}</Text>
+      <Text style={[textStyles.c1, styles.name]}>{technician.fullName}</Text>
       <Icon name="close-outline" width={16} height={16} fill={COLORS.secondary} />
     </Pressable>
   );

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 /** Stands in for a home-stack screen that has not been built yet. */
 export function PlaceholderScreen() {
@@ -11,7 +11,7 @@ export function PlaceholderScreen() {
   const route = useRoute();
   return (
     <View style={styles.screen} testID={`${route.name}-placeholder`}>
-      <Text style={[gbstyles.s1, styles.text]}>{t('Coming soon')}</Text>
+      <Text style={[textStyles.s1, styles.text]}>{t('Coming soon')}</Text>
     </View>
   );
 }

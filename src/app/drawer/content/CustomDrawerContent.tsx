@@ -20,7 +20,7 @@ import { technicianState } from '@/core/state/atoms';
 import { InitialsAvatar } from '@/shared/components/InitialsAvatar';
 import { Divider } from '@/shared/kit/layout/Divider';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 import { getImageBase64ByFilename } from '@/storage/tables/imageTables';
 
 import { CustomDrawerItem } from './CustomDrawerItem';
@@ -134,26 +134,26 @@ export function CustomDrawerContent({ deps, ...props }: CustomDrawerContentProps
           <InitialsAvatar userName={fullName} />
         )}
       </View>
-      <Text style={[gbstyles.h6, styles.name]} testID="signedInUserId">
+      <Text style={[textStyles.h6, styles.name]} testID="signedInUserId">
         {shortDisplayName(fullName)}
       </Text>
       <OfflineFeatureToggle testID="offlineFeatureToggleBtn" />
       <CustomDrawerItem navigation={props.navigation} drawerStatus={drawerStatus} />
       <View style={styles.legal}>
-        <Text style={[gbstyles.c1, styles.muted]}>{LEGAL_NOTICE}</Text>
+        <Text style={[textStyles.c1, styles.muted]}>{LEGAL_NOTICE}</Text>
         <Pressable accessibilityRole="link" onPress={() => void openLink(links.privacyPolicyUrl)}>
-          <Text style={[gbstyles.c1, styles.link]}>{t('Privacy Policy')}</Text>
+          <Text style={[textStyles.c1, styles.link]}>{t('Privacy Policy')}</Text>
         </Pressable>
         <Pressable accessibilityRole="link" onPress={() => void openLink(storePageOf(links))}>
-          <Text style={[gbstyles.c1, styles.link]}>{t('Rate us Now')}</Text>
+          <Text style={[textStyles.c1, styles.link]}>{t('Rate us Now')}</Text>
         </Pressable>
       </View>
       <Divider style={styles.divider} />
       <Pressable testID="logoutBtn" accessibilityRole="button" onPress={() => void logout()} style={styles.logout}>
         <MaterialIcons name="logout" size={20} color={COLORS.white} />
-        <Text style={[gbstyles.s2, styles.logoutText]}>{t('Logout')}</Text>
+        <Text style={[textStyles.s2, styles.logoutText]}>{t('Logout')}</Text>
       </Pressable>
-      <VersionLine version={appVersion()} staging={staging} style={[gbstyles.c1, styles.muted]} />
+      <VersionLine version={appVersion()} staging={staging} style={[textStyles.c1, styles.muted]} />
       <JobSearchResultBox
         onViewJobs={() => props.navigation.navigate('Home', { screen: 'job-suggestions', params: { minutes: 1 } })}
       />

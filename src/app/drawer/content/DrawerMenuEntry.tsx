@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 export interface DrawerMenuEntryProps {
   testID: string;
@@ -41,7 +41,7 @@ export function DrawerMenuEntry({
       style={[styles.entry, nested && styles.nested, selected && styles.selected, disabled && styles.disabled]}
     >
       <View style={styles.icon}>{icon}</View>
-      <Text style={[gbstyles.s2, styles.title]}>{title}</Text>
+      <Text style={[textStyles.s2, styles.title]}>{title}</Text>
       {accessory}
     </Pressable>
   );

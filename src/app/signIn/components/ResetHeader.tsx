@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ArrowLeftIcon } from '@/shared/icons/set/ArrowLeftIcon';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import { AppLogo } from './AppLogo';
 import { PHONE_COLUMN_MAX_WIDTH, PhoneColumn } from './PhoneColumn';
@@ -34,7 +34,7 @@ export function ResetHeader({ heading, onBack, logoShare = 0.7 }: ResetHeaderPro
           testID="goBackArrow"
         >
           <ArrowLeftIcon color={COLORS.primary} />
-          <Text style={[gbstyles.h5, styles.heading]} accessibilityRole="header">
+          <Text style={[textStyles.h5, styles.heading]} accessibilityRole="header">
             {heading.join('')}
           </Text>
         </Pressable>

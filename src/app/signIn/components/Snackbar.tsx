@@ -5,7 +5,7 @@ import { InfoIcon } from '@/shared/icons/set/InfoIcon';
 import { CheckIcon } from '@/shared/icons/drawings/CheckIcon';
 import { CrossIcon } from '@/shared/icons/drawings/CrossIcon';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import { SnackbarContexts } from './SnackbarContexts';
 import { SCREEN_COLORS } from '@/shared/styles/screenColors';
@@ -48,7 +48,7 @@ export const Snackbar = memo(function Snackbar({ context, message, style }: Snac
       <View style={styles.symbol}>
         <ContextSymbol context={context} />
       </View>
-      <Text style={[gbstyles.s2, styles.message]}>{message}</Text>
+      <Text style={[textStyles.s2, styles.message]}>{message}</Text>
     </View>
   );
 });

@@ -14,7 +14,7 @@ import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { RippleButton } from '@/shared/components/RippleButton';
 import type { InputHandle } from '@/shared/kit/input/Input';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 export interface LoginViewProps {
@@ -70,7 +70,7 @@ export function LoginView(props: LoginViewProps) {
           <View style={styles.logo}>
             <AppLogo width={Math.min(width, PHONE_COLUMN_MAX_WIDTH) - 64} dark={props.dark} />
           </View>
-          <Text style={[gbstyles.h5, styles.heading, { color: ink }]} accessibilityRole="header">
+          <Text style={[textStyles.h5, styles.heading, { color: ink }]} accessibilityRole="header">
             {t('Sign')} {t('In')}
             {props.staging ? ` ${t('(staging)')}` : ''}
           </Text>
@@ -113,7 +113,7 @@ export function LoginView(props: LoginViewProps) {
             accessibilityRole="link"
             style={styles.forgot}
           >
-            <Text style={[gbstyles.s2, { color: ink }]}>{t('Forgot your password?')}</Text>
+            <Text style={[textStyles.s2, { color: ink }]}>{t('Forgot your password?')}</Text>
           </Pressable>
           {props.loading ? (
             <BtnLoadingIndicator
@@ -133,7 +133,7 @@ export function LoginView(props: LoginViewProps) {
             />
           )}
           <View style={styles.demoRow}>
-            <Text style={[gbstyles.p2, { color: ink }]}>{t('Not registered yet?')}</Text>
+            <Text style={[textStyles.p2, { color: ink }]}>{t('Not registered yet?')}</Text>
             <Pressable
               testID="demoLoginBtn"
               onPress={props.onTryDemo}
@@ -142,7 +142,7 @@ export function LoginView(props: LoginViewProps) {
               accessibilityState={{ disabled: props.loading || !props.demoAvailable }}
               style={props.loading || !props.demoAvailable ? styles.disabled : undefined}
             >
-              <Text style={[gbstyles.s2, styles.demo, { color: ink }]}>{t('Try demo here')}</Text>
+              <Text style={[textStyles.s2, styles.demo, { color: ink }]}>{t('Try demo here')}</Text>
             </Pressable>
           </View>
         </PhoneColumn>

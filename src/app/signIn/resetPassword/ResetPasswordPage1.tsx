@@ -20,7 +20,7 @@ import { KeyboardDismiss } from '@/shared/components/KeyboardDismiss';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import { resetScreenStyles } from './resetScreenStyles';
 
@@ -99,7 +99,7 @@ export function ResetPasswordPage1({ navigation, forgotPassword }: ResetPassword
             style={styles.backToLogin}
           >
             <Icon name="person-outline" fill={COLORS.primary} width={20} height={20} />
-            <Text style={[gbstyles.s2, styles.backText]}>{t('Go back to Login')}</Text>
+            <Text style={[textStyles.s2, styles.backText]}>{t('Go back to Login')}</Text>
           </Pressable>
         </PhoneColumn>
       </KeyboardAwareScroll>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/shared/kit/button/Button';
 import { Modal } from '@/shared/kit/modal/Modal';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import type { UnsentWritesAnswer, UnsentWritesQuestion } from './UnsentWritesQuestion';
 
@@ -29,7 +29,7 @@ export function UnsentWritesConfirm({ question, onAnswer }: UnsentWritesConfirmP
     >
       {question && (
         <View accessibilityRole="alert">
-          <Text style={[gbstyles.s1, styles.message]} testID="unsentWritesMessage">
+          <Text style={[textStyles.s1, styles.message]} testID="unsentWritesMessage">
             {t('{{count}} changes made offline have not been sent yet and will be lost.', { count: question.count })}
           </Text>
           <View style={styles.actions}>

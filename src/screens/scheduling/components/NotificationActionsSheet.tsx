@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
 
 export const NOTIFICATION_ACTIONS_HEIGHT = 200;
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   panel: { height: NOTIFICATION_ACTIONS_HEIGHT, backgroundColor: COLORS.white, paddingTop: 8 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 16 },
   firstEntry: { backgroundColor: COLORS.lightGrayishBlue },
-  label: { ...gbstyles.p1, fontFamily: typography.primary.semiBold, color: COLORS.primary },
+  label: { ...textStyles.p1, fontFamily: typography.primary.semiBold, color: COLORS.primary },
 });

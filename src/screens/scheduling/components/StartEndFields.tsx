@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TimePickerButton } from '@/shared/components/TimePickerButton';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import { ScheduleDateField } from './ScheduleDateField';
 
@@ -40,7 +40,7 @@ function Row({
   const { t } = useTranslation();
   return (
     <View style={styles.block}>
-      <Text style={[gbstyles.label, styles.label]}>{t(label)}</Text>
+      <Text style={[textStyles.label, styles.label]}>{t(label)}</Text>
       <View style={styles.row}>
         <View style={styles.date}>
           <ScheduleDateField testID={`${testID}Date`} name={label} date={date} onSelect={onDate} />

@@ -12,7 +12,7 @@ import { TechnicianSelector } from '@/shared/components/TechnicianSelector';
 import type { AutocompleteHandle } from '@/shared/kit/autocomplete/Autocomplete';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import { AdditionalInformationFields } from '../components/AdditionalInformationFields';
 import { ScheduleDateField } from '../components/ScheduleDateField';
@@ -85,7 +85,7 @@ export function CreateNewOrderForm({ isSaving = false, onCreate, serviceCompanyI
           />
         </View>
         <View style={styles.block}>
-          <Text style={[gbstyles.label, styles.label]}>{`${t('Due date')}*`}</Text>
+          <Text style={[textStyles.label, styles.label]}>{`${t('Due date')}*`}</Text>
           <ScheduleDateField
             testID="dueDateInput"
             name="Due date"

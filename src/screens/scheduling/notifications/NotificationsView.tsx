@@ -11,7 +11,7 @@ import { Divider } from '@/shared/kit/layout/Divider';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
 
 import { NotificationView } from '../components/NotificationView';
@@ -137,6 +137,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     backgroundColor: COLORS.lightGrayishBlue,
   },
-  bandText: { ...gbstyles.s1, fontFamily: typography.primary.semiBold, color: COLORS.primary },
+  bandText: { ...textStyles.s1, fontFamily: typography.primary.semiBold, color: COLORS.primary },
   divider: { marginTop: 14 },
 });

@@ -10,7 +10,7 @@ import { formatDate } from '@/core/time/localeFormat';
 import { toDate } from '@/core/time/restDates';
 import { ServiceOrderStatusComponent } from '@/shared/components/JobStatusBadge';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 export interface RescheduleHeaderProps {
   serviceOrder: ServiceOrderView;
@@ -31,12 +31,12 @@ export function RescheduleHeader({ serviceOrder }: RescheduleHeaderProps) {
     <View style={styles.row}>
       <View style={styles.column}>
         {startTime ? (
-          <Text style={[gbstyles.p2, styles.primary]}>
+          <Text style={[textStyles.p2, styles.primary]}>
             <Text style={styles.faded}>{t('From')} </Text>
             {`${day}, ${formatServiceOrderTime(String(startTime), TimeFormat.TWENTYFOUR)}`}
           </Text>
         ) : null}
-        <Text style={[gbstyles.c1, styles.grey]}>{serviceOrder.elevator?.propertyOwner?.name ?? ''}</Text>
+        <Text style={[textStyles.c1, styles.grey]}>{serviceOrder.elevator?.propertyOwner?.name ?? ''}</Text>
       </View>
       <ServiceOrderStatusComponent serviceOrder={serviceOrder} type={ServiceOrderStatusType.LONG} />
     </View>

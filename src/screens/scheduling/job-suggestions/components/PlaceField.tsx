@@ -6,7 +6,7 @@ import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
 import type { PlaceSuggestion } from '@/data/places/fetchPlaceSuggestions';
 import { BookIcon } from '@/shared/icons/set/BookIcon';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 const SEARCH_DEBOUNCE_MS = 300;
 
@@ -70,7 +70,7 @@ export function PlaceField({ value, search, onChoose }: PlaceFieldProps) {
           <View style={styles.rowIcon}>
             <BookIcon width={14} height={14} />
           </View>
-          <Text style={[gbstyles.p2, styles.rowText]}>{suggestion.description}</Text>
+          <Text style={[textStyles.p2, styles.rowText]}>{suggestion.description}</Text>
         </Pressable>
       ))}
     </View>

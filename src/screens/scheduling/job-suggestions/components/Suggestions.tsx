@@ -12,7 +12,7 @@ import { Tooltip } from '@/shared/components/Tooltip';
 import { Button } from '@/shared/kit/button/Button';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import { resultCountLine } from '../jobSearchRules';
 
@@ -38,12 +38,12 @@ export function Suggestions(props: SuggestionsProps) {
       <LinearGradient colors={GRADIENT} style={styles.band}>
         {found ? (
           <>
-            <Text style={[gbstyles.h6, styles.white]}>{t('Great!')}</Text>
-            <Text style={[gbstyles.p1, styles.white]} testID="suggestionCountId">
+            <Text style={[textStyles.h6, styles.white]}>{t('Great!')}</Text>
+            <Text style={[textStyles.p1, styles.white]} testID="suggestionCountId">
               {resultCountLine(props.serviceOrderIds.length, props.serviceOrdersViewGrouped.length, t)}
             </Text>
             <View style={styles.hintRow}>
-              <Text style={[gbstyles.c1, styles.hint]}>{t('You are always free to unassign suggestions')}</Text>
+              <Text style={[textStyles.c1, styles.hint]}>{t('You are always free to unassign suggestions')}</Text>
               <Tooltip
                 show={tooltipShown}
                 setShow={setTooltipShown}

@@ -23,4 +23,7 @@ export const SCREEN_COLORS = {
   deepTeal: '#0E4B64',
   charcoal: '#343434',
   midGray: '#979797',
+  // Hairlines and frames of the map's and the dashboard's cards.
+  lineGray: '#e5e7eb',
+  frameGray: '#d1d5db',
 } as const;

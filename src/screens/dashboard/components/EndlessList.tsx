@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, View } from 'react-native';
+import { FlatList, View, StyleSheet } from 'react-native';
 
 import { SearchInput } from '@/shared/components/scheduling/SearchInput';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
-import { tw } from '@/shared/styles/tw';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface EndlessListProps<T> {
   search: string;
@@ -35,7 +35,7 @@ export function EndlessList<T>({
 }: EndlessListProps<T>) {
   const { t } = useTranslation();
   return (
-    <View style={tw`flex-1 px-4 pt-3`} testID={testID}>
+    <View style={styles.fillPx4Pt3} testID={testID}>
       <SearchInput searchQuery={search} onChangeText={onSearch} placeholder="Search Customer" />
       {loaded ? (
         <FlatList
@@ -45,22 +45,37 @@ export function EndlessList<T>({
           renderItem={({ item, index }) => renderRow(item, index)}
           onEndReached={onEndReached}
           onEndReachedThreshold={0}
-          contentContainerStyle={tw`pb-6`}
+          contentContainerStyle={styles.pb6}
           ListFooterComponent={
             hasMore ? (
-              <View style={tw`py-4 items-center`}>
+              <View style={styles.py4Center}>
                 <Spinner size="giant" color={COLORS.secondary} accessibilityLabel={t('Loading')} />
               </View>
             ) : (
-              <View style={tw`h-8`} />
+              <View style={styles.h8} />
             )
           }
         />
       ) : (
-        <View style={tw`py-6 items-center`}>
+        <View style={styles.py6Center}>
           <Spinner size="giant" color={COLORS.secondary} accessibilityLabel={t('Loading')} />
         </View>
       )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fillPx4Pt3: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: '0%',
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.lg,
+    paddingTop: spacing.md,
+  },
+  pb6: { paddingBottom: spacing.xxl },
+  py4Center: { paddingTop: spacing.lg, paddingBottom: spacing.lg, alignItems: 'center' },
+  h8: { height: 32 },
+  py6Center: { paddingTop: spacing.xxl, paddingBottom: spacing.xxl, alignItems: 'center' },
+});

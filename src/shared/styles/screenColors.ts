@@ -26,4 +26,7 @@ export const SCREEN_COLORS = {
   // Hairlines and frames of the map's and the dashboard's cards.
   lineGray: '#e5e7eb',
   frameGray: '#d1d5db',
+  // The dots and the count badge hand their colour on by its name.
+  namedBlack: 'black',
+  namedWhite: 'white',
 } as const;

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { COLORS } from '@/shared/styles/colors';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 export interface NotificationIndicatorProps {
   left?: number;
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: COLORS.white, textAlign: 'center' },
+  count: { color: SCREEN_COLORS.namedWhite, textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { Button } from '@/shared/kit/button/Button';
 import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ConfirmProps {
   /** Already translated. */
@@ -45,7 +46,7 @@ export function Confirm({ message, yes, back, height }: ConfirmProps) {
 const styles = StyleSheet.create({
   sheet: { backgroundColor: COLORS.white },
   band: { height: 50, backgroundColor: COLORS.lightGrayishBlue },
-  message: { marginTop: 20, textAlign: 'center' },
+  message: { marginTop: spacing.xl, textAlign: 'center' },
   actions: { marginTop: 35, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   back: { fontSize: 12, lineHeight: 16, fontFamily: typography.primary.semiBold, color: COLORS.dangerLight },
   yes: { backgroundColor: COLORS.dangerLight, borderColor: COLORS.dangerLight },

@@ -17,6 +17,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
 import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ConfirmationModalProps {
   visible: boolean;
@@ -102,7 +103,7 @@ export function ConfirmationModal({
 const styles = StyleSheet.create({
   dimmed: { flex: 1, backgroundColor: SCREEN_COLORS.blackTransparent50, justifyContent: 'center' },
   card: { backgroundColor: COLORS.white, borderRadius: 5 },
-  texts: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
+  texts: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingTop: spacing.xl, paddingBottom: spacing.xl },
   title: { ...textStyles.t1, fontFamily: typography.aventa.bold, marginVertical: 15, textAlign: 'center' },
   message: { ...textStyles.p2, fontFamily: typography.aventa.semiBold, textAlign: 'center' },
   buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: COLORS.mercury },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 export const EditDeleteControlsSheetStyles = StyleSheet.create({
   container: {
@@ -11,7 +12,7 @@ export const EditDeleteControlsSheetStyles = StyleSheet.create({
     borderTopRightRadius: 15,
     paddingBottom: 10,
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xl },
   title: { ...textStyles.t1, fontFamily: typography.aventa.bold, textAlign: 'center' },
   cancel: { position: 'absolute', right: 20 },
   cancelText: { ...textStyles.t2, fontFamily: typography.primary.regular },

@@ -14,6 +14,7 @@ import { typography } from '@/shared/styles/typography';
 import { lockLandscape, lockPortrait } from './orientationLock';
 import { SignaturePad } from './SignaturePad';
 import type { SignaturePadHandle } from './SignaturePadProps';
+import { spacing } from '@/shared/styles/spacing';
 
 export const FULL_PAGE_SIGNATURE_ROUTE = 'full-page-signature';
 const BACK_DELAY_MS = 400;
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   card: {
     flex: 1,
-    margin: 8,
+    margin: spacing.sm,
     borderWidth: 1,
     borderColor: COLORS.grayShade1,
     borderRadius: 4,
@@ -165,8 +166,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: COLORS.white,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     shadowColor: COLORS.black,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.1,

@@ -12,6 +12,7 @@ import { typography } from '@/shared/styles/typography';
 import { isAttachment, pictureCreatedAt, pictureName, type ViewedPicture } from './pictureCaption';
 import { useImageSize } from './useImageSize';
 import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ImageModalProps {
   visible: boolean;
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  close: { alignSelf: 'flex-end', padding: 8 },
+  close: { alignSelf: 'flex-end', padding: spacing.sm },
   card: { backgroundColor: COLORS.white, borderRadius: 5, alignSelf: 'stretch', overflow: 'hidden' },
   fit: { width: '100%', height: '100%' },
   cover: {

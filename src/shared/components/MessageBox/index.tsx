@@ -12,6 +12,7 @@ import { Modal } from '@/shared/kit/modal/Modal';
 import { typography } from '@/shared/styles/typography';
 import { COLORS } from '@/shared/styles/colors';
 import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface MessageBoxOptions {
   type: MessageType | string;
@@ -74,7 +75,7 @@ export function MessageBox({ options, hasButton = false, redirectLabel, redirect
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: SCREEN_COLORS.blackTransparent50 },
-  card: { marginHorizontal: 20, alignItems: 'center' },
+  card: { marginHorizontal: spacing.xl, alignItems: 'center' },
   drawing: { alignItems: 'center', marginBottom: 5 },
   message: {
     textAlign: 'center',

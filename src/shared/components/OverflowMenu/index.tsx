@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { EllipsesIcon } from '@/shared/icons/drawings/EllipsesIcon';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface OverflowMenuProps {
   handlePress: () => void;
@@ -31,5 +32,5 @@ export function OverflowMenu({ handlePress, disabled = false, opacity, testID }:
 }
 
 const styles = StyleSheet.create({
-  button: { marginTop: 12, paddingHorizontal: 15 },
+  button: { marginTop: spacing.md, paddingHorizontal: 15 },
 });

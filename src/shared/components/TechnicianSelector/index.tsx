@@ -16,6 +16,7 @@ import { typography } from '@/shared/styles/typography';
 
 import { ChecklistItem } from '../ChecklistItem';
 import { Chip } from '../Chip';
+import { spacing } from '@/shared/styles/spacing';
 
 export type TechnicianRecord = EmployeeSimpleView | UserView;
 
@@ -135,7 +136,7 @@ export function TechnicianSelector({
 
 const styles = StyleSheet.create({
   label: { ...textStyles.label, fontFamily: typography.aventa.semiBold, color: COLORS.darkBlue, marginBottom: 10 },
-  resultRow: { paddingHorizontal: 12, paddingVertical: 10 },
+  resultRow: { paddingHorizontal: spacing.md, paddingVertical: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 5 },
-  chip: { paddingHorizontal: 12, marginHorizontal: 3, marginVertical: 5 },
+  chip: { paddingHorizontal: spacing.md, marginHorizontal: 3, marginVertical: 5 },
 });

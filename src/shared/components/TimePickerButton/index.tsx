@@ -10,6 +10,7 @@ import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
 
 import { TimeWheelModal } from '../TimeWheelModal';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface TimePickerButtonProps {
   date?: Date;
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.grayShade1,
     borderRadius: 3,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

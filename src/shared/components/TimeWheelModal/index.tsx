@@ -8,6 +8,7 @@ import { COLORS } from '@/shared/styles/colors';
 
 import { WheelColumn } from './WheelColumn';
 import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface TimeWheelModalProps {
   visible: boolean;
@@ -91,7 +92,7 @@ const noop = () => {};
 
 const styles = StyleSheet.create({
   dimmed: { flex: 1, backgroundColor: SCREEN_COLORS.blackTransparent50, justifyContent: 'flex-end' },
-  card: { backgroundColor: COLORS.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 20 },
+  card: { backgroundColor: COLORS.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: spacing.xl },
   title: { textAlign: 'center', marginBottom: 10 },
   wheels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },

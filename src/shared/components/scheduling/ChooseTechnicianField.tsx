@@ -7,6 +7,7 @@ import { textStyles } from '@/shared/styles/textStyles';
 
 import type { TechnicianSelection, TechnicianView } from './TechnicianSelection';
 import { TechnicianChip } from './TechnicianChip';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ChooseTechnicianFieldProps {
   selectedTechnicians: TechnicianSelection;
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hint: { flexDirection: 'row', alignItems: 'center' },
-  hintText: { marginLeft: 8, color: COLORS.darkBlue },
+  hintText: { marginLeft: spacing.sm, color: COLORS.darkBlue },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
 });

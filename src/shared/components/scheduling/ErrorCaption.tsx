@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
+import { spacing } from '@/shared/styles/spacing';
 
 /** A field's error message under it, in a red that reads on white. */
 export function ErrorCaption({ text }: { text: string }) {
@@ -9,5 +10,5 @@ export function ErrorCaption({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  caption: { color: COLORS.danger, marginTop: 4 },
+  caption: { color: COLORS.danger, marginTop: spacing.xs },
 });

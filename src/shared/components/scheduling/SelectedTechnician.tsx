@@ -23,6 +23,7 @@ import {
   type TechnicianView,
 } from './TechnicianSelection';
 import { SearchInput } from './SearchInput';
+import { spacing } from '@/shared/styles/spacing';
 
 export const TECHNICIAN_SEARCH_DELAY_MS = 300;
 const SEARCH_PAGE = makePage(0, 500);
@@ -172,7 +173,7 @@ export function SelectedTechnician({
 const styles = StyleSheet.create({
   heading: { color: COLORS.secondary, marginBottom: 10 },
   or: { textAlign: 'center', color: COLORS.darkBlue, marginVertical: 10 },
-  row: { paddingVertical: 8 },
-  name: { color: COLORS.secondary, marginLeft: 8 },
+  row: { paddingVertical: spacing.sm },
+  name: { color: COLORS.secondary, marginLeft: spacing.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AlertCircle } from '@/shared/icons/drawings/AlertCircle';
 import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface SmallNotificationBannerProps {
   /** Shown as given; callers translate it. */
@@ -27,10 +28,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     backgroundColor: COLORS.crayon,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 6,
     borderRadius: 4,
   },
-  icon: { marginTop: 2 },
+  icon: { marginTop: spacing.xxs },
   text: { flex: 1, marginLeft: 5, color: COLORS.warningText },
 });

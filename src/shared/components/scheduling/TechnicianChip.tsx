@@ -6,6 +6,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
 
 import type { TechnicianView } from './TechnicianSelection';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface TechnicianChipProps {
   technician: TechnicianView;
@@ -39,8 +40,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingLeft: 10,
     paddingRight: 6,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     backgroundColor: COLORS.white,
   },
-  name: { color: COLORS.secondary, marginRight: 4 },
+  name: { color: COLORS.secondary, marginRight: spacing.xs },
 });

@@ -21,6 +21,7 @@ import { typography } from '@/shared/styles/typography';
 import { ErrorCaption } from './ErrorCaption';
 import { SmallNotificationBanner } from './SmallNotificationBanner';
 import { needsSeveralEngineers, unitLabel, unitStreet } from './unitLabel';
+import { spacing } from '@/shared/styles/spacing';
 
 const UNIT_PAGE = makePage(0, 50);
 const NO_UNITS: ElevatorView[] = [];
@@ -125,9 +126,9 @@ export function UnitSearchField({ selectedElevator, onSelect, onClear, label, er
 
 const styles = StyleSheet.create({
   label: { color: COLORS.darkBlue, marginBottom: 10 },
-  option: { flex: 1, gap: 2 },
+  option: { flex: 1, gap: spacing.xxs },
   first: { fontFamily: typography.primary.semiBold, color: COLORS.secondary },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   other: { flex: 1, color: COLORS.darkBlue },
   banner: { marginTop: 6 },
 });

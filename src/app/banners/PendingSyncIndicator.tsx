@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface PendingSyncIndicatorProps {
   /** Writes still queued; nothing is drawn for none. */
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingVertical: 3,
     paddingLeft: 10,
-    paddingRight: 4,
+    paddingRight: spacing.xs,
     borderRadius: 12,
     backgroundColor: COLORS.greenBlue,
   },

@@ -20,6 +20,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { answerEmergencyRequest } from './emergency/answerEmergencyRequest';
 import { readEmergencyRequest } from './emergency/emergencyRequest';
 import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface JobRequestAlertProps {
   visible: boolean;
@@ -113,6 +114,6 @@ const styles = StyleSheet.create({
     paddingBottom: 400,
     backgroundColor: SCREEN_COLORS.blackTransparent50,
   },
-  card: { backgroundColor: COLORS.white, borderRadius: 8, paddingVertical: 16, alignItems: 'center' },
+  card: { backgroundColor: COLORS.white, borderRadius: 8, paddingVertical: spacing.lg, alignItems: 'center' },
   row: { flexDirection: 'row', marginLeft: -10 },
 });

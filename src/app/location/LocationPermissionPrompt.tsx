@@ -5,6 +5,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
 import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface LocationPermissionPromptProps {
   visible: boolean;
@@ -55,13 +56,13 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: SCREEN_COLORS.blackTransparent50,
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
   },
-  card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 20 },
+  card: { backgroundColor: COLORS.white, borderRadius: 12, padding: spacing.xl },
   title: { ...textStyles.t1, fontFamily: typography.aventa.bold, marginBottom: 10 },
   message: { ...textStyles.p2, fontFamily: typography.aventa.semiBold },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.xl },
+  button: { paddingVertical: spacing.sm, paddingHorizontal: spacing.md, marginLeft: spacing.sm },
   // Quieter than "Okay", yet readable on white.
   declineText: { color: COLORS.darkBlue },
   acceptText: { color: COLORS.primary },

@@ -36,6 +36,7 @@ import { localPictureName, loadProfilePictureCache, pictureFolderOf, refreshProf
 import { storePageOf } from './storePage';
 import { usePushListeners } from './usePushListeners';
 import { VersionLine } from './VersionLine';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface DrawerContentDeps {
   pushMessages: PushMessageSource;
@@ -163,14 +164,14 @@ export function CustomDrawerContent({ deps, ...props }: CustomDrawerContentProps
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingVertical: 20, backgroundColor: COLORS.primary },
+  content: { flexGrow: 1, paddingHorizontal: spacing.lg, paddingVertical: spacing.xl, backgroundColor: COLORS.primary },
   picture: { width: 50, height: 50, justifyContent: 'center', marginBottom: 10 },
   image: { width: 50, height: 50, borderRadius: 25, backgroundColor: COLORS.gray },
-  name: { color: COLORS.white, marginBottom: 12 },
-  legal: { marginTop: 20, gap: 6 },
+  name: { color: COLORS.white, marginBottom: spacing.md },
+  legal: { marginTop: spacing.xl, gap: 6 },
   muted: { color: COLORS.tertiary },
   link: { color: COLORS.white, textDecorationLine: 'underline' },
-  divider: { marginVertical: 16, backgroundColor: COLORS.tertiary },
+  divider: { marginVertical: spacing.lg, backgroundColor: COLORS.tertiary },
   logout: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  logoutText: { color: COLORS.white, marginLeft: 12 },
+  logoutText: { color: COLORS.white, marginLeft: spacing.md },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface DrawerMenuEntryProps {
   testID: string;
@@ -48,7 +49,13 @@ export function DrawerMenuEntry({
 }
 
 const styles = StyleSheet.create({
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16, borderRadius: 6 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+    borderRadius: 6,
+  },
   nested: { paddingLeft: 36 },
   selected: { backgroundColor: COLORS.whiteTransparent },
   disabled: { opacity: 0.4 },

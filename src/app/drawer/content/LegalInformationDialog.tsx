@@ -11,6 +11,7 @@ import { typography } from '@/shared/styles/typography';
 import { LEGAL_NOTICE } from './legalNotice';
 import { VersionLine } from './VersionLine';
 import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface LegalInformationDialogProps {
   visible: boolean;
@@ -57,11 +58,11 @@ export function LegalInformationDialog({ visible, onClose, version, staging, onR
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: SCREEN_COLORS.blackTransparent50 },
-  card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 20 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { fontFamily: typography.primary.bold, color: COLORS.primary, marginLeft: 8 },
+  card: { backgroundColor: COLORS.white, borderRadius: 8, padding: spacing.xl },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
+  title: { fontFamily: typography.primary.bold, color: COLORS.primary, marginLeft: spacing.sm },
   text: { color: COLORS.primary },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  link: { color: COLORS.primary, textDecorationLine: 'underline', marginTop: 12 },
-  footer: { marginTop: 20, alignItems: 'flex-end' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.md },
+  link: { color: COLORS.primary, textDecorationLine: 'underline', marginTop: spacing.md },
+  footer: { marginTop: spacing.xl, alignItems: 'flex-end' },
 });

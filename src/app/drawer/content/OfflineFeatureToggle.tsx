@@ -12,6 +12,7 @@ import { Toggle } from '@/shared/kit/toggle/Toggle';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { isOfflineFeatureEnabled } from '@/storage/OfflineActions';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface OfflineFeatureToggleProps {
   testID?: string;
@@ -65,5 +66,5 @@ export function OfflineFeatureToggle({ testID }: OfflineFeatureToggleProps) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', alignSelf: 'flex-start' },
-  caption: { fontSize: 10, color: COLORS.white, textAlign: 'center', marginTop: 2 },
+  caption: { fontSize: 10, color: COLORS.white, textAlign: 'center', marginTop: spacing.xxs },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BookIcon } from '@/shared/icons/set/BookIcon';
 import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
+import { spacing } from '@/shared/styles/spacing';
 
 /** The Options sheet's height. */
 export const OPTIONS_SHEET_HEIGHT = 200;
@@ -45,8 +46,13 @@ export function OptionsSheet({ canCreateJob, onCreateJob, onFindJobsNearby }: Op
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: OPTIONS_SHEET_HEIGHT, paddingHorizontal: 20, paddingTop: 16, backgroundColor: COLORS.white },
-  title: { color: COLORS.primary, marginBottom: 12 },
+  sheet: {
+    height: OPTIONS_SHEET_HEIGHT,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.lg,
+    backgroundColor: COLORS.white,
+  },
+  title: { color: COLORS.primary, marginBottom: spacing.md },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   label: { marginLeft: 14, color: COLORS.primary },
 });

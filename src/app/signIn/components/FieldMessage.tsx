@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
+import { spacing } from '@/shared/styles/spacing';
 
 /** A field's error line; draws nothing while not shown. */
 export function FieldMessage({ text, shown, testID }: { text: string; shown: boolean; testID?: string }) {
@@ -19,6 +20,6 @@ export function FieldLabel({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  message: { color: COLORS.danger, marginTop: 4 },
-  label: { color: COLORS.secondary, marginVertical: 4 },
+  message: { color: COLORS.danger, marginTop: spacing.xs },
+  label: { color: COLORS.secondary, marginVertical: spacing.xs },
 });

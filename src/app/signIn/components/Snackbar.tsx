@@ -9,6 +9,7 @@ import { textStyles } from '@/shared/styles/textStyles';
 
 import { SnackbarContexts } from './SnackbarContexts';
 import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface SnackbarProps {
   context: SnackbarContexts;
@@ -59,9 +60,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.md,
     paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     borderRadius: 8,
   },
   symbol: {

@@ -16,6 +16,7 @@ import type { InputHandle } from '@/shared/kit/input/Input';
 import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
 import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface LoginViewProps {
   email: string;
@@ -153,16 +154,16 @@ export function LoginView(props: LoginViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 32 },
-  column: { paddingHorizontal: 24 },
-  logo: { alignItems: 'center', marginBottom: 32 },
-  heading: { marginBottom: 16 },
-  snackbar: { marginBottom: 16 },
-  form: { gap: 4 },
-  passwordInput: { marginTop: 12 },
-  forgot: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 4 },
-  button: { marginTop: 24, height: 48, borderRadius: 4, backgroundColor: COLORS.primary },
-  demoRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 32 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: spacing.xxxl },
+  column: { paddingHorizontal: spacing.xxl },
+  logo: { alignItems: 'center', marginBottom: spacing.xxxl },
+  heading: { marginBottom: spacing.lg },
+  snackbar: { marginBottom: spacing.lg },
+  form: { gap: spacing.xs },
+  passwordInput: { marginTop: spacing.md },
+  forgot: { alignSelf: 'flex-end', marginTop: spacing.md, paddingVertical: spacing.xs },
+  button: { marginTop: spacing.xxl, height: 48, borderRadius: 4, backgroundColor: COLORS.primary },
+  demoRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: spacing.xxxl },
   demo: { textDecorationLine: 'underline' },
   disabled: { opacity: 0.5 },
 });

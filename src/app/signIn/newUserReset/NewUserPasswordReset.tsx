@@ -24,6 +24,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
 
 import { checkPasswordChange, NO_PASSWORD_FLAGS, type PasswordChangeFields } from './newPasswordChecks';
+import { spacing } from '@/shared/styles/spacing';
 
 export type NewUserPasswordResetProps = NativeStackScreenProps<AuthStackParamList, 'new-user-reset-page'> & {
   /** Changes the password; the registry's session service unless given. */
@@ -152,6 +153,6 @@ export function NewUserPasswordReset({ navigation, route, updatePassword }: NewU
 }
 
 const styles = StyleSheet.create({
-  lead: { color: COLORS.secondary, marginBottom: 8 },
-  form: { gap: 4 },
+  lead: { color: COLORS.secondary, marginBottom: spacing.sm },
+  form: { gap: spacing.xs },
 });

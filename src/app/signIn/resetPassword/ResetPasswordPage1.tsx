@@ -23,6 +23,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
 
 import { resetScreenStyles } from './resetScreenStyles';
+import { spacing } from '@/shared/styles/spacing';
 
 export type ResetPasswordPage1Props = NativeStackScreenProps<AuthStackParamList, 'reset-password'> & {
   /** Asks the backend to e-mail a reset code; the registry's session resource unless given. */
@@ -108,6 +109,6 @@ export function ResetPasswordPage1({ navigation, forgotPassword }: ResetPassword
 }
 
 const styles = StyleSheet.create({
-  backToLogin: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 24 },
+  backToLogin: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: spacing.xxl },
   backText: { color: COLORS.primary },
 });

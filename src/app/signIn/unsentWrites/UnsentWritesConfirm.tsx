@@ -7,6 +7,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
 
 import type { UnsentWritesAnswer, UnsentWritesQuestion } from './UnsentWritesQuestion';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface UnsentWritesConfirmProps {
   /** No question while absent. */
@@ -60,10 +61,10 @@ const styles = StyleSheet.create({
   card: {
     width: '90%',
     maxWidth: 400,
-    padding: 20,
+    padding: spacing.xl,
     borderRadius: 8,
     backgroundColor: COLORS.white,
   },
   message: { textAlign: 'center', color: COLORS.secondary },
-  actions: { marginTop: 20, gap: 10 },
+  actions: { marginTop: spacing.xl, gap: 10 },
 });

@@ -21,6 +21,7 @@ import { UnitAttachments } from './UnitAttachments';
 import { UnitJobHistory } from './UnitJobHistory';
 import { UnitNotes } from './UnitNotes';
 import { UnitTodos } from './UnitTodos';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface UnitScreenViewProps {
   elevator: ElevatorView;
@@ -96,7 +97,7 @@ export function UnitScreenView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.whiteShade1 },
-  scroll: { padding: 12, paddingBottom: 24 },
+  scroll: { padding: spacing.md, paddingBottom: spacing.xxl },
   card: { backgroundColor: COLORS.white, borderRadius: 8, overflow: 'hidden' },
   emergency: { height: 10, backgroundColor: COLORS.danger },
 });

@@ -21,6 +21,7 @@ import { JobSearchBar } from '../JobSearchBar';
 import type { JobFilters } from '../jobFilterRules';
 import { JobSearchResultView } from './JobSearchResultView';
 import { canLoadMore } from './searchResultRules';
+import { spacing } from '@/shared/styles/spacing';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 /** A further page is not asked for until this long after the last page load ended. */
@@ -149,6 +150,6 @@ export function JobSearchResult() {
 }
 
 const styles = StyleSheet.create({
-  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
   backText: { marginLeft: 6, fontFamily: typography.aventa.semiBold, fontSize: 16, color: COLORS.white },
 });

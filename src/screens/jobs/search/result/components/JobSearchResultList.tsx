@@ -9,6 +9,7 @@ import { typography } from '@/shared/styles/typography';
 
 import { resultGroups, type ResultGroup } from '../searchResultRules';
 import { JobSearchResultCard } from './JobSearchResultCard';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface JobSearchResultListProps {
   jobs: ServiceOrderView[];
@@ -64,10 +65,10 @@ export function JobSearchResultList({ jobs, onEndReached, loading = false, onOpe
 const styles = StyleSheet.create({
   content: { padding: SPACING },
   row: { flexDirection: 'row', marginBottom: SPACING },
-  day: { width: 48, alignItems: 'center', paddingTop: 4 },
+  day: { width: 48, alignItems: 'center', paddingTop: spacing.xs },
   month: { fontFamily: typography.aventa.semiBold, fontSize: 13, color: COLORS.darkBlue },
   dayNumber: { fontFamily: typography.aventa.bold, fontSize: 20, color: COLORS.primary },
   cards: { flex: 1 },
   spaced: { marginTop: SPACING },
-  footer: { paddingVertical: 16, alignItems: 'center' },
+  footer: { paddingVertical: spacing.lg, alignItems: 'center' },
 });

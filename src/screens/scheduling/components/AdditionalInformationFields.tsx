@@ -7,6 +7,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
 
 import { SectionHeading } from './SectionHeading';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface AdditionalInformation {
   poNumber: string;
@@ -98,7 +99,7 @@ export function AdditionalInformationFields({ values, onChange }: AdditionalInfo
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 12 },
+  block: { marginBottom: spacing.md },
   label: { color: COLORS.darkBlue, marginBottom: 10 },
   description: { height: 80, textAlignVertical: 'top' },
 });

@@ -13,6 +13,7 @@ import { typography } from '@/shared/styles/typography';
 
 import { ActionTypes } from '../ActionTypes';
 import { NOTIFICATION_ACTIONS_HEIGHT, NotificationActionsSheet } from './NotificationActionsSheet';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface NotificationViewProps<N = unknown> {
   actionBtnType?: ActionButtonTypeValue | string;
@@ -167,13 +168,13 @@ const styles = StyleSheet.create({
   badge: {
     alignSelf: 'flex-start',
     marginTop: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
     borderRadius: 4,
     backgroundColor: COLORS.orange,
   },
   badgeText: { ...textStyles.c2, fontFamily: typography.primary.semiBold, color: COLORS.primary },
-  actionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20 },
+  actionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: spacing.xl },
   acceptReject: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   decline: { ...textStyles.p2, fontFamily: typography.primary.semiBold, color: COLORS.danger },
   callGroup: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },

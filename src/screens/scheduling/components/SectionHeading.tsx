@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
+import { spacing } from '@/shared/styles/spacing';
 
 /** A form section's heading; the title is an English key. */
 export function SectionHeading({ title }: { title: string }) {
@@ -15,5 +16,5 @@ export function SectionHeading({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: COLORS.primary, marginTop: 8, marginBottom: 14 },
+  heading: { color: COLORS.primary, marginTop: spacing.sm, marginBottom: 14 },
 });

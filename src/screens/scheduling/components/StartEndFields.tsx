@@ -6,6 +6,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
 
 import { ScheduleDateField } from './ScheduleDateField';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface StartEnd {
   startDate?: Date | null;
@@ -71,7 +72,7 @@ export function StartEndFields({ values, onStartDate, onStartTime, onEndDate, on
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 12 },
+  block: { marginBottom: spacing.md },
   label: { color: COLORS.darkBlue, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   date: { flex: 1 },

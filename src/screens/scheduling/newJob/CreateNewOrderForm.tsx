@@ -30,6 +30,7 @@ import {
   type NewJobFormErrors,
   type NewJobFormValues,
 } from './newJobRules';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface CreateNewOrderFormProps {
   isSaving?: boolean;
@@ -132,7 +133,7 @@ export function CreateNewOrderForm({ isSaving = false, onCreate, serviceCompanyI
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 16 },
+  form: { padding: spacing.lg },
   block: { marginBottom: 14 },
   label: { color: COLORS.darkBlue, marginBottom: 10 },
   create: { marginTop: 10 },

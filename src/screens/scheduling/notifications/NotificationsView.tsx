@@ -18,6 +18,7 @@ import { NotificationView } from '../components/NotificationView';
 
 import type { AppointmentRow } from './appointmentRows';
 import { dueBadge } from './dueBadge';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface AppointmentActions {
   makeInitialPhoneCall: (phoneNumber: string, notificationId: string) => void;
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  spinner: { alignItems: 'center', paddingTop: 20 },
+  spinner: { alignItems: 'center', paddingTop: spacing.xl },
   band: {
     flexDirection: 'row',
     justifyContent: 'space-between',

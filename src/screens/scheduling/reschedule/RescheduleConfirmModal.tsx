@@ -8,6 +8,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
 
 import { rangeText, type TimeRange } from './rescheduleRules';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface RescheduleConfirmModalProps {
   oldTime: TimeRange;
@@ -57,7 +58,7 @@ export function RescheduleConfirmModal({ oldTime, newTime, onConfirm }: Reschedu
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.blackTransparent15 },
-  box: { borderRadius: 10, backgroundColor: COLORS.white, padding: 16, gap: 12 },
+  box: { borderRadius: 10, backgroundColor: COLORS.white, padding: spacing.lg, gap: spacing.md },
   title: { color: COLORS.primary, textAlign: 'center' },
   row: { flexDirection: 'row' },
   range: { flex: 1 },

@@ -12,6 +12,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
 
 import { RescheduleHeader } from './RescheduleHeader';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface RescheduleFormProps {
   serviceOrder: ServiceOrderView;
@@ -78,9 +79,9 @@ export function RescheduleForm(props: RescheduleFormProps) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, justifyContent: 'space-between', gap: 20 },
-  form: { gap: 12 },
+  scroll: { flexGrow: 1, justifyContent: 'space-between', gap: spacing.xl },
+  form: { gap: spacing.md },
   primary: { color: COLORS.primary },
   label: { color: COLORS.darkBlue },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md },
 });

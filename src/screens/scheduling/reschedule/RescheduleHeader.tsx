@@ -11,6 +11,7 @@ import { toDate } from '@/core/time/restDates';
 import { ServiceOrderStatusComponent } from '@/shared/components/JobStatusBadge';
 import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface RescheduleHeaderProps {
   serviceOrder: ServiceOrderView;
@@ -44,8 +45,8 @@ export function RescheduleHeader({ serviceOrder }: RescheduleHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
-  column: { flex: 1, gap: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: spacing.md },
+  column: { flex: 1, gap: spacing.xs },
   primary: { color: COLORS.primary },
   faded: { color: COLORS.darkBlue },
   grey: { color: COLORS.darkBlue },

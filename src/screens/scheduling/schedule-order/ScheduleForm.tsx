@@ -18,6 +18,7 @@ import { textStyles } from '@/shared/styles/textStyles';
 
 import { ScheduleDateField } from '../components/ScheduleDateField';
 import { SCHEDULE_DURATIONS, shortModel, type ScheduleOrderForm } from './scheduleOrderRules';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ScheduleFormProps {
   serviceOrder: ServiceOrderView;
@@ -112,12 +113,12 @@ export function ScheduleForm(props: ScheduleFormProps) {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 12 },
+  form: { gap: spacing.md },
   band: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    padding: 12,
+    padding: spacing.md,
     borderRadius: 6,
     backgroundColor: COLORS.lightGrayishBlue,
   },

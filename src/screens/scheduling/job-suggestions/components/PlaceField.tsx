@@ -7,6 +7,7 @@ import type { PlaceSuggestion } from '@/data/places/fetchPlaceSuggestions';
 import { BookIcon } from '@/shared/icons/set/BookIcon';
 import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
+import { spacing } from '@/shared/styles/spacing';
 
 const SEARCH_DEBOUNCE_MS = 300;
 
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.sm,
     borderWidth: 1,
     borderColor: COLORS.grayShade1,
     borderRadius: 4,

@@ -11,6 +11,7 @@ import { textStyles } from '@/shared/styles/textStyles';
 
 import { freeWindow, isTimeRangeValid, todayAt, type JobSearchForm, type JobSearchRequest } from '../jobSearchRules';
 import { StepButtons } from './StepButtons';
+import { spacing } from '@/shared/styles/spacing';
 
 const TIMES = twentyFourHourTime();
 
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     gap: 10,
     alignSelf: 'center',
     width: '80%',
-    marginTop: 24,
+    marginTop: spacing.xxl,
     padding: 10,
     borderRadius: 5,
     backgroundColor: COLORS.orange,

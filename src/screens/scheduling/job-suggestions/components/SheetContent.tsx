@@ -7,6 +7,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
 
 import type { JobSearchForm } from '../jobSearchRules';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface SheetContentProps {
   form: JobSearchForm;
@@ -32,7 +33,13 @@ export function SheetContent({ form, onReturnHome }: SheetContentProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, alignItems: 'center', gap: 12, paddingHorizontal: 20, backgroundColor: COLORS.white },
+  sheet: {
+    flex: 1,
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.xl,
+    backgroundColor: COLORS.white,
+  },
   title: { color: COLORS.primary },
   grey: { color: COLORS.darkBlue, textAlign: 'center' },
   text: { color: COLORS.primary },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface StepMarkersProps {
   currentStep: number;
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
   },
   greyed: { borderColor: COLORS.darkBlue, backgroundColor: COLORS.grayShade1 },
   number: { ...textStyles.p1, color: COLORS.primary },
-  label: { marginTop: 8, color: COLORS.primary, textAlign: 'center' },
+  label: { marginTop: spacing.sm, color: COLORS.primary, textAlign: 'center' },
 });

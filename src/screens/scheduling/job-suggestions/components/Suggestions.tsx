@@ -15,6 +15,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
 
 import { resultCountLine } from '../jobSearchRules';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface SuggestionsProps {
   serviceOrderIds: readonly string[];
@@ -94,15 +95,15 @@ export function Suggestions(props: SuggestionsProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  band: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 10, gap: 4 },
+  band: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 10, gap: spacing.xs },
   white: { color: COLORS.white },
-  hintRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  hintRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   hint: { color: COLORS.grayShade1 },
-  list: { flex: 1, marginHorizontal: 16, marginTop: 10 },
+  list: { flex: 1, marginHorizontal: spacing.lg, marginTop: 10 },
   empty: { flex: 1, justifyContent: 'center' },
   doneBand: {
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
     backgroundColor: COLORS.white,
     shadowColor: COLORS.black,
     shadowOpacity: 0.1,

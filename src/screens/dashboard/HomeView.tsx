@@ -49,8 +49,8 @@ export function HomeView(props: HomeViewProps) {
   const activity = props.firstActivity;
   const statusColor = activity?.status ? statusBGColorLocaleMap[activity.status as ServiceOrderStatus] : undefined;
   return (
-    <ScrollView testID="homeScrollId" style={styles.fill} contentContainerStyle={styles.pb8}>
-      <View style={[styles.px4Pt2Pb5, { backgroundColor: props.headerColor }]} testID="homeScreenId">
+    <ScrollView testID="homeScrollId" style={styles.fill} contentContainerStyle={styles.scrollContent}>
+      <View style={[styles.header, { backgroundColor: props.headerColor }]} testID="homeScreenId">
         <Text category="h5" style={{ color: COLORS.white }}>{`${t('Hi')} ${props.firstName ?? ''}!`}</Text>
         <Text category="s1" style={{ color: COLORS.lightBlueBackgroundText }} testID="homeGreetingLine">
           {`${t('There')} ${t(verb)} `}
@@ -61,7 +61,7 @@ export function HomeView(props: HomeViewProps) {
         </Text>
       </View>
       <OfflineWrapper isFullOffline>
-        <View style={styles.px4}>
+        <View style={styles.body}>
           <OrderSummary
             dailySummary={props.dailySummary}
             quarterlySummary={props.quarterlySummary}
@@ -75,7 +75,7 @@ export function HomeView(props: HomeViewProps) {
             onOpenAvailable={() => props.onOpenRoute('available-technicians')}
             onOpenUnavailable={() => props.onOpenRoute('unavailable-technicians')}
           />
-          <Text category="label" style={styles.mt4Mb2}>
+          <Text category="label" style={styles.sectionLabel}>
             {upper(t('Appointments'))}
           </Text>
           <Appointment
@@ -83,7 +83,7 @@ export function HomeView(props: HomeViewProps) {
             NumDueTomorrow={props.numDueTomorrow}
             onOpen={() => props.onOpenRoute('unscheduled-appointments')}
           />
-          <View style={styles.rowBetweenCenterMt4}>
+          <View style={styles.sectionHead}>
             <Text category="label">{t('FIELD ACTIVITIES')}</Text>
             <Pressable
               testID="showAllActivitiesBtn"
@@ -121,11 +121,11 @@ export function HomeView(props: HomeViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
-  pb8: { paddingBottom: spacing.xxxl },
-  px4Pt2Pb5: { paddingLeft: spacing.lg, paddingRight: spacing.lg, paddingTop: spacing.sm, paddingBottom: spacing.xl },
-  px4: { paddingLeft: spacing.lg, paddingRight: spacing.lg },
-  mt4Mb2: { marginTop: spacing.lg, marginBottom: spacing.sm },
-  rowBetweenCenterMt4: {
+  scrollContent: { paddingBottom: spacing.xxxl },
+  header: { paddingLeft: spacing.lg, paddingRight: spacing.lg, paddingTop: spacing.sm, paddingBottom: spacing.xl },
+  body: { paddingLeft: spacing.lg, paddingRight: spacing.lg },
+  sectionLabel: { marginTop: spacing.lg, marginBottom: spacing.sm },
+  sectionHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

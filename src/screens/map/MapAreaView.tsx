@@ -54,7 +54,7 @@ export function MapAreaView(props: MapAreaViewProps) {
           onRegionChange={props.onRegionChange}
           userLocation={props.userLocation}
         />
-        <View pointerEvents="box-none" style={styles.pinnedLeft0Right0Top3}>
+        <View pointerEvents="box-none" style={styles.topBar}>
           {props.searchBar}
           <MapQuickFilters
             viewMode={viewMode}
@@ -62,16 +62,16 @@ export function MapAreaView(props: MapAreaViewProps) {
             selectedJobQuickFilter={props.jobQuickFilter}
             onQuickFilterChange={props.onQuickFilterChange}
           />
-          <View pointerEvents="box-none" style={styles.endPx4}>
+          <View pointerEvents="box-none" style={styles.sideButtons}>
             <MapViewModeButton viewMode={viewMode} onPress={props.onOpenPreviewType} />
           </View>
         </View>
         {card ? (
-          <View testID="mapPreviewContainer" onLayout={props.onCardLayout} style={styles.pinnedBottom0Left0Right0}>
+          <View testID="mapPreviewContainer" onLayout={props.onCardLayout} style={styles.previewContainer}>
             {card}
           </View>
         ) : null}
-        <View testID="locateMeContainer" style={[styles.pinnedRight4Z20, { bottom: props.locateMeBottom }]}>
+        <View testID="locateMeContainer" style={[styles.locateMe, { bottom: props.locateMeBottom }]}>
           <LocateMeButton isGPSEnabled={props.isGPSEnabled} onPress={props.onLocateMe} />
         </View>
         <ManagedBottomSheet
@@ -102,9 +102,9 @@ function SheetSlot({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
-  pinnedLeft0Right0Top3: { position: 'absolute', left: 0, right: 0, top: 12, gap: spacing.sm },
-  endPx4: { alignItems: 'flex-end', paddingLeft: spacing.lg, paddingRight: spacing.lg },
-  pinnedBottom0Left0Right0: {
+  topBar: { position: 'absolute', left: 0, right: 0, top: 12, gap: spacing.sm },
+  sideButtons: { alignItems: 'flex-end', paddingLeft: spacing.lg, paddingRight: spacing.lg },
+  previewContainer: {
     position: 'absolute',
     bottom: 0,
     left: 0,
@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.lg,
     paddingLeft: spacing.lg,
   },
-  pinnedRight4Z20: { position: 'absolute', right: 16, zIndex: 20 },
+  locateMe: { position: 'absolute', right: 16, zIndex: 20 },
   roundedNone: { borderRadius: 0 },
 });

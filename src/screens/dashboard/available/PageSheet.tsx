@@ -28,10 +28,10 @@ export function PageSheet({
   const { t } = useTranslation();
   const first = pageNumbers[0] ?? '';
   const last = pageNumbers[pageNumbers.length - 1] ?? '';
-  const square = styles.w10H10CenterMiddle;
+  const square = styles.pageSquare;
   return (
-    <View style={styles.px4Py2} testID="pageSheet">
-      <View style={styles.rowBetweenMb3}>
+    <View style={styles.sheet} testID="pageSheet">
+      <View style={styles.sheetHead}>
         <Text category="s1">{t('Select Page')}</Text>
         <Text category="s1" testID="pageSheetRange">{`${first}-${last} ${t('of')} ${pageCount}`}</Text>
       </View>
@@ -77,7 +77,7 @@ export function PageSheet({
 }
 
 const styles = StyleSheet.create({
-  w10H10CenterMiddle: {
+  pageSquare: {
     width: 40,
     height: 40,
     alignItems: 'center',
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     marginRight: spacing.sm,
   },
-  px4Py2: { paddingLeft: spacing.lg, paddingRight: spacing.lg, paddingTop: spacing.sm, paddingBottom: spacing.sm },
-  rowBetweenMb3: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.md },
+  sheet: { paddingLeft: spacing.lg, paddingRight: spacing.lg, paddingTop: spacing.sm, paddingBottom: spacing.sm },
+  sheetHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.md },
   center: { alignItems: 'center' },
 });

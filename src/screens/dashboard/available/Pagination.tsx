@@ -24,16 +24,11 @@ export function Pagination({ goToNextPage, goToPreviousPage, total, currentPage,
   const { t } = useTranslation();
   return (
     <BottomAction>
-      <View style={styles.rowCenterBetweenWFull}>
+      <View style={styles.bar}>
         <PagerArrow label={t('Previous page')} onPress={goToPreviousPage} testID="previousPageBtn">
           <ArrowBackIcon />
         </PagerArrow>
-        <Pressable
-          accessibilityRole="button"
-          onPress={openBottomSheet}
-          style={styles.rowCenterBorderFrame}
-          testID="currentPageBtn"
-        >
+        <Pressable accessibilityRole="button" onPress={openBottomSheet} style={styles.pageBox} testID="currentPageBtn">
           <Text category="s1">{`${currentPage} ${t('of')} ${total}`}</Text>
           <ArrowIOSBottomIcon />
         </Pressable>
@@ -63,7 +58,7 @@ function PagerArrow({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.centerMiddleRounded, ARROW_BOX]}
+      style={[styles.arrowBox, ARROW_BOX]}
       testID={testID}
     >
       {children}
@@ -72,8 +67,8 @@ function PagerArrow({
 }
 
 const styles = StyleSheet.create({
-  rowCenterBetweenWFull: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
-  rowCenterBorderFrame: {
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
+  pageBox: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
@@ -84,5 +79,5 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.xs,
     borderColor: SCREEN_COLORS.frameGray,
   },
-  centerMiddleRounded: { alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  arrowBox: { alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
 });

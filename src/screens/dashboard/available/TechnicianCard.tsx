@@ -19,9 +19,9 @@ export interface TechnicianCardProps {
 /** A technician with initials, name, a line about today and a figure at the right. */
 export function TechnicianCard({ firstName, lastName, trailing, detail, testID }: TechnicianCardProps) {
   return (
-    <CustomCard classStyle={styles.rowCenterWhiteRounded} testID={testID}>
+    <CustomCard classStyle={styles.card} testID={testID}>
       <InitialsAvatar userName={firstName} addColor />
-      <View style={styles.fillMl3}>
+      <View style={styles.details}>
         <Text category="s1">{`${firstName} ${lastName}`}</Text>
         <Text category="p2" style={{ color: COLORS.darkBlue }}>
           {detail}
@@ -33,7 +33,7 @@ export function TechnicianCard({ firstName, lastName, trailing, detail, testID }
 }
 
 const styles = StyleSheet.create({
-  rowCenterWhiteRounded: {
+  card: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
     backgroundColor: COLORS.white,
   },
-  fillMl3: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', marginLeft: spacing.md },
+  details: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', marginLeft: spacing.md },
 });

@@ -28,14 +28,18 @@ export function ActivityRow({ row, title, icon, first, onOpen, testID }: Activit
   return (
     <CustomCard
       testID={testID}
-      classStyle={[styles.rowWhiteRoundedPx3, first ? styles.mt4Pt2 : styles.mt2]}
+      classStyle={[styles.card, first ? styles.firstCard : styles.laterCard]}
       customShadow={LIGHT_SHADOW}
       onPressCard={row.orderId ? () => onOpen(row.orderId) : undefined}
     >
-      <View style={styles.centerMr3}>
-        {first ? <View style={styles.h2} /> : <View style={[styles.wPxH2, { backgroundColor: COLORS.lightGray }]} />}
-        <View style={[styles.roundP2, { backgroundColor: COLORS.quorvel }]}>{icon}</View>
-        <View style={[styles.wPxFill, { backgroundColor: COLORS.lightGray }]} />
+      <View style={styles.timeLine}>
+        {first ? (
+          <View style={styles.lineStub} />
+        ) : (
+          <View style={[styles.lineAbove, { backgroundColor: COLORS.lightGray }]} />
+        )}
+        <View style={[styles.iconCircle, { backgroundColor: COLORS.quorvel }]}>{icon}</View>
+        <View style={[styles.lineBelow, { backgroundColor: COLORS.lightGray }]} />
       </View>
       <View style={{ width: width * 0.73 }}>
         <View style={styles.rowCenter}>
@@ -56,7 +60,7 @@ export function ActivityRow({ row, title, icon, first, onOpen, testID }: Activit
 }
 
 const styles = StyleSheet.create({
-  rowWhiteRoundedPx3: {
+  card: {
     flexDirection: 'row',
     borderRadius: 8,
     paddingLeft: spacing.md,
@@ -64,19 +68,19 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.sm,
     backgroundColor: COLORS.white,
   },
-  mt4Pt2: { marginTop: spacing.lg, paddingTop: spacing.sm },
-  mt2: { marginTop: spacing.sm },
-  centerMr3: { alignItems: 'center', marginRight: spacing.md },
-  h2: { height: 8 },
-  wPxH2: { width: 1, height: 8 },
-  roundP2: {
+  firstCard: { marginTop: spacing.lg, paddingTop: spacing.sm },
+  laterCard: { marginTop: spacing.sm },
+  timeLine: { alignItems: 'center', marginRight: spacing.md },
+  lineStub: { height: 8 },
+  lineAbove: { width: 1, height: 8 },
+  iconCircle: {
     borderRadius: 9999,
     paddingTop: spacing.sm,
     paddingRight: spacing.sm,
     paddingBottom: spacing.sm,
     paddingLeft: spacing.sm,
   },
-  wPxFill: { width: 1, flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
+  lineBelow: { width: 1, flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
   rowCenter: { flexDirection: 'row', alignItems: 'center' },
   textRight: { textAlign: 'right' },
 });

@@ -20,20 +20,20 @@ export function Appointment({ totalAppointments, NumDueTomorrow, onOpen }: Appoi
   const { t } = useTranslation();
   return (
     <SummaryCard>
-      <View style={styles.rowCenterP3}>
+      <View style={styles.head}>
         <View style={styles.fill}>
           <Text category="label" style={{ color: COLORS.darkBlue }}>
             {t('UNSCHEDULED')}
           </Text>
-          <View style={styles.rowCenterPt2}>
+          <View style={styles.countRow}>
             <Icon name="phone-outline" width={18} height={18} fill={COLORS.greenBlue} />
-            <Text category="h5" style={styles.ml2} testID="unscheduledAppointmentCount">
+            <Text category="h5" style={styles.count} testID="unscheduledAppointmentCount">
               {String(totalAppointments)}
             </Text>
           </View>
         </View>
         <View
-          style={[styles.roundPx3Py1Mr2, { borderColor: COLORS.danger, backgroundColor: COLORS.dangerBackground }]}
+          style={[styles.badge, { borderColor: COLORS.danger, backgroundColor: COLORS.dangerBackground }]}
           testID="dueTomorrowPill"
         >
           <Text category="c2" style={{ color: COLORS.crimsonRed }}>
@@ -47,7 +47,7 @@ export function Appointment({ totalAppointments, NumDueTomorrow, onOpen }: Appoi
 }
 
 const styles = StyleSheet.create({
-  rowCenterP3: {
+  head: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingTop: spacing.md,
@@ -56,9 +56,9 @@ const styles = StyleSheet.create({
     paddingLeft: spacing.md,
   },
   fill: { flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
-  rowCenterPt2: { flexDirection: 'row', alignItems: 'center', paddingTop: spacing.sm },
-  ml2: { marginLeft: spacing.sm },
-  roundPx3Py1Mr2: {
+  countRow: { flexDirection: 'row', alignItems: 'center', paddingTop: spacing.sm },
+  count: { marginLeft: spacing.sm },
+  badge: {
     borderRadius: 9999,
     paddingLeft: spacing.md,
     paddingRight: spacing.md,

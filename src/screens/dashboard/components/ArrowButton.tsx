@@ -23,7 +23,7 @@ export function ArrowButton({ onPress, disabled = false, label, testID }: ArrowB
       accessibilityRole="button"
       accessibilityLabel={t(label)}
       accessibilityState={{ disabled }}
-      style={[styles.p1, disabled && styles.opacity50]}
+      style={[styles.button, disabled && styles.disabled]}
       hitSlop={8}
     >
       <ArrowRightIcon />
@@ -32,6 +32,6 @@ export function ArrowButton({ onPress, disabled = false, label, testID }: ArrowB
 }
 
 const styles = StyleSheet.create({
-  p1: { paddingTop: spacing.xs, paddingRight: spacing.xs, paddingBottom: spacing.xs, paddingLeft: spacing.xs },
-  opacity50: { opacity: 0.5 },
+  button: { paddingTop: spacing.xs, paddingRight: spacing.xs, paddingBottom: spacing.xs, paddingLeft: spacing.xs },
+  disabled: { opacity: 0.5 },
 });

@@ -13,7 +13,7 @@ export interface CardFooterProps {
 /** The strip under a figure, with one centred text. */
 export function CardFooter({ text, tailwindCss }: CardFooterProps) {
   return (
-    <View style={[styles.strip, styles.roundedBLgP2, tailwindCss]}>
+    <View style={[styles.strip, styles.stripCorners, tailwindCss]}>
       <Text category="label" style={[styles.textCenter, { color: COLORS.darkBlue }]}>
         {text}
       </Text>
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     shadowRadius: 1,
     elevation: 1,
   },
-  roundedBLgP2: {
+  stripCorners: {
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
     paddingTop: spacing.sm,

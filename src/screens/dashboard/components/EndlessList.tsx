@@ -35,7 +35,7 @@ export function EndlessList<T>({
 }: EndlessListProps<T>) {
   const { t } = useTranslation();
   return (
-    <View style={styles.fillPx4Pt3} testID={testID}>
+    <View style={styles.page} testID={testID}>
       <SearchInput searchQuery={search} onChangeText={onSearch} placeholder="Search Customer" />
       {loaded ? (
         <FlatList
@@ -45,19 +45,19 @@ export function EndlessList<T>({
           renderItem={({ item, index }) => renderRow(item, index)}
           onEndReached={onEndReached}
           onEndReachedThreshold={0}
-          contentContainerStyle={styles.pb6}
+          contentContainerStyle={styles.listContent}
           ListFooterComponent={
             hasMore ? (
-              <View style={styles.py4Center}>
+              <View style={styles.footerSpinner}>
                 <Spinner size="giant" color={COLORS.secondary} accessibilityLabel={t('Loading')} />
               </View>
             ) : (
-              <View style={styles.h8} />
+              <View style={styles.footerGap} />
             )
           }
         />
       ) : (
-        <View style={styles.py6Center}>
+        <View style={styles.firstSpinner}>
           <Spinner size="giant" color={COLORS.secondary} accessibilityLabel={t('Loading')} />
         </View>
       )}
@@ -66,7 +66,7 @@ export function EndlessList<T>({
 }
 
 const styles = StyleSheet.create({
-  fillPx4Pt3: {
+  page: {
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: '0%',
@@ -74,8 +74,8 @@ const styles = StyleSheet.create({
     paddingRight: spacing.lg,
     paddingTop: spacing.md,
   },
-  pb6: { paddingBottom: spacing.xxl },
-  py4Center: { paddingTop: spacing.lg, paddingBottom: spacing.lg, alignItems: 'center' },
-  h8: { height: 32 },
-  py6Center: { paddingTop: spacing.xxl, paddingBottom: spacing.xxl, alignItems: 'center' },
+  listContent: { paddingBottom: spacing.xxl },
+  footerSpinner: { paddingTop: spacing.lg, paddingBottom: spacing.lg, alignItems: 'center' },
+  footerGap: { height: 32 },
+  firstSpinner: { paddingTop: spacing.xxl, paddingBottom: spacing.xxl, alignItems: 'center' },
 });

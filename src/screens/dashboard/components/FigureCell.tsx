@@ -24,18 +24,18 @@ export interface FigureCellProps {
 export function FigureCell({ label, loading, icon, count, action, style, testID }: FigureCellProps) {
   const { t } = useTranslation();
   return (
-    <View style={[styles.p3, style]} testID={testID}>
+    <View style={[styles.cell, style]} testID={testID}>
       <WordFitText as={Text} category="label" fontSize={LABEL_SIZE} lineHeight={LABEL_LINE} style={styles.label}>
         {t(label)}
       </WordFitText>
       {loading ? (
-        <View style={styles.py2Top}>
+        <View style={styles.spinnerRow}>
           <Spinner size="small" accessibilityLabel={t('Loading')} />
         </View>
       ) : (
-        <View style={styles.rowCenterPt2}>
+        <View style={styles.figureRow}>
           {icon}
-          <Text category="h5" style={styles.ml2Fill}>
+          <Text category="h5" style={styles.countText}>
             {String(count)}
           </Text>
           {action}
@@ -49,8 +49,8 @@ const [, LABEL_SIZE, LABEL_LINE] = TEXT_CATEGORIES.label;
 
 const styles = StyleSheet.create({
   label: { color: COLORS.darkBlue },
-  p3: { paddingTop: spacing.md, paddingRight: spacing.md, paddingBottom: spacing.md, paddingLeft: spacing.md },
-  py2Top: { paddingTop: spacing.sm, paddingBottom: spacing.sm, alignItems: 'flex-start' },
-  rowCenterPt2: { flexDirection: 'row', alignItems: 'center', paddingTop: spacing.sm },
-  ml2Fill: { marginLeft: spacing.sm, flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
+  cell: { paddingTop: spacing.md, paddingRight: spacing.md, paddingBottom: spacing.md, paddingLeft: spacing.md },
+  spinnerRow: { paddingTop: spacing.sm, paddingBottom: spacing.sm, alignItems: 'flex-start' },
+  figureRow: { flexDirection: 'row', alignItems: 'center', paddingTop: spacing.sm },
+  countText: { marginLeft: spacing.sm, flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
 });

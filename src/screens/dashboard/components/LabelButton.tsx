@@ -41,7 +41,7 @@ export function LabelButton({
       size={size}
       disabled={disabled}
       onPress={() => onPress?.()}
-      style={[styles.roundedMb1, customStyles, style]}
+      style={[styles.button, customStyles, style]}
       accessibilityLabel={text}
     >
       {textStyles ? ({ style: base }) => <Text style={[base, textStyles]}>{text}</Text> : text}
@@ -50,5 +50,5 @@ export function LabelButton({
 }
 
 const styles = StyleSheet.create({
-  roundedMb1: { borderRadius: 4, marginBottom: spacing.xs },
+  button: { borderRadius: 4, marginBottom: spacing.xs },
 });

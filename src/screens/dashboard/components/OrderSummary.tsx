@@ -40,7 +40,7 @@ export function OrderSummary({ dailySummary, quarterlySummary, fullySummary }: O
   const dailyStatuses = Object.values(DailyServiceOrderSummary);
   return (
     <View>
-      <Text category="label" style={styles.mt4Mb2}>
+      <Text category="label" style={styles.sectionLabel}>
         {t('JOBS')}
       </Text>
       <SummaryCard>
@@ -52,14 +52,14 @@ export function OrderSummary({ dailySummary, quarterlySummary, fullySummary }: O
               loading={!dailySummary}
               icon={<Icon name={DAILY_ICONS[status]} width={18} height={18} fill={COLORS.greenBlue} />}
               count={Number(daily?.[DAILY_COUNTS[status]] ?? 0)}
-              style={[styles.w30pc, index < dailyStatuses.length - 1 && styles.borderRLine]}
+              style={[styles.statusCell, index < dailyStatuses.length - 1 && styles.borderRLine]}
               testID={`${status.toLowerCase()}OrdersCell`}
             />
           ))}
         </View>
         {dailySummary ? <CardFooter text={t('Today')} /> : null}
       </SummaryCard>
-      <SummaryCard style={styles.mt3}>
+      <SummaryCard style={styles.card}>
         <View style={styles.row}>
           <View style={styles.fillBorderRLine}>
             <FigureCell
@@ -86,11 +86,11 @@ export function OrderSummary({ dailySummary, quarterlySummary, fullySummary }: O
 }
 
 const styles = StyleSheet.create({
-  mt4Mb2: { marginTop: spacing.lg, marginBottom: spacing.sm },
+  sectionLabel: { marginTop: spacing.lg, marginBottom: spacing.sm },
   row: { flexDirection: 'row' },
-  w30pc: { width: '30%' },
+  statusCell: { width: '30%' },
   borderRLine: { borderRightWidth: 1, borderColor: SCREEN_COLORS.lineGray },
-  mt3: { marginTop: spacing.md },
+  card: { marginTop: spacing.md },
   fillBorderRLine: {
     flexGrow: 1,
     flexShrink: 1,

@@ -52,7 +52,7 @@ export function TechnicianSummary({
   ];
   return (
     <View>
-      <Text category="label" style={styles.mt4Mb2}>
+      <Text category="label" style={styles.sectionLabel}>
         {t('TECHNICIANS')}
       </Text>
       <SummaryCard>
@@ -64,7 +64,7 @@ export function TechnicianSummary({
               loading={!loaded}
               icon={cell.icon}
               count={cell.total}
-              style={[styles.w48pc, index === 0 && styles.borderRLine]}
+              style={[styles.figureCell, index === 0 && styles.borderRLine]}
               action={
                 <ArrowButton
                   label={cell.label}
@@ -83,8 +83,8 @@ export function TechnicianSummary({
 }
 
 const styles = StyleSheet.create({
-  mt4Mb2: { marginTop: spacing.lg, marginBottom: spacing.sm },
+  sectionLabel: { marginTop: spacing.lg, marginBottom: spacing.sm },
   rowBetween: { flexDirection: 'row', justifyContent: 'space-between' },
-  w48pc: { width: '48%' },
+  figureCell: { width: '48%' },
   borderRLine: { borderRightWidth: 1, borderColor: SCREEN_COLORS.lineGray },
 });

@@ -28,7 +28,7 @@ export function useCountHeader(title: TranslationKey, count: number) {
           testID="countHeaderBack"
         >
           <ArrowLeftIcon color={COLORS.white} />
-          <Text category="s1" style={[styles.ml2, { color: COLORS.white }]}>
+          <Text category="s1" style={[styles.count, { color: COLORS.white }]}>
             {label}
           </Text>
         </Pressable>
@@ -39,5 +39,5 @@ export function useCountHeader(title: TranslationKey, count: number) {
 
 const styles = StyleSheet.create({
   rowCenter: { flexDirection: 'row', alignItems: 'center' },
-  ml2: { marginLeft: spacing.sm },
+  count: { marginLeft: spacing.sm },
 });

@@ -69,7 +69,7 @@ export function FieldActivityDetailsView({ sheetRef, ...props }: FieldActivityDe
       <ScrollView
         scrollEnabled={props.pageScroll}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.p3}
+        contentContainerStyle={styles.content}
       >
         <View
           style={[styles.roundedWhiteClip, emergency && { borderTopWidth: 10, borderTopColor: COLORS.danger }]}
@@ -135,7 +135,7 @@ export function FieldActivityDetailsView({ sheetRef, ...props }: FieldActivityDe
 const styles = StyleSheet.create({
   fillCenterMiddle: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', alignItems: 'center', justifyContent: 'center' },
   fill: { flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
-  p3: { paddingTop: spacing.md, paddingRight: spacing.md, paddingBottom: spacing.md, paddingLeft: spacing.md },
+  content: { paddingTop: spacing.md, paddingRight: spacing.md, paddingBottom: spacing.md, paddingLeft: spacing.md },
   roundedWhiteClip: { borderRadius: 8, overflow: 'hidden', backgroundColor: COLORS.white },
   borderB: { borderBottomWidth: 1 },
 });

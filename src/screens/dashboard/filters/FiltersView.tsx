@@ -70,8 +70,8 @@ export function FiltersView(props: FiltersViewProps) {
   const { filters } = props;
   return (
     <View style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.p4}>
-        <View style={styles.whiteRoundedPx4}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.panel}>
           {props.sections.technicians ? (
             <View testID="technicianFilterScreenId">
               <SectionHeader
@@ -167,7 +167,7 @@ export function FiltersView(props: FiltersViewProps) {
                         style={[styles.rowCenterRoundedP2, chosen && selectedBox]}
                         testID={`statusFilterBtn${index}`}
                       >
-                        <View style={[styles.w3H3RoundMr2, { backgroundColor: look.color }]} />
+                        <View style={[styles.statusDot, { backgroundColor: look.color }]} />
                         <Text category="p1">{t(look.label)}</Text>
                       </Pressable>
                     );
@@ -206,8 +206,8 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.md,
   },
   fill: { flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
-  p4: { paddingTop: spacing.lg, paddingRight: spacing.lg, paddingBottom: spacing.lg, paddingLeft: spacing.lg },
-  whiteRoundedPx4: {
+  content: { paddingTop: spacing.lg, paddingRight: spacing.lg, paddingBottom: spacing.lg, paddingLeft: spacing.lg },
+  panel: {
     borderRadius: 8,
     paddingLeft: spacing.lg,
     paddingRight: spacing.lg,
@@ -246,6 +246,6 @@ const styles = StyleSheet.create({
     paddingLeft: spacing.sm,
     marginBottom: spacing.xs,
   },
-  w3H3RoundMr2: { width: 12, height: 12, borderRadius: 9999, marginRight: spacing.sm },
+  statusDot: { width: 12, height: 12, borderRadius: 9999, marginRight: spacing.sm },
   rowBetweenWFull: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
 });

@@ -49,41 +49,41 @@ export function AppointmentCard({
     })
     .join(' & ');
   return (
-    <CustomCard classStyle={styles.whiteRoundedP3Mt3} testID={`unscheduledAppointmentCard${index}`}>
+    <CustomCard classStyle={styles.card} testID={`unscheduledAppointmentCard${index}`}>
       <View style={styles.rowCenterBetween}>
         <View style={styles.rowCenterFill}>
-          <View style={[styles.roundP2Mr2, { backgroundColor: COLORS.quorvel }]}>
+          <View style={[styles.typeIcon, { backgroundColor: COLORS.quorvel }]}>
             <JobTypeIcon job={order} allTypes={serviceOrderTypes} size={18} color={COLORS.backgroundText} />
           </View>
           <Text category="s2">
             {`${Number.isNaN(due.getTime()) ? '' : formatLocaleDateMonth(due, 'd MMM')}, ${formatServiceOrderTime(order, TimeFormat.TWENTYFOUR)}`}
           </Text>
         </View>
-        <View style={[styles.roundedPx2Py1, { backgroundColor: COLORS.dangerBackground }]}>
+        <View style={[styles.dueBadge, { backgroundColor: COLORS.dangerBackground }]}>
           <Text category="c2" style={{ color: COLORS.crimsonRed }}>
             {dueText(order.dueDate, now, t)}
           </Text>
         </View>
       </View>
-      <View style={styles.ml11}>
+      <View style={styles.body}>
         <Text category="s1">{order.elevator?.propertyOwner?.name ?? ''}</Text>
         <Text category="p2" style={{ color: COLORS.darkBlue }}>
           {order.elevator?.address?.fullName ?? ''}
         </Text>
       </View>
       <View style={styles.rowCenterMt2}>
-        <View style={[styles.p1Mr2Rounded, { backgroundColor: COLORS.quorvel }]}>
+        <View style={[styles.lineIcon, { backgroundColor: COLORS.quorvel }]}>
           <Icon name="cube-outline" width={13} height={13} fill={COLORS.darkBlue} />
         </View>
         <Text category="p2">{String(order.elevator?.model ?? '')}</Text>
       </View>
       <View style={styles.rowCenterMt1}>
-        <View style={[styles.p1Mr2Rounded, { backgroundColor: COLORS.quorvel }]}>
+        <View style={[styles.lineIcon, { backgroundColor: COLORS.quorvel }]}>
           <Icon name="people-outline" width={14} height={14} fill={COLORS.darkBlue} />
         </View>
         <Text category="p2">{technicians}</Text>
       </View>
-      <Divider style={styles.my2} />
+      <Divider style={styles.divider} />
       {settled ? (
         <View style={[styles.rowCenterRoundedP2, { backgroundColor: COLORS.greenTransparent }]}>
           <Icon name="checkmark-circle-2-outline" width={18} height={18} fill={COLORS.success} />
@@ -117,7 +117,7 @@ export function AppointmentCard({
 }
 
 const styles = StyleSheet.create({
-  whiteRoundedP3Mt3: {
+  card: {
     borderRadius: 8,
     paddingTop: spacing.md,
     paddingRight: spacing.md,
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   },
   rowCenterBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowCenterFill: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
-  roundP2Mr2: {
+  typeIcon: {
     borderRadius: 9999,
     paddingTop: spacing.sm,
     paddingRight: spacing.sm,
@@ -136,16 +136,16 @@ const styles = StyleSheet.create({
     paddingLeft: spacing.sm,
     marginRight: spacing.sm,
   },
-  roundedPx2Py1: {
+  dueBadge: {
     borderRadius: 4,
     paddingLeft: spacing.sm,
     paddingRight: spacing.sm,
     paddingTop: spacing.xs,
     paddingBottom: spacing.xs,
   },
-  ml11: { marginLeft: 44 },
+  body: { marginLeft: 44 },
   rowCenterMt2: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
-  p1Mr2Rounded: {
+  lineIcon: {
     paddingTop: spacing.xs,
     paddingRight: spacing.xs,
     paddingBottom: spacing.xs,
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   rowCenterMt1: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
-  my2: { marginTop: spacing.sm, marginBottom: spacing.sm },
+  divider: { marginTop: spacing.sm, marginBottom: spacing.sm },
   rowCenterRoundedP2: {
     flexDirection: 'row',
     alignItems: 'center',

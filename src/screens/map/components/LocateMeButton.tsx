@@ -19,7 +19,7 @@ export function LocateMeButton({ isGPSEnabled, onPress }: LocateMeButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={t('My location')}
       onPress={onPress}
-      style={[styles.h50W50CenterMiddle, MAP_SHADOW]}
+      style={[styles.button, MAP_SHADOW]}
     >
       {isGPSEnabled ? (
         <MaterialIcons testID="crosshairIcon" name="my-location" size={35} color={COLORS.primary} />
@@ -31,7 +31,7 @@ export function LocateMeButton({ isGPSEnabled, onPress }: LocateMeButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  h50W50CenterMiddle: {
+  button: {
     height: 50,
     width: 50,
     alignItems: 'center',

@@ -23,9 +23,9 @@ export function MapInfoRow({ distance, timeRange, serialNumber }: MapInfoRowProp
   ].filter((item): item is { icon: 'map' | 'schedule' | 'tag'; text: string; id: string } => Boolean(item));
   if (items.length === 0) return null;
   return (
-    <View style={styles.rowWrapGap3}>
+    <View style={styles.row}>
       {items.map((item) => (
-        <View key={item.id} testID={`info-${item.id}`} style={styles.rowCenterGap1}>
+        <View key={item.id} testID={`info-${item.id}`} style={styles.item}>
           <MaterialIcons name={item.icon} size={16} color={COLORS.tertiary} />
           <Text style={styles.smallBlack}>{item.text}</Text>
         </View>
@@ -35,7 +35,7 @@ export function MapInfoRow({ distance, timeRange, serialNumber }: MapInfoRowProp
 }
 
 const styles = StyleSheet.create({
-  rowWrapGap3: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
-  rowCenterGap1: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+  item: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   smallBlack: { fontSize: 10, lineHeight: 24, color: COLORS.black },
 });

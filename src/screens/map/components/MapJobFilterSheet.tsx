@@ -47,7 +47,7 @@ export function MapJobFilterSheet({
       selectedTechnicians: filters.selectedTechnicians ?? [],
     });
   return (
-    <ScrollView testID="mapJobFilterSheet" contentContainerStyle={styles.gap4Px4Pb4}>
+    <ScrollView testID="mapJobFilterSheet" contentContainerStyle={styles.sheetContent}>
       <View style={styles.rowCenterBetween}>
         <Text style={styles.textLgBoldBlack}>{t('Filters')}</Text>
         <CloseButton onPress={onClose} />
@@ -86,7 +86,7 @@ export function MapJobFilterSheet({
 }
 
 const styles = StyleSheet.create({
-  gap4Px4Pb4: { gap: spacing.lg, paddingLeft: spacing.lg, paddingRight: spacing.lg, paddingBottom: spacing.lg },
+  sheetContent: { gap: spacing.lg, paddingLeft: spacing.lg, paddingRight: spacing.lg, paddingBottom: spacing.lg },
   rowCenterBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   textLgBoldBlack: { fontSize: 18, lineHeight: 28, fontWeight: 'bold', color: COLORS.black },
   black: { color: COLORS.black },

@@ -88,12 +88,12 @@ export function MapPreviewCard({
     ? formatAddress(unit?.address, { building: unit?.additionalInfo?.buildingLocation })
     : unit?.address?.fullName;
   const description = jobView ? stripHTMLTags(job?.description ?? '').trim() : '';
-  const buttonStyle = styles.h55W55CenterMiddle;
+  const buttonStyle = styles.actionButton;
 
   return (
     <View onLayout={onLayout} style={[{ ...MAP_SHADOW, borderRadius: 12 }, style]}>
-      <View style={styles.rowGap3RoundedXlWhite}>
-        <TouchableOpacity testID="mapPreviewCard" accessibilityRole="button" onPress={onOpen} style={styles.fillGap1}>
+      <View style={styles.card}>
+        <TouchableOpacity testID="mapPreviewCard" accessibilityRole="button" onPress={onOpen} style={styles.cardBody}>
           <View style={styles.rowCenterBetween}>
             <View style={styles.fillRowCenterGap2}>
               {jobView ? (
@@ -152,7 +152,7 @@ export function MapPreviewCard({
 }
 
 const styles = StyleSheet.create({
-  h55W55CenterMiddle: {
+  actionButton: {
     height: 55,
     width: 55,
     alignItems: 'center',
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     borderRadius: 9999,
     backgroundColor: COLORS.primary,
   },
-  rowGap3RoundedXlWhite: {
+  card: {
     flexDirection: 'row',
     gap: spacing.md,
     borderRadius: 12,
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     paddingLeft: spacing.lg,
     backgroundColor: COLORS.white,
   },
-  fillGap1: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', gap: spacing.xs },
+  cardBody: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', gap: spacing.xs },
   rowCenterBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   fillRowCenterGap2: {
     flexGrow: 1,

@@ -38,7 +38,7 @@ export function MapQuickFilters({
   const chips = unitView ? UNIT_QUICK_FILTERS : JOB_QUICK_FILTERS;
   const selected = unitView ? selectedUnitQuickFilter : selectedJobQuickFilter;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.gap2Px4}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
       {chips.map((chip) => {
         const chosen = chip.value === selected;
         return (
@@ -59,5 +59,5 @@ export function MapQuickFilters({
 }
 
 const styles = StyleSheet.create({
-  gap2Px4: { gap: spacing.sm, paddingLeft: spacing.lg, paddingRight: spacing.lg },
+  chips: { gap: spacing.sm, paddingLeft: spacing.lg, paddingRight: spacing.lg },
 });

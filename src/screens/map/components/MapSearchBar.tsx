@@ -101,8 +101,8 @@ export function MapSearchBar(props: MapSearchBarProps) {
   const footerCount = jobView ? (loading ? 0 : total) : units.length;
 
   return (
-    <View style={styles.z10Px4}>
-      <View style={[styles.rowCenterRoundedWhite, MAP_SHADOW]}>
+    <View style={styles.bar}>
+      <View style={[styles.field, MAP_SHADOW]}>
         <MaterialIcons name="search" size={22} color={COLORS.tertiary} />
         <TextInput
           testID="mapSearchInput"
@@ -116,7 +116,7 @@ export function MapSearchBar(props: MapSearchBarProps) {
           onSubmitEditing={() => {
             if (jobView) leave(() => props.onShowAllJobs(text));
           }}
-          style={styles.h11FillPx2Black}
+          style={styles.input}
         />
         <TouchableOpacity
           testID="mapFilterButton"
@@ -129,12 +129,12 @@ export function MapSearchBar(props: MapSearchBarProps) {
         </TouchableOpacity>
       </View>
       {dropdown && showDropdownSearch ? (
-        <View testID="mapSearchDropdown" style={[styles.mt1RoundedWhite, MAP_SHADOW]}>
+        <View testID="mapSearchDropdown" style={[styles.dropdown, MAP_SHADOW]}>
           <View style={{ height: 218 }}>
             {loading ? (
-              <ActivityIndicator style={styles.py6} color={COLORS.primary} />
+              <ActivityIndicator style={styles.spinner} color={COLORS.primary} />
             ) : rows.length === 0 ? (
-              <Text style={styles.p4Black}>{t(jobView ? 'No job found!' : 'No unit found!')}</Text>
+              <Text style={styles.empty}>{t(jobView ? 'No job found!' : 'No unit found!')}</Text>
             ) : (
               <FlatList
                 data={rows as (ServiceOrderView | ElevatorView)[]}
@@ -167,7 +167,7 @@ export function MapSearchBar(props: MapSearchBarProps) {
           {footerCount > 0 ? (
             <TouchableOpacity
               testID="mapSearchShowAll"
-              style={styles.centerBorderTLinePy3}
+              style={styles.showAll}
               onPress={() => leave(() => (jobView ? props.onShowAllJobs(text) : props.onShowAllUnits(text)))}
             >
               <Text style={styles.boldPrimaryText}>{`${t('Show all results')} (${footerCount})`}</Text>
@@ -185,7 +185,7 @@ function UnitRow({ unit, onPress }: { unit: ElevatorView; onPress: () => void })
   const colour = elevatorStatusBGColorLocaleMap[status];
   const label = elevatorStatusLocaleMap[status];
   return (
-    <TouchableOpacity testID="mapUnitResult" style={styles.gap1BorderBLinePx4} onPress={onPress}>
+    <TouchableOpacity testID="mapUnitResult" style={styles.unitResult} onPress={onPress}>
       <View style={styles.rowCenterBetween}>
         <Text style={styles.boldBlack}>{t(convertToText(String(unit.category ?? '')))}</Text>
         <View style={styles.rowCenterGap1}>
@@ -210,8 +210,8 @@ function UnitRow({ unit, onPress }: { unit: ElevatorView; onPress: () => void })
 }
 
 const styles = StyleSheet.create({
-  z10Px4: { zIndex: 10, paddingLeft: spacing.lg, paddingRight: spacing.lg },
-  rowCenterRoundedWhite: {
+  bar: { zIndex: 10, paddingLeft: spacing.lg, paddingRight: spacing.lg },
+  field: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
     paddingRight: spacing.md,
     backgroundColor: COLORS.white,
   },
-  h11FillPx2Black: {
+  input: {
     height: 44,
     flexGrow: 1,
     flexShrink: 1,
@@ -228,9 +228,9 @@ const styles = StyleSheet.create({
     paddingRight: spacing.sm,
     color: COLORS.black,
   },
-  mt1RoundedWhite: { marginTop: spacing.xs, borderRadius: 8, backgroundColor: COLORS.white },
-  py6: { paddingTop: spacing.xxl, paddingBottom: spacing.xxl },
-  p4Black: {
+  dropdown: { marginTop: spacing.xs, borderRadius: 8, backgroundColor: COLORS.white },
+  spinner: { paddingTop: spacing.xxl, paddingBottom: spacing.xxl },
+  empty: {
     paddingTop: spacing.lg,
     paddingRight: spacing.lg,
     paddingBottom: spacing.lg,
@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
   },
   boldBlack: { fontWeight: 'bold', color: COLORS.black },
   smallBlack: { fontSize: 10, lineHeight: 24, color: COLORS.black },
-  centerBorderTLinePy3: {
+  showAll: {
     alignItems: 'center',
     borderTopWidth: 1,
     paddingTop: spacing.md,
@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.lightGrayShade1,
   },
   boldPrimaryText: { fontWeight: 'bold', color: COLORS.primary },
-  gap1BorderBLinePx4: {
+  unitResult: {
     gap: spacing.xs,
     borderBottomWidth: 1,
     paddingLeft: spacing.lg,

@@ -22,7 +22,7 @@ export function MapViewModeButton({ viewMode, onPress }: MapViewModeButtonProps)
       accessibilityRole="button"
       accessibilityLabel={t('Preview type')}
       onPress={onPress}
-      style={[styles.h38W38CenterMiddle, MAP_SHADOW]}
+      style={[styles.button, MAP_SHADOW]}
     >
       {viewMode === MapViewMode.UNIT_VIEW ? (
         <ElevatorDoor width={22} height={22} color={COLORS.primary} />
@@ -34,7 +34,7 @@ export function MapViewModeButton({ viewMode, onPress }: MapViewModeButtonProps)
 }
 
 const styles = StyleSheet.create({
-  h38W38CenterMiddle: {
+  button: {
     height: 38,
     width: 38,
     alignItems: 'center',

@@ -46,16 +46,16 @@ export function MyDayJobItem({
   const description = stripHTMLTags(data.description ?? '').trim();
   const address = formatAddress(unit?.address, { building: unit?.additionalInfo?.buildingLocation });
   return (
-    <View testID={`myDayEntry${index}`} style={styles.rowGap3Px4}>
+    <View testID={`myDayEntry${index}`} style={styles.entry}>
       <View style={styles.center}>
-        <View style={[styles.h7W7CenterMiddle, { backgroundColor: colour }]}>
+        <View style={[styles.number, { backgroundColor: colour }]}>
           <Text testID="myDayNumber" style={styles.boldWhiteText}>
             {index + 1}
           </Text>
         </View>
-        {isLast ? null : <View style={[styles.w2Fill, { backgroundColor: COLORS.lightGray }]} />}
+        {isLast ? null : <View style={[styles.line, { backgroundColor: COLORS.lightGray }]} />}
       </View>
-      <TouchableOpacity accessibilityRole="button" onPress={onOpen} style={styles.fillGap1Pb4}>
+      <TouchableOpacity accessibilityRole="button" onPress={onOpen} style={styles.body}>
         <View style={styles.rowCenterBetween}>
           <View style={styles.fillRowCenterGap2}>
             <JobTypeIcon job={data} allTypes={jobTypes} size={23} color={COLORS.tertiary} />
@@ -81,12 +81,12 @@ export function MyDayJobItem({
 }
 
 const styles = StyleSheet.create({
-  rowGap3Px4: { flexDirection: 'row', gap: spacing.md, paddingLeft: spacing.lg, paddingRight: spacing.lg },
+  entry: { flexDirection: 'row', gap: spacing.md, paddingLeft: spacing.lg, paddingRight: spacing.lg },
   center: { alignItems: 'center' },
-  h7W7CenterMiddle: { height: 28, width: 28, alignItems: 'center', justifyContent: 'center', borderRadius: 9999 },
+  number: { height: 28, width: 28, alignItems: 'center', justifyContent: 'center', borderRadius: 9999 },
   boldWhiteText: { fontWeight: 'bold', color: COLORS.white },
-  w2Fill: { width: 2, flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
-  fillGap1Pb4: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', gap: spacing.xs, paddingBottom: spacing.lg },
+  line: { width: 2, flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
+  body: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', gap: spacing.xs, paddingBottom: spacing.lg },
   rowCenterBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   fillRowCenterGap2: {
     flexGrow: 1,

@@ -49,8 +49,8 @@ export function MyDaySheet({
     ));
   return (
     <View testID="myDaySheet" style={styles.fill}>
-      <Text style={styles.px4Pb3TextLgBold}>{t('My day')}</Text>
-      <ScrollView contentContainerStyle={styles.pb6}>{body}</ScrollView>
+      <Text style={styles.title}>{t('My day')}</Text>
+      <ScrollView contentContainerStyle={styles.listContent}>{body}</ScrollView>
     </View>
   );
 }
@@ -58,7 +58,7 @@ export function MyDaySheet({
 const styles = StyleSheet.create({
   py6: { paddingTop: spacing.xxl, paddingBottom: spacing.xxl },
   fill: { flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
-  px4Pb3TextLgBold: {
+  title: {
     paddingLeft: spacing.lg,
     paddingRight: spacing.lg,
     paddingBottom: spacing.md,
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: COLORS.black,
   },
-  pb6: { paddingBottom: spacing.xxl },
+  listContent: { paddingBottom: spacing.xxl },
 });

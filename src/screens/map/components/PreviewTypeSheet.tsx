@@ -23,8 +23,8 @@ export function PreviewTypeSheet({ viewMode, setViewMode, onClose }: PreviewType
     { mode: MapViewMode.UNIT_VIEW, label: 'Units' },
   ];
   return (
-    <View style={styles.px4Pb4}>
-      <View style={styles.rowCenterBetweenPb3}>
+    <View style={styles.sheet}>
+      <View style={styles.head}>
         <Text style={styles.textLgBoldBlack}>{t('Preview type')}</Text>
         <CloseButton onPress={onClose} />
       </View>
@@ -59,8 +59,8 @@ export function PreviewTypeSheet({ viewMode, setViewMode, onClose }: PreviewType
 }
 
 const styles = StyleSheet.create({
-  px4Pb4: { paddingLeft: spacing.lg, paddingRight: spacing.lg, paddingBottom: spacing.lg },
-  rowCenterBetweenPb3: {
+  sheet: { paddingLeft: spacing.lg, paddingRight: spacing.lg, paddingBottom: spacing.lg },
+  head: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -24,7 +24,7 @@ export function UnitStatusFilterSheet({ filters, onChoose, onClose }: UnitStatus
   const { t } = useTranslation();
   const [statuses, setStatuses] = useState<string[]>([...(filters.statuses ?? [])]);
   return (
-    <View testID="unitStatusFilterSheet" style={styles.gap4Px4}>
+    <View testID="unitStatusFilterSheet" style={styles.sheet}>
       <View style={styles.rowCenterBetween}>
         <Text style={styles.textLgBoldBlack}>{t('Filters')}</Text>
         <CloseButton onPress={onClose} />
@@ -63,7 +63,7 @@ export function UnitStatusFilterSheet({ filters, onChoose, onClose }: UnitStatus
 }
 
 const styles = StyleSheet.create({
-  gap4Px4: { gap: spacing.lg, paddingLeft: spacing.lg, paddingRight: spacing.lg },
+  sheet: { gap: spacing.lg, paddingLeft: spacing.lg, paddingRight: spacing.lg },
   rowCenterBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   textLgBoldBlack: { fontSize: 18, lineHeight: 28, fontWeight: 'bold', color: COLORS.black },
   black: { color: COLORS.black },

@@ -4,14 +4,14 @@ import { COLORS } from '@/shared/styles/colors';
 /** The round mark of a cluster with its pin count, in the palette's primary colour. */
 export function ClusterMark({ count }: { count: number }) {
   return (
-    <View style={styles.h10W10CenterMiddle}>
+    <View style={styles.circle}>
       <Text style={styles.boldWhiteText}>{count}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  h10W10CenterMiddle: {
+  circle: {
     height: 40,
     width: 40,
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { InfoIcon } from '@/shared/icons/set/InfoIcon';
 import { CrossIcon } from '@/shared/icons/drawings/CrossIcon';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface AppVersionBannerProps {
   onUpdate: () => void;
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     gap: 10,
     borderRadius: 8,
     paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     backgroundColor: COLORS.primary,
   },
   title: { flex: 1, color: COLORS.white },

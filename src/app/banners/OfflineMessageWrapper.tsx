@@ -11,6 +11,7 @@ import { offlineBannerBottomMargin } from './bannerBottomMargin';
 import { OfflineWarningBanner } from './OfflineWarningBanner';
 import { PendingSyncIndicator } from './PendingSyncIndicator';
 import { useBannerHeights } from './useBannerHeights';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface OfflineMessageWrapperProps {
   /** The root navigator's state; none until the first navigation change. */
@@ -77,5 +78,5 @@ export function OfflineMessageWrapper({ navigationState, onOpenRefusedChanges }:
 
 const styles = StyleSheet.create({
   // A small gap below, so that the card never sits flush on the edge, the tab bar or the timer card.
-  strip: { position: 'absolute', left: 8, right: 8, paddingBottom: 8 },
+  strip: { position: 'absolute', left: 8, right: 8, paddingBottom: spacing.sm },
 });

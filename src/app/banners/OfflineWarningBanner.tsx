@@ -13,6 +13,7 @@ import type { SyncProgress } from '@/storage/sync/SyncProgress';
 import { BannerIcon } from './BannerIcon';
 import { BANNER_KINDS, progressShare } from './bannerKinds';
 import { SyncProgressBar } from './SyncProgressBar';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface OfflineWarningBannerProps {
   visible: boolean;
@@ -112,11 +113,11 @@ export function OfflineWarningBanner({
 const STRIPE_WIDTH = 7;
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', borderRadius: 8, overflow: 'hidden', paddingVertical: 10, paddingRight: 12 },
+  card: { flexDirection: 'row', borderRadius: 8, overflow: 'hidden', paddingVertical: 10, paddingRight: spacing.md },
   stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: STRIPE_WIDTH },
   icon: { marginLeft: STRIPE_WIDTH + 10, marginRight: 10, paddingTop: 1 },
   column: { flex: 1 },
   text: { color: COLORS.secondary },
-  actions: { flexDirection: 'row', gap: 20, marginTop: 6 },
+  actions: { flexDirection: 'row', gap: spacing.xl, marginTop: 6 },
   action: { color: COLORS.secondary, textDecorationLine: 'underline' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface PendingSyncIndicatorProps {
   /** Writes still queued; nothing is drawn for none. */
@@ -37,11 +38,11 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingVertical: 3,
     paddingLeft: 10,
-    paddingRight: 4,
+    paddingRight: spacing.xs,
     borderRadius: 12,
-    backgroundColor: '#0F4C64',
+    backgroundColor: COLORS.greenBlue,
   },
   text: { color: COLORS.white },
   count: { minWidth: 20, paddingHorizontal: 5, borderRadius: 10, backgroundColor: COLORS.white, alignItems: 'center' },
-  countText: { color: '#0F4C64', fontWeight: '700' },
+  countText: { color: COLORS.greenBlue, fontWeight: '700' },
 });

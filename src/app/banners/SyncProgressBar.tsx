@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface SyncProgressBarProps {
   /** 0 to 1. */
@@ -27,6 +28,6 @@ export function SyncProgressBar({ share, color, label }: SyncProgressBarProps) {
 }
 
 const styles = StyleSheet.create({
-  track: { height: 6, borderRadius: 3, overflow: 'hidden', backgroundColor: COLORS.lightSilver, marginTop: 8 },
+  track: { height: 6, borderRadius: 3, overflow: 'hidden', backgroundColor: COLORS.lightSilver, marginTop: spacing.sm },
   fill: { height: '100%', borderRadius: 3 },
 });

@@ -6,6 +6,7 @@ import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
 import { useBackToDrawer } from './useBackToDrawer';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface BackToDrawerButtonProps {
   /** English; shown translated beside the arrow. */
@@ -28,6 +29,6 @@ export function BackToDrawerButton({ title, testID }: BackToDrawerButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  button: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   title: { color: COLORS.white },
 });

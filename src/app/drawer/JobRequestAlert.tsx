@@ -19,6 +19,8 @@ import { COLORS } from '@/shared/styles/colors';
 
 import { answerEmergencyRequest } from './emergency/answerEmergencyRequest';
 import { readEmergencyRequest } from './emergency/emergencyRequest';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface JobRequestAlertProps {
   visible: boolean;
@@ -111,8 +113,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingBottom: 400,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: SCREEN_COLORS.blackTransparent50,
   },
-  card: { backgroundColor: COLORS.white, borderRadius: 8, paddingVertical: 16, alignItems: 'center' },
+  card: { backgroundColor: COLORS.white, borderRadius: 8, paddingVertical: spacing.lg, alignItems: 'center' },
   row: { flexDirection: 'row', marginLeft: -10 },
 });

@@ -11,6 +11,7 @@ import { Loader } from '@/shared/components/Loader';
 import { Button } from '@/shared/kit/button/Button';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 export type RecordKind = 'serviceOrder' | 'unit';
 
@@ -73,7 +74,13 @@ function RecordNotOpened({ failure }: { failure: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: COLORS.white },
-  title: { fontFamily: typography.primary.bold, fontSize: 18, textAlign: 'center', marginBottom: 8 },
-  reason: { fontFamily: typography.primary.regular, fontSize: 14, textAlign: 'center', marginBottom: 16 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    backgroundColor: COLORS.white,
+  },
+  title: { fontFamily: typography.primary.bold, fontSize: 18, textAlign: 'center', marginBottom: spacing.sm },
+  reason: { fontFamily: typography.primary.regular, fontSize: 14, textAlign: 'center', marginBottom: spacing.lg },
 });

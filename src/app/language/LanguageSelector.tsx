@@ -8,6 +8,7 @@ import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
 import { useLanguageContext } from './LanguageContext';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface LanguageSelectorProps {
   onCancel?: () => void;
@@ -82,10 +83,10 @@ export function LanguageSelector({ onCancel, testID = 'languageSelectorId' }: La
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.md },
   title: { textAlign: 'center' },
   cancel: { position: 'absolute', right: 20 },
-  list: { paddingHorizontal: 20, paddingBottom: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  list: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md },
   mark: { width: 30 },
 });

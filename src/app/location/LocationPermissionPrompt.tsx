@@ -2,8 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface LocationPermissionPromptProps {
   visible: boolean;
@@ -37,10 +39,10 @@ export function LocationPermissionPrompt({
           <Text style={styles.message}>{t(message)}</Text>
           <View style={styles.buttons}>
             <TouchableOpacity testID="locationPromptDecline" style={styles.button} onPress={onClose}>
-              <Text style={[gbstyles.btn_medium, styles.declineText]}>{t('No, thanks')}</Text>
+              <Text style={[textStyles.btn_medium, styles.declineText]}>{t('No, thanks')}</Text>
             </TouchableOpacity>
             <TouchableOpacity testID="locationPromptAccept" style={styles.button} onPress={onAccept}>
-              <Text style={[gbstyles.btn_medium, styles.acceptText]}>{t('Okay')}</Text>
+              <Text style={[textStyles.btn_medium, styles.acceptText]}>{t('Okay')}</Text>
             </TouchableOpacity>
           </View>
         </View>
@@ -50,12 +52,17 @@ export function LocationPermissionPrompt({
 }
 
 const styles = StyleSheet.create({
-  dimmed: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', paddingHorizontal: 24 },
-  card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 20 },
-  title: { ...gbstyles.t1, fontFamily: typography.aventa.bold, marginBottom: 10 },
-  message: { ...gbstyles.p2, fontFamily: typography.aventa.semiBold },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
+  dimmed: {
+    flex: 1,
+    backgroundColor: SCREEN_COLORS.blackTransparent50,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xxl,
+  },
+  card: { backgroundColor: COLORS.white, borderRadius: 12, padding: spacing.xl },
+  title: { ...textStyles.t1, fontFamily: typography.aventa.bold, marginBottom: 10 },
+  message: { ...textStyles.p2, fontFamily: typography.aventa.semiBold },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.xl },
+  button: { paddingVertical: spacing.sm, paddingHorizontal: spacing.md, marginLeft: spacing.sm },
   // Quieter than "Okay", yet readable on white.
   declineText: { color: COLORS.darkBlue },
   acceptText: { color: COLORS.primary },

@@ -14,6 +14,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { offlineState } from '@/core/state/offlineAtoms';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 /** Draws `failed` instead of its children once their code could not be fetched. */
 export class LoadFailure extends Component<{ children: ReactNode; failed: ReactNode }, { error: boolean }> {
@@ -77,5 +78,5 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.background },
-  text: { color: COLORS.primary, fontSize: 15, lineHeight: 20, textAlign: 'center', paddingHorizontal: 24 },
+  text: { color: COLORS.primary, fontSize: 15, lineHeight: 20, textAlign: 'center', paddingHorizontal: spacing.xxl },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '@/shared/styles/colors';
 
 import { holdTabLock, type TabLockHandlers } from './tabLock';
+import { spacing } from '@/shared/styles/spacing';
 
 export const ALREADY_OPEN_TEXT = 'The app is already open in another tab';
 export const ALREADY_OPEN_HINT = 'Close it there and the app starts here.';
@@ -50,8 +51,14 @@ function AlreadyOpenMessage() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: COLORS.white },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    backgroundColor: COLORS.white,
+  },
   // The app's fonts load after this gate: the system's face reads better than a fallback.
-  title: { fontWeight: '700', fontSize: 20, textAlign: 'center', marginBottom: 8 },
+  title: { fontWeight: '700', fontSize: 20, textAlign: 'center', marginBottom: spacing.sm },
   hint: { fontSize: 16, textAlign: 'center' },
 });

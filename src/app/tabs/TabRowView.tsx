@@ -6,6 +6,7 @@ import { WordFitText } from '@/shared/components/WordFitText';
 import type { IconProps } from '@/shared/icons/IconProps';
 import { Text, TEXT_CATEGORIES } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 import { DashboardTabIcon } from './icons/DashboardTabIcon';
 import { HomeTabIcon } from './icons/HomeTabIcon';
@@ -13,6 +14,7 @@ import { MapTabIcon } from './icons/MapTabIcon';
 import { UnionTabIcon } from './icons/UnionTabIcon';
 import { TAB_LABELS, type TabRoute } from './tabRoutes';
 import { TAB_ROW_PLATFORM_STYLE } from './tabRowPlatformStyle';
+import { spacing } from '@/shared/styles/spacing';
 
 const ICONS: Readonly<Record<TabRoute, ComponentType<IconProps>>> = {
   home: HomeTabIcon,
@@ -73,13 +75,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     backgroundColor: COLORS.primary,
-    boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0 -2px 8px ${SCREEN_COLORS.blackTransparent25}`,
   },
-  tab: { flex: 1, alignItems: 'center', paddingBottom: 8, gap: 2 },
-  indicator: { alignSelf: 'stretch', height: 3, marginBottom: 6, marginHorizontal: 12, borderRadius: 2 },
+  tab: { flex: 1, alignItems: 'center', paddingBottom: spacing.sm, gap: spacing.xxs },
+  indicator: { alignSelf: 'stretch', height: 3, marginBottom: 6, marginHorizontal: spacing.md, borderRadius: 2 },
   indicatorShown: { backgroundColor: COLORS.skyBlue },
   // A long title wraps between its words, and shrinks when one word alone is too wide.
-  titleBox: { alignSelf: 'stretch', paddingHorizontal: 2 },
+  titleBox: { alignSelf: 'stretch', paddingHorizontal: spacing.xxs },
   title: { color: COLORS.white, textAlign: 'center' },
 });
 

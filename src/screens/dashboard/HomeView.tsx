@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View, StyleSheet } from 'react-native';
 
 import { useCaptionCase } from '@/locales/captionCase';
 import type { ServiceOrderTypeView } from '@/api/records/ServiceOrderView';
@@ -12,13 +12,13 @@ import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
 import { JobTypeIcon } from '@/shared/icons/jobTypes';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
-import { tw } from '@/shared/styles/tw';
 
 import { ActivityRow } from './components/ActivityRow';
 import { Appointment } from './components/Appointment';
 import { OrderSummary } from './components/OrderSummary';
 import { TechnicianSummary } from './components/TechnicianSummary';
 import { greetingWords } from './rules/greetingWords';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface HomeViewProps {
   firstName?: string;
@@ -49,8 +49,8 @@ export function HomeView(props: HomeViewProps) {
   const activity = props.firstActivity;
   const statusColor = activity?.status ? statusBGColorLocaleMap[activity.status as ServiceOrderStatus] : undefined;
   return (
-    <ScrollView testID="homeScrollId" style={tw`flex-1`} contentContainerStyle={tw`pb-8`}>
-      <View style={[tw`px-4 pt-2 pb-5`, { backgroundColor: props.headerColor }]} testID="homeScreenId">
+    <ScrollView testID="homeScrollId" style={styles.fill} contentContainerStyle={styles.scrollContent}>
+      <View style={[styles.header, { backgroundColor: props.headerColor }]} testID="homeScreenId">
         <Text category="h5" style={{ color: COLORS.white }}>{`${t('Hi')} ${props.firstName ?? ''}!`}</Text>
         <Text category="s1" style={{ color: COLORS.lightBlueBackgroundText }} testID="homeGreetingLine">
           {`${t('There')} ${t(verb)} `}
@@ -61,7 +61,7 @@ export function HomeView(props: HomeViewProps) {
         </Text>
       </View>
       <OfflineWrapper isFullOffline>
-        <View style={tw`px-4`}>
+        <View style={styles.body}>
           <OrderSummary
             dailySummary={props.dailySummary}
             quarterlySummary={props.quarterlySummary}
@@ -75,7 +75,7 @@ export function HomeView(props: HomeViewProps) {
             onOpenAvailable={() => props.onOpenRoute('available-technicians')}
             onOpenUnavailable={() => props.onOpenRoute('unavailable-technicians')}
           />
-          <Text category="label" style={tw`mt-4 mb-2`}>
+          <Text category="label" style={styles.sectionLabel}>
             {upper(t('Appointments'))}
           </Text>
           <Appointment
@@ -83,7 +83,7 @@ export function HomeView(props: HomeViewProps) {
             NumDueTomorrow={props.numDueTomorrow}
             onOpen={() => props.onOpenRoute('unscheduled-appointments')}
           />
-          <View style={tw`flex-row justify-between items-center mt-4`}>
+          <View style={styles.sectionHead}>
             <Text category="label">{t('FIELD ACTIVITIES')}</Text>
             <Pressable
               testID="showAllActivitiesBtn"
@@ -118,3 +118,17 @@ export function HomeView(props: HomeViewProps) {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
+  scrollContent: { paddingBottom: spacing.xxxl },
+  header: { paddingLeft: spacing.lg, paddingRight: spacing.lg, paddingTop: spacing.sm, paddingBottom: spacing.xl },
+  body: { paddingLeft: spacing.lg, paddingRight: spacing.lg },
+  sectionLabel: { marginTop: spacing.lg, marginBottom: spacing.sm },
+  sectionHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: spacing.lg,
+  },
+});

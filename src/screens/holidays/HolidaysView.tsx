@@ -7,6 +7,7 @@ import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
 import type { LeaveBalance } from './holidayRules';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface HolidaysViewProps {
   balance: LeaveBalance;
@@ -60,10 +61,10 @@ export function HolidaysView({ balance, calendar, sheet, onEnterAbsence }: Holid
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.quorvel },
-  top: { backgroundColor: COLORS.primary, justifyContent: 'flex-start', paddingTop: 12 },
+  top: { backgroundColor: COLORS.primary, justifyContent: 'flex-start', paddingTop: spacing.md },
   balanceRow: { flexDirection: 'row', justifyContent: 'space-around' },
-  column: { alignItems: 'center', gap: 4 },
+  column: { alignItems: 'center', gap: spacing.xs },
   white: { color: COLORS.white },
   calendarArea: { width: '90%', alignSelf: 'center', backgroundColor: COLORS.primary, borderRadius: 10 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, backgroundColor: COLORS.white },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: spacing.lg, backgroundColor: COLORS.white },
 });

@@ -15,6 +15,7 @@ import { JobActionsSheet, type JobActionsSheetHandle } from './components/JobAct
 import { JobDetailHeader } from './components/JobDetailHeader';
 import { OrderDetailsScreen } from './components/OrderDetailsScreen';
 import type { JobDetailNavigation } from './JobDetailNavigation';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface JobDetailViewProps {
   serviceOrder: ServiceOrderView;
@@ -108,7 +109,7 @@ function NotStoredNotice() {
 }
 
 const styles = StyleSheet.create({
-  notice: { padding: 24, alignItems: 'center' },
+  notice: { padding: spacing.xxl, alignItems: 'center' },
   noticeText: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.secondary, textAlign: 'center' },
   screen: { flex: 1, backgroundColor: COLORS.background },
   scroll: { flexGrow: 1 },

@@ -1,10 +1,9 @@
 import type { ReactNode, Ref } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent, StyleSheet } from 'react-native';
 
 import type { JobMapQuickFilter, UnitMapQuickFilter } from '@/core/constants/mapQuickFilters';
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
-import { tw } from '@/shared/styles/tw';
 
 import { LocateMeButton } from './components/LocateMeButton';
 import { MapCanvas } from './components/MapCanvas/MapCanvas';
@@ -14,6 +13,7 @@ import { MapViewModeButton } from './components/MapViewModeButton';
 import { PreviewTypeSheet } from './components/PreviewTypeSheet';
 import { MY_DAY_SNAP_POINTS, PREVIEW_TYPE_SNAP_POINTS } from './mapConstants';
 import type { MapViewMode } from './MapViewMode';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface MapAreaViewProps extends MapCanvasProps {
   mapRef: Ref<MapCanvasHandle>;
@@ -42,7 +42,7 @@ export function MapAreaView(props: MapAreaViewProps) {
   const { mapRef, myDaySheetRef, previewTypeSheetRef, viewMode, card } = props;
   return (
     <OfflineWrapper isFullOffline>
-      <View testID="mapArea" style={tw`flex-1`}>
+      <View testID="mapArea" style={styles.fill}>
         <MapCanvas
           ref={mapRef}
           pins={props.pins}
@@ -54,7 +54,7 @@ export function MapAreaView(props: MapAreaViewProps) {
           onRegionChange={props.onRegionChange}
           userLocation={props.userLocation}
         />
-        <View pointerEvents="box-none" style={tw`absolute left-0 right-0 top-3 gap-2`}>
+        <View pointerEvents="box-none" style={styles.topBar}>
           {props.searchBar}
           <MapQuickFilters
             viewMode={viewMode}
@@ -62,27 +62,23 @@ export function MapAreaView(props: MapAreaViewProps) {
             selectedJobQuickFilter={props.jobQuickFilter}
             onQuickFilterChange={props.onQuickFilterChange}
           />
-          <View pointerEvents="box-none" style={tw`items-end px-4`}>
+          <View pointerEvents="box-none" style={styles.sideButtons}>
             <MapViewModeButton viewMode={viewMode} onPress={props.onOpenPreviewType} />
           </View>
         </View>
         {card ? (
-          <View
-            testID="mapPreviewContainer"
-            onLayout={props.onCardLayout}
-            style={tw`absolute bottom-0 left-0 right-0 p-4`}
-          >
+          <View testID="mapPreviewContainer" onLayout={props.onCardLayout} style={styles.previewContainer}>
             {card}
           </View>
         ) : null}
-        <View testID="locateMeContainer" style={[tw`absolute right-4 z-20`, { bottom: props.locateMeBottom }]}>
+        <View testID="locateMeContainer" style={[styles.locateMe, { bottom: props.locateMeBottom }]}>
           <LocateMeButton isGPSEnabled={props.isGPSEnabled} onPress={props.onLocateMe} />
         </View>
         <ManagedBottomSheet
           ref={myDaySheetRef}
           hideBackdrop
           snapPoints={MY_DAY_SNAP_POINTS}
-          backgroundStyle={tw`rounded-none`}
+          backgroundStyle={styles.roundedNone}
         >
           <SheetSlot>{props.myDaySheet}</SheetSlot>
         </ManagedBottomSheet>
@@ -90,7 +86,7 @@ export function MapAreaView(props: MapAreaViewProps) {
         <ManagedBottomSheet
           ref={previewTypeSheetRef}
           snapPoints={PREVIEW_TYPE_SNAP_POINTS}
-          backgroundStyle={tw`rounded-none`}
+          backgroundStyle={styles.roundedNone}
         >
           <PreviewTypeSheet viewMode={viewMode} setViewMode={props.setViewMode} />
         </ManagedBottomSheet>
@@ -101,5 +97,23 @@ export function MapAreaView(props: MapAreaViewProps) {
 
 // The sheet hands its props to its child; the "My day" content needs none of them.
 function SheetSlot({ children }: { children?: ReactNode }) {
-  return <View style={tw`flex-1`}>{children}</View>;
+  return <View style={styles.fill}>{children}</View>;
 }
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
+  topBar: { position: 'absolute', left: 0, right: 0, top: 12, gap: spacing.sm },
+  sideButtons: { alignItems: 'flex-end', paddingLeft: spacing.lg, paddingRight: spacing.lg },
+  previewContainer: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    paddingTop: spacing.lg,
+    paddingRight: spacing.lg,
+    paddingBottom: spacing.lg,
+    paddingLeft: spacing.lg,
+  },
+  locateMe: { position: 'absolute', right: 16, zIndex: 20 },
+  roundedNone: { borderRadius: 0 },
+});

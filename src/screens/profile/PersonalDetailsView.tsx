@@ -10,6 +10,7 @@ import { COLORS } from '@/shared/styles/colors';
 
 import { ProfileCard } from './components/ProfileCard';
 import { WarningBanner } from './components/WarningBanner';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface PersonalDetailsViewProps {
   fullName: string;
@@ -164,12 +165,12 @@ export function PersonalDetailsView(props: PersonalDetailsViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.quorvel },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.lg },
   names: { flex: 1 },
-  block: { padding: 16, gap: 8 },
-  label: { marginTop: 4, color: COLORS.darkBlue },
+  block: { padding: spacing.lg, gap: spacing.sm },
+  label: { marginTop: spacing.xs, color: COLORS.darkBlue },
   muted: { color: COLORS.darkBlue },
-  readOnly: { flex: 1, gap: 4 },
+  readOnly: { flex: 1, gap: spacing.xs },
   readOnlyBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -178,11 +179,11 @@ const styles = StyleSheet.create({
     borderColor: COLORS.lightSilver,
     borderRadius: 4,
     backgroundColor: COLORS.aliceBlue,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 10,
   },
   readOnlyText: { color: COLORS.secondary },
   phoneRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   gap: { height: 16 },
-  times: { flexDirection: 'row', gap: 12 },
+  times: { flexDirection: 'row', gap: spacing.md },
 });

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RefusedChange } from '@/data/refusedChanges/loadRefusedChanges';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface RefusedChangeCardProps {
   change: RefusedChange;
@@ -68,16 +70,16 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     borderRadius: 8,
     padding: 14,
-    gap: 4,
+    gap: spacing.xs,
     borderLeftWidth: 5,
     borderLeftColor: COLORS.danger,
   },
   title: { color: COLORS.primary },
   muted: { color: COLORS.secondary },
-  message: { color: '#A3123F', marginTop: 2 },
+  message: { color: SCREEN_COLORS.deepRose, marginTop: spacing.xxs },
   content: { marginTop: 6, padding: 10, borderRadius: 6, backgroundColor: COLORS.lightGrayishBlue },
   contentText: { color: COLORS.primary },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 8 },
-  button: { paddingVertical: 6, paddingHorizontal: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.lg, marginTop: spacing.sm },
+  button: { paddingVertical: 6, paddingHorizontal: spacing.sm },
   buttonText: { color: COLORS.primary, textDecorationLine: 'underline' },
 });

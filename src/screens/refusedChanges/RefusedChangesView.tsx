@@ -6,6 +6,7 @@ import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
 import { RefusedChangeCard } from './RefusedChangeCard';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface RefusedChangesViewProps {
   changes: readonly RefusedChange[] | undefined;
@@ -62,8 +63,8 @@ export function RefusedChangesView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.lightGrayShade1 },
-  content: { padding: 16, gap: 12 },
+  content: { padding: spacing.lg, gap: spacing.md },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.lightGrayShade1 },
   intro: { color: COLORS.secondary },
-  empty: { color: COLORS.secondary, textAlign: 'center', marginTop: 24 },
+  empty: { color: COLORS.secondary, textAlign: 'center', marginTop: spacing.xxl },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 /** A form field's label over its input, dark enough to read on white. */
 export function FieldLabel({ children }: { children: string }) {
@@ -9,5 +10,5 @@ export function FieldLabel({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: typography.primary.bold, fontSize: 12, color: COLORS.darkBlue, marginVertical: 4 },
+  label: { fontFamily: typography.primary.bold, fontSize: 12, color: COLORS.darkBlue, marginVertical: spacing.xs },
 });

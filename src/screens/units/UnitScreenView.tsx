@@ -13,6 +13,7 @@ import { COLORS } from '@/shared/styles/colors';
 import type { DetailItem } from './DetailSection';
 import { UnitBasicDetails } from './components/UnitBasicDetails';
 import { UnitNavLinks, type UnitRedDots } from './components/UnitNavLinks';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface UnitScreenViewProps {
   elevator: ElevatorView;
@@ -85,7 +86,7 @@ export function UnitScreenView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.whiteShade1 },
-  scroll: { padding: 12, paddingBottom: 24 },
+  scroll: { padding: spacing.md, paddingBottom: spacing.xxl },
   card: { backgroundColor: COLORS.white, borderRadius: 8, overflow: 'hidden' },
-  emergency: { height: 10, backgroundColor: '#DB2C66' },
+  emergency: { height: 10, backgroundColor: COLORS.danger },
 });

@@ -20,6 +20,7 @@ import { Stopwatch } from './components/EmployeeEventIcon';
 import { WorkHoursByDateCard } from './components/WorkHoursByDateCard';
 import { WorkHoursDateStrip } from './components/WorkHoursDateStrip';
 import { WorkHoursDayList } from './components/WorkHoursDayList';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface WeekDayCard {
   dateData: PeriodDay;
@@ -143,6 +144,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.aliceBlue },
   top: { backgroundColor: COLORS.white, paddingHorizontal: 15, paddingBottom: 10, gap: 10 },
   list: { padding: 15, flexGrow: 1 },
-  loader: { marginTop: 20 },
+  loader: { marginTop: spacing.xl },
   bottom: { backgroundColor: COLORS.white, padding: 15, borderTopWidth: 1, borderTopColor: COLORS.lightGrayShade1 },
 });

@@ -1,4 +1,6 @@
 import { EmployeeEventType } from '@/core/enums/sharedEnums';
+import { COLORS } from '@/shared/styles/colors';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 /** The display text of each event type; English, translated when shown. */
 export const ManualWorkTypes = {
@@ -16,7 +18,7 @@ export const ManualWorkTypes = {
 export type ManualWorkTypes = (typeof ManualWorkTypes)[keyof typeof ManualWorkTypes];
 
 // The event-type colours are fixed: they do not follow the theme.
-const TITLE = '#222B45';
+const TITLE = COLORS.secondary;
 
 /** Card title colour by display text. */
 export const ManualWorkTypeTextColors: Readonly<Record<ManualWorkTypes, string>> = {
@@ -34,16 +36,16 @@ export const ManualWorkTypeTextColors: Readonly<Record<ManualWorkTypes, string>>
 
 /** Icon colour in the event-type select, by type. */
 export const ManualWorkTypeDetailSymbolColors: Readonly<Record<EmployeeEventType, string>> = {
-  OFFICE_HOURS: '#0095FF',
-  TRAINING: '#0095FF',
-  BREAK: '#C5CEE0',
-  SICK_LEAVE: '#DB2C66',
-  VACATION: '#DB8B00',
-  OTHERS: '#88A2C3',
-  HOLIDAY: '#2CE59B',
-  WORK: '#0095FF',
-  WORK_TRAVEL: '#0095FF',
-  SPECIAL_LEAVE: '#2CE59B',
+  OFFICE_HOURS: SCREEN_COLORS.brightBlue,
+  TRAINING: SCREEN_COLORS.brightBlue,
+  BREAK: COLORS.disabled,
+  SICK_LEAVE: COLORS.danger,
+  VACATION: SCREEN_COLORS.amber,
+  OTHERS: COLORS.backgroundText,
+  HOLIDAY: SCREEN_COLORS.mintGreen,
+  WORK: SCREEN_COLORS.brightBlue,
+  WORK_TRAVEL: SCREEN_COLORS.brightBlue,
+  SPECIAL_LEAVE: SCREEN_COLORS.mintGreen,
 };
 
 /** The display text of an activity type; none for a type outside the table. */

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface SegmentedTabItem<T extends string = string> {
   label: string;
@@ -45,7 +46,7 @@ export function SegmentedTabs<T extends string = string>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: COLORS.lightGrayShade1, borderRadius: 8, padding: 2 },
+  row: { flexDirection: 'row', backgroundColor: COLORS.lightGrayShade1, borderRadius: 8, padding: spacing.xxs },
   segment: { flex: 1, alignItems: 'center', paddingVertical: 6, borderRadius: 6 },
   active: { backgroundColor: COLORS.primary },
   label: { fontFamily: typography.primary.semiBold, fontSize: typography.size.base, color: COLORS.primary },

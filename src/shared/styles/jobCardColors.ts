@@ -7,4 +7,7 @@ export const JOB_CARD_COLORS = {
   // Dark enough for the white number on it to read.
   callGreen: '#007A4D',
   skeleton: '#D3DEE3',
+  // The shimmer that runs over the placeholder.
+  shineEdge: 'rgba(255,255,255,0)',
+  shine: 'rgba(255,255,255,0.6)',
 } as const;

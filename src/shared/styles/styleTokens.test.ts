@@ -1,6 +1,5 @@
 import { COLORS } from './colors';
-import { dStyles } from './dStyles';
-import { gbstyles } from './gbstyles';
+import { textStyles } from './textStyles';
 import { tw } from './tw';
 import { typography } from './typography';
 
@@ -15,7 +14,7 @@ describe('typography', () => {
   });
 });
 
-describe('gbstyles', () => {
+describe('textStyles', () => {
   it.each([
     // text styles
     ['h5', OS.semiBold, 22, 32],
@@ -41,60 +40,38 @@ describe('gbstyles', () => {
     ['btn_small', OS.semiBold, 12, 16],
     ['btn_tiny', OS.semiBold, 10, 12],
   ] as const)('%s is %s %i/%i', (name, fontFamily, fontSize, lineHeight) => {
-    expect(gbstyles[name]).toEqual({ fontFamily, fontSize, lineHeight });
+    expect(textStyles[name]).toEqual({ fontFamily, fontSize, lineHeight });
   });
 
-  it.each([
-    ['grey1', { color: '#000034' }],
-    ['grey2', { color: '#222B45' }],
-    ['grey3', { color: '#8F9BB3' }],
-    ['tertiary', { color: '#8F9BB3' }],
-    ['textPrimary', { color: '#000034' }],
-    ['textBlack', { color: '#000000' }],
-    ['white', { color: '#fff' }],
-    ['orange', { color: '#FF4B55' }],
-    ['green', { color: '#00D68F' }],
-    ['invalidButtonText', { color: 'rgba(15, 76, 100, 0.19)' }],
-    ['backgroundColor', { backgroundColor: '#EEF4F8' }],
-    ['danger', { backgroundColor: '#FF3D71' }],
-    ['transparentDanger', { backgroundColor: 'rgba(255, 61, 113, 0.08)' }],
-    ['ffr', { fontFamily: OS.regular }],
-    ['ffb', { fontFamily: OS.bold }],
-    ['ffsb', { fontFamily: OS.semiBold }],
-    ['aventaSemiBold', { fontFamily: 'Aventa-SemiBold' }],
-    ['row', { flexDirection: 'row' }],
-    ['flexRow', { flexDirection: 'row', flexWrap: 'wrap' }],
-    ['rowBetween', { flexDirection: 'row', justifyContent: 'space-between' }],
-    ['pageCenter', { flex: 1, justifyContent: 'center', alignItems: 'center' }],
-    ['flexEnd', { alignItems: 'flex-end' }],
-    ['alignSelfEnd', { alignSelf: 'flex-end' }],
-  ] as const)('%s', (name, style) => {
-    expect(gbstyles[name]).toEqual(style);
-  });
-
-  it('has the 61 named styles', () => {
-    expect(Object.keys(gbstyles)).toHaveLength(61);
+  it('has the 21 text and button text styles', () => {
+    expect(Object.keys(textStyles)).toHaveLength(21);
   });
 });
 
-describe('dStyles', () => {
+describe('palette entries of text and grounds', () => {
   it.each([
-    ['marginTop', 8, { marginTop: 8 }],
-    ['paddingHorizontal', 4, { paddingHorizontal: 4 }],
-    ['maxHeight', '50%', { maxHeight: '50%' }],
-    ['color', 'red', { color: 'red' }],
-    ['flexWrap', 'wrap', { flexWrap: 'wrap' }],
-    ['borderBottom', 1, { borderBottomWidth: 1 }],
-    ['borderRight', 2, { borderRightWidth: 2 }],
-    ['borderBottomColor', '#000', { borderBottomColor: '#000' }],
-  ] as const)('%s(%p)', (name, value, style) => {
-    expect((dStyles[name] as (v: unknown) => object)(value)).toEqual(style);
+    ['primary', '#000034'],
+    ['secondary', '#222B45'],
+    ['tertiary', '#8F9BB3'],
+    ['black', '#000000'],
+    ['white', '#fff'],
+    ['sunsetOrange', '#FF4B55'],
+    ['caribbeanGreen', '#00D68F'],
+    ['invalidButtonText', 'rgba(15, 76, 100, 0.19)'],
+    ['background', '#EEF4F8'],
+    ['dangerLight', '#FF3D71'],
+    ['transparentDanger', 'rgba(255, 61, 113, 0.08)'],
+  ] as const)('%s is %s', (name, value) => {
+    expect(COLORS[name]).toBe(value);
   });
 
-  it('has 26 functions and none for minHeight or the top and left borders', () => {
-    expect(Object.keys(dStyles)).toHaveLength(26);
-    expect(dStyles).not.toHaveProperty('minHeight');
-    expect(dStyles).not.toHaveProperty('borderTop');
+  it('names the font faces the screens set alone', () => {
+    expect([typography.primary.regular, typography.primary.bold, typography.primary.semiBold]).toEqual([
+      OS.regular,
+      OS.bold,
+      OS.semiBold,
+    ]);
+    expect(typography.aventa.semiBold).toBe('Aventa-SemiBold');
   });
 });
 
@@ -102,7 +79,7 @@ describe('tw classes', () => {
   it.each(['h6', 't1', 't2', 's1', 's2', 'p1', 'p2', 'c1', 'c2', 'label', 'xs'] as const)(
     '"text-%s font-%s" equal the text style',
     (name) => {
-      expect(tw.style(`text-${name}`, `font-${name}`)).toEqual(gbstyles[name]);
+      expect(tw.style(`text-${name}`, `font-${name}`)).toEqual(textStyles[name]);
     },
   );
 

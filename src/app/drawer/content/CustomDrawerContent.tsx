@@ -19,7 +19,7 @@ import { lookupMediaAddress } from '@/data/workReport/reportMediaServices';
 import { InitialsAvatar } from '@/shared/components/InitialsAvatar';
 import { Divider } from '@/shared/kit/layout/Divider';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import { CustomDrawerItem } from './CustomDrawerItem';
 import { fullNameOf, shortDisplayName } from './displayName';
@@ -34,6 +34,7 @@ import { localPictureName, loadProfilePictureCache, pictureFolderOf, refreshProf
 import { storePageOf } from './storePage';
 import { usePushListeners } from './usePushListeners';
 import { VersionLine } from './VersionLine';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface DrawerContentDeps {
   pushMessages: PushMessageSource;
@@ -126,26 +127,26 @@ export function CustomDrawerContent({ deps, ...props }: CustomDrawerContentProps
           <InitialsAvatar userName={fullName} />
         )}
       </View>
-      <Text style={[gbstyles.h6, styles.name]} testID="signedInUserId">
+      <Text style={[textStyles.h6, styles.name]} testID="signedInUserId">
         {shortDisplayName(fullName)}
       </Text>
       <OfflineFeatureToggle testID="offlineFeatureToggleBtn" />
       <CustomDrawerItem navigation={props.navigation} drawerStatus={drawerStatus} />
       <View style={styles.legal}>
-        <Text style={[gbstyles.c1, styles.muted]}>{LEGAL_NOTICE}</Text>
+        <Text style={[textStyles.c1, styles.muted]}>{LEGAL_NOTICE}</Text>
         <Pressable accessibilityRole="link" onPress={() => void openLink(links.privacyPolicyUrl)}>
-          <Text style={[gbstyles.c1, styles.link]}>{t('Privacy Policy')}</Text>
+          <Text style={[textStyles.c1, styles.link]}>{t('Privacy Policy')}</Text>
         </Pressable>
         <Pressable accessibilityRole="link" onPress={() => void openLink(storePageOf(links))}>
-          <Text style={[gbstyles.c1, styles.link]}>{t('Rate us Now')}</Text>
+          <Text style={[textStyles.c1, styles.link]}>{t('Rate us Now')}</Text>
         </Pressable>
       </View>
       <Divider style={styles.divider} />
       <Pressable testID="logoutBtn" accessibilityRole="button" onPress={() => void logout()} style={styles.logout}>
         <MaterialIcons name="logout" size={20} color={COLORS.white} />
-        <Text style={[gbstyles.s2, styles.logoutText]}>{t('Logout')}</Text>
+        <Text style={[textStyles.s2, styles.logoutText]}>{t('Logout')}</Text>
       </Pressable>
-      <VersionLine version={appVersion()} staging={staging} style={[gbstyles.c1, styles.muted]} />
+      <VersionLine version={appVersion()} staging={staging} style={[textStyles.c1, styles.muted]} />
       <JobSearchResultBox
         onViewJobs={() => props.navigation.navigate('Home', { screen: 'job-suggestions', params: { minutes: 1 } })}
       />
@@ -155,14 +156,14 @@ export function CustomDrawerContent({ deps, ...props }: CustomDrawerContentProps
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingVertical: 20, backgroundColor: COLORS.primary },
+  content: { flexGrow: 1, paddingHorizontal: spacing.lg, paddingVertical: spacing.xl, backgroundColor: COLORS.primary },
   picture: { width: 50, height: 50, justifyContent: 'center', marginBottom: 10 },
   image: { width: 50, height: 50, borderRadius: 25, backgroundColor: COLORS.gray },
-  name: { color: COLORS.white, marginBottom: 12 },
-  legal: { marginTop: 20, gap: 6 },
+  name: { color: COLORS.white, marginBottom: spacing.md },
+  legal: { marginTop: spacing.xl, gap: 6 },
   muted: { color: COLORS.tertiary },
   link: { color: COLORS.white, textDecorationLine: 'underline' },
-  divider: { marginVertical: 16, backgroundColor: COLORS.tertiary },
+  divider: { marginVertical: spacing.lg, backgroundColor: COLORS.tertiary },
   logout: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  logoutText: { color: COLORS.white, marginLeft: 12 },
+  logoutText: { color: COLORS.white, marginLeft: spacing.md },
 });

@@ -17,7 +17,7 @@ import { offlineState } from '@/core/state/offlineAtoms';
 import { DEFAULT_LANGUAGE_OPTION, type LanguageOption } from '@/locales/LanguageOption';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import { DrawerMenuEntry } from './DrawerMenuEntry';
 import { errorReportMail } from './errorReportMail';
@@ -135,7 +135,7 @@ export function CustomDrawerItem({ navigation, drawerStatus }: CustomDrawerItemP
         title={t('Language')}
         icon={glyph('language')}
         selected={selected === 'language'}
-        accessory={<Text style={[gbstyles.c1, styles.language]}>{t(language.language)}</Text>}
+        accessory={<Text style={[textStyles.c1, styles.language]}>{t(language.language)}</Text>}
         onPress={choose('language', () => {
           setLanguageRequest(undefined);
           setLanguageRequest(true);

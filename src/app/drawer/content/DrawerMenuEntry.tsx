@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface DrawerMenuEntryProps {
   testID: string;
@@ -41,14 +42,20 @@ export function DrawerMenuEntry({
       style={[styles.entry, nested && styles.nested, selected && styles.selected, disabled && styles.disabled]}
     >
       <View style={styles.icon}>{icon}</View>
-      <Text style={[gbstyles.s2, styles.title]}>{title}</Text>
+      <Text style={[textStyles.s2, styles.title]}>{title}</Text>
       {accessory}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16, borderRadius: 6 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+    borderRadius: 6,
+  },
   nested: { paddingLeft: 36 },
   selected: { backgroundColor: COLORS.whiteTransparent },
   disabled: { opacity: 0.4 },

@@ -5,10 +5,13 @@ import { Button } from '@/shared/kit/button/Button';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { Modal } from '@/shared/kit/modal/Modal';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
+import { typography } from '@/shared/styles/typography';
 
 import { LEGAL_NOTICE } from './legalNotice';
 import { VersionLine } from './VersionLine';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface LegalInformationDialogProps {
   visible: boolean;
@@ -32,17 +35,17 @@ export function LegalInformationDialog({ visible, onClose, version, staging, onR
     >
       <View style={styles.titleRow}>
         <Icon name="info-outline" fill={COLORS.tertiary} width={22} height={22} />
-        <Text style={[gbstyles.h6, gbstyles.ffb, styles.title]} accessibilityRole="header">
+        <Text style={[textStyles.h6, styles.title]} accessibilityRole="header">
           {t('Legal information')}
         </Text>
       </View>
-      <Text style={[gbstyles.p2, styles.text]}>{LEGAL_NOTICE}</Text>
+      <Text style={[textStyles.p2, styles.text]}>{LEGAL_NOTICE}</Text>
       <View style={styles.row}>
-        <Text style={[gbstyles.p2, styles.text]}>{t('Legal & Privacy Policy')}</Text>
-        <VersionLine version={version} staging={staging} style={[gbstyles.p2, styles.text]} />
+        <Text style={[textStyles.p2, styles.text]}>{t('Legal & Privacy Policy')}</Text>
+        <VersionLine version={version} staging={staging} style={[textStyles.p2, styles.text]} />
       </View>
       <Pressable accessibilityRole="link" onPress={onRate} testID="rateUsLinkId">
-        <Text style={[gbstyles.p2, styles.link]}>{t('Rate us Now')}</Text>
+        <Text style={[textStyles.p2, styles.link]}>{t('Rate us Now')}</Text>
       </Pressable>
       <View style={styles.footer}>
         <Button testID="policyModalOkBtn" onPress={onClose}>
@@ -54,12 +57,12 @@ export function LegalInformationDialog({ visible, onClose, version, staging, onR
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 20 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { color: COLORS.primary, marginLeft: 8 },
+  backdrop: { backgroundColor: SCREEN_COLORS.blackTransparent50 },
+  card: { backgroundColor: COLORS.white, borderRadius: 8, padding: spacing.xl },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
+  title: { fontFamily: typography.primary.bold, color: COLORS.primary, marginLeft: spacing.sm },
   text: { color: COLORS.primary },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  link: { color: COLORS.primary, textDecorationLine: 'underline', marginTop: 12 },
-  footer: { marginTop: 20, alignItems: 'flex-end' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.md },
+  link: { color: COLORS.primary, textDecorationLine: 'underline', marginTop: spacing.md },
+  footer: { marginTop: spacing.xl, alignItems: 'flex-end' },
 });

@@ -10,6 +10,7 @@ import { offlineFeatureState } from '@/core/state/offlineAtoms';
 import { Toggle } from '@/shared/kit/toggle/Toggle';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface OfflineFeatureToggleProps {
   testID?: string;
@@ -63,5 +64,5 @@ export function OfflineFeatureToggle({ testID }: OfflineFeatureToggleProps) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', alignSelf: 'flex-start' },
-  caption: { fontSize: 10, color: COLORS.white, textAlign: 'center', marginTop: 2 },
+  caption: { fontSize: 10, color: COLORS.white, textAlign: 'center', marginTop: spacing.xxs },
 });

@@ -11,6 +11,7 @@ import { Text } from '@/shared/kit/text/Text';
 
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';
+import { COLORS } from '@/shared/styles/colors';
 
 // A local picture, so the gallery loads nothing remote.
 const BLUE_SQUARE =
@@ -27,7 +28,9 @@ function Signing() {
   const [strokes, setStrokes] = useState(0);
   return (
     <View style={{ gap: 8 }}>
-      <View style={{ height: 160, borderWidth: 1, borderColor: '#E4E9F2', borderRadius: 4, overflow: 'hidden' }}>
+      <View
+        style={{ height: 160, borderWidth: 1, borderColor: COLORS.grayShade1, borderRadius: 4, overflow: 'hidden' }}
+      >
         <SignaturePad
           ref={pad}
           testID="gallerySignaturePad"

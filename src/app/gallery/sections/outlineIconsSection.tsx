@@ -3,6 +3,7 @@ import { Icon, OUTLINE_ICON_NAMES } from '@/shared/kit/icon/Icon';
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';
 import { Tile } from './Tile';
+import { COLORS } from '@/shared/styles/colors';
 
 export const outlineIconsSection: GallerySection = {
   title: 'Outline icons',
@@ -10,7 +11,7 @@ export const outlineIconsSection: GallerySection = {
     <Row>
       {OUTLINE_ICON_NAMES.map((name) => (
         <Tile key={name} caption={name.replace(/-outline$/, '')}>
-          <Icon name={name} width={24} height={24} fill="#2E3A59" testID={`icon-${name}`} />
+          <Icon name={name} width={24} height={24} fill={COLORS.darkBlue} testID={`icon-${name}`} />
         </Tile>
       ))}
     </Row>

@@ -11,6 +11,7 @@ import type { Placement } from '@/shared/kit/theme/kitTypes';
 
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 const PLACEMENTS: Placement[] = [
   'top',
@@ -68,7 +69,7 @@ function Overlays() {
       <Modal
         visible={modal}
         onBackdropPress={() => setModal(false)}
-        backdropStyle={{ backgroundColor: 'rgba(0, 0, 0, 0.5)' }}
+        backdropStyle={{ backgroundColor: SCREEN_COLORS.blackTransparent50 }}
       >
         <Card disabled style={{ width: 260 }}>
           <Text category="s1">A card in a modal</Text>

@@ -19,6 +19,7 @@ import { COLORS } from '@/shared/styles/colors';
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';
 import { SharedManagedSheetDemo } from './sharedManagedSheetDemo';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 const PICTURE = 'https://picsum.photos/id/1/400/400';
 
@@ -63,7 +64,14 @@ function Overlays() {
     );
   const showModalCard = () =>
     modalViewService.show(
-      <View style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' }}>
+      <View
+        style={{
+          flex: 1,
+          backgroundColor: SCREEN_COLORS.blackTransparent50,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <Card disabled style={{ width: '80%' }}>
           <Text category="h6">Confirm reschedule?</Text>
           <Row>

@@ -5,6 +5,7 @@ import type { KitSize } from '@/shared/kit/theme/kitTypes';
 
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';
+import { COLORS } from '@/shared/styles/colors';
 
 const SIZES: KitSize[] = ['tiny', 'small', 'medium', 'large', 'giant'];
 
@@ -24,7 +25,7 @@ export const textSection: GallerySection = {
       </Row>
       <Row>
         {(['1', '2', '3', '4'] as const).map((level) => (
-          <Layout key={level} level={level} style={{ padding: 8, borderWidth: 1, borderColor: '#E4E9F2' }}>
+          <Layout key={level} level={level} style={{ padding: 8, borderWidth: 1, borderColor: COLORS.grayShade1 }}>
             <Text category="c1">level {level}</Text>
           </Layout>
         ))}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import { HEADER_EDGE } from './headerEdge';
 
@@ -32,7 +32,7 @@ export function BackHeaderLeft({ title, beforeBack }: BackHeaderLeftProps) {
       }}
     >
       <Icon name="arrow-back-outline" fill={COLORS.white} width={24} height={24} />
-      <Text style={[gbstyles.h6, styles.title]}>{t(title)}</Text>
+      <Text style={[textStyles.h6, styles.title]}>{t(title)}</Text>
     </Pressable>
   );
 }

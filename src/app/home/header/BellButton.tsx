@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { NotificationIndicator } from '@/shared/components/NotificationIndicator';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface BellButtonProps {
   /** The due appointments; no badge at 0. */
@@ -36,7 +37,7 @@ export function BellButton({ count, onPress, disabled = false, testID }: BellBut
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 2 },
+  box: { padding: spacing.xxs },
   badge: { width: 20, height: 20, borderRadius: 10 },
   count: { color: COLORS.white, fontSize: 12 },
 });

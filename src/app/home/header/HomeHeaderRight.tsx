@@ -18,6 +18,7 @@ import { BellButton } from './BellButton';
 import { HEADER_EDGE } from './headerEdge';
 import { JobSearchIndicator } from './JobSearchIndicator';
 import { OPTIONS_SHEET_HEIGHT, OptionsSheet, type OptionsSheetProps } from './OptionsSheet';
+import { spacing } from '@/shared/styles/spacing';
 
 /** The sheet follows the technician record, which may arrive while it is shown. */
 function LiveOptionsSheet(props: Omit<OptionsSheetProps, 'canCreateJob'>) {
@@ -80,5 +81,5 @@ export function HomeHeaderRight({ showIndicator, marker, tooltipOpen, setTooltip
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
 });

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BookIcon } from '@/shared/icons/set/BookIcon';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
+import { spacing } from '@/shared/styles/spacing';
 
 /** The Options sheet's height. */
 export const OPTIONS_SHEET_HEIGHT = 200;
@@ -22,7 +23,7 @@ export function OptionsSheet({ canCreateJob, onCreateJob, onFindJobsNearby }: Op
   const createColor = canCreateJob ? COLORS.primary : COLORS.tertiary;
   return (
     <View testID="addNewJobModal" style={styles.sheet}>
-      <Text style={[gbstyles.h6, styles.title]} accessibilityRole="header">
+      <Text style={[textStyles.h6, styles.title]} accessibilityRole="header">
         {t('Options')}
       </Text>
       <Pressable
@@ -34,19 +35,24 @@ export function OptionsSheet({ canCreateJob, onCreateJob, onFindJobsNearby }: Op
         style={styles.entry}
       >
         <MaterialIcons name="add-box" size={20} color={createColor} />
-        <Text style={[gbstyles.s1, styles.label, { color: createColor }]}>{t('Create New Job')}</Text>
+        <Text style={[textStyles.s1, styles.label, { color: createColor }]}>{t('Create New Job')}</Text>
       </Pressable>
       <Pressable testID="findJobsNearbyBtn" accessibilityRole="button" onPress={onFindJobsNearby} style={styles.entry}>
         <BookIcon width={18} height={16} color={COLORS.primary} />
-        <Text style={[gbstyles.s1, styles.label]}>{t('Find jobs nearby')}</Text>
+        <Text style={[textStyles.s1, styles.label]}>{t('Find jobs nearby')}</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: OPTIONS_SHEET_HEIGHT, paddingHorizontal: 20, paddingTop: 16, backgroundColor: COLORS.white },
-  title: { color: COLORS.primary, marginBottom: 12 },
+  sheet: {
+    height: OPTIONS_SHEET_HEIGHT,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.lg,
+    backgroundColor: COLORS.white,
+  },
+  title: { color: COLORS.primary, marginBottom: spacing.md },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   label: { marginLeft: 14, color: COLORS.primary },
 });

@@ -1,13 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
+import { spacing } from '@/shared/styles/spacing';
 
 /** A field's error line; draws nothing while not shown. */
 export function FieldMessage({ text, shown, testID }: { text: string; shown: boolean; testID?: string }) {
   if (!shown) return null;
   return (
-    <Text style={[gbstyles.c1, styles.message]} testID={testID} accessibilityLiveRegion="polite">
+    <Text style={[textStyles.c1, styles.message]} testID={testID} accessibilityLiveRegion="polite">
       {text}
     </Text>
   );
@@ -15,10 +16,10 @@ export function FieldMessage({ text, shown, testID }: { text: string; shown: boo
 
 /** A field's label, in a colour that reads on white. */
 export function FieldLabel({ text }: { text: string }) {
-  return <Text style={[gbstyles.label, styles.label]}>{text}</Text>;
+  return <Text style={[textStyles.label, styles.label]}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({
-  message: { color: COLORS.danger, marginTop: 4 },
-  label: { color: COLORS.secondary, marginVertical: 4 },
+  message: { color: COLORS.danger, marginTop: spacing.xs },
+  label: { color: COLORS.secondary, marginVertical: spacing.xs },
 });

@@ -3,10 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { ArrowLeftIcon } from '@/shared/icons/set/ArrowLeftIcon';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import { AppLogo } from './AppLogo';
 import { PHONE_COLUMN_MAX_WIDTH, PhoneColumn } from './PhoneColumn';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ResetHeaderProps {
   /** The heading's texts, already translated, drawn one after the other. */
@@ -34,7 +35,7 @@ export function ResetHeader({ heading, onBack, logoShare = 0.7 }: ResetHeaderPro
           testID="goBackArrow"
         >
           <ArrowLeftIcon color={COLORS.primary} />
-          <Text style={[gbstyles.h5, styles.heading]} accessibilityRole="header">
+          <Text style={[textStyles.h5, styles.heading]} accessibilityRole="header">
             {heading.join('')}
           </Text>
         </Pressable>
@@ -44,8 +45,8 @@ export function ResetHeader({ heading, onBack, logoShare = 0.7 }: ResetHeaderPro
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: COLORS.white, alignItems: 'center', paddingVertical: 16 },
-  backRow: { paddingHorizontal: 16, marginTop: 16, marginBottom: 8 },
-  back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 8 },
+  band: { backgroundColor: COLORS.white, alignItems: 'center', paddingVertical: spacing.lg },
+  backRow: { paddingHorizontal: spacing.lg, marginTop: spacing.lg, marginBottom: spacing.sm },
+  back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: spacing.sm },
   heading: { color: COLORS.primary },
 });

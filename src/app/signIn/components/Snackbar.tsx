@@ -5,9 +5,11 @@ import { InfoIcon } from '@/shared/icons/set/InfoIcon';
 import { CheckIcon } from '@/shared/icons/drawings/CheckIcon';
 import { CrossIcon } from '@/shared/icons/drawings/CrossIcon';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import { SnackbarContexts } from './SnackbarContexts';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface SnackbarProps {
   context: SnackbarContexts;
@@ -17,9 +19,9 @@ export interface SnackbarProps {
 }
 
 const BACKGROUND: Record<SnackbarContexts, string> = {
-  [SnackbarContexts.ERROR]: '#FF3D71',
-  [SnackbarContexts.SUCCESS]: '#00D68F',
-  [SnackbarContexts.INFO]: '#0095FF',
+  [SnackbarContexts.ERROR]: COLORS.dangerLight,
+  [SnackbarContexts.SUCCESS]: COLORS.success,
+  [SnackbarContexts.INFO]: SCREEN_COLORS.brightBlue,
 };
 
 function ContextSymbol({ context }: { context: SnackbarContexts }) {
@@ -47,7 +49,7 @@ export const Snackbar = memo(function Snackbar({ context, message, style }: Snac
       <View style={styles.symbol}>
         <ContextSymbol context={context} />
       </View>
-      <Text style={[gbstyles.s2, styles.message]}>{message}</Text>
+      <Text style={[textStyles.s2, styles.message]}>{message}</Text>
     </View>
   );
 });
@@ -58,9 +60,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.md,
     paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     borderRadius: 8,
   },
   symbol: {

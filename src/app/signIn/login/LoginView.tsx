@@ -14,7 +14,9 @@ import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { RippleButton } from '@/shared/components/RippleButton';
 import type { InputHandle } from '@/shared/kit/input/Input';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface LoginViewProps {
   email: string;
@@ -37,7 +39,7 @@ export interface LoginViewProps {
   onTryDemo: () => void;
 }
 
-const DARK_BACKGROUND = '#101426';
+const DARK_BACKGROUND = SCREEN_COLORS.midnight;
 
 function BackgroundPicture({ color }: { color: string }) {
   return (
@@ -69,7 +71,7 @@ export function LoginView(props: LoginViewProps) {
           <View style={styles.logo}>
             <AppLogo width={Math.min(width, PHONE_COLUMN_MAX_WIDTH) - 64} dark={props.dark} />
           </View>
-          <Text style={[gbstyles.h5, styles.heading, { color: ink }]} accessibilityRole="header">
+          <Text style={[textStyles.h5, styles.heading, { color: ink }]} accessibilityRole="header">
             {t('Sign')} {t('In')}
             {props.staging ? ` ${t('(staging)')}` : ''}
           </Text>
@@ -112,7 +114,7 @@ export function LoginView(props: LoginViewProps) {
             accessibilityRole="link"
             style={styles.forgot}
           >
-            <Text style={[gbstyles.s2, { color: ink }]}>{t('Forgot your password?')}</Text>
+            <Text style={[textStyles.s2, { color: ink }]}>{t('Forgot your password?')}</Text>
           </Pressable>
           {props.loading ? (
             <BtnLoadingIndicator
@@ -132,7 +134,7 @@ export function LoginView(props: LoginViewProps) {
             />
           )}
           <View style={styles.demoRow}>
-            <Text style={[gbstyles.p2, { color: ink }]}>{t('Not registered yet?')}</Text>
+            <Text style={[textStyles.p2, { color: ink }]}>{t('Not registered yet?')}</Text>
             <Pressable
               testID="demoLoginBtn"
               onPress={props.onTryDemo}
@@ -141,7 +143,7 @@ export function LoginView(props: LoginViewProps) {
               accessibilityState={{ disabled: props.loading || !props.demoAvailable }}
               style={props.loading || !props.demoAvailable ? styles.disabled : undefined}
             >
-              <Text style={[gbstyles.s2, styles.demo, { color: ink }]}>{t('Try demo here')}</Text>
+              <Text style={[textStyles.s2, styles.demo, { color: ink }]}>{t('Try demo here')}</Text>
             </Pressable>
           </View>
         </PhoneColumn>
@@ -152,16 +154,16 @@ export function LoginView(props: LoginViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 32 },
-  column: { paddingHorizontal: 24 },
-  logo: { alignItems: 'center', marginBottom: 32 },
-  heading: { marginBottom: 16 },
-  snackbar: { marginBottom: 16 },
-  form: { gap: 4 },
-  passwordInput: { marginTop: 12 },
-  forgot: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 4 },
-  button: { marginTop: 24, height: 48, borderRadius: 4, backgroundColor: COLORS.primary },
-  demoRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 32 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: spacing.xxxl },
+  column: { paddingHorizontal: spacing.xxl },
+  logo: { alignItems: 'center', marginBottom: spacing.xxxl },
+  heading: { marginBottom: spacing.lg },
+  snackbar: { marginBottom: spacing.lg },
+  form: { gap: spacing.xs },
+  passwordInput: { marginTop: spacing.md },
+  forgot: { alignSelf: 'flex-end', marginTop: spacing.md, paddingVertical: spacing.xs },
+  button: { marginTop: spacing.xxl, height: 48, borderRadius: 4, backgroundColor: COLORS.primary },
+  demoRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: spacing.xxxl },
   demo: { textDecorationLine: 'underline' },
   disabled: { opacity: 0.5 },
 });

@@ -21,9 +21,10 @@ import { KeyboardDismiss } from '@/shared/components/KeyboardDismiss';
 import type { InputHandle } from '@/shared/kit/input/Input';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import { checkPasswordChange, NO_PASSWORD_FLAGS, type PasswordChangeFields } from './newPasswordChecks';
+import { spacing } from '@/shared/styles/spacing';
 
 export type NewUserPasswordResetProps = NativeStackScreenProps<AuthStackParamList, 'new-user-reset-page'> & {
   /** Changes the password; the app's own unless given. */
@@ -83,7 +84,7 @@ export function NewUserPasswordReset({ navigation, route, updatePassword }: NewU
       <KeyboardAwareScroll contentContainerStyle={resetScreenStyles.content}>
         <ResetHeader heading={[t('Reset Your Password')]} onBack={() => navigation.goBack()} logoShare={0.95} />
         <PhoneColumn style={resetScreenStyles.body}>
-          <Text style={[gbstyles.p1, styles.lead]}>{t('We need you to reset your password')}</Text>
+          <Text style={[textStyles.p1, styles.lead]}>{t('We need you to reset your password')}</Text>
           <AuthForm label={t('Reset Your Password')} style={styles.form}>
             {' '}
             <AuthField
@@ -152,6 +153,6 @@ export function NewUserPasswordReset({ navigation, route, updatePassword }: NewU
 }
 
 const styles = StyleSheet.create({
-  lead: { color: COLORS.secondary, marginBottom: 8 },
-  form: { gap: 4 },
+  lead: { color: COLORS.secondary, marginBottom: spacing.sm },
+  form: { gap: spacing.xs },
 });

@@ -20,9 +20,10 @@ import { KeyboardDismiss } from '@/shared/components/KeyboardDismiss';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import { resetScreenStyles } from './resetScreenStyles';
+import { spacing } from '@/shared/styles/spacing';
 
 export type ResetPasswordPage1Props = NativeStackScreenProps<AuthStackParamList, 'reset-password'> & {
   /** Asks the backend to e-mail a reset code; the app's own unless given. */
@@ -99,7 +100,7 @@ export function ResetPasswordPage1({ navigation, forgotPassword }: ResetPassword
             style={styles.backToLogin}
           >
             <Icon name="person-outline" fill={COLORS.primary} width={20} height={20} />
-            <Text style={[gbstyles.s2, styles.backText]}>{t('Go back to Login')}</Text>
+            <Text style={[textStyles.s2, styles.backText]}>{t('Go back to Login')}</Text>
           </Pressable>
         </PhoneColumn>
       </KeyboardAwareScroll>
@@ -108,6 +109,6 @@ export function ResetPasswordPage1({ navigation, forgotPassword }: ResetPassword
 }
 
 const styles = StyleSheet.create({
-  backToLogin: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 24 },
+  backToLogin: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: spacing.xxl },
   backText: { color: COLORS.primary },
 });

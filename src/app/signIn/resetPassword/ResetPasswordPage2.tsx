@@ -22,6 +22,7 @@ import { showToast } from '@/shared/services/showToast';
 
 import { canSendResetForm, isBlank, passwordsDiffer, type ResetForm } from './resetForm';
 import { resetScreenStyles } from './resetScreenStyles';
+import { spacing } from '@/shared/styles/spacing';
 
 /** The reset waits this long before it is sent, so that its progress can be seen. */
 export const RESET_DELAY_MS = 800;
@@ -152,5 +153,5 @@ export function ResetPasswordPage2({ navigation, setPassword }: ResetPasswordPag
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 4 },
+  form: { gap: spacing.xs },
 });

@@ -4,9 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/shared/kit/button/Button';
 import { Modal } from '@/shared/kit/modal/Modal';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import type { UnsentWritesAnswer, UnsentWritesQuestion } from './UnsentWritesQuestion';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface UnsentWritesConfirmProps {
   /** No question while absent. */
@@ -29,7 +30,7 @@ export function UnsentWritesConfirm({ question, onAnswer }: UnsentWritesConfirmP
     >
       {question && (
         <View accessibilityRole="alert">
-          <Text style={[gbstyles.s1, styles.message]} testID="unsentWritesMessage">
+          <Text style={[textStyles.s1, styles.message]} testID="unsentWritesMessage">
             {t('{{count}} changes made offline have not been sent yet and will be lost.', { count: question.count })}
           </Text>
           <View style={styles.actions}>
@@ -60,10 +61,10 @@ const styles = StyleSheet.create({
   card: {
     width: '90%',
     maxWidth: 400,
-    padding: 20,
+    padding: spacing.xl,
     borderRadius: 8,
     backgroundColor: COLORS.white,
   },
   message: { textAlign: 'center', color: COLORS.secondary },
-  actions: { marginTop: 20, gap: 10 },
+  actions: { marginTop: spacing.xl, gap: 10 },
 });

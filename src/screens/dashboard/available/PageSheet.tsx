@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View, StyleSheet } from 'react-native';
 
 import { ArrowIOSLeftIcon } from '@/shared/icons/set/ArrowIOSLeftIcon';
 import { ArrowIOSRightIcon } from '@/shared/icons/set/ArrowIOSRightIcon';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
-import { tw } from '@/shared/styles/tw';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface PageSheetProps {
   pageNumbers: readonly number[];
@@ -28,14 +28,14 @@ export function PageSheet({
   const { t } = useTranslation();
   const first = pageNumbers[0] ?? '';
   const last = pageNumbers[pageNumbers.length - 1] ?? '';
-  const square = tw`w-10 h-10 items-center justify-center rounded mr-2`;
+  const square = styles.pageSquare;
   return (
-    <View style={tw`px-4 py-2`} testID="pageSheet">
-      <View style={tw`flex-row justify-between mb-3`}>
+    <View style={styles.sheet} testID="pageSheet">
+      <View style={styles.sheetHead}>
         <Text category="s1">{t('Select Page')}</Text>
         <Text category="s1" testID="pageSheetRange">{`${first}-${last} ${t('of')} ${pageCount}`}</Text>
       </View>
-      <ScrollView horizontal contentContainerStyle={tw`items-center`}>
+      <ScrollView horizontal contentContainerStyle={styles.center}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('Previous pages')}
@@ -75,3 +75,17 @@ export function PageSheet({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  pageSquare: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    marginRight: spacing.sm,
+  },
+  sheet: { paddingLeft: spacing.lg, paddingRight: spacing.lg, paddingTop: spacing.sm, paddingBottom: spacing.sm },
+  sheetHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.md },
+  center: { alignItems: 'center' },
+});

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, StyleSheet } from 'react-native';
 
 import { BottomAction } from '@/shared/components/BottomAction';
 import { ArrowBackIcon } from '@/shared/icons/set/ArrowBackIcon';
@@ -8,7 +8,8 @@ import { ArrowIOSBottomIcon } from '@/shared/icons/set/ArrowIOSBottomIcon';
 import { ArrowRightIcon } from '@/shared/icons/set/ArrowRightIcon';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
-import { tw } from '@/shared/styles/tw';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface PaginationProps {
   goToNextPage: () => void;
@@ -23,16 +24,11 @@ export function Pagination({ goToNextPage, goToPreviousPage, total, currentPage,
   const { t } = useTranslation();
   return (
     <BottomAction>
-      <View style={tw`flex-row items-center justify-between w-full`}>
+      <View style={styles.bar}>
         <PagerArrow label={t('Previous page')} onPress={goToPreviousPage} testID="previousPageBtn">
           <ArrowBackIcon />
         </PagerArrow>
-        <Pressable
-          accessibilityRole="button"
-          onPress={openBottomSheet}
-          style={tw`flex-row items-center border border-gray-300 rounded px-4 py-1`}
-          testID="currentPageBtn"
-        >
+        <Pressable accessibilityRole="button" onPress={openBottomSheet} style={styles.pageBox} testID="currentPageBtn">
           <Text category="s1">{`${currentPage} ${t('of')} ${total}`}</Text>
           <ArrowIOSBottomIcon />
         </Pressable>
@@ -62,10 +58,26 @@ function PagerArrow({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[tw`items-center justify-center rounded`, ARROW_BOX]}
+      style={[styles.arrowBox, ARROW_BOX]}
       testID={testID}
     >
       {children}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
+  pageBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.lg,
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.xs,
+    borderColor: SCREEN_COLORS.frameGray,
+  },
+  arrowBox: { alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+});

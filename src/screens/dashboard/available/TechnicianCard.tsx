@@ -1,10 +1,10 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { CustomCard } from '@/shared/components/CustomCard';
 import { InitialsAvatar } from '@/shared/components/InitialsAvatar';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
-import { tw } from '@/shared/styles/tw';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface TechnicianCardProps {
   firstName: string;
@@ -19,9 +19,9 @@ export interface TechnicianCardProps {
 /** A technician with initials, name, a line about today and a figure at the right. */
 export function TechnicianCard({ firstName, lastName, trailing, detail, testID }: TechnicianCardProps) {
   return (
-    <CustomCard classStyle={tw`flex-row items-center bg-white rounded-lg p-3 mt-3`} testID={testID}>
+    <CustomCard classStyle={styles.card} testID={testID}>
       <InitialsAvatar userName={firstName} addColor />
-      <View style={tw`flex-1 ml-3`}>
+      <View style={styles.details}>
         <Text category="s1">{`${firstName} ${lastName}`}</Text>
         <Text category="p2" style={{ color: COLORS.darkBlue }}>
           {detail}
@@ -31,3 +31,18 @@ export function TechnicianCard({ firstName, lastName, trailing, detail, testID }
     </CustomCard>
   );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingTop: spacing.md,
+    paddingRight: spacing.md,
+    paddingBottom: spacing.md,
+    paddingLeft: spacing.md,
+    marginTop: spacing.md,
+    backgroundColor: COLORS.white,
+  },
+  details: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', marginLeft: spacing.md },
+});

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, View } from 'react-native';
+import { FlatList, View, StyleSheet } from 'react-native';
 
 import { translationKey } from '@/locales/TranslationKey';
 import { useGlobalState } from '@/core/state/AppContext';
@@ -10,7 +10,6 @@ import { useBookedTimes } from '@/data/dashboard/useBookedTimes';
 import { useFailureToast } from '@/data/useFailureToast';
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 import { SearchInput } from '@/shared/components/scheduling/SearchInput';
-import { tw } from '@/shared/styles/tw';
 import { useSearchText } from '@/shared/timing/useSearchText';
 
 import { ManagerOnly } from '../components/ManagerOnly';
@@ -20,6 +19,7 @@ import { pageCount as pageCountOf, pageNumbers as pageNumbersFrom, PAGER_PAGE_SI
 import { PageSheet } from './PageSheet';
 import { Pagination } from './Pagination';
 import { TechnicianCard } from './TechnicianCard';
+import { spacing } from '@/shared/styles/spacing';
 
 interface BookedRow {
   employee?: { userAccount?: { firstName?: string; lastName?: string } };
@@ -77,13 +77,13 @@ function AvailableTechnicianList() {
   };
 
   return (
-    <View style={tw`flex-1`} testID="availableTechScreenId">
-      <View style={tw`px-4 pt-3`}>
+    <View style={styles.fill} testID="availableTechScreenId">
+      <View style={styles.px4Pt3}>
         <SearchInput searchQuery={search} onChangeText={setSearch} placeholder="Search technician" />
       </View>
       <FlatList
         testID="availableTechScreenScrollId"
-        style={tw`flex-1 px-4`}
+        style={styles.fillPx4}
         data={rows}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => (
@@ -123,3 +123,9 @@ function AvailableTechnicianList() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
+  px4Pt3: { paddingLeft: spacing.lg, paddingRight: spacing.lg, paddingTop: spacing.md },
+  fillPx4: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', paddingLeft: spacing.lg, paddingRight: spacing.lg },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View, StyleSheet } from 'react-native';
 
 import { ServiceOrderStatusType } from '@/core/enums/sharedEnums';
 import type { ServiceOrderActivityRow } from '@/core/jobs/reshapeServiceOrderActivities';
@@ -7,7 +7,7 @@ import { CustomCard } from '@/shared/components/CustomCard';
 import { ServiceOrderStatusComponent } from '@/shared/components/JobStatusBadge';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
-import { tw } from '@/shared/styles/tw';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ActivityRowProps {
   row: ServiceOrderActivityRow;
@@ -28,17 +28,21 @@ export function ActivityRow({ row, title, icon, first, onOpen, testID }: Activit
   return (
     <CustomCard
       testID={testID}
-      classStyle={tw`flex-row bg-white rounded-lg px-3 pb-2 ${first ? 'mt-4 pt-2' : 'mt-2'}`}
+      classStyle={[styles.card, first ? styles.firstCard : styles.laterCard]}
       customShadow={LIGHT_SHADOW}
       onPressCard={row.orderId ? () => onOpen(row.orderId) : undefined}
     >
-      <View style={tw`items-center mr-3`}>
-        {first ? <View style={tw`h-2`} /> : <View style={[tw`w-px h-2`, { backgroundColor: COLORS.lightGray }]} />}
-        <View style={[tw`rounded-full p-2`, { backgroundColor: COLORS.quorvel }]}>{icon}</View>
-        <View style={[tw`w-px flex-1`, { backgroundColor: COLORS.lightGray }]} />
+      <View style={styles.timeLine}>
+        {first ? (
+          <View style={styles.lineStub} />
+        ) : (
+          <View style={[styles.lineAbove, { backgroundColor: COLORS.lightGray }]} />
+        )}
+        <View style={[styles.iconCircle, { backgroundColor: COLORS.quorvel }]}>{icon}</View>
+        <View style={[styles.lineBelow, { backgroundColor: COLORS.lightGray }]} />
       </View>
       <View style={{ width: width * 0.73 }}>
-        <View style={tw`flex-row items-center`}>
+        <View style={styles.rowCenter}>
           <Text category="s1">{`${title} `}</Text>
           <ServiceOrderStatusComponent status={row.status} type={ServiceOrderStatusType.LONG} />
         </View>
@@ -46,11 +50,37 @@ export function ActivityRow({ row, title, icon, first, onOpen, testID }: Activit
         <Text category="p2" style={{ color: COLORS.darkBlue }}>
           {row.technicians[0] ?? ''}
         </Text>
-        <Text category="c1" style={tw`text-right`}>{`#${row.number ?? ''}`}</Text>
-        <Text category="c1" style={[tw`text-right`, { color: COLORS.darkBlue }]}>
+        <Text category="c1" style={styles.textRight}>{`#${row.number ?? ''}`}</Text>
+        <Text category="c1" style={[styles.textRight, { color: COLORS.darkBlue }]}>
           {row.propertyCompany ?? ''}
         </Text>
       </View>
     </CustomCard>
   );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    borderRadius: 8,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.md,
+    paddingBottom: spacing.sm,
+    backgroundColor: COLORS.white,
+  },
+  firstCard: { marginTop: spacing.lg, paddingTop: spacing.sm },
+  laterCard: { marginTop: spacing.sm },
+  timeLine: { alignItems: 'center', marginRight: spacing.md },
+  lineStub: { height: 8 },
+  lineAbove: { width: 1, height: 8 },
+  iconCircle: {
+    borderRadius: 9999,
+    paddingTop: spacing.sm,
+    paddingRight: spacing.sm,
+    paddingBottom: spacing.sm,
+    paddingLeft: spacing.sm,
+  },
+  lineBelow: { width: 1, flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
+  rowCenter: { flexDirection: 'row', alignItems: 'center' },
+  textRight: { textAlign: 'right' },
+});

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { Icon } from '@/shared/kit/icon/Icon';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
-import { tw } from '@/shared/styles/tw';
 
 import { ArrowButton } from './ArrowButton';
 import { SummaryCard } from './SummaryCard';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface AppointmentProps {
   totalAppointments: number;
@@ -20,23 +20,20 @@ export function Appointment({ totalAppointments, NumDueTomorrow, onOpen }: Appoi
   const { t } = useTranslation();
   return (
     <SummaryCard>
-      <View style={tw`flex-row items-center p-3`}>
-        <View style={tw`flex-1`}>
+      <View style={styles.head}>
+        <View style={styles.fill}>
           <Text category="label" style={{ color: COLORS.darkBlue }}>
             {t('UNSCHEDULED')}
           </Text>
-          <View style={tw`flex-row items-center pt-2`}>
+          <View style={styles.countRow}>
             <Icon name="phone-outline" width={18} height={18} fill={COLORS.greenBlue} />
-            <Text category="h5" style={tw`ml-2`} testID="unscheduledAppointmentCount">
+            <Text category="h5" style={styles.count} testID="unscheduledAppointmentCount">
               {String(totalAppointments)}
             </Text>
           </View>
         </View>
         <View
-          style={[
-            tw`rounded-full px-3 py-1 mr-2 border`,
-            { borderColor: COLORS.danger, backgroundColor: COLORS.dangerBackground },
-          ]}
+          style={[styles.badge, { borderColor: COLORS.danger, backgroundColor: COLORS.dangerBackground }]}
           testID="dueTomorrowPill"
         >
           <Text category="c2" style={{ color: COLORS.crimsonRed }}>
@@ -48,3 +45,26 @@ export function Appointment({ totalAppointments, NumDueTomorrow, onOpen }: Appoi
     </SummaryCard>
   );
 }
+
+const styles = StyleSheet.create({
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: spacing.md,
+    paddingRight: spacing.md,
+    paddingBottom: spacing.md,
+    paddingLeft: spacing.md,
+  },
+  fill: { flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
+  countRow: { flexDirection: 'row', alignItems: 'center', paddingTop: spacing.sm },
+  count: { marginLeft: spacing.sm },
+  badge: {
+    borderRadius: 9999,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.md,
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.xs,
+    marginRight: spacing.sm,
+    borderWidth: 1,
+  },
+});

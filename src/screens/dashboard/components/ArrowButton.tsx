@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ArrowRightIcon } from '@/shared/icons/set/ArrowRightIcon';
-import { tw } from '@/shared/styles/tw';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ArrowButtonProps {
   onPress: () => void;
@@ -23,10 +23,15 @@ export function ArrowButton({ onPress, disabled = false, label, testID }: ArrowB
       accessibilityRole="button"
       accessibilityLabel={t(label)}
       accessibilityState={{ disabled }}
-      style={[tw`p-1`, disabled && tw`opacity-50`]}
+      style={[styles.button, disabled && styles.disabled]}
       hitSlop={8}
     >
       <ArrowRightIcon />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { paddingTop: spacing.xs, paddingRight: spacing.xs, paddingBottom: spacing.xs, paddingLeft: spacing.xs },
+  disabled: { opacity: 0.5 },
+});

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
-import { tw } from '@/shared/styles/tw';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface CardFooterProps {
   text: string;
@@ -13,8 +13,8 @@ export interface CardFooterProps {
 /** The strip under a figure, with one centred text. */
 export function CardFooter({ text, tailwindCss }: CardFooterProps) {
   return (
-    <View style={[styles.strip, tw`rounded-b-lg p-2`, tailwindCss]}>
-      <Text category="label" style={[tw`text-center`, { color: COLORS.darkBlue }]}>
+    <View style={[styles.strip, styles.stripCorners, tailwindCss]}>
+      <Text category="label" style={[styles.textCenter, { color: COLORS.darkBlue }]}>
         {text}
       </Text>
     </View>
@@ -30,4 +30,13 @@ const styles = StyleSheet.create({
     shadowRadius: 1,
     elevation: 1,
   },
+  stripCorners: {
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    paddingTop: spacing.sm,
+    paddingRight: spacing.sm,
+    paddingBottom: spacing.sm,
+    paddingLeft: spacing.sm,
+  },
+  textCenter: { textAlign: 'center' },
 });

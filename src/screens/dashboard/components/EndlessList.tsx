@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, View } from 'react-native';
+import { FlatList, View, StyleSheet } from 'react-native';
 
 import { SearchInput } from '@/shared/components/scheduling/SearchInput';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
-import { tw } from '@/shared/styles/tw';
+import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface EndlessListProps<T> {
   search: string;
@@ -34,7 +35,7 @@ export function EndlessList<T>({
 }: EndlessListProps<T>) {
   const { t } = useTranslation();
   return (
-    <View style={tw`flex-1 px-4 pt-3`} testID={testID}>
+    <View style={styles.page} testID={testID}>
       <SearchInput searchQuery={search} onChangeText={onSearch} placeholder="Search Customer" />
       {loaded ? (
         <FlatList
@@ -44,22 +45,37 @@ export function EndlessList<T>({
           renderItem={({ item, index }) => renderRow(item, index)}
           onEndReached={onEndReached}
           onEndReachedThreshold={0}
-          contentContainerStyle={tw`pb-6`}
+          contentContainerStyle={styles.listContent}
           ListFooterComponent={
             hasMore ? (
-              <View style={tw`py-4 items-center`}>
-                <Spinner size="giant" color="#222B45" accessibilityLabel={t('Loading')} />
+              <View style={styles.footerSpinner}>
+                <Spinner size="giant" color={COLORS.secondary} accessibilityLabel={t('Loading')} />
               </View>
             ) : (
-              <View style={tw`h-8`} />
+              <View style={styles.footerGap} />
             )
           }
         />
       ) : (
-        <View style={tw`py-6 items-center`}>
-          <Spinner size="giant" color="#222B45" accessibilityLabel={t('Loading')} />
+        <View style={styles.firstSpinner}>
+          <Spinner size="giant" color={COLORS.secondary} accessibilityLabel={t('Loading')} />
         </View>
       )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: '0%',
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.lg,
+    paddingTop: spacing.md,
+  },
+  listContent: { paddingBottom: spacing.xxl },
+  footerSpinner: { paddingTop: spacing.lg, paddingBottom: spacing.lg, alignItems: 'center' },
+  footerGap: { height: 32 },
+  firstSpinner: { paddingTop: spacing.xxl, paddingBottom: spacing.xxl, alignItems: 'center' },
+});

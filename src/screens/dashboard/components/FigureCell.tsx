@@ -6,7 +6,7 @@ import { WordFitText } from '@/shared/components/WordFitText';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { Text, TEXT_CATEGORIES } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
-import { tw } from '@/shared/styles/tw';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface FigureCellProps {
   /** English key of the label. */
@@ -24,18 +24,18 @@ export interface FigureCellProps {
 export function FigureCell({ label, loading, icon, count, action, style, testID }: FigureCellProps) {
   const { t } = useTranslation();
   return (
-    <View style={[tw`p-3`, style]} testID={testID}>
+    <View style={[styles.cell, style]} testID={testID}>
       <WordFitText as={Text} category="label" fontSize={LABEL_SIZE} lineHeight={LABEL_LINE} style={styles.label}>
         {t(label)}
       </WordFitText>
       {loading ? (
-        <View style={tw`py-2 items-start`}>
+        <View style={styles.spinnerRow}>
           <Spinner size="small" accessibilityLabel={t('Loading')} />
         </View>
       ) : (
-        <View style={tw`flex-row items-center pt-2`}>
+        <View style={styles.figureRow}>
           {icon}
-          <Text category="h5" style={tw`ml-2 flex-1`}>
+          <Text category="h5" style={styles.countText}>
             {String(count)}
           </Text>
           {action}
@@ -47,4 +47,10 @@ export function FigureCell({ label, loading, icon, count, action, style, testID 
 
 const [, LABEL_SIZE, LABEL_LINE] = TEXT_CATEGORIES.label;
 
-const styles = StyleSheet.create({ label: { color: COLORS.darkBlue } });
+const styles = StyleSheet.create({
+  label: { color: COLORS.darkBlue },
+  cell: { paddingTop: spacing.md, paddingRight: spacing.md, paddingBottom: spacing.md, paddingLeft: spacing.md },
+  spinnerRow: { paddingTop: spacing.sm, paddingBottom: spacing.sm, alignItems: 'flex-start' },
+  figureRow: { flexDirection: 'row', alignItems: 'center', paddingTop: spacing.sm },
+  countText: { marginLeft: spacing.sm, flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
+});

@@ -1,9 +1,9 @@
-import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle, type ViewStyle, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/shared/kit/button/Button';
 import type { KitSize } from '@/shared/kit/theme/kitTypes';
-import { tw } from '@/shared/styles/tw';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface LabelButtonProps {
   /** English keys of the text, and of the text shown while `loading`. */
@@ -41,10 +41,14 @@ export function LabelButton({
       size={size}
       disabled={disabled}
       onPress={() => onPress?.()}
-      style={[tw`rounded mb-1`, customStyles, style]}
+      style={[styles.button, customStyles, style]}
       accessibilityLabel={text}
     >
       {textStyles ? ({ style: base }) => <Text style={[base, textStyles]}>{text}</Text> : text}
     </Button>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 4, marginBottom: spacing.xs },
+});

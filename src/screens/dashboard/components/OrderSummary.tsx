@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { DailyServiceOrderSummary, QuarterlyServiceOrderSummary } from '@/core/enums/serviceOrderEnums';
 import type { ServiceOrderSummary } from '@/data/dashboard/useDashboardFigures';
@@ -7,11 +7,12 @@ import { AlertCircle } from '@/shared/icons/drawings/AlertCircle';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
-import { tw } from '@/shared/styles/tw';
 
 import { CardFooter } from './CardFooter';
 import { FigureCell } from './FigureCell';
 import { SummaryCard } from './SummaryCard';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface OrderSummaryProps {
   dailySummary?: ServiceOrderSummary;
@@ -39,11 +40,11 @@ export function OrderSummary({ dailySummary, quarterlySummary, fullySummary }: O
   const dailyStatuses = Object.values(DailyServiceOrderSummary);
   return (
     <View>
-      <Text category="label" style={tw`mt-4 mb-2`}>
+      <Text category="label" style={styles.sectionLabel}>
         {t('JOBS')}
       </Text>
       <SummaryCard>
-        <View style={tw`flex-row`}>
+        <View style={styles.row}>
           {dailyStatuses.map((status, index) => (
             <FigureCell
               key={status}
@@ -51,16 +52,16 @@ export function OrderSummary({ dailySummary, quarterlySummary, fullySummary }: O
               loading={!dailySummary}
               icon={<Icon name={DAILY_ICONS[status]} width={18} height={18} fill={COLORS.greenBlue} />}
               count={Number(daily?.[DAILY_COUNTS[status]] ?? 0)}
-              style={[tw`w-[30%]`, index < dailyStatuses.length - 1 && tw`border-r border-gray-200`]}
+              style={[styles.statusCell, index < dailyStatuses.length - 1 && styles.borderRLine]}
               testID={`${status.toLowerCase()}OrdersCell`}
             />
           ))}
         </View>
         {dailySummary ? <CardFooter text={t('Today')} /> : null}
       </SummaryCard>
-      <SummaryCard style={tw`mt-3`}>
-        <View style={tw`flex-row`}>
-          <View style={tw`flex-1 border-r border-gray-200`}>
+      <SummaryCard style={styles.card}>
+        <View style={styles.row}>
+          <View style={styles.fillBorderRLine}>
             <FigureCell
               label={QuarterlyServiceOrderSummary.UPCOMING}
               loading={!quarterlySummary}
@@ -69,7 +70,7 @@ export function OrderSummary({ dailySummary, quarterlySummary, fullySummary }: O
             />
             {quarterlySummary ? <CardFooter text={`${t('Until')} ${quarterly?.upcomingOrderEndDate ?? '-'}`} /> : null}
           </View>
-          <View style={tw`flex-1 border-r border-gray-200`}>
+          <View style={styles.fillBorderRLine}>
             <FigureCell
               label={QuarterlyServiceOrderSummary.OVERDUE}
               loading={!quarterlySummary}
@@ -83,3 +84,18 @@ export function OrderSummary({ dailySummary, quarterlySummary, fullySummary }: O
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  sectionLabel: { marginTop: spacing.lg, marginBottom: spacing.sm },
+  row: { flexDirection: 'row' },
+  statusCell: { width: '30%' },
+  borderRLine: { borderRightWidth: 1, borderColor: SCREEN_COLORS.lineGray },
+  card: { marginTop: spacing.md },
+  fillBorderRLine: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: '0%',
+    borderRightWidth: 1,
+    borderColor: SCREEN_COLORS.lineGray,
+  },
+});

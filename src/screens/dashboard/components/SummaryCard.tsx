@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
-import { tw } from '@/shared/styles/tw';
 
 /** A white card of figures with rounded corners and a light shadow; it does nothing when pressed. */
 export function SummaryCard({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
     <View
       style={[
-        tw`rounded-lg bg-white`,
+        styles.roundedWhite,
         {
           shadowColor: COLORS.black,
           shadowOffset: { width: 0, height: 1 },
@@ -24,3 +23,7 @@ export function SummaryCard({ children, style }: { children: ReactNode; style?: 
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  roundedWhite: { borderRadius: 8, backgroundColor: COLORS.white },
+});

@@ -1,17 +1,18 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { TechniciansStatus } from '@/core/enums/serviceOrderEnums';
 import { AlertCircle } from '@/shared/icons/drawings/AlertCircle';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
-import { tw } from '@/shared/styles/tw';
 
 import { ArrowButton } from './ArrowButton';
 import { CardFooter } from './CardFooter';
 import { FigureCell } from './FigureCell';
 import { SummaryCard } from './SummaryCard';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface TechnicianSummaryProps {
   availableTotal: number;
@@ -51,11 +52,11 @@ export function TechnicianSummary({
   ];
   return (
     <View>
-      <Text category="label" style={tw`mt-4 mb-2`}>
+      <Text category="label" style={styles.sectionLabel}>
         {t('TECHNICIANS')}
       </Text>
       <SummaryCard>
-        <View style={tw`flex-row justify-between`}>
+        <View style={styles.rowBetween}>
           {cells.map((cell, index) => (
             <FigureCell
               key={cell.status}
@@ -63,7 +64,7 @@ export function TechnicianSummary({
               loading={!loaded}
               icon={cell.icon}
               count={cell.total}
-              style={[tw`w-[48%]`, index === 0 && tw`border-r border-gray-200`]}
+              style={[styles.figureCell, index === 0 && styles.borderRLine]}
               action={
                 <ArrowButton
                   label={cell.label}
@@ -80,3 +81,10 @@ export function TechnicianSummary({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  sectionLabel: { marginTop: spacing.lg, marginBottom: spacing.sm },
+  rowBetween: { flexDirection: 'row', justifyContent: 'space-between' },
+  figureCell: { width: '48%' },
+  borderRLine: { borderRightWidth: 1, borderColor: SCREEN_COLORS.lineGray },
+});

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { TranslationKey } from '@/locales/TranslationKey';
 import { ArrowLeftIcon } from '@/shared/icons/set/ArrowLeftIcon';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
-import { tw } from '@/shared/styles/tw';
+import { spacing } from '@/shared/styles/spacing';
 
 /** Sets the stack's header to a back arrow with the translated title and a count, "Title (3)". */
 export function useCountHeader(title: TranslationKey, count: number) {
@@ -24,11 +24,11 @@ export function useCountHeader(title: TranslationKey, count: number) {
           accessibilityRole="button"
           onPress={() => navigation.goBack()}
           hitSlop={8}
-          style={tw`flex-row items-center`}
+          style={styles.rowCenter}
           testID="countHeaderBack"
         >
           <ArrowLeftIcon color={COLORS.white} />
-          <Text category="s1" style={[tw`ml-2`, { color: COLORS.white }]}>
+          <Text category="s1" style={[styles.count, { color: COLORS.white }]}>
             {label}
           </Text>
         </Pressable>
@@ -36,3 +36,8 @@ export function useCountHeader(title: TranslationKey, count: number) {
     });
   }, [navigation, label]);
 }
+
+const styles = StyleSheet.create({
+  rowCenter: { flexDirection: 'row', alignItems: 'center' },
+  count: { marginLeft: spacing.sm },
+});

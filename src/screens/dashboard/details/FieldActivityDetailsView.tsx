@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { ServiceOrderArticleView } from '@/api/records/ArticleView';
@@ -19,8 +19,8 @@ import {
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
-import { tw } from '@/shared/styles/tw';
 
+import { spacing } from '@/shared/styles/spacing';
 export interface FieldActivityDetailsViewProps {
   loading: boolean;
   serviceOrder?: ServiceOrderView;
@@ -60,25 +60,26 @@ export function FieldActivityDetailsView({ sheetRef, ...props }: FieldActivityDe
   const { serviceOrder } = props;
   if (props.loading) {
     return (
-      <View style={tw`flex-1 items-center justify-center`} testID="fieldActivityDetailsScreenId">
+      <View style={styles.fillCenterMiddle} testID="fieldActivityDetailsScreenId">
         <Spinner size="giant" accessibilityLabel={t('Loading')} />
       </View>
     );
   }
   const emergency = serviceOrder?.type === ServiceOrderType.EMERGENCY;
   return (
-    <View style={tw`flex-1`} testID="fieldActivityDetailsScreenId">
-      <ScrollView scrollEnabled={props.pageScroll} keyboardShouldPersistTaps="handled" contentContainerStyle={tw`p-3`}>
+    <View style={styles.fill} testID="fieldActivityDetailsScreenId">
+      <ScrollView
+        scrollEnabled={props.pageScroll}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
         <View
-          style={[
-            tw`rounded-lg bg-white overflow-hidden`,
-            emergency && { borderTopWidth: 10, borderTopColor: COLORS.danger },
-          ]}
+          style={[styles.roundedWhiteClip, emergency && { borderTopWidth: 10, borderTopColor: COLORS.danger }]}
           testID="fieldActivityCard"
         >
           {serviceOrder ? (
             <>
-              <View style={[tw`border-b`, { borderBottomColor: COLORS.grayShade1 }]}>
+              <View style={[styles.borderB, { borderBottomColor: COLORS.grayShade1 }]}>
                 <JobDetailHeader serviceOrder={serviceOrder} disableElipse openBottomSheet={() => undefined} />
               </View>
               <WorkReportCheckList
@@ -132,3 +133,11 @@ export function FieldActivityDetailsView({ sheetRef, ...props }: FieldActivityDe
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fillCenterMiddle: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', alignItems: 'center', justifyContent: 'center' },
+  fill: { flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
+  content: { paddingTop: spacing.md, paddingRight: spacing.md, paddingBottom: spacing.md, paddingLeft: spacing.md },
+  roundedWhiteClip: { borderRadius: 8, overflow: 'hidden', backgroundColor: COLORS.white },
+  borderB: { borderBottomWidth: 1 },
+});

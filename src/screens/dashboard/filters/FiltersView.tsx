@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View, StyleSheet } from 'react-native';
 
 import type { EmployeeSimpleView } from '@/api/records/UserView';
 import { DueFilter } from '@/core/enums/sharedEnums';
@@ -14,10 +14,10 @@ import { Divider } from '@/shared/kit/layout/Divider';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
-import { tw } from '@/shared/styles/tw';
 
 import { FILTER_STATUSES, filterStatusLook } from './filterRules';
 import type { JobFilterChoices } from './filtersState';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface FiltersViewProps {
   sections: { technicians: boolean; due: boolean; status: boolean };
@@ -54,7 +54,7 @@ function SectionHeader({
       accessibilityRole="button"
       accessibilityState={{ expanded: open }}
       onPress={onPress}
-      style={tw`flex-row items-center justify-between py-3`}
+      style={styles.rowCenterBetweenPy3}
       testID={testID}
     >
       <Text category="s1">{label}</Text>
@@ -69,9 +69,9 @@ export function FiltersView(props: FiltersViewProps) {
   const { width, height } = useWindowDimensions();
   const { filters } = props;
   return (
-    <View style={tw`flex-1`}>
-      <ScrollView contentContainerStyle={tw`p-4`}>
-        <View style={tw`bg-white rounded-lg px-4`}>
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.panel}>
           {props.sections.technicians ? (
             <View testID="technicianFilterScreenId">
               <SectionHeader
@@ -88,14 +88,14 @@ export function FiltersView(props: FiltersViewProps) {
                   placeholder="Search technician"
                 />
               ) : null}
-              <View style={tw`flex-row flex-wrap py-2`}>
+              <View style={styles.rowWrapPy2}>
                 {filters.techniciansViews.map((view, index) => (
                   <Pressable
                     key={view.id}
                     accessibilityRole="button"
                     accessibilityLabel={`${view.fullName}, ${t('Remove')}`}
                     onPress={() => props.onToggleTechnician(view)}
-                    style={[tw`flex-row items-center rounded-full px-3 py-1 mr-2 mb-2`, selectedBox]}
+                    style={[styles.rowCenterRoundPx3, selectedBox]}
                     testID={`selectedTechnician${index}`}
                   >
                     <Text category="c1">{view.fullName}</Text>
@@ -109,14 +109,14 @@ export function FiltersView(props: FiltersViewProps) {
                     const fullName = technicianFullName(technician.userAccount);
                     const ticked = filters.technicians.includes(technician.id);
                     return (
-                      <View key={technician.id} style={tw`flex-row items-center py-2`}>
+                      <View key={technician.id} style={styles.rowCenterPy2}>
                         <CheckBox
                           testID={`technician${index}`}
                           checked={ticked}
                           onChange={() => props.onToggleTechnician({ id: technician.id, fullName })}
                           accessibilityLabel={fullName}
                         />
-                        <Text category="p1" style={[tw`ml-2`, !ticked && { color: COLORS.darkBlue }]}>
+                        <Text category="p1" style={[styles.ml2, !ticked && { color: COLORS.darkBlue }]}>
                           {fullName}
                         </Text>
                       </View>
@@ -128,7 +128,7 @@ export function FiltersView(props: FiltersViewProps) {
           ) : null}
           {props.sections.due ? (
             <View>
-              <Text category="s1" style={tw`py-3`}>
+              <Text category="s1" style={styles.py3}>
                 {t('Due in')}
               </Text>
               {Object.values(DueFilter).map((due) => (
@@ -137,7 +137,7 @@ export function FiltersView(props: FiltersViewProps) {
                   accessibilityRole="button"
                   accessibilityState={{ selected: filters.due === due }}
                   onPress={() => props.onToggleDue(due)}
-                  style={[tw`rounded p-2 mb-2`, filters.due === due && selectedBox]}
+                  style={[styles.roundedP2Mb2, filters.due === due && selectedBox]}
                 >
                   <Text category="p1">{t(due)}</Text>
                 </Pressable>
@@ -164,10 +164,10 @@ export function FiltersView(props: FiltersViewProps) {
                         accessibilityRole="button"
                         accessibilityState={{ selected: chosen }}
                         onPress={() => props.onToggleStatus(status)}
-                        style={[tw`flex-row items-center rounded p-2 mb-1`, chosen && selectedBox]}
+                        style={[styles.rowCenterRoundedP2, chosen && selectedBox]}
                         testID={`statusFilterBtn${index}`}
                       >
-                        <View style={[tw`w-3 h-3 rounded-full mr-2`, { backgroundColor: look.color }]} />
+                        <View style={[styles.statusDot, { backgroundColor: look.color }]} />
                         <Text category="p1">{t(look.label)}</Text>
                       </Pressable>
                     );
@@ -179,7 +179,7 @@ export function FiltersView(props: FiltersViewProps) {
         </View>
       </ScrollView>
       <BottomAction>
-        <View style={tw`flex-row justify-between w-full`}>
+        <View style={styles.rowBetweenWFull}>
           <Button
             appearance="outline"
             style={{ width: width * 0.42 }}
@@ -196,3 +196,56 @@ export function FiltersView(props: FiltersViewProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  rowCenterBetweenPy3: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: spacing.md,
+    paddingBottom: spacing.md,
+  },
+  fill: { flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
+  content: { paddingTop: spacing.lg, paddingRight: spacing.lg, paddingBottom: spacing.lg, paddingLeft: spacing.lg },
+  panel: {
+    borderRadius: 8,
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.lg,
+    backgroundColor: COLORS.white,
+  },
+  rowWrapPy2: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: spacing.sm, paddingBottom: spacing.sm },
+  rowCenterRoundPx3: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 9999,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.md,
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.xs,
+    marginRight: spacing.sm,
+    marginBottom: spacing.sm,
+  },
+  rowCenterPy2: { flexDirection: 'row', alignItems: 'center', paddingTop: spacing.sm, paddingBottom: spacing.sm },
+  ml2: { marginLeft: spacing.sm },
+  py3: { paddingTop: spacing.md, paddingBottom: spacing.md },
+  roundedP2Mb2: {
+    borderRadius: 4,
+    paddingTop: spacing.sm,
+    paddingRight: spacing.sm,
+    paddingBottom: spacing.sm,
+    paddingLeft: spacing.sm,
+    marginBottom: spacing.sm,
+  },
+  rowCenterRoundedP2: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    paddingTop: spacing.sm,
+    paddingRight: spacing.sm,
+    paddingBottom: spacing.sm,
+    paddingLeft: spacing.sm,
+    marginBottom: spacing.xs,
+  },
+  statusDot: { width: 12, height: 12, borderRadius: 9999, marginRight: spacing.sm },
+  rowBetweenWFull: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
+});

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, View } from 'react-native';
+import { FlatList, View, StyleSheet } from 'react-native';
 
 import { translationKey } from '@/locales/TranslationKey';
 import { makePage } from '@/core/paging/PageRequest';
@@ -9,13 +9,13 @@ import { ABSENCE_EVENT_TYPES, absenceWindow } from '@/data/dashboard/dashboardQu
 import { useTechnicianAbsences } from '@/data/dashboard/useTechnicianAbsences';
 import { useFailureToast } from '@/data/useFailureToast';
 import { SearchInput } from '@/shared/components/scheduling/SearchInput';
-import { tw } from '@/shared/styles/tw';
 
 import { TechnicianCard } from '../available/TechnicianCard';
 import { ManagerOnly } from '../components/ManagerOnly';
 import { useCountHeader } from '../components/useCountHeader';
 import { absenceTimes } from '../rules/absenceTimes';
 import { absentTechnicians, matchingName, type TechnicianEventGroup } from '../rules/absentTechnicians';
+import { spacing } from '@/shared/styles/spacing';
 
 /** The company's technicians absent today, the first ten entries, narrowed by name. */
 export function UnavailableTechnicians() {
@@ -43,13 +43,13 @@ function UnavailableTechnicianList() {
   useCountHeader(translationKey('Unavailable technicians'), shown.length);
 
   return (
-    <View style={tw`flex-1`} testID="unavailableTechScreenId">
-      <View style={tw`px-4 pt-3`}>
+    <View style={styles.fill} testID="unavailableTechScreenId">
+      <View style={styles.px4Pt3}>
         <SearchInput searchQuery={search} onChangeText={setSearch} placeholder="Search technician" />
       </View>
       <FlatList
         testID="unavailableTechScreenScrollId"
-        style={tw`flex-1 px-4`}
+        style={styles.fillPx4}
         data={shown}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => (
@@ -65,3 +65,9 @@ function UnavailableTechnicianList() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
+  px4Pt3: { paddingLeft: spacing.lg, paddingRight: spacing.lg, paddingTop: spacing.md },
+  fillPx4: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', paddingLeft: spacing.lg, paddingRight: spacing.lg },
+});

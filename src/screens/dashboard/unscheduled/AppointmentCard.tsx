@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, StyleSheet } from 'react-native';
 
 import type { ServiceOrderTypeView, ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { TimeFormat } from '@/core/enums/sharedEnums';
@@ -12,10 +12,10 @@ import { Divider } from '@/shared/kit/layout/Divider';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
-import { tw } from '@/shared/styles/tw';
 
 import { LabelButton } from '../components/LabelButton';
 import { dueText } from '../rules/dueText';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface AppointmentCardProps {
   order: ServiceOrderView;
@@ -49,50 +49,50 @@ export function AppointmentCard({
     })
     .join(' & ');
   return (
-    <CustomCard classStyle={tw`bg-white rounded-lg p-3 mt-3`} testID={`unscheduledAppointmentCard${index}`}>
-      <View style={tw`flex-row items-center justify-between`}>
-        <View style={tw`flex-row items-center flex-1`}>
-          <View style={[tw`rounded-full p-2 mr-2`, { backgroundColor: COLORS.quorvel }]}>
+    <CustomCard classStyle={styles.card} testID={`unscheduledAppointmentCard${index}`}>
+      <View style={styles.rowCenterBetween}>
+        <View style={styles.rowCenterFill}>
+          <View style={[styles.typeIcon, { backgroundColor: COLORS.quorvel }]}>
             <JobTypeIcon job={order} allTypes={serviceOrderTypes} size={18} color={COLORS.backgroundText} />
           </View>
           <Text category="s2">
             {`${Number.isNaN(due.getTime()) ? '' : formatLocaleDateMonth(due, 'd MMM')}, ${formatServiceOrderTime(order, TimeFormat.TWENTYFOUR)}`}
           </Text>
         </View>
-        <View style={[tw`rounded px-2 py-1`, { backgroundColor: COLORS.dangerBackground }]}>
+        <View style={[styles.dueBadge, { backgroundColor: COLORS.dangerBackground }]}>
           <Text category="c2" style={{ color: COLORS.crimsonRed }}>
             {dueText(order.dueDate, now, t)}
           </Text>
         </View>
       </View>
-      <View style={tw`ml-11`}>
+      <View style={styles.body}>
         <Text category="s1">{order.elevator?.propertyOwner?.name ?? ''}</Text>
         <Text category="p2" style={{ color: COLORS.darkBlue }}>
           {order.elevator?.address?.fullName ?? ''}
         </Text>
       </View>
-      <View style={tw`flex-row items-center mt-2`}>
-        <View style={[tw`p-1 mr-2 rounded`, { backgroundColor: COLORS.quorvel }]}>
+      <View style={styles.rowCenterMt2}>
+        <View style={[styles.lineIcon, { backgroundColor: COLORS.quorvel }]}>
           <Icon name="cube-outline" width={13} height={13} fill={COLORS.darkBlue} />
         </View>
         <Text category="p2">{String(order.elevator?.model ?? '')}</Text>
       </View>
-      <View style={tw`flex-row items-center mt-1`}>
-        <View style={[tw`p-1 mr-2 rounded`, { backgroundColor: COLORS.quorvel }]}>
+      <View style={styles.rowCenterMt1}>
+        <View style={[styles.lineIcon, { backgroundColor: COLORS.quorvel }]}>
           <Icon name="people-outline" width={14} height={14} fill={COLORS.darkBlue} />
         </View>
         <Text category="p2">{technicians}</Text>
       </View>
-      <Divider style={tw`my-2`} />
+      <Divider style={styles.divider} />
       {settled ? (
-        <View style={[tw`flex-row items-center rounded p-2`, { backgroundColor: COLORS.greenTransparent }]}>
+        <View style={[styles.rowCenterRoundedP2, { backgroundColor: COLORS.greenTransparent }]}>
           <Icon name="checkmark-circle-2-outline" width={18} height={18} fill={COLORS.success} />
-          <Text category="s2" style={tw`ml-2`}>
+          <Text category="s2" style={styles.ml2}>
             {APPOINTMENT_SCHEDULED}
           </Text>
         </View>
       ) : (
-        <View style={tw`flex-row items-center justify-between`}>
+        <View style={styles.rowCenterBetween}>
           <LabelButton
             label="Notify technician"
             size="tiny"
@@ -102,11 +102,11 @@ export function AppointmentCard({
           <Pressable
             accessibilityRole="button"
             onPress={onMarkComplete}
-            style={tw`flex-row items-center p-1`}
+            style={styles.rowCenterP1}
             testID={`markCompleteBtn${index}`}
           >
             <Icon name="checkmark-circle-2-outline" width={18} height={18} fill={COLORS.primary} />
-            <Text category="s2" style={[tw`ml-1`, { color: COLORS.primary }]}>
+            <Text category="s2" style={[styles.ml1, { color: COLORS.primary }]}>
               {t('Mark complete')}
             </Text>
           </Pressable>
@@ -115,3 +115,63 @@ export function AppointmentCard({
     </CustomCard>
   );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 8,
+    paddingTop: spacing.md,
+    paddingRight: spacing.md,
+    paddingBottom: spacing.md,
+    paddingLeft: spacing.md,
+    marginTop: spacing.md,
+    backgroundColor: COLORS.white,
+  },
+  rowCenterBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rowCenterFill: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
+  typeIcon: {
+    borderRadius: 9999,
+    paddingTop: spacing.sm,
+    paddingRight: spacing.sm,
+    paddingBottom: spacing.sm,
+    paddingLeft: spacing.sm,
+    marginRight: spacing.sm,
+  },
+  dueBadge: {
+    borderRadius: 4,
+    paddingLeft: spacing.sm,
+    paddingRight: spacing.sm,
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.xs,
+  },
+  body: { marginLeft: 44 },
+  rowCenterMt2: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
+  lineIcon: {
+    paddingTop: spacing.xs,
+    paddingRight: spacing.xs,
+    paddingBottom: spacing.xs,
+    paddingLeft: spacing.xs,
+    marginRight: spacing.sm,
+    borderRadius: 4,
+  },
+  rowCenterMt1: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  divider: { marginTop: spacing.sm, marginBottom: spacing.sm },
+  rowCenterRoundedP2: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    paddingTop: spacing.sm,
+    paddingRight: spacing.sm,
+    paddingBottom: spacing.sm,
+    paddingLeft: spacing.sm,
+  },
+  ml2: { marginLeft: spacing.sm },
+  rowCenterP1: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: spacing.xs,
+    paddingRight: spacing.xs,
+    paddingBottom: spacing.xs,
+    paddingLeft: spacing.xs,
+  },
+  ml1: { marginLeft: spacing.xs },
+});

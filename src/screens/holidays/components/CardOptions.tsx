@@ -5,6 +5,7 @@ import { CalendarIcon } from '@/shared/icons/set/CalendarIcon';
 import { DeleteIcon } from '@/shared/icons/set/DeleteIcon';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface CardOptionsProps {
   /** Height of each row. */
@@ -41,6 +42,6 @@ export function CardOptions({ rowHeight, onModify, onDelete }: CardOptionsProps)
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, width: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.xl, width: '100%' },
   modify: { backgroundColor: COLORS.lightGrayishBlue },
 });

@@ -11,6 +11,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { englishNames } from '@/shared/dates/germanDates';
 import { HOLIDAY_COLORS } from '../holidayColors';
 import { dayMark } from '../holidayRules';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface HolidayCalendarProps {
   style?: StyleProp<ViewStyle>;
@@ -117,9 +118,9 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-around',
     rowGap: 6,
-    columnGap: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 8,
+    columnGap: spacing.sm,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.sm,
   },
   legendEntry: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   swatch: { width: 24, height: 24, borderRadius: 5 },

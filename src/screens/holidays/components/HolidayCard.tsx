@@ -14,6 +14,7 @@ import { cardDates, cardDayCount } from '../holidayRules';
 import type { WeekdayShift } from '../leaveDays';
 
 import { SunIcon, TemperatureIcon } from './LeaveIcons';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface HolidayCardProps {
   absence: TechnicianEventView;
@@ -69,8 +70,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: COLORS.white,
     borderRadius: 10,
-    padding: 12,
-    gap: 12,
+    padding: spacing.md,
+    gap: spacing.md,
     shadowColor: COLORS.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
@@ -85,6 +86,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  middle: { flex: 1, gap: 2 },
+  middle: { flex: 1, gap: spacing.xxs },
   line: { color: COLORS.darkBlue },
 });

@@ -14,6 +14,7 @@ import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 
 import { HolidayTabs } from './HolidayTabs';
+import { spacing } from '@/shared/styles/spacing';
 
 const MOVE_CONFIG = { duration: 400 };
 
@@ -73,5 +74,5 @@ export function HolidayListSheet({ onOptions }: HolidayListSheetProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   background: { borderTopLeftRadius: 0, borderTopRightRadius: 0, backgroundColor: COLORS.quorvel },
-  handle: { alignItems: 'center', paddingVertical: 4 },
+  handle: { alignItems: 'center', paddingVertical: spacing.xs },
 });

@@ -14,6 +14,7 @@ import { splitByEnd } from '../holidayRules';
 import { useHolidaysContext } from '../HolidaysContext';
 
 import { HolidayCard } from './HolidayCard';
+import { spacing } from '@/shared/styles/spacing';
 
 function tabTitle(title: string) {
   return function TabTitle({ style }: { style: StyleProp<TextStyle> }) {
@@ -73,6 +74,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   indicator: { backgroundColor: HOLIDAY_COLORS.tabIndicator },
   tabTitle: { color: COLORS.secondary },
-  list: { paddingTop: 10, paddingBottom: 100, gap: 8 },
-  empty: { textAlign: 'center', marginTop: 24 },
+  list: { paddingTop: 10, paddingBottom: 100, gap: spacing.sm },
+  empty: { textAlign: 'center', marginTop: spacing.xxl },
 });

@@ -1,9 +1,10 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '@/shared/icons/IconProps';
+import { COLORS } from '@/shared/styles/colors';
 
 /** A sun: vacation and most other absences. */
-export function SunIcon({ width = 24, height = 24, color = '#FFAA00' }: IconProps) {
+export function SunIcon({ width = 24, height = 24, color = COLORS.orange }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={4.5} fill={color} />
@@ -15,7 +16,7 @@ export function SunIcon({ width = 24, height = 24, color = '#FFAA00' }: IconProp
 }
 
 /** A thermometer: sick leave. */
-export function TemperatureIcon({ width = 24, height = 24, color = '#DB2C66' }: IconProps) {
+export function TemperatureIcon({ width = 24, height = 24, color = COLORS.danger }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path

@@ -14,6 +14,8 @@ import { COLORS } from '@/shared/styles/colors';
 
 import { DurationFields, DurationTypes, type LeaveFormValues } from './leaveRules';
 import { LeaveTypeSelect } from './LeaveTypeSelect';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ApplyLeaveFormViewProps {
   values: LeaveFormValues;
@@ -148,18 +150,18 @@ export function ApplyLeaveFormView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.quorvel },
-  scroll: { paddingTop: 16, paddingBottom: 180 },
+  scroll: { paddingTop: spacing.lg, paddingBottom: 180 },
   card: {
     width: '90%',
     alignSelf: 'center',
     backgroundColor: COLORS.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    padding: 16,
-    gap: 16,
+    padding: spacing.lg,
+    gap: spacing.lg,
   },
-  section: { gap: 8 },
-  durations: { flexDirection: 'row', gap: 12 },
+  section: { gap: spacing.sm },
+  durations: { flexDirection: 'row', gap: spacing.md },
   duration: {
     flex: 1,
     paddingVertical: 10,
@@ -169,7 +171,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.lightSilver,
     backgroundColor: COLORS.aliceBlue,
   },
-  durationSelected: { backgroundColor: '#CCF6FF', borderColor: COLORS.pacificBlue },
+  durationSelected: { backgroundColor: SCREEN_COLORS.paleCyan, borderColor: COLORS.pacificBlue },
   durationLabel: { color: COLORS.secondary },
   durationLabelSelected: { color: COLORS.primary, fontWeight: '700' },
   notes: {
@@ -177,9 +179,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.lightSilver,
     borderRadius: 6,
-    padding: 8,
+    padding: spacing.sm,
     textAlignVertical: 'top',
     color: COLORS.secondary,
   },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, backgroundColor: COLORS.white },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: spacing.lg, backgroundColor: COLORS.white },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/shared/kit/button/Button';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface LeaveConfirmViewProps {
   title: string;
@@ -60,11 +61,11 @@ export function LeaveConfirmView({ title, when, days, balance, confirming, onBac
 
 const styles = StyleSheet.create({
   dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.transparentBlack },
-  card: { width: '90%', backgroundColor: COLORS.white, borderRadius: 10, padding: 20, gap: 12 },
+  card: { width: '90%', backgroundColor: COLORS.white, borderRadius: 10, padding: spacing.xl, gap: spacing.md },
   title: { textAlign: 'center' },
   // The kit's hint grey is too light on white for text this small.
   label: { color: COLORS.darkBlue },
   row: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 20 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
   button: { flex: 1 },
 });

@@ -18,6 +18,7 @@ import { ChecklistSelect } from './components/ChecklistSelect';
 import { ChecklistSignatureArea } from './components/ChecklistSignatureArea';
 import type { ChecklistProgress } from './rules/checklistProgress';
 import type { ChecklistQuestion } from './rules/checklistTypes';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ChecklistsViewProps {
   /** The tab waits for its first read. */
@@ -111,17 +112,17 @@ export function ChecklistsView(props: ChecklistsViewProps) {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, minHeight: 200, justifyContent: 'center', alignItems: 'center' },
-  screen: { paddingVertical: 12 },
+  screen: { paddingVertical: spacing.md },
   title: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.primary, marginBottom: 10 },
-  divider: { marginVertical: 12 },
-  empty: { alignItems: 'center', paddingVertical: 24 },
-  emptyTitle: { marginTop: 8, fontFamily: typography.primary.semiBold, fontSize: 15, color: COLORS.primary },
+  divider: { marginVertical: spacing.md },
+  empty: { alignItems: 'center', paddingVertical: spacing.xxl },
+  emptyTitle: { marginTop: spacing.sm, fontFamily: typography.primary.semiBold, fontSize: 15, color: COLORS.primary },
   emptyText: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     textAlign: 'center',
     fontFamily: typography.primary.regular,
     fontSize: 13,
     color: COLORS.primary,
   },
-  complete: { marginTop: 20 },
+  complete: { marginTop: spacing.xl },
 });

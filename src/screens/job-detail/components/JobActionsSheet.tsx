@@ -25,6 +25,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import type { JobDetailNavigation } from '../JobDetailNavigation';
+import { spacing } from '@/shared/styles/spacing';
 
 const SNAP_POINTS = [130];
 const MOVE_CONFIG = { duration: 400 };
@@ -168,8 +169,8 @@ export function JobActionsSheet({ serviceOrder, close, navigation, ref }: JobAct
 
 const styles = StyleSheet.create({
   background: { backgroundColor: COLORS.white, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  content: { paddingHorizontal: 20, paddingBottom: 10 },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  content: { paddingHorizontal: spacing.xl, paddingBottom: 10 },
+  action: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.md },
   label: { fontFamily: typography.primary.semiBold, fontSize: 14 },
   divider: { height: 1, backgroundColor: COLORS.grayShade1 },
 });

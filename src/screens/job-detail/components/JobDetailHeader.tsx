@@ -13,6 +13,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { headerStartTime } from '../rules/headerStartTime';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface JobDetailHeaderProps {
   serviceOrder: ServiceOrderView;
@@ -58,10 +59,10 @@ export function JobDetailHeader({ serviceOrder, openBottomSheet, disableElipse =
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  header: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, paddingBottom: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   type: { flexShrink: 1, fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.primary },
   menu: { marginLeft: 'auto', marginTop: -12 },
-  number: { fontFamily: typography.primary.regular, fontSize: 13, color: COLORS.secondary, marginTop: 4 },
-  time: { fontFamily: typography.primary.semiBold, fontSize: 13, color: COLORS.secondary, marginTop: 4 },
+  number: { fontFamily: typography.primary.regular, fontSize: 13, color: COLORS.secondary, marginTop: spacing.xs },
+  time: { fontFamily: typography.primary.semiBold, fontSize: 13, color: COLORS.secondary, marginTop: spacing.xs },
 });

@@ -11,6 +11,7 @@ import { isReportDisabled } from '../rules/isReportDisabled';
 import { useUnitHistoryContext } from '../unitContexts/UnitHistoryContext';
 import { useUnitNotesContext } from '../unitContexts/UnitNotesContext';
 import { useUnitTodoContext } from '../unitContexts/UnitTodoContext';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface NavLinksProps {
   serviceOrder: ServiceOrderView;
@@ -74,7 +75,7 @@ export function NavLinks({ serviceOrder, getActiveScreen }: NavLinksProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: spacing.lg },
   link: { alignItems: 'center', minWidth: 80 },
   disabled: { opacity: 0.5 },
   circle: {

@@ -5,6 +5,7 @@ import { wrapInParagraphIfNoHtml } from '@/core/text/html';
 import { HtmlText } from '@/shared/components/HtmlText';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface OrderDescriptionProps {
   description?: string | null;
@@ -24,6 +25,6 @@ export function OrderDescription({ description }: OrderDescriptionProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingVertical: 12 },
+  section: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   title: { fontFamily: typography.primary.semiBold, fontSize: 14, color: COLORS.primary, marginBottom: 6 },
 });

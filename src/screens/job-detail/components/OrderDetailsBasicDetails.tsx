@@ -9,6 +9,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import type { DetailItem } from '@/shared/components/DetailItem';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface OrderDetailsBasicDetailsProps {
   items?: DetailItem[];
@@ -52,8 +53,8 @@ export function OrderDetailsBasicDetails({ items = [], elevator }: OrderDetailsB
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingVertical: 12 },
-  title: { fontFamily: typography.primary.semiBold, fontSize: 14, color: COLORS.primary, marginBottom: 8 },
+  section: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  title: { fontFamily: typography.primary.semiBold, fontSize: 14, color: COLORS.primary, marginBottom: spacing.sm },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   half: { width: '50%', paddingVertical: 6 },
   whole: { width: '100%', paddingVertical: 6 },

@@ -20,6 +20,7 @@ import { NavLinks } from './NavLinks';
 import { OrderDescription } from './OrderDescription';
 import { OrderDetailsBasicDetails } from './OrderDetailsBasicDetails';
 import { UpcomingJobs } from './UpcomingJobs';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface OrderDetailsScreenProps {
   serviceOrder: ServiceOrderView;
@@ -66,5 +67,5 @@ export function OrderDetailsScreen({
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, marginHorizontal: 16, backgroundColor: COLORS.grayShade1 },
+  divider: { height: 1, marginHorizontal: spacing.lg, backgroundColor: COLORS.grayShade1 },
 });

@@ -15,6 +15,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { scheduledTechnicianNames } from '../rules/scheduledTechnicianNames';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface UpcomingJobCardProps {
   data: ServiceOrderView;
@@ -69,13 +70,13 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: COLORS.grayShade1,
-    padding: 12,
+    padding: spacing.md,
     marginBottom: 10,
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   names: { flex: 1 },
   type: { fontFamily: typography.primary.semiBold, fontSize: 14, color: COLORS.primary },
   number: { fontFamily: typography.primary.regular, fontSize: 12, color: COLORS.secondary },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: spacing.sm },
   text: { fontFamily: typography.primary.regular, fontSize: 13, color: COLORS.secondary },
 });

@@ -13,6 +13,7 @@ import { typography } from '@/shared/styles/typography';
 import type { JobDetailNavigation } from '../JobDetailNavigation';
 
 import { UpcomingJobCard } from './UpcomingJobCard';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface UpcomingJobsProps {
   serviceOrder: ServiceOrderView;
@@ -50,6 +51,6 @@ export function UpcomingJobs({ serviceOrder }: UpcomingJobsProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingVertical: 12 },
+  section: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   title: { fontFamily: typography.primary.semiBold, fontSize: 14, color: COLORS.primary, marginBottom: 10 },
 });

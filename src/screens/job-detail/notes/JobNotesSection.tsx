@@ -13,6 +13,7 @@ import { useJobNotesContext } from './JobNotesContext';
 import { NoteCard } from './NoteCard';
 import { shownNotes, type NoteOperation } from './rules/noteRules';
 import { TextButton } from './TextButton';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface JobNotesSectionProps {
   allowedOperations?: readonly NoteOperation[];
@@ -64,7 +65,7 @@ export function JobNotesSection({ allowedOperations = NONE, disabled = false }: 
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingVertical: 12 },
+  section: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   title: { fontFamily: typography.primary.semiBold, fontSize: 14, color: COLORS.primary },
   list: { marginTop: 10 },
   centre: { alignSelf: 'center', paddingVertical: 6 },

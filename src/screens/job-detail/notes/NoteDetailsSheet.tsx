@@ -21,6 +21,7 @@ import { useGuardedWrite } from '../useGuardedWrite';
 import { NoteAuthor } from './NoteAuthor';
 import { NoteDetailsFooter } from './NoteDetailsFooter';
 import { noteFooterActions, type NoteOperation } from './rules/noteRules';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface NoteDetailsSheetProps {
   selectedNote?: CommentView;
@@ -110,8 +111,8 @@ export function NoteDetailsSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, paddingHorizontal: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 8 },
+  sheet: { flex: 1, paddingHorizontal: spacing.lg },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: spacing.sm },
   title: { fontFamily: typography.primary.semiBold, fontSize: 18, color: COLORS.primary },
   body: { marginTop: 25 },
   content: {

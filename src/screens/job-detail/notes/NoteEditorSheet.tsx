@@ -19,6 +19,7 @@ import { useGuardedWrite } from '../useGuardedWrite';
 
 import { NoteEditorFooter } from './NoteEditorFooter';
 import { editedNoteBody, isBlankNote, newNoteBody } from './rules/noteRules';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface NoteEditorSheetProps {
   viewMode: 'add' | 'edit';
@@ -120,8 +121,8 @@ export function NoteEditorSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, paddingHorizontal: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 8 },
+  sheet: { flex: 1, paddingHorizontal: spacing.lg },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: spacing.sm },
   title: { fontFamily: typography.primary.semiBold, fontSize: 18, color: COLORS.primary },
   field: {
     marginTop: 25,

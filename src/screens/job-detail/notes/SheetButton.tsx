@@ -5,6 +5,7 @@ import { Button } from '@/shared/kit/button/Button';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface SheetButtonProps {
   children?: ReactNode;
@@ -51,5 +52,5 @@ export function SheetButton({
 
 const styles = StyleSheet.create({
   button: { flex: 1 },
-  label: { fontFamily: typography.primary.semiBold, fontSize: 14, marginHorizontal: 8 },
+  label: { fontFamily: typography.primary.semiBold, fontSize: 14, marginHorizontal: spacing.sm },
 });

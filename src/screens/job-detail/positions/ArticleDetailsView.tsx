@@ -11,6 +11,7 @@ import { typography } from '@/shared/styles/typography';
 import { getArticleIconByType } from './getArticleIconByType';
 import { InfoBanner } from './InfoBanner';
 import { subPositionDescription, subPositionName, type SubPosition } from './rules/subPositions';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ArticleDetailsViewProps {
   article?: ServiceOrderArticleView;
@@ -100,12 +101,12 @@ export function ArticleDetailsView({ article, associations = [] }: ArticleDetail
 
 const styles = StyleSheet.create({
   flex: { flex: 1, overflow: 'hidden' },
-  pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xl },
   label: { fontFamily: typography.primary.semiBold, fontSize: 14, color: COLORS.darkBlue },
   value: { fontFamily: typography.primary.regular, fontSize: 14, color: COLORS.primary },
-  descriptionLabel: { marginTop: 20, marginBottom: 6 },
-  block: { paddingVertical: 8 },
-  mainBlock: { borderBottomWidth: 1, borderBottomColor: COLORS.grayShade1, marginTop: 12 },
+  descriptionLabel: { marginTop: spacing.xl, marginBottom: 6 },
+  block: { paddingVertical: spacing.sm },
+  mainBlock: { borderBottomWidth: 1, borderBottomColor: COLORS.grayShade1, marginTop: spacing.md },
   blockRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 28 },
   name: { fontFamily: typography.primary.semiBold, fontSize: 15, color: COLORS.primary },

@@ -26,6 +26,7 @@ import { getArticleIconByType } from './getArticleIconByType';
 import { InfoBanner } from './InfoBanner';
 import { CUSTOM_ARTICLE_CHANGES, formChangesFromPick, type ArticleFormValues } from './rules/articleForm';
 import { subPositionName, type SubPosition } from './rules/subPositions';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ArticleFormProps {
   serviceOrder: ServiceOrderView;
@@ -155,15 +156,15 @@ export function ArticleForm({
 }
 
 const styles = StyleSheet.create({
-  banner: { marginBottom: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
+  banner: { marginBottom: spacing.xl },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.lg },
   side: { width: 160, overflow: 'hidden' },
   rightText: { textAlign: 'right' },
-  parts: { borderTopWidth: 1, borderTopColor: COLORS.grayShade1, marginTop: 16, paddingTop: 8 },
-  part: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  parts: { borderTopWidth: 1, borderTopColor: COLORS.grayShade1, marginTop: spacing.lg, paddingTop: spacing.sm },
+  part: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
   icon: { width: 28 },
   partName: { flex: 1, overflow: 'hidden' },
   unit: { width: 50, textAlign: 'center', fontFamily: typography.primary.regular, color: COLORS.primary },
   quantity: { width: 50, textAlign: 'right', fontFamily: typography.primary.semiBold, color: COLORS.primary },
-  description: { height: 200, textAlignVertical: 'top', marginTop: 16 },
+  description: { height: 200, textAlignVertical: 'top', marginTop: spacing.lg },
 });

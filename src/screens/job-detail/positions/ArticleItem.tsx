@@ -10,6 +10,7 @@ import { typography } from '@/shared/styles/typography';
 
 import { getArticleIconByType } from './getArticleIconByType';
 import { subPositionName, type SubPosition } from './rules/subPositions';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ArticleItemProps {
   data: ServiceOrderArticleView;
@@ -67,11 +68,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.grayShade1,
     borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     marginBottom: 10,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
   icon: { width: 28 },
   nameBox: { flex: 1, paddingRight: 6, overflow: 'hidden' },
   name: { fontFamily: typography.primary.bold, fontSize: 14, color: COLORS.primary },

@@ -18,6 +18,7 @@ import { typography } from '@/shared/styles/typography';
 import { FormLabel } from './FormLabel';
 import { searchHitIconName } from './searchHitIcons';
 import { useCatalogueSearch } from './useCatalogueSearch';
+import { spacing } from '@/shared/styles/spacing';
 
 type Glyph = ComponentProps<typeof OutlinedMaterialIcons>['name'];
 
@@ -164,13 +165,19 @@ export function ArticleSearch({
 const styles = StyleSheet.create({
   focused: { borderColor: COLORS.secondary },
   panel: { height: 218, overflow: 'hidden' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  hit: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 10 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.md },
+  hit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    gap: 10,
+  },
   hitLine: { borderTopWidth: 1, borderTopColor: COLORS.grayShade1 },
   hitTexts: { flex: 1, overflow: 'hidden' },
   subCount: { fontFamily: typography.primary.regular, fontSize: 12, color: COLORS.darkBlue },
   heading: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.primary, marginTop: 6 },
   message: { fontFamily: typography.primary.regular, fontSize: 13, color: COLORS.primary, textAlign: 'center' },
-  line: { alignSelf: 'stretch', height: 1, backgroundColor: COLORS.grayShade1, marginVertical: 8 },
+  line: { alignSelf: 'stretch', height: 1, backgroundColor: COLORS.grayShade1, marginVertical: spacing.sm },
   action: { fontFamily: typography.primary.semiBold, fontSize: 14, color: COLORS.royalBlue },
 });

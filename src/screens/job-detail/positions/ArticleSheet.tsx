@@ -24,6 +24,7 @@ import { DEFAULT_ARTICLE_FORM, formFromPosition, type ArticleFormValues } from '
 import { defaultCurrency, isOwnPosition, newPositionBody, positionEditBody } from './rules/positionBodies';
 import type { SubPosition } from './rules/subPositions';
 import { SheetFooterButtons } from './SheetFooterButtons';
+import { spacing } from '@/shared/styles/spacing';
 
 export type ArticleSheetMode = 'view' | 'add' | 'edit';
 
@@ -224,8 +225,8 @@ export function ArticleSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, paddingHorizontal: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 8 },
+  sheet: { flex: 1, paddingHorizontal: spacing.lg },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: spacing.sm },
   title: { fontFamily: typography.primary.semiBold, fontSize: 18, color: COLORS.primary },
   body: { marginTop: 25, flex: 1 },
 });

@@ -9,6 +9,7 @@ import { typography } from '@/shared/styles/typography';
 import { AddButton } from './AddButton';
 import { ArticleItem } from './ArticleItem';
 import type { SubPosition } from './rules/subPositions';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ArticlesProps {
   title?: string;
@@ -61,7 +62,7 @@ export function Articles({
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingVertical: 12 },
+  section: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   title: { fontFamily: typography.primary.semiBold, fontSize: 14, color: COLORS.primary, marginBottom: 10 },
   add: { alignItems: 'center' },
 });

@@ -4,6 +4,7 @@ import { Button } from '@/shared/kit/button/Button';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import type { KitStatus } from '@/shared/kit/theme/kitTypes';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface FooterAction {
   label: string;
@@ -50,9 +51,9 @@ export function SheetFooterButtons({ actions }: { actions: readonly FooterAction
 export const sheetFooterStyles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     backgroundColor: COLORS.white,
     shadowColor: COLORS.black,
     shadowOpacity: 0.08,

@@ -7,6 +7,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { StopTimerDialog } from './components/StopTimerDialog';
 import { PauseIcon, PlayIcon, StopIcon, TruckIcon } from './components/TimerIcons';
 import { elapsedText } from './rules/elapsedText';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface TimerBoxViewProps {
   /** The job is completed: neither the start row nor the controls. */
@@ -135,7 +136,7 @@ function ControlButton({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: COLORS.white, paddingHorizontal: 16, paddingVertical: 12 },
+  card: { backgroundColor: COLORS.white, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   raised: {
     elevation: 8,
     shadowColor: COLORS.black,
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
   },
   // Long labels (Greek, German) wrap between words inside both buttons rather than push one off the card.
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   startTravel: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -152,20 +153,20 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     flexShrink: 1,
   },
-  startTravelText: { color: COLORS.primary, fontWeight: '600', marginLeft: 8, flexShrink: 1 },
+  startTravelText: { color: COLORS.primary, fontWeight: '600', marginLeft: spacing.sm, flexShrink: 1 },
   startJob: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: COLORS.primary,
     borderRadius: 24,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
     flexShrink: 1,
   },
-  startJobText: { color: COLORS.white, fontWeight: '600', marginLeft: 8, flexShrink: 1 },
+  startJobText: { color: COLORS.white, fontWeight: '600', marginLeft: spacing.sm, flexShrink: 1 },
   disabled: { opacity: 0.5 },
   control: { alignItems: 'center', minWidth: 64 },
-  controlText: { marginTop: 4, color: COLORS.primary },
+  controlText: { marginTop: spacing.xs, color: COLORS.primary },
   display: { alignItems: 'center' },
   time: { color: COLORS.primary, fontVariant: ['tabular-nums'] },
   kind: { color: COLORS.primary },

@@ -14,6 +14,7 @@ import { ReportTechnicianSelect } from './components/ReportTechnicianSelect';
 import { WorkReportTabBar } from './components/WorkReportTabBar';
 import { useWorkReportContext } from './WorkReportContext';
 import { WorkReportForm, type WorkReportFormProps } from './WorkReportForm';
+import { spacing } from '@/shared/styles/spacing';
 
 export type WorkReportProps = Omit<WorkReportFormProps, 'localReport' | 'setLocalReport' | 'updateReportWithDelay'> & {
   /** The host is reloading the job. */
@@ -71,7 +72,7 @@ export function WorkReport({ isServiceOrderLoading, ...formProps }: WorkReportPr
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 16, paddingBottom: 24 },
-  center: { paddingVertical: 32, alignItems: 'center' },
-  none: { fontFamily: typography.primary.semiBold, fontSize: 18, textAlign: 'center', paddingVertical: 32 },
+  page: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
+  center: { paddingVertical: spacing.xxxl, alignItems: 'center' },
+  none: { fontFamily: typography.primary.semiBold, fontSize: 18, textAlign: 'center', paddingVertical: spacing.xxxl },
 });

@@ -76,6 +76,7 @@ import { resolveSignatureFiles, Who, withReportSignatures, withSignature } from 
 import { workReportsBasicSchema } from './rules/workReportsBasicSchema';
 import { TimeRecordEditor } from './timeRecord/TimeRecordEditor';
 import type { WorkReportNavigation } from './WorkReportNavigation';
+import { spacing } from '@/shared/styles/spacing';
 
 const LOCAL_SAVE_DELAY_MS = 500;
 /** While the report may be changed its notes may be added, edited and deleted. */
@@ -654,16 +655,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.whiteTransparent,
   },
-  heading: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.secondary, marginTop: 12 },
-  timeTabs: { marginTop: 8 },
+  heading: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.secondary, marginTop: spacing.md },
+  timeTabs: { marginTop: spacing.sm },
   tabOn: { color: COLORS.greenBlue, fontFamily: typography.primary.semiBold },
   tabOff: { color: COLORS.secondary },
-  billableRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
+  billableRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+  },
   billableTitle: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.secondary },
   billableNote: { fontFamily: typography.primary.regular, fontSize: 12, color: COLORS.secondary },
   billable: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.secondary },
-  checks: { flexDirection: 'row', gap: 16, paddingBottom: 12 },
-  emailRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  checks: { flexDirection: 'row', gap: spacing.lg, paddingBottom: spacing.md },
+  emailRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   emailTexts: { flex: 1 },
   emailTitle: { fontFamily: typography.primary.semiBold, fontSize: 12, color: COLORS.secondary },
   email: { fontFamily: typography.primary.regular, fontSize: 14, color: COLORS.secondary },
@@ -672,7 +678,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: COLORS.white,
     backgroundColor: COLORS.primary,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
     borderRadius: 4,
     overflow: 'hidden',

@@ -5,6 +5,7 @@ import { Chip } from '@/shared/components/Chip';
 import { WordFitText } from '@/shared/components/WordFitText';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface TabButtonProps {
   children?: ReactNode;
@@ -53,8 +54,8 @@ const styles = StyleSheet.create({
   cell: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 8,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.sm,
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },

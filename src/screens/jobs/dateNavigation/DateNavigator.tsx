@@ -16,6 +16,7 @@ import { typography } from '@/shared/styles/typography';
 import type { Code } from '@/locales/Code';
 
 import { DatePickerSheet } from './datePickerSheetPart';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface DateNavigatorProps {
   date: Date;
@@ -80,7 +81,13 @@ export function DateNavigator({ date, onDateChange, viewMode, languageCode }: Da
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  arrow: { padding: 8 },
-  middle: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6, paddingHorizontal: 12 },
+  arrow: { padding: spacing.sm },
+  middle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: 6,
+    paddingHorizontal: spacing.md,
+  },
   date: { fontFamily: typography.primary.semiBold, fontSize: typography.size.lg2, color: COLORS.primary },
 });

@@ -19,6 +19,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { StatusDots, statusDotColor } from './StatusDots';
+import { spacing } from '@/shared/styles/spacing';
 
 // The calendar's weekday names and month arrows in a shade that reads on white.
 const READABLE_HINTS = { text: { hint: COLORS.darkBlue } };
@@ -168,20 +169,25 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingTop: 12,
+    paddingTop: spacing.md,
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.lg,
+  },
   title: { fontFamily: typography.primary.bold, fontSize: typography.size.xl, color: COLORS.primary },
-  body: { padding: 16 },
-  day: { alignSelf: 'center', alignItems: 'center', paddingVertical: 4, borderRadius: 8, width: 40 },
+  body: { padding: spacing.lg },
+  day: { alignSelf: 'center', alignItems: 'center', paddingVertical: spacing.xs, borderRadius: 8, width: 40 },
   selected: { backgroundColor: COLORS.primary },
   dayText: { fontFamily: typography.primary.semiBold, fontSize: typography.size.lg, color: COLORS.primary },
   outside: { color: COLORS.tertiary },
   disabled: { color: COLORS.lightGray },
   selectedText: { color: COLORS.white },
-  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 14, marginTop: 12 },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 14, marginTop: spacing.md },
   legendEntry: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   legendText: { fontFamily: typography.primary.regular, fontSize: typography.size.sm, color: COLORS.primary },
-  footer: { flexDirection: 'row', gap: 12, padding: 16 },
+  footer: { flexDirection: 'row', gap: spacing.md, padding: spacing.lg },
   action: { flex: 1 },
 });

@@ -19,6 +19,7 @@ import type { JobFilterSheetHandle } from './JobFilterSheet';
 import { JobFilterSheet } from './jobFilterSheetPart';
 import { hasFilterDot, type JobFilters } from './jobFilterRules';
 import { useJobSuggestions } from './useJobSuggestions';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface JobSearchBarProps {
   filters?: JobFilters;
@@ -145,7 +146,7 @@ export function JobSearchBar({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   input: { flex: 1 },
-  filter: { marginLeft: 8, padding: 8 },
+  filter: { marginLeft: spacing.sm, padding: spacing.sm },
 });

@@ -18,6 +18,7 @@ import { typography } from '@/shared/styles/typography';
 import { useJobListEnvironment } from '../components/JobListEnvironment';
 
 import { HOUR_SCALE } from './timeTableConstants';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface DayJobGroupProps {
   /** The shown day, "yyyy-MM-dd". */
@@ -97,12 +98,12 @@ const styles = StyleSheet.create({
     borderColor: COLORS.lightGray,
     borderLeftWidth: 3,
     paddingHorizontal: 6,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
   },
   centred: { justifyContent: 'center' },
   condensed: { paddingVertical: 0, justifyContent: 'center' },
   pressed: { opacity: 0.7 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   type: { flex: 1, fontFamily: typography.primary.bold, fontSize: typography.size.sm, color: COLORS.primary },
   times: { fontFamily: typography.primary.semiBold, fontSize: typography.size.sm, color: COLORS.primary },
   address: {

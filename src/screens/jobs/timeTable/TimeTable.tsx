@@ -26,6 +26,7 @@ import { DayTimeTable } from './DayTimeTable';
 import { EXTRA_SPACE, FIXED_HEIGHT, FIXED_HEIGHT_WITH_EXTRA } from './timeTableConstants';
 import { useTimeTableCalendarContext } from './TimeTableCalendarContext';
 import { WeekTimeTable } from './WeekTimeTable';
+import { spacing } from '@/shared/styles/spacing';
 
 export const NO_SCHEDULED_JOBS = 'No scheduled jobs';
 
@@ -147,10 +148,16 @@ export function TimeTable({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { gap: 8, paddingHorizontal: 8, paddingTop: 8, paddingBottom: 4, backgroundColor: COLORS.white },
-  scrollContent: { flexGrow: 1, paddingHorizontal: 8, paddingBottom: 16 },
+  header: {
+    gap: spacing.sm,
+    paddingHorizontal: spacing.sm,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.xs,
+    backgroundColor: COLORS.white,
+  },
+  scrollContent: { flexGrow: 1, paddingHorizontal: spacing.sm, paddingBottom: spacing.lg },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   grid: { flexDirection: 'row' },
-  label: { height: FIXED_HEIGHT, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4 },
+  label: { height: FIXED_HEIGHT, justifyContent: 'center', alignItems: 'center', paddingHorizontal: spacing.xs },
   labelText: { fontFamily: typography.primary.regular, fontSize: typography.size.sm, color: COLORS.darkBlue },
 });

@@ -12,6 +12,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { NO_JOBS_YET } from '../components/jobListTexts';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface UnscheduleTabProps {
   serviceOrders: readonly ServiceOrderView[];
@@ -83,13 +84,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   count: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    marginBottom: 4,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.md,
+    marginBottom: spacing.xs,
     fontFamily: typography.primary.semiBold,
     fontSize: typography.size.base,
     color: COLORS.darkBlue,
   },
-  content: { padding: 16 },
+  content: { padding: spacing.lg },
   gap: { height: 10 },
 });

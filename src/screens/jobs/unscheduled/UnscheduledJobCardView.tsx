@@ -14,6 +14,7 @@ import { SmallDot } from '@/shared/components/SmallDot';
 import { JobTypeIcon } from '@/shared/icons/jobTypes';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface UnscheduledJobCardViewProps {
   job: ServiceOrderView;
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   header: { flexDirection: 'row', alignItems: 'center' },
   type: {
-    marginLeft: 8,
+    marginLeft: spacing.sm,
     flexShrink: 1,
     fontFamily: typography.primary.bold,
     fontSize: typography.size.lg,
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   dot: { marginLeft: 6 },
   spacer: { flex: 1 },
   description: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     fontFamily: typography.primary.regular,
     fontSize: typography.size.base,
     color: COLORS.primary,
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     color: COLORS.primary,
   },
   separator: { height: 1, backgroundColor: COLORS.lightGrayShade1, marginVertical: 10 },
-  row: { flexDirection: 'row', marginTop: 2 },
+  row: { flexDirection: 'row', marginTop: spacing.xxs },
   label: { fontFamily: typography.primary.regular, fontSize: typography.size.sm, color: COLORS.darkBlue, width: 80 },
   value: { fontFamily: typography.primary.semiBold, fontSize: typography.size.sm, color: COLORS.primary },
 });

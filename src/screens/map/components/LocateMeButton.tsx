@@ -1,9 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
-import { tw } from '@/shared/styles/tw';
 import { MAP_SHADOW } from '../mapShadow';
 
 export interface LocateMeButtonProps {
@@ -20,7 +19,7 @@ export function LocateMeButton({ isGPSEnabled, onPress }: LocateMeButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={t('My location')}
       onPress={onPress}
-      style={[tw`h-[50px] w-[50px] items-center justify-center rounded-full bg-white`, MAP_SHADOW]}
+      style={[styles.button, MAP_SHADOW]}
     >
       {isGPSEnabled ? (
         <MaterialIcons testID="crosshairIcon" name="my-location" size={35} color={COLORS.primary} />
@@ -30,3 +29,14 @@ export function LocateMeButton({ isGPSEnabled, onPress }: LocateMeButtonProps) {
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  button: {
+    height: 50,
+    width: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 9999,
+    backgroundColor: COLORS.white,
+  },
+});

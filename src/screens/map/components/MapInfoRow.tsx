@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { Text, View, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
-import { tw } from '@/shared/styles/tw';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface MapInfoRowProps {
   /** Kilometres from the device, two decimals; absent without both positions. */
@@ -23,13 +23,19 @@ export function MapInfoRow({ distance, timeRange, serialNumber }: MapInfoRowProp
   ].filter((item): item is { icon: 'map' | 'schedule' | 'tag'; text: string; id: string } => Boolean(item));
   if (items.length === 0) return null;
   return (
-    <View style={tw`flex-row flex-wrap gap-3`}>
+    <View style={styles.row}>
       {items.map((item) => (
-        <View key={item.id} testID={`info-${item.id}`} style={tw`flex-row items-center gap-1`}>
+        <View key={item.id} testID={`info-${item.id}`} style={styles.item}>
           <MaterialIcons name={item.icon} size={16} color={COLORS.tertiary} />
-          <Text style={tw`text-xs text-black`}>{item.text}</Text>
+          <Text style={styles.smallBlack}>{item.text}</Text>
         </View>
       ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+  item: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  smallBlack: { fontSize: 10, lineHeight: 24, color: COLORS.black },
+});

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View, StyleSheet } from 'react-native';
 
 import { getJobType } from '@/core/labels/displayLabels';
 import { statusBGColorLocaleMap } from '@/core/labels/statusLabels';
@@ -11,9 +11,9 @@ import { DateInput } from '@/shared/components/DateInput';
 import type { JobTypeRecord } from '@/shared/icons/jobTypes/JobTypeIcon';
 import { Button } from '@/shared/kit/button/Button';
 import { COLORS } from '@/shared/styles/colors';
-import { tw } from '@/shared/styles/tw';
 
 import { MAP_FILTER_JOB_STATUSES, toggled } from '../mapFilterOptions';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface MapJobFilterSheetProps {
   filters: JobFilters;
@@ -47,15 +47,15 @@ export function MapJobFilterSheet({
       selectedTechnicians: filters.selectedTechnicians ?? [],
     });
   return (
-    <ScrollView testID="mapJobFilterSheet" contentContainerStyle={tw`gap-4 px-4 pb-4`}>
-      <View style={tw`flex-row items-center justify-between`}>
-        <Text style={tw`text-lg font-bold text-black`}>{t('Filters')}</Text>
+    <ScrollView testID="mapJobFilterSheet" contentContainerStyle={styles.sheetContent}>
+      <View style={styles.rowCenterBetween}>
+        <Text style={styles.textLgBoldBlack}>{t('Filters')}</Text>
         <CloseButton onPress={onClose} />
       </View>
-      <Text style={tw`text-black`}>{t('Everything before due date')}</Text>
+      <Text style={styles.black}>{t('Everything before due date')}</Text>
       <DateInput date={dueDate} placeholder={t('dd/mm/yyyy')} onSelect={setDueDate} />
-      <View style={tw`flex-row items-center gap-2`}>
-        <Text style={tw`text-black`}>{t('Job type')}</Text>
+      <View style={styles.rowCenterGap2}>
+        <Text style={styles.black}>{t('Job type')}</Text>
         {typesLoading ? <ActivityIndicator size="small" color={COLORS.primary} /> : null}
       </View>
       <ChipSelect
@@ -65,7 +65,7 @@ export function MapJobFilterSheet({
         values={jobs}
         onSelect={(option) => setJobs((held) => toggled(held, option.value))}
       />
-      <Text style={tw`text-black`}>{t('Job status')}</Text>
+      <Text style={styles.black}>{t('Job status')}</Text>
       <ChipSelect
         showIndicator
         options={MAP_FILTER_JOB_STATUSES.map((status) => {
@@ -75,7 +75,7 @@ export function MapJobFilterSheet({
         values={statuses}
         onSelect={(option) => setStatuses((held) => toggled(held, option.value))}
       />
-      <View style={tw`flex-row justify-between`}>
+      <View style={styles.rowBetween}>
         <Button appearance="ghost" onPress={() => onChoose({})}>
           {t('Reset filters')}
         </Button>
@@ -84,3 +84,12 @@ export function MapJobFilterSheet({
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  sheetContent: { gap: spacing.lg, paddingLeft: spacing.lg, paddingRight: spacing.lg, paddingBottom: spacing.lg },
+  rowCenterBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  textLgBoldBlack: { fontSize: 18, lineHeight: 28, fontWeight: 'bold', color: COLORS.black },
+  black: { color: COLORS.black },
+  rowCenterGap2: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  rowBetween: { flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -1,6 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+  StyleSheet,
+} from 'react-native';
 
 import { useCaptionCase } from '@/locales/captionCase';
 import type { ElevatorView } from '@/api/records/ElevatorView';
@@ -19,13 +27,13 @@ import { Dot } from '@/shared/components/Dot';
 import { ElevatorDoor } from '@/shared/icons/set/ElevatorDoor';
 import { JobTypeIcon, type JobTypeRecord } from '@/shared/icons/jobTypes/JobTypeIcon';
 import { COLORS } from '@/shared/styles/colors';
-import { tw } from '@/shared/styles/tw';
 
 import { MapViewMode } from '../MapViewMode';
 import { scheduleRange } from '../scheduleRange';
 
 import { MapInfoRow } from './MapInfoRow';
 import { MAP_SHADOW } from '../mapShadow';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface MapPreviewCardProps {
   viewMode: MapViewMode;
@@ -80,35 +88,35 @@ export function MapPreviewCard({
     ? formatAddress(unit?.address, { building: unit?.additionalInfo?.buildingLocation })
     : unit?.address?.fullName;
   const description = jobView ? stripHTMLTags(job?.description ?? '').trim() : '';
-  const buttonStyle = tw`h-[55px] w-[55px] items-center justify-center rounded-full bg-primary`;
+  const buttonStyle = styles.actionButton;
 
   return (
     <View onLayout={onLayout} style={[{ ...MAP_SHADOW, borderRadius: 12 }, style]}>
-      <View style={tw`flex-row gap-3 rounded-xl bg-white p-4`}>
-        <TouchableOpacity testID="mapPreviewCard" accessibilityRole="button" onPress={onOpen} style={tw`flex-1 gap-1`}>
-          <View style={tw`flex-row items-center justify-between`}>
-            <View style={tw`flex-1 flex-row items-center gap-2`}>
+      <View style={styles.card}>
+        <TouchableOpacity testID="mapPreviewCard" accessibilityRole="button" onPress={onOpen} style={styles.cardBody}>
+          <View style={styles.rowCenterBetween}>
+            <View style={styles.fillRowCenterGap2}>
               {jobView ? (
                 <JobTypeIcon job={job} allTypes={jobTypes} size={23} color={COLORS.tertiary} />
               ) : (
                 <ElevatorDoor width={23} height={23} color={COLORS.tertiary} />
               )}
-              <Text style={tw`text-xs font-bold text-black`}>{upper(kind)}</Text>
+              <Text style={styles.smallBoldBlack}>{upper(kind)}</Text>
               {jobView && hasOpenTodo ? <Dot size={12} color={COLORS.magenta} /> : null}
             </View>
-            <View style={tw`flex-row items-center gap-1`}>
+            <View style={styles.rowCenterGap1}>
               <Dot size={12} color={statusColour ?? COLORS.tertiary} />
-              <Text style={tw`text-xs text-black`}>{statusLabel ? t(statusLabel) : ''}</Text>
+              <Text style={styles.smallBlack}>{statusLabel ? t(statusLabel) : ''}</Text>
             </View>
           </View>
-          {address ? <Text style={tw`text-sm text-black`}>{address}</Text> : null}
+          {address ? <Text style={styles.textSmBlack}>{address}</Text> : null}
           {description ? (
-            <Text numberOfLines={2} style={tw`text-xs text-black`}>
+            <Text numberOfLines={2} style={styles.smallBlack}>
               {`"${description}"`}
             </Text>
           ) : null}
           {showOwner && unit?.propertyOwner?.name ? (
-            <Text style={tw`text-xs text-black`}>{unit.propertyOwner.name}</Text>
+            <Text style={styles.smallBlack}>{unit.propertyOwner.name}</Text>
           ) : null}
           <MapInfoRow
             distance={distance}
@@ -116,7 +124,7 @@ export function MapPreviewCard({
             serialNumber={unit?.serialNumber}
           />
         </TouchableOpacity>
-        <View style={tw`justify-center gap-2`}>
+        <View style={styles.middleGap2}>
           <TouchableOpacity
             testID="navigateButton"
             accessibilityRole="button"
@@ -142,3 +150,39 @@ export function MapPreviewCard({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  actionButton: {
+    height: 55,
+    width: 55,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 9999,
+    backgroundColor: COLORS.primary,
+  },
+  card: {
+    flexDirection: 'row',
+    gap: spacing.md,
+    borderRadius: 12,
+    paddingTop: spacing.lg,
+    paddingRight: spacing.lg,
+    paddingBottom: spacing.lg,
+    paddingLeft: spacing.lg,
+    backgroundColor: COLORS.white,
+  },
+  cardBody: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', gap: spacing.xs },
+  rowCenterBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  fillRowCenterGap2: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: '0%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+  },
+  smallBoldBlack: { fontSize: 10, lineHeight: 24, fontWeight: 'bold', color: COLORS.black },
+  rowCenterGap1: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  smallBlack: { fontSize: 10, lineHeight: 24, color: COLORS.black },
+  textSmBlack: { fontSize: 14, lineHeight: 20, color: COLORS.black },
+  middleGap2: { justifyContent: 'center', gap: spacing.sm },
+});

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { JobMapQuickFilter, UnitMapQuickFilter } from '@/core/constants/mapQuickFilters';
 import { Chip } from '@/shared/components/Chip';
 import { COLORS } from '@/shared/styles/colors';
-import { tw } from '@/shared/styles/tw';
 
 import { MapViewMode } from '../MapViewMode';
+import { spacing } from '@/shared/styles/spacing';
 
 export const UNIT_QUICK_FILTERS = [
   { label: 'My units', value: UnitMapQuickFilter.MY_UNITS },
@@ -38,7 +38,7 @@ export function MapQuickFilters({
   const chips = unitView ? UNIT_QUICK_FILTERS : JOB_QUICK_FILTERS;
   const selected = unitView ? selectedUnitQuickFilter : selectedJobQuickFilter;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tw`gap-2 px-4`}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
       {chips.map((chip) => {
         const chosen = chip.value === selected;
         return (
@@ -57,3 +57,7 @@ export function MapQuickFilters({
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  chips: { gap: spacing.sm, paddingLeft: spacing.lg, paddingRight: spacing.lg },
+});

@@ -1,7 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  StyleSheet,
+} from 'react-native';
 
 import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
 import type { ElevatorView } from '@/api/records/ElevatorView';
@@ -17,7 +26,6 @@ import { NotificationIndicator } from '@/shared/components/NotificationIndicator
 import { FilterIcon } from '@/shared/icons/set/FilterIcon';
 import type { JobTypeRecord } from '@/shared/icons/jobTypes/JobTypeIcon';
 import { COLORS } from '@/shared/styles/colors';
-import { tw } from '@/shared/styles/tw';
 
 import { hasActiveMapFilters } from '../mapFilterDot';
 import type { UnitFilters } from '../mapItems';
@@ -25,6 +33,7 @@ import { MapViewMode } from '../MapViewMode';
 import { unitMatches } from '../unitMatches';
 import { useDebouncedText } from '../useDebouncedText';
 import { MAP_SHADOW } from '../mapShadow';
+import { spacing } from '@/shared/styles/spacing';
 
 const SEARCH_DEBOUNCE_MS = 500;
 const UNIT_ROWS = 10;
@@ -92,8 +101,8 @@ export function MapSearchBar(props: MapSearchBarProps) {
   const footerCount = jobView ? (loading ? 0 : total) : units.length;
 
   return (
-    <View style={tw`z-10 px-4`}>
-      <View style={[tw`flex-row items-center rounded-lg bg-white px-3`, MAP_SHADOW]}>
+    <View style={styles.bar}>
+      <View style={[styles.field, MAP_SHADOW]}>
         <MaterialIcons name="search" size={22} color={COLORS.tertiary} />
         <TextInput
           testID="mapSearchInput"
@@ -107,7 +116,7 @@ export function MapSearchBar(props: MapSearchBarProps) {
           onSubmitEditing={() => {
             if (jobView) leave(() => props.onShowAllJobs(text));
           }}
-          style={tw`h-11 flex-1 px-2 text-black`}
+          style={styles.input}
         />
         <TouchableOpacity
           testID="mapFilterButton"
@@ -120,12 +129,12 @@ export function MapSearchBar(props: MapSearchBarProps) {
         </TouchableOpacity>
       </View>
       {dropdown && showDropdownSearch ? (
-        <View testID="mapSearchDropdown" style={[tw`mt-1 rounded-lg bg-white`, MAP_SHADOW]}>
+        <View testID="mapSearchDropdown" style={[styles.dropdown, MAP_SHADOW]}>
           <View style={{ height: 218 }}>
             {loading ? (
-              <ActivityIndicator style={tw`py-6`} color={COLORS.primary} />
+              <ActivityIndicator style={styles.spinner} color={COLORS.primary} />
             ) : rows.length === 0 ? (
-              <Text style={tw`p-4 text-black`}>{t(jobView ? 'No job found!' : 'No unit found!')}</Text>
+              <Text style={styles.empty}>{t(jobView ? 'No job found!' : 'No unit found!')}</Text>
             ) : (
               <FlatList
                 data={rows as (ServiceOrderView | ElevatorView)[]}
@@ -135,13 +144,13 @@ export function MapSearchBar(props: MapSearchBarProps) {
                   jobView ? (
                     <TouchableOpacity
                       testID="mapJobSuggestion"
-                      style={tw`border-b border-lightGrayShade1 px-4 py-2`}
+                      style={styles.borderBLinePx4Py2}
                       onPress={() => leave(() => props.onOpenJob(item as ServiceOrderView))}
                     >
-                      <Text style={tw`font-bold text-black`}>
+                      <Text style={styles.boldBlack}>
                         {getJobType({ name: (item as ServiceOrderView).type, allTypes: props.jobTypes }, t)}
                       </Text>
-                      <Text numberOfLines={1} style={tw`text-xs text-black`}>
+                      <Text numberOfLines={1} style={styles.smallBlack}>
                         {(item as ServiceOrderView).elevator?.address?.fullName}
                       </Text>
                     </TouchableOpacity>
@@ -158,10 +167,10 @@ export function MapSearchBar(props: MapSearchBarProps) {
           {footerCount > 0 ? (
             <TouchableOpacity
               testID="mapSearchShowAll"
-              style={tw`items-center border-t border-lightGrayShade1 py-3`}
+              style={styles.showAll}
               onPress={() => leave(() => (jobView ? props.onShowAllJobs(text) : props.onShowAllUnits(text)))}
             >
-              <Text style={tw`font-bold text-primary`}>{`${t('Show all results')} (${footerCount})`}</Text>
+              <Text style={styles.boldPrimaryText}>{`${t('Show all results')} (${footerCount})`}</Text>
             </TouchableOpacity>
           ) : null}
         </View>
@@ -176,30 +185,86 @@ function UnitRow({ unit, onPress }: { unit: ElevatorView; onPress: () => void })
   const colour = elevatorStatusBGColorLocaleMap[status];
   const label = elevatorStatusLocaleMap[status];
   return (
-    <TouchableOpacity
-      testID="mapUnitResult"
-      style={tw`gap-1 border-b border-lightGrayShade1 px-4 py-2`}
-      onPress={onPress}
-    >
-      <View style={tw`flex-row items-center justify-between`}>
-        <Text style={tw`font-bold text-black`}>{t(convertToText(String(unit.category ?? '')))}</Text>
-        <View style={tw`flex-row items-center gap-1`}>
+    <TouchableOpacity testID="mapUnitResult" style={styles.unitResult} onPress={onPress}>
+      <View style={styles.rowCenterBetween}>
+        <Text style={styles.boldBlack}>{t(convertToText(String(unit.category ?? '')))}</Text>
+        <View style={styles.rowCenterGap1}>
           <Dot size={12} color={colour ? COLORS[colour] : COLORS.tertiary} />
-          <Text style={tw`text-xs text-black`}>{label ? t(label) : ''}</Text>
+          <Text style={styles.smallBlack}>{label ? t(label) : ''}</Text>
         </View>
       </View>
       {unit.serialNumber ? (
-        <View style={tw`flex-row items-center gap-1`}>
+        <View style={styles.rowCenterGap1}>
           <MaterialIcons name="tag" size={14} color={COLORS.tertiary} />
-          <Text style={tw`text-xs text-black`}>{unit.serialNumber}</Text>
+          <Text style={styles.smallBlack}>{unit.serialNumber}</Text>
         </View>
       ) : null}
-      <View style={tw`flex-row items-center gap-1`}>
+      <View style={styles.rowCenterGap1}>
         <MaterialIcons name="map" size={14} color={COLORS.tertiary} />
-        <Text numberOfLines={2} style={tw`flex-1 text-xs text-black`}>
+        <Text numberOfLines={2} style={styles.fillSmallBlack}>
           {unit.address?.fullName}
         </Text>
       </View>
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { zIndex: 10, paddingLeft: spacing.lg, paddingRight: spacing.lg },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.md,
+    backgroundColor: COLORS.white,
+  },
+  input: {
+    height: 44,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: '0%',
+    paddingLeft: spacing.sm,
+    paddingRight: spacing.sm,
+    color: COLORS.black,
+  },
+  dropdown: { marginTop: spacing.xs, borderRadius: 8, backgroundColor: COLORS.white },
+  spinner: { paddingTop: spacing.xxl, paddingBottom: spacing.xxl },
+  empty: {
+    paddingTop: spacing.lg,
+    paddingRight: spacing.lg,
+    paddingBottom: spacing.lg,
+    paddingLeft: spacing.lg,
+    color: COLORS.black,
+  },
+  borderBLinePx4Py2: {
+    borderBottomWidth: 1,
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.lg,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.sm,
+    borderColor: COLORS.lightGrayShade1,
+  },
+  boldBlack: { fontWeight: 'bold', color: COLORS.black },
+  smallBlack: { fontSize: 10, lineHeight: 24, color: COLORS.black },
+  showAll: {
+    alignItems: 'center',
+    borderTopWidth: 1,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.md,
+    borderColor: COLORS.lightGrayShade1,
+  },
+  boldPrimaryText: { fontWeight: 'bold', color: COLORS.primary },
+  unitResult: {
+    gap: spacing.xs,
+    borderBottomWidth: 1,
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.lg,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.sm,
+    borderColor: COLORS.lightGrayShade1,
+  },
+  rowCenterBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rowCenterGap1: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  fillSmallBlack: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', fontSize: 10, lineHeight: 24, color: COLORS.black },
+});

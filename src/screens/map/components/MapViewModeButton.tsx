@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, StyleSheet } from 'react-native';
 
 import { BriefcaseOutlinedIcon } from '@/shared/icons/set/BriefcaseOutlinedIcon';
 import { ElevatorDoor } from '@/shared/icons/set/ElevatorDoor';
 import { COLORS } from '@/shared/styles/colors';
-import { tw } from '@/shared/styles/tw';
 
 import { MapViewMode } from '../MapViewMode';
 import { MAP_SHADOW } from '../mapShadow';
@@ -23,7 +22,7 @@ export function MapViewModeButton({ viewMode, onPress }: MapViewModeButtonProps)
       accessibilityRole="button"
       accessibilityLabel={t('Preview type')}
       onPress={onPress}
-      style={[tw`h-[38px] w-[38px] items-center justify-center rounded-full bg-white`, MAP_SHADOW]}
+      style={[styles.button, MAP_SHADOW]}
     >
       {viewMode === MapViewMode.UNIT_VIEW ? (
         <ElevatorDoor width={22} height={22} color={COLORS.primary} />
@@ -33,3 +32,14 @@ export function MapViewModeButton({ viewMode, onPress }: MapViewModeButtonProps)
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  button: {
+    height: 38,
+    width: 38,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 9999,
+    backgroundColor: COLORS.white,
+  },
+});

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View, StyleSheet } from 'react-native';
 
 import { useCaptionCase } from '@/locales/captionCase';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
@@ -10,11 +10,11 @@ import { stripHTMLTags } from '@/core/text/html';
 import { Dot } from '@/shared/components/Dot';
 import { JobTypeIcon, type JobTypeRecord } from '@/shared/icons/jobTypes/JobTypeIcon';
 import { COLORS } from '@/shared/styles/colors';
-import { tw } from '@/shared/styles/tw';
 
 import { scheduleRange } from '../scheduleRange';
 
 import { MapInfoRow } from './MapInfoRow';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface MyDayJobItemProps {
   data: ServiceOrderView;
@@ -46,38 +46,58 @@ export function MyDayJobItem({
   const description = stripHTMLTags(data.description ?? '').trim();
   const address = formatAddress(unit?.address, { building: unit?.additionalInfo?.buildingLocation });
   return (
-    <View testID={`myDayEntry${index}`} style={tw`flex-row gap-3 px-4`}>
-      <View style={tw`items-center`}>
-        <View style={[tw`h-7 w-7 items-center justify-center rounded-full`, { backgroundColor: colour }]}>
-          <Text testID="myDayNumber" style={tw`font-bold text-white`}>
+    <View testID={`myDayEntry${index}`} style={styles.entry}>
+      <View style={styles.center}>
+        <View style={[styles.number, { backgroundColor: colour }]}>
+          <Text testID="myDayNumber" style={styles.boldWhiteText}>
             {index + 1}
           </Text>
         </View>
-        {isLast ? null : <View style={[tw`w-[2px] flex-1`, { backgroundColor: COLORS.lightGray }]} />}
+        {isLast ? null : <View style={[styles.line, { backgroundColor: COLORS.lightGray }]} />}
       </View>
-      <TouchableOpacity accessibilityRole="button" onPress={onOpen} style={tw`flex-1 gap-1 pb-4`}>
-        <View style={tw`flex-row items-center justify-between`}>
-          <View style={tw`flex-1 flex-row items-center gap-2`}>
+      <TouchableOpacity accessibilityRole="button" onPress={onOpen} style={styles.body}>
+        <View style={styles.rowCenterBetween}>
+          <View style={styles.fillRowCenterGap2}>
             <JobTypeIcon job={data} allTypes={jobTypes} size={23} color={COLORS.tertiary} />
-            <Text style={tw`text-xs font-bold text-black`}>
-              {upper(getJobType({ name: data.type, allTypes: jobTypes }, t))}
-            </Text>
+            <Text style={styles.smallBoldBlack}>{upper(getJobType({ name: data.type, allTypes: jobTypes }, t))}</Text>
             {hasOpenTodo ? <Dot size={12} color={COLORS.magenta} /> : null}
           </View>
-          <View style={tw`flex-row items-center gap-1`}>
+          <View style={styles.rowCenterGap1}>
             <Dot size={12} color={colour} />
-            <Text style={tw`text-xs text-black`}>{label ? t(label) : ''}</Text>
+            <Text style={styles.smallBlack}>{label ? t(label) : ''}</Text>
           </View>
         </View>
         {description ? (
-          <Text numberOfLines={2} style={tw`text-xs text-black`}>
+          <Text numberOfLines={2} style={styles.smallBlack}>
             {`"${description}"`}
           </Text>
         ) : null}
-        {address ? <Text style={tw`text-sm text-black`}>{address}</Text> : null}
-        {unit?.propertyOwner?.name ? <Text style={tw`text-xs text-black`}>{unit.propertyOwner.name}</Text> : null}
+        {address ? <Text style={styles.textSmBlack}>{address}</Text> : null}
+        {unit?.propertyOwner?.name ? <Text style={styles.smallBlack}>{unit.propertyOwner.name}</Text> : null}
         <MapInfoRow distance={distance} timeRange={scheduleRange(data)} serialNumber={unit?.serialNumber} />
       </TouchableOpacity>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  entry: { flexDirection: 'row', gap: spacing.md, paddingLeft: spacing.lg, paddingRight: spacing.lg },
+  center: { alignItems: 'center' },
+  number: { height: 28, width: 28, alignItems: 'center', justifyContent: 'center', borderRadius: 9999 },
+  boldWhiteText: { fontWeight: 'bold', color: COLORS.white },
+  line: { width: 2, flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
+  body: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', gap: spacing.xs, paddingBottom: spacing.lg },
+  rowCenterBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  fillRowCenterGap2: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: '0%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+  },
+  smallBoldBlack: { fontSize: 10, lineHeight: 24, fontWeight: 'bold', color: COLORS.black },
+  rowCenterGap1: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  smallBlack: { fontSize: 10, lineHeight: 24, color: COLORS.black },
+  textSmBlack: { fontSize: 14, lineHeight: 20, color: COLORS.black },
+});

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View, StyleSheet } from 'react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import type { JobTypeRecord } from '@/shared/icons/jobTypes/JobTypeIcon';
 import { COLORS } from '@/shared/styles/colors';
-import { tw } from '@/shared/styles/tw';
 
 import { MyDayJobItem } from './MyDayJobItem';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface MyDaySheetProps {
   data?: readonly ServiceOrderView[];
@@ -29,7 +29,7 @@ export function MyDaySheet({
 }: MyDaySheetProps) {
   const { t } = useTranslation();
   let body;
-  if (loading) body = <ActivityIndicator testID="myDayLoading" color={COLORS.primary} style={tw`py-6`} />;
+  if (loading) body = <ActivityIndicator testID="myDayLoading" color={COLORS.primary} style={styles.py6} />;
   else if (data.length === 0)
     body = (
       <EmptyScreen title="No scheduled jobs" content={t('Jobs will appear here once they are assigned to you.')} />
@@ -48,9 +48,24 @@ export function MyDaySheet({
       />
     ));
   return (
-    <View testID="myDaySheet" style={tw`flex-1`}>
-      <Text style={tw`px-4 pb-3 text-lg font-bold text-black`}>{t('My day')}</Text>
-      <ScrollView contentContainerStyle={tw`pb-6`}>{body}</ScrollView>
+    <View testID="myDaySheet" style={styles.fill}>
+      <Text style={styles.title}>{t('My day')}</Text>
+      <ScrollView contentContainerStyle={styles.listContent}>{body}</ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  py6: { paddingTop: spacing.xxl, paddingBottom: spacing.xxl },
+  fill: { flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
+  title: {
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.lg,
+    paddingBottom: spacing.md,
+    fontSize: 18,
+    lineHeight: 28,
+    fontWeight: 'bold',
+    color: COLORS.black,
+  },
+  listContent: { paddingBottom: spacing.xxl },
+});

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View, StyleSheet } from 'react-native';
 
 import { CloseButton } from '@/shared/components/CloseButton';
 import { BriefcaseOutlinedIcon } from '@/shared/icons/set/BriefcaseOutlinedIcon';
 import { COLORS } from '@/shared/styles/colors';
-import { tw } from '@/shared/styles/tw';
 
 import { MapViewMode } from '../MapViewMode';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface PreviewTypeSheetProps {
   viewMode: MapViewMode;
@@ -23,12 +23,12 @@ export function PreviewTypeSheet({ viewMode, setViewMode, onClose }: PreviewType
     { mode: MapViewMode.UNIT_VIEW, label: 'Units' },
   ];
   return (
-    <View style={tw`px-4 pb-4`}>
-      <View style={tw`flex-row items-center justify-between pb-3`}>
-        <Text style={tw`text-lg font-bold text-black`}>{t('Preview type')}</Text>
+    <View style={styles.sheet}>
+      <View style={styles.head}>
+        <Text style={styles.textLgBoldBlack}>{t('Preview type')}</Text>
         <CloseButton onPress={onClose} />
       </View>
-      <View style={tw`flex-row gap-3`}>
+      <View style={styles.rowGap3}>
         {choices.map(({ mode, label }) => {
           const chosen = mode === viewMode;
           const iconColor = chosen ? COLORS.deepSkyBlue : COLORS.tertiary;
@@ -40,7 +40,7 @@ export function PreviewTypeSheet({ viewMode, setViewMode, onClose }: PreviewType
               accessibilityState={{ selected: chosen }}
               onPress={() => setViewMode(mode)}
               style={[
-                tw`flex-1 flex-row items-center justify-center gap-2 rounded-lg py-3`,
+                styles.fillRowCenterMiddle,
                 { backgroundColor: chosen ? COLORS.primary : COLORS.lightGrayishBlue },
               ]}
             >
@@ -57,3 +57,27 @@ export function PreviewTypeSheet({ viewMode, setViewMode, onClose }: PreviewType
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  sheet: { paddingLeft: spacing.lg, paddingRight: spacing.lg, paddingBottom: spacing.lg },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingBottom: spacing.md,
+  },
+  textLgBoldBlack: { fontSize: 18, lineHeight: 28, fontWeight: 'bold', color: COLORS.black },
+  rowGap3: { flexDirection: 'row', gap: spacing.md },
+  fillRowCenterMiddle: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: '0%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    borderRadius: 8,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.md,
+  },
+});

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { Text, View, StyleSheet } from 'react-native';
 
 import { elevatorStatusBGColorLocaleMap, elevatorStatusLocaleMap } from '@/core/labels/statusLabels';
 import { Chip } from '@/shared/components/Chip';
 import { CloseButton } from '@/shared/components/CloseButton';
 import { Button } from '@/shared/kit/button/Button';
 import { COLORS } from '@/shared/styles/colors';
-import { tw } from '@/shared/styles/tw';
 
 import type { UnitFilters } from '../mapItems';
 import { toggled, UNIT_FILTER_STATUSES } from '../mapFilterOptions';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface UnitStatusFilterSheetProps {
   filters: UnitFilters;
@@ -24,13 +24,13 @@ export function UnitStatusFilterSheet({ filters, onChoose, onClose }: UnitStatus
   const { t } = useTranslation();
   const [statuses, setStatuses] = useState<string[]>([...(filters.statuses ?? [])]);
   return (
-    <View testID="unitStatusFilterSheet" style={tw`gap-4 px-4`}>
-      <View style={tw`flex-row items-center justify-between`}>
-        <Text style={tw`text-lg font-bold text-black`}>{t('Filters')}</Text>
+    <View testID="unitStatusFilterSheet" style={styles.sheet}>
+      <View style={styles.rowCenterBetween}>
+        <Text style={styles.textLgBoldBlack}>{t('Filters')}</Text>
         <CloseButton onPress={onClose} />
       </View>
-      <Text style={tw`text-black`}>{t('Unit status')}</Text>
-      <View style={tw`flex-row flex-wrap gap-2`}>
+      <Text style={styles.black}>{t('Unit status')}</Text>
+      <View style={styles.rowWrapGap2}>
         {UNIT_FILTER_STATUSES.map((status) => {
           const chosen = statuses.includes(status);
           const colour = elevatorStatusBGColorLocaleMap[status];
@@ -50,7 +50,7 @@ export function UnitStatusFilterSheet({ filters, onChoose, onClose }: UnitStatus
           );
         })}
       </View>
-      <View style={tw`flex-row justify-between`}>
+      <View style={styles.rowBetween}>
         <Button appearance="ghost" onPress={() => onChoose({})}>
           {t('Reset filters')}
         </Button>
@@ -61,3 +61,12 @@ export function UnitStatusFilterSheet({ filters, onChoose, onClose }: UnitStatus
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  sheet: { gap: spacing.lg, paddingLeft: spacing.lg, paddingRight: spacing.lg },
+  rowCenterBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  textLgBoldBlack: { fontSize: 18, lineHeight: 28, fontWeight: 'bold', color: COLORS.black },
+  black: { color: COLORS.black },
+  rowWrapGap2: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  rowBetween: { flexDirection: 'row', justifyContent: 'space-between' },
+});

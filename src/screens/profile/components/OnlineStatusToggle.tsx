@@ -13,6 +13,7 @@ import { showToast } from '@/shared/services/showToast';
 
 import { onlineStatusFailureText } from '../errorCodeText';
 import { onlineStatusState } from '../profileState';
+import { COLORS } from '@/shared/styles/colors';
 
 export interface OnlineStatusToggleProps {
   testID?: string;
@@ -58,5 +59,5 @@ export function OnlineStatusToggle({ testID, shown = true }: OnlineStatusToggleP
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  caption: { fontSize: 10, lineHeight: 16, color: '#222B45', textAlign: 'center' },
+  caption: { fontSize: 10, lineHeight: 16, color: COLORS.secondary, textAlign: 'center' },
 });

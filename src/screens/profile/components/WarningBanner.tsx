@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 /** A small inline warning line at the top of a card. */
 export function WarningBanner({ text, testID }: { text: string; testID?: string }) {
@@ -15,6 +16,12 @@ export function WarningBanner({ text, testID }: { text: string; testID?: string 
 }
 
 const styles = StyleSheet.create({
-  banner: { backgroundColor: COLORS.dangerBackground, borderRadius: 6, padding: 8, margin: 12, marginBottom: 0 },
+  banner: {
+    backgroundColor: COLORS.dangerBackground,
+    borderRadius: 6,
+    padding: spacing.sm,
+    margin: spacing.md,
+    marginBottom: 0,
+  },
   text: { color: COLORS.crimsonRed },
 });

@@ -4,9 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TimePickerButton } from '@/shared/components/TimePickerButton';
 import { Input } from '@/shared/kit/input/Input';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import { SectionHeading } from './SectionHeading';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface AdditionalInformation {
   poNumber: string;
@@ -35,7 +36,7 @@ function LabelledInput({
   const { t } = useTranslation();
   return (
     <View style={styles.block}>
-      <Text style={[gbstyles.label, styles.label]}>{t(label)}</Text>
+      <Text style={[textStyles.label, styles.label]}>{t(label)}</Text>
       <Input
         testID={testID}
         value={value}
@@ -72,7 +73,7 @@ export function AdditionalInformationFields({ values, onChange }: AdditionalInfo
         onChangeText={(callerPhone) => onChange({ callerPhone })}
       />
       <View style={styles.block}>
-        <Text style={[gbstyles.label, styles.label]}>{t('Call time')}</Text>
+        <Text style={[textStyles.label, styles.label]}>{t('Call time')}</Text>
         <View testID="callTime">
           <TimePickerButton
             date={values.callTime ?? undefined}
@@ -83,7 +84,7 @@ export function AdditionalInformationFields({ values, onChange }: AdditionalInfo
         </View>
       </View>
       <View style={styles.block}>
-        <Text style={[gbstyles.label, styles.label]}>{t('Description')}</Text>
+        <Text style={[textStyles.label, styles.label]}>{t('Description')}</Text>
         <Input
           testID="descriptionInput"
           value={values.description}
@@ -98,7 +99,7 @@ export function AdditionalInformationFields({ values, onChange }: AdditionalInfo
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 12 },
+  block: { marginBottom: spacing.md },
   label: { color: COLORS.darkBlue, marginBottom: 10 },
   description: { height: 80, textAlignVertical: 'top' },
 });

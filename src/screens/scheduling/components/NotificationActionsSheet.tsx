@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 export const NOTIFICATION_ACTIONS_HEIGHT = 200;
 
@@ -41,8 +42,14 @@ export function NotificationActionsSheet({ onReschedule, onUnschedule, onCall }:
 }
 
 const styles = StyleSheet.create({
-  panel: { height: NOTIFICATION_ACTIONS_HEIGHT, backgroundColor: COLORS.white, paddingTop: 8 },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 16 },
+  panel: { height: NOTIFICATION_ACTIONS_HEIGHT, backgroundColor: COLORS.white, paddingTop: spacing.sm },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
+  },
   firstEntry: { backgroundColor: COLORS.lightGrayishBlue },
-  label: { ...gbstyles.p1, fontFamily: typography.primary.semiBold, color: COLORS.primary },
+  label: { ...textStyles.p1, fontFamily: typography.primary.semiBold, color: COLORS.primary },
 });

@@ -8,11 +8,12 @@ import { Button } from '@/shared/kit/button/Button';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { bottomSheetService } from '@/shared/services/overlayServices';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
 
 import { ActionTypes } from '../ActionTypes';
 import { NOTIFICATION_ACTIONS_HEIGHT, NotificationActionsSheet } from './NotificationActionsSheet';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface NotificationViewProps<N = unknown> {
   actionBtnType?: ActionButtonTypeValue | string;
@@ -54,7 +55,7 @@ export function NotificationView<N>(props: NotificationViewProps<N>) {
         <ServiceOrderIcon type={props.serviceOrderType} width={12} height={12} />
       </View>
       <View style={styles.column}>
-        <Text style={[gbstyles.c1, styles.grey]}>
+        <Text style={[textStyles.c1, styles.grey]}>
           {props.elevatorModel ?? ''} | {props.notificationTime ?? ''}
         </Text>
         <Text style={[styles.line, lineColor]}>{props.propertyOwnerName ?? ''}</Text>
@@ -65,7 +66,7 @@ export function NotificationView<N>(props: NotificationViewProps<N>) {
           </View>
         ) : null}
         <View style={styles.actionRow}>
-          <Text style={[gbstyles.c1, styles.grey, { width: width * 0.3 }]}>
+          <Text style={[textStyles.c1, styles.grey, { width: width * 0.3 }]}>
             {props.notificationDuration ?? ''} {t('ago')}
           </Text>
           <NotificationControls {...props} width={width} />
@@ -163,21 +164,21 @@ const styles = StyleSheet.create({
   icon: { marginRight: 10, marginTop: 5 },
   column: { flex: 1 },
   grey: { color: COLORS.darkBlue },
-  line: { ...gbstyles.p2, fontFamily: typography.primary.semiBold },
+  line: { ...textStyles.p2, fontFamily: typography.primary.semiBold },
   badge: {
     alignSelf: 'flex-start',
     marginTop: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
     borderRadius: 4,
     backgroundColor: COLORS.orange,
   },
-  badgeText: { ...gbstyles.c2, fontFamily: typography.primary.semiBold, color: COLORS.primary },
-  actionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20 },
+  badgeText: { ...textStyles.c2, fontFamily: typography.primary.semiBold, color: COLORS.primary },
+  actionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: spacing.xl },
   acceptReject: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  decline: { ...gbstyles.p2, fontFamily: typography.primary.semiBold, color: COLORS.danger },
+  decline: { ...textStyles.p2, fontFamily: typography.primary.semiBold, color: COLORS.danger },
   callGroup: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   markComplete: { marginRight: 30 },
-  green: { ...gbstyles.p2, fontFamily: typography.primary.semiBold, color: COLORS.darkGreen },
+  green: { ...textStyles.p2, fontFamily: typography.primary.semiBold, color: COLORS.darkGreen },
   dimmed: { opacity: 0.5 },
 });

@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TimePickerButton } from '@/shared/components/TimePickerButton';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import { ScheduleDateField } from './ScheduleDateField';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface StartEnd {
   startDate?: Date | null;
@@ -40,7 +41,7 @@ function Row({
   const { t } = useTranslation();
   return (
     <View style={styles.block}>
-      <Text style={[gbstyles.label, styles.label]}>{t(label)}</Text>
+      <Text style={[textStyles.label, styles.label]}>{t(label)}</Text>
       <View style={styles.row}>
         <View style={styles.date}>
           <ScheduleDateField testID={`${testID}Date`} name={label} date={date} onSelect={onDate} />
@@ -71,7 +72,7 @@ export function StartEndFields({ values, onStartDate, onStartTime, onEndDate, on
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 12 },
+  block: { marginBottom: spacing.md },
   label: { color: COLORS.darkBlue, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   date: { flex: 1 },

@@ -12,7 +12,7 @@ import { TechnicianSelector } from '@/shared/components/TechnicianSelector';
 import type { AutocompleteHandle } from '@/shared/kit/autocomplete/Autocomplete';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import { AdditionalInformationFields } from '../components/AdditionalInformationFields';
 import { ScheduleDateField } from '../components/ScheduleDateField';
@@ -30,6 +30,7 @@ import {
   type NewJobFormErrors,
   type NewJobFormValues,
 } from './newJobRules';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface CreateNewOrderFormProps {
   isSaving?: boolean;
@@ -85,7 +86,7 @@ export function CreateNewOrderForm({ isSaving = false, onCreate, serviceCompanyI
           />
         </View>
         <View style={styles.block}>
-          <Text style={[gbstyles.label, styles.label]}>{`${t('Due date')}*`}</Text>
+          <Text style={[textStyles.label, styles.label]}>{`${t('Due date')}*`}</Text>
           <ScheduleDateField
             testID="dueDateInput"
             name="Due date"
@@ -132,7 +133,7 @@ export function CreateNewOrderForm({ isSaving = false, onCreate, serviceCompanyI
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 16 },
+  form: { padding: spacing.lg },
   block: { marginBottom: 14 },
   label: { color: COLORS.darkBlue, marginBottom: 10 },
   create: { marginTop: 10 },

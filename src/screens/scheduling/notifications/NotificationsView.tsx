@@ -11,13 +11,14 @@ import { Divider } from '@/shared/kit/layout/Divider';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
 
 import { NotificationView } from '../components/NotificationView';
 
 import type { AppointmentRow } from './appointmentRows';
 import { dueBadge } from './dueBadge';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface AppointmentActions {
   makeInitialPhoneCall: (phoneNumber: string, notificationId: string) => void;
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  spinner: { alignItems: 'center', paddingTop: 20 },
+  spinner: { alignItems: 'center', paddingTop: spacing.xl },
   band: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -137,6 +138,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     backgroundColor: COLORS.lightGrayishBlue,
   },
-  bandText: { ...gbstyles.s1, fontFamily: typography.primary.semiBold, color: COLORS.primary },
+  bandText: { ...textStyles.s1, fontFamily: typography.primary.semiBold, color: COLORS.primary },
   divider: { marginTop: 14 },
 });

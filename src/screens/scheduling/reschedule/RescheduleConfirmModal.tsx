@@ -5,9 +5,10 @@ import { RippleButton } from '@/shared/components/RippleButton';
 import { Divider } from '@/shared/kit/layout/Divider';
 import { modalViewService } from '@/shared/services/overlayServices';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import { rangeText, type TimeRange } from './rescheduleRules';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface RescheduleConfirmModalProps {
   oldTime: TimeRange;
@@ -22,15 +23,15 @@ export function RescheduleConfirmModal({ oldTime, newTime, onConfirm }: Reschedu
   return (
     <View style={styles.backdrop} testID="rescheduleConfirmId">
       <View style={[styles.box, { width: width * 0.85 }]}>
-        <Text style={[gbstyles.h6, styles.title]}>{t('Confirm reschedule?')}</Text>
+        <Text style={[textStyles.h6, styles.title]}>{t('Confirm reschedule?')}</Text>
         <Divider />
         {[
           { label: 'Old', range: oldTime, style: styles.old },
           { label: 'New', range: newTime, style: styles.new },
         ].map((row) => (
           <View key={row.label} style={styles.row}>
-            <Text style={[gbstyles.p2, row.style, { width: width * 0.3 }]}>{t(row.label)}</Text>
-            <Text style={[gbstyles.p2, row.style, styles.range]}>{rangeText(row.range)}</Text>
+            <Text style={[textStyles.p2, row.style, { width: width * 0.3 }]}>{t(row.label)}</Text>
+            <Text style={[textStyles.p2, row.style, styles.range]}>{rangeText(row.range)}</Text>
           </View>
         ))}
         <Divider />
@@ -40,14 +41,14 @@ export function RescheduleConfirmModal({ oldTime, newTime, onConfirm }: Reschedu
             onPress={() => modalViewService().hide()}
             style={[styles.button, styles.back, { width: width * 0.3 }]}
           >
-            <Text style={[gbstyles.p1, styles.primaryText]}>{t('Back')}</Text>
+            <Text style={[textStyles.p1, styles.primaryText]}>{t('Back')}</Text>
           </RippleButton>
           <RippleButton
             testID="rescheduleConfirmBtn"
             onPress={onConfirm}
             style={[styles.button, styles.confirm, { width: width * 0.3 }]}
           >
-            <Text style={[gbstyles.p1, styles.white]}>{t('Confirm')}</Text>
+            <Text style={[textStyles.p1, styles.white]}>{t('Confirm')}</Text>
           </RippleButton>
         </View>
       </View>
@@ -57,7 +58,7 @@ export function RescheduleConfirmModal({ oldTime, newTime, onConfirm }: Reschedu
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.blackTransparent15 },
-  box: { borderRadius: 10, backgroundColor: COLORS.white, padding: 16, gap: 12 },
+  box: { borderRadius: 10, backgroundColor: COLORS.white, padding: spacing.lg, gap: spacing.md },
   title: { color: COLORS.primary, textAlign: 'center' },
   row: { flexDirection: 'row' },
   range: { flex: 1 },

@@ -9,9 +9,10 @@ import { Divider } from '@/shared/kit/layout/Divider';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { Toggle } from '@/shared/kit/toggle/Toggle';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import { RescheduleHeader } from './RescheduleHeader';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface RescheduleFormProps {
   serviceOrder: ServiceOrderView;
@@ -37,8 +38,8 @@ export function RescheduleForm(props: RescheduleFormProps) {
       <View testID="rescheduleFormId" style={styles.form}>
         <RescheduleHeader serviceOrder={props.serviceOrder} />
         <Divider />
-        <Text style={[gbstyles.s1, styles.primary]}>{t('Reschedule to')}</Text>
-        <Text style={[gbstyles.label, styles.label]}>{t('Reassign engineers')}</Text>
+        <Text style={[textStyles.s1, styles.primary]}>{t('Reschedule to')}</Text>
+        <Text style={[textStyles.label, styles.label]}>{t('Reassign engineers')}</Text>
         <ChooseTechnicianField
           selectedTechnicians={props.selectedTechnicians}
           handleOnFocus={props.handleOnFocus}
@@ -50,15 +51,15 @@ export function RescheduleForm(props: RescheduleFormProps) {
         </Toggle>
         {props.isFixedDate ? (
           <>
-            <Text style={[gbstyles.label, styles.label]}>{t('Date')}</Text>
+            <Text style={[textStyles.label, styles.label]}>{t('Date')}</Text>
             {props.renderDate()}
             <View style={styles.row}>
               <View>
-                <Text style={[gbstyles.label, styles.label]}>{t('Time')}</Text>
+                <Text style={[textStyles.label, styles.label]}>{t('Time')}</Text>
                 {props.renderSelectTime()}
               </View>
               <View style={{ width: width * 0.4 }}>
-                <Text style={[gbstyles.label, styles.label]}>{t('Duration (optional)')}</Text>
+                <Text style={[textStyles.label, styles.label]}>{t('Duration (optional)')}</Text>
                 {props.renderSelectDuration()}
               </View>
             </View>
@@ -78,9 +79,9 @@ export function RescheduleForm(props: RescheduleFormProps) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, justifyContent: 'space-between', gap: 20 },
-  form: { gap: 12 },
+  scroll: { flexGrow: 1, justifyContent: 'space-between', gap: spacing.xl },
+  form: { gap: spacing.md },
   primary: { color: COLORS.primary },
   label: { color: COLORS.darkBlue },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md },
 });

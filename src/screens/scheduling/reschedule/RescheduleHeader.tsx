@@ -10,7 +10,8 @@ import { formatDate } from '@/core/time/localeFormat';
 import { toDate } from '@/core/time/restDates';
 import { ServiceOrderStatusComponent } from '@/shared/components/JobStatusBadge';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface RescheduleHeaderProps {
   serviceOrder: ServiceOrderView;
@@ -31,12 +32,12 @@ export function RescheduleHeader({ serviceOrder }: RescheduleHeaderProps) {
     <View style={styles.row}>
       <View style={styles.column}>
         {startTime ? (
-          <Text style={[gbstyles.p2, styles.primary]}>
+          <Text style={[textStyles.p2, styles.primary]}>
             <Text style={styles.faded}>{t('From')} </Text>
             {`${day}, ${formatServiceOrderTime(String(startTime), TimeFormat.TWENTYFOUR)}`}
           </Text>
         ) : null}
-        <Text style={[gbstyles.c1, styles.grey]}>{serviceOrder.elevator?.propertyOwner?.name ?? ''}</Text>
+        <Text style={[textStyles.c1, styles.grey]}>{serviceOrder.elevator?.propertyOwner?.name ?? ''}</Text>
       </View>
       <ServiceOrderStatusComponent serviceOrder={serviceOrder} type={ServiceOrderStatusType.LONG} />
     </View>
@@ -44,8 +45,8 @@ export function RescheduleHeader({ serviceOrder }: RescheduleHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
-  column: { flex: 1, gap: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: spacing.md },
+  column: { flex: 1, gap: spacing.xs },
   primary: { color: COLORS.primary },
   faded: { color: COLORS.darkBlue },
   grey: { color: COLORS.darkBlue },

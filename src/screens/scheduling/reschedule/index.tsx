@@ -34,7 +34,7 @@ import { SelectItem } from '@/shared/kit/select/SelectItem';
 import { modalViewService } from '@/shared/services/overlayServices';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import { ScheduleDateField } from '../components/ScheduleDateField';
 import { withoutNotification } from '../notifications/appointmentActions';
@@ -92,9 +92,9 @@ export function Reschedule({ navigation, route }: RescheduleProps) {
         >
           <ArrowLeftIcon color={COLORS.white} />
           <View>
-            <Text style={[gbstyles.s1, styles.white]}>{t('Reschedule')}</Text>
+            <Text style={[textStyles.s1, styles.white]}>{t('Reschedule')}</Text>
             {serviceOrder.elevator?.model ? (
-              <Text style={[gbstyles.c1, styles.white]}>{serviceOrder.elevator.model}</Text>
+              <Text style={[textStyles.c1, styles.white]}>{serviceOrder.elevator.model}</Text>
             ) : null}
           </View>
         </Pressable>
@@ -187,7 +187,7 @@ export function Reschedule({ navigation, route }: RescheduleProps) {
               <Select
                 testID="rescheduleDurationSelect"
                 accessibilityLabel={t('Duration (optional)')}
-                value={form.duration || <Text style={[gbstyles.p2, styles.placeholder]}>{t('Select Option')}</Text>}
+                value={form.duration || <Text style={[textStyles.p2, styles.placeholder]}>{t('Select Option')}</Text>}
                 selectedIndex={durationRow >= 0 ? new IndexPath(durationRow) : undefined}
                 onSelect={(index) =>
                   setForm((current) => ({ ...current, duration: DURATION_OPTIONS[(index as IndexPath).row] ?? '' }))

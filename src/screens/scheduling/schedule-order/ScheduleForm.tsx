@@ -14,10 +14,11 @@ import { IndexPath } from '@/shared/kit/select/IndexPath';
 import { Select } from '@/shared/kit/select/Select';
 import { SelectItem } from '@/shared/kit/select/SelectItem';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import { ScheduleDateField } from '../components/ScheduleDateField';
 import { SCHEDULE_DURATIONS, shortModel, type ScheduleOrderForm } from './scheduleOrderRules';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ScheduleFormProps {
   serviceOrder: ServiceOrderView;
@@ -45,11 +46,11 @@ export function ScheduleForm(props: ScheduleFormProps) {
   return (
     <View style={styles.form} testID="scheduleOrderFormId">
       <View style={styles.band}>
-        <Text style={[gbstyles.s1, styles.primary]}>{t('Schedule job')}</Text>
-        <Text style={[gbstyles.c1, styles.grey]}>{shortModel(serviceOrder.elevator?.model)}</Text>
+        <Text style={[textStyles.s1, styles.primary]}>{t('Schedule job')}</Text>
+        <Text style={[textStyles.c1, styles.grey]}>{shortModel(serviceOrder.elevator?.model)}</Text>
       </View>
       {props.banner ? <SmallNotificationBanner label={t(props.banner)} /> : null}
-      <Text style={[gbstyles.label, styles.grey]}>
+      <Text style={[textStyles.label, styles.grey]}>
         {t('Date')}
         {star}
       </Text>
@@ -63,7 +64,7 @@ export function ScheduleForm(props: ScheduleFormProps) {
       />
       <View style={styles.row}>
         <View style={{ width: width * 0.35 }}>
-          <Text style={[gbstyles.label, styles.grey]}>
+          <Text style={[textStyles.label, styles.grey]}>
             {t('From')}
             {star}
           </Text>
@@ -79,7 +80,7 @@ export function ScheduleForm(props: ScheduleFormProps) {
           />
         </View>
         <View style={{ width: width * 0.4 }}>
-          <Text style={[gbstyles.label, styles.grey]}>{`${t('Duration')} (${t('Optional')})`}</Text>
+          <Text style={[textStyles.label, styles.grey]}>{`${t('Duration')} (${t('Optional')})`}</Text>
           <View style={styles.duration}>
             <Select
               testID="scheduleOrderDurationSelect"
@@ -95,7 +96,7 @@ export function ScheduleForm(props: ScheduleFormProps) {
                 <SelectItem key={option} title={option} />
               ))}
             </Select>
-            <Text style={[gbstyles.p2, styles.primary]}>{t('h')}</Text>
+            <Text style={[textStyles.p2, styles.primary]}>{t('h')}</Text>
           </View>
         </View>
       </View>
@@ -112,12 +113,12 @@ export function ScheduleForm(props: ScheduleFormProps) {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 12 },
+  form: { gap: spacing.md },
   band: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    padding: 12,
+    padding: spacing.md,
     borderRadius: 6,
     backgroundColor: COLORS.lightGrayishBlue,
   },

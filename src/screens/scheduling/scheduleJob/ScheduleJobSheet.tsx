@@ -13,6 +13,7 @@ import { COLORS } from '@/shared/styles/colors';
 
 import { ScheduleJobForm } from './ScheduleJobForm';
 import type { ScheduleJobFormValues } from './scheduleJobRules';
+import { spacing } from '@/shared/styles/spacing';
 
 const SNAP_POINTS: (number | string)[] = [200, '40%', '60%', '80%', '100%'];
 
@@ -101,13 +102,13 @@ export function ScheduleJobSheet(props: ScheduleJobSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: COLORS.white, paddingHorizontal: 20 },
+  content: { flex: 1, backgroundColor: COLORS.white, paddingHorizontal: spacing.xl },
   card: { marginBottom: 15 },
   footer: {
     flexDirection: 'row',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    gap: spacing.md,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
     backgroundColor: COLORS.white,
     shadowColor: COLORS.tertiary,
     shadowOffset: { width: 0, height: -2 },

@@ -10,6 +10,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { AttachmentControlsSheet } from './AttachmentControlsSheet';
+import { spacing } from '@/shared/styles/spacing';
 
 export const CONTROLS_SHEET_HEIGHT = 230;
 
@@ -121,8 +122,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: 48, height: 48 },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginLeft: spacing.md },
   name: { fontFamily: typography.primary.semiBold, color: COLORS.black },
   time: { fontFamily: typography.primary.regular, fontSize: 12, color: COLORS.tertiary },
-  more: { padding: 8 },
+  more: { padding: spacing.sm },
 });

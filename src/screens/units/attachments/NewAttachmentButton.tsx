@@ -8,6 +8,7 @@ import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface NewAttachmentButtonProps {
   onPress: () => void;
@@ -39,8 +40,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
   },
   button: {
     flexDirection: 'row',
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.primary,
     borderRadius: 5,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
   },
   text: { color: COLORS.white, fontFamily: typography.primary.bold, marginLeft: 6 },
 });

@@ -24,6 +24,7 @@ import { PicturesList } from './PicturesList';
 import { RenameModal } from './RenameModal';
 import { useUnitAttachmentContext } from './UnitAttachmentContext';
 import { subScreenStyles } from '../subScreenStyles';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface PicturesDetailsProps {
   elevator: ElevatorView;
@@ -205,7 +206,7 @@ export function PicturesDetails({ elevator }: PicturesDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { paddingHorizontal: 16, paddingBottom: 16, minHeight: 200 },
+  screen: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg, minHeight: 200 },
   loading: { height: Dimensions.get('window').height * 0.4, alignItems: 'center', justifyContent: 'center' },
   cover: {
     ...StyleSheet.absoluteFill,

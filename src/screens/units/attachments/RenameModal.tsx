@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-nat
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface RenameModalProps {
   visible: boolean;
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.mercury,
     borderRadius: 4,
     paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     marginTop: 10,
     fontFamily: typography.primary.regular,
     color: COLORS.black,

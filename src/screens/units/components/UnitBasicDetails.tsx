@@ -9,6 +9,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import type { DetailItem } from '../DetailSection';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface UnitBasicDetailsProps {
   items: DetailItem[];
@@ -63,8 +64,8 @@ export function UnitBasicDetails({
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingVertical: 8 },
-  title: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.primary, marginBottom: 4 },
+  section: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  title: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.primary, marginBottom: spacing.xs },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   half: { width: '50%', marginTop: 10 },
   whole: { width: '100%', marginTop: 10 },

@@ -7,6 +7,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { unitNavLinks } from '../unitNavLinks';
+import { spacing } from '@/shared/styles/spacing';
 
 /** Which entries carry a red dot: open jobs, open to-dos, notes. */
 export interface UnitRedDots {
@@ -51,8 +52,8 @@ export function UnitNavLinks({ getActiveScreen, redDots }: UnitNavLinksProps) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
-  cell: { width: '33.33%', alignItems: 'center', paddingVertical: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: spacing.sm },
+  cell: { width: '33.33%', alignItems: 'center', paddingVertical: spacing.md },
   circle: {
     width: 56,
     height: 56,

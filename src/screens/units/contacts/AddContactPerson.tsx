@@ -31,6 +31,7 @@ import {
   type NewContactPersonErrors,
   type NewContactPersonValues,
 } from './newContactPerson';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface AddContactPersonProps {
   route: { params: AddContactPersonParams };
@@ -142,8 +143,8 @@ export function AddContactPerson({ route }: AddContactPersonProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.whiteShade1 },
-  scroll: { padding: 12, paddingBottom: 24 },
-  card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 16 },
+  scroll: { padding: spacing.md, paddingBottom: spacing.xxl },
+  card: { backgroundColor: COLORS.white, borderRadius: 8, padding: spacing.lg },
   heading: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.primary },
-  save: { marginTop: 20 },
+  save: { marginTop: spacing.xl },
 });

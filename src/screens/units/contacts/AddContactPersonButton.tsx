@@ -13,6 +13,7 @@ import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { Button } from '@/shared/kit/button/Button';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface AddContactPersonButtonProps {
   elevator: ElevatorView;
@@ -59,5 +60,5 @@ export function AddContactPersonButton({ elevator }: AddContactPersonButtonProps
 }
 
 const styles = StyleSheet.create({
-  bar: { padding: 12, backgroundColor: COLORS.white },
+  bar: { padding: spacing.md, backgroundColor: COLORS.white },
 });

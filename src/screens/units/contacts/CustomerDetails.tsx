@@ -27,6 +27,7 @@ import { typography } from '@/shared/styles/typography';
 import { UnitBasicDetails } from '../components/UnitBasicDetails';
 import { EditCustomerDetails } from '../editing/EditCustomerDetails';
 import { contactCards } from './contactCards';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface CustomerDetailsProps {
   elevator: ElevatorView;
@@ -218,16 +219,16 @@ const styles = StyleSheet.create({
     fontFamily: typography.primary.semiBold,
     fontSize: 16,
     color: COLORS.primary,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingTop: 14,
   },
-  empty: { paddingHorizontal: 16, paddingVertical: 12, color: COLORS.darkBlue },
+  empty: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, color: COLORS.darkBlue },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 12,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
   },
   title: { fontFamily: typography.primary.semiBold, fontSize: 15, color: COLORS.primary },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface SectionHeaderProps {
   /** A translation key. */
@@ -34,9 +35,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingTop: 14,
   },
   title: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.primary },
-  toggle: { padding: 4 },
+  toggle: { padding: spacing.xs },
 });

@@ -33,6 +33,7 @@ import { FormInput } from './FormInput';
 import { notificationDueError } from './unitFormValidators';
 import { OptionSelect } from './OptionSelect';
 import { useOneAtATime } from '@/shared/timing/useOneAtATime';
+import { spacing } from '@/shared/styles/spacing';
 
 export type CustomerCardType = 'appointmentPreference' | 'propertyOwner';
 
@@ -295,7 +296,7 @@ export function EditCustomerDetails(props: EditCustomerDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 16, paddingBottom: 12 },
+  form: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
   field: { marginTop: 10 },
-  save: { marginTop: 16 },
+  save: { marginTop: spacing.lg },
 });

@@ -19,6 +19,7 @@ import { generalInfoValidate, locationValidate, serviceValidate, type FormErrors
 import { generalInfoFormValues, locationFormValues, serviceFormValues, type UnitFormValues } from './unitFormValues';
 import { unitUpdateBody } from './unitUpdateBody';
 import { useOneAtATime } from '@/shared/timing/useOneAtATime';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface EditUnitDetailsProps {
   elevator: ElevatorView;
@@ -149,6 +150,6 @@ export function EditUnitDetails({ elevator, index, setIsEdit, refreshData }: Edi
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 16, paddingBottom: 12 },
-  save: { marginTop: 16 },
+  form: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
+  save: { marginTop: spacing.lg },
 });

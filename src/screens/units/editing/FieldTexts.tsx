@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 // The kit's light label grey and light red fall below the contrast a form needs; these read on white.
 
@@ -25,7 +26,7 @@ export function FieldPlaceholder({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  label: { marginVertical: 4, fontFamily: typography.primary.semiBold, fontSize: 12, color: COLORS.darkBlue },
-  error: { marginTop: 4, fontSize: 12, color: COLORS.crimsonRed },
+  label: { marginVertical: spacing.xs, fontFamily: typography.primary.semiBold, fontSize: 12, color: COLORS.darkBlue },
+  error: { marginTop: spacing.xs, fontSize: 12, color: COLORS.crimsonRed },
   placeholder: { fontSize: 13, color: COLORS.darkBlue },
 });

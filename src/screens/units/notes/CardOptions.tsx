@@ -6,6 +6,7 @@ import { DeleteIcon } from '@/shared/icons/set/DeleteIcon';
 import { PencilEditIcon } from '@/shared/icons/drawings/PencilEditIcon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface CardOptionsProps {
   height: number;
@@ -49,7 +50,7 @@ export function CardOptions({ height, onEdit, onDelete, testID, editBtnId, delet
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, width: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl, width: '100%' },
   edit: { backgroundColor: COLORS.lightGreyBackground },
-  text: { fontFamily: typography.primary.semiBold, fontSize: 15, color: COLORS.black, marginLeft: 12 },
+  text: { fontFamily: typography.primary.semiBold, fontSize: 15, color: COLORS.black, marginLeft: spacing.md },
 });

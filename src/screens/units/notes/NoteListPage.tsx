@@ -10,6 +10,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { noteCreatorName } from './noteRequests';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface NoteListPageProps {
   listData: ElevatorNoteView;
@@ -51,9 +52,9 @@ export function NoteListPage({ listData, index, openBottomSheet }: NoteListPageP
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: COLORS.mercury },
+  card: { paddingVertical: spacing.md, borderBottomWidth: 1, borderBottomColor: COLORS.mercury },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   item: { flex: 1 },
   more: { padding: 6 },
-  content: { fontFamily: typography.primary.regular, color: COLORS.black, marginTop: 8 },
+  content: { fontFamily: typography.primary.regular, color: COLORS.black, marginTop: spacing.sm },
 });

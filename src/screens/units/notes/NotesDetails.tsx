@@ -25,6 +25,7 @@ import { NoteListPage } from './NoteListPage';
 import { noteRequest, withNoteContent, withoutEntry, type NoteFormValues } from './noteRequests';
 import { subScreenStyles } from '../subScreenStyles';
 import { useOneAtATime } from '@/shared/timing/useOneAtATime';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface NotesDetailsProps {
   elevator: ElevatorView;
@@ -166,5 +167,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 10,
   },
-  addText: { color: COLORS.primary, fontFamily: typography.primary.bold, marginLeft: 4 },
+  addText: { color: COLORS.primary, fontFamily: typography.primary.bold, marginLeft: spacing.xs },
 });

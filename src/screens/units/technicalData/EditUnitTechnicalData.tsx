@@ -19,6 +19,7 @@ import { useUnitToasts } from '../useUnitToasts';
 
 import { itemLabel, technicalDataBody } from './technicalDataRules';
 import { useOneAtATime } from '@/shared/timing/useOneAtATime';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface EditUnitTechnicalDataProps {
   route: { params: EditUnitTechnicalDataParams };
@@ -98,10 +99,10 @@ export function EditUnitTechnicalData({ route }: EditUnitTechnicalDataProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  form: { padding: 20 },
-  title: { fontFamily: typography.primary.bold, fontSize: 18, color: COLORS.black, marginBottom: 12 },
+  form: { padding: spacing.xl },
+  title: { fontFamily: typography.primary.bold, fontSize: 18, color: COLORS.black, marginBottom: spacing.md },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  cell: { width: '48%', marginBottom: 12 },
+  cell: { width: '48%', marginBottom: spacing.md },
   save: { marginTop: 10 },
   saveText: { color: COLORS.white, fontFamily: typography.primary.bold },
 });

@@ -9,6 +9,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { TODO_FILTER_OPTIONS } from './todoRequests';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ToDoFilterSheetProps {
   /** Closes the sheet. */
@@ -58,8 +59,8 @@ export function ToDoFilterSheet({ onCancel }: ToDoFilterSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingBottom: 20 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
+  sheet: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: spacing.md },
   title: { fontFamily: typography.primary.bold, fontSize: 17, color: COLORS.black },
   cancel: { fontFamily: typography.primary.semiBold, color: COLORS.primary },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },

@@ -12,6 +12,8 @@ import { PencilEditIcon } from '@/shared/icons/drawings/PencilEditIcon';
 import { CheckBox } from '@/shared/kit/checkbox/CheckBox';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ToDoListProps {
   toDoList: readonly TaskView[];
@@ -84,12 +86,17 @@ export function ToDoList({ toDoList, onCheck, isChecking, onDelete, onEdit }: To
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: COLORS.mercury },
+  card: { paddingVertical: spacing.md, borderBottomWidth: 1, borderBottomColor: COLORS.mercury },
   head: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: 10 },
   name: { fontFamily: typography.primary.semiBold, fontSize: 15, color: COLORS.black },
   date: { fontFamily: typography.primary.regular, fontSize: 12, color: COLORS.tertiary },
-  action: { padding: 8 },
+  action: { padding: spacing.sm },
   description: { fontFamily: typography.primary.regular, marginTop: 6, color: COLORS.black },
-  blocker: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },
+  blocker: {
+    flex: 1,
+    backgroundColor: SCREEN_COLORS.blackTransparent30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -24,6 +24,7 @@ import { createTaskBody, editTaskBody, tickTaskBody, type ToDoFormValues } from 
 import { ToDoList } from './ToDoList';
 import { subScreenStyles } from '../subScreenStyles';
 import { useOneAtATime } from '@/shared/timing/useOneAtATime';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ToDoPageProps {
   elevator: ElevatorView;
@@ -181,7 +182,7 @@ export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 16, paddingBottom: 70, minHeight: 300 },
+  page: { paddingHorizontal: spacing.lg, paddingBottom: 70, minHeight: 300 },
   addButton: {
     position: 'absolute',
     left: 0,
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: COLORS.primary,
     borderRadius: 5,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
   },
   addText: { color: COLORS.white, fontFamily: typography.primary.bold, marginLeft: 6 },
 });

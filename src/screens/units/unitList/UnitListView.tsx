@@ -15,6 +15,7 @@ import {
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface UnitListViewProps {
   units: readonly ElevatorView[];
@@ -93,8 +94,8 @@ export function UnitListView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  search: { paddingTop: 12 },
-  loader: { paddingVertical: 20 },
-  list: { paddingHorizontal: 16, paddingBottom: 50 },
+  search: { paddingTop: spacing.md },
+  loader: { paddingVertical: spacing.xl },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: 50 },
   card: { marginVertical: 6 },
 });

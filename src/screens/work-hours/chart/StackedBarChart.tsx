@@ -6,6 +6,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { ChartBar } from './ChartBar';
 import { ChartLegend } from './ChartLegend';
 import type { ChartBarData } from './weeklyChartFigures';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ChartLegendEntry {
   text: string;
@@ -58,7 +59,7 @@ export function StackedBarChart({
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: COLORS.lightGrayShade1, borderRadius: 8, padding: 12 },
+  box: { borderWidth: 1, borderColor: COLORS.lightGrayShade1, borderRadius: 8, padding: spacing.md },
   bars: { flex: 1, flexDirection: 'row' },
   legends: { flexDirection: 'row', marginTop: 15 },
   gap: { marginLeft: 10 },

@@ -16,6 +16,7 @@ import { weekBefore } from '../rules/workHoursWeek';
 
 import { StackedBarChart } from './StackedBarChart';
 import { chartBars, type ChartBarData, weekBreakdownOf, weekTrend } from './weeklyChartFigures';
+import { spacing } from '@/shared/styles/spacing';
 
 const CHART_HEIGHT = 230;
 const LEGENDS = [
@@ -109,10 +110,10 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   loading: { height: CHART_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: spacing.sm },
   total: { fontFamily: typography.primary.bold, fontSize: 22 },
   number: { fontFamily: typography.primary.bold, fontSize: 22, color: COLORS.primary },
   unit: { fontFamily: typography.primary.bold, fontSize: 22, color: COLORS.tertiary },
-  trend: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  trend: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 1 },
   change: { fontFamily: typography.primary.semiBold, fontSize: 13 },
 });

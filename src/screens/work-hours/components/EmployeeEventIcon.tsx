@@ -3,8 +3,9 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { EmployeeEventType } from '@/core/enums/sharedEnums';
 import type { IconProps } from '@/shared/icons/IconProps';
 import { StrokedFigure } from '@/shared/icons/StrokedFigure';
+import { COLORS } from '@/shared/styles/colors';
 
-const CARD_ICON_COLOR = '#88A2C3';
+const CARD_ICON_COLOR = COLORS.backgroundText;
 
 type Drawing = (props: Required<IconProps>) => React.JSX.Element;
 

@@ -14,9 +14,10 @@ import { Text } from '@/shared/kit/text/Text';
 import { isJobOngoing, jobLogFigures, visitDates } from '../rules/workHourCards';
 
 import { workHourCardStyles } from './workHourCardStyles';
+import { COLORS } from '@/shared/styles/colors';
 
-const ONGOING_TEXT = '#002885';
-const ONGOING_FILL = '#C7E2FF';
+const ONGOING_TEXT = COLORS.info;
+const ONGOING_FILL = COLORS.lightBlueBackgroundText;
 
 /** The job's number, visit dates and the technician's travel and work time on the day. */
 export function JobWorkTimeDetails({ details, selectedDate }: { details: UserActivity; selectedDate: Date }) {

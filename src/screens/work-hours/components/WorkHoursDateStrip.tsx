@@ -14,7 +14,7 @@ import { typography } from '@/shared/styles/typography';
 import { dayTotal } from '../rules/dayTotal';
 import { weekDays } from '../rules/workHoursWeek';
 
-const CELL_BORDER = '#E4E9F2';
+const CELL_BORDER = COLORS.grayShade1;
 
 export interface WorkHoursDateStripProps {
   date?: Date;

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 /** What the two work-hour cards share. */
 export const workHourCardStyles = StyleSheet.create({
@@ -14,12 +15,12 @@ export const workHourCardStyles = StyleSheet.create({
     marginBottom: 10,
   },
   pressed: { opacity: 0.6 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   title: { flex: 1, fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.secondary },
   duration: { fontFamily: typography.primary.bold, fontSize: 14, color: COLORS.primary },
-  address: { marginTop: 4, fontSize: 12, color: COLORS.tertiary },
+  address: { marginTop: spacing.xs, fontSize: 12, color: COLORS.tertiary },
   divider: { height: 1, backgroundColor: COLORS.lightGrayShade1, marginVertical: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 10, marginTop: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 10, marginTop: spacing.xs },
   label: { fontFamily: typography.primary.semiBold, fontSize: 13, color: COLORS.darkBlue },
   value: {
     flexShrink: 1,

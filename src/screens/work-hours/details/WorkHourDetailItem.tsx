@@ -7,6 +7,7 @@ import { HtmlText } from '@/shared/components/HtmlText';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface WorkHourDetailItemProps {
   /** A translation key. */
@@ -56,7 +57,7 @@ export function WorkHourDetailItem({
 const styles = StyleSheet.create({
   item: { marginTop: 30 },
   label: { fontFamily: typography.primary.semiBold, fontSize: 13, color: COLORS.darkBlue },
-  valueRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4, flexWrap: 'wrap' },
+  valueRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.xs, flexWrap: 'wrap' },
   value: { fontFamily: typography.primary.semiBold, fontSize: 14, color: COLORS.primary },
   link: { textDecorationLine: 'underline' },
 });

@@ -39,6 +39,7 @@ import { WorkHoursRoutes, type WorkHoursStackParamList } from '../workHoursRoute
 import { eventTitle } from './eventTitle';
 import { WorkHourDetailItem } from './WorkHourDetailItem';
 import { WorkHourDetailsHeader } from './WorkHourDetailsHeader';
+import { spacing } from '@/shared/styles/spacing';
 
 const SHEET_SNAP_POINTS = [350, '50%', '100%'];
 
@@ -227,20 +228,20 @@ const width = Dimensions.get('window').width;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  body: { flex: 1, paddingHorizontal: width * 0.05, paddingVertical: 20 },
+  body: { flex: 1, paddingHorizontal: width * 0.05, paddingVertical: spacing.xl },
   card: { flexGrow: 0, borderWidth: 1, borderColor: COLORS.lightGrayShade1, borderRadius: 8 },
   cardContent: { padding: 15 },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.sm,
     paddingBottom: 15,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.lightGrayShade1,
   },
   title: { flex: 1, fontFamily: typography.primary.bold, fontSize: 16, color: COLORS.secondary },
   headTime: { fontFamily: typography.primary.bold, fontSize: 16, color: COLORS.secondary },
-  button: { marginTop: 20 },
+  button: { marginTop: spacing.xl },
   deleteCircle: {
     width: 56,
     height: 56,

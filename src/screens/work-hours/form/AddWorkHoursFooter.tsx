@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/shared/kit/button/Button';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface AddWorkHoursFooterProps {
   onClose: () => void;
@@ -35,6 +36,12 @@ export function AddWorkHoursFooter({ onClose, isEdit, onEdit, onAdd, loading }: 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10, backgroundColor: COLORS.white, paddingHorizontal: 20, paddingVertical: 15 },
+  row: {
+    flexDirection: 'row',
+    gap: 10,
+    backgroundColor: COLORS.white,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: 15,
+  },
   half: { flex: 1 },
 });

@@ -36,6 +36,7 @@ import {
   type WorkHoursFormValues,
 } from './workHourPlan';
 import { addWorkHours, editWorkHours, NothingToSaveError } from './workHourSaves';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface AddWorkHoursFormProps extends Partial<ManagedSheetChildProps> {
   isEdit?: boolean;
@@ -214,7 +215,7 @@ export function AddWorkHoursForm({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: COLORS.white, paddingHorizontal: 20 },
+  sheet: { flex: 1, backgroundColor: COLORS.white, paddingHorizontal: spacing.xl },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   title: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.primary },
   field: { marginTop: 15, gap: 6 },

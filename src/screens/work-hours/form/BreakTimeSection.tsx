@@ -7,6 +7,7 @@ import { COLORS } from '@/shared/styles/colors';
 
 import { BreakSwitch } from './BreakSwitch';
 import type { BreakFormState } from './workHourPlan';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface BreakTimeSectionProps {
   formState: BreakFormState;
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: COLORS.aliceBlue,
   },
-  half: { flex: 1, gap: 4 },
+  half: { flex: 1, gap: spacing.xs },
   white: { backgroundColor: COLORS.white },
 });

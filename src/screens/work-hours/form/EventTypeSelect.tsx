@@ -19,6 +19,7 @@ import { EmployeeEventIcon } from '../components/EmployeeEventIcon';
 import { ManualWorkTypeDetailSymbolColors } from '../manualWorkTypes';
 
 import { DEFAULT_ALLOWED_TYPES, type EventKind, offeredEventTypes } from './eventTypeOptions';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface EventTypeChoice {
   type: string;
@@ -100,5 +101,5 @@ export function EventTypeSelect({
 }
 
 const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: spacing.xs },
 });

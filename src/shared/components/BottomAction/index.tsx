@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface BottomActionProps {
   children?: ReactNode;
@@ -23,8 +24,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     paddingTop: 15,
     paddingBottom: 30,
-    paddingHorizontal: 20,
-    shadowColor: '#000',
+    paddingHorizontal: spacing.xl,
+    shadowColor: COLORS.black,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.32,
     shadowRadius: 5.46,

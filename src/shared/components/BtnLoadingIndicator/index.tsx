@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/shared/kit/button/Button';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
+import { COLORS } from '@/shared/styles/colors';
 
 export interface BtnLoadingIndicatorProps {
   label?: string;
@@ -35,7 +36,7 @@ export function BtnLoadingIndicator({
         loading
           ? () => (
               <View style={[styles.spinner, { width: size, height: size }]} testID="btnLoadingSpinner">
-                <Spinner color="#fff" size={size >= 30 ? 'giant' : 'large'} />
+                <Spinner color={COLORS.white} size={size >= 30 ? 'giant' : 'large'} />
               </View>
             )
           : undefined

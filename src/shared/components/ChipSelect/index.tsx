@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { COLORS } from '@/shared/styles/colors';
 
 import { Chip, type ChipSize } from '../Chip';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ChipOption {
   value: string;
@@ -61,5 +62,5 @@ export function ChipSelect({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  touch: { marginVertical: 5, marginHorizontal: 2 },
+  touch: { marginVertical: 5, marginHorizontal: spacing.xxs },
 });

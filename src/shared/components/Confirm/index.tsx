@@ -4,8 +4,9 @@ import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { bottomSheetService } from '@/shared/services/overlayServices';
 import { Button } from '@/shared/kit/button/Button';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ConfirmProps {
   /** Already translated. */
@@ -23,7 +24,7 @@ export function Confirm({ message, yes, back, height }: ConfirmProps) {
   return (
     <View style={[styles.sheet, { height }]} testID="confirmSheetId">
       <View style={styles.band} />
-      <Text style={[gbstyles.s1, styles.message]}>{message}</Text>
+      <Text style={[textStyles.s1, styles.message]}>{message}</Text>
       <View style={[styles.actions, { minWidth: width * 0.133 }]}>
         <TouchableOpacity testID="confirmBackBtn" onPress={() => (back ? back() : bottomSheetService().hide())}>
           <Text style={styles.back}>{t('BACK')}</Text>
@@ -44,9 +45,9 @@ export function Confirm({ message, yes, back, height }: ConfirmProps) {
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: COLORS.white },
-  band: { height: 50, backgroundColor: '#EDF1F7' },
-  message: { marginTop: 20, textAlign: 'center' },
+  band: { height: 50, backgroundColor: COLORS.lightGrayishBlue },
+  message: { marginTop: spacing.xl, textAlign: 'center' },
   actions: { marginTop: 35, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  back: { fontSize: 12, lineHeight: 16, fontFamily: typography.primary.semiBold, color: '#FF3D71' },
-  yes: { backgroundColor: '#FF3D71', borderColor: '#FF3D71' },
+  back: { fontSize: 12, lineHeight: 16, fontFamily: typography.primary.semiBold, color: COLORS.dangerLight },
+  yes: { backgroundColor: COLORS.dangerLight, borderColor: COLORS.dangerLight },
 });

@@ -14,8 +14,10 @@ import {
 
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ConfirmationModalProps {
   visible: boolean;
@@ -80,7 +82,7 @@ export function ConfirmationModal({
               style={[styles.button, styles.leftButton, negativeBtnStyle]}
               onPress={() => onDismiss?.()}
             >
-              <Text style={[gbstyles.btn_medium, styles.cancelText]}>
+              <Text style={[textStyles.btn_medium, styles.cancelText]}>
                 {cancelBtnText ?? t('Cancel', { context: 'action' })}
               </Text>
             </TouchableOpacity>
@@ -88,7 +90,7 @@ export function ConfirmationModal({
               {loader ? (
                 <Spinner testID="confirmBtnSpinner" color={COLORS.tertiary} size="small" />
               ) : (
-                <Text style={[gbstyles.btn_medium, styles.yesText]}>{yesBtnText ?? t('Yes')}</Text>
+                <Text style={[textStyles.btn_medium, styles.yesText]}>{yesBtnText ?? t('Yes')}</Text>
               )}
             </TouchableOpacity>
           </View>
@@ -99,14 +101,14 @@ export function ConfirmationModal({
 }
 
 const styles = StyleSheet.create({
-  dimmed: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center' },
+  dimmed: { flex: 1, backgroundColor: SCREEN_COLORS.blackTransparent50, justifyContent: 'center' },
   card: { backgroundColor: COLORS.white, borderRadius: 5 },
-  texts: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
-  title: { ...gbstyles.t1, fontFamily: typography.aventa.bold, marginVertical: 15, textAlign: 'center' },
-  message: { ...gbstyles.p2, fontFamily: typography.aventa.semiBold, textAlign: 'center' },
+  texts: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingTop: spacing.xl, paddingBottom: spacing.xl },
+  title: { ...textStyles.t1, fontFamily: typography.aventa.bold, marginVertical: 15, textAlign: 'center' },
+  message: { ...textStyles.p2, fontFamily: typography.aventa.semiBold, textAlign: 'center' },
   buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: COLORS.mercury },
   button: { width: '50%', alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
   leftButton: { borderRightWidth: 1, borderRightColor: COLORS.mercury },
-  cancelText: { color: '#8F9BB3', textAlign: 'center' },
+  cancelText: { color: COLORS.tertiary, textAlign: 'center' },
   yesText: { color: COLORS.crimsonRed, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { COLORS } from '@/shared/styles/colors';
 
 export interface CustomCardProps {
   children?: ReactNode;
@@ -27,7 +28,7 @@ export function CustomCard({ children, onPressCard, classStyle, customShadow, st
 
 const styles = StyleSheet.create({
   shadow: {
-    shadowColor: '#000',
+    shadowColor: COLORS.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.23,
     shadowRadius: 2.62,

@@ -15,6 +15,7 @@ import { DatePickerIcon } from '../DatePickerIcon';
 import { TimeWheelModal } from '../TimeWheelModal';
 import { useCalendarDateService } from './useCalendarDateService';
 import { DATE_INPUT_MAX, DATE_INPUT_MIN, disabledDayStarts, readDateInputValue } from './dateInputValue';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface DateInputProps {
   mode?: 'date' | 'time';
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     minHeight: 40,
   },
   text: { fontSize: 14, fontFamily: typography.aventa.semiBold, color: COLORS.primary },

@@ -1,4 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 export interface DotProps {
   size?: number;
@@ -12,6 +13,6 @@ export function circleStyle(size: number, color: string): ViewStyle {
 }
 
 /** A filled circle; `invisible` keeps its room but draws no fill. */
-export function Dot({ size = 10, color = 'black', invisible = false, style }: DotProps) {
+export function Dot({ size = 10, color = SCREEN_COLORS.namedBlack, invisible = false, style }: DotProps) {
   return <View testID="dot" style={[circleStyle(size, invisible ? 'transparent' : color), style]} />;
 }

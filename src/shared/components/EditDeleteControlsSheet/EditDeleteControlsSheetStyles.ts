@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 export const EditDeleteControlsSheetStyles = StyleSheet.create({
   container: {
@@ -11,10 +12,10 @@ export const EditDeleteControlsSheetStyles = StyleSheet.create({
     borderTopRightRadius: 15,
     paddingBottom: 10,
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
-  title: { ...gbstyles.t1, fontFamily: typography.aventa.bold, textAlign: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xl },
+  title: { ...textStyles.t1, fontFamily: typography.aventa.bold, textAlign: 'center' },
   cancel: { position: 'absolute', right: 20 },
-  cancelText: { ...gbstyles.t2, fontFamily: typography.primary.regular },
+  cancelText: { ...textStyles.t2, fontFamily: typography.primary.regular },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -24,6 +25,6 @@ export const EditDeleteControlsSheetStyles = StyleSheet.create({
     borderTopColor: COLORS.tertiary,
   },
   firstRow: { borderBottomWidth: 0.5, borderBottomColor: COLORS.tertiary },
-  rowText: { ...gbstyles.t2, fontFamily: typography.aventa.bold, marginLeft: 15 },
+  rowText: { ...textStyles.t2, fontFamily: typography.aventa.bold, marginLeft: 15 },
   deleteText: { color: COLORS.danger },
 });

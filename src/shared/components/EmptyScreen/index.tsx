@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { EmptyListIcon } from '@/shared/icons/drawings/EmptyListIcon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface EmptyScreenProps {
   title?: string;
@@ -41,7 +42,7 @@ export function EmptyScreen({
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
   title: {
-    marginTop: 20,
+    marginTop: spacing.xl,
     textAlign: 'center',
     fontSize: 18,
     fontFamily: typography.aventa.bold,

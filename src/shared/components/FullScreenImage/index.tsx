@@ -4,6 +4,7 @@ import { Dimensions, Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { Layout } from '@/shared/kit/layout/Layout';
 import type { ImageViewerProps } from '@/shared/services/overlayProps';
+import { COLORS } from '@/shared/styles/colors';
 
 /** One picture in a pan-and-pinch zoom view over the whole window, with a close icon. */
 export function FullScreenImage({ uri, onClose }: ImageViewerProps) {
@@ -11,7 +12,7 @@ export function FullScreenImage({ uri, onClose }: ImageViewerProps) {
   return (
     <Layout style={styles.screen}>
       <TouchableOpacity testID="imageViewerCloseBtnId" style={styles.close} onPress={onClose}>
-        <Icon name="close-circle-outline" width={32} height={32} fill="#8F9BB3" />
+        <Icon name="close-circle-outline" width={32} height={32} fill={COLORS.tertiary} />
       </TouchableOpacity>
       <ReactNativeZoomableView
         style={{ width, height }}

@@ -7,6 +7,7 @@ import { logger } from '@/core/logging/logger';
 import type { SignaturePadHandle, SignaturePadProps } from './SignaturePadProps';
 import { isLocalPageUrl, isPngDataUrl } from './signatureSafety';
 import { SIGNATURE_PAGE_STYLE } from './signaturePageStyle';
+import { COLORS } from '@/shared/styles/colors';
 
 function onlyTheLocalPage(request: ShouldStartLoadRequest): boolean {
   const allowed = isLocalPageUrl(request.url);
@@ -32,7 +33,7 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
     <SignatureCanvas
       ref={canvas}
       style={{ flex: 1 }}
-      backgroundColor="#fff"
+      backgroundColor={COLORS.white}
       scrollable={false}
       autoClear={false}
       imageType="image/png"

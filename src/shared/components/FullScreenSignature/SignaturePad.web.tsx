@@ -5,6 +5,7 @@ import { logger } from '@/core/logging/logger';
 
 import type { SignaturePadHandle, SignaturePadProps } from './SignaturePadProps';
 import { isPngDataUrl } from './signatureSafety';
+import { COLORS } from '@/shared/styles/colors';
 
 /**
  * Keeps the canvas's pixels matched to its box and the screen's density. Resizing a canvas wipes
@@ -34,7 +35,7 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return undefined;
-    const pad = new SignaturePadEngine(canvas, { backgroundColor: '#fff' });
+    const pad = new SignaturePadEngine(canvas, { backgroundColor: COLORS.white });
     padRef.current = pad;
     const begin = () => callbacks.current.onBegin();
     const end = () => callbacks.current.onEnd();

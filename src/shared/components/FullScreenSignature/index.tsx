@@ -14,6 +14,7 @@ import { typography } from '@/shared/styles/typography';
 import { lockLandscape, lockPortrait } from './orientationLock';
 import { SignaturePad } from './SignaturePad';
 import type { SignaturePadHandle } from './SignaturePadProps';
+import { spacing } from '@/shared/styles/spacing';
 
 export const FULL_PAGE_SIGNATURE_ROUTE = 'full-page-signature';
 const BACK_DELAY_MS = 400;
@@ -152,21 +153,21 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   card: {
     flex: 1,
-    margin: 8,
+    margin: spacing.sm,
     borderWidth: 1,
-    borderColor: '#E4E9F2',
+    borderColor: COLORS.grayShade1,
     borderRadius: 4,
     overflow: 'hidden',
     backgroundColor: COLORS.white,
   },
-  title: { position: 'absolute', top: 8, left: 10, zIndex: 1, color: '#8F9BB3' },
+  title: { position: 'absolute', top: 8, left: 10, zIndex: 1, color: COLORS.tertiary },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: COLORS.white,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     shadowColor: COLORS.black,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.1,
@@ -179,5 +180,5 @@ const styles = StyleSheet.create({
   group: { width: '50%', flexDirection: 'row', alignItems: 'center' },
   half: { width: '50%' },
   rest: { flex: 1 },
-  clearLabel: { color: '#B81D5B' },
+  clearLabel: { color: COLORS.crimsonRed },
 });

@@ -6,11 +6,13 @@ import { heightPercent, widthPercent } from '@/shared/components/responsiveSize'
 import { CloseIcon } from '@/shared/icons/drawings/CloseIcon';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
 
 import { isAttachment, pictureCreatedAt, pictureName, type ViewedPicture } from './pictureCaption';
 import { useImageSize } from './useImageSize';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ImageModalProps {
   visible: boolean;
@@ -73,8 +75,8 @@ export function ImageModal({
           ) : null}
         </View>
         <View style={styles.caption}>
-          <Text style={[gbstyles.btn_medium, gbstyles.white]}>{pictureName(selectedImage)}</Text>
-          <Text style={[gbstyles.xs, gbstyles.white, styles.regular]}>{pictureCreatedAt(selectedImage)}</Text>
+          <Text style={[textStyles.btn_medium, styles.white]}>{pictureName(selectedImage)}</Text>
+          <Text style={[textStyles.xs, styles.white, styles.regular]}>{pictureCreatedAt(selectedImage)}</Text>
         </View>
       </View>
     </Modal>
@@ -82,8 +84,13 @@ export function ImageModal({
 }
 
 const styles = StyleSheet.create({
-  dimmed: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)', justifyContent: 'center', alignItems: 'center' },
-  close: { alignSelf: 'flex-end', padding: 8 },
+  dimmed: {
+    flex: 1,
+    backgroundColor: SCREEN_COLORS.blackTransparent80,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  close: { alignSelf: 'flex-end', padding: spacing.sm },
   card: { backgroundColor: COLORS.white, borderRadius: 5, alignSelf: 'stretch', overflow: 'hidden' },
   fit: { width: '100%', height: '100%' },
   cover: {
@@ -98,4 +105,5 @@ const styles = StyleSheet.create({
   },
   caption: { alignSelf: 'stretch', paddingHorizontal: '4%' },
   regular: { fontFamily: typography.primary.regular },
+  white: { color: COLORS.white },
 });

@@ -19,6 +19,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { readDecimal } from './readDecimal';
+import { spacing } from '@/shared/styles/spacing';
 
 /** An opened stepper closes this long after its last use, unless its field has the focus. */
 export const COLLAPSE_AFTER_MS = 3000;
@@ -223,7 +224,13 @@ const styles = StyleSheet.create({
   closed: { backgroundColor: COLORS.quorvel, borderRadius: 5 },
   opened: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.secondary, borderRadius: 5 },
   dimmed: { opacity: 0.4 },
-  error: { marginTop: 2, maxWidth: 160, fontFamily: typography.primary.regular, fontSize: 11, color: COLORS.danger },
+  error: {
+    marginTop: spacing.xxs,
+    maxWidth: 160,
+    fontFamily: typography.primary.regular,
+    fontSize: 11,
+    color: COLORS.danger,
+  },
   field: {
     flex: 1,
     minWidth: 0,

@@ -6,7 +6,8 @@ import { ImagePicker } from '@/shared/components/ImagePicker';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import type { PickerResult } from '@/shared/media/PickedFile';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
+import { typography } from '@/shared/styles/typography';
 
 import { initialsOf, randomPastel } from './initials';
 
@@ -43,7 +44,7 @@ export function InitialsAvatar({
   return (
     <View style={[styles.box, ...style]} testID="initialsAvatarId">
       <View style={[styles.circle, { backgroundColor }, imageUploading && styles.dimmed]} testID="initialsAvatarCircle">
-        <Text style={[gbstyles.btn_giant, gbstyles.ffb, { color: readableTextOn(backgroundColor) }]}>
+        <Text style={[textStyles.btn_giant, styles.bold, { color: readableTextOn(backgroundColor) }]}>
           {initialsOf(userName)}
         </Text>
       </View>
@@ -82,4 +83,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.3 },
+  bold: { fontFamily: typography.primary.bold },
 });

@@ -1,3 +1,5 @@
+import { PASTEL_BACKGROUNDS } from './pastelColors';
+
 /** The first letter of every blank-separated part, upper-cased; an empty part gives nothing. */
 export function initialsOf(userName: string | null | undefined): string {
   return (userName ?? '')
@@ -6,7 +8,7 @@ export function initialsOf(userName: string | null | undefined): string {
     .join('');
 }
 
-export const PASTEL_BACKGROUNDS = ['#CDEEA4', '#A4EEC1', '#AEA4EE', '#EEBAA4', '#DBA4EE'] as const;
+export { PASTEL_BACKGROUNDS };
 
 export function randomPastel(random: () => number = Math.random): string {
   const index = Math.min(PASTEL_BACKGROUNDS.length - 1, Math.floor(random() * PASTEL_BACKGROUNDS.length));

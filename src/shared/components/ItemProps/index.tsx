@@ -20,7 +20,7 @@ import { WeightIcon } from '@/shared/icons/drawings/WeightIcon';
 import type { IconProps } from '@/shared/icons/IconProps';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
 
 /** The row's record as the detail pages build it. */
@@ -113,16 +113,16 @@ export function ItemProps({
 }
 
 // The two shades of the icon box.
-const ICON_BACKGROUND = '#EDF1F7';
-const ICON_BACKGROUND_UNIT = '#E4E9F2';
+const ICON_BACKGROUND = COLORS.lightGrayishBlue;
+const ICON_BACKGROUND_UNIT = COLORS.grayShade1;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   iconBox: { width: 33, height: 33, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   texts: { flex: 1 },
   // Dark enough on white to read (the lighter grey fell below 4.5:1).
-  title: { ...gbstyles.btn_tiny, fontFamily: typography.aventa.semiBold, color: COLORS.darkBlue },
-  body: { ...gbstyles.c2, fontFamily: typography.aventa.semiBold, color: COLORS.secondary },
+  title: { ...textStyles.btn_tiny, fontFamily: typography.aventa.semiBold, color: COLORS.darkBlue },
+  body: { ...textStyles.c2, fontFamily: typography.aventa.semiBold, color: COLORS.secondary },
   linkBody: { color: COLORS.royalBlue },
 });
 

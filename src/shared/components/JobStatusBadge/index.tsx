@@ -7,6 +7,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { statusColor, statusLabel } from './jobStatusTables';
+import { spacing } from '@/shared/styles/spacing';
 
 interface Props {
   serviceOrder?: { status?: string | null } | null;
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     backgroundColor: COLORS.orange,
   },
-  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 2, marginTop: 8, marginRight: 10 },
+  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 2, marginTop: spacing.sm, marginRight: 10 },
   label: { fontFamily: typography.aventa.semiBold, fontSize: 10, lineHeight: 16 },
 });

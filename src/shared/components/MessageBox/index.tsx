@@ -10,6 +10,9 @@ import { Button } from '@/shared/kit/button/Button';
 import { Card } from '@/shared/kit/card/Card';
 import { Modal } from '@/shared/kit/modal/Modal';
 import { typography } from '@/shared/styles/typography';
+import { COLORS } from '@/shared/styles/colors';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface MessageBoxOptions {
   type: MessageType | string;
@@ -36,7 +39,7 @@ function Drawing({ type }: { type: string }) {
     case MessageType.NETWORK:
       return <WifiErrorIcon width={50} height={48} />;
     default:
-      return <MaterialIcons testID="messageBoxErrorGlyph" name="error" size={48} color="#DB2C66" />;
+      return <MaterialIcons testID="messageBoxErrorGlyph" name="error" size={48} color={COLORS.danger} />;
   }
 }
 
@@ -71,15 +74,15 @@ export function MessageBox({ options, hasButton = false, redirectLabel, redirect
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: { marginHorizontal: 20, alignItems: 'center' },
+  backdrop: { backgroundColor: SCREEN_COLORS.blackTransparent50 },
+  card: { marginHorizontal: spacing.xl, alignItems: 'center' },
   drawing: { alignItems: 'center', marginBottom: 5 },
   message: {
     textAlign: 'center',
     fontFamily: typography.primary.semiBold,
     fontSize: 15,
     lineHeight: 24,
-    color: '#222B45',
+    color: COLORS.secondary,
   },
   button: { alignSelf: 'center', marginTop: 25, minWidth: 100, paddingHorizontal: 10 },
 });

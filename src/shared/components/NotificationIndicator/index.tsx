@@ -1,4 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { COLORS } from '@/shared/styles/colors';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 export interface NotificationIndicatorProps {
   left?: number;
@@ -35,10 +37,10 @@ const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     borderWidth: 2,
-    borderColor: '#DB2C66',
-    backgroundColor: '#DB2C66',
+    borderColor: COLORS.danger,
+    backgroundColor: COLORS.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: 'white', textAlign: 'center' },
+  count: { color: SCREEN_COLORS.namedWhite, textAlign: 'center' },
 });

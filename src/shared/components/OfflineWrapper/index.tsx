@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { WifiNoConnectionIcon } from '@/shared/icons/drawings/WifiNoConnectionIcon';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
 import { offlineMessageState, offlineState } from '@/core/state/offlineAtoms';
 
@@ -25,8 +25,8 @@ export function OfflineWrapper({ children, isFullOffline = false }: OfflineWrapp
       <View style={[styles.fill, styles.centre]} testID="offlineNoticeId">
         <View style={styles.notice}>
           <WifiNoConnectionIcon />
-          <Text style={[gbstyles.h6, styles.centredText]}>{t('Offline Mode')}</Text>
-          <Text style={[gbstyles.h6, styles.centredText, styles.light]}>
+          <Text style={[textStyles.h6, styles.centredText]}>{t('Offline Mode')}</Text>
+          <Text style={[textStyles.h6, styles.centredText, styles.light]}>
             {t('Internet connection required for full feature access')}
           </Text>
         </View>

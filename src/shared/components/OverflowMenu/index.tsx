@@ -2,6 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { EllipsesIcon } from '@/shared/icons/drawings/EllipsesIcon';
+import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface OverflowMenuProps {
   handlePress: () => void;
@@ -24,11 +26,11 @@ export function OverflowMenu({ handlePress, disabled = false, opacity, testID }:
       onPress={handlePress}
       style={[styles.button, disabled && opacity !== undefined ? { opacity } : null]}
     >
-      <EllipsesIcon color="#000" />
+      <EllipsesIcon color={COLORS.black} />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { marginTop: 12, paddingHorizontal: 15 },
+  button: { marginTop: spacing.md, paddingHorizontal: 15 },
 });

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { RippleButtonContent, rippleButtonStyle } from './RippleButtonContent';
 import type { RippleButtonProps } from './RippleButtonProps';
 import { trailingDebounce } from './trailingDebounce';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 const HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 const noop = () => {};
@@ -19,7 +20,7 @@ export function AndroidRippleButton(props: RippleButtonProps) {
     titleStyle,
     testID,
     activeOpacity: _activeOpacity,
-    rippleColor = 'rgba(255, 255, 255, .2)',
+    rippleColor = SCREEN_COLORS.whiteRipple,
     borderLess = false,
     noRipple = false,
     ...rest

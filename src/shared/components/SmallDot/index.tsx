@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 import { circleStyle } from '../Dot';
 
@@ -10,7 +11,7 @@ export interface SmallDotProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function SmallDot({ size = 5, color = 'black', style }: SmallDotProps) {
+export function SmallDot({ size = 5, color = SCREEN_COLORS.namedBlack, style }: SmallDotProps) {
   return <View testID="smallDot" style={[styles.base, circleStyle(size, color), style]} />;
 }
 

@@ -5,6 +5,7 @@ import { ArrowLeftIcon } from '@/shared/icons/set/ArrowLeftIcon';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface HeaderBackProps {
   /** English; shown translated beside the arrow. */
@@ -55,6 +56,6 @@ export function HeaderTextButton({ label, onPress, testID }: HeaderBackProps) {
 }
 
 const styles = StyleSheet.create({
-  back: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  back: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   white: { color: COLORS.white },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { ArrowLeftIcon } from '@/shared/icons/set/ArrowLeftIcon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface JobDetailBackButtonProps {
   /** Already translated. */
@@ -22,6 +23,12 @@ export function JobDetailBackButton({ label, onPress, testID = 'jobDetailBackBtn
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, paddingVertical: 6 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 6,
+  },
   label: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.white },
 });

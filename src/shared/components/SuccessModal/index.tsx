@@ -7,6 +7,8 @@ import { Button } from '@/shared/kit/button/Button';
 import { Text } from '@/shared/kit/text/Text';
 import type { SuccessModalProps } from '@/shared/services/overlayProps';
 import { COLORS } from '@/shared/styles/colors';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 /** The dialog that ends a completed flow: a check mark, a title and a "Return ..." button. */
 export function SuccessModal({
@@ -37,8 +39,8 @@ export function SuccessModal({
 const noop = () => {};
 
 const styles = StyleSheet.create({
-  dimmed: { backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: COLORS.white, borderRadius: 5, alignItems: 'center', padding: 20 },
+  dimmed: { backgroundColor: SCREEN_COLORS.blackTransparent30, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: COLORS.white, borderRadius: 5, alignItems: 'center', padding: spacing.xl },
   icon: { alignItems: 'center' },
   title: { textAlign: 'center', marginVertical: 15 },
 });

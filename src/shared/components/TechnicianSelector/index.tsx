@@ -11,11 +11,12 @@ import { useFailureToast } from '@/data/useFailureToast';
 import { Autocomplete, type AutocompleteHandle } from '@/shared/kit/autocomplete/Autocomplete';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
 
 import { ChecklistItem } from '../ChecklistItem';
 import { Chip } from '../Chip';
+import { spacing } from '@/shared/styles/spacing';
 
 export type TechnicianRecord = EmployeeSimpleView | UserView;
 
@@ -134,8 +135,8 @@ export function TechnicianSelector({
 }
 
 const styles = StyleSheet.create({
-  label: { ...gbstyles.label, fontFamily: typography.aventa.semiBold, color: COLORS.darkBlue, marginBottom: 10 },
-  resultRow: { paddingHorizontal: 12, paddingVertical: 10 },
+  label: { ...textStyles.label, fontFamily: typography.aventa.semiBold, color: COLORS.darkBlue, marginBottom: 10 },
+  resultRow: { paddingHorizontal: spacing.md, paddingVertical: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 5 },
-  chip: { paddingHorizontal: 12, marginHorizontal: 3, marginVertical: 5 },
+  chip: { paddingHorizontal: spacing.md, marginHorizontal: 3, marginVertical: 5 },
 });

@@ -6,10 +6,11 @@ import { Dimensions, StyleSheet, Text, TouchableOpacity, View, type StyleProp, t
 
 import { ClockIcon } from '@/shared/icons/drawings/ClockIcon';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
 
 import { TimeWheelModal } from '../TimeWheelModal';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface TimePickerButtonProps {
   date?: Date;
@@ -86,12 +87,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.grayShade1,
     borderRadius: 3,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   errorBorder: { borderColor: COLORS.dangerLight },
-  text: { ...gbstyles.btn_medium, fontFamily: typography.aventa.semiBold },
+  text: { ...textStyles.btn_medium, fontFamily: typography.aventa.semiBold },
   error: { fontSize: 13, color: COLORS.dangerLight, marginTop: 3 },
 });

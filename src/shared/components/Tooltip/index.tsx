@@ -3,8 +3,9 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Tooltip as KitTooltip } from '@/shared/kit/tooltip/Tooltip';
 import type { Placement } from '@/shared/kit/theme/kitTypes';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
+import { COLORS } from '@/shared/styles/colors';
 
 export interface TooltipProps {
   anchor: () => ReactElement;
@@ -46,6 +47,6 @@ export function Tooltip({ anchor, title, text, text2, placement, tooltipStyle, s
 
 const styles = StyleSheet.create({
   texts: { flexShrink: 1 },
-  text: { ...gbstyles.xs, color: '#fff' },
+  text: { ...textStyles.xs, color: COLORS.white },
   title: { fontFamily: typography.primary.semiBold },
 });

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import type { TechnicianSelection, TechnicianView } from './TechnicianSelection';
 import { TechnicianChip } from './TechnicianChip';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ChooseTechnicianFieldProps {
   selectedTechnicians: TechnicianSelection;
@@ -37,7 +38,7 @@ export function ChooseTechnicianField({
       {views.length === 0 ? (
         <View style={styles.hint} pointerEvents="none">
           <Icon name="search-outline" width={20} height={20} fill={COLORS.tertiary} />
-          <Text style={[gbstyles.p2, styles.hintText]}>{t('Search technician(s)')}</Text>
+          <Text style={[textStyles.p2, styles.hintText]}>{t('Search technician(s)')}</Text>
         </View>
       ) : (
         <View style={styles.chips} pointerEvents="box-none">
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hint: { flexDirection: 'row', alignItems: 'center' },
-  hintText: { marginLeft: 8, color: COLORS.darkBlue },
+  hintText: { marginLeft: spacing.sm, color: COLORS.darkBlue },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
 });

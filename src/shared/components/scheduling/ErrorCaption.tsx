@@ -1,13 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
+import { spacing } from '@/shared/styles/spacing';
 
 /** A field's error message under it, in a red that reads on white. */
 export function ErrorCaption({ text }: { text: string }) {
-  return <Text style={[gbstyles.c1, styles.caption]}>{text}</Text>;
+  return <Text style={[textStyles.c1, styles.caption]}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({
-  caption: { color: COLORS.danger, marginTop: 4 },
+  caption: { color: COLORS.danger, marginTop: spacing.xs },
 });

@@ -10,7 +10,7 @@ import { Select } from '@/shared/kit/select/Select';
 import { SelectItem } from '@/shared/kit/select/SelectItem';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import { ErrorCaption } from './ErrorCaption';
 
@@ -43,7 +43,7 @@ export function JobTypeSelect({
   return (
     <View style={containerStyle}>
       <View style={styles.labelRow}>
-        <Text style={[gbstyles.label, styles.label]}>{t(label)}</Text>
+        <Text style={[textStyles.label, styles.label]}>{t(label)}</Text>
         {loading ? (
           <View style={styles.spinner}>
             <Spinner size="tiny" accessibilityLabel={t('Loading')} />

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, typ
 
 import { ServiceOrderType } from '@/core/enums/serviceOrderEnums';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface PageCardProps {
   children?: ReactNode;
@@ -39,8 +40,8 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     backgroundColor: COLORS.white,
     borderRadius: 10,
-    marginHorizontal: 16,
-    marginVertical: 20,
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.xl,
     shadowColor: COLORS.black,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.3,

@@ -12,7 +12,7 @@ import { useFailureToast } from '@/data/useFailureToast';
 import { useHeldAnswer } from '@/data/useHeldAnswer';
 import { CheckBox } from '@/shared/kit/checkbox/CheckBox';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import { recommendationTime } from './recommendationTime';
 import { TechnicianChip } from './TechnicianChip';
@@ -23,6 +23,7 @@ import {
   type TechnicianView,
 } from './TechnicianSelection';
 import { SearchInput } from './SearchInput';
+import { spacing } from '@/shared/styles/spacing';
 
 export const TECHNICIAN_SEARCH_DELAY_MS = 300;
 const SEARCH_PAGE = makePage(0, 500);
@@ -120,7 +121,7 @@ export function SelectedTechnician({
         onChange={() => toggle({ id: technician.id, fullName })}
         style={styles.row}
       >
-        <Text style={[gbstyles.p2, styles.name]}>{fullName}</Text>
+        <Text style={[textStyles.p2, styles.name]}>{fullName}</Text>
       </CheckBox>
     );
   };
@@ -130,17 +131,17 @@ export function SelectedTechnician({
       {showRecommendedTechnicians ? (
         <>
           <View style={listHeight}>
-            <Text style={[gbstyles.s1, styles.heading]} accessibilityRole="header">
+            <Text style={[textStyles.s1, styles.heading]} accessibilityRole="header">
               {t('Recommended technicians')}
             </Text>
             <ScrollView persistentScrollbar nestedScrollEnabled keyboardShouldPersistTaps="handled">
               {(recommended.data ?? []).map((technician) => row(technician, 'checkedTestID'))}
             </ScrollView>
           </View>
-          <Text style={[gbstyles.p2, styles.or]}>{t('OR')}</Text>
+          <Text style={[textStyles.p2, styles.or]}>{t('OR')}</Text>
         </>
       ) : label ? (
-        <Text style={[gbstyles.s1, styles.heading]} accessibilityRole="header">
+        <Text style={[textStyles.s1, styles.heading]} accessibilityRole="header">
           {t(label)}
         </Text>
       ) : null}
@@ -172,7 +173,7 @@ export function SelectedTechnician({
 const styles = StyleSheet.create({
   heading: { color: COLORS.secondary, marginBottom: 10 },
   or: { textAlign: 'center', color: COLORS.darkBlue, marginVertical: 10 },
-  row: { paddingVertical: 8 },
-  name: { color: COLORS.secondary, marginLeft: 8 },
+  row: { paddingVertical: spacing.sm },
+  name: { color: COLORS.secondary, marginLeft: spacing.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
 });

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AlertCircle } from '@/shared/icons/drawings/AlertCircle';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface SmallNotificationBannerProps {
   /** Shown as given; callers translate it. */
@@ -17,7 +18,7 @@ export function SmallNotificationBanner({ label, testID }: SmallNotificationBann
       <View style={styles.icon}>
         <AlertCircle width={15} height={15} color={COLORS.warningIcon} />
       </View>
-      <Text style={[gbstyles.xs, styles.text]}>{label}</Text>
+      <Text style={[textStyles.xs, styles.text]}>{label}</Text>
     </View>
   );
 }
@@ -27,10 +28,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     backgroundColor: COLORS.crayon,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 6,
     borderRadius: 4,
   },
-  icon: { marginTop: 2 },
+  icon: { marginTop: spacing.xxs },
   text: { flex: 1, marginLeft: 5, color: COLORS.warningText },
 });

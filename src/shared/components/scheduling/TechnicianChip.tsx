@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import type { TechnicianView } from './TechnicianSelection';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface TechnicianChipProps {
   technician: TechnicianView;
@@ -24,7 +25,7 @@ export function TechnicianChip({ technician, onPress, testID }: TechnicianChipPr
       onPress={() => onPress(technician)}
       style={styles.chip}
     >
-      <Text style={[gbstyles.c1, styles.name]}>{technician.fullName}</Text>
+      <Text style={[textStyles.c1, styles.name]}>{technician.fullName}</Text>
       <Icon name="close-outline" width={16} height={16} fill={COLORS.secondary} />
     </Pressable>
   );
@@ -39,8 +40,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingLeft: 10,
     paddingRight: 6,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     backgroundColor: COLORS.white,
   },
-  name: { color: COLORS.secondary, marginRight: 4 },
+  name: { color: COLORS.secondary, marginRight: spacing.xs },
 });

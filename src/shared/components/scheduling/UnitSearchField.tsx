@@ -15,11 +15,13 @@ import { PinSimple } from '@/shared/icons/drawings/PinSimple';
 import { Autocomplete, AutocompleteItem } from '@/shared/kit/autocomplete/Autocomplete';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
+import { typography } from '@/shared/styles/typography';
 
 import { ErrorCaption } from './ErrorCaption';
 import { SmallNotificationBanner } from './SmallNotificationBanner';
 import { needsSeveralEngineers, unitLabel, unitStreet } from './unitLabel';
+import { spacing } from '@/shared/styles/spacing';
 
 const UNIT_PAGE = makePage(0, 50);
 const NO_UNITS: ElevatorView[] = [];
@@ -68,7 +70,7 @@ export function UnitSearchField({ selectedElevator, onSelect, onClear, label, er
   const hasError = Boolean(errorMessage);
   return (
     <View>
-      <Text style={[gbstyles.label, styles.label]}>{label ?? t('Elevator')}</Text>
+      <Text style={[textStyles.label, styles.label]}>{label ?? t('Elevator')}</Text>
       <Autocomplete
         testID="elevatorInput"
         value={text}
@@ -95,16 +97,16 @@ export function UnitSearchField({ selectedElevator, onSelect, onClear, label, er
         {options.map((unit) => (
           <AutocompleteItem key={unit.id} title={unitLabel(unit)} testID={`elevatorOption-${unit.id}`}>
             <View style={styles.option}>
-              <Text style={[gbstyles.p2, gbstyles.ffsb, styles.first]}>{unitLabel(unit)}</Text>
+              <Text style={[textStyles.p2, styles.first]}>{unitLabel(unit)}</Text>
               <View style={styles.line}>
                 <BuildingLocationIcon width={20} height={20} color={COLORS.tertiary} />
-                <Text numberOfLines={1} ellipsizeMode="tail" style={[gbstyles.c1, styles.other]}>
+                <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyles.c1, styles.other]}>
                   {unit.additionalInfo?.buildingLocation || '-'}
                 </Text>
               </View>
               <View style={styles.line}>
                 <PinSimple width={20} height={20} color={COLORS.tertiary} />
-                <Text style={[gbstyles.c1, styles.other]}>{unitStreet(unit)}</Text>
+                <Text style={[textStyles.c1, styles.other]}>{unitStreet(unit)}</Text>
               </View>
             </View>
           </AutocompleteItem>
@@ -124,9 +126,9 @@ export function UnitSearchField({ selectedElevator, onSelect, onClear, label, er
 
 const styles = StyleSheet.create({
   label: { color: COLORS.darkBlue, marginBottom: 10 },
-  option: { flex: 1, gap: 2 },
-  first: { color: COLORS.secondary },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  option: { flex: 1, gap: spacing.xxs },
+  first: { fontFamily: typography.primary.semiBold, color: COLORS.secondary },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   other: { flex: 1, color: COLORS.darkBlue },
   banner: { marginTop: 6 },
 });

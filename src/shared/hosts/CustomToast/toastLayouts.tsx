@@ -6,6 +6,8 @@ import { heightPercent, widthPercent } from '@/shared/components/responsiveSize'
 import { CheckIcon } from '@/shared/icons/drawings/CheckIcon';
 import { CrossIcon } from '@/shared/icons/drawings/CrossIcon';
 import { textStyleOf } from '@/shared/styles/typography';
+import { COLORS } from '@/shared/styles/colors';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 export interface ToastLayoutProps {
   hideOnPress?: boolean;
@@ -20,11 +22,11 @@ interface CardLook {
 }
 
 function SuccessIcon() {
-  return <CheckIcon width={widthPercent(5.3)} height={heightPercent(2.5)} color="#00D68F" />;
+  return <CheckIcon width={widthPercent(5.3)} height={heightPercent(2.5)} color={COLORS.success} />;
 }
 
 function ErrorIcon() {
-  return <CrossIcon width={widthPercent(3.2)} height={heightPercent(1.4)} color="#FF3D71" />;
+  return <CrossIcon width={widthPercent(3.2)} height={heightPercent(1.4)} color={COLORS.dangerLight} />;
 }
 
 function ToastCard({
@@ -71,8 +73,8 @@ function ToastCard({
 }
 
 // Card colours are darker shades of the status colours, so that the white text reads (at least 4.5:1).
-const SUCCESS_LOOK: CardLook = { color: '#00875F', iconPadding: 10, Icon: SuccessIcon };
-const ERROR_LOOK: CardLook = { color: '#DB2C66', iconPadding: 15, Icon: ErrorIcon };
+const SUCCESS_LOOK: CardLook = { color: SCREEN_COLORS.darkJade, iconPadding: 10, Icon: SuccessIcon };
+const ERROR_LOOK: CardLook = { color: COLORS.danger, iconPadding: 15, Icon: ErrorIcon };
 
 /** The two layouts the toast component draws, keyed by the message's `type`. */
 export const toastLayouts = {
@@ -83,7 +85,7 @@ export const toastLayouts = {
 const styles = StyleSheet.create({
   card: {
     borderRadius: 5,
-    shadowColor: '#000',
+    shadowColor: COLORS.black,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.32,
     shadowRadius: 5.46,
@@ -96,12 +98,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   iconBox: {
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     borderRadius: 5,
     marginRight: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1 },
-  text: { color: '#fff' },
+  text: { color: COLORS.white },
 });

@@ -2,9 +2,10 @@ import { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '../IconProps';
 import { StrokedFigure } from '../StrokedFigure';
+import { COLORS } from '@/shared/styles/colors';
 
 /** A circle with an exclamation mark, for warnings. */
-export function AlertCircle({ width = 15, height = 15, color = '#B86E00' }: IconProps) {
+export function AlertCircle({ width = 15, height = 15, color = COLORS.warningIcon }: IconProps) {
   return (
     <StrokedFigure width={width} height={height} viewBox="0 0 24 24" color={color} strokeWidth={2}>
       <Circle cx={12} cy={12} r={10} />

@@ -2,9 +2,10 @@ import { Path } from 'react-native-svg';
 
 import type { IconProps } from '../IconProps';
 import { StrokedFigure } from '../StrokedFigure';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 /** A house outline: where in the building a unit stands. */
-export function BuildingLocationIcon({ width = 16, height = 16, color = '#88A2C4' }: IconProps) {
+export function BuildingLocationIcon({ width = 16, height = 16, color = SCREEN_COLORS.steelBlue }: IconProps) {
   return (
     <StrokedFigure width={width} height={height} viewBox="0 0 16 16" color={color} strokeWidth={1.2}>
       <Path d="M2 7.2 8 2l6 5.2" />

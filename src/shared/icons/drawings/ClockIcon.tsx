@@ -2,8 +2,9 @@ import { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '../IconProps';
 import { StrokedFigure } from '../StrokedFigure';
+import { COLORS } from '@/shared/styles/colors';
 
-export function ClockIcon({ width = 22, height = 22, color = '#8F9BB3' }: IconProps) {
+export function ClockIcon({ width = 22, height = 22, color = COLORS.tertiary }: IconProps) {
   return (
     <StrokedFigure width={width} height={height} viewBox="0 0 24 24" color={color}>
       <Circle cx={12} cy={12} r={9} />

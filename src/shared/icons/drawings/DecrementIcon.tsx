@@ -2,8 +2,9 @@ import { Path } from 'react-native-svg';
 
 import type { IconProps } from '../IconProps';
 import { StrokedFigure } from '../StrokedFigure';
+import { COLORS } from '@/shared/styles/colors';
 
-export function DecrementIcon({ width = 25, height = 25, color = '#222B45' }: IconProps) {
+export function DecrementIcon({ width = 25, height = 25, color = COLORS.secondary }: IconProps) {
   return (
     <StrokedFigure width={width} height={height} viewBox="0 0 24 24" color={color} strokeWidth={2}>
       <Path d="M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20ZM8 12h8" />

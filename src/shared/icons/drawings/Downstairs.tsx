@@ -2,8 +2,9 @@ import { Path } from 'react-native-svg';
 
 import type { IconProps } from '../IconProps';
 import { StrokedFigure } from '../StrokedFigure';
+import { COLORS } from '@/shared/styles/colors';
 
-export function Downstairs({ width = 24, height = 24, color = '#2E3A59' }: IconProps) {
+export function Downstairs({ width = 24, height = 24, color = COLORS.darkBlue }: IconProps) {
   return (
     <StrokedFigure width={width} height={height} viewBox="0 0 24 24" color={color}>
       <Path d="M3 7h5v5h5v5h5v4M20 3l-8 8M12 6.5V11h4.5" />

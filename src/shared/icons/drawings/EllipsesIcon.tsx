@@ -1,8 +1,9 @@
 import Svg, { Circle } from 'react-native-svg';
 
 import type { IconProps } from '../IconProps';
+import { COLORS } from '@/shared/styles/colors';
 
-export function EllipsesIcon({ width = 24, height = 24, color = '#2E3A59' }: IconProps) {
+export function EllipsesIcon({ width = 24, height = 24, color = COLORS.darkBlue }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Circle cx={5} cy={12} r={1.8} fill={color} />

@@ -2,8 +2,9 @@ import { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../IconProps';
 import { StrokedFigure } from '../StrokedFigure';
+import { COLORS } from '@/shared/styles/colors';
 
-export function EmptyListIcon({ width = 120, height = 120, color = '#C5CEE0' }: IconProps) {
+export function EmptyListIcon({ width = 120, height = 120, color = COLORS.disabled }: IconProps) {
   return (
     <StrokedFigure width={width} height={height} viewBox="0 0 24 24" color={color}>
       <Rect x={5} y={4} width={14} height={17} rx={2} />

@@ -2,8 +2,9 @@ import { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../IconProps';
 import { StrokedFigure } from '../StrokedFigure';
+import { COLORS } from '@/shared/styles/colors';
 
-export function Keyboard({ width = 24, height = 24, color = '#2E3A59' }: IconProps) {
+export function Keyboard({ width = 24, height = 24, color = COLORS.darkBlue }: IconProps) {
   return (
     <StrokedFigure width={width} height={height} viewBox="0 0 24 24" color={color}>
       <Rect x={2} y={6} width={20} height={12} rx={2} />

@@ -2,8 +2,9 @@ import { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '../IconProps';
 import { StrokedFigure } from '../StrokedFigure';
+import { COLORS } from '@/shared/styles/colors';
 
-export function People({ width = 24, height = 24, color = '#2E3A59' }: IconProps) {
+export function People({ width = 24, height = 24, color = COLORS.darkBlue }: IconProps) {
   return (
     <StrokedFigure width={width} height={height} viewBox="0 0 24 24" color={color}>
       <Circle cx={9} cy={8} r={3} />

@@ -2,9 +2,10 @@ import { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '../IconProps';
 import { StrokedFigure } from '../StrokedFigure';
+import { COLORS } from '@/shared/styles/colors';
 
 /** A map pin outline. */
-export function PinSimple({ width = 20, height = 20, color = '#8F9BB3' }: IconProps) {
+export function PinSimple({ width = 20, height = 20, color = COLORS.tertiary }: IconProps) {
   return (
     <StrokedFigure width={width} height={height} viewBox="0 0 24 24" color={color}>
       <Path d="M12 21s-6.5-6.2-6.5-11.2A6.5 6.5 0 0 1 18.5 9.8C18.5 14.8 12 21 12 21Z" />

@@ -2,8 +2,9 @@ import { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../IconProps';
 import { StrokedFigure } from '../StrokedFigure';
+import { COLORS } from '@/shared/styles/colors';
 
-export function RegularIcon({ width = 24, height = 24, color = '#2E3A59' }: IconProps) {
+export function RegularIcon({ width = 24, height = 24, color = COLORS.darkBlue }: IconProps) {
   return (
     <StrokedFigure width={width} height={height} viewBox="0 0 24 24" color={color}>
       <Rect x={3.5} y={5} width={17} height={15} rx={2} />

@@ -2,8 +2,9 @@ import { Circle, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../IconProps';
 import { StrokedFigure } from '../StrokedFigure';
+import { COLORS } from '@/shared/styles/colors';
 
-export function Robot({ width = 24, height = 24, color = '#2E3A59' }: IconProps) {
+export function Robot({ width = 24, height = 24, color = COLORS.darkBlue }: IconProps) {
   return (
     <StrokedFigure width={width} height={height} viewBox="0 0 24 24" color={color}>
       <Rect x={5} y={8} width={14} height={11} rx={2} />

@@ -2,8 +2,9 @@ import { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '../IconProps';
 import { StrokedFigure } from '../StrokedFigure';
+import { COLORS } from '@/shared/styles/colors';
 
-export function SearchIcon({ width = 24, height = 24, color = '#8F9BB3' }: IconProps) {
+export function SearchIcon({ width = 24, height = 24, color = COLORS.tertiary }: IconProps) {
   return (
     <StrokedFigure width={width} height={height} viewBox="0 0 24 24" color={color}>
       <Circle cx={11} cy={11} r={6.5} />

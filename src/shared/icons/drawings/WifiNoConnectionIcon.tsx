@@ -2,8 +2,9 @@ import { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '../IconProps';
 import { StrokedFigure } from '../StrokedFigure';
+import { COLORS } from '@/shared/styles/colors';
 
-export function WifiNoConnectionIcon({ width = 100, height = 100, color = '#8F9BB3' }: IconProps) {
+export function WifiNoConnectionIcon({ width = 100, height = 100, color = COLORS.tertiary }: IconProps) {
   return (
     <StrokedFigure width={width} height={height} viewBox="0 0 24 24" color={color}>
       <Path d="M2 9a15 15 0 0 1 20 0M5.5 12.5a10 10 0 0 1 13 0M9 16a5 5 0 0 1 6 0M3 3l18 18" />

@@ -2,8 +2,9 @@ import { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../IconProps';
 import { StrokedFigure } from '../StrokedFigure';
+import { COLORS } from '@/shared/styles/colors';
 
-export function BriefcaseOutlinedIcon({ width = 20, height = 20, color = '#000034' }: IconProps) {
+export function BriefcaseOutlinedIcon({ width = 20, height = 20, color = COLORS.primary }: IconProps) {
   return (
     <StrokedFigure width={width} height={height} viewBox="0 0 20 20" color={color}>
       <Rect x={2} y={5.5} width={16} height={12} rx={2} />

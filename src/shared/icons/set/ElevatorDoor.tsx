@@ -2,8 +2,9 @@ import { Line, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../IconProps';
 import { StrokedFigure } from '../StrokedFigure';
+import { COLORS } from '@/shared/styles/colors';
 
-export function ElevatorDoor({ width = 24, height = 24, color = '#2E3A59' }: IconProps) {
+export function ElevatorDoor({ width = 24, height = 24, color = COLORS.darkBlue }: IconProps) {
   return (
     <StrokedFigure width={width} height={height} viewBox="0 0 24 24" color={color}>
       <Rect x={4.75} y={3.75} width={14.5} height={16.5} rx={1.25} />

@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { OUTLINE_ARTWORK } from './outlineArtwork';
+import { KIT_COLORS } from '../theme/kitColors';
 
 export interface KitIconProps {
   /** An outline icon name such as "calendar-outline". */
@@ -22,7 +23,7 @@ export function outlineShapes(name: string) {
 }
 
 /** An outline icon, fitted into its box. A name the set does not hold draws nothing. */
-export function Icon({ name, fill = '#222B45', width = 24, height = 24, style, testID }: KitIconProps) {
+export function Icon({ name, fill = KIT_COLORS.iconFill, width = 24, height = 24, style, testID }: KitIconProps) {
   const shapes = outlineShapes(name);
   if (!shapes) return null;
   return (

@@ -5,6 +5,7 @@ import { useTheme } from '../theme/ApplicationProvider';
 import type { Placement } from '../theme/kitTypes';
 import { FloatingLayer } from './FloatingLayer';
 import { placeContent, type Frame, type Size } from './placeContent';
+import { KIT_COLORS } from '../theme/kitColors';
 
 export interface PopoverProps {
   visible: boolean;
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
   content: {
     position: 'absolute',
     borderWidth: 1,
-    shadowColor: '#000',
+    shadowColor: KIT_COLORS.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { ControlRow } from '../field/ControlRow';
 import { useTheme } from '../theme/ApplicationProvider';
 import type { KitStatus } from '../theme/kitTypes';
+import { KIT_COLORS } from '../theme/kitColors';
 
 export interface ToggleProps {
   checked?: boolean;
@@ -60,8 +61,8 @@ export function Toggle({
               width: 26,
               height: 26,
               borderRadius: 13,
-              backgroundColor: '#FFFFFF',
-              shadowColor: '#000',
+              backgroundColor: KIT_COLORS.knob,
+              shadowColor: KIT_COLORS.shadow,
               shadowOpacity: 0.15,
               shadowRadius: 2,
               shadowOffset: { width: 0, height: 1 },

@@ -4,6 +4,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import type { ChecklistQuestion } from '../rules/checklistTypes';
+import { spacing } from '@/shared/styles/spacing';
 
 /** A heading row above the questions it heads. */
 export function CheckHeading({ data }: { data: ChecklistQuestion }) {
@@ -17,7 +18,7 @@ export function CheckHeading({ data }: { data: ChecklistQuestion }) {
 const styles = StyleSheet.create({
   heading: {
     marginTop: 14,
-    marginBottom: 4,
+    marginBottom: spacing.xs,
     fontFamily: typography.primary.bold,
     fontSize: 17,
     color: COLORS.primary,

@@ -8,6 +8,8 @@ import { OutlinedMaterialIcons } from '@/shared/icons/jobTypes/OutlinedMaterialI
 import { Button } from '@/shared/kit/button/Button';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface PickerChoice {
   label: string;
@@ -141,11 +143,16 @@ export function ChecklistPickerModal({ choices, onChoose, onClose, visible }: Ch
 }
 
 const styles = StyleSheet.create({
-  dimmed: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 52, 0.45)' },
-  card: { width: '88%', padding: 16, borderRadius: 10, backgroundColor: COLORS.white },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  dimmed: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: SCREEN_COLORS.navyBlueTransparent45,
+  },
+  card: { width: '88%', padding: spacing.lg, borderRadius: 10, backgroundColor: COLORS.white },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.sm },
   title: { fontFamily: typography.primary.semiBold, fontSize: 17, color: COLORS.primary },
-  list: { marginBottom: 12, flexGrow: 0 },
+  list: { marginBottom: spacing.md, flexGrow: 0 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   optionText: { marginLeft: 10, fontFamily: typography.primary.regular, fontSize: 15, color: COLORS.primary },
   optionOn: { fontFamily: typography.primary.semiBold },

@@ -12,6 +12,7 @@ import { typography } from '@/shared/styles/typography';
 
 import type { ChecklistPictureRecord } from '../rules/checklistTypes';
 import { pictureSource } from '../rules/pictureSource';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ChecklistPictureProps {
   picture?: ChecklistPictureRecord;
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
   failedBox: { borderWidth: 1, borderColor: COLORS.grayShade1 },
   fill: { width: '100%', height: '100%' },
   failedText: {
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     textAlign: 'center',
     fontFamily: typography.primary.regular,
     fontSize: 13,

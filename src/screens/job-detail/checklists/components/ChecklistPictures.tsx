@@ -9,6 +9,7 @@ import { typography } from '@/shared/styles/typography';
 
 import type { ChecklistPictureRecord } from '../rules/checklistTypes';
 import { ChecklistPicture } from './ChecklistPicture';
+import { spacing } from '@/shared/styles/spacing';
 
 /** What the picture picker of an answer is set up with. */
 export interface PickerSettings {
@@ -93,6 +94,6 @@ export function PictureAnchor({
 }
 
 const styles = StyleSheet.create({
-  anchor: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minHeight: 40 },
+  anchor: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm, minHeight: 40 },
   label: { marginLeft: 6, fontFamily: typography.primary.semiBold, fontSize: 14 },
 });

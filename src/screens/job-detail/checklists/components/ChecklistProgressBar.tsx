@@ -5,6 +5,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import type { ChecklistProgress } from '../rules/checklistProgress';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ChecklistProgressBarProps {
   progress: ChecklistProgress;
@@ -36,7 +37,7 @@ export function ChecklistProgressBar({ progress, color }: ChecklistProgressBarPr
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 12 },
+  box: { marginTop: spacing.md },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
   text: { fontFamily: typography.primary.semiBold, fontSize: 13, color: COLORS.primary },
   track: { height: 8, borderRadius: 4, backgroundColor: COLORS.grayShade1, overflow: 'hidden' },

@@ -11,6 +11,7 @@ import { Select } from '@/shared/kit/select/Select';
 import { SelectOptionsContext, SelectRowContext } from '@/shared/kit/select/SelectItem';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ChecklistSelectProps {
   checklists: ServiceOrderChecklistView[];
@@ -86,9 +87,9 @@ export function ChecklistSelect({ checklists, selected, serviceOrder, onSelect }
 
 const styles = StyleSheet.create({
   placeholder: { fontFamily: typography.primary.regular, fontSize: 13, color: COLORS.secondary },
-  option: { paddingHorizontal: 12, paddingVertical: 10 },
+  option: { paddingHorizontal: spacing.md, paddingVertical: 10 },
   optionOn: { backgroundColor: COLORS.lightGrayishBlue },
   name: { fontFamily: typography.primary.semiBold, fontSize: 14, color: COLORS.primary },
-  person: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  personName: { marginLeft: 4, fontFamily: typography.primary.regular, fontSize: 12, color: COLORS.primary },
+  person: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs },
+  personName: { marginLeft: spacing.xs, fontFamily: typography.primary.regular, fontSize: 12, color: COLORS.primary },
 });

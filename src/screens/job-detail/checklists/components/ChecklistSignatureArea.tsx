@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { OutlinedMaterialIcons } from '@/shared/icons/jobTypes/OutlinedMaterialIcons';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ChecklistSignatureAreaProps {
   /** The signature's address (a signed URL or a data URL); empty offers the signing control. */
@@ -52,7 +53,7 @@ export function ChecklistSignatureArea({ picture, canSign, completed, onSign }: 
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 16 },
+  box: { marginTop: spacing.lg },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   label: { fontFamily: typography.primary.semiBold, fontSize: 14, color: COLORS.primary },
   required: { marginLeft: 6, fontSize: 11, color: COLORS.danger },
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     flexDirection: 'row',
   },
-  controlText: { marginLeft: 8, fontFamily: typography.primary.semiBold, fontSize: 14 },
+  controlText: { marginLeft: spacing.sm, fontFamily: typography.primary.semiBold, fontSize: 14 },
 });

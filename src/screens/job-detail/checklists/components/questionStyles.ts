@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 export const questionStyles = StyleSheet.create({
   card: {
@@ -14,12 +15,18 @@ export const questionStyles = StyleSheet.create({
   },
   subject: { fontFamily: typography.primary.semiBold, fontSize: 15, color: COLORS.primary, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  optionText: { flex: 1, marginLeft: 8, fontFamily: typography.primary.regular, fontSize: 14, color: COLORS.primary },
+  optionText: {
+    flex: 1,
+    marginLeft: spacing.sm,
+    fontFamily: typography.primary.regular,
+    fontSize: 14,
+    color: COLORS.primary,
+  },
   field: {
     flex: 1,
-    marginLeft: 8,
+    marginLeft: spacing.sm,
     paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     borderWidth: 1,
     borderRadius: 6,
     borderColor: COLORS.grayShade1,

@@ -18,6 +18,7 @@ import { typography } from '@/shared/styles/typography';
 import { ArticleSearch } from '../ArticleSearch';
 import { FormLabel } from '../FormLabel';
 import type { UnitRow } from '../rules/articleForm';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface AddArticleViewProps {
   isEditMode: boolean;
@@ -139,10 +140,10 @@ export function AddArticleView(props: AddArticleViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { padding: 16 },
-  title: { fontFamily: typography.primary.semiBold, fontSize: 18, color: COLORS.primary, marginBottom: 16 },
+  content: { padding: spacing.lg },
+  title: { fontFamily: typography.primary.semiBold, fontSize: 18, color: COLORS.primary, marginBottom: spacing.lg },
   gap: { marginTop: 25 },
   right: { textAlign: 'right' },
-  buttons: { flexDirection: 'row', gap: 12, padding: 16 },
+  buttons: { flexDirection: 'row', gap: spacing.md, padding: spacing.lg },
   button: { flex: 1 },
 });

@@ -7,6 +7,8 @@ import { COLORS } from '@/shared/styles/colors';
 
 import { elapsedText } from '../rules/elapsedText';
 import { StopIcon } from './TimerIcons';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface StopTimerDialogProps {
   visible: boolean;
@@ -85,15 +87,26 @@ export function StopTimerDialog({
 }
 
 const styles = StyleSheet.create({
-  dimmed: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 20 },
+  dimmed: {
+    flex: 1,
+    backgroundColor: SCREEN_COLORS.blackTransparent50,
+    justifyContent: 'center',
+    padding: spacing.xxl,
+  },
+  card: { backgroundColor: COLORS.white, borderRadius: 12, padding: spacing.xl },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1 },
-  message: { marginTop: 12 },
-  timeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 16 },
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 8, padding: 12 },
+  message: { marginTop: spacing.md },
+  timeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: spacing.lg },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    padding: spacing.md,
+  },
   stop: { backgroundColor: COLORS.magenta },
-  stopText: { color: COLORS.white, fontWeight: '600', marginLeft: 8 },
+  stopText: { color: COLORS.white, fontWeight: '600', marginLeft: spacing.sm },
   continue: { marginTop: 10, borderWidth: 1, borderColor: COLORS.primary },
   continueText: { color: COLORS.primary, fontWeight: '600' },
 });

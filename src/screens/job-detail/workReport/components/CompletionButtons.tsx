@@ -7,6 +7,7 @@ import { Button } from '@/shared/kit/button/Button';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 
 import type { CompletionLabel } from '../rules/reportFormRules';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface CompletionButtonsProps {
   showCompletion: boolean;
@@ -52,6 +53,6 @@ export function CompletionButtons(props: CompletionButtonsProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: 12, gap: 10 },
+  box: { paddingVertical: spacing.md, gap: 10 },
   button: { width: '100%' },
 });

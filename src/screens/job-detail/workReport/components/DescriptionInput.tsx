@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Input } from '@/shared/kit/input/Input';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface DescriptionInputProps {
   value: string;
@@ -57,9 +58,9 @@ export function DescriptionInput({
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: 8 },
-  label: { fontFamily: typography.primary.semiBold, fontSize: 12, color: COLORS.secondary, marginBottom: 4 },
+  box: { paddingVertical: spacing.sm },
+  label: { fontFamily: typography.primary.semiBold, fontSize: 12, color: COLORS.secondary, marginBottom: spacing.xs },
   text: { fontFamily: typography.primary.regular, fontSize: 14, color: COLORS.secondary },
-  link: { fontFamily: typography.primary.semiBold, fontSize: 13, color: COLORS.primary, marginTop: 4 },
+  link: { fontFamily: typography.primary.semiBold, fontSize: 13, color: COLORS.primary, marginTop: spacing.xs },
   multiline: { height: 140 },
 });

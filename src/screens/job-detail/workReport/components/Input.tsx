@@ -4,6 +4,7 @@ import { Input as KitInput } from '@/shared/kit/input/Input';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface InputProps {
   label?: string;
@@ -31,5 +32,5 @@ export function Input({ label, disabled = false, testID, ...rest }: InputProps) 
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: typography.primary.semiBold, fontSize: 12, color: COLORS.secondary, marginBottom: 4 },
+  label: { fontFamily: typography.primary.semiBold, fontSize: 12, color: COLORS.secondary, marginBottom: spacing.xs },
 });

@@ -9,6 +9,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import type { ListedPicture } from '../rules/reportPictures';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ListContainerProps {
   data: ListedPicture;
@@ -89,5 +90,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 10 },
   name: { fontFamily: typography.primary.semiBold, fontSize: 14, color: COLORS.secondary },
   time: { fontFamily: typography.primary.regular, fontSize: 12, color: COLORS.secondary },
-  icon: { padding: 8 },
+  icon: { padding: spacing.sm },
 });

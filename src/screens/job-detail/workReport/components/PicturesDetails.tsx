@@ -16,6 +16,7 @@ import { typography } from '@/shared/styles/typography';
 
 import type { ListedPicture, ReportPicture } from '../rules/reportPictures';
 import { PicturesList } from './PicturesList';
+import { spacing } from '@/shared/styles/spacing';
 
 const DELETE_DELAY_MS = 1000;
 
@@ -162,7 +163,7 @@ export function PicturesDetails(props: PicturesDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: 8 },
+  box: { paddingVertical: spacing.sm },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   heading: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.secondary },
   newPicture: {
@@ -175,6 +176,11 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   newPictureDisabled: { borderColor: COLORS.disabled },
-  newPictureText: { marginLeft: 4, fontFamily: typography.primary.semiBold, fontSize: 12, color: COLORS.primary },
+  newPictureText: {
+    marginLeft: spacing.xs,
+    fontFamily: typography.primary.semiBold,
+    fontSize: 12,
+    color: COLORS.primary,
+  },
   disabledText: { color: COLORS.disabled },
 });

@@ -13,6 +13,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import type { ReportTechnician } from '../rules/reportFormRules';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ReportTechnicianSelectProps {
   serviceOrder: Pick<ServiceOrderView, 'schedules'>;
@@ -77,6 +78,6 @@ export function ReportTechnicianSelect({ serviceOrder, onChange }: ReportTechnic
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: 8 },
-  label: { fontFamily: typography.primary.semiBold, fontSize: 12, color: COLORS.secondary, marginBottom: 4 },
+  box: { paddingVertical: spacing.sm },
+  label: { fontFamily: typography.primary.semiBold, fontSize: 12, color: COLORS.secondary, marginBottom: spacing.xs },
 });

@@ -9,6 +9,7 @@ import { typography } from '@/shared/styles/typography';
 import { RadioOptions } from '../rules/reportFormRules';
 import { DescriptionInput } from './DescriptionInput';
 import { PicturesDetails, type PicturesDetailsProps } from './PicturesDetails';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface ServiceOrderDetailsProps {
   description: string;
@@ -57,7 +58,7 @@ export function ServiceOrderDetails(props: ServiceOrderDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.secondary, marginTop: 8 },
+  heading: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.secondary, marginTop: spacing.sm },
   row: { flexDirection: 'row' },
   option: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { CrossIcon } from '@/shared/icons/drawings/CrossIcon';
 import { PencilEditIcon } from '@/shared/icons/drawings/PencilEditIcon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface SignatureAreaProps {
   title: string;
@@ -63,9 +64,9 @@ export function SignatureArea({ title, required, signature, active, disabled, on
 }
 
 const styles = StyleSheet.create({
-  area: { paddingVertical: 8 },
+  area: { paddingVertical: spacing.sm },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { fontFamily: typography.primary.semiBold, fontSize: 12, color: COLORS.secondary, marginBottom: 4 },
+  title: { fontFamily: typography.primary.semiBold, fontSize: 12, color: COLORS.secondary, marginBottom: spacing.xs },
   frame: { height: 120, width: '100%' },
   picture: { width: '100%', height: '100%' },
   box: {

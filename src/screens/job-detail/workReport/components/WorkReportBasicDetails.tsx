@@ -7,6 +7,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import type { DetailItem } from '@/shared/components/DetailItem';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface WorkReportBasicDetailsProps {
   items: DetailItem[];
@@ -51,8 +52,8 @@ export function WorkReportBasicDetails({
 }
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: 12 },
-  title: { fontFamily: typography.primary.semiBold, fontSize: 14, color: COLORS.secondary, marginBottom: 8 },
+  section: { paddingVertical: spacing.md },
+  title: { fontFamily: typography.primary.semiBold, fontSize: 14, color: COLORS.secondary, marginBottom: spacing.sm },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   half: { width: '50%', paddingVertical: 6 },
   whole: { width: '100%', paddingVertical: 6 },

@@ -11,6 +11,8 @@ import { COLORS } from '@/shared/styles/colors';
 
 import { PickerIcon } from './PickerIcon';
 import { confirmedMinutes, heldOf, HOUR_TEXTS, MINUTE_TEXTS, wheelIndex } from './rules/durationWheels';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface DurationPickerProps {
   minutes?: number;
@@ -111,12 +113,17 @@ const styles = StyleSheet.create({
     borderColor: COLORS.lightGray,
     borderRadius: 4,
     paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     minWidth: 70,
   },
   value: { color: COLORS.primary },
-  dimmed: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 20 },
+  dimmed: {
+    flex: 1,
+    backgroundColor: SCREEN_COLORS.blackTransparent50,
+    justifyContent: 'center',
+    padding: spacing.xxl,
+  },
+  card: { backgroundColor: COLORS.white, borderRadius: 12, padding: spacing.xl },
   title: { textAlign: 'center', marginBottom: 10 },
   wheels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },

@@ -7,6 +7,7 @@ import { filterOnlyNumeric } from '@/core/text/numbers';
 import { COLORS } from '@/shared/styles/colors';
 
 import { PickerIcon } from './PickerIcon';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface PercentageInputProps {
   value?: string;
@@ -66,7 +67,7 @@ export function PercentageInput({ value = '', onChangeText, disabled = false }: 
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-end', maxWidth: 220 },
-  error: { color: COLORS.crimsonRed, fontSize: 12, marginTop: 4, textAlign: 'right' },
+  error: { color: COLORS.crimsonRed, fontSize: 12, marginTop: spacing.xs, textAlign: 'right' },
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -76,6 +77,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     minWidth: 90,
   },
-  input: { flex: 1, paddingVertical: 8, color: COLORS.primary },
+  input: { flex: 1, paddingVertical: spacing.sm, color: COLORS.primary },
   disabled: { color: COLORS.disabled },
 });

@@ -14,6 +14,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { DurationPicker } from './DurationPicker';
 import { PercentageInput } from './PercentageInput';
 import { totalMinutes, withAddedSlot, withSlot, withSurcharge, withoutSlot } from './rules/timeRecordEdits';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface TimeRecordEditorProps {
   /** "work", or travel for any other value. */
@@ -113,12 +114,12 @@ export function TimeRecordEditor({ workType, data, setData, disabled = false, vi
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4, gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs, gap: 6 },
   day: { flex: 3 },
   time: { flex: 2 },
   duration: { flex: 2 },
   delete: { width: 28, alignItems: 'center' },
-  add: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 8 },
-  addText: { marginLeft: 4, fontWeight: '600' },
+  add: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: spacing.sm },
+  addText: { marginLeft: spacing.xs, fontWeight: '600' },
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
 });

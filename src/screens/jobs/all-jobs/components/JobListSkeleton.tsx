@@ -11,9 +11,11 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { COLORS } from '@/shared/styles/colors';
+import { JOB_CARD_COLORS } from '@/shared/styles/jobCardColors';
+import { spacing } from '@/shared/styles/spacing';
 
 const SHIMMER_MS = 1200;
-const SHINE = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.6)', 'rgba(255,255,255,0)'] as const;
+const SHINE = [JOB_CARD_COLORS.shineEdge, JOB_CARD_COLORS.shine, JOB_CARD_COLORS.shineEdge] as const;
 
 export interface JobListSkeletonProps {
   color: string;
@@ -87,15 +89,15 @@ export function JobListSkeleton({ color }: JobListSkeletonProps) {
 const styles = StyleSheet.create({
   list: { flex: 1, overflow: 'hidden', paddingTop: 6 },
   card: {
-    marginHorizontal: 12,
+    marginHorizontal: spacing.md,
     marginVertical: 6,
-    padding: 12,
+    padding: spacing.md,
     borderWidth: 1,
     borderRadius: 8,
     backgroundColor: COLORS.white,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  lines: { marginLeft: 12 },
-  thin: { height: 1, marginVertical: 12 },
-  footer: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 4 },
+  lines: { marginLeft: spacing.md },
+  thin: { height: 1, marginVertical: spacing.md },
+  footer: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing.xs },
 });

@@ -7,6 +7,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { isNextDisabled, isPreviousDisabled } from '../allJobsRules';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface PaginationProps {
   goToNextPage: () => void;
@@ -77,14 +78,14 @@ export function Pagination({ goToNextPage, goToPreviousPage, total, currentPage,
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingTop: 8, paddingBottom: 8 },
+  bar: { paddingTop: spacing.sm, paddingBottom: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   button: { padding: 10 },
   box: {
     minWidth: 90,
-    marginHorizontal: 12,
+    marginHorizontal: spacing.md,
     paddingVertical: 6,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     borderWidth: 1,
     borderColor: COLORS.grayShade1,
     borderRadius: 6,

@@ -6,6 +6,7 @@ import { COLORS } from '@/shared/styles/colors';
 
 import { isUrgent, showsNewTag, urgentTypeNames } from '../jobCardRules';
 import { NewTagIcon } from './NewTagIcon';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface JobCardProps {
   serviceOrders: ServiceOrderView[];
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: COLORS.white,
     borderRadius: 8,
-    marginHorizontal: 12,
+    marginHorizontal: spacing.md,
     marginVertical: 6,
     paddingTop: 10,
     shadowColor: COLORS.black,

@@ -10,6 +10,7 @@ import { typography } from '@/shared/styles/typography';
 import { isUrgent, jobCountText, urgentTypeNames, visitDateLine } from '../jobCardRules';
 import { ExpandArrow } from './ExpandArrow';
 import { Order } from './Order';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface JobCardBodyProps {
   serviceOrders: ServiceOrderView[];
@@ -105,12 +106,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
   },
-  count: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
+  count: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xxs },
   rest: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', alignSelf: 'stretch' },
-  countText: { fontFamily: typography.aventa.semiBold, fontSize: 14, color: COLORS.primary, marginRight: 4 },
+  countText: { fontFamily: typography.aventa.semiBold, fontSize: 14, color: COLORS.primary, marginRight: spacing.xs },
   visit: { fontFamily: typography.aventa.regular, fontSize: 13, color: COLORS.secondary },
-  due: { marginLeft: 8, fontFamily: typography.aventa.bold, fontSize: 13, color: COLORS.primary },
+  due: { marginLeft: spacing.sm, fontFamily: typography.aventa.bold, fontSize: 13, color: COLORS.primary },
 });

@@ -15,6 +15,7 @@ import { typography } from '@/shared/styles/typography';
 import { AddressDisplayType, distanceLabel, ownerText, scheduleTechnicianNames, timeRangeText } from '../jobCardRules';
 import { Address } from './Address';
 import { ExpandArrow } from './ExpandArrow';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface JobCardHeaderProps {
   renderServiceOrderIcon: () => ReactNode;
@@ -132,18 +133,18 @@ export function JobCardHeader({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md },
   icons: { flexDirection: 'row', alignItems: 'center' },
   addressRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   owner: {
-    paddingHorizontal: 12,
-    marginTop: 4,
+    paddingHorizontal: spacing.md,
+    marginTop: spacing.xs,
     fontFamily: typography.aventa.regular,
     fontSize: 13,
     color: COLORS.darkBlue,
   },
-  infoRow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, marginTop: 6 },
+  infoRow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.md, marginTop: 6 },
   item: { flexDirection: 'row', alignItems: 'center', marginRight: 14 },
-  info: { marginLeft: 4, fontFamily: typography.aventa.regular, fontSize: 13, color: COLORS.secondary },
+  info: { marginLeft: spacing.xs, fontFamily: typography.aventa.regular, fontSize: 13, color: COLORS.secondary },
   divider: { marginTop: 10 },
 });

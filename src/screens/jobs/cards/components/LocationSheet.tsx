@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'r
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface LocationSheetProps {
   /** Absent while the unit has no position: "Show Location" is then disabled. */
@@ -41,7 +42,7 @@ export function LocationSheet({ onShowLocation, onCallOwner }: LocationSheetProp
 const styles = StyleSheet.create({
   sheet: { height: LOCATION_SHEET_HEIGHT, backgroundColor: COLORS.white },
   title: { backgroundColor: COLORS.lightGrayishBlue },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
-  label: { marginLeft: 12, fontFamily: typography.aventa.semiBold, fontSize: 15, color: COLORS.primary },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl, paddingVertical: 14 },
+  label: { marginLeft: spacing.md, fontFamily: typography.aventa.semiBold, fontSize: 15, color: COLORS.primary },
   dimmed: { opacity: 0.5 },
 });

@@ -11,6 +11,7 @@ import { JOB_CARD_COLORS } from '@/shared/styles/jobCardColors';
 import { typography } from '@/shared/styles/typography';
 
 import { dueTexts, orderNotice, orderStartText, unitNumberText } from '../jobCardRules';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface OrderProps {
   item: ServiceOrderView;
@@ -113,9 +114,9 @@ export function Order({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   urgentRow: { backgroundColor: COLORS.dangerBackground },
-  lines: { flex: 1, marginLeft: 8 },
+  lines: { flex: 1, marginLeft: spacing.sm },
   line: { fontFamily: typography.aventa.regular, fontSize: 13, color: COLORS.primary },
   label: { fontFamily: typography.aventa.semiBold, color: COLORS.greenBlue },
   start: { flexDirection: 'row', alignItems: 'center' },
@@ -125,10 +126,10 @@ const styles = StyleSheet.create({
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 12,
+    marginHorizontal: spacing.md,
     marginBottom: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
     borderRadius: 4,
     backgroundColor: JOB_CARD_COLORS.noticeBackground,
   },

@@ -7,6 +7,7 @@ import { JOB_CARD_COLORS } from '@/shared/styles/jobCardColors';
 import { typography } from '@/shared/styles/typography';
 
 import { phoneLink } from '../jobCardRules';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface PhonePanelProps {
   name?: string | null;
@@ -53,7 +54,7 @@ export function PhonePanel({ name, personPhoneNumber, height, onDial }: PhonePan
 
 const styles = StyleSheet.create({
   panel: { justifyContent: 'flex-end', backgroundColor: COLORS.white },
-  person: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 16 },
+  person: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl, paddingBottom: spacing.lg },
   avatar: {
     width: 72,
     height: 72,
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   },
   names: { marginLeft: 14, flex: 1 },
   name: { fontFamily: typography.aventa.semiBold, fontSize: 16, color: COLORS.primary },
-  role: { fontFamily: typography.aventa.regular, fontSize: 13, color: COLORS.darkBlue, marginTop: 2 },
+  role: { fontFamily: typography.aventa.regular, fontSize: 13, color: COLORS.darkBlue, marginTop: spacing.xxs },
   callBar: {
     height: 55,
     flexDirection: 'row',

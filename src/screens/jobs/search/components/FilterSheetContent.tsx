@@ -19,6 +19,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { toggleTechnician, toggleValue, type JobFilters, type JobSortBy } from '../jobFilterRules';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface FilterSheetContentProps {
   filters: JobFilters;
@@ -161,14 +162,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     paddingVertical: 10,
   },
   title: { fontFamily: typography.aventa.bold, fontSize: 18, color: COLORS.primary },
-  body: { flex: 1, paddingHorizontal: 20 },
+  body: { flex: 1, paddingHorizontal: spacing.xl },
   section: { marginBottom: 18 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { fontFamily: typography.aventa.semiBold, fontSize: 14, color: COLORS.darkBlue, marginBottom: 8 },
-  footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingVertical: 14 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  label: { fontFamily: typography.aventa.semiBold, fontSize: 14, color: COLORS.darkBlue, marginBottom: spacing.sm },
+  footer: { flexDirection: 'row', gap: spacing.md, paddingHorizontal: spacing.xl, paddingVertical: 14 },
   button: { flex: 1 },
 });

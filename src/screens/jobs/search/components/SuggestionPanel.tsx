@@ -6,6 +6,7 @@ import { getJobType } from '@/core/labels/displayLabels';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface SuggestionPanelProps {
   loading: boolean;
@@ -68,10 +69,15 @@ export function SuggestionPanel({
 const styles = StyleSheet.create({
   panel: { height: SUGGESTION_PANEL_HEIGHT, backgroundColor: COLORS.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { padding: 16, textAlign: 'center', fontFamily: typography.aventa.regular, color: COLORS.darkBlue },
-  row: { paddingHorizontal: 14, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: COLORS.grayShade1 },
+  empty: { padding: spacing.lg, textAlign: 'center', fontFamily: typography.aventa.regular, color: COLORS.darkBlue },
+  row: {
+    paddingHorizontal: 14,
+    paddingVertical: spacing.sm,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.grayShade1,
+  },
   type: { fontFamily: typography.aventa.semiBold, fontSize: 14, color: COLORS.primary },
   address: { fontFamily: typography.aventa.regular, fontSize: 12, color: COLORS.secondary },
-  all: { paddingVertical: 12, alignItems: 'center', borderTopWidth: 1, borderTopColor: COLORS.grayShade1 },
+  all: { paddingVertical: spacing.md, alignItems: 'center', borderTopWidth: 1, borderTopColor: COLORS.grayShade1 },
   allText: { fontFamily: typography.aventa.semiBold, fontSize: 14, color: COLORS.primary },
 });

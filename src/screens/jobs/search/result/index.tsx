@@ -22,6 +22,7 @@ import type { JobFilters } from '../jobFilterRules';
 import { JobSearchResultCard } from './components/JobSearchResultCard';
 import { JobSearchResultView } from './JobSearchResultView';
 import { canLoadMore } from './searchResultRules';
+import { spacing } from '@/shared/styles/spacing';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 /** A further page is not asked for until this long after the last page load ended. */
@@ -161,6 +162,6 @@ export function JobSearchResult() {
 }
 
 const styles = StyleSheet.create({
-  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
   backText: { marginLeft: 6, fontFamily: typography.aventa.semiBold, fontSize: 16, color: COLORS.white },
 });

@@ -3,11 +3,10 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { MAP_TILE_URL } from '@/core/config/appConfig';
 import { COLORS } from '@/shared/styles/colors';
-import { tw } from '@/shared/styles/tw';
 
 import type { MapRegion } from '../../mapClusters';
 import { MAP_MAX_ZOOM, MAP_MOVE_MS } from '../../mapConstants';
@@ -132,7 +131,7 @@ export const MapCanvas = forwardRef<MapCanvasHandle, MapCanvasProps>(function Ma
   }, [map, userLocation]);
 
   return (
-    <View style={[tw`absolute inset-0`, { backgroundColor: COLORS.lightGrayishBlue }]}>
+    <View style={[styles.pinnedFull, { backgroundColor: COLORS.lightGrayishBlue }]}>
       <div ref={container} style={{ position: 'absolute', inset: 0, background: COLORS.lightGrayishBlue }} />
       {marks.map((mark) => {
         const element = elements.get(mark.key);
@@ -151,4 +150,8 @@ export const MapCanvas = forwardRef<MapCanvasHandle, MapCanvasProps>(function Ma
       })}
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  pinnedFull: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

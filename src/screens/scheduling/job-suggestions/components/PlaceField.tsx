@@ -6,7 +6,8 @@ import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
 import type { PlaceSuggestion } from '@/data/places/fetchPlaceSuggestions';
 import { BookIcon } from '@/shared/icons/set/BookIcon';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
+import { spacing } from '@/shared/styles/spacing';
 
 const SEARCH_DEBOUNCE_MS = 300;
 
@@ -63,7 +64,7 @@ export function PlaceField({ value, suggestions, onSearch, onClear, onChoose }: 
           <View style={styles.rowIcon}>
             <BookIcon width={14} height={14} />
           </View>
-          <Text style={[gbstyles.p2, styles.rowText]}>{suggestion.description}</Text>
+          <Text style={[textStyles.p2, styles.rowText]}>{suggestion.description}</Text>
         </Pressable>
       ))}
     </View>
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.sm,
     borderWidth: 1,
     borderColor: COLORS.grayShade1,
     borderRadius: 4,

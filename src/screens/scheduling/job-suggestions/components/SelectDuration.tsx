@@ -7,10 +7,11 @@ import { formatDate } from '@/core/time/localeFormat';
 import { SelectTimeBox } from '@/shared/components/scheduling';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import { freeWindow, isTimeRangeValid, todayAt, type JobSearchForm, type JobSearchRequest } from '../jobSearchRules';
 import { StepButtons } from './StepButtons';
+import { spacing } from '@/shared/styles/spacing';
 
 const TIMES = twentyFourHourTime();
 
@@ -44,7 +45,7 @@ export function SelectDuration(props: SelectDurationProps) {
   const isEnabled = (time: string) => !props.limitToWindow || offered.has(time);
   return (
     <>
-      <Text style={[gbstyles.s1, styles.date]}>{formatDate(new Date(), 'dd MMM yyyy')}</Text>
+      <Text style={[textStyles.s1, styles.date]}>{formatDate(new Date(), 'dd MMM yyyy')}</Text>
       <View style={styles.selects}>
         {(['startTime', 'endTime'] as const).map((field) => (
           <SelectTimeBox
@@ -65,7 +66,7 @@ export function SelectDuration(props: SelectDurationProps) {
           <View style={styles.warningIcon}>
             <Icon name="alert-circle-outline" width={16} height={16} fill={COLORS.primary} />
           </View>
-          <Text style={[gbstyles.c1, styles.warningText]}>
+          <Text style={[textStyles.c1, styles.warningText]}>
             {t('Clicking on "Confirm" will add the suggested jobs to your schedule')}
           </Text>
         </View>
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     gap: 10,
     alignSelf: 'center',
     width: '80%',
-    marginTop: 24,
+    marginTop: spacing.xxl,
     padding: 10,
     borderRadius: 5,
     backgroundColor: COLORS.orange,

@@ -4,9 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/shared/kit/button/Button';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import type { JobSearchForm } from '../jobSearchRules';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface SheetContentProps {
   form: JobSearchForm;
@@ -18,21 +19,27 @@ export function SheetContent({ form, onReturnHome }: SheetContentProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.sheet} testID="searchingSheetId">
-      <Text style={[gbstyles.h6, styles.title]}>{t('Searching jobs for you')}</Text>
-      <Text style={[gbstyles.c1, styles.grey]}>{form.address}</Text>
-      <Text style={[gbstyles.c1, styles.grey]}>{`${form.startTime} ${t('to')} ${form.endTime} ${t('today')}.`}</Text>
+      <Text style={[textStyles.h6, styles.title]}>{t('Searching jobs for you')}</Text>
+      <Text style={[textStyles.c1, styles.grey]}>{form.address}</Text>
+      <Text style={[textStyles.c1, styles.grey]}>{`${form.startTime} ${t('to')} ${form.endTime} ${t('today')}.`}</Text>
       <Spinner size="small" />
-      <Text style={[gbstyles.p2, styles.text]}>{t('This can take a upto 4 minutes')}</Text>
+      <Text style={[textStyles.p2, styles.text]}>{t('This can take a upto 4 minutes')}</Text>
       <Button testID="returnHomeBtn" onPress={onReturnHome}>
         {t('Return Home')}
       </Button>
-      <Text style={[gbstyles.c1, styles.grey]}>{t('We will notify you when the search is complete')}</Text>
+      <Text style={[textStyles.c1, styles.grey]}>{t('We will notify you when the search is complete')}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, alignItems: 'center', gap: 12, paddingHorizontal: 20, backgroundColor: COLORS.white },
+  sheet: {
+    flex: 1,
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.xl,
+    backgroundColor: COLORS.white,
+  },
   title: { color: COLORS.primary },
   grey: { color: COLORS.darkBlue, textAlign: 'center' },
   text: { color: COLORS.primary },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { Button } from '@/shared/kit/button/Button';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 export interface StepButtonsProps {
   onCancel: () => void;
@@ -21,7 +21,7 @@ export function StepButtons({ onCancel, label, disabled, onNext, testID }: StepB
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" testID="stepCancelBtn" onPress={onCancel} style={styles.cancel}>
-        <Text style={[gbstyles.p1, styles.cancelText]}>{t('Cancel', { context: 'action' })}</Text>
+        <Text style={[textStyles.p1, styles.cancelText]}>{t('Cancel', { context: 'action' })}</Text>
       </Pressable>
       <Button testID={testID} disabled={disabled} onPress={onNext} style={{ minWidth: width * 0.25 }}>
         {t(label)}

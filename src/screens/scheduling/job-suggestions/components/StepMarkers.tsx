@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface StepMarkersProps {
   currentStep: number;
@@ -23,13 +24,13 @@ export function StepMarkers({ currentStep }: StepMarkersProps) {
             <Text style={styles.number}>1</Text>
           </View>
         )}
-        <Text style={[gbstyles.c1, styles.label]}>{t('Select Location')}</Text>
+        <Text style={[textStyles.c1, styles.label]}>{t('Select Location')}</Text>
       </View>
       <View style={styles.column}>
         <View style={[styles.marker, !second && styles.greyed]}>
           <Text style={styles.number}>2</Text>
         </View>
-        <Text style={[gbstyles.c1, styles.label]}>{t('Choose Duration')}</Text>
+        <Text style={[textStyles.c1, styles.label]}>{t('Choose Duration')}</Text>
       </View>
     </View>
   );
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   greyed: { borderColor: COLORS.darkBlue, backgroundColor: COLORS.grayShade1 },
-  number: { ...gbstyles.p1, color: COLORS.primary },
-  label: { marginTop: 8, color: COLORS.primary, textAlign: 'center' },
+  number: { ...textStyles.p1, color: COLORS.primary },
+  label: { marginTop: spacing.sm, color: COLORS.primary, textAlign: 'center' },
 });

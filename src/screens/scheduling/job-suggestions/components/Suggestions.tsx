@@ -12,9 +12,10 @@ import { Tooltip } from '@/shared/components/Tooltip';
 import { Button } from '@/shared/kit/button/Button';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
-import { gbstyles } from '@/shared/styles/gbstyles';
+import { textStyles } from '@/shared/styles/textStyles';
 
 import { resultCountLine } from '../jobSearchRules';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface SuggestionsProps {
   serviceOrderIds: readonly string[];
@@ -38,12 +39,12 @@ export function Suggestions(props: SuggestionsProps) {
       <LinearGradient colors={GRADIENT} style={styles.band}>
         {found ? (
           <>
-            <Text style={[gbstyles.h6, styles.white]}>{t('Great!')}</Text>
-            <Text style={[gbstyles.p1, styles.white]} testID="suggestionCountId">
+            <Text style={[textStyles.h6, styles.white]}>{t('Great!')}</Text>
+            <Text style={[textStyles.p1, styles.white]} testID="suggestionCountId">
               {resultCountLine(props.serviceOrderIds.length, props.serviceOrdersViewGrouped.length, t)}
             </Text>
             <View style={styles.hintRow}>
-              <Text style={[gbstyles.c1, styles.hint]}>{t('You are always free to unassign suggestions')}</Text>
+              <Text style={[textStyles.c1, styles.hint]}>{t('You are always free to unassign suggestions')}</Text>
               <Tooltip
                 show={tooltipShown}
                 setShow={setTooltipShown}
@@ -94,15 +95,15 @@ export function Suggestions(props: SuggestionsProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  band: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 10, gap: 4 },
+  band: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 10, gap: spacing.xs },
   white: { color: COLORS.white },
-  hintRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  hintRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   hint: { color: COLORS.grayShade1 },
-  list: { flex: 1, marginHorizontal: 16, marginTop: 10 },
+  list: { flex: 1, marginHorizontal: spacing.lg, marginTop: 10 },
   empty: { flex: 1, justifyContent: 'center' },
   doneBand: {
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
     backgroundColor: COLORS.white,
     shadowColor: COLORS.black,
     shadowOpacity: 0.1,

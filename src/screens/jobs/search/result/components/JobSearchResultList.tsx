@@ -8,6 +8,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { resultGroups, type ResultGroup } from '../searchResultRules';
+import { spacing } from '@/shared/styles/spacing';
 
 /** One result's card, with the spacing it takes in its day's row. */
 export type ResultCardRenderer = (
@@ -62,10 +63,10 @@ export function JobSearchResultList({ jobs, onEndReached, loading = false, rende
 const styles = StyleSheet.create({
   content: { padding: SPACING },
   row: { flexDirection: 'row', marginBottom: SPACING },
-  day: { width: 48, alignItems: 'center', paddingTop: 4 },
+  day: { width: 48, alignItems: 'center', paddingTop: spacing.xs },
   month: { fontFamily: typography.aventa.semiBold, fontSize: 13, color: COLORS.darkBlue },
   dayNumber: { fontFamily: typography.aventa.bold, fontSize: 20, color: COLORS.primary },
   cards: { flex: 1 },
   spaced: { marginTop: SPACING },
-  footer: { paddingVertical: 16, alignItems: 'center' },
+  footer: { paddingVertical: spacing.lg, alignItems: 'center' },
 });

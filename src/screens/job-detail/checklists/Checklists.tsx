@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { translationKey } from '@/locales/TranslationKey';
@@ -16,6 +16,7 @@ import { checklistSignatureDeps } from '@/data/checklists/checklistSignatureDeps
 import { storeChecklistSignature } from '@/data/checklists/storeChecklistSignature';
 import { useAssociateChecklist } from '@/data/checklists/useAssociateChecklist';
 import { useCompleteChecklist } from '@/data/checklists/useCompleteChecklist';
+import { useStoredPictureAddress } from '@/data/pictures/useStoredPictureAddress';
 import { FULL_PAGE_SIGNATURE_ROUTE } from '@/shared/components/FullScreenSignature';
 import { lockPortrait } from '@/shared/components/FullScreenSignature/orientationLock';
 import { modalViewService } from '@/shared/services/overlayServices';
@@ -77,7 +78,7 @@ export function Checklists({
   const [completing, setCompleting] = useState(false);
   const completingRef = useRef(false);
   const [signature, setSignature] = useState<VisitSignature>();
-  // The address shown in the signature area, for the checklist and stored signature it belongs to.
+  // The signature drawn in this visit, for the checklist and stored signature it belongs to.
   const [picture, setPicture] = useState({ for: '', address: '' });
 
   const companyId = user?.userAccount?.serviceCompany?.id ?? '';
@@ -97,18 +98,10 @@ export function Checklists({
 
   const storedSignature = selectedChecklist?.additionalInfo?.technicianSignature ?? '';
   const pictureKey = `${selectedKey}|${storedSignature}`;
-  const signaturePicture = picture.for === pictureKey ? picture.address : '';
-  useEffect(() => {
-    let live = true;
-    if (storedSignature) {
-      resolve(storedSignature).then((address) => {
-        if (live) setPicture({ for: pictureKey, address: address ?? '' });
-      });
-    }
-    return () => {
-      live = false;
-    };
-  }, [pictureKey, storedSignature, resolve]);
+  const storedPicture = useStoredPictureAddress(storedSignature || undefined, companyId);
+  // The signature drawn in this visit, else the stored one's address once answered.
+  const signaturePicture =
+    picture.for === pictureKey ? picture.address : storedSignature ? (storedPicture.data ?? '') : '';
 
   const addChecklist = (template: ChecklistTemplateView) => {
     const existing = serviceOrderChecklists.find(

@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { ArticleSubAssociationView, ArticleView } from '@/api/records/ArticleView';
 import { ToastType } from '@/core/enums/sharedEnums';
-import { services } from '@/core/services/registry';
-import { storedSubAssociations } from '@/data/articles/storedSubAssociations';
+import { catalogueResource } from '@/data/articles/catalogueResource';
 import { technicianState } from '@/core/state/atoms';
 import { showToast } from '@/shared/services/showToast';
 
@@ -22,13 +21,7 @@ export function useCatalogueSearch(serviceCompanyId: string, enabled: boolean) {
 
   useEffect(() => {
     if (!enabled) return undefined;
-    const { articleResource } = services;
-    const resource = {
-      queryServiceCompanyArticles: articleResource.queryServiceCompanyArticles.bind(articleResource),
-      getArticlesSubAssociations: articleResource.getArticlesSubAssociations.bind(articleResource),
-      getStoredSubAssociations: storedSubAssociations,
-    };
-    const made = new CatalogueSearch(resource, serviceCompanyId, setState, () =>
+    const made = new CatalogueSearch(catalogueResource(), serviceCompanyId, setState, () =>
       showToast(ToastType.ERROR, t(SEARCH_FAILED)),
     );
     search.current = made;

@@ -21,8 +21,9 @@ import { bottomSheetService } from '@/shared/services/overlayServices';
 import { showToast } from '@/shared/services/showToast';
 
 import { ActiveScreen } from './ActiveScreen';
-import type { JobActionsSheetHandle } from './components/JobActionsSheet';
+import { JobActionsSheet, type JobActionsSheetHandle } from './components/JobActionsSheet';
 import { JobDetailBackButton } from './components/JobDetailBackButton';
+import { OrderDetailsScreen } from './components/OrderDetailsScreen';
 import type { JobDetailNavigation } from './JobDetailNavigation';
 import type { JobDetailPageParams } from '@/app/home/homeRoutes';
 import { JobDetailView } from './JobDetailView';
@@ -221,8 +222,15 @@ export function JobDetailPageInner({ params, detail }: JobDetailPageInnerProps) 
       disableElipse={params.disableElipse}
       scrollEnabled={scrollEnabled}
       isServiceOrderLoading={loadingReloads > 0}
-      elevatorUnit={elevatorUnit}
-      articleSubAssociationsMap={detail.subArticles}
+      orderDetails={
+        <OrderDetailsScreen
+          serviceOrder={serviceOrder}
+          getActiveScreen={getActiveScreen}
+          elevatorUnit={elevatorUnit}
+          articleSubAssociationsMap={detail.subArticles}
+          openArticleDetailsBottomSheet={openArticleDetailsBottomSheet}
+        />
+      }
       workReport={
         activeScreen === ActiveScreen.WORK_REPORT ? (
           <WorkReportContextProvider serviceOrder={serviceOrder} onLocalReportLoaded={takeLocalReport}>
@@ -260,9 +268,7 @@ export function JobDetailPageInner({ params, detail }: JobDetailPageInnerProps) 
           />
         ) : null
       }
-      getActiveScreen={getActiveScreen}
       openActionsSheet={openActionsSheet}
-      openArticleDetailsBottomSheet={openArticleDetailsBottomSheet}
       articleSheet={
         <ManagedBottomSheet
           ref={articleSheet}
@@ -281,8 +287,7 @@ export function JobDetailPageInner({ params, detail }: JobDetailPageInnerProps) 
           />
         </ManagedBottomSheet>
       }
-      actionsSheetRef={actionsSheet}
-      navigation={navigation}
+      actionsSheet={<JobActionsSheet ref={actionsSheet} serviceOrder={serviceOrder} navigation={navigation} />}
     />
   );
 }

@@ -24,6 +24,7 @@ import { showToast } from '@/shared/services/showToast';
 
 import type { JobDetailNavigation } from '../JobDetailNavigation';
 
+import { ChecklistItem } from './ChecklistItem';
 import { ChecklistsView } from './ChecklistsView';
 import { useJobChecklistContext } from './JobChecklistContext';
 import { checklistProgress } from './rules/checklistProgress';
@@ -188,6 +189,14 @@ export function Checklists({
       onAddTemplate={addChecklist}
       canAdd={ownJob}
       questions={checklistQuestions}
+      renderQuestion={(question, index) => (
+        <ChecklistItem
+          checkItem={question}
+          questionIndex={index}
+          serviceOrder={serviceOrder}
+          disabled={!ownChecklist}
+        />
+      )}
       progress={checklistProgress(checklistQuestions)}
       progressColor={(theme?.themeColor ?? LIGHT_THEME_COLORS).SUCCESS_DARK_BACKGROUND_COLOR}
       ownChecklist={ownChecklist}

@@ -17,12 +17,13 @@ import { typography } from '@/shared/styles/typography';
 
 import { FormLabel } from './FormLabel';
 import { searchHitIconName } from './searchHitIcons';
-import { useCatalogueSearch } from './useCatalogueSearch';
+import type { CatalogueSearchState } from './useCatalogueSearch';
 
 type Glyph = ComponentProps<typeof OutlinedMaterialIcons>['name'];
 
 export interface ArticleSearchProps {
-  serviceCompanyId: string;
+  /** The catalogue search the suggestions come from. */
+  search: CatalogueSearchState;
   initialSearchTerm?: string;
   onChangeText?: (text: string) => void;
   onSelect?: (article: ArticleView, subAssociations: ArticleSubAssociationView[]) => void;
@@ -37,7 +38,7 @@ const NONE: ArticleSubAssociationView[] = [];
  * the focus and the keyboard while the user types; a tap outside closes it.
  */
 export function ArticleSearch({
-  serviceCompanyId,
+  search,
   initialSearchTerm = '',
   onChangeText,
   onSelect,
@@ -48,7 +49,6 @@ export function ArticleSearch({
   const [text, setText] = useState(initialSearchTerm);
   const [open, setOpen] = useState(false);
   const [focused, setFocused] = useState(false);
-  const search = useCatalogueSearch(serviceCompanyId, showSuggestions);
 
   const [seenTerm, setSeenTerm] = useState(initialSearchTerm);
   if (seenTerm !== initialSearchTerm) {

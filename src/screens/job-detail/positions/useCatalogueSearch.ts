@@ -12,6 +12,8 @@ import { CatalogueSearch, NO_HITS, type CatalogueHits } from './rules/CatalogueS
 
 export const SEARCH_FAILED = 'Some errors occurred, please try again';
 
+export type CatalogueSearchState = ReturnType<typeof useCatalogueSearch>;
+
 /** The catalogue search of a company, made anew for each signed-in technician. */
 export function useCatalogueSearch(serviceCompanyId: string, enabled: boolean) {
   const { t } = useTranslation();

@@ -16,6 +16,7 @@ import { unitRowOf, type UnitRow } from '../rules/articleForm';
 import { addArticleBody, editArticleBody, typedQuantity } from '../rules/addArticleBodies';
 import { defaultCurrency } from '../rules/positionBodies';
 import { useGuardedWrite } from '../../useGuardedWrite';
+import { useCatalogueSearch } from '../useCatalogueSearch';
 
 import { AddArticleView } from './AddArticleView';
 
@@ -63,6 +64,7 @@ export function Articles({ route, navigation }: ArticlesProps) {
     setOfflineMessage((state) => ({ ...state, message: { ...state.message, visible: !!state.message.title } }));
   }, [setOfflineMessage]);
 
+  const search = useCatalogueSearch(account?.serviceCompany?.id ?? '', true);
   const guarded = useGuardedWrite();
   const saveArticle = useSaveServiceOrderArticle();
   const deleteArticle = useDeleteServiceOrderArticle();
@@ -89,7 +91,7 @@ export function Articles({ route, navigation }: ArticlesProps) {
   return (
     <AddArticleView
       isEditMode={isEditMode}
-      serviceCompanyId={account?.serviceCompany?.id ?? ''}
+      search={search}
       name={name}
       onNameChange={setName}
       onPick={(hit) => {

@@ -1,6 +1,8 @@
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { ApiResult } from '@/core/http/ApiResult';
 import { services } from '@/core/services/registry';
+import { announceReplayFinished } from '@/storage/sync/replayFinished';
+import { missingRow } from '@/storage/tables/rows';
 
 import { renderQueryHook } from '../testing/renderQueryHook';
 
@@ -94,6 +96,26 @@ describe('useServiceOrderDetail', () => {
 
     expect(rendered.result.current.articles).toEqual(answered.articles);
     expect(rendered.result.current.articles).not.toBe(answered.articles);
+    await rendered.unmount();
+  });
+
+  it('reads the job and its positions again after a replay of the queued writes', async () => {
+    const rendered = await run('ask:a', 'answer:a:OFFLINE');
+    getServiceOrder.mockResolvedValue({ value: job('SENT'), error: null });
+    getSubArticles.mockResolvedValue({ value: { 'pos-SENT': [] }, error: null });
+
+    await rendered.run(async () => announceReplayFinished({ total: 1, done: 1 }));
+    await rendered.waitFor(() => expect(shown(rendered)).toEqual(['SENT', ['pos-SENT'], ['pos-SENT']]));
+    await rendered.unmount();
+  });
+
+  it('offline, says a job never kept on the device is not stored, keeping the passed job', async () => {
+    getServiceOrder.mockReset().mockRejectedValue(missingRow('ServiceOrders', 'so-1'));
+    getSubArticles.mockReset().mockResolvedValue({ value: {}, error: null });
+    const rendered = await renderHook();
+
+    await rendered.waitFor(() => expect(rendered.result.current.notStored).toBe(true));
+    expect(shown(rendered)).toEqual(['ROUTE', [], []]);
     await rendered.unmount();
   });
 });

@@ -24,4 +24,11 @@ export const serviceOrderKeys = {
   detail: (serviceOrderId: string) => [...serviceOrderKeys.all, 'detail', serviceOrderId] as const,
   /** One page of the jobs waiting for the technician without a schedule. */
   unscheduled: (query: QueryParams) => [...serviceOrderKeys.lists(), 'unscheduled', query] as const,
+  /** What the job's own page reads of one job; below its detail key, so invalidating that covers them. */
+  detailPage: (serviceOrderId: string) => [...serviceOrderKeys.detail(serviceOrderId), 'page'] as const,
+  /** The job the page shows. */
+  detailPageJob: (serviceOrderId: string) => [...serviceOrderKeys.detailPage(serviceOrderId), 'job'] as const,
+  /** The positions and sub-positions the page shows. */
+  detailPagePositions: (serviceOrderId: string) =>
+    [...serviceOrderKeys.detailPage(serviceOrderId), 'positions'] as const,
 };

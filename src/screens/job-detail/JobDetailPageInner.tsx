@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatch } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ServiceOrderArticleView } from '@/api/records/ArticleView';
@@ -9,29 +9,27 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { UNIT_DELETED_ERROR } from '@/core/constants/errorTexts';
 import { TimerState, ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
-import { logger } from '@/core/logging/logger';
-import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
-import { fetchServiceOrderDetail, isJobNotStored } from '@/data/serviceOrders/fetchServiceOrderDetail';
-import { refreshJobAndTimer } from '@/data/serviceOrders/refreshJobAndTimer';
-import { useReplayFinished } from '@/data/useReplayFinished';
-import { isMissingRow } from '@/storage/tables/rows';
+import { useJobAndTimerRefresh } from '@/data/serviceOrders/useJobAndTimerRefresh';
+import type { useServiceOrderDetail } from '@/data/serviceOrders/useServiceOrderDetail';
+import { loadJobUnit } from '@/data/units/loadJobUnit';
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 import { addHardwareBackListener } from '@/shared/device/hardwareBack';
+import { bottomSheetService } from '@/shared/services/overlayServices';
 import { showToast } from '@/shared/services/showToast';
 
 import { ActiveScreen } from './ActiveScreen';
-import type { JobActionsSheetHandle } from './components/JobActionsSheet';
+import { JobActionsSheet, type JobActionsSheetHandle } from './components/JobActionsSheet';
 import { JobDetailBackButton } from '@/shared/components/StackHeader/JobDetailBackButton';
+import { OrderDetailsScreen } from './components/OrderDetailsScreen';
 import type { JobDetailNavigation } from './JobDetailNavigation';
 import type { JobDetailPageParams } from '@/app/home/homeRoutes';
 import { JobDetailView } from './JobDetailView';
 import { ArticleSheet, type ArticleSheetMode } from './positions/ArticleSheet';
 import type { SubPosition } from './positions/rules/subPositions';
 import { hardwareBackAction } from './rules/hardwareBackAction';
-import { ReloadTickets, type HeldJob, type HeldJobEvent } from './rules/heldJob';
 import { isUrgentJob } from './rules/isUrgentJob';
 import { timerCardVisible } from './rules/timerCardVisible';
 import { TimerBox } from './timer/TimerBox';
@@ -49,19 +47,18 @@ export interface ReloadOptions {
 
 export interface JobDetailPageInnerProps {
   params: JobDetailPageParams;
-  held: HeldJob;
-  dispatch: Dispatch<HeldJobEvent>;
+  detail: ReturnType<typeof useServiceOrderDetail>;
 }
 
-/** The job page's body: wires the held job, the loads and the navigation into the view. */
-export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInnerProps) {
+/** The job page's body: wires the job's detail query, the loads and the navigation into the view. */
+export function JobDetailPageInner({ params, detail }: JobDetailPageInnerProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<JobDetailNavigation>();
   const technician = useAtomValue(technicianState);
   const setOfflineMessage = useSetAtom(offlineMessageState);
   const { serviceOrderTypes } = useServiceOrderTypes({ shouldNotFetch: true });
   const { refetchHistory } = useUnitHistoryContext();
-  const serviceOrder = held.serviceOrder;
+  const { serviceOrder, reload: reloadDetail, handBack: handBackJob } = detail;
   const serviceOrderId = params.serviceOrderItem.id;
 
   const [activeScreen, setActiveScreen] = useState<ActiveScreen>(ActiveScreen.JOB_DETAILS);
@@ -72,43 +69,19 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
   const [loadingReloads, setLoadingReloads] = useState(0);
   const [elevatorUnit, setElevatorUnit] = useState<ElevatorView>();
   const actionsOpened = useRef(false);
-  const tickets = useRef<ReloadTickets>(null);
   const actionsSheet = useRef<JobActionsSheetHandle>(null);
-
-  // A thrown failure goes to the crash report only; the page keeps what it holds.
-  const loadDetail = useCallback(
-    async (positionsOnly: boolean) => {
-      tickets.current ??= new ReloadTickets();
-      const ticket = tickets.current.request(positionsOnly);
-      try {
-        const detail = await fetchServiceOrderDetail(services.serviceOrderResource, serviceOrderId);
-        if (detail) {
-          dispatch({
-            type: 'reloadAnswered',
-            positionsOnly,
-            detail,
-            takes: tickets.current.takes(ticket, positionsOnly),
-          });
-        }
-      } catch (error) {
-        if (isJobNotStored(error)) dispatch({ type: 'notStored' });
-        else handleError(error);
-      }
-    },
-    [dispatch, serviceOrderId],
-  );
 
   const reload = useCallback(
     async ({ showLoading = false, positionsOnly = false }: ReloadOptions = {}) => {
-      if (!showLoading) return loadDetail(positionsOnly);
+      if (!showLoading) return reloadDetail({ positionsOnly });
       setLoadingReloads((count) => count + 1);
       try {
-        await loadDetail(positionsOnly);
+        await reloadDetail({ positionsOnly });
       } finally {
         setLoadingReloads((count) => count - 1);
       }
     },
-    [loadDetail],
+    [reloadDetail],
   );
 
   const onTimerStart = useCallback(() => {
@@ -121,31 +94,17 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
   }, []);
 
   // The timer card hands back the job it changed.
-  const handBack = useCallback(
-    (changed: ServiceOrderView) => {
-      tickets.current ??= new ReloadTickets();
-      tickets.current.handBack();
-      dispatch({ type: 'jobHandedBack', serviceOrder: changed });
-    },
-    [dispatch],
-  );
+  const handBack = useCallback((changed: ServiceOrderView) => void handBackJob(changed), [handBackJob]);
 
+  // The detail query reads the job when the page opens, and again after each replay of the
+  // offline writes.
   useEffect(() => {
     setOfflineMessage((state) => ({ ...state, message: { ...state.message, visible: !!state.message.title } }));
-    void loadDetail(false);
-  }, [setOfflineMessage, loadDetail]);
-
-  // The writes made offline have reached the backend: show the job as it now stands there.
-  useReplayFinished(() => void loadDetail(false));
+  }, [setOfflineMessage]);
 
   const employeeId = technician?.userData?.employeeId;
-  useEffect(() => {
-    refreshJobAndTimer(services.serviceOrderResource, serviceOrderId, employeeId).catch((error: unknown) => {
-      // Offline, a job or timer never kept on the device has nothing to refresh; the page says so.
-      if (isMissingRow(error)) return;
-      showToast(ToastType.ERROR, t(handleError(error)));
-    });
-  }, [serviceOrderId, employeeId, startOrder, t]);
+  const toastRefreshFailure = useCallback((error: unknown) => showToast(ToastType.ERROR, t(handleError(error))), [t]);
+  useJobAndTimerRefresh(serviceOrderId, employeeId, startOrder, toastRefreshFailure);
 
   useEffect(() => {
     refetchHistory?.();
@@ -155,14 +114,9 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
     useCallback(() => {
       const unit = serviceOrder.elevator;
       if (!unit?.id || isUnitDeleted(unit)) return;
-      // The unit is kept on the device as it is read, so that the report completes offline with it.
-      services.elevatorResource.getElevator(unit.id).then(
-        (answer) => {
-          if (answer.value) setElevatorUnit(answer.value);
-          else logger.warn('The unit of the job could not be read', answer.error);
-        },
-        (error: unknown) => logger.warn('The unit of the job could not be read', error),
-      );
+      void loadJobUnit(unit.id).then((read) => {
+        if (read) setElevatorUnit(read);
+      });
     }, [serviceOrder]),
   );
 
@@ -188,7 +142,7 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
           const action = hardwareBackAction(actionsOpened.current, navigation.canGoBack());
           if (action === 'clearActionsFlag') {
             actionsOpened.current = false;
-            services.bottomSheetService.hide();
+            bottomSheetService().hide();
           } else if (action === 'goBack') navigation.goBack();
           else navigation.popTo('bottom-tab');
           return true;
@@ -223,11 +177,11 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
   const openArticleDetailsBottomSheet = useCallback(
     (article: ServiceOrderArticleView) => {
       setSelectedArticle(article);
-      setSelectedSubArticles(held.subArticles[article.id] ?? []);
+      setSelectedSubArticles(detail.subArticles[article.id] ?? []);
       setArticleMode('view');
       articleSheet.current?.openSheet();
     },
-    [held.subArticles],
+    [detail.subArticles],
   );
 
   const openAddArticle = useCallback(() => {
@@ -249,7 +203,7 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
     [],
   );
 
-  const notStored = !!held.notStored;
+  const notStored = detail.notStored;
   const showTimer =
     !notStored &&
     timerCardVisible({
@@ -268,8 +222,15 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
       disableElipse={params.disableElipse}
       scrollEnabled={scrollEnabled}
       isServiceOrderLoading={loadingReloads > 0}
-      elevatorUnit={elevatorUnit}
-      articleSubAssociationsMap={held.subArticles}
+      orderDetails={
+        <OrderDetailsScreen
+          serviceOrder={serviceOrder}
+          getActiveScreen={getActiveScreen}
+          elevatorUnit={elevatorUnit}
+          articleSubAssociationsMap={detail.subArticles}
+          openArticleDetailsBottomSheet={openArticleDetailsBottomSheet}
+        />
+      }
       workReport={
         activeScreen === ActiveScreen.WORK_REPORT ? (
           <WorkReportContextProvider serviceOrder={serviceOrder} onLocalReportLoaded={takeLocalReport}>
@@ -282,8 +243,8 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
               isWorkHoursChangedManually={isWorkHoursChangedManually}
               setIsWorkHoursChangedManually={setWorkHoursChangedManually}
               unit={elevatorUnit}
-              serviceOrderArticles={held.articles}
-              articleSubAssociationsMap={held.subArticles}
+              serviceOrderArticles={detail.articles}
+              articleSubAssociationsMap={detail.subArticles}
               articleEditable
               openArticleDetailsBottomSheet={openArticleDetailsBottomSheet}
               openAddArticle={openAddArticle}
@@ -307,9 +268,7 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
           />
         ) : null
       }
-      getActiveScreen={getActiveScreen}
       openActionsSheet={openActionsSheet}
-      openArticleDetailsBottomSheet={openArticleDetailsBottomSheet}
       articleSheet={
         <ManagedBottomSheet
           ref={articleSheet}
@@ -328,8 +287,7 @@ export function JobDetailPageInner({ params, held, dispatch }: JobDetailPageInne
           />
         </ManagedBottomSheet>
       }
-      actionsSheetRef={actionsSheet}
-      navigation={navigation}
+      actionsSheet={<JobActionsSheet ref={actionsSheet} serviceOrder={serviceOrder} navigation={navigation} />}
     />
   );
 }

@@ -1,9 +1,7 @@
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ServiceOrderArticleView, ServiceOrderSubArticles } from '@/api/records/ArticleView';
-import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
 import { SheetModalScope } from '@/shared/components/SheetModalScope';
@@ -11,10 +9,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { ActiveScreen } from './ActiveScreen';
-import { JobActionsSheet, type JobActionsSheetHandle } from './components/JobActionsSheet';
 import { JobDetailHeader } from './components/JobDetailHeader';
-import { OrderDetailsScreen } from './components/OrderDetailsScreen';
-import type { JobDetailNavigation } from './JobDetailNavigation';
 import { spacing } from '@/shared/styles/spacing';
 
 export interface JobDetailViewProps {
@@ -28,19 +23,17 @@ export interface JobDetailViewProps {
   scrollEnabled: boolean;
   /** A reload that shows its progress is running. */
   isServiceOrderLoading: boolean;
-  elevatorUnit?: ElevatorView;
-  articleSubAssociationsMap: ServiceOrderSubArticles;
+  /** The job details: basic details, notes, positions and the unit's upcoming jobs. */
+  orderDetails: ReactNode;
   /** The travel and job timer, when the page shows it. */
   timerCard?: ReactNode;
   /** The work report view, shown in place of the job details. */
   workReport?: ReactNode;
-  getActiveScreen: (screen: ActiveScreen) => void;
   openActionsSheet: () => void;
-  openArticleDetailsBottomSheet: (article: ServiceOrderArticleView) => void;
   /** The sheet that shows, adds and edits the job's positions. */
   articleSheet?: ReactNode;
-  actionsSheetRef: Ref<JobActionsSheetHandle>;
-  navigation: Pick<JobDetailNavigation, 'navigate' | 'popTo'>;
+  /** The sheet of the job actions (reschedule, cancel). */
+  actionsSheet: ReactNode;
 }
 
 /** The job page: header, the job details or the work report, the timer card and the job actions. */
@@ -51,16 +44,12 @@ export function JobDetailView({
   notStored = false,
   disableElipse,
   scrollEnabled,
-  elevatorUnit,
-  articleSubAssociationsMap,
+  orderDetails,
   timerCard,
   workReport,
-  getActiveScreen,
   openActionsSheet,
-  openArticleDetailsBottomSheet,
   articleSheet,
-  actionsSheetRef,
-  navigation,
+  actionsSheet,
 }: JobDetailViewProps) {
   return (
     <View style={styles.screen} testID="jobDetailScreenId">
@@ -73,24 +62,12 @@ export function JobDetailView({
                 openBottomSheet={openActionsSheet}
                 disableElipse={disableElipse}
               />
-              {notStored ? (
-                <NotStoredNotice />
-              ) : activeScreen === ActiveScreen.WORK_REPORT ? (
-                workReport
-              ) : (
-                <OrderDetailsScreen
-                  serviceOrder={serviceOrder}
-                  getActiveScreen={getActiveScreen}
-                  elevatorUnit={elevatorUnit}
-                  articleSubAssociationsMap={articleSubAssociationsMap}
-                  openArticleDetailsBottomSheet={openArticleDetailsBottomSheet}
-                />
-              )}
+              {notStored ? <NotStoredNotice /> : activeScreen === ActiveScreen.WORK_REPORT ? workReport : orderDetails}
             </View>
           </OfflineWrapper>
         </ScrollView>
         {timerCard}
-        <JobActionsSheet ref={actionsSheetRef} serviceOrder={serviceOrder} navigation={navigation} />
+        {actionsSheet}
         {articleSheet}
       </SheetModalScope>
     </View>

@@ -1,12 +1,12 @@
-import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useWorkReportDownloadContext } from '@/app/workReport/WorkReportDownloadContext';
 import { setCrashTags } from '@/core/crash/crashReporter';
+import { useServiceOrderDetail } from '@/data/serviceOrders/useServiceOrderDetail';
 
 import { JobDetailPageInner } from './JobDetailPageInner';
 import { JobNotesContextProvider } from './notes/JobNotesContext';
 import type { JobDetailPageParams } from '@/app/home/homeRoutes';
-import { heldJobReducer, initialHeldJob } from './rules/heldJob';
 import { UnitHistoryContextProvider } from './unitContexts/UnitHistoryContext';
 import { UnitNotesContextProvider } from './unitContexts/UnitNotesContext';
 import { UnitTodoContextProvider } from './unitContexts/UnitTodoContext';
@@ -21,7 +21,7 @@ const TAG_EXTERNAL_ID = 'quorvel.serviceOrderExternalId';
 /** The route "job-detail-page": holds the job and mounts the unit's data around the page. */
 export function JobDetailPage({ route }: JobDetailPageProps) {
   const { params } = route;
-  const [held, dispatch] = useReducer(heldJobReducer, params.serviceOrderItem, initialHeldJob);
+  const detail = useServiceOrderDetail(params.serviceOrderItem);
   const webpage = useWorkReportDownloadContext();
   const latestWebpage = useRef(webpage);
   useLayoutEffect(() => {
@@ -39,13 +39,13 @@ export function JobDetailPage({ route }: JobDetailPageProps) {
     };
   }, [id, externalId]);
 
-  const elevator = held.serviceOrder.elevator;
+  const elevator = detail.serviceOrder.elevator;
   return (
     <UnitHistoryContextProvider elevator={elevator}>
       <UnitTodoContextProvider elevator={elevator}>
         <UnitNotesContextProvider elevator={elevator}>
-          <JobNotesContextProvider serviceOrder={held.serviceOrder}>
-            <JobDetailPageInner params={params} held={held} dispatch={dispatch} />
+          <JobNotesContextProvider serviceOrder={detail.serviceOrder}>
+            <JobDetailPageInner params={params} detail={detail} />
           </JobNotesContextProvider>
         </UnitNotesContextProvider>
       </UnitTodoContextProvider>

@@ -5,7 +5,7 @@ import { ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
 import { showToast } from '@/shared/services/showToast';
 
-import { answerFailure } from './rules/answerFailure';
+import { answerFailure } from '@/data/answerFailure';
 
 /**
  * Runs one write at a time: presses while it runs are ignored, its flag is on meanwhile, and a

@@ -9,7 +9,7 @@ import { handleError } from '@/core/errors/handleError';
 import { imageCachePath } from '@/core/files/fileUtils';
 import { useGlobalState } from '@/core/state/AppContext';
 import { technicianState } from '@/core/state/atoms';
-import { services } from '@/core/services/registry';
+import { useSendChecklistAnswer } from '@/data/checklists/useSendChecklistAnswer';
 import type { PickerResult } from '@/shared/media/PickedFile';
 import { showToast } from '@/shared/services/showToast';
 import type { ChecklistAnswer } from '@/storage/offlineActions/checklistOfflineActions';
@@ -24,7 +24,6 @@ import { useJobChecklistContext } from './JobChecklistContext';
 import { answerAfterChange } from './rules/answerChange';
 import type { AnswerChange, ChecklistPictureRecord, ChecklistQuestion } from './rules/checklistTypes';
 import { questionFields, withQuestionFields, type QuestionFields } from './rules/questionEdits';
-import { sendChecklistAnswer } from './sendChecklistAnswer';
 import { useChecklistPictureAddress } from './useChecklistPictureAddress';
 
 export interface ChecklistItemProps {
@@ -43,6 +42,7 @@ export function ChecklistItem({ checkItem, questionIndex, serviceOrder, disabled
   const { checklistQuestions, setChecklistQuestions, selectedChecklist, trackAnswer } = useJobChecklistContext();
   const [pictureUploading, setPictureUploading] = useState(false);
   const resolvePicture = useChecklistPictureAddress();
+  const sendAnswer = useSendChecklistAnswer();
 
   // The list as this item last knew it, so that quick changes build on one another.
   const latest = useRef(checklistQuestions);
@@ -67,7 +67,7 @@ export function ChecklistItem({ checkItem, questionIndex, serviceOrder, disabled
       checklistId: selectedChecklist?.checkListId ?? '',
       technicianId: employeeId,
     };
-    const sending = sendChecklistAnswer(services.serviceCompanyResource, ids, answer);
+    const sending = sendAnswer.mutateAsync({ ids, answer });
     trackAnswer(sending);
     sending.catch((failure: unknown) => {
       apply(restore);

@@ -13,9 +13,9 @@ import { heldAnswer, renderOnScreen } from '../testing/renderOnScreen';
 import { Checklists } from './Checklists';
 import { JobChecklistContextProvider } from './JobChecklistContextProvider';
 import type { ChecklistQuestion } from './rules/checklistTypes';
-import { storeChecklistSignature } from './storeChecklistSignature';
+import { storeChecklistSignature } from '@/data/checklists/storeChecklistSignature';
 
-jest.mock('./storeChecklistSignature', () => ({ storeChecklistSignature: jest.fn() }));
+jest.mock('@/data/checklists/storeChecklistSignature', () => ({ storeChecklistSignature: jest.fn() }));
 const storeSignature = storeChecklistSignature as jest.MockedFunction<typeof storeChecklistSignature>;
 
 const ME = {

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { translationKey } from '@/locales/TranslationKey';
@@ -8,27 +8,27 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { CheckListStatus } from '@/core/enums/checklistEnums';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
-import { getBlobFromURI } from '@/core/files/fileUtils';
 import { checkIsMyOrder } from '@/core/jobs/assignment';
 import { LIGHT_THEME_COLORS } from '@/core/labels/colors';
 import { useGlobalState } from '@/core/state/AppContext';
 import { technicianState, themeState } from '@/core/state/atoms';
-import { services } from '@/core/services/registry';
+import { checklistSignatureDeps } from '@/data/checklists/checklistSignatureDeps';
+import { storeChecklistSignature } from '@/data/checklists/storeChecklistSignature';
+import { useAssociateChecklist } from '@/data/checklists/useAssociateChecklist';
+import { useCompleteChecklist } from '@/data/checklists/useCompleteChecklist';
+import { useStoredPictureAddress } from '@/data/pictures/useStoredPictureAddress';
 import { FULL_PAGE_SIGNATURE_ROUTE } from '@/shared/components/FullScreenSignature';
 import { lockPortrait } from '@/shared/components/FullScreenSignature/orientationLock';
-import { putToSignedUrl } from '@/shared/media/putToSignedUrl';
-import { queueSignedUpload } from '@/shared/media/queueSignedUpload';
+import { modalViewService } from '@/shared/services/overlayServices';
 import { showToast } from '@/shared/services/showToast';
-import { isOfflineFeatureEnabled } from '@/storage/OfflineActions';
-import { saveImageBase64 } from '@/storage/tables/imageTables';
 
 import type { JobDetailNavigation } from '../JobDetailNavigation';
 
+import { ChecklistItem } from './ChecklistItem';
 import { ChecklistsView } from './ChecklistsView';
 import { useJobChecklistContext } from './JobChecklistContext';
 import { checklistProgress } from './rules/checklistProgress';
 import { checklistSignatureName } from './rules/checklistSignatureName';
-import { storeChecklistSignature, type SignatureStoreDeps } from './storeChecklistSignature';
 import { useChecklistPictureAddress } from './useChecklistPictureAddress';
 
 export interface ChecklistsProps {
@@ -47,20 +47,6 @@ interface VisitSignature {
 
 const keyOf = (checklist: ServiceOrderChecklistView | undefined) =>
   checklist ? `${checklist.checkListId}|${checklist.technicianId}` : '';
-
-function signatureDeps(resolve: (fileName: string) => Promise<string | undefined>): SignatureStoreDeps {
-  return {
-    getUploadSignedUrl: (names, companyId, upload, files) =>
-      services.serviceOrderResource.getUploadSignedUrl(names, companyId, upload, files),
-    readBlob: getBlobFromURI,
-    put: putToSignedUrl,
-    downloadAddress: resolve,
-    saveImageBase64,
-    queueSignedUpload,
-    isOfflineFeatureEnabled,
-    now: () => new Date(),
-  };
-}
 
 /** The checklist tab of the work report. */
 export function Checklists({
@@ -84,6 +70,8 @@ export function Checklists({
     answersSettled,
   } = useJobChecklistContext();
   const resolve = useChecklistPictureAddress();
+  const associate = useAssociateChecklist();
+  const completeChecklist = useCompleteChecklist();
   // Only the first read takes the tab away: a later one (the job page reloads the job) must not
   // unmount a question being typed into or an open dialog.
   const [settled, setSettled] = useState(false);
@@ -91,7 +79,7 @@ export function Checklists({
   const [completing, setCompleting] = useState(false);
   const completingRef = useRef(false);
   const [signature, setSignature] = useState<VisitSignature>();
-  // The address shown in the signature area, for the checklist and stored signature it belongs to.
+  // The signature drawn in this visit, for the checklist and stored signature it belongs to.
   const [picture, setPicture] = useState({ for: '', address: '' });
 
   const companyId = user?.userAccount?.serviceCompany?.id ?? '';
@@ -111,18 +99,10 @@ export function Checklists({
 
   const storedSignature = selectedChecklist?.additionalInfo?.technicianSignature ?? '';
   const pictureKey = `${selectedKey}|${storedSignature}`;
-  const signaturePicture = picture.for === pictureKey ? picture.address : '';
-  useEffect(() => {
-    let live = true;
-    if (storedSignature) {
-      resolve(storedSignature).then((address) => {
-        if (live) setPicture({ for: pictureKey, address: address ?? '' });
-      });
-    }
-    return () => {
-      live = false;
-    };
-  }, [pictureKey, storedSignature, resolve]);
+  const storedPicture = useStoredPictureAddress(storedSignature || undefined, companyId);
+  // The signature drawn in this visit, else the stored one's address once answered.
+  const signaturePicture =
+    picture.for === pictureKey ? picture.address : storedSignature ? (storedPicture.data ?? '') : '';
 
   const addChecklist = (template: ChecklistTemplateView) => {
     const existing = serviceOrderChecklists.find(
@@ -132,11 +112,10 @@ export function Checklists({
       setSelectedChecklist(existing);
       return;
     }
-    services.serviceOrderResource
-      .associateChecklistToServiceOrder(serviceOrderId, { checkListId: template.id, technicianId: employeeId })
-      .then((answer) => {
-        if (answer?.error) throw answer.error;
-        if (answer?.value) setSelectedChecklist(answer.value);
+    associate
+      .mutateAsync({ serviceOrderId, checkListId: template.id, technicianId: employeeId })
+      .then((added) => {
+        if (added) setSelectedChecklist(added);
         void refetchServiceOrder?.();
       })
       .catch((failure: unknown) => showToast(ToastType.ERROR, t(handleError(failure))));
@@ -153,7 +132,7 @@ export function Checklists({
       onSave: async (dataUrl: string) => {
         const outcome = await storeChecklistSignature(
           { fileName, dataUrl, serviceCompanyId: companyId, serviceOrderId },
-          signatureDeps(resolve),
+          checklistSignatureDeps(resolve),
         );
         if (!outcome.stored) {
           showToast(ToastType.ERROR, t(outcome.message));
@@ -180,15 +159,14 @@ export function Checklists({
     };
     // Answers still on their way are sent (or queued) first: the completion must not overtake them.
     answersSettled()
-      .then(() => services.serviceOrderResource.completeServiceOrderChecklist(serviceOrderId, body))
-      .then((answer) => {
-        if ((answer as { error?: unknown } | null)?.error) throw (answer as { error?: unknown }).error;
-        services.modalViewService.showSuccess({
+      .then(() => completeChecklist.mutateAsync({ serviceOrderId, body }))
+      .then(() => {
+        modalViewService().showSuccess({
           title: translationKey('Checklist completed!'),
           fullScreen: false,
           navigateTo: 'Home',
           navigate: () => navigation.popTo('bottom-tab', { screen: 'my-job-list-page' }),
-          onCloseModal: () => services.modalViewService.hide(),
+          onCloseModal: () => modalViewService().hide(),
         });
       })
       .catch((failure: unknown) => showToast(ToastType.ERROR, t(handleError(failure))))
@@ -211,6 +189,14 @@ export function Checklists({
       onAddTemplate={addChecklist}
       canAdd={ownJob}
       questions={checklistQuestions}
+      renderQuestion={(question, index) => (
+        <ChecklistItem
+          checkItem={question}
+          questionIndex={index}
+          serviceOrder={serviceOrder}
+          disabled={!ownChecklist}
+        />
+      )}
       progress={checklistProgress(checklistQuestions)}
       progressColor={(theme?.themeColor ?? LIGHT_THEME_COLORS).SUCCESS_DARK_BACKGROUND_COLOR}
       ownChecklist={ownChecklist}

@@ -1,3 +1,4 @@
+import { Fragment, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +12,6 @@ import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
-import { ChecklistItem } from './ChecklistItem';
 import { AddChecklistButton } from './components/AddChecklistButton';
 import { ChecklistProgressBar } from './components/ChecklistProgressBar';
 import { ChecklistSelect } from './components/ChecklistSelect';
@@ -34,6 +34,8 @@ export interface ChecklistsViewProps {
   onAddTemplate: (template: ChecklistTemplateView) => void;
   canAdd: boolean;
   questions: ChecklistQuestion[];
+  /** One question of the shown checklist, as the tab draws it. */
+  renderQuestion: (question: ChecklistQuestion, index: number) => ReactNode;
   progress: ChecklistProgress;
   progressColor: string;
   ownChecklist: boolean;
@@ -78,13 +80,7 @@ export function ChecklistsView(props: ChecklistsViewProps) {
         </View>
       )}
       {questions.map((question, index) => (
-        <ChecklistItem
-          key={question.id ?? index}
-          checkItem={question}
-          questionIndex={index}
-          serviceOrder={props.serviceOrder}
-          disabled={!ownChecklist}
-        />
+        <Fragment key={question.id ?? index}>{props.renderQuestion(question, index)}</Fragment>
       ))}
       {hasQuestions ? (
         <ChecklistSignatureArea

@@ -1,19 +1,19 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import type { ChecklistTemplateView, ServiceOrderChecklistView } from '@/api/records/ChecklistViews';
+import type { ServiceOrderChecklistView } from '@/api/records/ChecklistViews';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { handleError } from '@/core/errors/handleError';
-import type { PagedResource } from '@/core/paging/PagedResource';
 import { useGlobalState } from '@/core/state/AppContext';
 import { technicianState } from '@/core/state/atoms';
-import { services } from '@/core/services/registry';
+import { useChecklistTemplates } from '@/data/checklists/useChecklistTemplates';
+import { useJobChecklists } from '@/data/checklists/useJobChecklists';
+import { useHeldAnswer } from '@/data/useHeldAnswer';
 
 import { EMPTY_TEMPLATE_PAGE, JobChecklistContext } from './JobChecklistContext';
 import type { ChecklistQuestion } from './rules/checklistTypes';
 import { sortChecklistQuestions } from './rules/sortChecklistQuestions';
 
-export const TEMPLATE_PAGE_SIZE = 40;
+const NO_CHECKLISTS: ServiceOrderChecklistView[] = [];
 
 export interface JobChecklistContextProviderProps {
   serviceOrder: ServiceOrderView;
@@ -24,14 +24,9 @@ export interface JobChecklistContextProviderProps {
 export function JobChecklistContextProvider({ serviceOrder, children }: JobChecklistContextProviderProps) {
   const { user } = useGlobalState();
   const technician = useAtomValue(technicianState);
-  const [templateData, setTemplateData] = useState<PagedResource<ChecklistTemplateView>>(EMPTY_TEMPLATE_PAGE);
-  const [serviceOrderChecklists, setServiceOrderChecklists] = useState<ServiceOrderChecklistView[]>([]);
   const [selectedChecklist, setSelectedChecklist] = useState<ServiceOrderChecklistView>();
   const [checklistName, setChecklistName] = useState('');
   const [checklistQuestions, setChecklistQuestions] = useState<ChecklistQuestion[]>([]);
-  const [templatesRead, setTemplatesRead] = useState(false);
-  // The job record whose checklists were read last; another one is being read.
-  const [checklistsReadFor, setChecklistsReadFor] = useState<string>();
 
   const pendingAnswers = useRef(new Set<Promise<unknown>>());
   const trackAnswer = useCallback((sending: Promise<unknown>) => {
@@ -46,62 +41,17 @@ export function JobChecklistContextProvider({ serviceOrder, children }: JobCheck
     await Promise.all([...pendingAnswers.current]);
   }, []);
 
-  const latest = useRef({ selectedChecklist, employeeId: technician?.userData?.employeeId });
-  useLayoutEffect(() => {
-    latest.current = { selectedChecklist, employeeId: technician?.userData?.employeeId };
-  });
-
   const [companyId] = useState(user?.userAccount?.serviceCompany?.id ?? '');
-  useEffect(() => {
-    let live = true;
-    services.serviceCompanyResource
-      .getServiceCompanyChecklistTemplates(companyId, { query: '', pageIndex: 0, pageSize: TEMPLATE_PAGE_SIZE })
-      .then(
-        (answer) => {
-          if (live && answer?.value && !answer.error) setTemplateData(answer.value);
-        },
-        (error: unknown) => {
-          handleError(error);
-        },
-      )
-      .finally(() => {
-        if (live) setTemplatesRead(true);
-      });
-    return () => {
-      live = false;
-    };
-  }, [companyId]);
+  const templates = useChecklistTemplates(companyId);
+  const [templateData] = useHeldAnswer(templates.data, EMPTY_TEMPLATE_PAGE);
 
   // Read again whenever the job page hands in a job that changed; a render with an equal record
   // (a new object of the same job) asks nothing.
   const jobFingerprint = useMemo(() => JSON.stringify(serviceOrder), [serviceOrder]);
   const serviceOrderId = serviceOrder.id;
-  useEffect(() => {
-    let live = true;
-    services.serviceCompanyResource
-      .getServiceOrderChecklists(serviceOrderId)
-      .then(
-        (answer) => {
-          if (!live) return;
-          const list = !answer?.error && Array.isArray(answer?.value) ? answer.value : [];
-          setServiceOrderChecklists(list);
-          const { selectedChecklist: selected, employeeId } = latest.current;
-          if (!selected && employeeId != null) {
-            const mine = list.find((entry) => entry.technicianId === employeeId);
-            if (mine) setSelectedChecklist(mine);
-          }
-        },
-        (error: unknown) => {
-          handleError(error);
-        },
-      )
-      .finally(() => {
-        if (live) setChecklistsReadFor(jobFingerprint);
-      });
-    return () => {
-      live = false;
-    };
-  }, [serviceOrderId, jobFingerprint]);
+  const checklists = useJobChecklists(serviceOrderId, jobFingerprint);
+  // A failed read keeps the list read before.
+  const [serviceOrderChecklists] = useHeldAnswer(checklists.data, NO_CHECKLISTS);
 
   // The technician's record may come after the checklists: his own is selected as soon as both are known.
   const employeeId = technician?.userData?.employeeId;
@@ -127,7 +77,7 @@ export function JobChecklistContextProvider({ serviceOrder, children }: JobCheck
 
   const value = useMemo(
     () => ({
-      loading: !templatesRead || checklistsReadFor !== jobFingerprint,
+      loading: templates.isPending || checklists.isPending,
       templateData,
       serviceOrderChecklists,
       serviceOrder,
@@ -141,9 +91,8 @@ export function JobChecklistContextProvider({ serviceOrder, children }: JobCheck
       answersSettled,
     }),
     [
-      templatesRead,
-      checklistsReadFor,
-      jobFingerprint,
+      templates.isPending,
+      checklists.isPending,
       templateData,
       serviceOrderChecklists,
       serviceOrder,

@@ -13,13 +13,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translationKey } from '@/locales/TranslationKey';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { ToastType } from '@/core/enums/sharedEnums';
-import { services } from '@/core/services/registry';
 import { offlineState } from '@/core/state/offlineAtoms';
 import { queryErrorText } from '@/data/queryErrorText';
 import { useCancelServiceOrder } from '@/data/serviceOrders/useCancelServiceOrder';
 import { Confirm } from '@/shared/components/Confirm';
 import { CancelIcon } from '@/shared/icons/drawings/CancelIcon';
 import { Icon } from '@/shared/kit/icon/Icon';
+import { bottomSheetService, modalViewService } from '@/shared/services/overlayServices';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
@@ -110,10 +110,10 @@ export function JobActionsSheet({ serviceOrder, close, navigation, ref }: JobAct
   const confirmCancel = () => {
     dismiss();
     const sent = cancel.mutateAsync(serviceOrder);
-    services.bottomSheetService.hide();
+    bottomSheetService().hide();
     sent.then(
       () =>
-        services.modalViewService.showSuccess({
+        modalViewService().showSuccess({
           title: translationKey('Job cancelled!'),
           customIcon: <CancelIcon width={50} height={50} />,
           fullScreen: false,
@@ -126,7 +126,7 @@ export function JobActionsSheet({ serviceOrder, close, navigation, ref }: JobAct
   };
 
   const askCancel = () =>
-    services.bottomSheetService.show(
+    bottomSheetService().show(
       <Confirm message={t('Are you sure you want to cancel this job?')} height={CONFIRM_HEIGHT} yes={confirmCancel} />,
       { height: CONFIRM_HEIGHT },
     );

@@ -1,34 +1,20 @@
 import { useSetAtom } from 'jotai';
-import {
-  createContext,
-  use,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Dispatch,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
-import { useTranslation } from 'react-i18next';
+import { createContext, use, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { CommentView } from '@/api/records/NoteViews';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
-import { services } from '@/core/services/registry';
+import { useFailureToast } from '@/data/useFailureToast';
+import { useJobNotes } from '@/data/notes/useJobNotes';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
-import { showToast } from '@/shared/services/showToast';
 
 import { NoteDetailsSheet } from './NoteDetailsSheet';
 import { NoteEditorSheet } from './NoteEditorSheet';
-import { notesQuery, type NoteOperation } from './rules/noteRules';
+import type { NoteOperation } from './rules/noteRules';
 
 export interface JobNotesContextValue {
   notes: CommentView[];
-  setNotes?: Dispatch<SetStateAction<CommentView[]>>;
   totalItems: number;
   loading: boolean;
   refetchNotes?: () => void;
@@ -41,6 +27,7 @@ export const JobNotesContext = createContext<JobNotesContextValue>({ notes: [], 
 
 export const useJobNotesContext = () => use(JobNotesContext);
 
+const NO_NOTES: CommentView[] = [];
 const EDITOR_SNAP_POINTS = ['50%', '100%'];
 const DETAILS_SNAP_POINTS = [350, '100%'];
 
@@ -51,11 +38,7 @@ export interface JobNotesContextProviderProps {
 
 /** The job's notes, loaded once and after every change, with the sheets that show and write them. */
 export function JobNotesContextProvider({ serviceOrder, children }: JobNotesContextProviderProps) {
-  const { t } = useTranslation();
   const setOfflineMessage = useSetAtom(offlineMessageState);
-  const [notes, setNotes] = useState<CommentView[]>([]);
-  const [totalItems, setTotalItems] = useState(0);
-  const [loading, setLoading] = useState(false);
   const [selectedNote, setSelectedNote] = useState<CommentView>();
   const [editorMode, setEditorMode] = useState<'add' | 'edit'>('add');
   const [allowedOperations, setAllowedOperations] = useState<readonly NoteOperation[]>([]);
@@ -64,26 +47,12 @@ export function JobNotesContextProvider({ serviceOrder, children }: JobNotesCont
   // The job as first given: a newer copy of the same job does not reload the notes.
   const [job] = useState(serviceOrder);
 
-  const refetchNotes = useCallback(async () => {
-    if (!job?.id) return;
-    setLoading(true);
-    try {
-      const answer = await services.commentResource.getComments(notesQuery(job.id));
-      setNotes(answer.value?.data ?? []);
-      setTotalItems(answer.value?.total ?? 0);
-    } catch (error) {
-      showToast(ToastType.ERROR, t(handleError(error)));
-    } finally {
-      setLoading(false);
-    }
-  }, [job, t]);
-
-  useEffect(() => {
-    // Once, when the page opens: the load shows its progress from the start.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void refetchNotes();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const query = useJobNotes(job?.id);
+  useFailureToast(query, true, handleError);
+  const notes = query.data?.notes ?? NO_NOTES;
+  const totalItems = query.data?.totalItems ?? 0;
+  const loading = query.isFetching;
+  const { refetch } = query;
 
   const hideBanner = useCallback(
     () => setOfflineMessage((state) => ({ ...state, message: { ...state.message, visible: false } })),
@@ -127,12 +96,11 @@ export function JobNotesContextProvider({ serviceOrder, children }: JobNotesCont
     hideBanner();
   }, [hideBanner]);
 
-  const refresh = useCallback(() => void refetchNotes(), [refetchNotes]);
+  const refresh = useCallback(() => void refetch(), [refetch]);
 
   const value = useMemo<JobNotesContextValue>(
     () => ({
       notes,
-      setNotes,
       totalItems,
       loading,
       refetchNotes: refresh,
@@ -156,13 +124,12 @@ export function JobNotesContextProvider({ serviceOrder, children }: JobNotesCont
               showBanner();
             }}
           >
-            <NoteEditorSheet viewMode={editorMode} selectedNote={selectedNote} serviceOrder={job} onRefresh={refresh} />
+            <NoteEditorSheet viewMode={editorMode} selectedNote={selectedNote} serviceOrder={job} />
           </ManagedBottomSheet>
           <ManagedBottomSheet ref={details} snapPoints={DETAILS_SNAP_POINTS} onSheetClosed={showBanner}>
             <NoteDetailsSheet
               selectedNote={selectedNote}
               allowedOperations={allowedOperations}
-              onRefresh={refresh}
               onEditPress={editFromDetails}
             />
           </ManagedBottomSheet>

@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CommentView } from '@/api/records/NoteViews';
 import { ToastType } from '@/core/enums/sharedEnums';
-import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
+import { useDeleteJobNote } from '@/data/notes/useDeleteJobNote';
 import { stripHTMLTags } from '@/core/text/html';
 import { CloseButton } from '@/shared/components/CloseButton';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
@@ -27,7 +27,6 @@ export interface NoteDetailsSheetProps {
   selectedNote?: CommentView;
   allowedOperations?: readonly NoteOperation[];
   onEditPress?: () => void;
-  onRefresh?: () => void;
   onClose?: () => void;
   triggerParentUpdate?: () => void;
   ref?: Ref<ManagedSheetContentHandle>;
@@ -46,7 +45,6 @@ export function NoteDetailsSheet({
   selectedNote,
   allowedOperations = [],
   onEditPress,
-  onRefresh,
   onClose,
   triggerParentUpdate,
   ref,
@@ -62,14 +60,14 @@ export function NoteDetailsSheet({
   }, [selectedNote, triggerParentUpdate]);
 
   const guarded = useGuardedWrite();
+  const deleteNote = useDeleteJobNote();
   const remove = () => {
     if (!selectedNote) return;
     void guarded(
       setDeleting,
-      () => services.commentResource.deleteComment({ noteId: selectedNote.id }),
+      () => deleteNote.mutateAsync(selectedNote.id),
       () => {
         showToast(ToastType.SUCCESS, t('Note deleted successfully'));
-        onRefresh?.();
         onClose?.();
       },
     );

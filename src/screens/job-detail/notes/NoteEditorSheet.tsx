@@ -6,8 +6,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { CommentView } from '@/api/records/NoteViews';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { ToastType } from '@/core/enums/sharedEnums';
-import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
+import { useSaveJobNote } from '@/data/notes/useSaveJobNote';
 import { useKeyboard } from '@/core/state/useKeyboard';
 import { CloseButton } from '@/shared/components/CloseButton';
 import type { ManagedSheetContentHandle } from '@/shared/components/ManagedBottomSheet';
@@ -25,7 +25,6 @@ export interface NoteEditorSheetProps {
   viewMode: 'add' | 'edit';
   selectedNote?: CommentView;
   serviceOrder: ServiceOrderView;
-  onRefresh?: () => void;
   onClose?: () => void;
   isOpened?: boolean;
   expandSheetToMax?: () => void;
@@ -38,7 +37,6 @@ export function NoteEditorSheet({
   viewMode,
   selectedNote,
   serviceOrder,
-  onRefresh,
   onClose,
   isOpened = false,
   expandSheetToMax,
@@ -67,6 +65,7 @@ export function NoteEditorSheet({
   }, [saving, text, selectedNote, triggerParentUpdate]);
 
   const guarded = useGuardedWrite();
+  const saveNote = useSaveJobNote();
   const save = () => {
     if (isBlankNote(text)) {
       showToast(ToastType.ERROR, t('Note is required'));
@@ -75,14 +74,16 @@ export function NoteEditorSheet({
     void guarded(
       setSaving,
       () =>
-        isEdit && selectedNote
-          ? services.commentResource.updateComment(selectedNote.id, editedNoteBody(text))
-          : services.commentResource.createComment(
-              newNoteBody(text, technician?.userAccount?.serviceCompany?.id ?? '', serviceOrder.id),
-            ),
+        saveNote.mutateAsync(
+          isEdit && selectedNote
+            ? { serviceOrderId: serviceOrder.id, noteId: selectedNote.id, body: editedNoteBody(text) }
+            : {
+                serviceOrderId: serviceOrder.id,
+                body: newNoteBody(text, technician?.userAccount?.serviceCompany?.id ?? '', serviceOrder.id),
+              },
+        ),
       () => {
         showToast(ToastType.SUCCESS, t(isEdit ? 'Note edited successfully' : 'Note created successfully'));
-        onRefresh?.();
         onClose?.();
       },
     );

@@ -1,16 +1,15 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { UserAccountView } from '@/api/records/UserAccountView';
-import { getDownloadSignedUrl } from '@/core/files/signedUrls';
 import { getInitials } from '@/core/paging/userRecords';
-import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
+import { useStoredPictureAddress } from '@/data/pictures/useStoredPictureAddress';
+import { useHeldAnswer } from '@/data/useHeldAnswer';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
-import { getImageBase64ByFilename } from '@/storage/tables/imageTables';
 
 export interface UserAvatarProps {
   user?: Partial<UserAccountView> | null;
@@ -22,25 +21,11 @@ export function UserAvatar({ user, onlyFirstInitial = false }: UserAvatarProps) 
   const technician = useAtomValue(technicianState);
   const companyId = technician?.userAccount?.serviceCompany?.id ?? '';
   const photo = user?.photoUrl;
-  const [source, setSource] = useState<string>();
-  // The photo whose address has been asked for and answered.
-  const [answeredFor, setAnsweredFor] = useState<string>();
-  const loading = !!photo && answeredFor !== photo;
+  const address = useStoredPictureAddress(photo, companyId);
+  // A photo without an address keeps the one shown before.
+  const [source] = useHeldAnswer(address.data ?? undefined, undefined);
+  const loading = !!photo && address.isPending;
   const [pictureLoading, setPictureLoading] = useState(false);
-
-  useEffect(() => {
-    if (!photo) return undefined;
-    let current = true;
-    // The address never fails: a failure is logged and leaves the circle empty.
-    void getDownloadSignedUrl(photo, companyId, services.serviceOrderResource, getImageBase64ByFilename).then((url) => {
-      if (!current) return;
-      if (url) setSource(url);
-      setAnsweredFor(photo);
-    });
-    return () => {
-      current = false;
-    };
-  }, [photo, companyId]);
 
   return (
     <View style={styles.circle} testID="userAvatar">

@@ -27,6 +27,7 @@ import { InfoBanner } from './InfoBanner';
 import { CUSTOM_ARTICLE_CHANGES, formChangesFromPick, type ArticleFormValues } from './rules/articleForm';
 import { subPositionName, type SubPosition } from './rules/subPositions';
 import { spacing } from '@/shared/styles/spacing';
+import { useCatalogueSearch } from './useCatalogueSearch';
 
 export interface ArticleFormProps {
   serviceOrder: ServiceOrderView;
@@ -50,6 +51,7 @@ export function ArticleForm({
 }: ArticleFormProps) {
   const { t } = useTranslation();
   const numberField = useRef<InputHandle>(null);
+  const search = useCatalogueSearch(serviceOrder.serviceCompany?.id ?? '', true);
   const isMix = selectedArticle?.type === ArticleType.MIX;
   const unitIndex = ALL_MEASUREMENT_UNITS.findIndex((row) => row.value === articleForm.unit.value);
 
@@ -78,7 +80,7 @@ export function ArticleForm({
         />
       ) : null}
       <ArticleSearch
-        serviceCompanyId={serviceOrder.serviceCompany?.id ?? ''}
+        search={search}
         initialSearchTerm={articleForm.articleName}
         onChangeText={(articleName) => setArticleForm({ articleName })}
         onSelect={onSelect}

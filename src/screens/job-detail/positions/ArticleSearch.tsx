@@ -17,13 +17,14 @@ import { typography } from '@/shared/styles/typography';
 
 import { FormLabel } from './FormLabel';
 import { searchHitIconName } from './searchHitIcons';
-import { useCatalogueSearch } from './useCatalogueSearch';
+import type { CatalogueSearchState } from './useCatalogueSearch';
 import { spacing } from '@/shared/styles/spacing';
 
 type Glyph = ComponentProps<typeof OutlinedMaterialIcons>['name'];
 
 export interface ArticleSearchProps {
-  serviceCompanyId: string;
+  /** The catalogue search the suggestions come from. */
+  search: CatalogueSearchState;
   initialSearchTerm?: string;
   onChangeText?: (text: string) => void;
   onSelect?: (article: ArticleView, subAssociations: ArticleSubAssociationView[]) => void;
@@ -38,7 +39,7 @@ const NONE: ArticleSubAssociationView[] = [];
  * the focus and the keyboard while the user types; a tap outside closes it.
  */
 export function ArticleSearch({
-  serviceCompanyId,
+  search,
   initialSearchTerm = '',
   onChangeText,
   onSelect,
@@ -49,7 +50,6 @@ export function ArticleSearch({
   const [text, setText] = useState(initialSearchTerm);
   const [open, setOpen] = useState(false);
   const [focused, setFocused] = useState(false);
-  const search = useCatalogueSearch(serviceCompanyId, showSuggestions);
 
   const [seenTerm, setSeenTerm] = useState(initialSearchTerm);
   if (seenTerm !== initialSearchTerm) {

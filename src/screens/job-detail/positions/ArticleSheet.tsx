@@ -6,11 +6,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ArticleView, ServiceOrderArticleView } from '@/api/records/ArticleView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { ServiceOrderSubArticleRecord } from '@/core/paging/subArticleRecord';
-import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { useKeyboard } from '@/core/state/useKeyboard';
 import { useAppContext } from '@/core/state/AppContext';
+import { useDeleteServiceOrderArticle } from '@/data/articles/useDeleteServiceOrderArticle';
+import { useSaveServiceOrderArticle } from '@/data/articles/useSaveServiceOrderArticle';
 import { CloseButton } from '@/shared/components/CloseButton';
 import type { ManagedSheetContentHandle } from '@/shared/components/ManagedBottomSheet';
 import { COLORS } from '@/shared/styles/colors';
@@ -109,6 +110,8 @@ export function ArticleSheet({
   }, [selectedArticle, viewMode, form, saving, deleting, triggerParentUpdate]);
 
   const guarded = useGuardedWrite();
+  const saveArticle = useSaveServiceOrderArticle();
+  const deleteArticle = useDeleteServiceOrderArticle();
   const run = (setFlag: (on: boolean) => void, call: () => Promise<unknown>) =>
     guarded(setFlag, call, () => {
       onClose?.();
@@ -118,10 +121,11 @@ export function ArticleSheet({
   const save = () =>
     run(setSaving, () => {
       if (viewMode === 'edit' && selectedArticle) {
-        return services.articleResource.updateServiceOrderSingleArticle(
-          { serviceOrderId: serviceOrder.id, articleId: selectedArticle.id },
-          positionEditBody(form, selectedArticle),
-        );
+        return saveArticle.mutateAsync({
+          serviceOrderId: serviceOrder.id,
+          articleId: selectedArticle.id,
+          body: positionEditBody(form, selectedArticle),
+        });
       }
       const body = newPositionBody({
         form,
@@ -129,13 +133,13 @@ export function ArticleSheet({
         subPositions: selectedArticleSubAssociations,
         currency: defaultCurrency(user?.userAccount),
       });
-      return services.articleResource.createServiceOrderArticle(serviceOrder.id, body);
+      return saveArticle.mutateAsync({ serviceOrderId: serviceOrder.id, body });
     });
 
   const remove = () => {
     if (!selectedArticle) return;
     void run(setDeleting, () =>
-      services.articleResource.deleteServiceOrderArticle(serviceOrder.id, selectedArticle.id),
+      deleteArticle.mutateAsync({ serviceOrderId: serviceOrder.id, articleId: selectedArticle.id }),
     );
   };
 

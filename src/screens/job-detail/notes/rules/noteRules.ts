@@ -4,18 +4,10 @@ import type { JobNoteBody } from '@/storage/offlineActions/commentOfflineActions
 
 export type NoteOperation = 'add' | 'edit' | 'delete';
 
-/** Notes read at once; the total tells how many the job has. */
-export const NOTES_PAGE_SIZE = 50;
 /** Notes shown while the block is folded. */
 export const FOLDED_NOTES = 2;
 
-export const notesQuery = (serviceOrderId: string) => ({
-  refId: serviceOrderId,
-  type: CommentType.SERVICE_ORDER_COMMENT,
-  category: CommentCategory.ALL,
-  pageIndex: 0,
-  pageSize: NOTES_PAGE_SIZE,
-});
+export { NOTES_PAGE_SIZE, notesQuery } from '@/data/notes/jobNotesQuery';
 
 /** The notes shown, and how many more the show-more control offers (0: no control). */
 export function shownNotes(notes: readonly CommentView[], totalItems: number, expanded: boolean) {

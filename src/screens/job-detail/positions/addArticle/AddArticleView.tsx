@@ -17,12 +17,14 @@ import { typography } from '@/shared/styles/typography';
 
 import { ArticleSearch } from '../ArticleSearch';
 import { FormLabel } from '../FormLabel';
+import type { CatalogueSearchState } from '../useCatalogueSearch';
 import type { UnitRow } from '../rules/articleForm';
 import { spacing } from '@/shared/styles/spacing';
 
 export interface AddArticleViewProps {
   isEditMode: boolean;
-  serviceCompanyId: string;
+  /** The catalogue search behind the name field. */
+  search: CatalogueSearchState;
   name: string;
   onNameChange: (name: string) => void;
   onPick: (article: ArticleView, parts: ArticleSubAssociationView[]) => void;
@@ -55,7 +57,7 @@ export function AddArticleView(props: AddArticleViewProps) {
             {props.isEditMode ? t('Edit article') : t('Add article')}
           </Text>
           <ArticleSearch
-            serviceCompanyId={props.serviceCompanyId}
+            search={props.search}
             initialSearchTerm={props.name}
             onChangeText={props.onNameChange}
             onSelect={props.onPick}

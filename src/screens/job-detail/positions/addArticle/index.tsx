@@ -5,16 +5,18 @@ import { LogBox } from 'react-native';
 import type { ArticleView } from '@/api/records/ArticleView';
 import type { ArticlesParams } from '@/app/home/homeRoutes';
 import { ALL_MEASUREMENT_UNITS } from '@/core/enums/sharedEnums';
-import { services } from '@/core/services/registry';
 import { useAppContext } from '@/core/state/AppContext';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { technicianState } from '@/core/state/atoms';
+import { useDeleteServiceOrderArticle } from '@/data/articles/useDeleteServiceOrderArticle';
+import { useSaveServiceOrderArticle } from '@/data/articles/useSaveServiceOrderArticle';
 import { numberEntryError, type NumberRule } from '@/core/text/numberEntry';
 
 import { unitRowOf, type UnitRow } from '../rules/articleForm';
 import { addArticleBody, editArticleBody, typedQuantity } from '../rules/addArticleBodies';
 import { defaultCurrency } from '../rules/positionBodies';
 import { useGuardedWrite } from '../../useGuardedWrite';
+import { useCatalogueSearch } from '../useCatalogueSearch';
 
 import { AddArticleView } from './AddArticleView';
 
@@ -62,7 +64,10 @@ export function Articles({ route, navigation }: ArticlesProps) {
     setOfflineMessage((state) => ({ ...state, message: { ...state.message, visible: !!state.message.title } }));
   }, [setOfflineMessage]);
 
+  const search = useCatalogueSearch(account?.serviceCompany?.id ?? '', true);
   const guarded = useGuardedWrite();
+  const saveArticle = useSaveServiceOrderArticle();
+  const deleteArticle = useDeleteServiceOrderArticle();
   const run = (setFlag: (on: boolean) => void, call: () => Promise<unknown>) =>
     guarded(setFlag, call, () => {
       refetchServiceOrder?.();
@@ -72,25 +77,21 @@ export function Articles({ route, navigation }: ArticlesProps) {
   const values = { name, quantity, articleNumber, unit, picked };
   const save = () =>
     run(setSaving, () =>
-      isEditMode && article
-        ? services.articleResource.updateServiceOrderSingleArticle(
-            { serviceOrderId, articleId: article.id },
-            editArticleBody(values, article),
-          )
-        : services.articleResource.createServiceOrderArticle(
-            serviceOrderId,
-            addArticleBody(values, defaultCurrency(account)),
-          ),
+      saveArticle.mutateAsync(
+        isEditMode && article
+          ? { serviceOrderId, articleId: article.id, body: editArticleBody(values, article) }
+          : { serviceOrderId, body: addArticleBody(values, defaultCurrency(account)) },
+      ),
     );
   const remove = () => {
     if (!article) return;
-    void run(setDeleting, () => services.articleResource.deleteServiceOrderArticle(serviceOrderId, article.id));
+    void run(setDeleting, () => deleteArticle.mutateAsync({ serviceOrderId, articleId: article.id }));
   };
 
   return (
     <AddArticleView
       isEditMode={isEditMode}
-      serviceCompanyId={account?.serviceCompany?.id ?? ''}
+      search={search}
       name={name}
       onNameChange={setName}
       onPick={(hit) => {

@@ -1,0 +1,35 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { services } from '@/core/services/registry';
+import type { JobNoteBody } from '@/storage/offlineActions/commentOfflineActions';
+
+import { answerFailure } from '../answerFailure';
+
+import { jobNoteKeys } from './jobNoteKeys';
+
+export interface JobNoteSave {
+  serviceOrderId: string;
+  /** The note edited; a new note without it. */
+  noteId?: string;
+  body: JobNoteBody;
+}
+
+/**
+ * Adds a note to a job or edits one (offline, the resource queues it), failing with the failure
+ * its answer carries; the job's notes load again after it.
+ */
+export function useSaveJobNote() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ noteId, body }: JobNoteSave) => {
+      const answer = await (noteId
+        ? services.commentResource.updateComment(noteId, body)
+        : services.commentResource.createComment(body));
+      const failure = answerFailure(answer);
+      if (failure !== undefined) throw failure;
+      return answer;
+    },
+    onSuccess: (_answer, { serviceOrderId }) =>
+      void queryClient.invalidateQueries({ queryKey: jobNoteKeys.job(serviceOrderId) }),
+  });
+}

@@ -1,0 +1,121 @@
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import type { ApiResult } from '@/core/http/ApiResult';
+import { services } from '@/core/services/registry';
+import { announceReplayFinished } from '@/storage/sync/replayFinished';
+import { missingRow } from '@/storage/tables/rows';
+
+import { renderQueryHook } from '../testing/renderQueryHook';
+
+import { useServiceOrderDetail } from './useServiceOrderDetail';
+
+const job = (status: string): ServiceOrderView => ({ id: 'so-1', status, articles: [{ id: `pos-${status}` }] });
+const getServiceOrder = jest.spyOn(services.serviceOrderResource, 'getServiceOrder');
+const getSubArticles = jest.spyOn(services.serviceOrderResource, 'getServiceOrderSubArticles');
+
+const pause = () => new Promise((resolve) => setTimeout(resolve, 5));
+type Rendered = Awaited<ReturnType<typeof renderHook>>;
+const renderHook = () => renderQueryHook(useServiceOrderDetail, job('ROUTE'));
+
+// Steps as the page meets them: "ask:<name>" asks a reload (":p" positions only), "answer:<name>:<status>"
+// answers it, "hand:<status>" is a job handed back by the timer.
+async function run(...steps: string[]) {
+  const asked = new Map<string, (status: string) => void>();
+  let answering = '';
+  let asking: Promise<ApiResult<ServiceOrderView>> = Promise.resolve({ value: null, error: null });
+  getServiceOrder.mockReset().mockImplementation(() => asking);
+  getSubArticles.mockReset().mockImplementation(async () => ({ value: { [`pos-${answering}`]: [] }, error: null }));
+  const rendered: Rendered = await renderHook();
+  for (const step of steps) {
+    const [kind, name, status] = step.split(':');
+    if (kind === 'ask') {
+      let resolve!: (answer: ApiResult<ServiceOrderView>) => void;
+      asking = new Promise((res) => (resolve = res));
+      asked.set(name, (answered) => resolve({ value: job(answered), error: null }));
+      // Not awaited: the reload settles when it is answered.
+      void rendered.result.current.reload({ positionsOnly: status === 'p' });
+      await rendered.run(pause);
+    } else if (kind === 'hand') {
+      await rendered.run(() => rendered.result.current.handBack(job(name)));
+    } else {
+      answering = status;
+      await rendered.run(async () => asked.get(name)!(status));
+      await rendered.run(pause);
+    }
+  }
+  return rendered;
+}
+const shown = ({ result }: Rendered) => [
+  result.current.serviceOrder.status,
+  result.current.articles.map((a) => a.id),
+  Object.keys(result.current.subArticles),
+];
+
+describe('useServiceOrderDetail', () => {
+  it.each<[string, string[], unknown[]]>([
+    ['starts with the passed job and no positions', [], ['ROUTE', [], []]],
+    ['takes a full reload', ['ask:a', 'answer:a:A'], ['A', ['pos-A'], ['pos-A']]],
+    [
+      'drops the older of two overlapping reloads answered last',
+      ['ask:a', 'ask:b', 'answer:b:NEW', 'answer:a:OLD'],
+      ['NEW', ['pos-NEW'], ['pos-NEW']],
+    ],
+    [
+      'drops the job of a reload asked before a hand-back of the timer',
+      ['ask:a', 'hand:TRAVEL', 'answer:a:OLD'],
+      ['TRAVEL', ['pos-OLD'], ['pos-OLD']],
+    ],
+    ['takes a hand-back after a reload', ['ask:a', 'answer:a:A', 'hand:TRAVEL'], ['TRAVEL', ['pos-A'], ['pos-A']]],
+    [
+      'takes a reload asked after a hand-back',
+      ['hand:TRAVEL', 'ask:a', 'answer:a:IN_PROGRESS'],
+      ['IN_PROGRESS', ['pos-IN_PROGRESS'], ['pos-IN_PROGRESS']],
+    ],
+    [
+      'a positions-only reload replaces only the positions and the map',
+      ['ask:a:p', 'answer:a:OTHER'],
+      ['ROUTE', ['pos-OTHER'], ['pos-OTHER']],
+    ],
+    [
+      'a full reload overtaken by a positions-only one keeps its job, not its positions',
+      ['ask:a', 'ask:b:p', 'answer:b:P', 'answer:a:FULL'],
+      ['FULL', ['pos-P'], ['pos-P']],
+    ],
+  ])('%s', async (_name, steps, expected) => {
+    const rendered = await run(...steps);
+
+    expect(shown(rendered)).toEqual(expected);
+    await rendered.unmount();
+  });
+
+  it('copies the positions of a positions-only answer', async () => {
+    const answered = job('P');
+    const rendered = await run();
+    getServiceOrder.mockResolvedValue({ value: answered, error: null });
+
+    await rendered.run(() => rendered.result.current.reload({ positionsOnly: true }));
+
+    expect(rendered.result.current.articles).toEqual(answered.articles);
+    expect(rendered.result.current.articles).not.toBe(answered.articles);
+    await rendered.unmount();
+  });
+
+  it('reads the job and its positions again after a replay of the queued writes', async () => {
+    const rendered = await run('ask:a', 'answer:a:OFFLINE');
+    getServiceOrder.mockResolvedValue({ value: job('SENT'), error: null });
+    getSubArticles.mockResolvedValue({ value: { 'pos-SENT': [] }, error: null });
+
+    await rendered.run(async () => announceReplayFinished({ total: 1, done: 1 }));
+    await rendered.waitFor(() => expect(shown(rendered)).toEqual(['SENT', ['pos-SENT'], ['pos-SENT']]));
+    await rendered.unmount();
+  });
+
+  it('offline, says a job never kept on the device is not stored, keeping the passed job', async () => {
+    getServiceOrder.mockReset().mockRejectedValue(missingRow('ServiceOrders', 'so-1'));
+    getSubArticles.mockReset().mockResolvedValue({ value: {}, error: null });
+    const rendered = await renderHook();
+
+    await rendered.waitFor(() => expect(rendered.result.current.notStored).toBe(true));
+    expect(shown(rendered)).toEqual(['ROUTE', [], []]);
+    await rendered.unmount();
+  });
+});

@@ -9,10 +9,8 @@ import type { UserView } from '@/api/records/UserView';
 import { ServiceOrderStatus, ServiceOrderWorkType } from '@/core/enums/serviceOrderEnums';
 import { TimerState, ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
-import { services } from '@/core/services/registry';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
-import { LocalReportStore } from '@/data/workReport/localReportStore';
-import { ReportPoll } from '@/data/workReport/timerReportPush';
+import { appTimerStepContext } from '@/data/workReport/appTimerStepContext';
 import { pauseRun, resumeRun, startRun, stopRun, type TimerStepContext } from '@/data/workReport/timerSteps';
 import { hasUnpushed } from '@/data/workReport/unpushedStretches';
 import { showToast } from '@/shared/services/showToast';
@@ -71,19 +69,12 @@ export function TimerBox(props: TimerBoxProps) {
   // One context per job: a new technician record or language does not end a running poll.
   const contextRef = useRef<TimerStepContext>(null);
   useEffect(() => {
-    const step: TimerStepContext = {
+    const step = appTimerStepContext({
       serviceOrderId,
-      get technician() {
-        return latest.current.technician;
-      },
-      resource: services.serviceOrderResource,
-      store: new LocalReportStore(services.keyValueStorageService),
+      technician: () => latest.current.technician,
       onError: (error) => showToast(ToastType.ERROR, translator.t(handleError(error))),
       onJob: (job) => latest.current.getUpdatedServiceOrder(job),
-      now: () => new Date(),
-      poll: undefined as unknown as ReportPoll,
-    };
-    step.poll = new ReportPoll(step);
+    });
     contextRef.current = step;
     return () => step.poll.stop();
   }, [serviceOrderId]);

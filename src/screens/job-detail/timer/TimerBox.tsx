@@ -10,7 +10,7 @@ import { ServiceOrderStatus, ServiceOrderWorkType } from '@/core/enums/serviceOr
 import { TimerState, ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
-import { createTimerStepContext } from '@/data/workReport/createTimerStepContext';
+import { appTimerStepContext } from '@/data/workReport/appTimerStepContext';
 import { pauseRun, resumeRun, startRun, stopRun, type TimerStepContext } from '@/data/workReport/timerSteps';
 import { hasUnpushed } from '@/data/workReport/unpushedStretches';
 import { showToast } from '@/shared/services/showToast';
@@ -69,7 +69,7 @@ export function TimerBox(props: TimerBoxProps) {
   // One context per job: a new technician record or language does not end a running poll.
   const contextRef = useRef<TimerStepContext>(null);
   useEffect(() => {
-    const step = createTimerStepContext({
+    const step = appTimerStepContext({
       serviceOrderId,
       technician: () => latest.current.technician,
       onError: (error) => showToast(ToastType.ERROR, translator.t(handleError(error))),

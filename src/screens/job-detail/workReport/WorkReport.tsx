@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserView } from '@/api/records/UserView';
-import { selectedTechnicianInOrder } from '@/core/state/atoms';
+import { selectedTechnicianInOrder, technicianState } from '@/core/state/atoms';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { typography } from '@/shared/styles/typography';
 
@@ -27,6 +27,7 @@ export function WorkReport({ isServiceOrderLoading, ...formProps }: WorkReportPr
   const [tab, setTab] = useState(0);
   const context = useWorkReportContext();
   const selected = useAtomValue(selectedTechnicianInOrder);
+  const me = useAtomValue(technicianState);
   const setSelected = useSetAtom(selectedTechnicianInOrder);
   const { serviceOrder } = formProps;
 
@@ -37,6 +38,7 @@ export function WorkReport({ isServiceOrderLoading, ...formProps }: WorkReportPr
         <View style={styles.page} testID="workReportTabContentId">
           <ReportTechnicianSelect
             serviceOrder={serviceOrder}
+            signedInAccountId={me?.userAccount?.id}
             onChange={(technician) => setSelected(technician as UserView | undefined)}
           />
           {isServiceOrderLoading || !context.localReportLoaded ? (

@@ -6,7 +6,9 @@ import '@/locales/translator';
 
 import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
+import { DataProvider } from '@/data/DataProvider';
 import { LocalReportStore } from '@/data/workReport/localReportStore';
+import { createTestQueryClient } from '@/data/testing/createTestQueryClient';
 import { jobJ1, technician } from '@/data/workReport/testing/timerFixtures';
 
 import { useWorkReportContext, WorkReportContextProvider } from './WorkReportContext';
@@ -22,11 +24,13 @@ function show(onLoaded = jest.fn()) {
   const atoms = createStore();
   atoms.set(technicianState, technician);
   render(
-    <Provider store={atoms}>
-      <WorkReportContextProvider serviceOrder={jobJ1()} onLocalReportLoaded={onLoaded}>
-        <Shown />
-      </WorkReportContextProvider>
-    </Provider>,
+    <DataProvider client={createTestQueryClient()}>
+      <Provider store={atoms}>
+        <WorkReportContextProvider serviceOrder={jobJ1()} onLocalReportLoaded={onLoaded}>
+          <Shown />
+        </WorkReportContextProvider>
+      </Provider>
+    </DataProvider>,
   );
   return onLoaded;
 }
@@ -62,11 +66,13 @@ describe('WorkReportContextProvider', () => {
     const atoms = createStore();
     atoms.set(technicianState, technician);
     render(
-      <Provider store={atoms}>
-        <WorkReportContextProvider serviceOrder={jobJ1({ id: 'J-ctx' })}>
-          <Grab />
-        </WorkReportContextProvider>
-      </Provider>,
+      <DataProvider client={createTestQueryClient()}>
+        <Provider store={atoms}>
+          <WorkReportContextProvider serviceOrder={jobJ1({ id: 'J-ctx' })}>
+            <Grab />
+          </WorkReportContextProvider>
+        </Provider>
+      </DataProvider>,
     );
     grabbed.context!.updateReportWithDelay({ showHours: false }, 0);
     await waitFor(() =>

@@ -15,11 +15,10 @@ import { useTranslation } from 'react-i18next';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
-import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
 import type { LocalReport } from '@/data/workReport/LocalReport';
-import { LocalReportStore } from '@/data/workReport/localReportStore';
-import { updateReportWithDelay } from '@/data/workReport/sendReportPatch';
+import { sendReportUpdateWithDelay } from '@/data/workReport/sendReportUpdate';
+import { useLocalReportOnOpen } from '@/data/workReport/useLocalReportOnOpen';
 import { showToast } from '@/shared/services/showToast';
 
 export interface WorkReportContextValue {
@@ -56,8 +55,9 @@ export function WorkReportContextProvider({
 }: WorkReportContextProviderProps) {
   const { t } = useTranslation();
   const technician = useAtomValue(technicianState);
-  const [localReport, setLocalReport] = useState<LocalReport>();
-  const [localReportLoaded, setLocalReportLoaded] = useState(false);
+  // What the form set since, else the record read at mount.
+  const [ownReport, setLocalReport] = useState<LocalReport>();
+  const [loadedSet, setLocalReportLoaded] = useState<boolean>();
   const latest = useRef({ serviceOrder, technician, onLocalReportLoaded, t });
   useLayoutEffect(() => {
     latest.current = { serviceOrder, technician, onLocalReportLoaded, t };
@@ -65,35 +65,21 @@ export function WorkReportContextProvider({
 
   // Once, at mount; an unreadable store shows its failure and counts as no record.
   const [serviceOrderId] = useState(serviceOrder.id);
+  const opened = useLocalReportOnOpen(serviceOrderId);
+  const localReport = ownReport ?? opened.record;
+  const localReportLoaded = loadedSet ?? opened.loaded;
   useEffect(() => {
-    let live = true;
-    new LocalReportStore(services.keyValueStorageService).read(serviceOrderId).then(
-      (record) => {
-        if (!live) return;
-        if (record) {
-          setLocalReport(record);
-          latest.current.onLocalReportLoaded?.(record);
-        }
-        setLocalReportLoaded(true);
-      },
-      (error: unknown) => {
-        if (!live) return;
-        showToast(ToastType.ERROR, latest.current.t(handleError(error)));
-        setLocalReportLoaded(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [serviceOrderId]);
+    if (!opened.loaded) return;
+    if (opened.failed) showToast(ToastType.ERROR, latest.current.t(handleError(opened.error)));
+    else if (opened.record) latest.current.onLocalReportLoaded?.(opened.record);
+  }, [opened]);
 
   const update = useCallback((patch: Partial<LocalReport>, delayMs?: number) => {
     const { serviceOrder: job, technician: me, t: translate } = latest.current;
-    updateReportWithDelay(
+    sendReportUpdateWithDelay(
       {
         serviceOrder: job,
         technician: me,
-        resource: services.serviceOrderResource,
         onError: (error) => showToast(ToastType.ERROR, translate(handleError(error))),
       },
       patch,

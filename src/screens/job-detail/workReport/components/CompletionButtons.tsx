@@ -6,7 +6,7 @@ import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { Button } from '@/shared/kit/button/Button';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 
-import type { CompletionLabel } from '../rules/reportFormRules';
+import type { CompletionLabel } from '../rules/completionRules';
 import { spacing } from '@/shared/styles/spacing';
 
 export interface CompletionButtonsProps {

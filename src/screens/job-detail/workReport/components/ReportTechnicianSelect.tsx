@@ -1,10 +1,8 @@
-import { useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { technicianState } from '@/core/state/atoms';
 import { getFullName } from '@/core/paging/userRecords';
 import { IndexPath } from '@/shared/kit/select/IndexPath';
 import { Select } from '@/shared/kit/select/Select';
@@ -18,12 +16,13 @@ import { spacing } from '@/shared/styles/spacing';
 export interface ReportTechnicianSelectProps {
   serviceOrder: Pick<ServiceOrderView, 'schedules'>;
   onChange: (technician: ReportTechnician | undefined) => void;
+  /** The signed-in technician's account, chosen first when scheduled. */
+  signedInAccountId: string | undefined;
 }
 
 /** Whose report the form shows, among the technicians scheduled on the job. */
-export function ReportTechnicianSelect({ serviceOrder, onChange }: ReportTechnicianSelectProps) {
+export function ReportTechnicianSelect({ serviceOrder, onChange, signedInAccountId }: ReportTechnicianSelectProps) {
   const { t } = useTranslation();
-  const me = useAtomValue(technicianState);
   const schedules = useMemo(() => serviceOrder.schedules ?? [], [serviceOrder.schedules]);
   const choices = useMemo(
     () => schedules.map((schedule) => schedule?.technician).filter((technician) => !!technician),
@@ -35,7 +34,7 @@ export function ReportTechnicianSelect({ serviceOrder, onChange }: ReportTechnic
     latest.current = { choices, onChange };
   });
 
-  const accountId = me?.userAccount?.id;
+  const accountId = signedInAccountId;
   // Chosen again when the signed-in technician or the job's technicians change.
   const choiceKey = choices.map((technician) => technician.id ?? '').join('|');
   useEffect(() => {

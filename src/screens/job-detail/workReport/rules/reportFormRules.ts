@@ -1,18 +1,8 @@
-import type { ServiceOrderReportView, ServiceOrderView } from '@/api/records/ServiceOrderView';
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
-import { ServiceOrderReportStatus, ServiceOrderStatus } from '@/core/enums/serviceOrderEnums';
-import { TimerState } from '@/core/enums/sharedEnums';
-import { ElevatorStatus } from '@/core/enums/unitEnums';
+import { ServiceOrderStatus } from '@/core/enums/serviceOrderEnums';
 import { checkIsMyOrder } from '@/core/jobs/assignment';
 import type { TimeRecord } from '@/core/time/TimeRecord';
-import type { SignatureFiles } from '@/data/workReport/LocalReport';
-
-/** The unit's status after the visit; the value is also the label shown and what the local report keeps. */
-export const RadioOptions = {
-  RUNNING: 'Running',
-  OUT_OF_OPERATIONS: 'Out of Operation',
-} as const;
-export type RadioOptions = (typeof RadioOptions)[keyof typeof RadioOptions];
 
 /** A schedule's technician: `id` is the employee id. */
 export type ReportTechnician = Partial<Pick<UserView, 'userAccount' | 'userData'>> & { id?: string };
@@ -53,53 +43,6 @@ export function isFormEditable({ serviceOrder, selected, me, workRecord }: Edita
     hasWorkTimeOnRecord(workRecord, serviceOrder) &&
     checkIsMyOrder(serviceOrder, selected ?? undefined)
   );
-}
-
-export interface CompletionInput extends EditableInput {
-  timerState: TimerState | undefined;
-  signatureFiles: SignatureFiles;
-}
-
-export function isCompletionEnabled(input: CompletionInput): boolean {
-  const { serviceOrder, selected, me, timerState, signatureFiles } = input;
-  const employeeId = me?.userData?.employeeId;
-  const signed = employeeId != null && !!signatureFiles[employeeId]?.TECHNICIAN?.uri;
-  return (
-    checkIsMyOrder(serviceOrder, selected ?? undefined) &&
-    timerState === TimerState.STOPPED &&
-    isSameAccount(selected, me) &&
-    (serviceOrder.status === ServiceOrderStatus.COMPLETED || signed)
-  );
-}
-
-export type CompletionLabel = 'Update job' | 'Complete report';
-
-export function completionLabel(report: ServiceOrderReportView | undefined): CompletionLabel {
-  return report?.additionalInfo?.status === ServiceOrderReportStatus.COMPLETED ? 'Update job' : 'Complete report';
-}
-
-export interface DownloadInput {
-  report: ServiceOrderReportView | undefined;
-  loading: boolean;
-  pageLoading: boolean;
-  /** A job page has the hidden report page open. */
-  pageOpen: boolean;
-  mine: boolean;
-}
-
-export function isDownloadDisabled({ report, loading, pageLoading, pageOpen, mine }: DownloadInput): boolean {
-  return (
-    !report ||
-    report.additionalInfo?.status === ServiceOrderReportStatus.INIT ||
-    loading ||
-    pageLoading ||
-    !pageOpen ||
-    !mine
-  );
-}
-
-export function elevatorStatusAfterVisit(statusAfterVisit: string | null | undefined) {
-  return statusAfterVisit === RadioOptions.OUT_OF_OPERATIONS ? ElevatorStatus.OUT_OF_SERVICE : ElevatorStatus.RUNNING;
 }
 
 export function customerEmail(serviceOrder: Pick<ServiceOrderView, 'elevator'>): string {

@@ -2,34 +2,29 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
 import { services } from '@/core/services/registry';
 
-import { LocalReportStore } from './localReportStore';
+import { appLocalReportStore } from './appLocalReportStore';
 import { ReportPoll } from './timerReportPush';
 import type { TimerStepContext } from './timerSteps';
 
-export interface TimerStepInput {
+export interface TimerStepHost {
   serviceOrderId: string;
-  /** The technician as of each step. */
+  /** Read at each step, so that a new technician record reaches a running poll. */
   technician: () => UserView | undefined;
   onError: (error: unknown) => void;
   onJob: (serviceOrder: ServiceOrderView) => void;
 }
 
-/** What the timer's steps of one job work with: the job resource, the job's local record and a report poll. */
-export function createTimerStepContext({
-  serviceOrderId,
-  technician,
-  onError,
-  onJob,
-}: TimerStepInput): TimerStepContext {
+/** The timer steps' context over the app's resource and local report store, with its report poll. */
+export function appTimerStepContext(host: TimerStepHost): TimerStepContext {
   const step: TimerStepContext = {
-    serviceOrderId,
+    serviceOrderId: host.serviceOrderId,
     get technician() {
-      return technician();
+      return host.technician();
     },
     resource: services.serviceOrderResource,
-    store: new LocalReportStore(services.keyValueStorageService),
-    onError,
-    onJob,
+    store: appLocalReportStore(),
+    onError: host.onError,
+    onJob: host.onJob,
     now: () => new Date(),
     poll: undefined as unknown as ReportPoll,
   };

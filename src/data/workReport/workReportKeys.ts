@@ -1,0 +1,6 @@
+/** Query keys of the work report. */
+export const workReportKeys = {
+  all: ['workReport'] as const,
+  /** The job's record in the phone's local report store. */
+  localRecord: (serviceOrderId: string) => [...workReportKeys.all, 'localRecord', serviceOrderId] as const,
+};

@@ -49,17 +49,17 @@ beforeEach(() => backend.reset());
 afterEach(() => jest.restoreAllMocks());
 
 let minute = 0;
-function queueTimerStart(orderId: string): Promise<void> {
+function queueTimerStart(serviceOrderId: string): Promise<void> {
   minute += 1;
   return saveApiAction({
     apiClass: 'ServiceOrderResource',
     apiName: 'startTimer',
     timestamp: new Date(Date.UTC(2026, 0, 1, 8, minute)).toISOString(),
-    blob: jsonToBlob([orderId, 'WORK', '2026-01-01T08:00:00.000Z']),
+    blob: jsonToBlob([serviceOrderId, 'WORK', '2026-01-01T08:00:00.000Z']),
   });
 }
 
-const queuedOrderIds = async () =>
+const queuedServiceOrderIds = async () =>
   (await getAllApiActions()).map((action) => blobToJson<string[]>(action.blob, true)[0]);
 
 /** The replay over the given resources, counting its runs. */
@@ -227,7 +227,7 @@ describe('queue replay', () => {
       message: 'Please verify your network connection, and try again.',
       autoDisappearIn: 5000,
     });
-    expect(await queuedOrderIds()).toEqual(['o2', 'o3']);
+    expect(await queuedServiceOrderIds()).toEqual(['o2', 'o3']);
     expect(bed.connectivity.isReplayRunning()).toBe(false);
 
     const stop = bed.connectivity.watchNetworkStatus(true);
@@ -482,7 +482,7 @@ describe('retries while writes are queued', () => {
       autoDisappearIn: 0,
       action: 'refusedChanges',
     });
-    expect(await queuedOrderIds()).toEqual(['o2']);
+    expect(await queuedServiceOrderIds()).toEqual(['o2']);
   });
 
   it('names a refused note with its job and the backend message', async () => {

@@ -12,13 +12,15 @@ beforeEach(async () => {
   await testbed.signIn();
 });
 
-function queueTimer(apiName: 'startTimer' | 'stopTimer', orderId: string, minute: number): Promise<void> {
+function queueTimer(apiName: 'startTimer' | 'stopTimer', serviceOrderId: string, minute: number): Promise<void> {
   const at = new Date(Date.UTC(2026, 0, 1, 8, minute)).toISOString();
   return saveApiAction({
     apiClass: 'ServiceOrderResource',
     apiName,
     timestamp: at,
-    blob: jsonToBlob(apiName === 'startTimer' ? [orderId, 'WORK', at] : [orderId, 'WORK', at, { newStatus: 'PAUSED' }]),
+    blob: jsonToBlob(
+      apiName === 'startTimer' ? [serviceOrderId, 'WORK', at] : [serviceOrderId, 'WORK', at, { newStatus: 'PAUSED' }],
+    ),
   });
 }
 

@@ -20,8 +20,11 @@ export interface FieldActivity {
  * A job with the sub-associations of its mixed positions, asked all at once. An error answer of
  * the job or of any list fails the whole load.
  */
-export async function loadFieldActivity(resources: FieldActivityResources, orderId: string): Promise<FieldActivity> {
-  const serviceOrder = await resultValue(resources.getServiceOrder(orderId));
+export async function loadFieldActivity(
+  resources: FieldActivityResources,
+  serviceOrderId: string,
+): Promise<FieldActivity> {
+  const serviceOrder = await resultValue(resources.getServiceOrder(serviceOrderId));
   const mixed = (serviceOrder?.articles ?? []).filter((position) => position.article?.type === ArticleType.MIX);
   const lists = await Promise.all(
     mixed.map(async (position) => {

@@ -37,7 +37,7 @@ export interface HomeViewProps {
   onOpenRoute: (
     route: 'available-technicians' | 'unavailable-technicians' | 'unscheduled-appointments' | 'field-activities',
   ) => void;
-  onOpenActivity: (orderId: string) => void;
+  onOpenActivity: (serviceOrderId: string) => void;
 }
 
 /** The manager's day: greeting, job, technician and appointment figures and the first field activity. */

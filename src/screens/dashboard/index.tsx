@@ -70,7 +70,7 @@ function HomeDashboard() {
       firstActivity={figures.firstActivity}
       serviceOrderTypes={serviceOrderTypes}
       onOpenRoute={(route) => navigation.navigate(route)}
-      onOpenActivity={(orderId) => navigation.navigate('field-activity-details', { orderId })}
+      onOpenActivity={(serviceOrderId) => navigation.navigate('field-activity-details', { orderId: serviceOrderId })}
     />
   );
 }

@@ -33,9 +33,9 @@ beforeEach(() => {
 });
 afterEach(() => stopListening());
 
-function queueTimerStarts(...orderIds: string[]): Promise<void[]> {
+function queueTimerStarts(...serviceOrderIds: string[]): Promise<void[]> {
   return Promise.all(
-    orderIds.map((serviceOrderId, minute) =>
+    serviceOrderIds.map((serviceOrderId, minute) =>
       saveApiAction({
         apiClass: 'ServiceOrderResource',
         apiName: 'startTimer',
@@ -57,8 +57,8 @@ describe('onReplayFinished', () => {
     ['a run that stops after the first action', ['o1', 'o2'], { o2: { status: 503 } }, [{ total: 2, done: 1 }], true],
     ['a run whose first action fails', ['o1', 'o2'], { o1: { status: 503 } }, [], true],
     ['a run that ends with a refusal', ['o1', 'o2'], { o1: { status: 400, body: {} } }, [{ total: 2, done: 2 }], true],
-  ])('for %s announces %j', async (_case, orderIds, answers, expected, fails) => {
-    await queueTimerStarts(...orderIds);
+  ])('for %s announces %j', async (_case, serviceOrderIds, answers, expected, fails) => {
+    await queueTimerStarts(...serviceOrderIds);
     answerFor(answers);
 
     const outcome = await replay().then(

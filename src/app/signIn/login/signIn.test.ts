@@ -79,12 +79,12 @@ async function bed(answers: UnsentWritesAnswer[] = [], baseUrl = backend.baseUrl
   return { deps, steps, storage, sessionService, questions };
 }
 
-function queueStartTimer(orderId: string, minute: number): Promise<void> {
+function queueStartTimer(serviceOrderId: string, minute: number): Promise<void> {
   return saveApiAction({
     apiClass: 'ServiceOrderResource',
     apiName: 'startTimer',
     timestamp: new Date(Date.UTC(2026, 0, 1, 8, minute)).toISOString(),
-    blob: jsonToBlob([orderId, 'WORK', '2026-01-01T08:00:00.000Z']),
+    blob: jsonToBlob([serviceOrderId, 'WORK', '2026-01-01T08:00:00.000Z']),
   });
 }
 

@@ -16,7 +16,7 @@ export interface ActivityRowProps {
   icon: ReactNode;
   /** The first entry of the time line has no line above its icon. */
   first: boolean;
-  onOpen: (orderId: string) => void;
+  onOpen: (serviceOrderId: string) => void;
   testID?: string;
 }
 

@@ -36,7 +36,7 @@ export function FieldActivityDetails(props: FieldActivityDetailsProps) {
 
 function FieldActivityDetailsScreen({ route, navigation }: FieldActivityDetailsProps) {
   useScreenTitle(translationKey('Job details'));
-  const { orderId } = route.params;
+  const { orderId: serviceOrderId } = route.params;
   const technician = useAtomValue(technicianState);
   const [serviceOrder, setServiceOrder] = useState<ServiceOrderView>();
   const [orderStopped, setOrderStopped] = useState(false);
@@ -51,7 +51,7 @@ function FieldActivityDetailsScreen({ route, navigation }: FieldActivityDetailsP
   const [keyboardShown, setKeyboardShown] = useState(false);
   const sheet = useRef<ManagedSheetHandle>(null);
 
-  const activity = useFieldActivity(orderId);
+  const activity = useFieldActivity(serviceOrderId);
   // Each answer with a job replaces what is shown; the page's own changes stand until the next one.
   const [applied, setApplied] = useState<unknown>(undefined);
   const loaded = activity.data;

@@ -58,7 +58,7 @@ function FieldActivityList() {
           first={index === 0}
           title={typeName(t, row.type)}
           icon={<ServiceOrderIcon type={row.type} />}
-          onOpen={(orderId) => navigation.navigate('field-activity-details', { orderId })}
+          onOpen={(serviceOrderId) => navigation.navigate('field-activity-details', { orderId: serviceOrderId })}
         />
       )}
     />

@@ -92,8 +92,8 @@ describe('WorkReportForm local save', () => {
     expect(merges).not.toHaveBeenCalled();
     await waitFor(() => expect(merges).toHaveBeenCalledTimes(1));
 
-    const [jobId, patch] = merges.mock.calls[0];
-    expect(jobId).toBe('77');
+    const [serviceOrderId, patch] = merges.mock.calls[0];
+    expect(serviceOrderId).toBe('77');
     expect(Object.keys(patch).sort()).toEqual(
       [
         'attachmentsFileName',

@@ -23,7 +23,7 @@ async function openFromAllJobs(page: Page) {
   const kept = page.waitForResponse((response) => response.url().includes(`/api/serviceOrders/${JOB}/timer`));
   // The suggestions opening under the field can take the focus from it while typing; a person
   // clicks the field again and types what is missing.
-  const search = page.getByTestId('jobSearchInput').last();
+  const search = page.getByTestId('allJobsScreenId').getByTestId('jobSearchInput');
   await typeInto(search, 'Türantrieb', { expectValue: null });
   const typed = await search.inputValue();
   if (typed !== 'Türantrieb') await typeInto(search, 'Türantrieb'.slice(typed.length), { append: true });

@@ -32,7 +32,7 @@ async function openReportFromAllJobs(page: Page) {
   await page.getByRole('tablist').getByRole('tab', { name: 'All Jobs' }).click();
   // The suggestions opening under the field can take the focus from it while typing; a person
   // clicks the field again and types what is missing.
-  const search = page.getByTestId('jobSearchInput').last();
+  const search = page.getByTestId('allJobsScreenId').getByTestId('jobSearchInput');
   await typeInto(search, 'Türantrieb', { expectValue: null });
   const typed = await search.inputValue();
   if (typed !== 'Türantrieb') await typeInto(search, 'Türantrieb'.slice(typed.length), { append: true });

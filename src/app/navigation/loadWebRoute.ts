@@ -1,3 +1,4 @@
+import { warmLazyScreens } from './lazyScreen';
 import type { WebRoute } from './webRoutes';
 
 let routes: Promise<typeof import('./webRoutes')> | undefined;
@@ -33,6 +34,7 @@ export function preloadWebRoutes(): void {
           .map((route) => module.webRoutes[route]()),
       ),
     )
+    .then(warmLazyScreens)
     .catch(() => {
       // Each is tried again when it is opened.
     });

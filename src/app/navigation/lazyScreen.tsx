@@ -45,23 +45,27 @@ function NotLoaded({ retry }: { retry: () => void }) {
   );
 }
 
-const warmers = new Set<() => void>();
+const warmers = new Map<() => void, boolean>();
 
 /**
- * Fetches the code of every lazy screen made so far and keeps each component once it has come, so
- * that a screen opened afterwards is drawn at once, without a spinner in between. A screen whose code
- * cannot be fetched now is fetched again when it is opened.
+ * Fetches the code of the lazy screens made so far (only those made `early` with `early`) and keeps
+ * each component once it has come, so that a screen opened afterwards is drawn at once, without a
+ * spinner in between. A screen whose code cannot be fetched now is fetched again when it is opened.
  */
-export function warmLazyScreens(): void {
-  for (const warm of warmers) warm();
+export function warmLazyScreens(early = false): void {
+  for (const [warm, isEarly] of warmers) if (isEarly || !early) warm();
 }
 
 /**
- * A screen whose code is loaded the first time it is shown (or ahead, by `warmLazyScreens`); meanwhile
+ * A screen whose code is loaded the first time it is shown (or ahead, by `warmLazyScreens`; `early`
+ * for the screens a person opens first, fetched before the others); meanwhile
  * a spinner fills its place. Code that cannot be fetched (offline before it came) leaves a notice, and
  * is fetched again once back online.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { early = false }: { early?: boolean } = {},
+): (props: P) => ReactElement {
   let ready: ComponentType<P> | undefined;
   const keep = (component: ComponentType<P>) => {
     ready = component;
@@ -71,7 +75,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function warm() {
     load().then(keep, () => undefined);
   }
-  warmers.add(warm);
+  warmers.set(warm, early);
   const make = () => lazy(() => load().then((component) => ({ default: keep(component) })));
   let Screen = make();
   function LazyScreen(props: P) {

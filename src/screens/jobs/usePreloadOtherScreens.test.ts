@@ -23,23 +23,25 @@ describe('usePreloadOtherScreens', () => {
       },
     );
 
-  it('waits for the offline copy that starts after the first answer, then fetches once', () => {
+  it('fetches the tabs at the first answer and the rest once the offline copy is stored', () => {
     const hook = mount();
     hook.rerender({ loading: false, saving: false });
     act(() => jest.advanceTimersByTime(COPY_START_GRACE_MS / 2));
     hook.rerender({ loading: false, saving: true });
     act(() => jest.advanceTimersByTime(COPY_START_GRACE_MS * 10));
-    expect(preload).not.toHaveBeenCalled();
+    expect(preload).not.toHaveBeenCalledWith();
     hook.rerender({ loading: false, saving: false });
     act(() => jest.advanceTimersByTime(COPY_START_GRACE_MS));
-    expect(preload).toHaveBeenCalledTimes(1);
+    expect(preload).toHaveBeenLastCalledWith();
+    expect(preload.mock.calls.filter((call) => call.length === 0)).toHaveLength(1);
   });
 
   it('fetches after the first answer when no offline copy follows', () => {
     const hook = mount();
     hook.rerender({ loading: false, saving: false });
+    expect(preload).toHaveBeenCalledWith(true);
     act(() => jest.advanceTimersByTime(COPY_START_GRACE_MS));
-    expect(preload).toHaveBeenCalledTimes(1);
+    expect(preload).toHaveBeenLastCalledWith();
   });
 
   it('fetches nothing before the list has had an answer, and again after a later answer', () => {
@@ -54,6 +56,6 @@ describe('usePreloadOtherScreens', () => {
     hook.rerender({ loading: true });
     hook.rerender({ loading: false });
     act(() => jest.advanceTimersByTime(COPY_START_GRACE_MS));
-    expect(preload).toHaveBeenCalledTimes(2);
+    expect(preload.mock.calls.filter((call) => call.length === 0)).toHaveLength(2);
   });
 });

@@ -6,15 +6,17 @@ import { preloadOtherScreens } from '@/app/navigation/preloadOtherScreens';
 export const COPY_START_GRACE_MS = 1500;
 
 /**
- * Once My Day's list has had its first answer and the offline copy of its jobs is stored, the web
- * fetches the other screens' code in the background: fetched at once, their code held up the copy
- * (several times slower), and a reload offline meanwhile found the day empty.
+ * Once My Day's list has had its first answer the web fetches the tabs beside it, and once the offline
+ * copy of its jobs is stored the other screens' code, in the background: all fetched at once, their
+ * code held up the copy (several times slower), and a reload offline meanwhile found the day empty.
  */
 export function usePreloadOtherScreens(loading: boolean, savingOffline = false): void {
   const wasLoading = useRef(false);
   useEffect(() => {
     if (loading) wasLoading.current = true;
-    if (loading || savingOffline || !wasLoading.current) return undefined;
+    if (loading || !wasLoading.current) return undefined;
+    if (savingOffline) return undefined;
+    preloadOtherScreens(true);
     const timer = setTimeout(() => {
       wasLoading.current = false;
       preloadOtherScreens();

@@ -87,7 +87,10 @@ test('with the network cut and the web server gone, a reload opens the app signe
   await expect
     .poll(async () => (await demo.reads()).filter((read) => read.path === SCHEDULED).length)
     .toBeGreaterThan(1);
-  await expect(page.getByTestId('timeTableLoadingId')).toHaveCount(0, { timeout: 60_000 });
+  // Its "Saving for offline…" note shows while the details are stored (a quick copy may be done already).
+  const saving = page.getByTestId('offlineCopyProgress');
+  await saving.waitFor({ timeout: 5_000 }).catch(() => undefined);
+  await expect(saving).toHaveCount(0, { timeout: 60_000 });
   await offlineWorkerReady(page);
 
   await web.stop();

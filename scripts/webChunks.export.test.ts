@@ -50,6 +50,15 @@ describe('web chunks', () => {
     expect(packagesOf(start.flatMap(sourcesOf))).toEqual([]);
   });
 
+  it('starts with only the date names that formatting in the device language needs', () => {
+    // The other languages' names come with their catalogs.
+    const names = startFiles()
+      .flatMap(sourcesOf)
+      .map((source) => /\/node_modules\/date-fns\/locale\/([^/]+)\.js$/.exec(source)?.[1])
+      .filter(Boolean);
+    expect([...new Set(names)].sort()).toEqual(['de', 'en-US', 'sr-Latn']);
+  });
+
   it("loads My Day with the signed-in app's chunk, without the other screens' libraries", () => {
     const file = signedInFile();
     expect(file).toBeDefined();

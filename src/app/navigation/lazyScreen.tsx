@@ -46,12 +46,38 @@ function NotLoaded({ retry }: { retry: () => void }) {
   );
 }
 
+const warmers = new Map<() => void, boolean>();
+
 /**
- * A screen whose code is loaded the first time it is shown; meanwhile a spinner fills its place. Code
- * that cannot be fetched (offline before it came) leaves a notice, and is fetched again once back online.
+ * Fetches the code of the lazy screens made so far (only those made `early` with `early`) and keeps
+ * each component once it has come, so that a screen opened afterwards is drawn at once, without a
+ * spinner in between. A screen whose code cannot be fetched now is fetched again when it is opened.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
-  const make = () => lazy(() => load().then((component) => ({ default: component })));
+export function warmLazyScreens(early = false): void {
+  for (const [warm, isEarly] of warmers) if (isEarly || !early) warm();
+}
+
+/**
+ * A screen whose code is loaded the first time it is shown (or ahead, by `warmLazyScreens`; `early`
+ * for the screens a person opens first, fetched before the others); meanwhile
+ * a spinner fills its place. Code that cannot be fetched (offline before it came) leaves a notice, and
+ * is fetched again once back online.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { early = false }: { early?: boolean } = {},
+): (props: P) => ReactElement {
+  let ready: ComponentType<P> | undefined;
+  const keep = (component: ComponentType<P>) => {
+    ready = component;
+    warmers.delete(warm);
+    return component;
+  };
+  function warm() {
+    load().then(keep, () => undefined);
+  }
+  warmers.set(warm, early);
+  const make = () => lazy(() => load().then((component) => ({ default: keep(component) })));
   let Screen = make();
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
@@ -59,17 +85,22 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       Screen = make();
       setAttempt((n) => n + 1);
     };
+    const Loaded = ready;
     return (
       <LoadFailure key={attempt} failed={<NotLoaded retry={retry} />}>
-        <Suspense
-          fallback={
-            <View style={styles.centre} testID="screenLoadingId">
-              <ActivityIndicator color={COLORS.primary} accessibilityLabel="Loading" />
-            </View>
-          }
-        >
-          <Screen {...props} />
-        </Suspense>
+        {Loaded ? (
+          <Loaded {...props} />
+        ) : (
+          <Suspense
+            fallback={
+              <View style={styles.centre} testID="screenLoadingId">
+                <ActivityIndicator color={COLORS.primary} accessibilityLabel="Loading" />
+              </View>
+            }
+          >
+            <Screen {...props} />
+          </Suspense>
+        )}
       </LoadFailure>
     );
   }

@@ -1,3 +1,4 @@
+import { warmLazyScreens } from './lazyScreen';
 import type { WebRoute } from './webRoutes';
 
 let routes: Promise<typeof import('./webRoutes')> | undefined;
@@ -22,17 +23,21 @@ export function loadWebRoute<R extends WebRoute>(
 
 /**
  * Fetches the on-demand screens ahead, once the first screen is drawn: the web app must open them
- * offline too, from the code it fetched while online.
+ * offline too, from the code it fetched while online. With `early`, only the screens made `early`
+ * (the tabs beside My Day), so that the rest does not hold up what My Day stores meanwhile.
  */
-export function preloadWebRoutes(): void {
+export function preloadWebRoutes(early = false): void {
   loadWebRoutes()
     .then((module) =>
-      Promise.all(
-        (Object.keys(module.webRoutes) as WebRoute[])
-          .filter((route) => route !== 'kitGallery')
-          .map((route) => module.webRoutes[route]()),
-      ),
+      early
+        ? undefined
+        : Promise.all(
+            (Object.keys(module.webRoutes) as WebRoute[])
+              .filter((route) => route !== 'kitGallery')
+              .map((route) => module.webRoutes[route]()),
+          ),
     )
+    .then(() => warmLazyScreens(early))
     .catch(() => {
       // Each is tried again when it is opened.
     });

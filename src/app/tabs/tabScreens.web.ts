@@ -8,8 +8,8 @@ import type { TabRoute } from './tabRoutes';
 
 // My Day comes with the signed-in app; the dashboard, the map and all jobs when first opened.
 export const TAB_SCREENS: Partial<Record<TabRoute, ComponentType>> = {
-  home: lazyScreen(() => loadWebRoute('dashboard')),
+  home: lazyScreen(() => loadWebRoute('dashboard'), { early: true }),
   'my-job-list-page': MyJobListPage,
-  'all-jobs': lazyScreen(() => loadWebRoute('allJobs')),
-  'my-area': lazyScreen(() => loadWebRoute('map')),
+  'all-jobs': lazyScreen(() => loadWebRoute('allJobs'), { early: true }),
+  'my-area': lazyScreen(() => loadWebRoute('map'), { early: true }),
 };

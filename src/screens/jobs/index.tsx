@@ -49,7 +49,7 @@ export function MyJobListPageInner() {
     isOffline,
   });
   const unscheduled = useUnscheduledServiceOrders({ technician, serviceCompanyId, filters, isFocused });
-  usePreloadOtherScreens(scheduled.loading);
+  usePreloadOtherScreens(scheduled.loading, scheduled.offlineCopy !== null);
 
   // The job page starts from the job as the list answered it, so that what it passes on (a
   // reschedule, say) holds every visit even before its own read of the job has arrived.

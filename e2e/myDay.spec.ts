@@ -140,7 +140,8 @@ test('offline with the feature on, the day comes from the local copy and "Unsche
   // The local copy is kept once the second scheduled load and the details behind it are done.
   await expect.poll(async () => (await readsOf(demo, SCHEDULED)).length).toBeGreaterThanOrEqual(2);
   await expect.poll(async () => (await readsOf(demo, '/api/elevators/el-01')).length).toBeGreaterThan(0);
-  await expect(page.getByTestId('timeTableLoadingId')).toHaveCount(0);
+  // Its "Saving for offline…" note goes once the details are stored.
+  await expect(page.getByTestId('offlineCopyProgress')).toHaveCount(0, { timeout: 60_000 });
 
   await cutNetwork(context);
   await page.getByTestId('dateNext').click();

@@ -25,7 +25,7 @@ describe('scrubCrashEvent', () => {
       { category: 'fetch', data: { url: signed, method: 'GET', status_code: 200, body: '{"a":1}' } },
       { category: 'console', message: 'token abc' },
     ],
-    extra: { sessionToken: 'abc', jobId: 'o1', nested: { password: 'p', note: 'keep' } },
+    extra: { sessionToken: 'abc', serviceOrderId: 'o1', nested: { password: 'p', note: 'keep' } },
     user: { id: 'u1', username: 'anna' },
   };
 
@@ -52,7 +52,7 @@ describe('scrubCrashEvent', () => {
   it('filters token and password fields anywhere and keeps the rest', () => {
     expect(scrubbed.extra).toEqual({
       sessionToken: '[Filtered]',
-      jobId: 'o1',
+      serviceOrderId: 'o1',
       nested: { password: '[Filtered]', note: 'keep' },
     });
     expect(scrubbed.user).toEqual({ id: 'u1', username: 'anna' });

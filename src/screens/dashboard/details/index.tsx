@@ -20,7 +20,13 @@ import type { ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet'
 import { ManagerOnly } from '../components/ManagerOnly';
 import { useScreenTitle } from '../components/useScreenTitle';
 import { detailsTimerVisible } from '../rules/detailsTimerVisible';
-import type { ArticleSheetMode } from '@/screens/job-detail';
+import {
+  ArticleSheet,
+  JobDetailHeader,
+  TimerBox,
+  WorkReportCheckList,
+  type ArticleSheetMode,
+} from '@/screens/job-detail';
 import { FieldActivityDetailsView } from './FieldActivityDetailsView';
 
 type FieldActivityDetailsProps = NativeStackScreenProps<HomeStackParamList, 'field-activity-details'>;
@@ -86,47 +92,77 @@ function FieldActivityDetailsScreen({ route, navigation }: FieldActivityDetailsP
   };
   const reload = () => void activity.refetch();
 
+  const onTimerStart = () => {
+    setIsWorkHoursChangedManually(false);
+    setStartOrder(true);
+  };
+  const onTimerStop = () => {
+    setIsWorkHoursChangedManually(false);
+    setStartOrder(false);
+  };
+
   return (
     <FieldActivityDetailsView
       loading={loading}
       serviceOrder={serviceOrder}
-      technician={technician}
-      showTimer={detailsTimerVisible(serviceOrder, technician, orderStopped)}
       // The page scrolls only without a keyboard and while no signature is being drawn.
       pageScroll={!keyboardShown && reportScroll}
-      reportScroll={reportScroll}
-      enableScroll={setReportScroll}
-      timerState={timerState}
-      setTimerState={setTimerState}
-      isWorkHoursChangedManually={isWorkHoursChangedManually}
-      setIsWorkHoursChangedManually={setIsWorkHoursChangedManually}
-      startOrder={startOrder}
-      setStartOrder={setStartOrder}
-      onTimerStart={() => {
-        setIsWorkHoursChangedManually(false);
-        setStartOrder(true);
-      }}
-      onTimerStop={() => {
-        setIsWorkHoursChangedManually(false);
-        setStartOrder(false);
-      }}
-      onServiceOrderUpdated={setServiceOrder}
-      refetchServiceOrder={reload}
-      navigation={navigation}
-      openAddArticle={() => open('add')}
-      openArticleDetails={(position) => open('view', position)}
-      openEditArticle={(position) => open('edit', position)}
+      header={
+        serviceOrder ? (
+          <JobDetailHeader serviceOrder={serviceOrder} disableElipse openBottomSheet={() => undefined} />
+        ) : null
+      }
+      report={
+        serviceOrder ? (
+          <WorkReportCheckList
+            serviceOrder={serviceOrder}
+            timerState={timerState}
+            isWorkHoursChangedManually={isWorkHoursChangedManually}
+            setIsWorkHoursChangedManually={setIsWorkHoursChangedManually}
+            startOrder={startOrder}
+            scrollEnabled={reportScroll}
+            enableScroll={setReportScroll}
+            refetchServiceOrder={reload}
+            articleEditable
+            navigation={navigation}
+            openAddArticle={() => open('add')}
+            openArticleDetailsBottomSheet={(position) => open('view', position)}
+          />
+        ) : null
+      }
+      timer={
+        serviceOrder && detailsTimerVisible(serviceOrder, technician, orderStopped) ? (
+          <TimerBox
+            serviceOrder={serviceOrder}
+            technician={technician}
+            timerState={timerState}
+            setTimerState={setTimerState}
+            setStartOrder={setStartOrder}
+            onStart={onTimerStart}
+            onStopPress={onTimerStop}
+            getUpdatedServiceOrder={setServiceOrder}
+          />
+        ) : null
+      }
+      articleSheet={
+        serviceOrder ? (
+          <ArticleSheet
+            serviceOrder={serviceOrder}
+            selectedArticle={selectedArticle}
+            selectedArticleSubAssociations={selectedSubAssociations}
+            setSelectedArticleSubAssociations={setSelectedSubAssociations}
+            viewMode={viewMode}
+            setViewMode={setViewMode}
+            onArticleAdded={reload}
+          />
+        ) : null
+      }
       sheetRef={sheet}
       onSheetClosed={() => {
         setViewMode('view');
         setSelectedArticle(undefined);
         setSelectedSubAssociations([]);
       }}
-      selectedArticle={selectedArticle}
-      selectedSubAssociations={selectedSubAssociations}
-      setSelectedSubAssociations={setSelectedSubAssociations}
-      viewMode={viewMode}
-      setViewMode={setViewMode}
     />
   );
 }

@@ -5,7 +5,7 @@ import { Filters } from '@/screens/dashboard/filters';
 import { FieldActivities } from '@/screens/dashboard/fieldActivities';
 import { UnavailableTechnicians } from '@/screens/dashboard/unavailable';
 import { UnscheduledAppointments } from '@/screens/dashboard/unscheduled';
-import { JobDetailPage } from '@/screens/job-detail';
+import { JobDetailPage } from '@/screens/job-detail/JobDetailPage';
 import { Articles } from '@/screens/job-detail/positions/addArticle';
 import { JobSearchResult } from '@/screens/jobs/search/result';
 import { JobSuggestion } from '@/screens/scheduling/job-suggestions';

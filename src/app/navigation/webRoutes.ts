@@ -4,7 +4,7 @@
 export const webRoutes = {
   fieldActivityDetails: () => import('@/screens/dashboard/details').then((m) => m.FieldActivityDetails),
   unitList: () => import('@/screens/units/unitList').then((m) => m.UnitList),
-  jobDetail: () => import('@/screens/job-detail').then((m) => m.JobDetailPage),
+  jobDetail: () => import('@/screens/job-detail/JobDetailPage').then((m) => m.JobDetailPage),
   jobSearchResult: () => import('@/screens/jobs/search/result').then((m) => m.JobSearchResult),
   scheduleJobCalendar: () => import('@/screens/scheduling/scheduleJob').then((m) => m.ScheduleJobCalendarView),
   fullScreenSignature: () => import('@/shared/components/FullScreenSignature').then((m) => m.FullScreenSignature),
@@ -25,7 +25,7 @@ export const webRoutes = {
   filters: () => import('@/screens/dashboard/filters').then((m) => m.Filters),
   dashboard: () => import('@/screens/dashboard').then((m) => m.Home),
   allJobs: () => import('@/screens/jobs/all-jobs').then((m) => m.AllJobs),
-  map: () => import('@/screens/map').then((m) => m.MapArea),
+  map: () => import('@/screens/map/MapArea').then((m) => m.MapArea),
   workHours: () => import('@/screens/work-hours/WorkHoursStack').then((m) => m.WorkHoursStack),
   personalDetails: () => import('@/screens/profile/PersonalDetailStack').then((m) => m.PersonalDetailStack),
   holidays: () => import('@/screens/holidays/HolidayStack').then((m) => m.HolidayStack),

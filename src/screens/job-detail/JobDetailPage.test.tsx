@@ -9,7 +9,7 @@ import { offlineMessageState, offlineState } from '@/core/state/offlineAtoms';
 
 import { missingRow } from '@/storage/tables/rows';
 
-import { JobDetailPage } from './index';
+import { JobDetailPage } from './JobDetailPage';
 import type { JobDetailPageParams } from '@/app/home/homeRoutes';
 import { heldAnswer, renderOnScreen, type RenderOptions } from './testing/renderOnScreen';
 

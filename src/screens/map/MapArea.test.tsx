@@ -13,7 +13,7 @@ import { technicianState } from '@/core/state/atoms';
 import { DataProvider } from '@/data/DataProvider';
 import { createTestQueryClient } from '@/data/testing/createTestQueryClient';
 
-import { MapArea } from './index';
+import { MapArea } from './MapArea';
 
 // The managed sheets draw their content; their own behaviour is tested with them.
 jest.mock('@gorhom/bottom-sheet', () => {

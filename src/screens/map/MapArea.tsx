@@ -37,8 +37,6 @@ import { MapAreaView } from './MapAreaView';
 import { firstItemPosition, pinsOf, positionOf, shownUnits, type MapPin, type UnitFilters } from './mapItems';
 import { MapViewMode } from './MapViewMode';
 
-export { MapViewMode } from './MapViewMode';
-
 const INITIAL_JOB_FILTERS: JobFilters = { selectedStatuses: MAP_DEFAULT_JOB_STATUSES };
 type Colour = keyof typeof COLORS;
 const colourOf = (name: string | undefined) => (name ? COLORS[name as Colour] : undefined);
@@ -281,10 +279,3 @@ export function MapArea() {
     />
   );
 }
-
-// What the other features use of this one.
-export { MapFilterSheets, type MapFilterSheetsHandle } from './components/MapFilterSheets';
-export { MapPreviewCard } from './components/MapPreviewCard';
-export { MapSearchBar } from './components/MapSearchBar';
-export { positionOf, type UnitFilters } from './mapItems';
-export { unitMatches } from './unitMatches';

@@ -31,7 +31,7 @@ export function DateNavigator({ date, onDateChange, viewMode, languageCode }: Da
   const { t } = useTranslation();
   const [shown, setShown] = useState(date);
   const [picking, setPicking] = useState(false);
-  if (date && date !== shown) setShown(date);
+  if (date && date.getTime() !== shown.getTime()) setShown(date);
 
   const step = (count: number) =>
     onDateChange(viewMode === CalendarViewMode.WEEK ? addWeeks(shown, count) : addDays(shown, count));

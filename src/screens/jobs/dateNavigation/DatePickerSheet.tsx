@@ -55,7 +55,8 @@ function SheetContent({
   const [pending, setPending] = useState(date);
   const [anchor, setAnchor] = useState(date);
   const [givenDate, setGivenDate] = useState(date);
-  if (date !== givenDate) {
+  // A new date object of the same day (a parent drawing again) keeps the day being picked.
+  if (date.getTime() !== givenDate.getTime()) {
     setGivenDate(date);
     setPending(date);
   }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { Pressable } from 'react-native';
 
 import { CalendarViewMode } from '@/core/enums/sharedEnums';
 import { services } from '@/core/services/registry';
@@ -169,6 +170,30 @@ describe('DatePickerSheet', () => {
     act(() => jest.advanceTimersByTime(APPLY_DELAY_MS));
     expect(change).toHaveBeenCalledWith(WEDNESDAY);
     expect(close).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the picked day when the page draws again with the same date as a new object', async () => {
+    jest.useFakeTimers();
+    summary.mockResolvedValue(march({}));
+    const change = jest.fn();
+    function RedrawingHost() {
+      const [, setDraws] = useState(0);
+      return (
+        <>
+          <Pressable testID="redraw" onPress={() => setDraws((draws) => draws + 1)} />
+          <DatePickerSheet visible date={new Date(WEDNESDAY)} onDateChange={change} onClose={jest.fn()} />
+        </>
+      );
+    }
+    withContext(<RedrawingHost />);
+    await act(async () => undefined);
+
+    fireEvent.press(screen.getByTestId('datePickerCalendar-day-2026-03-18'));
+    fireEvent.press(screen.getByTestId('redraw'));
+    fireEvent.press(screen.getByTestId('datePickerApply'));
+    act(() => jest.advanceTimersByTime(APPLY_DELAY_MS));
+
+    expect(change).toHaveBeenCalledWith(new Date('2026-03-18T00:00:00'));
   });
 
   it('shows the legend of the dots', async () => {

@@ -33,129 +33,107 @@ const NO_NOTE_OPERATIONS: readonly NoteOperation[] = [];
 /** The chosen technician's work report: fills itself, keeps my edits on the phone and hands them on. */
 export function WorkReportForm(props: WorkReportFormProps) {
   const { serviceOrder } = props;
-  const {
-    t,
-    workRecord,
-    travelRecord,
-    signatureFiles,
-    me,
-    selected,
-    serviceOrderId,
-    companyId,
-    employeeId,
-    selectedId,
-    report,
-    lookup,
-    fields,
-    hand,
-    pictures,
-    setTimeRecord,
-    openSignature,
-    completion,
-    onDownload,
-    download,
-    editable,
-    disabled,
-    workOnRecord,
-    completionEnabled,
-    email,
-  } = useWorkReportForm(props);
+  const form = useWorkReportForm(props);
+  const { t } = form;
 
   return (
     <View testID="workReportFormId">
-      {pictures.uploading ? (
+      {form.pictures.uploading ? (
         <View style={styles.overlay} testID="pictureUploadOverlayId">
           <Spinner size="giant" status="primary" />
         </View>
       ) : null}
-      <WorkReportBasicDetails items={workReportsBasicSchema(serviceOrder, me, report)} />
+      <WorkReportBasicDetails items={workReportsBasicSchema(serviceOrder, form.me, form.report)} />
       <Divider />
       <TimeRecordsSection
-        workRecord={workRecord}
-        travelRecord={travelRecord}
-        onWorkRecord={(record) => setTimeRecord('workHourInfo', record)}
-        onTravelRecord={(record) => setTimeRecord('travelHourInfo', record)}
-        showTime={fields.showTime}
-        showHours={fields.showHours}
+        workRecord={form.workRecord}
+        travelRecord={form.travelRecord}
+        onWorkRecord={(record) => form.setTimeRecord('workHourInfo', record)}
+        onTravelRecord={(record) => form.setTimeRecord('travelHourInfo', record)}
+        showTime={form.fields.showTime}
+        showHours={form.fields.showHours}
         onShowTime={(checked) => {
-          fields.setShowTime(checked);
-          hand({ showTime: checked });
+          form.fields.setShowTime(checked);
+          form.hand({ showTime: checked });
         }}
         onShowHours={(checked) => {
-          fields.setShowHours(checked);
-          hand({ showHours: checked });
+          form.fields.setShowHours(checked);
+          form.hand({ showHours: checked });
         }}
-        disabled={disabled}
+        disabled={form.disabled}
       />
       <Divider />
-      <View aria-disabled={disabled}>
+      <View aria-disabled={form.disabled}>
         <ServiceOrderDetails
-          description={fields.description}
-          getDescription={fields.setDescription}
-          onDescriptionInputBlur={() => hand({ description: fields.description })}
-          othersReport={!isSameAccount(selected, me)}
-          disable={disabled}
+          description={form.fields.description}
+          getDescription={form.fields.setDescription}
+          onDescriptionInputBlur={() => form.hand({ description: form.fields.description })}
+          othersReport={!isSameAccount(form.selected, form.me)}
+          disable={form.disabled}
         >
           <PicturesDetails
-            pictures={pictures.shownPictures}
-            lookupAddress={lookup}
-            serviceCompanyId={companyId}
-            serviceOrderId={serviceOrderId}
+            pictures={form.pictures.shownPictures}
+            lookupAddress={form.lookup}
+            serviceCompanyId={form.companyId}
+            serviceOrderId={form.serviceOrderId}
             cachePath={`${imageCachePath()}/${serviceOrder.elevator?.id ?? ''}`}
-            storagePath={`${companyId}/serviceOrders/${serviceOrderId}/report/${employeeId ?? ''}/`}
-            uploadPictures={pictures.uploadPictures}
-            onDeleteImage={pictures.onDeleteImage}
-            setImageIsUploading={pictures.setUploading}
-            disabled={disabled}
+            storagePath={`${form.companyId}/serviceOrders/${form.serviceOrderId}/report/${form.employeeId ?? ''}/`}
+            uploadPictures={form.pictures.uploadPictures}
+            onDeleteImage={form.pictures.onDeleteImage}
+            setImageIsUploading={form.pictures.setUploading}
+            disabled={form.disabled}
           />
           <StatusAfterVisitSection
-            statusAfterVisit={fields.statusAfterVisit}
-            onChange={fields.setStatusAfterVisit}
-            disabled={disabled}
+            statusAfterVisit={form.fields.statusAfterVisit}
+            onChange={form.fields.setStatusAfterVisit}
+            disabled={form.disabled}
           />
         </ServiceOrderDetails>
       </View>
-      <JobNotesSection allowedOperations={editable ? ALL_NOTE_OPERATIONS : NO_NOTE_OPERATIONS} disabled={disabled} />
+      <JobNotesSection
+        allowedOperations={form.editable ? ALL_NOTE_OPERATIONS : NO_NOTE_OPERATIONS}
+        disabled={form.disabled}
+      />
       <Articles
         title={t('Positions')}
         serviceOrderArticle={props.serviceOrderArticles}
         articleSubAssociationsMap={props.articleSubAssociationsMap}
         editable={props.articleEditable}
-        disabled={disabled}
+        disabled={form.disabled}
         openDetails={props.openArticleDetailsBottomSheet}
         openAddArticle={props.openAddArticle}
       />
       <Divider />
       <SignaturesSection
-        signatures={selectedId ? signatureFiles[selectedId] : undefined}
-        active={workOnRecord}
-        disabled={disabled}
-        onSign={openSignature}
-        customerName={fields.customerName}
+        signatures={form.selectedId ? form.signatureFiles[form.selectedId] : undefined}
+        active={form.workOnRecord}
+        disabled={form.disabled}
+        onSign={form.openSignature}
+        customerName={form.fields.customerName}
         onCustomerName={(text) => {
-          fields.setCustomerName(text);
-          hand({ customerName: text });
+          form.fields.setCustomerName(text);
+          form.hand({ customerName: text });
         }}
-        email={email}
+        email={form.email}
         onCopyEmail={() =>
-          void copyToClipboard(email).then(() => showToast(ToastType.SUCCESS, t('Copied to clipboard!')))
+          void copyToClipboard(form.email).then(() => showToast(ToastType.SUCCESS, t('Copied to clipboard!')))
         }
       />
       <CompletionButtons
-        showCompletion={workOnRecord}
-        completionEnabled={completionEnabled && !completion.saving}
-        label={completionLabel(report)}
-        saving={completion.saving}
-        onComplete={() => void completion.onComplete()}
+        showCompletion={form.workOnRecord}
+        completionEnabled={form.completionEnabled && !form.completion.saving}
+        label={completionLabel(form.report)}
+        saving={form.completion.saving}
+        onComplete={() => void form.completion.onComplete()}
         downloadDisabled={isDownloadDisabled({
-          report,
-          loading: download.loading,
-          pageLoading: download.isWebpageLoading,
-          pageOpen: download.isWebpageOpen,
-          mine: isSameAccount(selected, me),
+          report: form.report,
+          loading: form.download.loading,
+          pageLoading: form.download.isWebpageLoading,
+          pageOpen: form.download.isWebpageOpen,
+          mine: isSameAccount(form.selected, form.me),
         })}
-        downloading={download.loading}
-        onDownload={onDownload}
+        downloading={form.download.loading}
+        onDownload={form.onDownload}
       />
     </View>
   );

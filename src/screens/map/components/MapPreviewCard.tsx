@@ -34,6 +34,7 @@ import { scheduleRange } from '../scheduleRange';
 import { MapInfoRow } from './MapInfoRow';
 import { MAP_SHADOW } from '../mapShadow';
 import { spacing } from '@/shared/styles/spacing';
+import { mapCardStyles } from './mapCardStyles';
 
 export interface MapPreviewCardProps {
   viewMode: MapViewMode;
@@ -94,29 +95,29 @@ export function MapPreviewCard({
     <View onLayout={onLayout} style={[{ ...MAP_SHADOW, borderRadius: 12 }, style]}>
       <View style={styles.card}>
         <TouchableOpacity testID="mapPreviewCard" accessibilityRole="button" onPress={onOpen} style={styles.cardBody}>
-          <View style={styles.rowCenterBetween}>
-            <View style={styles.fillRowCenterGap2}>
+          <View style={mapCardStyles.rowCenterBetween}>
+            <View style={mapCardStyles.fillRowCenterGap2}>
               {jobView ? (
                 <JobTypeIcon job={job} allTypes={jobTypes} size={23} color={COLORS.tertiary} />
               ) : (
                 <ElevatorDoor width={23} height={23} color={COLORS.tertiary} />
               )}
-              <Text style={styles.smallBoldBlack}>{upper(kind)}</Text>
+              <Text style={mapCardStyles.smallBoldBlack}>{upper(kind)}</Text>
               {jobView && hasOpenTodo ? <Dot size={12} color={COLORS.magenta} /> : null}
             </View>
-            <View style={styles.rowCenterGap1}>
+            <View style={mapCardStyles.rowCenterGap1}>
               <Dot size={12} color={statusColour ?? COLORS.tertiary} />
-              <Text style={styles.smallBlack}>{statusLabel ? t(statusLabel) : ''}</Text>
+              <Text style={mapCardStyles.smallBlack}>{statusLabel ? t(statusLabel) : ''}</Text>
             </View>
           </View>
-          {address ? <Text style={styles.textSmBlack}>{address}</Text> : null}
+          {address ? <Text style={mapCardStyles.textSmBlack}>{address}</Text> : null}
           {description ? (
-            <Text numberOfLines={2} style={styles.smallBlack}>
+            <Text numberOfLines={2} style={mapCardStyles.smallBlack}>
               {`"${description}"`}
             </Text>
           ) : null}
           {showOwner && unit?.propertyOwner?.name ? (
-            <Text style={styles.smallBlack}>{unit.propertyOwner.name}</Text>
+            <Text style={mapCardStyles.smallBlack}>{unit.propertyOwner.name}</Text>
           ) : null}
           <MapInfoRow
             distance={distance}
@@ -171,18 +172,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   cardBody: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', gap: spacing.xs },
-  rowCenterBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  fillRowCenterGap2: {
-    flexGrow: 1,
-    flexShrink: 1,
-    flexBasis: '0%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-  },
-  smallBoldBlack: { fontSize: 10, lineHeight: 24, fontWeight: 'bold', color: COLORS.black },
-  rowCenterGap1: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  smallBlack: { fontSize: 10, lineHeight: 24, color: COLORS.black },
-  textSmBlack: { fontSize: 14, lineHeight: 20, color: COLORS.black },
   middleGap2: { justifyContent: 'center', gap: spacing.sm },
 });

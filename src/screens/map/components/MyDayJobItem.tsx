@@ -15,6 +15,7 @@ import { scheduleRange } from '../scheduleRange';
 
 import { MapInfoRow } from './MapInfoRow';
 import { spacing } from '@/shared/styles/spacing';
+import { mapCardStyles } from './mapCardStyles';
 
 export interface MyDayJobItemProps {
   data: ServiceOrderView;
@@ -56,24 +57,26 @@ export function MyDayJobItem({
         {isLast ? null : <View style={[styles.line, { backgroundColor: COLORS.lightGray }]} />}
       </View>
       <TouchableOpacity accessibilityRole="button" onPress={onOpen} style={styles.body}>
-        <View style={styles.rowCenterBetween}>
-          <View style={styles.fillRowCenterGap2}>
+        <View style={mapCardStyles.rowCenterBetween}>
+          <View style={mapCardStyles.fillRowCenterGap2}>
             <JobTypeIcon job={data} allTypes={jobTypes} size={23} color={COLORS.tertiary} />
-            <Text style={styles.smallBoldBlack}>{upper(getJobType({ name: data.type, allTypes: jobTypes }, t))}</Text>
+            <Text style={mapCardStyles.smallBoldBlack}>
+              {upper(getJobType({ name: data.type, allTypes: jobTypes }, t))}
+            </Text>
             {hasOpenTodo ? <Dot size={12} color={COLORS.magenta} /> : null}
           </View>
-          <View style={styles.rowCenterGap1}>
+          <View style={mapCardStyles.rowCenterGap1}>
             <Dot size={12} color={colour} />
-            <Text style={styles.smallBlack}>{label ? t(label) : ''}</Text>
+            <Text style={mapCardStyles.smallBlack}>{label ? t(label) : ''}</Text>
           </View>
         </View>
         {description ? (
-          <Text numberOfLines={2} style={styles.smallBlack}>
+          <Text numberOfLines={2} style={mapCardStyles.smallBlack}>
             {`"${description}"`}
           </Text>
         ) : null}
-        {address ? <Text style={styles.textSmBlack}>{address}</Text> : null}
-        {unit?.propertyOwner?.name ? <Text style={styles.smallBlack}>{unit.propertyOwner.name}</Text> : null}
+        {address ? <Text style={mapCardStyles.textSmBlack}>{address}</Text> : null}
+        {unit?.propertyOwner?.name ? <Text style={mapCardStyles.smallBlack}>{unit.propertyOwner.name}</Text> : null}
         <MapInfoRow distance={distance} timeRange={scheduleRange(data)} serialNumber={unit?.serialNumber} />
       </TouchableOpacity>
     </View>
@@ -87,17 +90,4 @@ const styles = StyleSheet.create({
   boldWhiteText: { fontWeight: 'bold', color: COLORS.white },
   line: { width: 2, flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
   body: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', gap: spacing.xs, paddingBottom: spacing.lg },
-  rowCenterBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  fillRowCenterGap2: {
-    flexGrow: 1,
-    flexShrink: 1,
-    flexBasis: '0%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-  },
-  smallBoldBlack: { fontSize: 10, lineHeight: 24, fontWeight: 'bold', color: COLORS.black },
-  rowCenterGap1: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  smallBlack: { fontSize: 10, lineHeight: 24, color: COLORS.black },
-  textSmBlack: { fontSize: 14, lineHeight: 20, color: COLORS.black },
 });

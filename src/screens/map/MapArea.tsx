@@ -16,7 +16,7 @@ import { isContractorOrTechnician } from '@/core/paging/userRecords';
 import type { JobFilters } from '@/core/scheduling/makeFiltersForServiceOrder';
 import { useGlobalState } from '@/core/state/AppContext';
 import { technicianState } from '@/core/state/atoms';
-import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
+import { useKnownServiceOrderTypes } from '@/core/state/useKnownServiceOrderTypes';
 import { geoLocationService } from '@/data/device/deviceServices';
 import { useMapJobs } from '@/data/mapJobs/useMapJobs';
 import { useUnitOpenTodo } from '@/data/tasks/useUnitOpenTodo';
@@ -53,9 +53,7 @@ export function MapArea() {
     serviceOrderTypes: jobTypes,
     currentServiceOrderTypes,
     loading: jobTypesLoading,
-  } = useServiceOrderTypes({
-    shouldNotFetch: true,
-  });
+  } = useKnownServiceOrderTypes();
   const companyId = user?.userAccount?.serviceCompany?.id ?? '';
   const employeeId = technician?.userData?.employeeId ?? '';
 

@@ -5,7 +5,7 @@ import { translationKey } from '@/locales/TranslationKey';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { useGlobalState } from '@/core/state/AppContext';
-import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
+import { useKnownServiceOrderTypes } from '@/core/state/useKnownServiceOrderTypes';
 import { useMarkAppointmentComplete } from '@/data/dashboard/useMarkAppointmentComplete';
 import { useNotifyTechnician } from '@/data/dashboard/useNotifyTechnician';
 import { useUnscheduledAppointmentPages } from '@/data/dashboard/useUnscheduledAppointmentPages';
@@ -33,7 +33,7 @@ function UnscheduledAppointmentList() {
   const { t } = useTranslation();
   const { user } = useGlobalState();
   const serviceCompanyId = user?.userAccount.serviceCompany?.id ?? '';
-  const { serviceOrderTypes } = useServiceOrderTypes({ shouldNotFetch: true });
+  const { serviceOrderTypes } = useKnownServiceOrderTypes();
   const [now] = useState(() => new Date());
   const [search, setSearch] = useState('');
   const query = useSearchText(search);

@@ -5,7 +5,7 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { ServiceOrderStatus } from '@/core/enums/serviceOrderEnums';
 import { getJobType } from '@/core/labels/displayLabels';
 import { statusBGColorLocaleMap, statusLocaleMap, statusTextColorLocaleMap } from '@/core/labels/statusLabels';
-import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
+import { useKnownServiceOrderTypes } from '@/core/state/useKnownServiceOrderTypes';
 import { formatDate } from '@/core/time/localeFormat';
 import { toDate } from '@/core/time/restDates';
 import { Chip } from '@/shared/components/Chip';
@@ -25,7 +25,7 @@ export interface UpcomingJobCardProps {
 /** A compact card of a job: type, number, state, due date and the technicians of its visits. */
 export function UpcomingJobCard({ data, onPress }: UpcomingJobCardProps) {
   const { t } = useTranslation();
-  const { serviceOrderTypes } = useServiceOrderTypes({ shouldNotFetch: true });
+  const { serviceOrderTypes } = useKnownServiceOrderTypes();
   const status = data.status as ServiceOrderStatus | undefined;
   const background = status ? COLORS[statusBGColorLocaleMap[status] ?? 'tertiary'] : COLORS.tertiary;
   const textColor = status ? COLORS[statusTextColorLocaleMap[status] ?? 'white'] : COLORS.white;

@@ -15,7 +15,7 @@ import { openNativeMap } from '@/core/files/handOff';
 import { openUrl } from '@/core/files/platformHandOff';
 import { logger } from '@/core/logging/logger';
 import { technicianState } from '@/core/state/atoms';
-import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
+import { useKnownServiceOrderTypes } from '@/core/state/useKnownServiceOrderTypes';
 import { JobTypeIcon } from '@/shared/icons/jobTypes';
 import { bottomSheetService } from '@/shared/services/overlayServices';
 import { COLORS } from '@/shared/styles/colors';
@@ -82,7 +82,7 @@ export function JobCardList({
   const { t } = useTranslation();
   const navigation = useJobNavigation();
   const signedIn = useAtomValue(technicianState);
-  const { serviceOrderTypes } = useServiceOrderTypes({ shouldNotFetch: true });
+  const { serviceOrderTypes } = useKnownServiceOrderTypes();
   const [expandedAddresses, setExpandedAddresses] = useState<string[]>([]);
   const [expandedOrders, setExpandedOrders] = useState<string[]>([]);
 

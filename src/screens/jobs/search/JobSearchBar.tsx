@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
+import { useKnownServiceOrderTypes } from '@/core/state/useKnownServiceOrderTypes';
 import { NotificationIndicator } from '@/shared/components/NotificationIndicator';
 import { FilterIcon } from '@/shared/icons/set/FilterIcon';
 import { Icon } from '@/shared/kit/icon/Icon';
@@ -49,7 +49,7 @@ export function JobSearchBar({
 }: JobSearchBarProps) {
   const { t } = useTranslation();
   const navigation = useJobNavigation();
-  const { serviceOrderTypes } = useServiceOrderTypes({ shouldNotFetch: true });
+  const { serviceOrderTypes } = useKnownServiceOrderTypes();
   const sheet = useRef<JobFilterSheetHandle>(null);
   const [text, setText] = useState('');
   const [open, setOpen] = useState(false);

@@ -8,7 +8,7 @@ import type { ServiceOrderStatus } from '@/core/enums/serviceOrderEnums';
 import { getJobType } from '@/core/labels/displayLabels';
 import { statusBGColorLocaleMap } from '@/core/labels/statusLabels';
 import { technicianState } from '@/core/state/atoms';
-import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
+import { useKnownServiceOrderTypes } from '@/core/state/useKnownServiceOrderTypes';
 import { dayGroupLayout, DAY_CARD_GAP } from '@/core/timeTable/timeTableLayout';
 import { toDay } from '@/core/time/recordTime';
 import { JobTypeIcon } from '@/shared/icons/jobTypes';
@@ -34,7 +34,7 @@ export function DayJobGroup({ date, data, preventPress = false }: DayJobGroupPro
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const technician = useAtomValue(technicianState);
-  const { serviceOrderTypes } = useServiceOrderTypes({ shouldNotFetch: true });
+  const { serviceOrderTypes } = useKnownServiceOrderTypes();
   const { openJob } = useJobListEnvironment();
   const layout = dayGroupLayout(data, toDay(date), technician, HOUR_SCALE);
   const iconSize = width * 0.05;

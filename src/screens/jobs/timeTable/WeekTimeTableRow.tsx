@@ -6,7 +6,7 @@ import { CalendarViewMode } from '@/core/enums/sharedEnums';
 import type { ServiceOrderStatus } from '@/core/enums/serviceOrderEnums';
 import { statusBGColorLocaleMap } from '@/core/labels/statusLabels';
 import type { JobInterval } from '@/core/scheduling/groupJobsByDateAndInterval';
-import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
+import { useKnownServiceOrderTypes } from '@/core/state/useKnownServiceOrderTypes';
 import { calculateHourDifference } from '@/core/time/dateArithmetic';
 import { intervalsStartingInHour, weekCellLayout, weekColumnLeft } from '@/core/timeTable/timeTableLayout';
 import { weekColumnDays } from '@/core/timeTable/timeTableWeek';
@@ -39,7 +39,7 @@ export function WeekTimeTableRow({
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const { setDate, setViewMode } = useTimeTableCalendarContext();
   const { openJob } = useJobListEnvironment();
-  const { serviceOrderTypes } = useServiceOrderTypes({ shouldNotFetch: true });
+  const { serviceOrderTypes } = useKnownServiceOrderTypes();
   const allTypes = serviceOrderTypes as ServiceOrderTypeView[];
   const hourPoint = new Date(date);
   const rowHours = calculateHourDifference(firstDate, date);

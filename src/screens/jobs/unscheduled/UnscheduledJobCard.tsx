@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { technicianState } from '@/core/state/atoms';
-import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
+import { useKnownServiceOrderTypes } from '@/core/state/useKnownServiceOrderTypes';
 import { useUnitHasOpenTodo } from '@/data/tasks/useUnitHasOpenTodo';
 
 import { useJobListEnvironment } from '../components/JobListEnvironment';
@@ -18,7 +18,7 @@ export interface UnscheduledJobCardProps {
 export function UnscheduledJobCard({ job, preventPress = false }: UnscheduledJobCardProps) {
   const technician = useAtomValue(technicianState);
   const { isFocused, openJob } = useJobListEnvironment();
-  const { serviceOrderTypes } = useServiceOrderTypes({ shouldNotFetch: true });
+  const { serviceOrderTypes } = useKnownServiceOrderTypes();
   const hasOpenTodo = useUnitHasOpenTodo(
     technician?.userAccount?.serviceCompany?.id ?? '',
     job.elevator?.id,

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo } from 'react';
 
 import type { UserActivity } from '@/api/records/PeopleAndTimeViews';
-import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
+import { useKnownServiceOrderTypes } from '@/core/state/useKnownServiceOrderTypes';
 import { fromISOToDateTime } from '@/core/time/restDates';
 
 import { manualWorkTypeOf } from '../manualWorkTypes';
@@ -22,7 +22,7 @@ const startOf = (activity: UserActivity) => fromISOToDateTime(activity.startTime
 /** One day's activities by start, job time logs as job cards, the rest as event cards. */
 export function WorkHoursDayList({ data, selectedDate, refreshWorkHours }: WorkHoursDayListProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { serviceOrderTypes } = useServiceOrderTypes({ shouldNotFetch: true });
+  const { serviceOrderTypes } = useKnownServiceOrderTypes();
   const logTypes = useMemo(() => jobTimeLogTypes(serviceOrderTypes), [serviceOrderTypes]);
   const sorted = useMemo(() => [...(data ?? [])].sort((a, b) => startOf(a) - startOf(b)), [data]);
   return (

@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import type { UserActivity } from '@/api/records/PeopleAndTimeViews';
 import { getJobType } from '@/core/labels/displayLabels';
 import { technicianState } from '@/core/state/atoms';
-import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
+import { useKnownServiceOrderTypes } from '@/core/state/useKnownServiceOrderTypes';
 import { useGetHoursAndMinutesFromDuration } from '@/core/workTypes/useGetHoursAndMinutesFromDuration';
 import { JobTypeIcon } from '@/shared/icons/jobTypes';
 import { Text } from '@/shared/kit/text/Text';
@@ -30,7 +30,7 @@ export function WorkTypeCard({ context, details, selectedDate, refreshWorkHours 
   const { t } = useTranslation();
   const openDetails = useOpenWorkHourDetails();
   const technician = useAtomValue(technicianState);
-  const { serviceOrderTypes: types } = useServiceOrderTypes({ shouldNotFetch: true });
+  const { serviceOrderTypes: types } = useKnownServiceOrderTypes();
   const figures = jobLogFigures(details, technician, selectedDate);
   const minutes = figures.workMinutes + figures.travelMinutes;
   const hours = useGetHoursAndMinutesFromDuration(minutes, { showOnlyHours: true }).time.trim();

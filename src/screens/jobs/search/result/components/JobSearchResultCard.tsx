@@ -9,7 +9,7 @@ import { formatAddress } from '@/core/files/places';
 import { getJobType } from '@/core/labels/displayLabels';
 import { statusBGColorLocaleMap } from '@/core/labels/statusLabels';
 import { technicianState } from '@/core/state/atoms';
-import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
+import { useKnownServiceOrderTypes } from '@/core/state/useKnownServiceOrderTypes';
 import { stripHTMLTags } from '@/core/text/html';
 import { useUnitOpenTask } from '@/data/tasks/useUnitOpenTask';
 import { useFailureToast } from '@/data/useFailureToast';
@@ -29,7 +29,7 @@ export interface JobSearchResultCardProps {
 export function JobSearchResultCard({ data, containerStyle, onPress }: JobSearchResultCardProps) {
   const { t } = useTranslation();
   const technician = useAtomValue(technicianState);
-  const { serviceOrderTypes } = useServiceOrderTypes({ shouldNotFetch: true });
+  const { serviceOrderTypes } = useKnownServiceOrderTypes();
   const openTask = useUnitOpenTask(technician?.userAccount?.serviceCompany?.id ?? '', data.elevator?.id);
   useFailureToast(openTask);
   const { refetch } = openTask;

@@ -7,6 +7,7 @@ import type { Code } from '@/locales/Code';
 import { COLORS } from '@/shared/styles/colors';
 
 import { TabbedView } from './components/TabbedView';
+import type { RenderDatePicker } from './dateNavigation/DateNavigator';
 import type { WeekDateStripProps } from './dateNavigation/WeekDateCells';
 import { ScheduleTab } from './timeTable/ScheduleTab';
 import { UnscheduleTab } from './unscheduled/UnscheduleTab';
@@ -36,6 +37,8 @@ export interface MyJobListViewProps {
   renderUnscheduledCard: (job: ServiceOrderView) => ReactElement;
   /** The week's days of the time table. */
   renderWeekStrip: (props: WeekDateStripProps) => ReactElement;
+  /** The date picker of the time table's date controls. */
+  renderDatePicker: RenderDatePicker;
 }
 
 /** The technician's jobs: the search bar over the Scheduled and Unscheduled tabs. */
@@ -49,6 +52,7 @@ export function MyJobListView({
   searchBar,
   renderUnscheduledCard,
   renderWeekStrip,
+  renderDatePicker,
 }: MyJobListViewProps) {
   const options = useMemo(
     () => [
@@ -65,6 +69,7 @@ export function MyJobListView({
             languageCode={languageCode}
             offlineCopy={scheduled.offlineCopy}
             renderWeekStrip={renderWeekStrip}
+            renderDatePicker={renderDatePicker}
           />
         ),
       },
@@ -83,7 +88,7 @@ export function MyJobListView({
         ),
       },
     ],
-    [scheduled, unscheduled, onViewModeChange, languageCode, renderUnscheduledCard, renderWeekStrip],
+    [scheduled, unscheduled, onViewModeChange, languageCode, renderUnscheduledCard, renderWeekStrip, renderDatePicker],
   );
   return (
     <View style={styles.page} testID="myDayId">

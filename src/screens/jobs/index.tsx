@@ -17,6 +17,7 @@ import type { JobFilters } from './search/jobFilterRules';
 import { TimeTableCalendarContextProvider, useTimeTableCalendarContext } from './timeTable/TimeTableCalendarContext';
 import { UnscheduledJobCard } from './unscheduled/UnscheduledJobCard';
 import { WeekDateStrip, type WeekDateStripProps } from './dateNavigation/WeekDateStrip';
+import { renderDatePicker } from './dateNavigation/renderDatePicker';
 import { usePreloadOtherScreens } from './usePreloadOtherScreens';
 
 const NO_FILTERS: JobFilters = {};
@@ -77,6 +78,7 @@ export function MyJobListPageInner() {
         searchBar={<JobSearchBar filters={filters} onFilter={setFilters} showSuggestions />}
         renderUnscheduledCard={renderUnscheduledCard}
         renderWeekStrip={renderWeekStrip}
+        renderDatePicker={renderDatePicker}
       />
     </JobListEnvironment>
   );
@@ -96,7 +98,8 @@ export default MyJobListPage;
 // What the other features use of this one.
 export { JobCardList } from './cards/JobCardList';
 export { useChosenLanguageCode } from './components/useChosenLanguageCode';
-export { DateNavigator } from './dateNavigation/DateNavigator';
+export { DateNavigator, type RenderDatePicker } from './dateNavigation/DateNavigator';
+export { renderDatePicker } from './dateNavigation/renderDatePicker';
 export { ScheduleTab } from './timeTable/ScheduleTab';
 export { TimeTableCalendarContextProvider, useTimeTableCalendarContext } from './timeTable/TimeTableCalendarContext';
 export { UnscheduledJobCard } from './unscheduled/UnscheduledJobCard';

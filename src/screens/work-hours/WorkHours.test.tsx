@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
-import { toRestDateTime } from '@/core/time/restDates';
+import { toRestDate, toRestDateTime } from '@/core/time/restDates';
 import { renderScreen, TECHNICIAN } from '@/screens/testing/renderScreen';
 import { StackOf } from '@/screens/testing/StackOf';
 
@@ -128,6 +128,21 @@ describe('WorkHours', () => {
     fireEvent.press(screen.getByText('Week'));
     expect(await screen.findByTestId('weeklyWorkHoursChartId')).toBeTruthy();
     expect(screen.getByTestId(`workHoursDay-${today(0).slice(0, 10)}`)).toBeTruthy();
+  });
+
+  it("opens the date picker of its date controls on the technician's month, with the dots' legend", async () => {
+    const summary = jest.spyOn(resource, 'getTechnicianSummary').mockResolvedValue({ value: {}, error: '' } as never);
+    activities.mockResolvedValue(page([]) as never);
+    openWorkHours();
+    await screen.findByText('No work time tracked');
+    expect(summary).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('datePickerOpen'));
+    expect(await screen.findByText('Pending')).toBeTruthy();
+    await waitFor(() =>
+      expect(summary).toHaveBeenCalledWith({ employeeId: 'emp-1', date: toRestDate(new Date()), timeUnit: 'MONTHLY' }),
+    );
+    summary.mockRestore();
   });
 });
 

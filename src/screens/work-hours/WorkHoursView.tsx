@@ -1,12 +1,10 @@
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { UserActivity } from '@/api/records/PeopleAndTimeViews';
 import { CALENDAR_VIEW_MODES, CalendarViewMode } from '@/core/enums/sharedEnums';
 import type { PeriodDay } from '@/core/workTypes/GetRangeOfDates';
-import type { Code } from '@/locales/Code';
-import { DateNavigator } from '@/screens/jobs';
 import { SegmentedTabs } from '@/shared/components/SegmentedTabs';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { Loader } from '@/shared/components/Loader';
@@ -29,11 +27,12 @@ export interface WeekDayCard {
 }
 
 export interface WorkHoursViewProps {
+  /** The date controls over the tabs (the screen's, whose date picker loads the month's dots). */
+  dateNavigator: ReactNode;
   selectedDate: Date;
   onDateChange: (date: Date) => void;
   view: CalendarViewMode;
   onViewChange: (view: CalendarViewMode) => void;
-  languageCode?: Code;
   loading: boolean;
   count: number;
   /** The week's activities by day, its own seven days only. */
@@ -55,11 +54,11 @@ export interface WorkHoursViewProps {
 
 /** One week of recorded time, for one day or day by day, with the button to add time. */
 export function WorkHoursView({
+  dateNavigator,
   selectedDate,
   onDateChange,
   view,
   onViewChange,
-  languageCode,
   loading,
   count,
   week,
@@ -106,7 +105,7 @@ export function WorkHoursView({
   return (
     <View style={styles.screen} testID="workHoursId">
       <View style={styles.top}>
-        <DateNavigator date={selectedDate} onDateChange={onDateChange} viewMode={view} languageCode={languageCode} />
+        {dateNavigator}
         <SegmentedTabs data={tabs} activeValue={view} onTabChange={(item) => onViewChange(item.value)} />
         {view === CalendarViewMode.DAY ? (
           <WorkHoursDateStrip date={selectedDate} days={stripDays} onDateChange={onDateChange} />

@@ -9,7 +9,7 @@ import { toRestDate } from '@/core/time/restDates';
 import { GetRangeOfDates } from '@/core/workTypes/GetRangeOfDates';
 import { useFailureToast } from '@/data/useFailureToast';
 import { useWorkHoursOfPeriod } from '@/data/workHours/useWorkHoursOfPeriod';
-import { useChosenLanguageCode } from '@/screens/jobs';
+import { DateNavigator, renderDatePicker, useChosenLanguageCode } from '@/screens/jobs';
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 
 import type { ChartBarData } from './chart/weeklyChartFigures';
@@ -110,11 +110,19 @@ export function WorkHours() {
   return (
     <>
       <WorkHoursView
+        dateNavigator={
+          <DateNavigator
+            date={selectedDate}
+            onDateChange={changeDate}
+            viewMode={view}
+            languageCode={languageCode}
+            renderDatePicker={renderDatePicker}
+          />
+        }
         selectedDate={selectedDate}
         onDateChange={changeDate}
         view={view}
         onViewChange={changeView}
-        languageCode={languageCode}
         loading={query.isFetching}
         count={count}
         week={days}

@@ -4,12 +4,15 @@ import { CalendarViewMode } from '@/core/enums/sharedEnums';
 import { GetRangeOfDates } from '@/core/workTypes/GetRangeOfDates';
 import { toRestDate } from '@/core/time/restDates';
 import { JobCardList } from '@/screens/jobs/cards/JobCardList';
+import { DateNavigator } from '@/screens/jobs/dateNavigation/DateNavigator';
+import { renderDatePicker } from '@/screens/jobs/dateNavigation/renderDatePicker';
 import { UnitBasicDetails } from '@/screens/units/components/UnitBasicDetails';
 import { unitDetailsBasicSchema } from '@/screens/units/schemas/unitHeaderSchemas';
 import { dayTotal } from '@/screens/work-hours/rules/dayTotal';
 import { onlyWeekDays, weekOf } from '@/screens/work-hours/rules/workHoursWeek';
 import { WorkHoursView, type WorkHoursViewProps } from '@/screens/work-hours/WorkHoursView';
 import { Text } from '@/shared/kit/text/Text';
+import { appBottomSheet } from '@/shared/services/appBottomSheet';
 
 import type { GallerySection } from '../GallerySection';
 import { galleryJobTypes, jobsAtTwoAddresses } from '../fixtures/jobsAtTwoAddresses';
@@ -42,11 +45,19 @@ function workHoursProps(
       totalDuration: dayTotal(days[day.key], galleryManager, day.key),
     }));
   return {
+    dateNavigator: (
+      <DateNavigator
+        date={selectedDate}
+        onDateChange={noop}
+        viewMode={view}
+        languageCode="en"
+        renderDatePicker={renderDatePicker}
+      />
+    ),
     selectedDate,
     onDateChange: noop,
     view,
     onViewChange: noop,
-    languageCode: 'en',
     loading: false,
     count: view === CalendarViewMode.DAY ? (days[dayKey]?.length ?? 0) : Object.keys(days).length,
     week: days,
@@ -69,7 +80,7 @@ export const screenViewsSection: GallerySection = {
     <>
       <Text category="s2">Job cards of two addresses</Text>
       <ViewFrame height={520} testID="galleryJobCardList" jobTypes={galleryJobTypes} technician={galleryManager}>
-        <JobCardList serviceOrdersGrouped={jobsAtTwoAddresses} orderClickable showTechnicians />
+        <JobCardList serviceOrdersGrouped={jobsAtTwoAddresses} sheet={appBottomSheet} orderClickable showTechnicians />
       </ViewFrame>
       <Text category="s2">Unit header</Text>
       <ViewFrame height={250} testID="galleryUnitHeader" technician={galleryManager}>

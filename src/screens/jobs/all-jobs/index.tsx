@@ -11,6 +11,7 @@ import { offlineState } from '@/core/state/offlineAtoms';
 import { jobCardGroups } from '@/data/serviceOrders/jobCardGroups';
 import { useServiceOrderList } from '@/data/serviceOrders/useServiceOrderList';
 import { useFailureToast } from '@/data/useFailureToast';
+import { appBottomSheet } from '@/shared/services/appBottomSheet';
 import { useTrailingDebounce } from '@/shared/timing/useTrailingDebounce';
 
 import { ALL_JOBS_PAGE_SIZE, allJobsQuery, DEFAULT_ALL_JOB_FILTERS, pageCountOf } from '../jobListQueries';
@@ -121,6 +122,7 @@ export function AllJobs() {
       totalPage={pageCount}
       activePageView={pageIndex + 1}
       technician={technician}
+      sheet={appBottomSheet}
     />
   );
 }

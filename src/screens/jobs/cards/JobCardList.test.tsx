@@ -7,6 +7,7 @@ import type { UserView } from '@/api/records/UserView';
 import * as handOff from '@/core/files/handOff';
 import * as platformHandOff from '@/core/files/platformHandOff';
 import { services } from '@/core/services/registry';
+import { appBottomSheet } from '@/shared/services/appBottomSheet';
 
 import { job, signedInUser } from '../testing/jobFixtures';
 import { JobScreenProviders, makeJobStore } from '../testing/JobScreenProviders';
@@ -51,14 +52,14 @@ function renderList(props: Partial<JobCardListProps>, technician?: UserView) {
   const store = makeJobStore({ technician, types: TYPES as never });
   const view = render(
     <JobScreenProviders store={store}>
-      <JobCardList serviceOrdersGrouped={[]} {...props} />
+      <JobCardList serviceOrdersGrouped={[]} sheet={appBottomSheet} {...props} />
     </JobScreenProviders>,
   );
   return {
     rerender: (next: Partial<JobCardListProps>) =>
       view.rerender(
         <JobScreenProviders store={store}>
-          <JobCardList serviceOrdersGrouped={[]} {...next} />
+          <JobCardList serviceOrdersGrouped={[]} sheet={appBottomSheet} {...next} />
         </JobScreenProviders>,
       ),
   };
@@ -67,7 +68,7 @@ function renderList(props: Partial<JobCardListProps>, technician?: UserView) {
 function renderScheduled(groups: ServiceOrderGroup[], technician?: UserView) {
   render(
     <JobScreenProviders store={makeJobStore({ technician, types: TYPES as never })}>
-      <ScheduledOrders scheduledServiceOrdersGrouped={groups} />
+      <ScheduledOrders scheduledServiceOrdersGrouped={groups} sheet={appBottomSheet} />
     </JobScreenProviders>,
   );
 }

@@ -17,7 +17,7 @@ import { logger } from '@/core/logging/logger';
 import { technicianState } from '@/core/state/atoms';
 import { useKnownServiceOrderTypes } from '@/core/state/useKnownServiceOrderTypes';
 import { JobTypeIcon } from '@/shared/icons/jobTypes';
-import { bottomSheetService } from '@/shared/services/overlayServices';
+import type { SheetControls } from '@/shared/services/appBottomSheet';
 import { COLORS } from '@/shared/styles/colors';
 
 import { useJobNavigation } from '../jobRoutes';
@@ -33,6 +33,8 @@ const PHONE_SHEET_HEIGHT = 200;
 
 export interface JobCardListProps {
   serviceOrdersGrouped: ServiceOrderGroup[];
+  /** The app's sheet, for the owner's phone and the location actions. */
+  sheet: SheetControls;
   /** Passed by callers; the cards read the signed-in technician themselves. */
   technician?: UserView | null;
   refreshing?: boolean;
@@ -60,6 +62,7 @@ const toggled = (ids: string[], id: string) => (ids.includes(id) ? ids.filter((e
 /** The jobs as cards, one per address, in one scroll view; expansions are kept by group id. */
 export function JobCardList({
   serviceOrdersGrouped,
+  sheet,
   refreshing = false,
   onRefresh,
   getScrollRef,
@@ -104,7 +107,7 @@ export function JobCardList({
   };
   const showPhoneSheet = (first: ServiceOrderView | undefined) => {
     const owner = first?.elevator?.propertyOwner;
-    bottomSheetService().show(
+    sheet.show(
       <PhonePanel
         name={owner?.name}
         personPhoneNumber={owner?.contact?.phone}
@@ -120,12 +123,12 @@ export function JobCardList({
   };
   const showLocationSheet = (first: ServiceOrderView | undefined) => {
     const openMap = mapOpener(first);
-    bottomSheetService().show(
+    sheet.show(
       <LocationSheet
         onShowLocation={
           openMap
             ? () => {
-                bottomSheetService().hide();
+                sheet.hide();
                 openMap();
               }
             : undefined

@@ -4,7 +4,14 @@ import { JobCardList, type JobCardListProps } from './JobCardList';
 
 type Passed = Pick<
   JobCardListProps,
-  'technician' | 'refreshing' | 'onRefresh' | 'getScrollRef' | 'getScrollOffset' | 'isEmptyView' | 'renderEmptyView'
+  | 'sheet'
+  | 'technician'
+  | 'refreshing'
+  | 'onRefresh'
+  | 'getScrollRef'
+  | 'getScrollOffset'
+  | 'isEmptyView'
+  | 'renderEmptyView'
 >;
 
 export interface ScheduledOrdersProps extends Passed {

@@ -1,6 +1,6 @@
 import { addDays } from 'date-fns/addDays';
 import { addWeeks } from 'date-fns/addWeeks';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,8 +15,11 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 import type { Code } from '@/locales/Code';
 
-import { DatePickerSheet } from './datePickerSheetPart';
+import type { DatePickerSheetProps } from './DatePickerSheet';
 import { spacing } from '@/shared/styles/spacing';
+
+/** Draws the date picker sheet (the screen's, which loads the month's dots). */
+export type RenderDatePicker = (props: DatePickerSheetProps) => ReactElement;
 
 export interface DateNavigatorProps {
   date: Date;
@@ -24,10 +27,11 @@ export interface DateNavigatorProps {
   viewMode: CalendarViewMode;
   /** The chosen app language; none yet: the device's. */
   languageCode?: Code;
+  renderDatePicker: RenderDatePicker;
 }
 
 /** Arrows a day or a week back and forth around the shown date; the date opens the date picker. */
-export function DateNavigator({ date, onDateChange, viewMode, languageCode }: DateNavigatorProps) {
+export function DateNavigator({ date, onDateChange, viewMode, languageCode, renderDatePicker }: DateNavigatorProps) {
   const { t } = useTranslation();
   const [shown, setShown] = useState(date);
   const [picking, setPicking] = useState(false);
@@ -67,14 +71,14 @@ export function DateNavigator({ date, onDateChange, viewMode, languageCode }: Da
       >
         <ArrowIOSRightIcon color={COLORS.primary} />
       </Pressable>
-      <DatePickerSheet
-        visible={picking}
-        date={shown}
-        onDateChange={onDateChange}
-        onClose={() => setPicking(false)}
-        showJobsSummary
-        disablePreviousDates={false}
-      />
+      {renderDatePicker({
+        visible: picking,
+        date: shown,
+        onDateChange,
+        onClose: () => setPicking(false),
+        showJobsSummary: true,
+        disablePreviousDates: false,
+      })}
     </View>
   );
 }

@@ -11,8 +11,9 @@ import '@/locales/translator';
 import { renderJobList } from '../testing/renderJobList';
 import { TimeTableCalendarContext } from '../timeTable/TimeTableCalendarContext';
 
-import { APPLY_DELAY_MS, DatePickerSheet } from './DatePickerSheet';
+import { APPLY_DELAY_MS, DatePickerSheet, type DatePickerSheetProps } from './DatePickerSheet';
 import { DateNavigator } from './DateNavigator';
+import { renderDatePicker } from './renderDatePicker';
 import { WeekDateStrip } from './WeekDateStrip';
 
 const WEDNESDAY = new Date('2026-03-04T12:00:00');
@@ -126,10 +127,41 @@ describe('DateNavigator', () => {
   ])('in %s %s moves to %s', (viewMode, arrow, day) => {
     summary.mockResolvedValue(march({}));
     const change = jest.fn();
-    withContext(<DateNavigator date={WEDNESDAY} viewMode={viewMode} onDateChange={change} />);
+    withContext(
+      <DateNavigator date={WEDNESDAY} viewMode={viewMode} onDateChange={change} renderDatePicker={renderDatePicker} />,
+    );
     expect(screen.getByText('Mar 4, 2026')).toBeTruthy();
     fireEvent.press(screen.getByTestId(arrow));
     expect(change).toHaveBeenCalledWith(new Date(`${day}T12:00:00`));
+  });
+
+  it('opens the date picker it is given on the shown date, with the dots, and closes it', () => {
+    const picker = jest.fn((props: DatePickerSheetProps) => (
+      <Pressable testID={props.visible ? 'pickerOpen' : 'pickerClosed'} />
+    ));
+    const change = jest.fn();
+    withContext(
+      <DateNavigator
+        date={WEDNESDAY}
+        viewMode={CalendarViewMode.DAY}
+        onDateChange={change}
+        renderDatePicker={picker}
+      />,
+    );
+    expect(screen.getByTestId('pickerClosed')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('datePickerOpen'));
+    expect(picker).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        visible: true,
+        date: WEDNESDAY,
+        onDateChange: change,
+        showJobsSummary: true,
+        disablePreviousDates: false,
+      }),
+    );
+    act(() => picker.mock.lastCall![0].onClose());
+    expect(screen.getByTestId('pickerClosed')).toBeTruthy();
   });
 });
 

@@ -5,6 +5,7 @@ import type { CalendarViewMode } from '@/core/enums/sharedEnums';
 import type { Code } from '@/locales/Code';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
 
+import type { RenderDatePicker } from '../dateNavigation/DateNavigator';
 import type { WeekDateStripProps } from '../dateNavigation/WeekDateCells';
 
 import { OfflineCopyBadge } from './OfflineCopyBadge';
@@ -22,6 +23,7 @@ export interface ScheduleTabProps {
   /** The offline copy being stored: how many detail stores have ended of how many. */
   offlineCopy?: { done: number; total: number } | null;
   renderWeekStrip: (props: WeekDateStripProps) => ReactElement;
+  renderDatePicker: RenderDatePicker;
 }
 
 /** The Scheduled tab: the time table, also offline on the local copy. */
@@ -35,6 +37,7 @@ export function ScheduleTab({
   languageCode,
   offlineCopy,
   renderWeekStrip,
+  renderDatePicker,
 }: ScheduleTabProps) {
   const { setDate } = useTimeTableCalendarContext();
   return (
@@ -49,6 +52,7 @@ export function ScheduleTab({
         preventPress={preventPress}
         languageCode={languageCode}
         renderWeekStrip={renderWeekStrip}
+        renderDatePicker={renderDatePicker}
       />
       <OfflineCopyBadge progress={offlineCopy} />
     </OfflineWrapper>

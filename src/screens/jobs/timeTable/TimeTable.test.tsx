@@ -11,6 +11,7 @@ import '@/locales/translator';
 
 import { TabbedView } from '../components/TabbedView';
 import { renderJobList } from '../testing/renderJobList';
+import { renderDatePicker } from '../dateNavigation/renderDatePicker';
 import { WeekDateStrip } from '../dateNavigation/WeekDateStrip';
 
 import { TimeTable } from './TimeTable';
@@ -61,6 +62,7 @@ async function renderTable(
         onDateChange={jest.fn()}
         onViewModeChange={jest.fn()}
         renderWeekStrip={(strip) => <WeekDateStrip {...strip} />}
+        renderDatePicker={renderDatePicker}
         {...props}
       />
     </Wrapper>,

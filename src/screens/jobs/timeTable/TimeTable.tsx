@@ -18,7 +18,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { NO_JOBS_YET } from '../components/jobListTexts';
-import { DateNavigator } from '../dateNavigation/DateNavigator';
+import { DateNavigator, type RenderDatePicker } from '../dateNavigation/DateNavigator';
 import { SegmentedTabs } from '@/shared/components/SegmentedTabs';
 import type { WeekDateStripProps } from '../dateNavigation/WeekDateCells';
 
@@ -42,6 +42,8 @@ export interface TimeTableProps {
   languageCode?: Code;
   /** The week's days under the date controls (the screen gives the strip that loads their dots). */
   renderWeekStrip: (props: WeekDateStripProps) => ReactElement;
+  /** The date picker of the date controls (the screen gives the sheet that loads the month's dots). */
+  renderDatePicker: RenderDatePicker;
 }
 
 /** The date controls over an hour grid of the shown day or week, scrolled to the working hour. */
@@ -56,6 +58,7 @@ export function TimeTable({
   preventPress = false,
   languageCode,
   renderWeekStrip,
+  renderDatePicker,
 }: TimeTableProps) {
   const { t } = useTranslation();
   const { date, viewMode } = useTimeTableCalendarContext();
@@ -119,7 +122,13 @@ export function TimeTable({
   return (
     <View style={styles.fill} testID="timeTableId">
       <View style={styles.header}>
-        <DateNavigator date={date} viewMode={viewMode} onDateChange={onDateChange} languageCode={languageCode} />
+        <DateNavigator
+          date={date}
+          viewMode={viewMode}
+          onDateChange={onDateChange}
+          languageCode={languageCode}
+          renderDatePicker={renderDatePicker}
+        />
         <SegmentedTabs
           data={CALENDAR_VIEW_MODES}
           activeValue={viewMode}

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { services } from '@/core/services/registry';
 
@@ -12,6 +13,7 @@ const callMode = (props: Partial<Parameters<typeof NotificationView>[0]> = {}) =
     reschedule: jest.fn(),
     unscheduleOrder: jest.fn(),
     makePhoneCall: jest.fn(),
+    showSheet: (content: ReactElement, option: { height: number }) => services.bottomSheetService.show(content, option),
   };
   renderScreen(
     <NotificationView actionBtnType="CALL" notificationId="N" serviceOrderId="so-1" {...handlers} {...props} />,

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,7 +7,6 @@ import { ServiceOrderType } from '@/core/enums/serviceOrderEnums';
 import { ServiceOrderIcon } from '@/shared/icons/jobTypes/ServiceOrderIcon';
 import { Button } from '@/shared/kit/button/Button';
 import { Icon } from '@/shared/kit/icon/Icon';
-import { bottomSheetService } from '@/shared/services/overlayServices';
 import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
@@ -36,6 +36,8 @@ export interface NotificationViewProps<N = unknown> {
   reschedule?: (serviceOrderId: string, notificationId: string) => void;
   unscheduleOrder?: (serviceOrderId: string, notificationId: string) => void;
   makePhoneCall?: (phoneNumber: string) => void;
+  /** Opens the app's sheet with the given content (the more-actions sheet of the call mode). */
+  showSheet?: (content: ReactElement, option: { height: number }) => void;
   customContainerStyles?: StyleProp<ViewStyle>;
   customAccepReject?: StyleProp<ViewStyle>;
 }
@@ -126,7 +128,7 @@ function NotificationControls<N>(props: NotificationViewProps<N> & { width: numb
                 hitSlop={10}
                 testID="notificationActionsBtnId"
                 onPress={() =>
-                  bottomSheetService().show(
+                  props.showSheet?.(
                     <NotificationActionsSheet
                       onReschedule={() => props.reschedule?.(props.serviceOrderId ?? '', props.notificationId ?? '')}
                       onUnschedule={() =>

@@ -21,6 +21,7 @@ import { useFailureToast } from '@/data/useFailureToast';
 import { BottomSheet, type BottomSheetHandle } from '@/shared/components/BottomSheet';
 import { PageCard } from '@/shared/components/scheduling';
 import { addHardwareBackListener } from '@/shared/device/hardwareBack';
+import { appBottomSheet } from '@/shared/services/appBottomSheet';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 
@@ -140,6 +141,7 @@ export function JobSuggestion({ navigation, route }: JobSuggestionProps) {
           serviceOrderIds={ids}
           serviceOrdersViewGrouped={grouped}
           technician={technician}
+          sheet={appBottomSheet}
           unassignServiceOrder={(jobs) => void unassign(jobs)}
           isUnassigning={isUnassigning}
           onDone={() => {

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, Pressable } from 'react-native';
 
@@ -26,6 +27,8 @@ export interface AppointmentActions {
   markComplete: (notificationId: string, serviceOrderId: string) => void;
   reschedule: (serviceOrderId: string, notificationId: string) => void;
   unscheduleOrder: (serviceOrderId: string, notificationId: string) => void;
+  /** Opens the app's sheet with a row's more-actions content. */
+  showSheet: (content: ReactElement, option: { height: number }) => void;
 }
 
 export interface NotificationsViewProps {

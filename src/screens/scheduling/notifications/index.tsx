@@ -96,6 +96,7 @@ export function Notification({ navigation }: NotificationProps) {
             failed(error);
           });
       },
+      showSheet: (content, option) => bottomSheetService().show(content, option),
       makePhoneCall: (phoneNumber) => {
         bottomSheetService().hide();
         callCustomer(phoneNumber);

@@ -19,6 +19,7 @@ import { useTechniciansById } from '@/data/technicians/useTechniciansById';
 import { useFailureToast } from '@/data/useFailureToast';
 import { useHeldAnswer } from '@/data/useHeldAnswer';
 import {
+  renderDatePicker,
   useChosenLanguageCode,
   ScheduleTab,
   TimeTableCalendarContextProvider,
@@ -140,6 +141,7 @@ export function ScheduleJobCalendarViewInner({ navigation, route }: ScheduleJobC
           preventPress
           languageCode={languageCode}
           renderWeekStrip={renderWeekStrip}
+          renderDatePicker={renderDatePicker}
         />
       </View>
       <ScheduleJobSheet

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceOrderGroup } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
+import type { SheetControls } from '@/shared/services/appBottomSheet';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { COLORS } from '@/shared/styles/colors';
 import { JOB_CARD_COLORS } from '@/shared/styles/jobCardColors';
@@ -24,6 +25,8 @@ export interface AllJobsListProps {
   totalPage: number;
   activePageView: number;
   technician?: UserView | null;
+  /** The app's sheet, for the cards' phone and location actions. */
+  sheet: SheetControls;
 }
 
 export function AllJobsList({
@@ -37,6 +40,7 @@ export function AllJobsList({
   totalPage,
   activePageView,
   technician,
+  sheet,
 }: AllJobsListProps) {
   const { t } = useTranslation();
   const header = foundHeaderText(totalScheduledOrders, scheduledServiceOrderGrouped.length, t);
@@ -53,6 +57,7 @@ export function AllJobsList({
         <ScheduledOrders
           scheduledServiceOrdersGrouped={scheduledServiceOrderGrouped}
           technician={technician}
+          sheet={sheet}
           refreshing={refreshing}
           onRefresh={onRefresh}
           isEmptyView={!scheduleLoading && totalScheduledOrders === 0}

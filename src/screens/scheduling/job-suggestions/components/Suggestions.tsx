@@ -7,6 +7,7 @@ import type { UserView } from '@/api/records/UserView';
 import type { ServiceOrderGroup, ServiceOrderView } from '@/api/records/ServiceOrderView';
 
 import { JobCardList } from '@/screens/jobs';
+import type { SheetControls } from '@/shared/services/appBottomSheet';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { Tooltip } from '@/shared/components/Tooltip';
 import { Button } from '@/shared/kit/button/Button';
@@ -21,6 +22,8 @@ export interface SuggestionsProps {
   serviceOrderIds: readonly string[];
   serviceOrdersViewGrouped: ServiceOrderGroup[];
   technician: UserView | undefined;
+  /** The app's sheet, for the cards' phone and location actions. */
+  sheet: SheetControls;
   unassignServiceOrder: (jobs: ServiceOrderView[]) => void;
   isUnassigning: boolean;
   onDone: () => void;
@@ -71,6 +74,7 @@ export function Suggestions(props: SuggestionsProps) {
           <JobCardList
             serviceOrdersGrouped={props.serviceOrdersViewGrouped}
             technician={props.technician}
+            sheet={props.sheet}
             showUnassignBtn
             unassignServiceOrder={props.unassignServiceOrder}
             isUnassigning={props.isUnassigning}

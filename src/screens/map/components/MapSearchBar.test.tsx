@@ -10,6 +10,7 @@ import { MAP_DEFAULT_JOB_STATUSES } from '../mapConstants';
 import { MapViewMode } from '../MapViewMode';
 
 import { FILTER_HANDOVER_MS, MapFilterSheets, type MapFilterSheetsHandle } from './MapFilterSheets';
+import { MapJobSuggestions } from './MapJobSuggestions';
 import { MapSearchBar, type MapSearchBarProps } from './MapSearchBar';
 
 // The platform sheet draws its content; opening and closing are the managed sheet's own state.
@@ -49,7 +50,11 @@ function draw(overrides: Partial<Props> = {}) {
     unitFilters: {},
     onFilter: jest.fn(),
     onUnitFilter: jest.fn(),
-    serviceCompanyId: 'c1',
+    jobSuggestions: (search, drawBar) => (
+      <MapJobSuggestions serviceCompanyId="c1" text={search.text} enabled={search.enabled}>
+        {drawBar}
+      </MapJobSuggestions>
+    ),
     allUnits: units,
     jobTypes: [],
     onOpenJob: jest.fn(),

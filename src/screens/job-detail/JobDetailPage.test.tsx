@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { setCrashTags } from '@/core/crash/crashReporter';
 import { services } from '@/core/services/registry';
+import type { Session } from '@/core/session/Session';
+import { AppContextProvider } from '@/core/state/AppContext';
 import { serviceOrderTypes } from '@/core/state/atoms';
 import { offlineMessageState, offlineState } from '@/core/state/offlineAtoms';
 
@@ -11,7 +13,7 @@ import { missingRow } from '@/storage/tables/rows';
 
 import { JobDetailPage } from './JobDetailPage';
 import type { JobDetailPageParams } from '@/app/home/homeRoutes';
-import { heldAnswer, renderOnScreen, type RenderOptions } from './testing/renderOnScreen';
+import { heldAnswer, renderOnScreen, TECHNICIAN, type RenderOptions } from './testing/renderOnScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing/bottomSheetStandIn'));
 jest.mock('@/core/crash/crashReporter', () => ({
@@ -349,6 +351,28 @@ describe('JobDetailPage', () => {
     await settled();
 
     expect(screen.queryByTestId('timerBoxId') !== null).toBe(shown);
+  });
+
+  it('loads the company’s job types afresh when it opens, and names the job’s type by them', async () => {
+    const current = jest
+      .spyOn(services.serviceCompanyResource, 'getServiceOrderTypes')
+      .mockResolvedValue(ok([{ name: 'REGULAR', givenName: 'Jahreswartung' }]));
+    const former = jest.spyOn(services.serviceCompanyResource, 'getOldServiceOrderTypes').mockResolvedValue(ok([]));
+    const session = { token: 't', expiredAt: '2099-01-01T00:00:00Z', userAccount: TECHNICIAN.userAccount } as Session;
+    try {
+      renderOnScreen(
+        <AppContextProvider user={session} setUser={() => undefined}>
+          <JobDetailPage route={{ params: { serviceOrderItem: job() } }} />
+        </AppContextProvider>,
+      );
+
+      await waitFor(() => expect(screen.getByTestId('jobTypeNameId').props.children).toBe('Jahreswartung'));
+      expect(current).toHaveBeenCalledWith('sc-1');
+      expect(former).toHaveBeenCalledWith('sc-1');
+    } finally {
+      current.mockRestore();
+      former.mockRestore();
+    }
   });
 
   it('draws the urgent border for a job of an urgent type', async () => {

@@ -11,7 +11,7 @@ import { TimerState, ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
 import { technicianState } from '@/core/state/atoms';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
-import { useKnownServiceOrderTypes } from '@/core/state/useKnownServiceOrderTypes';
+import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
 import { useJobAndTimerRefresh } from '@/data/serviceOrders/useJobAndTimerRefresh';
 import type { useServiceOrderDetail } from '@/data/serviceOrders/useServiceOrderDetail';
 import { loadJobUnit } from '@/data/units/loadJobUnit';
@@ -56,7 +56,8 @@ export function JobDetailPageInner({ params, detail }: JobDetailPageInnerProps) 
   const navigation = useNavigation<JobDetailNavigation>();
   const technician = useAtomValue(technicianState);
   const setOfflineMessage = useSetAtom(offlineMessageState);
-  const { serviceOrderTypes } = useKnownServiceOrderTypes();
+  // The header is always shown: the job types are loaded afresh with the page.
+  const { serviceOrderTypes } = useServiceOrderTypes();
   const { refetchHistory } = useUnitHistoryContext();
   const { serviceOrder, reload: reloadDetail, handBack: handBackJob } = detail;
   const serviceOrderId = params.serviceOrderItem.id;

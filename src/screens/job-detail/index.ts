@@ -6,7 +6,6 @@ export { TimerBox } from './timer/TimerBox';
 export { UnitHistoryContextProvider, useUnitHistoryContext } from './unitContexts/UnitHistoryContext';
 export { UnitNotesContextProvider, useUnitNotesContext } from './unitContexts/UnitNotesContext';
 export { UnitTodoContextProvider, useUnitTodoContext } from './unitContexts/UnitTodoContext';
-export { ActiveScreen, AppointmentPreferences } from './unitContexts/unitScreenEnums';
 export { useFocusLoad } from './unitContexts/useFocusLoad';
 export { WorkReportCheckList } from './workReport/WorkReportCheckList';
 export { type WorkReportNavigation } from './workReport/WorkReportNavigation';

@@ -30,6 +30,7 @@ import type { MapCanvasHandle } from './components/MapCanvas/mapCanvasTypes';
 import { JobMapPin } from './components/JobMapPin';
 import { MapFilterSheets, type MapFilterSheetsHandle } from './components/MapFilterSheets';
 import { MapPreviewCard } from './components/MapPreviewCard';
+import { MapJobSuggestions } from './components/MapJobSuggestions';
 import { MapSearchBar } from './components/MapSearchBar';
 import { MyDaySheet } from './components/MyDaySheet';
 import { LOCATE_ME_BOTTOM, MAP_DEFAULT_JOB_STATUSES, MAP_DELTAS, MAP_MOVE_MS, MAP_PIN_SIZE } from './mapConstants';
@@ -230,7 +231,11 @@ export function MapArea() {
           jobFilters={jobFilters}
           unitFilters={unitFilters}
           onOpenFilters={() => filterSheets.current?.open(viewMode)}
-          serviceCompanyId={companyId}
+          jobSuggestions={(search, drawBar) => (
+            <MapJobSuggestions serviceCompanyId={companyId} text={search.text} enabled={search.enabled}>
+              {drawBar}
+            </MapJobSuggestions>
+          )}
           allUnits={allUnits}
           jobTypes={jobTypes}
           onOpenJob={openJob}

@@ -8,9 +8,10 @@ import type { ElevatorView } from '@/api/records/ElevatorView';
 import { ServiceOrderType } from '@/core/enums/serviceOrderEnums';
 import { technicianState } from '@/core/state/atoms';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
+import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
 import {
-  ActiveScreen,
   ArticleSheet,
+  JobDetailHeader,
   useUnitHistoryContext,
   useUnitNotesContext,
   useUnitTodoContext,
@@ -31,6 +32,7 @@ import { HistoricJobReport } from './history/HistoricJobReport';
 import { useHistoricJob } from './history/useHistoricJob';
 import { ToDoFilterSheet } from './todos/ToDoFilterSheet';
 import { UnitScreenView } from './UnitScreenView';
+import { ActiveScreen } from './unitScreenEnums';
 import { unitDetailsBasicSchema, unitDetailsBasicSchemaForOthersInfo } from './schemas/unitHeaderSchemas';
 
 const TODO_FILTER_SNAP_POINTS = ['40%', '50%'];
@@ -42,6 +44,7 @@ export interface UnitScreenBodyProps {
 
 /** The unit card's state: the active sub-screen, the past job shown in place, the header's back control. */
 const POSITION_SHEET_SNAP_POINTS = ['65%', '80%', '100%'];
+const noop = () => {};
 
 export function UnitScreenBody({ route, elevator }: UnitScreenBodyProps) {
   const { t } = useTranslation();
@@ -54,6 +57,9 @@ export function UnitScreenBody({ route, elevator }: UnitScreenBodyProps) {
   const positionSheet = useRef<ManagedSheetHandle>(null);
   const historic = useHistoricJob(() => positionSheet.current?.openSheet());
   const { historicJob, closeHistory } = historic;
+  const shownJob = historicJob ? historic.displayedJob : undefined;
+  // The job types are loaded afresh while a past job's header is shown.
+  useServiceOrderTypes({ shouldNotFetch: !shownJob });
   const redDots = {
     jobs: useUnitHistoryContext().showRedIndication,
     todos: useUnitTodoContext().showRedIndication,
@@ -118,7 +124,10 @@ export function UnitScreenBody({ route, elevator }: UnitScreenBodyProps) {
         elevator={elevator}
         isEmergency={route.params.serviceOrder?.type === ServiceOrderType.EMERGENCY}
         activeScreen={activeScreen}
-        historicJob={historicJob ? historic.displayedJob : undefined}
+        historicJob={shownJob}
+        historicJobHeader={
+          shownJob ? <JobDetailHeader serviceOrder={shownJob} openBottomSheet={noop} disableElipse /> : null
+        }
         historicJobReport={historicJob ? <HistoricJobReport historic={historic} unit={elevator} /> : null}
         subScreen={subScreen}
         pictureUploader={<UnitAttachmentUploader elevator={elevator} />}

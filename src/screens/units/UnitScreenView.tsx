@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { JobDetailHeader, ActiveScreen } from '@/screens/job-detail';
 import { KeyboardAwareScroll } from '@/shared/components/KeyboardAwareScroll/KeyboardAwareScroll';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
 import { Divider } from '@/shared/kit/layout/Divider';
@@ -13,6 +12,7 @@ import { COLORS } from '@/shared/styles/colors';
 import type { DetailItem } from './DetailSection';
 import { UnitBasicDetails } from './components/UnitBasicDetails';
 import { UnitNavLinks, type UnitRedDots } from './components/UnitNavLinks';
+import { ActiveScreen } from './unitScreenEnums';
 import { spacing } from '@/shared/styles/spacing';
 
 export interface UnitScreenViewProps {
@@ -22,6 +22,8 @@ export interface UnitScreenViewProps {
   activeScreen: ActiveScreen;
   /** The past job shown in place, as last loaded. */
   historicJob?: ServiceOrderView;
+  /** Its header (type, state, number), in place of the unit's. */
+  historicJobHeader?: ReactNode;
   /** Its work report, in place of the sub-screen. */
   historicJobReport?: ReactNode;
   /** The active sub-screen's content under the header; the unit's own page shows its links instead. */
@@ -36,13 +38,12 @@ export interface UnitScreenViewProps {
   setActiveScreen: (screen: ActiveScreen) => void;
 }
 
-const noop = () => {};
-
 export function UnitScreenView({
   elevator,
   isEmergency,
   activeScreen,
   historicJob,
+  historicJobHeader,
   historicJobReport,
   subScreen,
   pictureUploader,
@@ -70,7 +71,7 @@ export function UnitScreenView({
           <View style={styles.card}>
             {isEmergency ? <View style={styles.emergency} testID="unitEmergencyBand" /> : null}
             {historicJob ? (
-              <JobDetailHeader serviceOrder={historicJob} openBottomSheet={noop} disableElipse />
+              historicJobHeader
             ) : (
               <UnitBasicDetails items={headerItems} title={t('Unit information')} elevator={elevator} />
             )}

@@ -5,7 +5,9 @@ import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { setCrashTags } from '@/core/crash/crashReporter';
 import { services } from '@/core/services/registry';
-import { renderOnScreen } from '@/screens/job-detail/testing/renderOnScreen';
+import type { Session } from '@/core/session/Session';
+import { AppContextProvider } from '@/core/state/AppContext';
+import { renderOnScreen, TECHNICIAN } from '@/screens/job-detail/testing/renderOnScreen';
 
 import { Units } from './index';
 
@@ -50,6 +52,47 @@ const open = (params: { elevator?: ElevatorView; serviceOrder?: ServiceOrderView
 const header = (navigation: ReturnType<typeof open>['navigation']) => navigation.setOptions.mock.calls.at(-1)![0];
 
 describe('Units', () => {
+  it('loads the job types afresh while a past job is shown in place under its header', async () => {
+    const past = job({
+      id: 'so-u07',
+      number: 'AU-0707',
+      status: 'COMPLETED',
+      schedules: [{ startTime: '2026-12-01T07:00:00Z', endTime: '2026-12-01T08:00:00Z' }],
+    });
+    resources.queryAll.mockImplementation(async (query) => page(query.includeArchived ? [past] : []));
+    const spies = [
+      jest.spyOn(services.serviceOrderResource, 'getServiceOrder').mockResolvedValue({ value: past, error: null }),
+      jest
+        .spyOn(services.serviceCompanyResource, 'getServiceOrderTypes')
+        .mockResolvedValue({ value: [{ name: 'REGULAR', givenName: 'Jahreswartung' }], error: null }),
+      jest
+        .spyOn(services.serviceCompanyResource, 'getOldServiceOrderTypes')
+        .mockResolvedValue({ value: [], error: null }),
+    ];
+    const types = spies[1];
+    const session = { token: 't', expiredAt: '2099-01-01T00:00:00Z', userAccount: TECHNICIAN.userAccount } as Session;
+    try {
+      renderOnScreen(
+        <AppContextProvider user={session} setUser={() => undefined}>
+          <Units route={{ params: { elevator: unit('el-41') } }} />
+        </AppContextProvider>,
+      );
+      expect(await screen.findByText('EXT-el-41')).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(types).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByTestId('unitNavLinks5'));
+      fireEvent.press(await screen.findByTestId('upcomingJobCard-so-u07'));
+
+      expect(await screen.findByText('AU-0707')).toBeTruthy();
+      await waitFor(() => expect(screen.getByTestId('jobTypeNameId').props.children).toBe('Jahreswartung'));
+      expect(types).toHaveBeenCalledTimes(1);
+      expect(types).toHaveBeenCalledWith('sc-1');
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
+  });
+
   it('loads the job’s unit, not the one passed beside it, and tags crash reports while open', async () => {
     const { unmount } = open({ elevator: unit('el-01'), serviceOrder: job() });
     expect(await screen.findByText('EXT-el-41')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { ActiveScreen } from '@/screens/job-detail';
+import { ActiveScreen } from './unitScreenEnums';
 
 export interface UnitNavLink {
   /** A translation key. */

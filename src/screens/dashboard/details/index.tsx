@@ -14,6 +14,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { HomeStackParamList } from '@/app/home/homeRoutes';
 import { TimerState } from '@/core/enums/sharedEnums';
 import { technicianState } from '@/core/state/atoms';
+import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
 import { useFieldActivity } from '@/data/dashboard/useFieldActivity';
 import type { ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 
@@ -71,6 +72,8 @@ function FieldActivityDetailsScreen({ route, navigation }: FieldActivityDetailsP
   }
   // Only the first load of each visit shows the spinner.
   const loading = !activity.isFetchedAfterMount;
+  // The job types are loaded afresh while the job's header is shown.
+  useServiceOrderTypes({ shouldNotFetch: !serviceOrder });
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { ServiceOrderStatusType } from '@/core/enums/sharedEnums';
 import { getJobType } from '@/core/labels/displayLabels';
-import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
+import { useKnownServiceOrderTypes } from '@/core/state/useKnownServiceOrderTypes';
 import { ServiceOrderStatusComponent } from '@/shared/components/JobStatusBadge';
 import { statusColor } from '@/shared/components/JobStatusBadge/jobStatusTables';
 import { OverflowMenu } from '@/shared/components/OverflowMenu';
@@ -22,10 +22,13 @@ export interface JobDetailHeaderProps {
   disableElipse?: boolean;
 }
 
-/** A job's type, state, number and start time, with the menu of its actions. */
+/**
+ * A job's type, state, number and start time, with the menu of its actions. It reads the job types as
+ * loaded; the screen that shows it loads them afresh while it is shown (`useServiceOrderTypes`).
+ */
 export function JobDetailHeader({ serviceOrder, openBottomSheet, disableElipse = false }: JobDetailHeaderProps) {
   const { t } = useTranslation();
-  const { serviceOrderTypes } = useServiceOrderTypes();
+  const { serviceOrderTypes } = useKnownServiceOrderTypes();
   const menuDisabled = serviceOrder.status === 'COMPLETED' || disableElipse;
   const startTime = headerStartTime(serviceOrder);
   return (

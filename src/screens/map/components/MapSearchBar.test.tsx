@@ -3,6 +3,7 @@ import { createRef } from 'react';
 
 import '@/locales/translator';
 import type { ElevatorView } from '@/api/records/ElevatorView';
+import { services } from '@/core/services/registry';
 import { DataProvider } from '@/data/DataProvider';
 import { createTestQueryClient } from '@/data/testing/createTestQueryClient';
 
@@ -10,6 +11,7 @@ import { MAP_DEFAULT_JOB_STATUSES } from '../mapConstants';
 import { MapViewMode } from '../MapViewMode';
 
 import { FILTER_HANDOVER_MS, MapFilterSheets, type MapFilterSheetsHandle } from './MapFilterSheets';
+import { MapJobSuggestions } from './MapJobSuggestions';
 import { MapSearchBar, type MapSearchBarProps } from './MapSearchBar';
 
 // The platform sheet draws its content; opening and closing are the managed sheet's own state.
@@ -49,7 +51,11 @@ function draw(overrides: Partial<Props> = {}) {
     unitFilters: {},
     onFilter: jest.fn(),
     onUnitFilter: jest.fn(),
-    serviceCompanyId: 'c1',
+    jobSuggestions: (search, drawBar) => (
+      <MapJobSuggestions serviceCompanyId="c1" text={search.text} enabled={search.enabled}>
+        {drawBar}
+      </MapJobSuggestions>
+    ),
     allUnits: units,
     jobTypes: [],
     onOpenJob: jest.fn(),
@@ -145,5 +151,44 @@ describe('MapSearchBar in the job view', () => {
     expect(screen.getByTestId('notificationIndicator')).toBeTruthy();
     fireEvent(screen.getByTestId('mapSearchInput'), 'submitEditing');
     expect(props.onShowAllJobs).toHaveBeenCalledWith('');
+  });
+
+  it('asks for the jobs matching the text once it rests and lists them with the count of all', async () => {
+    const match = {
+      id: 'so-31',
+      type: 'REGULAR',
+      elevator: { id: 'el-31', address: { fullName: 'Karl-Heine-Straße 12' } },
+    };
+    const query = jest
+      .spyOn(services.serviceOrderResource, 'queryAllServiceOrders')
+      .mockResolvedValue({ value: { data: [match], page: { pageIndex: 0, pageSize: 10 }, total: 14 }, error: null });
+    try {
+      const props = draw({ viewMode: MapViewMode.JOB_VIEW });
+      fireEvent.changeText(screen.getByTestId('mapSearchInput'), 'karl');
+      expect(screen.getByTestId('mapSearchDropdown')).toBeTruthy();
+      expect(screen.queryByTestId('mapSearchShowAll')).toBeNull();
+      expect(query).not.toHaveBeenCalled();
+
+      await act(async () => jest.advanceTimersByTime(500));
+
+      expect(query).toHaveBeenCalledWith(
+        expect.objectContaining({ serviceCompanyId: 'c1', query: 'karl', pageSize: 10 }),
+      );
+      expect(await screen.findByText('Karl-Heine-Straße 12')).toBeTruthy();
+      expect(screen.getByText('Show all results (14)')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('mapJobSuggestion'));
+      expect(props.onOpenJob).toHaveBeenCalledWith(match);
+      expect(screen.queryByTestId('mapSearchDropdown')).toBeNull();
+    } finally {
+      query.mockRestore();
+    }
+  });
+
+  it('finds no job without a source of suggestions', async () => {
+    draw({ viewMode: MapViewMode.JOB_VIEW, jobSuggestions: undefined });
+    fireEvent.changeText(screen.getByTestId('mapSearchInput'), 'karl');
+    await act(async () => jest.advanceTimersByTime(500));
+
+    expect(screen.getByText('No job found!')).toBeTruthy();
   });
 });

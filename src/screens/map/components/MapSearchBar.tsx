@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -19,8 +19,6 @@ import { convertToText } from '@/core/jobs/textCase';
 import { getJobType } from '@/core/labels/displayLabels';
 import { elevatorStatusBGColorLocaleMap, elevatorStatusLocaleMap } from '@/core/labels/statusLabels';
 import type { JobFilters } from '@/core/scheduling/makeFiltersForServiceOrder';
-import { useMapJobSuggestions } from '@/data/mapJobs/useMapJobSuggestions';
-import { useFailureToast } from '@/data/useFailureToast';
 import { Dot } from '@/shared/components/Dot';
 import { NotificationIndicator } from '@/shared/components/NotificationIndicator';
 import { FilterIcon } from '@/shared/icons/set/FilterIcon';
@@ -38,6 +36,20 @@ import { spacing } from '@/shared/styles/spacing';
 const SEARCH_DEBOUNCE_MS = 500;
 const UNIT_ROWS = 10;
 
+/** A page of the jobs matching a search text, and how many match in all. */
+export interface MapJobSuggestionList {
+  data: ServiceOrderView[];
+  total: number;
+}
+
+/** What is known of the jobs matching the settled search text. */
+export interface MapSearchSuggestions {
+  list?: MapJobSuggestionList;
+  isFetching: boolean;
+}
+
+const NO_SUGGESTIONS: MapSearchSuggestions = { isFetching: false };
+
 export interface MapSearchBarProps {
   viewMode: MapViewMode;
   jobFilters: JobFilters;
@@ -47,7 +59,14 @@ export interface MapSearchBarProps {
   onChangeText?: (text: string) => void;
   initialSearchTerm?: string;
   showDropdownSearch?: boolean;
-  serviceCompanyId: string;
+  /**
+   * Loads the jobs matching the settled text (while `enabled`, the job view) and draws the bar with
+   * them; without it the job view finds none.
+   */
+  jobSuggestions?: (
+    search: { text: string; enabled: boolean },
+    drawBar: (suggestions: MapSearchSuggestions) => ReactNode,
+  ) => ReactNode;
   allUnits: readonly ElevatorView[];
   jobTypes: readonly JobTypeRecord[];
   onOpenJob: (job: ServiceOrderView) => void;
@@ -64,15 +83,6 @@ export function MapSearchBar(props: MapSearchBarProps) {
   const [text, setText] = useState('');
   const [dropdown, setDropdown] = useState(false);
   const settled = useDebouncedText(text, SEARCH_DEBOUNCE_MS);
-  const suggestions = useMapJobSuggestions(props.serviceCompanyId, settled, jobView);
-  useFailureToast(suggestions, jobView);
-  // A thrown failure keeps what was shown.
-  const [held, setHeld] = useState<{ data: ServiceOrderView[]; total: number }>();
-  if (suggestions.data && suggestions.data !== held) setHeld(suggestions.data);
-  const shownSuggestions = suggestions.data ?? held;
-  const loading = jobView && text !== '' && (settled !== text || suggestions.isFetching);
-  const jobs = text === '' ? [] : (shownSuggestions?.data ?? []);
-  const total = text === '' ? 0 : (shownSuggestions?.total ?? 0);
   const units = useMemo(() => (jobView ? [] : unitMatches(props.allUnits, text)), [jobView, props.allUnits, text]);
 
   const change = (next: string) => {
@@ -97,86 +107,95 @@ export function MapSearchBar(props: MapSearchBarProps) {
   };
 
   const showDot = hasActiveMapFilters(viewMode, jobFilters, unitFilters);
-  const rows = jobView ? jobs : units.slice(0, UNIT_ROWS);
-  const footerCount = jobView ? (loading ? 0 : total) : units.length;
 
-  return (
-    <View style={styles.bar}>
-      <View style={[styles.field, MAP_SHADOW]}>
-        <MaterialIcons name="search" size={22} color={COLORS.tertiary} />
-        <TextInput
-          testID="mapSearchInput"
-          accessibilityLabel={t('Search')}
-          maxLength={MAX_SEARCH_TEXT_LENGTH}
-          placeholder={t('Search')}
-          placeholderTextColor={COLORS.tertiary}
-          returnKeyType="search"
-          value={text}
-          onChangeText={change}
-          onSubmitEditing={() => {
-            if (jobView) leave(() => props.onShowAllJobs(text));
-          }}
-          style={styles.input}
-        />
-        <TouchableOpacity
-          testID="mapFilterButton"
-          accessibilityRole="button"
-          accessibilityLabel={t('Filters')}
-          onPress={openFilters}
-        >
-          <FilterIcon width={22} height={22} color={COLORS.primary} />
-          {showDot ? <NotificationIndicator top={-2} right={-2} /> : null}
-        </TouchableOpacity>
-      </View>
-      {dropdown && showDropdownSearch ? (
-        <View testID="mapSearchDropdown" style={[styles.dropdown, MAP_SHADOW]}>
-          <View style={{ height: 218 }}>
-            {loading ? (
-              <ActivityIndicator style={styles.spinner} color={COLORS.primary} />
-            ) : rows.length === 0 ? (
-              <Text style={styles.empty}>{t(jobView ? 'No job found!' : 'No unit found!')}</Text>
-            ) : (
-              <FlatList
-                data={rows as (ServiceOrderView | ElevatorView)[]}
-                keyExtractor={(item) => item.id}
-                keyboardShouldPersistTaps="handled"
-                renderItem={({ item }) =>
-                  jobView ? (
-                    <TouchableOpacity
-                      testID="mapJobSuggestion"
-                      style={styles.borderBLinePx4Py2}
-                      onPress={() => leave(() => props.onOpenJob(item as ServiceOrderView))}
-                    >
-                      <Text style={styles.boldBlack}>
-                        {getJobType({ name: (item as ServiceOrderView).type, allTypes: props.jobTypes }, t)}
-                      </Text>
-                      <Text numberOfLines={1} style={styles.smallBlack}>
-                        {(item as ServiceOrderView).elevator?.address?.fullName}
-                      </Text>
-                    </TouchableOpacity>
-                  ) : (
-                    <UnitRow
-                      unit={item as ElevatorView}
-                      onPress={() => leave(() => props.onOpenUnit(item as ElevatorView))}
-                    />
-                  )
-                }
-              />
-            )}
-          </View>
-          {footerCount > 0 ? (
-            <TouchableOpacity
-              testID="mapSearchShowAll"
-              style={styles.showAll}
-              onPress={() => leave(() => (jobView ? props.onShowAllJobs(text) : props.onShowAllUnits(text)))}
-            >
-              <Text style={styles.boldPrimaryText}>{`${t('Show all results')} (${footerCount})`}</Text>
-            </TouchableOpacity>
-          ) : null}
+  const drawBar = (suggestions: MapSearchSuggestions) => {
+    const loading = jobView && text !== '' && (settled !== text || suggestions.isFetching);
+    const jobs = text === '' ? [] : (suggestions.list?.data ?? []);
+    const total = text === '' ? 0 : (suggestions.list?.total ?? 0);
+    const rows = jobView ? jobs : units.slice(0, UNIT_ROWS);
+    const footerCount = jobView ? (loading ? 0 : total) : units.length;
+    return (
+      <View style={styles.bar}>
+        <View style={[styles.field, MAP_SHADOW]}>
+          <MaterialIcons name="search" size={22} color={COLORS.tertiary} />
+          <TextInput
+            testID="mapSearchInput"
+            accessibilityLabel={t('Search')}
+            maxLength={MAX_SEARCH_TEXT_LENGTH}
+            placeholder={t('Search')}
+            placeholderTextColor={COLORS.tertiary}
+            returnKeyType="search"
+            value={text}
+            onChangeText={change}
+            onSubmitEditing={() => {
+              if (jobView) leave(() => props.onShowAllJobs(text));
+            }}
+            style={styles.input}
+          />
+          <TouchableOpacity
+            testID="mapFilterButton"
+            accessibilityRole="button"
+            accessibilityLabel={t('Filters')}
+            onPress={openFilters}
+          >
+            <FilterIcon width={22} height={22} color={COLORS.primary} />
+            {showDot ? <NotificationIndicator top={-2} right={-2} /> : null}
+          </TouchableOpacity>
         </View>
-      ) : null}
-    </View>
-  );
+        {dropdown && showDropdownSearch ? (
+          <View testID="mapSearchDropdown" style={[styles.dropdown, MAP_SHADOW]}>
+            <View style={{ height: 218 }}>
+              {loading ? (
+                <ActivityIndicator style={styles.spinner} color={COLORS.primary} />
+              ) : rows.length === 0 ? (
+                <Text style={styles.empty}>{t(jobView ? 'No job found!' : 'No unit found!')}</Text>
+              ) : (
+                <FlatList
+                  data={rows as (ServiceOrderView | ElevatorView)[]}
+                  keyExtractor={(item) => item.id}
+                  keyboardShouldPersistTaps="handled"
+                  renderItem={({ item }) =>
+                    jobView ? (
+                      <TouchableOpacity
+                        testID="mapJobSuggestion"
+                        style={styles.borderBLinePx4Py2}
+                        onPress={() => leave(() => props.onOpenJob(item as ServiceOrderView))}
+                      >
+                        <Text style={styles.boldBlack}>
+                          {getJobType({ name: (item as ServiceOrderView).type, allTypes: props.jobTypes }, t)}
+                        </Text>
+                        <Text numberOfLines={1} style={styles.smallBlack}>
+                          {(item as ServiceOrderView).elevator?.address?.fullName}
+                        </Text>
+                      </TouchableOpacity>
+                    ) : (
+                      <UnitRow
+                        unit={item as ElevatorView}
+                        onPress={() => leave(() => props.onOpenUnit(item as ElevatorView))}
+                      />
+                    )
+                  }
+                />
+              )}
+            </View>
+            {footerCount > 0 ? (
+              <TouchableOpacity
+                testID="mapSearchShowAll"
+                style={styles.showAll}
+                onPress={() => leave(() => (jobView ? props.onShowAllJobs(text) : props.onShowAllUnits(text)))}
+              >
+                <Text style={styles.boldPrimaryText}>{`${t('Show all results')} (${footerCount})`}</Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    );
+  };
+
+  return props.jobSuggestions
+    ? props.jobSuggestions({ text: settled, enabled: jobView }, drawBar)
+    : drawBar(NO_SUGGESTIONS);
 }
 
 function UnitRow({ unit, onPress }: { unit: ElevatorView; onPress: () => void }) {

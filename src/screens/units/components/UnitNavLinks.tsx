@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ActiveScreen } from '@/screens/job-detail';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { unitNavLinks } from '../unitNavLinks';
+import type { ActiveScreen } from '../unitScreenEnums';
 import { spacing } from '@/shared/styles/spacing';
 
 /** Which entries carry a red dot: open jobs, open to-dos, notes. */

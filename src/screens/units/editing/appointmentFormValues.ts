@@ -1,6 +1,6 @@
 import type { ContactPersonView, ElevatorView } from '@/api/records/ElevatorView';
-import { AppointmentPreferences } from '@/screens/job-detail';
 
+import { AppointmentPreferences } from '../unitScreenEnums';
 import { customerAppointmentOf, daysTimeRangeOf, withoutSeconds } from '../schemas/appointmentPreferences';
 
 export interface AppointmentPrefFormValues {

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { UnitListParams } from '@/app/home/homeRoutes';
 import { useAllUnitsContext } from '@/app/units/AllUnitsContext';
-import { useGlobalState } from '@/core/state/AppContext';
 import { MapSearchBar, MapViewMode, type MapFilterSheetsHandle, type UnitFilters } from '@/screens/map';
 
 import { searchedUnits, unitsOfStatuses } from './unitListFilters';
@@ -26,7 +25,6 @@ export function UnitList({ route }: UnitListProps) {
   const { t } = useTranslation();
   // The browser's page title; the header itself shows none.
   useLayoutEffect(() => navigation.setOptions({ title: t('My Units'), headerTitle: '' }), [navigation, t]);
-  const { user } = useGlobalState();
   const { allUnits, loading = false } = useAllUnitsContext();
   const [searchText, setSearchText] = useState(initialSearchTerm);
   const [unitFilters, setUnitFilters] = useState<UnitFilters>({});
@@ -51,7 +49,6 @@ export function UnitList({ route }: UnitListProps) {
           onChangeText={setSearchText}
           initialSearchTerm={initialSearchTerm}
           showDropdownSearch={false}
-          serviceCompanyId={user?.userAccount?.serviceCompany?.id ?? ''}
           allUnits={allUnits}
           jobTypes={NO_TYPES}
           onOpenJob={nothing}

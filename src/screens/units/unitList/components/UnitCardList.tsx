@@ -12,6 +12,7 @@ export interface UnitCardListProps {
   onOpenUnit: (unit: ElevatorView) => void;
 }
 
+// About three cards ahead of each edge, on every platform (the web's default; native draws half as far).
 const DRAW_DISTANCE = 500;
 const dismissKeyboard = () => Keyboard.dismiss();
 const unitKey = (unit: ElevatorView, index: number) => `${unit.id}-${index}`;

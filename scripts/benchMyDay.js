@@ -6,7 +6,7 @@
 // the requests of a sign-in until the offline copy is stored and those of a tab switch and of a job
 // opened, and prints the longest frames of a scroll through the unit list at 4x CPU.
 // The web export must reach the backend on its own origin (npm run export:web without API_BASE_URL).
-// Usage: node scripts/benchMyDay.js [dir] [--runs N] [--sizes small,large]
+// Usage: node scripts/benchMyDay.js [dir] [--runs N] [--sizes small,large] [--parts sign-in,unit-list]
 // Aims: first card ≤ 1.5 s desktop and ≤ 3 s at 4x CPU (small), ≤ 2.5 s desktop (large), warm ≤ 1 s;
 // large sign-in ≤ 60 requests until the offline copy is stored, a tab switch or job open ≤ 10;
 // no frame of the unit-list scroll over 100 ms.
@@ -25,10 +25,12 @@ const valueOf = (name, fallback) => {
 };
 const runs = Number(valueOf('runs', 1));
 const sizes = valueOf('sizes', 'small,large').split(',');
+const parts = valueOf('parts', 'sign-in,unit-list').split(',');
 const dir = path.resolve(args.find((arg, i) => !arg.startsWith('--') && !args[i - 1]?.startsWith('--')) ?? 'dist');
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 4099);
 const ACCOUNT = { username: 'tech@demo.quorvel.test', password: 'demo-tech' };
 const IDLE_MS = 1500;
+const QUIET_MS = 2000;
 
 async function startBackend(size) {
   const child = spawn(
@@ -199,21 +201,74 @@ async function measure(browser, base, cpu, withRequests) {
   }
 }
 
-async function unitListFrames(browser, base) {
+/** Of points 80 px apart down the unit list, how many lie on no card (gaps between cards count as a card). */
+function blankPlaces() {
+  const list = document.querySelector('[data-testid="unitListViewId"]');
+  const box = list.getBoundingClientRect();
+  const cards = [...list.querySelectorAll('[data-testid="mapPreviewCard"]')].map((card) =>
+    card.parentElement.parentElement.getBoundingClientRect(),
+  );
+  let blank = 0;
+  let all = 0;
+  for (let y = box.top + 40; y < box.bottom - 40; y += 80) {
+    all += 1;
+    if (!cards.some((card) => card.top - 13 <= y && y <= card.bottom + 13)) blank += 1;
+  }
+  return [blank, all];
+}
+
+// Notes, in the page's own clock, when the last task over 50 ms ended.
+function watchLongTasks() {
+  window.benchLastLongTask = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.benchLastLongTask = Math.max(window.benchLastLongTask, entry.startTime + entry.duration);
+    }
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** Waits until the page has fetched nothing and run no long task for a while. */
+async function settled(page) {
+  let fetched = -1;
+  for (;;) {
+    const now = await page.evaluate(() => ({
+      at: performance.now(),
+      fetched: performance.getEntriesByType('resource').length,
+      lastLongTask: window.benchLastLongTask,
+    }));
+    if (now.fetched === fetched && now.at - now.lastLongTask >= QUIET_MS) return;
+    fetched = now.fetched;
+    await page.waitForTimeout(QUIET_MS);
+  }
+}
+
+/**
+ * Scrolls the unit list of the map's search "Leipzig" at 4x CPU and keeps the time between frames.
+ * Right after sign-in the offline copy is being stored and the other screens' code is loaded meanwhile;
+ * `settle` first waits for the copy, for that code and for the list's own first drawing to end.
+ */
+async function unitListFrames(browser, base, settle) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'Europe/Berlin' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  await page.addInitScript(watchLongTasks);
   try {
     await page.goto(base);
     await page.getByTestId('emailInput').pressSequentially(ACCOUNT.username);
     await page.getByTestId('passwordInput').pressSequentially(ACCOUNT.password);
     await page.getByTestId('loginBtn').click();
+    if (settle) {
+      await page.getByTestId('offlineCopyProgress').waitFor({ timeout: 60_000 });
+      await page.getByTestId('offlineCopyProgress').waitFor({ state: 'detached', timeout: 120_000 });
+      await settled(page);
+    }
     await page.getByRole('tablist').getByRole('tab', { name: 'Map' }).click({ timeout: 60_000 });
     await declineLocation(page);
     await page.getByTestId('mapSearchInput').pressSequentially('Leipzig');
     await page.getByTestId('mapSearchShowAll').click({ timeout: 60_000 });
     const list = page.getByTestId('unitListViewId');
     await list.getByTestId('mapPreviewCard').first().waitFor({ timeout: 60_000 });
+    if (settle) await settled(page);
     const cards = await list.getByTestId('mapPreviewCard').count();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await list.hover();
@@ -227,15 +282,21 @@ async function unitListFrames(browser, base) {
       };
       requestAnimationFrame(tick);
     });
+    // After each wheel turn, where the list shows no card: a recycler that skips drawing would look smooth too.
+    let blankProbes = 0;
+    let probes = 0;
     for (let step = 0; step < 60; step++) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(50);
+      const [blank, all] = await page.evaluate(blankPlaces);
+      blankProbes += blank;
+      probes += all;
     }
     const frames = await page.evaluate(() => {
       window.benchFramesStop = true;
       return window.benchFrames;
     });
-    return { cards, frames };
+    return { cards, frames, blankProbes, probes };
   } finally {
     await context.close();
   }
@@ -258,7 +319,7 @@ async function main() {
       const backend = await startBackend(size);
       const web = await serveWeb({ root: dir, port: 0, backend: `http://127.0.0.1:${BACKEND_PORT}` });
       try {
-        for (const cpu of [1, 4]) {
+        for (const cpu of parts.includes('sign-in') ? [1, 4] : []) {
           const results = [];
           for (let run = 0; run < runs; run++) {
             results.push(await measure(browser, web.url, cpu, size === 'large' && cpu === 1));
@@ -277,13 +338,22 @@ async function main() {
             );
           }
         }
-        if (size === 'large') {
-          const { cards, frames } = await unitListFrames(browser, web.url);
-          const longest = [...frames].sort((a, b) => b - a).slice(0, 5);
-          console.log(
-            `large unit list (${cards} cards drawn at the start) scrolled at 4x CPU: ${frames.length} frames, ` +
-              `longest ${longest.map(ms).join(', ')}; over 100 ms: ${frames.filter((f) => f > 100).length}`,
-          );
+        if (size === 'large' && parts.includes('unit-list')) {
+          for (const settle of [false, true]) {
+            const scrolls = [];
+            for (let run = 0; run < runs; run++) scrolls.push(await unitListFrames(browser, web.url, settle));
+            const longestOf = (scroll) => Math.max(...scroll.frames);
+            const middle = [...scrolls].sort((a, b) => longestOf(a) - longestOf(b))[Math.floor(scrolls.length / 2)];
+            const longest = [...middle.frames].sort((a, b) => b - a).slice(0, 5);
+            const when = settle ? 'once the sign-in has settled' : 'right after sign-in';
+            console.log(
+              `large unit list ${when} (${middle.cards} cards drawn at the start), 60 wheel turns of 600 px at 4x CPU; ` +
+                `the run of the median longest frame: ${middle.frames.length} frames, longest ${longest.map(ms).join(', ')}; ` +
+                `over 100 ms: ${middle.frames.filter((f) => f > 100).length}; ` +
+                `no card at ${middle.blankProbes} of ${middle.probes} places looked at after each turn` +
+                (scrolls.length > 1 ? `; longest frame of each run ${scrolls.map(longestOf).map(ms).join(', ')}` : ''),
+            );
+          }
         }
       } finally {
         await web.close();

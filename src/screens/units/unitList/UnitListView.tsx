@@ -1,21 +1,15 @@
 import type { ReactNode, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ElevatorView } from '@/api/records/ElevatorView';
-import { dialNumber, openNativeMap } from '@/core/files/handOff';
-import {
-  MapFilterSheets,
-  MapPreviewCard,
-  MapViewMode,
-  positionOf,
-  type MapFilterSheetsHandle,
-  type UnitFilters,
-} from '@/screens/map';
+import { MapFilterSheets, type MapFilterSheetsHandle, type UnitFilters } from '@/screens/map';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
 import { COLORS } from '@/shared/styles/colors';
 import { spacing } from '@/shared/styles/spacing';
+
+import { UnitCardList } from './components/UnitCardList';
 
 export interface UnitListViewProps {
   units: readonly ElevatorView[];
@@ -54,29 +48,7 @@ export function UnitListView({
             <EmptyScreen content={t('We could not find suitable units')} />
           </View>
         ) : (
-          <FlatList
-            testID="unitListViewId"
-            data={units as ElevatorView[]}
-            keyExtractor={(unit, index) => `${unit.id}-${index}`}
-            showsVerticalScrollIndicator={false}
-            persistentScrollbar
-            onScrollBeginDrag={() => Keyboard.dismiss()}
-            contentContainerStyle={styles.list}
-            renderItem={({ item }) => {
-              const position = positionOf(item, MapViewMode.UNIT_VIEW);
-              const phone = item.propertyOwner?.contact?.phone;
-              return (
-                <MapPreviewCard
-                  viewMode={MapViewMode.UNIT_VIEW}
-                  data={item}
-                  onOpen={() => onOpenUnit(item)}
-                  onNavigate={position ? () => openNativeMap(undefined, position, t) : undefined}
-                  onCall={phone ? () => dialNumber(phone) : undefined}
-                  style={styles.card}
-                />
-              );
-            }}
-          />
+          <UnitCardList units={units} onOpenUnit={onOpenUnit} />
         )}
         <MapFilterSheets
           ref={filterSheetsRef}
@@ -96,6 +68,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   search: { paddingTop: spacing.md },
   loader: { paddingVertical: spacing.xl },
-  list: { paddingHorizontal: spacing.lg, paddingBottom: 50 },
-  card: { marginVertical: 6 },
 });

@@ -1,9 +1,10 @@
 import { useAtom } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { logger } from '@/core/logging/logger';
 import { deviceStorage } from '@/data/device/deviceServices';
+import { useDeviceItem } from '@/data/device/useDeviceItem';
 import { serviceOrderRequestState } from '@/core/state/atoms';
 
 import { isRunningSearch, type JobSearchMarker } from './rules/restoreRunningJobSearch';
@@ -14,27 +15,28 @@ import { isRunningSearch, type JobSearchMarker } from './rules/restoreRunningJob
  */
 export function useRunningJobSearch(): JobSearchMarker | undefined {
   const [request, setRequest] = useAtom(serviceOrderRequestState);
-  const [marker, setMarker] = useState<JobSearchMarker>();
   const { isSearchingOrder } = request;
-
-  useEffect(() => {
-    let current = true;
+  const stored = useDeviceItem(AsyncStorageKeys.JOB_SEARCHING, () =>
     deviceStorage()
       .get<JobSearchMarker>(AsyncStorageKeys.JOB_SEARCHING)
-      .then(
-        (stored) => {
-          if (!current) return;
-          setMarker(stored ?? undefined);
-          if (isRunningSearch(stored)) {
-            setRequest((previous) => (previous.isSearchingOrder ? previous : { ...previous, isSearchingOrder: true }));
-          }
-        },
-        (error: unknown) => logger.warn('Reading the job search marker failed', error),
-      );
-    return () => {
-      current = false;
-    };
-  }, [isSearchingOrder, setRequest]);
+      .catch((error: unknown) => {
+        logger.warn('Reading the job search marker failed', error);
+        throw error;
+      }),
+  );
+  const { refetch, isFetchedAfterMount, dataUpdatedAt } = stored;
+  const marker = isFetchedAfterMount ? (stored.data ?? undefined) : undefined;
+
+  useEffect(() => {
+    void refetch({ cancelRefetch: false });
+  }, [isSearchingOrder, refetch]);
+
+  // Each answer read is judged when it arrives.
+  useEffect(() => {
+    if (isRunningSearch(marker)) {
+      setRequest((previous) => (previous.isSearchingOrder ? previous : { ...previous, isSearchingOrder: true }));
+    }
+  }, [marker, dataUpdatedAt, setRequest]);
 
   return marker;
 }

@@ -1,8 +1,11 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
 
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { logger } from '@/core/logging/logger';
 import { deviceStorage } from '@/data/device/deviceServices';
+import { useDeviceItem } from '@/data/device/useDeviceItem';
+import { useSaveDeviceItem } from '@/data/device/useSaveDeviceItem';
+import { useShowDeviceItem } from '@/data/device/useShowDeviceItem';
 import { DEFAULT_LANGUAGE_OPTION, isLanguageOption, type LanguageOption } from '@/locales/LanguageOption';
 import { changeTranslatorLanguage } from '@/locales/translator';
 
@@ -36,35 +39,31 @@ export function LanguageContextProvider({
   storage = deviceStorage(),
   changeLanguage = changeTranslatorLanguage,
 }: LanguageContextProviderProps) {
-  const [language, setLanguage] = useState<LanguageOption>();
-
-  useEffect(() => {
-    let current = true;
-    storage.get(AsyncStorageKeys.SELECTED_LANGUAGE).then(
-      (stored) => {
-        if (current) setLanguage(isLanguageOption(stored) ? stored : DEFAULT_LANGUAGE_OPTION);
-      },
-      (error: unknown) => logger.warn('Reading the chosen language failed', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [storage]);
+  const stored = useDeviceItem(AsyncStorageKeys.SELECTED_LANGUAGE, () =>
+    storage.get(AsyncStorageKeys.SELECTED_LANGUAGE).catch((error: unknown) => {
+      logger.warn('Reading the chosen language failed', error);
+      throw error;
+    }),
+  );
+  const show = useShowDeviceItem();
+  const { mutateAsync: store } = useSaveDeviceItem(storage);
+  const language =
+    stored.data === undefined ? undefined : isLanguageOption(stored.data) ? stored.data : DEFAULT_LANGUAGE_OPTION;
 
   const switchLanguage = useCallback(
     (option: LanguageOption) => {
-      setLanguage(option);
+      show(AsyncStorageKeys.SELECTED_LANGUAGE, option);
       const warn = (error: unknown) => logger.warn('Switching the language failed', error);
       try {
         Promise.resolve(changeLanguage(option.code)).catch(warn);
       } catch (error) {
         warn(error);
       }
-      storage
-        .save(AsyncStorageKeys.SELECTED_LANGUAGE, option)
-        .catch((error: unknown) => logger.warn('Storing the chosen language failed', error));
+      store({ name: AsyncStorageKeys.SELECTED_LANGUAGE, value: option }).catch((error: unknown) =>
+        logger.warn('Storing the chosen language failed', error),
+      );
     },
-    [storage, changeLanguage],
+    [show, store, changeLanguage],
   );
 
   const value = useMemo(() => ({ language, switchLanguage }), [language, switchLanguage]);

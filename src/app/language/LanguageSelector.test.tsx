@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
+import { DataProvider } from '@/data/DataProvider';
 import { logger } from '@/core/logging/logger';
 import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
 import { MemoryTextStore } from '@/core/services/storage/TextStore';
@@ -28,10 +29,12 @@ function Spy() {
 async function renderSelector(stored?: string, onCancel = jest.fn()) {
   const { plain, storage } = storageWith(stored);
   render(
-    <LanguageContextProvider storage={storage}>
-      <Spy />
-      <LanguageSelector onCancel={onCancel} />
-    </LanguageContextProvider>,
+    <DataProvider>
+      <LanguageContextProvider storage={storage}>
+        <Spy />
+        <LanguageSelector onCancel={onCancel} />
+      </LanguageContextProvider>
+    </DataProvider>,
   );
   await waitFor(() => expect(seen.at(-1)?.language).toBeDefined());
   return { plain, onCancel };
@@ -69,10 +72,12 @@ describe('language context', () => {
     logger.setQuiet(true);
     const { storage } = storageWith('not json');
     render(
-      <LanguageContextProvider storage={storage}>
-        <Spy />
-        <LanguageSelector />
-      </LanguageContextProvider>,
+      <DataProvider>
+        <LanguageContextProvider storage={storage}>
+          <Spy />
+          <LanguageSelector />
+        </LanguageContextProvider>
+      </DataProvider>,
     );
     await act(async () => {
       await storage.get('anything').catch(() => undefined);

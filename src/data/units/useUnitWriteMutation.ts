@@ -1,4 +1,6 @@
-import { type QueryKey, useMutation, useQueryClient } from '@tanstack/react-query';
+import type { QueryKey } from '@tanstack/react-query';
+
+import { useUnitMutation } from './useUnitMutation';
 
 /**
  * A unit write that answers the resource's result as it stands, for the screen to tell its error
@@ -8,14 +10,7 @@ export function useUnitWriteMutation<TVariables, TAnswer>(
   write: (variables: TVariables) => Promise<TAnswer>,
   invalidates: (variables: TVariables) => readonly QueryKey[],
 ) {
-  const queryClient = useQueryClient();
-  return useMutation<TAnswer, Error, TVariables>({
-    mutationFn: write,
-    onSuccess: async (answer, variables) => {
-      if (answerFailed(answer)) return;
-      await Promise.all(invalidates(variables).map((queryKey) => queryClient.invalidateQueries({ queryKey })));
-    },
-  });
+  return useUnitMutation(write, invalidates, { done: (answer) => !answerFailed(answer) });
 }
 
 function answerFailed(answer: unknown): boolean {

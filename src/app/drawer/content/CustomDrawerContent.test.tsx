@@ -26,6 +26,7 @@ import {
   technicianState,
 } from '@/core/state/atoms';
 import { offlineFeatureState, offlineState } from '@/core/state/offlineAtoms';
+import { DataProvider } from '@/data/DataProvider';
 import '@/locales/translator';
 import { setToastHost, type ToastRequest } from '@/shared/services/showToast';
 
@@ -63,21 +64,23 @@ function renderDrawer(options: { store?: ReturnType<typeof createStore>; deps?: 
   const navigation = createNavigationContainerRef();
   const tree = (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <AppContextProvider user={user} setUser={setUser}>
-          <NavigationContainer ref={navigation}>
-            <Drawer.Navigator
-              screenOptions={{ headerShown: false }}
-              drawerContent={(props) => <CustomDrawerContent {...props} deps={options.deps} />}
-            >
-              <Drawer.Screen name="Home" component={Where} />
-              <Drawer.Screen name="PersonalDetails" component={Where} />
-              <Drawer.Screen name="WorkHours" component={Where} />
-              <Drawer.Screen name="Holidays" component={Where} />
-            </Drawer.Navigator>
-          </NavigationContainer>
-        </AppContextProvider>
-      </Provider>
+      <DataProvider>
+        <Provider store={store}>
+          <AppContextProvider user={user} setUser={setUser}>
+            <NavigationContainer ref={navigation}>
+              <Drawer.Navigator
+                screenOptions={{ headerShown: false }}
+                drawerContent={(props) => <CustomDrawerContent {...props} deps={options.deps} />}
+              >
+                <Drawer.Screen name="Home" component={Where} />
+                <Drawer.Screen name="PersonalDetails" component={Where} />
+                <Drawer.Screen name="WorkHours" component={Where} />
+                <Drawer.Screen name="Holidays" component={Where} />
+              </Drawer.Navigator>
+            </NavigationContainer>
+          </AppContextProvider>
+        </Provider>
+      </DataProvider>
     </SafeAreaProvider>
   );
   return { ...render(tree), store, toasts, setUser, navigation };

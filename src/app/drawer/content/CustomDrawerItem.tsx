@@ -12,6 +12,7 @@ import { isStaging } from '@/core/config/appConfig';
 import { appVersion } from '@/core/device/deviceInfo';
 import { logger } from '@/core/logging/logger';
 import { deviceStorage } from '@/data/device/deviceServices';
+import { useDeviceItem } from '@/data/device/useDeviceItem';
 import { openLanguageSelector } from '@/core/state/atoms';
 import { offlineState } from '@/core/state/offlineAtoms';
 import { DEFAULT_LANGUAGE_OPTION, type LanguageOption } from '@/locales/LanguageOption';
@@ -55,27 +56,27 @@ export function CustomDrawerItem({ navigation, drawerStatus }: CustomDrawerItemP
   const { t } = useTranslation();
   const { isOffline } = useAtomValue(offlineState);
   const setLanguageRequest = useSetAtom(openLanguageSelector);
-  const [language, setLanguage] = useState<LanguageOption>(DEFAULT_LANGUAGE_OPTION);
   const [legalShown, setLegalShown] = useState(false);
   const [selected, setSelected] = useState<Entry>();
   // The groups start closed: the collapsible section measures its content only when it opens.
   const [profileOpen, setProfileOpen] = useState(false);
   const [helpOpen, setHelpOpen] = useState(false);
 
-  useEffect(() => {
-    let current = true;
+  const stored = useDeviceItem(AsyncStorageKeys.SELECTED_LANGUAGE, () =>
     deviceStorage()
       .get<LanguageOption>(AsyncStorageKeys.SELECTED_LANGUAGE)
-      .then(
-        (stored) => {
-          if (current) setLanguage(stored ?? DEFAULT_LANGUAGE_OPTION);
-        },
-        (error: unknown) => logger.warn('Reading the chosen language failed', error),
-      );
-    return () => {
-      current = false;
-    };
-  }, [drawerStatus]);
+      .catch((error: unknown) => {
+        logger.warn('Reading the chosen language failed', error);
+        throw error;
+      }),
+  );
+  const language = stored.data ?? DEFAULT_LANGUAGE_OPTION;
+  const { refetch } = stored;
+
+  // Read again at each opening and closing; a read still running counts as the new one.
+  useEffect(() => {
+    void refetch({ cancelRefetch: false });
+  }, [drawerStatus, refetch]);
 
   const choose = (entry: Entry, action: () => void) => () => {
     setSelected(entry);

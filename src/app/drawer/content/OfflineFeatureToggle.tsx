@@ -1,11 +1,14 @@
 import { useSetAtom } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
 import { offlineFeatureSetting } from '@/data/device/offlineFeatureSetting';
+import { useDeviceItem } from '@/data/device/useDeviceItem';
+import { useSaveDeviceItem } from '@/data/device/useSaveDeviceItem';
 import { offlineFeatureState } from '@/core/state/offlineAtoms';
 import { Toggle } from '@/shared/kit/toggle/Toggle';
 import { showToast } from '@/shared/services/showToast';
@@ -23,25 +26,20 @@ export interface OfflineFeatureToggleProps {
 export function OfflineFeatureToggle({ testID }: OfflineFeatureToggleProps) {
   const { t } = useTranslation();
   const setFeature = useSetAtom(offlineFeatureState);
-  const [checked, setChecked] = useState(false);
+  const stored = useDeviceItem(AsyncStorageKeys.OFFLINE_FEATURE_ENABLED, offlineFeatureSetting.read);
+  const { mutateAsync: store } = useSaveDeviceItem();
+  // Off until the switch has been read since this mount.
+  const read = stored.isFetchedAfterMount ? stored.data : undefined;
+  const checked = read === true;
 
   useEffect(() => {
-    let current = true;
-    offlineFeatureSetting.read().then((enabled) => {
-      if (!current) return;
-      setFeature(enabled);
-      setChecked(enabled);
-    });
-    return () => {
-      current = false;
-    };
-  }, [setFeature]);
+    if (read !== undefined && read !== null) setFeature(read);
+  }, [read, setFeature]);
 
   const change = async () => {
     const next = !checked;
     try {
-      await offlineFeatureSetting.save(next);
-      setChecked(next);
+      await store({ name: AsyncStorageKeys.OFFLINE_FEATURE_ENABLED, value: next });
       setFeature(next);
     } catch (error) {
       showToast(ToastType.ERROR, t(handleError(error)));

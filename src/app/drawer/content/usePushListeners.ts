@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import type { UserView } from '@/api/records/UserView';
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { logger } from '@/core/logging/logger';
-import { deviceStorage } from '@/data/device/deviceServices';
+import { useDeleteDeviceItem } from '@/data/device/useDeleteDeviceItem';
 import {
   emergencyNotificationResponse,
   serviceOrderRequestState,
@@ -20,14 +20,15 @@ export function usePushListeners(technician: UserView | undefined, source: PushM
   const setRequest = useSetAtom(serviceOrderRequestState);
   const setEmergency = useSetAtom(emergencyNotificationResponse);
   const setShowEmergency = useSetAtom(showEmergencyNotificationState);
+  const { mutateAsync: forget } = useDeleteDeviceItem();
 
   useEffect(() => {
     if (!technician) return;
     const handling: PushHandling = {
       deleteSearchMarker: () => {
-        deviceStorage()
-          .delete(AsyncStorageKeys.JOB_SEARCHING)
-          .catch((error: unknown) => logger.warn('Deleting the job search marker failed', error));
+        forget(AsyncStorageKeys.JOB_SEARCHING).catch((error: unknown) =>
+          logger.warn('Deleting the job search marker failed', error),
+        );
       },
       updateRequest: setRequest,
       showEmergencyRequest: (message) => {
@@ -41,5 +42,5 @@ export function usePushListeners(technician: UserView | undefined, source: PushM
       removeTapped();
       removeForeground();
     };
-  }, [technician, source, setRequest, setEmergency, setShowEmergency]);
+  }, [technician, source, setRequest, setEmergency, setShowEmergency, forget]);
 }

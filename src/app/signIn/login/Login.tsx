@@ -9,10 +9,13 @@ import { preloadSignedInApp } from '@/app/drawer/preloadSignedInApp';
 import { AuthRoutes, type AuthStackParamList } from '@/app/signIn/authRoutes';
 import { UnsentWritesConfirm } from '@/app/signIn/unsentWrites/UnsentWritesConfirm';
 import { useUnsentWritesQuestion } from '@/app/signIn/unsentWrites/useUnsentWritesQuestion';
+import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { useGlobalState } from '@/core/state/AppContext';
 import { selectedTechnicianInOrder, technicianState, themeState } from '@/core/state/atoms';
 import { useKeyboard } from '@/core/state/useKeyboard';
+import { useDeviceItem } from '@/data/device/useDeviceItem';
+import { useSaveDeviceItem } from '@/data/device/useSaveDeviceItem';
 import { showToast } from '@/shared/services/showToast';
 
 import { emailChange, passwordChange } from './loginFields';
@@ -47,20 +50,16 @@ export function Login({ navigation, route, deps: given }: LoginProps) {
   const running = useRef(false);
   const splashTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(() => {
-    let live = true;
-    deps
-      .readStoredUsername()
-      .then((stored) => {
-        if (live && typeof stored === 'string' && stored !== '') setEmail(stored);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // Read once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The name last signed in with, read once when the screen mounts; a sign-in started first (and the
+  // name it stores) leaves the field as typed.
+  const storedName = useDeviceItem(AsyncStorageKeys.SESSION_USERNAME, deps.readStoredUsername);
+  const [nameRead, setNameRead] = useState(false);
+  if (!nameRead && storedName.isFetchedAfterMount) {
+    setNameRead(true);
+    const stored: unknown = storedName.data;
+    if (typeof stored === 'string' && stored !== '') setEmail(stored);
+  }
+  const { mutateAsync: saveItem } = useSaveDeviceItem({ save: deps.saveValue });
 
   useEffect(() => {
     if (user) return undefined;
@@ -108,10 +107,12 @@ export function Login({ navigation, route, deps: given }: LoginProps) {
   const onSignIn = async () => {
     if (running.current) return;
     running.current = true;
+    setNameRead(true);
     setLoading(true);
     const outcome = await signIn(
       {
         ...deps,
+        saveValue: (name, value) => saveItem({ name, value }),
         askAboutUnsentWrites: unsentWrites.ask,
         clearUserAtoms: () => {
           setSelectedTechnician(undefined);

@@ -11,6 +11,7 @@ import { ResetPasswordPage1, type ResetPasswordPage1Props } from '@/app/signIn/r
 import { ResetPasswordPage2, type ResetPasswordPage2Props } from '@/app/signIn/resetPassword/ResetPasswordPage2';
 import type { Session } from '@/core/session/Session';
 import { AppContextProvider } from '@/core/state/AppContext';
+import { DataProvider } from '@/data/DataProvider';
 import { setToastHost, type ToastRequest } from '@/shared/services/showToast';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -33,24 +34,26 @@ export function renderAuthScreens(options: AuthScreensOptions = {}) {
   const store = createStore();
   const setUser = options.setUser ?? (() => undefined);
   const view = render(
-    <Provider store={store}>
-      <AppContextProvider user={options.user} setUser={setUser}>
-        <NavigationContainer initialState={options.initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="login">{(props) => <Login {...props} deps={options.login} />}</Stack.Screen>
-            <Stack.Screen name="reset-password">
-              {(props) => <ResetPasswordPage1 {...props} forgotPassword={options.forgotPassword} />}
-            </Stack.Screen>
-            <Stack.Screen name="reset-password-step-2">
-              {(props) => <ResetPasswordPage2 {...props} setPassword={options.setPassword} />}
-            </Stack.Screen>
-            <Stack.Screen name="new-user-reset-page">
-              {(props) => <NewUserPasswordReset {...props} updatePassword={options.updatePassword} />}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContextProvider>
-    </Provider>,
+    <DataProvider>
+      <Provider store={store}>
+        <AppContextProvider user={options.user} setUser={setUser}>
+          <NavigationContainer initialState={options.initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="login">{(props) => <Login {...props} deps={options.login} />}</Stack.Screen>
+              <Stack.Screen name="reset-password">
+                {(props) => <ResetPasswordPage1 {...props} forgotPassword={options.forgotPassword} />}
+              </Stack.Screen>
+              <Stack.Screen name="reset-password-step-2">
+                {(props) => <ResetPasswordPage2 {...props} setPassword={options.setPassword} />}
+              </Stack.Screen>
+              <Stack.Screen name="new-user-reset-page">
+                {(props) => <NewUserPasswordReset {...props} updatePassword={options.updatePassword} />}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppContextProvider>
+      </Provider>
+    </DataProvider>,
   );
   return { ...view, toasts, store };
 }

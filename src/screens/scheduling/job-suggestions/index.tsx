@@ -11,7 +11,8 @@ import { GENERIC_ERROR_TEXT, handleError } from '@/core/errors/handleError';
 import { isServiceManager } from '@/core/paging/userRecords';
 import { useGlobalState } from '@/core/state/AppContext';
 import { serviceOrderRequestState, technicianState } from '@/core/state/atoms';
-import { deviceStorage, geoLocationService } from '@/data/device/deviceServices';
+import { geoLocationService } from '@/data/device/deviceServices';
+import { useSaveDeviceItem } from '@/data/device/useSaveDeviceItem';
 import { usePlaceSuggestions } from '@/data/places/usePlaceSuggestions';
 import { queryErrorText } from '@/data/queryErrorText';
 import { useRequestServiceOrders } from '@/data/serviceOrders/useRequestServiceOrders';
@@ -44,6 +45,7 @@ export function JobSuggestion({ navigation, route }: JobSuggestionProps) {
   const { user } = useGlobalState();
   const technician = useAtomValue(technicianState);
   const [searchState, setSearchState] = useAtom(serviceOrderRequestState);
+  const { mutateAsync: saveItem } = useSaveDeviceItem();
   const [currentStep, setCurrentStep] = useState(1);
   const [form, setFormState] = useState<JobSearchForm>(() => initialSearchForm(route.params?.minutes ?? 0));
   const [requestObject, setRequestState] = useState<JobSearchRequest>({});
@@ -121,7 +123,7 @@ export function JobSuggestion({ navigation, route }: JobSuggestionProps) {
         showToast(ToastType.ERROR, t(typeof message === 'string' && message !== '' ? message : GENERIC_ERROR_TEXT));
         return;
       }
-      await deviceStorage().save(AsyncStorageKeys.JOB_SEARCHING, searchMarker(form));
+      await saveItem({ name: AsyncStorageKeys.JOB_SEARCHING, value: searchMarker(form) });
       setSearchState((current) => ({ ...current, isSearchingOrder: true }));
       setOpenSheet(true);
     } catch (error) {

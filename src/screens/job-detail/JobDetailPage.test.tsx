@@ -300,7 +300,7 @@ describe('JobDetailPage', () => {
     expect(screen.getByTestId('jobNumberId').props.children).toBe('AU-NEW');
   });
 
-  // The job-and-timer refresh reads the job too: its thrown failure is the one toast shown.
+  // The job-and-timer refresh shares the page's read of the job: its thrown failure is the one toast shown.
   it.each([
     ['an answer without a job', () => Promise.resolve({ value: null, error: { errorCode: 4004 } } as never), 0],
     ['a thrown failure', () => Promise.reject(new Error('boom')), 1],
@@ -316,7 +316,8 @@ describe('JobDetailPage', () => {
       expect(screen.getByTestId('jobNumberId').props.children).toBe('AU-1001');
       expect(screen.getByTestId('workReportViewId')).toBeTruthy();
       expect(screen.queryByTestId('workReportLoadingId')).toBeNull();
-      expect(resources.getServiceOrder.mock.calls.length).toBeGreaterThanOrEqual(3);
+      // One read at the open, shared by the page's loaders, and one for the report's reload.
+      expect(resources.getServiceOrder).toHaveBeenCalledTimes(2);
       expect(toasts).toHaveLength(refreshToasts);
     },
   );

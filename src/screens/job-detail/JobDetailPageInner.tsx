@@ -36,7 +36,7 @@ import { TimerBox } from './timer/TimerBox';
 import { isUnitDeleted } from './unitContexts/isUnitDeleted';
 import { WorkReport } from './workReport/WorkReport';
 import { WorkReportContextProvider } from './workReport/WorkReportContext';
-import { useUnitHistoryContext } from './unitContexts/UnitHistoryContext';
+import { useHistoryFollowsJob } from './unitContexts/useHistoryFollowsJob';
 
 const ARTICLE_SHEET_SNAP_POINTS = ['65%', '80%', '100%'];
 
@@ -57,8 +57,7 @@ export function JobDetailPageInner({ params, detail }: JobDetailPageInnerProps) 
   const technician = useAtomValue(technicianState);
   const setOfflineMessage = useSetAtom(offlineMessageState);
   const { serviceOrderTypes } = useKnownServiceOrderTypes();
-  const { refetchHistory } = useUnitHistoryContext();
-  const { serviceOrder, reload: reloadDetail, handBack: handBackJob } = detail;
+  const { serviceOrder, reload: reloadDetail, handBack: handBackJob, readJobAlongside } = detail;
   const serviceOrderId = params.serviceOrderItem.id;
 
   const [activeScreen, setActiveScreen] = useState<ActiveScreen>(ActiveScreen.JOB_DETAILS);
@@ -104,20 +103,19 @@ export function JobDetailPageInner({ params, detail }: JobDetailPageInnerProps) 
 
   const employeeId = technician?.userData?.employeeId;
   const toastRefreshFailure = useCallback((error: unknown) => showToast(ToastType.ERROR, t(handleError(error))), [t]);
-  useJobAndTimerRefresh(serviceOrderId, employeeId, startOrder, toastRefreshFailure);
+  useJobAndTimerRefresh(serviceOrderId, employeeId, startOrder, toastRefreshFailure, readJobAlongside);
 
-  useEffect(() => {
-    refetchHistory?.();
-  }, [serviceOrder, refetchHistory]);
+  useHistoryFollowsJob(serviceOrder);
 
+  const unit = serviceOrder.elevator;
+  const unitId = unit?.id && !isUnitDeleted(unit) ? unit.id : undefined;
   useFocusEffect(
     useCallback(() => {
-      const unit = serviceOrder.elevator;
-      if (!unit?.id || isUnitDeleted(unit)) return;
-      void loadJobUnit(unit.id).then((read) => {
+      if (!unitId) return;
+      void loadJobUnit(unitId).then((read) => {
         if (read) setElevatorUnit(read);
       });
-    }, [serviceOrder]),
+    }, [unitId]),
   );
 
   const leaveHeader = useCallback(() => {

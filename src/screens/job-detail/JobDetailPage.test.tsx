@@ -332,6 +332,59 @@ describe('JobDetailPage', () => {
     );
   });
 
+  it('reads each record of an open once: the job, its unit, the unit’s lists and the timer', async () => {
+    open();
+    await settled();
+    await waitFor(() => expect(screen.getByText('+49 341 1')).toBeTruthy());
+
+    const history = resources.queryAll.mock.calls.filter(([query]) => query.includeArchived);
+    const openJobs = resources.queryAll.mock.calls.filter(([query]) => query.status);
+    expect(
+      [
+        resources.getServiceOrder,
+        resources.getSubArticles,
+        resources.getTimer,
+        resources.getElevator,
+        resources.tasks,
+        resources.notes,
+        resources.jobNotes,
+      ].map((read) => read.mock.calls.length),
+    ).toEqual([1, 1, 1, 1, 1, 1, 1]);
+    expect([history.length, openJobs.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['as it was', {}, 1],
+    ['with another state', { status: 'IN_PROGRESS' }, 2],
+    ['updated since', { meta: { lastUpdatedAt: '2027-01-04T09:00:00Z' } }, 2],
+  ])(
+    'loads the unit’s history again after a reload only for a job answered changed: %s',
+    async (_name, patch, reads) => {
+      open();
+      await settled();
+      resources.getServiceOrder.mockImplementation(async (id) => ok(job({ id, ...patch })));
+
+      fireEvent.press(screen.getByTestId('reportBtnId'));
+      await settled();
+
+      expect(resources.getServiceOrder).toHaveBeenCalledTimes(2);
+      expect(resources.queryAll.mock.calls.filter(([query]) => query.includeArchived)).toHaveLength(reads);
+    },
+  );
+
+  it('reads the unit again at the next focus, not for each answer of the job', async () => {
+    const { navigation } = open();
+    await settled();
+    fireEvent.press(screen.getByTestId('reportBtnId'));
+    await settled();
+    expect(resources.getElevator).toHaveBeenCalledTimes(1);
+
+    act(() => navigation.blur());
+    act(() => navigation.focus());
+
+    await waitFor(() => expect(resources.getElevator).toHaveBeenCalledTimes(2));
+  });
+
   it.each([
     ['my scheduled job', {}, true],
     ['hideTimer', { hideTimer: true }, false],

@@ -11,7 +11,11 @@ import { serviceOrderKeys } from './serviceOrderKeys';
 import { useJobAndTimerRefresh } from './useJobAndTimerRefresh';
 import { useServiceOrderDetail } from './useServiceOrderDetail';
 
-const job = (status: string): ServiceOrderView => ({ id: 'so-1', status, articles: [{ id: `pos-${status}` }] });
+const job = (status: string): ServiceOrderView => ({
+  id: 'so-1',
+  status,
+  articles: [{ id: `pos-${status}`, article: { id: 'art-1', type: 'MIX' } }],
+});
 const getServiceOrder = jest.spyOn(services.serviceOrderResource, 'getServiceOrder');
 const getSubArticles = jest.spyOn(services.serviceOrderResource, 'getServiceOrderSubArticles');
 const getTimer = jest.spyOn(services.serviceOrderResource, 'getTimer');

@@ -333,7 +333,9 @@ describe('JobDetailPage', () => {
   });
 
   it('reads each record of an open once: the job, its unit, the unit’s lists and the timer', async () => {
-    open();
+    const mixed = { id: 'pos-1', name: 'Kit', article: { id: 'art-1', name: 'Kit', type: 'MIX' } };
+    resources.getServiceOrder.mockImplementation(async (id) => ok(job({ id, articles: [mixed] })));
+    open({ serviceOrderItem: job({ articles: [mixed] }) });
     await settled();
     await waitFor(() => expect(screen.getByText('+49 341 1')).toBeTruthy());
 

@@ -36,6 +36,7 @@ import { TimerBox } from './timer/TimerBox';
 import { isUnitDeleted } from './unitContexts/isUnitDeleted';
 import { WorkReport } from './workReport/WorkReport';
 import { WorkReportContextProvider } from './workReport/WorkReportContext';
+import { useUnitHistoryContext } from './unitContexts/UnitHistoryContext';
 import { useHistoryFollowsJob } from './unitContexts/useHistoryFollowsJob';
 
 const ARTICLE_SHEET_SNAP_POINTS = ['65%', '80%', '100%'];
@@ -57,7 +58,8 @@ export function JobDetailPageInner({ params, detail }: JobDetailPageInnerProps) 
   const technician = useAtomValue(technicianState);
   const setOfflineMessage = useSetAtom(offlineMessageState);
   const { serviceOrderTypes } = useKnownServiceOrderTypes();
-  const { serviceOrder, reload: reloadDetail, handBack: handBackJob, readJobAlongside } = detail;
+  const { refetchHistory } = useUnitHistoryContext();
+  const { serviceOrder, reload: reloadDetail, handBack: handBackJob } = detail;
   const serviceOrderId = params.serviceOrderItem.id;
 
   const [activeScreen, setActiveScreen] = useState<ActiveScreen>(ActiveScreen.JOB_DETAILS);
@@ -103,9 +105,9 @@ export function JobDetailPageInner({ params, detail }: JobDetailPageInnerProps) 
 
   const employeeId = technician?.userData?.employeeId;
   const toastRefreshFailure = useCallback((error: unknown) => showToast(ToastType.ERROR, t(handleError(error))), [t]);
-  useJobAndTimerRefresh(serviceOrderId, employeeId, startOrder, toastRefreshFailure, readJobAlongside);
+  useJobAndTimerRefresh(serviceOrderId, employeeId, startOrder, toastRefreshFailure, detail.readJobAlongside);
 
-  useHistoryFollowsJob(serviceOrder);
+  useHistoryFollowsJob(serviceOrder, refetchHistory);
 
   const unit = serviceOrder.elevator;
   const unitId = unit?.id && !isUnitDeleted(unit) ? unit.id : undefined;

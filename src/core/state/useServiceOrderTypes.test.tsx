@@ -10,6 +10,8 @@ import { createTestQueryClient } from '@/data/testing/createTestQueryClient';
 import '@/locales/translator';
 import { CustomToast } from '@/shared/hosts/CustomToast';
 
+import { SERVICE_ORDER_TYPES_FRESH_MS } from '@/data/serviceOrderTypes/useServiceOrderTypesQuery';
+
 import { AppContextProvider } from './AppContext';
 import { currentServiceOrderTypes, serviceOrderTypes } from './atoms';
 import { useServiceOrderTypes } from './useServiceOrderTypes';
@@ -29,7 +31,8 @@ function answerTypes(current: Promise<TypesAnswer>, former: Promise<TypesAnswer>
 }
 const none: TypesAnswer = { value: [], error: null };
 
-function setUp(signedIn: Session | undefined) {
+function setUp(firstSignedIn: Session | undefined) {
+  let signedIn = firstSignedIn;
   const store = createStore();
   store.set(serviceOrderTypes, { types: [repair, callout], loading: false });
   store.set(currentServiceOrderTypes, { types: [repair], loading: false });
@@ -44,7 +47,10 @@ function setUp(signedIn: Session | undefined) {
       <CustomToast />
     </DataProvider>
   );
-  return { store, wrapper };
+  const signIn = (next: Session | undefined) => {
+    signedIn = next;
+  };
+  return { store, wrapper, signIn };
 }
 
 describe('useServiceOrderTypes', () => {
@@ -126,5 +132,54 @@ describe('useServiceOrderTypes', () => {
     });
 
     expect(result.current.currentServiceOrderTypes).toEqual([service]);
+  });
+
+  describe('a screen mounting it', () => {
+    const reads = () => jest.mocked(services.serviceCompanyResource.getServiceOrderTypes).mock.calls.length;
+    // The clock the query client judges the types' age by.
+    function clockAt(start: number) {
+      let now = start;
+      jest.spyOn(Date, 'now').mockImplementation(() => now);
+      return (ms: number) => {
+        now += ms;
+      };
+    }
+
+    it('asks nothing while the types are younger than a minute, and loads them once older', async () => {
+      const pass = clockAt(Date.now());
+      answerTypes(Promise.resolve({ value: [service], error: null }));
+      const { wrapper } = setUp(user);
+      renderHook(() => useServiceOrderTypes(), { wrapper });
+      await settle();
+      expect(reads()).toBe(1);
+
+      pass(SERVICE_ORDER_TYPES_FRESH_MS - 1000);
+      renderHook(() => useServiceOrderTypes(), { wrapper });
+      await settle();
+      expect(reads()).toBe(1);
+
+      pass(2000);
+      const later = renderHook(() => useServiceOrderTypes(), { wrapper });
+      await settle();
+      expect(reads()).toBe(2);
+      expect(later.result.current.serviceOrderTypes).toEqual([service]);
+    });
+
+    it('loads them for the next user signed in, however young they are', async () => {
+      clockAt(Date.now());
+      answerTypes(Promise.resolve(none));
+      const { wrapper, signIn } = setUp(user);
+      const shell = renderHook(() => useServiceOrderTypes(), { wrapper });
+      await settle();
+
+      signIn(undefined);
+      shell.rerender({});
+      await settle();
+      signIn({ ...user, userAccount: { ...user.userAccount, id: 'a2', username: 'ben' } });
+      shell.rerender({});
+      await settle();
+
+      expect(reads()).toBe(2);
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useServiceOrderTypesQuery } from '@/data/serviceOrderTypes/useServiceOrderTypesQuery';
 import { useFailureToast } from '@/data/useFailureToast';
@@ -16,6 +16,8 @@ export interface ServiceOrderTypesOptions {
  * The company's job types from the shared atoms. Unless told not to, it loads them while a user is
  * signed in (again when the user changes) and keeps the atoms up to date with the answer: both
  * loading while a load runs, unchanged but no longer loading after a failure, which a toast reports.
+ * A screen mounting it while the types were loaded within the last minute
+ * (`SERVICE_ORDER_TYPES_FRESH_MS`) asks nothing; `refetch` always loads them.
  */
 export function useServiceOrderTypes({ shouldNotFetch = false }: ServiceOrderTypesOptions = {}) {
   const { user } = useGlobalState();
@@ -42,6 +44,15 @@ export function useServiceOrderTypes({ shouldNotFetch = false }: ServiceOrderTyp
   }, [fetching, fetchStatus, status, data, dataUpdatedAt, errorUpdatedAt, store]);
 
   const { refetch: refetchQuery } = query;
+  // Another user signed in: load afresh however recent the last load was, joining a load under way.
+  const userId = user?.userAccount?.id;
+  const loadedFor = useRef(userId);
+  useEffect(() => {
+    if (loadedFor.current === userId) return;
+    loadedFor.current = userId;
+    if (fetching) void refetchQuery({ cancelRefetch: false });
+  }, [userId, fetching, refetchQuery]);
+
   const refetch = useCallback(async (): Promise<ServiceOrderTypesState | undefined> => {
     if (!fetching) return undefined;
     const answer = await refetchQuery();

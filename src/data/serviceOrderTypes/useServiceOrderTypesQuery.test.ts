@@ -1,9 +1,11 @@
 import type { ScriptedAnswer } from '@/testing/loopbackBackend';
 
+import { createTestQueryClient } from '../testing/createTestQueryClient';
 import { renderQueryHook } from '../testing/renderQueryHook';
 import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
 
-import { useServiceOrderTypesQuery } from './useServiceOrderTypesQuery';
+import { serviceOrderTypeKeys } from './serviceOrderTypeKeys';
+import { SERVICE_ORDER_TYPES_FRESH_MS, useServiceOrderTypesQuery } from './useServiceOrderTypesQuery';
 
 const { backend, goOffline } = setUpRegistryOnLoopback();
 
@@ -77,5 +79,25 @@ describe('useServiceOrderTypesQuery', () => {
     await hook.rerender('c1');
     expect(hook.result.current.data?.currentTypes).toEqual([]);
     await hook.unmount();
+  });
+
+  it('asks nothing at a second mount while the last answer is younger than a minute', async () => {
+    serveTypes({ body: [repair] }, { body: [] });
+    const client = createTestQueryClient();
+    const mount = async () => {
+      const hook = await renderQueryHook((id: string) => useServiceOrderTypesQuery(id), 'c1', client);
+      await hook.waitFor(() => expect(hook.result.current.fetchStatus).toBe('idle'));
+      await hook.unmount();
+    };
+    await mount();
+    await mount();
+    expect(backend.requests).toHaveLength(2);
+
+    const answeredAt = client.getQueryState(serviceOrderTypeKeys.list('c1'))!.dataUpdatedAt;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(answeredAt + SERVICE_ORDER_TYPES_FRESH_MS + 1);
+    await mount();
+    clock.mockRestore();
+
+    expect(backend.requests).toHaveLength(4);
   });
 });

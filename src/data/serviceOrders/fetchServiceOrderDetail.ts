@@ -1,5 +1,6 @@
 import type { ServiceOrderArticleView, ServiceOrderSubArticles } from '@/api/records/ArticleView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { ArticleType } from '@/core/enums/articleEnums';
 import type { ApiResult } from '@/core/http/ApiResult';
 import { DBTableName } from '@/storage/DbTableNames';
 import { isMissingRow } from '@/storage/tables/rows';
@@ -18,10 +19,16 @@ export interface ServiceOrderDetail {
   subArticles: ServiceOrderSubArticles;
 }
 
+// Only mixed positions have sub-positions.
+function hasMixedPosition(articles: readonly ServiceOrderArticleView[]): boolean {
+  return articles.some((position) => position?.article?.type === ArticleType.MIX);
+}
+
 /**
  * The job with its positions and sub-positions, one call after the other; nothing when the job's
- * answer carries no job. Offline, sub-positions that were never kept on the device are none; any
- * other thrown failure passes to the caller.
+ * answer carries no job. A job without a mixed position has no sub-positions to ask for. Offline,
+ * sub-positions that were never kept on the device are none; any other thrown failure passes to
+ * the caller.
  */
 export async function fetchServiceOrderDetail(
   resource: ServiceOrderDetailResource,
@@ -31,7 +38,7 @@ export async function fetchServiceOrderDetail(
   const serviceOrder = answer.value;
   if (!serviceOrder) return undefined;
   const articles = serviceOrder.articles ?? [];
-  const subArticles = (await readSubArticles(resource, serviceOrderId)) ?? {};
+  const subArticles = hasMixedPosition(articles) ? ((await readSubArticles(resource, serviceOrderId)) ?? {}) : {};
   return { serviceOrder, articles, subArticles };
 }
 

@@ -12,7 +12,7 @@ import { useCancelServiceOrder } from './useCancelServiceOrder';
 
 const { backend, goOffline } = setUpRegistryOnLoopback();
 
-const position = { id: 'pos-1', name: 'Seil' };
+const position = { id: 'pos-1', name: 'Seil', article: { id: 'art-1', type: 'MIX' } };
 const job = { id: 'so-1', status: 'SCHEDULED', articles: [position] };
 
 describe('fetchServiceOrderDetail', () => {
@@ -38,6 +38,16 @@ describe('fetchServiceOrderDetail', () => {
     const detail = await fetchServiceOrderDetail(services.serviceOrderResource, 'so-1');
 
     expect(detail).toEqual({ serviceOrder: { id: 'so-1' }, articles: [], subArticles: {} });
+  });
+
+  it('asks no sub-positions for a job without a mixed position', async () => {
+    const plain = { id: 'so-1', articles: [{ id: 'pos-2', article: { id: 'art-2', type: 'MATERIAL' } }] };
+    backend.respond({ body: plain });
+
+    const detail = await fetchServiceOrderDetail(services.serviceOrderResource, 'so-1');
+
+    expect(detail).toEqual({ serviceOrder: plain, articles: plain.articles, subArticles: {} });
+    expect(backend.requests.map((request) => request.path)).toEqual(['/api/serviceOrders/so-1']);
   });
 
   it('answers nothing, and asks nothing more, when the job’s answer is an error', async () => {

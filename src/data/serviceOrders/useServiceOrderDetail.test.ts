@@ -4,13 +4,21 @@ import { services } from '@/core/services/registry';
 import { announceReplayFinished } from '@/storage/sync/replayFinished';
 import { missingRow } from '@/storage/tables/rows';
 
+import { createTestQueryClient } from '../testing/createTestQueryClient';
 import { renderQueryHook } from '../testing/renderQueryHook';
 
+import { serviceOrderKeys } from './serviceOrderKeys';
+import { useJobAndTimerRefresh } from './useJobAndTimerRefresh';
 import { useServiceOrderDetail } from './useServiceOrderDetail';
 
-const job = (status: string): ServiceOrderView => ({ id: 'so-1', status, articles: [{ id: `pos-${status}` }] });
+const job = (status: string): ServiceOrderView => ({
+  id: 'so-1',
+  status,
+  articles: [{ id: `pos-${status}`, article: { id: 'art-1', type: 'MIX' } }],
+});
 const getServiceOrder = jest.spyOn(services.serviceOrderResource, 'getServiceOrder');
 const getSubArticles = jest.spyOn(services.serviceOrderResource, 'getServiceOrderSubArticles');
+const getTimer = jest.spyOn(services.serviceOrderResource, 'getTimer');
 
 const pause = () => new Promise((resolve) => setTimeout(resolve, 5));
 type Rendered = Awaited<ReturnType<typeof renderHook>>;
@@ -117,5 +125,77 @@ describe('useServiceOrderDetail', () => {
     await rendered.waitFor(() => expect(rendered.result.current.notStored).toBe(true));
     expect(shown(rendered)).toEqual(['ROUTE', [], []]);
     await rendered.unmount();
+  });
+
+  describe('reads of the job', () => {
+    const answered = job('FRESH');
+    const refreshFailures: unknown[] = [];
+    beforeEach(() => {
+      getServiceOrder.mockReset().mockResolvedValue({ value: answered, error: null });
+      getSubArticles.mockReset().mockResolvedValue({ value: {}, error: null });
+      getTimer.mockReset().mockResolvedValue({ value: {}, error: null });
+      refreshFailures.length = 0;
+    });
+    // As the page uses it: the refresh of the local copy reads the job alongside the page's loads.
+    function usePage(passed: ServiceOrderView) {
+      const detail = useServiceOrderDetail(passed);
+      useJobAndTimerRefresh(
+        passed.id,
+        'emp-1',
+        undefined,
+        (failure) => refreshFailures.push(failure),
+        detail.readJobAlongside,
+      );
+      return detail;
+    }
+    const counts = () => [getServiceOrder, getSubArticles, getTimer].map((read) => read.mock.calls.length);
+
+    it('reads the job once at the open for the job, its positions and the refresh', async () => {
+      const rendered = await renderQueryHook(usePage, job('ROUTE'));
+      await rendered.waitFor(() => expect(shown(rendered)).toEqual(['FRESH', ['pos-FRESH'], []]));
+
+      expect(counts()).toEqual([1, 1, 1]);
+      expect(refreshFailures).toEqual([]);
+      await rendered.unmount();
+    });
+
+    it('passes a thrown failure of the shared read to the refresh too', async () => {
+      const failure = new Error('boom');
+      getServiceOrder.mockRejectedValue(failure);
+
+      const rendered = await renderQueryHook(usePage, job('ROUTE'));
+      await rendered.waitFor(() => expect(refreshFailures).toEqual([failure]));
+
+      expect(counts()[0]).toBe(1);
+      expect(shown(rendered)).toEqual(['ROUTE', [], []]);
+      await rendered.unmount();
+    });
+
+    it('reads the job once more for each reload, full or of the positions only', async () => {
+      const rendered = await renderHook();
+      await rendered.waitFor(() => expect(getSubArticles).toHaveBeenCalledTimes(1));
+
+      await rendered.run(() => rendered.result.current.reload());
+      expect(counts().slice(0, 2)).toEqual([2, 2]);
+      await rendered.run(() => rendered.result.current.reload({ positionsOnly: true }));
+      expect(counts().slice(0, 2)).toEqual([3, 3]);
+      await rendered.unmount();
+    });
+
+    it.each([
+      ['read by its id just now, is not read again', 0, 0],
+      ['read by its id a while ago, is read again', 10_000, 1],
+    ])('a passed job %s; its sub-positions and timer are read', async (_name, age, reads) => {
+      const client = createTestQueryClient();
+      const passed = job('BY_ID');
+      client.setQueryData(serviceOrderKeys.detail('so-1'), passed, { updatedAt: Date.now() - age });
+
+      const rendered = await renderQueryHook(usePage, passed, client);
+      await rendered.waitFor(() => expect(counts().slice(1)).toEqual([1, 1]));
+
+      expect(getServiceOrder).toHaveBeenCalledTimes(reads);
+      expect(rendered.result.current.articles.map((a) => a.id)).toEqual([reads ? 'pos-FRESH' : 'pos-BY_ID']);
+      await rendered.unmount();
+    });
   });
 });

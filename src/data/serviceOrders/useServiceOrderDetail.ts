@@ -1,13 +1,15 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
 import type { ServiceOrderArticleView, ServiceOrderSubArticles } from '@/api/records/ArticleView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { handleError } from '@/core/errors/handleError';
+import type { ApiResult } from '@/core/http/ApiResult';
 import { services } from '@/core/services/registry';
 
 import { fetchServiceOrderDetail, isJobNotStored } from './fetchServiceOrderDetail';
 import { serviceOrderKeys } from './serviceOrderKeys';
+import { SharedRead } from './SharedRead';
 
 export interface ServiceOrderPositions {
   articles: ServiceOrderArticleView[];
@@ -35,14 +37,34 @@ async function reported<T>(load: Promise<T>): Promise<T> {
   }
 }
 
-async function loadJob(serviceOrderId: string): Promise<ServiceOrderView> {
-  const answer = await services.serviceOrderResource.getServiceOrder(serviceOrderId);
+type JobAnswer = ApiResult<ServiceOrderView>;
+
+/** A job the page is handed this soon after it was read by its id (an opened address) is not read again. */
+const JUST_READ_MS = 5000;
+
+// The job as read by its id for the screen that opened the page, when that read has just answered.
+function justRead(queryClient: QueryClient, passed: ServiceOrderView): JobAnswer | undefined {
+  const state = queryClient.getQueryState<ServiceOrderView>(serviceOrderKeys.detail(passed.id));
+  if (!state || state.data !== passed || state.isInvalidated) return undefined;
+  return Date.now() - state.dataUpdatedAt < JUST_READ_MS ? { value: passed, error: null } : undefined;
+}
+
+function sharedReads(queryClient: QueryClient, passed: ServiceOrderView) {
+  return { id: passed.id, reads: new SharedRead(justRead(queryClient, passed)) };
+}
+
+async function loadJob(reads: SharedRead<JobAnswer>, serviceOrderId: string): Promise<ServiceOrderView> {
+  const answer = await reads.take('job', () => services.serviceOrderResource.getServiceOrder(serviceOrderId));
   if (!answer.value) throw new NoJobInAnswer(`No job ${serviceOrderId}`);
   return answer.value;
 }
 
-async function loadPositions(serviceOrderId: string): Promise<ServiceOrderPositions> {
-  const detail = await fetchServiceOrderDetail(services.serviceOrderResource, serviceOrderId);
+async function loadPositions(reads: SharedRead<JobAnswer>, serviceOrderId: string): Promise<ServiceOrderPositions> {
+  const resource = {
+    getServiceOrder: (id: string) => reads.take('positions', () => services.serviceOrderResource.getServiceOrder(id)),
+    getServiceOrderSubArticles: (id: string) => services.serviceOrderResource.getServiceOrderSubArticles(id),
+  };
+  const detail = await fetchServiceOrderDetail(resource, serviceOrderId);
   if (!detail) throw new NoJobInAnswer(`No job ${serviceOrderId}`);
   return { articles: [...detail.articles], subArticles: detail.subArticles };
 }
@@ -53,13 +75,25 @@ async function loadPositions(serviceOrderId: string): Promise<ServiceOrderPositi
  * two queries, so that a positions-only reload leaves the job alone and a job handed back by the
  * timer replaces only the job (an answer asked for before it is dropped). Every answer is a new
  * object, so that what depends on the job or the positions follows each reload.
+ *
+ * The loads that start together (the job's, the positions', and `readJobAlongside` of another
+ * loader of the page) share one read of the job. A job passed right after it was read by its id
+ * (the page opened from an address) counts as that read.
  */
 export function useServiceOrderDetail(passed: ServiceOrderView) {
   const serviceOrderId = passed.id;
   const queryClient = useQueryClient();
+  const [shared, setShared] = useState(() => sharedReads(queryClient, passed));
+  let reads = shared.reads;
+  // A page handed another job starts its reads afresh.
+  if (shared.id !== serviceOrderId) {
+    const next = sharedReads(queryClient, passed);
+    setShared(next);
+    reads = next.reads;
+  }
   const job = useQuery({
     queryKey: serviceOrderKeys.detailPageJob(serviceOrderId),
-    queryFn: () => reported(loadJob(serviceOrderId)),
+    queryFn: () => reported(loadJob(reads, serviceOrderId)),
     initialData: passed,
     initialDataUpdatedAt: 0,
     structuralSharing: false,
@@ -67,7 +101,7 @@ export function useServiceOrderDetail(passed: ServiceOrderView) {
   });
   const positions = useQuery({
     queryKey: serviceOrderKeys.detailPagePositions(serviceOrderId),
-    queryFn: () => reported(loadPositions(serviceOrderId)),
+    queryFn: () => reported(loadPositions(reads, serviceOrderId)),
     initialData: NO_POSITIONS,
     initialDataUpdatedAt: 0,
     structuralSharing: false,
@@ -94,6 +128,11 @@ export function useServiceOrderDetail(passed: ServiceOrderView) {
     [queryClient, serviceOrderId],
   );
 
+  const readJobAlongside = useCallback(
+    () => reads.take('alongside', () => services.serviceOrderResource.getServiceOrder(serviceOrderId)),
+    [reads, serviceOrderId],
+  );
+
   return {
     serviceOrder: job.data,
     articles: positions.data.articles,
@@ -102,5 +141,7 @@ export function useServiceOrderDetail(passed: ServiceOrderView) {
     notStored: isJobNotStored(job.error),
     reload,
     handBack,
+    /** The job's answer for another loader of the page, joining a read of the page under way. */
+    readJobAlongside,
   };
 }

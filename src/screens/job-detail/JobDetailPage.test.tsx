@@ -302,7 +302,7 @@ describe('JobDetailPage', () => {
     expect(screen.getByTestId('jobNumberId').props.children).toBe('AU-NEW');
   });
 
-  // The job-and-timer refresh reads the job too: its thrown failure is the one toast shown.
+  // The job-and-timer refresh shares the page's read of the job: its thrown failure is the one toast shown.
   it.each([
     ['an answer without a job', () => Promise.resolve({ value: null, error: { errorCode: 4004 } } as never), 0],
     ['a thrown failure', () => Promise.reject(new Error('boom')), 1],
@@ -318,7 +318,8 @@ describe('JobDetailPage', () => {
       expect(screen.getByTestId('jobNumberId').props.children).toBe('AU-1001');
       expect(screen.getByTestId('workReportViewId')).toBeTruthy();
       expect(screen.queryByTestId('workReportLoadingId')).toBeNull();
-      expect(resources.getServiceOrder.mock.calls.length).toBeGreaterThanOrEqual(3);
+      // One read at the open, shared by the page's loaders, and one for the report's reload.
+      expect(resources.getServiceOrder).toHaveBeenCalledTimes(2);
       expect(toasts).toHaveLength(refreshToasts);
     },
   );
@@ -331,6 +332,61 @@ describe('JobDetailPage', () => {
     await waitFor(() =>
       expect(toasts.map((toast) => toast.text1)).toContain('There seems to be a problem with your network'),
     );
+  });
+
+  it('reads each record of an open once: the job, its unit, the unit’s lists and the timer', async () => {
+    const mixed = { id: 'pos-1', name: 'Kit', article: { id: 'art-1', name: 'Kit', type: 'MIX' } };
+    resources.getServiceOrder.mockImplementation(async (id) => ok(job({ id, articles: [mixed] })));
+    open({ serviceOrderItem: job({ articles: [mixed] }) });
+    await settled();
+    await waitFor(() => expect(screen.getByText('+49 341 1')).toBeTruthy());
+
+    const history = resources.queryAll.mock.calls.filter(([query]) => query.includeArchived);
+    const openJobs = resources.queryAll.mock.calls.filter(([query]) => query.status);
+    expect(
+      [
+        resources.getServiceOrder,
+        resources.getSubArticles,
+        resources.getTimer,
+        resources.getElevator,
+        resources.tasks,
+        resources.notes,
+        resources.jobNotes,
+      ].map((read) => read.mock.calls.length),
+    ).toEqual([1, 1, 1, 1, 1, 1, 1]);
+    expect([history.length, openJobs.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['as it was', {}, 1],
+    ['with another state', { status: 'IN_PROGRESS' }, 2],
+    ['updated since', { meta: { lastUpdatedAt: '2027-01-04T09:00:00Z' } }, 2],
+  ])(
+    'loads the unit’s history again after a reload only for a job answered changed: %s',
+    async (_name, patch, reads) => {
+      open();
+      await settled();
+      resources.getServiceOrder.mockImplementation(async (id) => ok(job({ id, ...patch })));
+
+      fireEvent.press(screen.getByTestId('reportBtnId'));
+      await settled();
+
+      expect(resources.getServiceOrder).toHaveBeenCalledTimes(2);
+      expect(resources.queryAll.mock.calls.filter(([query]) => query.includeArchived)).toHaveLength(reads);
+    },
+  );
+
+  it('reads the unit again at the next focus, not for each answer of the job', async () => {
+    const { navigation } = open();
+    await settled();
+    fireEvent.press(screen.getByTestId('reportBtnId'));
+    await settled();
+    expect(resources.getElevator).toHaveBeenCalledTimes(1);
+
+    act(() => navigation.blur());
+    act(() => navigation.focus());
+
+    await waitFor(() => expect(resources.getElevator).toHaveBeenCalledTimes(2));
   });
 
   it.each([

@@ -37,6 +37,7 @@ import { isUnitDeleted } from './unitContexts/isUnitDeleted';
 import { WorkReport } from './workReport/WorkReport';
 import { WorkReportContextProvider } from './workReport/WorkReportContext';
 import { useUnitHistoryContext } from './unitContexts/UnitHistoryContext';
+import { useHistoryFollowsJob } from './unitContexts/useHistoryFollowsJob';
 
 const ARTICLE_SHEET_SNAP_POINTS = ['65%', '80%', '100%'];
 
@@ -105,20 +106,19 @@ export function JobDetailPageInner({ params, detail }: JobDetailPageInnerProps) 
 
   const employeeId = technician?.userData?.employeeId;
   const toastRefreshFailure = useCallback((error: unknown) => showToast(ToastType.ERROR, t(handleError(error))), [t]);
-  useJobAndTimerRefresh(serviceOrderId, employeeId, startOrder, toastRefreshFailure);
+  useJobAndTimerRefresh(serviceOrderId, employeeId, startOrder, toastRefreshFailure, detail.readJobAlongside);
 
-  useEffect(() => {
-    refetchHistory?.();
-  }, [serviceOrder, refetchHistory]);
+  useHistoryFollowsJob(serviceOrder, refetchHistory);
 
+  const unit = serviceOrder.elevator;
+  const unitId = unit?.id && !isUnitDeleted(unit) ? unit.id : undefined;
   useFocusEffect(
     useCallback(() => {
-      const unit = serviceOrder.elevator;
-      if (!unit?.id || isUnitDeleted(unit)) return;
-      void loadJobUnit(unit.id).then((read) => {
+      if (!unitId) return;
+      void loadJobUnit(unitId).then((read) => {
         if (read) setElevatorUnit(read);
       });
-    }, [serviceOrder]),
+    }, [unitId]),
   );
 
   const leaveHeader = useCallback(() => {

@@ -2,7 +2,7 @@ import { executeSql } from '@/storage/db/databaseConnection';
 import { useFreshStore } from '@/storage/testing/freshStore';
 
 import { blobTextToBytes, blobToJson, bytesToBlobText, jsonToBlob } from './blobCodec';
-import { decodeUtf8Js, encodeUtf8Js } from './utf8';
+import { decodeUtf8Js, encodeUtf8IntoJs, encodeUtf8Js } from './utf8';
 
 const record = {
   name: 'Müller ✓',
@@ -71,6 +71,19 @@ describe('UTF-8 fallbacks for platforms without TextEncoder/TextDecoder', () => 
 
   it.each(samples)('encode like TextEncoder: %p', (text) => {
     expect([...encodeUtf8Js(text)]).toEqual([...new TextEncoder().encode(text)]);
+  });
+
+  it.each([
+    ['Müller ✓', 16],
+    ['Müller ✓', 9],
+    ['🛗 Aufzug', 3],
+    ['🛗 Aufzug', 4],
+    ['plain', 2],
+  ])('encode into a buffer like TextEncoder, whole characters only: %p into %i bytes', (text, size) => {
+    const ours = new Uint8Array(size);
+    const platform = new Uint8Array(size);
+    expect(encodeUtf8IntoJs(text, ours)).toEqual(new TextEncoder().encodeInto(text, platform));
+    expect([...ours]).toEqual([...platform]);
   });
 
   it.each([

@@ -120,6 +120,33 @@ export function encodeUtf8(text: string): Uint8Array {
   return nativeEncoder ? nativeEncoder.encode(text) : encodeUtf8Js(text);
 }
 
+/**
+ * Writes as much of the text's UTF-8 bytes as fits into `target`, whole characters only, and
+ * answers how many UTF-16 code units it read and how many bytes it wrote.
+ */
+export function encodeUtf8Into(text: string, target: Uint8Array): { read: number; written: number } {
+  if (nativeEncoder) {
+    const { read = 0, written = 0 } = nativeEncoder.encodeInto(text, target);
+    return { read, written };
+  }
+  return encodeUtf8IntoJs(text, target);
+}
+
+export function encodeUtf8IntoJs(text: string, target: Uint8Array): { read: number; written: number } {
+  let read = 0;
+  let written = 0;
+  while (read < text.length) {
+    const code = text.codePointAt(read) ?? 0;
+    const units = code > 0xffff ? 2 : 1;
+    const bytes = encodeUtf8Js(text.slice(read, read + units));
+    if (written + bytes.length > target.length) break;
+    target.set(bytes, written);
+    written += bytes.length;
+    read += units;
+  }
+  return { read, written };
+}
+
 export function decodeUtf8(bytes: Uint8Array): string {
   return nativeUtf8 ? nativeUtf8.decode(bytes) : decodeUtf8Js(bytes);
 }

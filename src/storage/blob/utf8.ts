@@ -136,12 +136,33 @@ export function encodeUtf8IntoJs(text: string, target: Uint8Array): { read: numb
   let read = 0;
   let written = 0;
   while (read < text.length) {
-    const code = text.codePointAt(read) ?? 0;
-    const units = code > 0xffff ? 2 : 1;
-    const bytes = encodeUtf8Js(text.slice(read, read + units));
-    if (written + bytes.length > target.length) break;
-    target.set(bytes, written);
-    written += bytes.length;
+    let code = text.charCodeAt(read);
+    let units = 1;
+    if (code >= 0xd800 && code <= 0xdbff && read + 1 < text.length) {
+      const low = text.charCodeAt(read + 1);
+      if (low >= 0xdc00 && low <= 0xdfff) {
+        code = 0x10000 + ((code - 0xd800) << 10) + (low - 0xdc00);
+        units = 2;
+      }
+    }
+    if (code >= 0xd800 && code <= 0xdfff) code = 0xfffd;
+    const size = code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+    if (written + size > target.length) break;
+    if (size === 1) target[written] = code;
+    else if (size === 2) {
+      target[written] = 0xc0 | (code >> 6);
+      target[written + 1] = 0x80 | (code & 0x3f);
+    } else if (size === 3) {
+      target[written] = 0xe0 | (code >> 12);
+      target[written + 1] = 0x80 | ((code >> 6) & 0x3f);
+      target[written + 2] = 0x80 | (code & 0x3f);
+    } else {
+      target[written] = 0xf0 | (code >> 18);
+      target[written + 1] = 0x80 | ((code >> 12) & 0x3f);
+      target[written + 2] = 0x80 | ((code >> 6) & 0x3f);
+      target[written + 3] = 0x80 | (code & 0x3f);
+    }
+    written += size;
     read += units;
   }
   return { read, written };

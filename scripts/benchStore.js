@@ -2,7 +2,9 @@
 // Prints how fast the local store saves and reads jobs (one list save, as the app saves a list's
 // jobs) and a list of units (one list save) compared with raw better-sqlite3 in one transaction, both
 // with the store's connection settings (synchronous = FULL on both), and the blob codec's throughput
-// compared with plain JSON. Aim: save + read of the jobs at most 2x raw.
+// compared with plain JSON. Aim: save + read of the jobs at most 2x raw. For scale it also times raw
+// better-sqlite3 writing and reading the jobs in the stored format (blob text through the same codec),
+// which tells the format's own cost from what the store adds.
 // Usage: npm run bench:store [-- --jobs 2000 --runs 5]
 const fs = require('node:fs');
 const path = require('node:path');
@@ -154,6 +156,25 @@ function timeRawJobs(db, jobs, oneCommitEach) {
   return { save: saved - start, read: read - saved };
 }
 
+/** Raw jobs in the stored format: blob text written and read with the store's codec, one transaction. */
+function timeRawBlobJobs(db, jobs) {
+  db.exec('DELETE FROM RawBlobJobs');
+  const timestamp = new Date().toISOString();
+  const insert = db.prepare('INSERT OR REPLACE INTO RawBlobJobs(serviceOrder, timestamp, data) VALUES(?, ?, ?)');
+  const start = now();
+  db.transaction(() => {
+    for (const job of jobs) insert.run(job.id, timestamp, bytesToBlobText(jsonToBlob(job)));
+  })();
+  const saved = now();
+  const rows = db
+    .prepare('SELECT * FROM RawBlobJobs')
+    .all()
+    .map((row) => ({ ...row, data: blobToJson(row.data, true) }));
+  const read = now();
+  if (rows.length !== jobs.length) throw new Error('Raw read mismatch');
+  return { save: saved - start, read: read - saved };
+}
+
 /** Raw units: the store's columns and statements, one transaction. */
 function timeRawUnits(db, units) {
   db.exec('DELETE FROM RawUnits');
@@ -208,15 +229,25 @@ async function main() {
   }
   if (settings.join() !== storeSettings.join()) throw new Error(`Store ${storeSettings} but raw ${settings}`);
   raw.exec('CREATE TABLE RawJobs(id INTEGER PRIMARY KEY, serviceOrder TEXT UNIQUE, timestamp DATETIME, data TEXT)');
+  raw.exec('CREATE TABLE RawBlobJobs(id INTEGER PRIMARY KEY, serviceOrder TEXT UNIQUE, timestamp DATETIME, data BLOB)');
   raw.exec(
     'CREATE TABLE RawUnits(id TEXT PRIMARY KEY, serviceCompany TEXT, timestamp DATETIME, lastUpdatedAt INTEGER, data string)',
   );
 
-  const results = { storeJobs: [], rawJobs: [], rawJobCommits: [], storeUnits: [], rawUnits: [], codec: [] };
+  const results = {
+    storeJobs: [],
+    rawJobs: [],
+    rawBlobJobs: [],
+    rawJobCommits: [],
+    storeUnits: [],
+    rawUnits: [],
+    codec: [],
+  };
   for (let run = 0; run <= RUNS; run++) {
     const runs = {
       storeJobs: await timeStoreJobs(jobs),
       rawJobs: timeRawJobs(raw, jobs, false),
+      rawBlobJobs: timeRawBlobJobs(raw, jobs),
       rawJobCommits: timeRawJobs(raw, jobs, true),
       storeUnits: await timeStoreUnits(units),
       rawUnits: timeRawUnits(raw, units),
@@ -252,6 +283,10 @@ async function main() {
   const storeJobs = line('Store jobs (one list save)', results.storeJobs);
   const rawJobs = line('Raw   jobs (one transaction)', results.rawJobs);
   console.log(`Store / raw, jobs saved as one list: ${(storeJobs / rawJobs).toFixed(2)}x (aim ≤ 2x)`);
+  const rawBlobJobs = line('Raw   jobs as blob text (the stored format, one transaction)', results.rawBlobJobs);
+  console.log(
+    `Of that, the stored format alone: ${(rawBlobJobs / rawJobs).toFixed(2)}x raw; the store over it: ${(storeJobs / rawBlobJobs).toFixed(2)}x`,
+  );
   const rawJobCommits = line('Raw   jobs (one commit per job, for scale)', results.rawJobCommits);
   console.log(`Store list save / raw one commit per job: ${(storeJobs / rawJobCommits).toFixed(2)}x`);
   console.log(

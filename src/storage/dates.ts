@@ -15,6 +15,12 @@ export function nowTimestamp(): string {
 export function toStoredTimestamp(value: unknown): unknown {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value.toISOString();
   if (typeof value === 'number') return Number.isFinite(value) ? new Date(value).toISOString() : null;
+  // The rows of a list save share one time: read a text once.
+  if (typeof value === 'string' && value === lastText.given) return lastText.stored;
   const date = readIsoDate(value);
-  return date ? date.toISOString() : value;
+  const stored = date ? date.toISOString() : value;
+  if (typeof value === 'string') lastText = { given: value, stored };
+  return stored;
 }
+
+let lastText: { given: string | undefined; stored: unknown } = { given: undefined, stored: undefined };

@@ -2,7 +2,7 @@ import { executeSql } from '@/storage/db/databaseConnection';
 import { useFreshStore } from '@/storage/testing/freshStore';
 
 import { blobTextToBytes, blobToJson, bytesToBlobText, jsonToBlob } from './blobCodec';
-import { decodeUtf8Js, encodeUtf8Js } from './utf8';
+import { decodeUtf8Js, encodeUtf8IntoJs, encodeUtf8Js } from './utf8';
 
 const record = {
   name: 'Müller ✓',
@@ -74,6 +74,21 @@ describe('UTF-8 fallbacks for platforms without TextEncoder/TextDecoder', () => 
   });
 
   it.each([
+    ['Müller ✓', 16],
+    ['Müller ✓', 9],
+    ['🛗 Aufzug', 3],
+    ['🛗 Aufzug', 4],
+    ['plain', 2],
+    ['a\uD800b \uDC00', 12],
+    ['🛗', 2],
+  ])('encode into a buffer like TextEncoder, whole characters only: %p into %i bytes', (text, size) => {
+    const ours = new Uint8Array(size);
+    const platform = new Uint8Array(size);
+    expect(encodeUtf8IntoJs(text, ours)).toEqual(new TextEncoder().encodeInto(text, platform));
+    expect([...ours]).toEqual([...platform]);
+  });
+
+  it.each([
     [[0x78, 0x80, 0x79]],
     [[0xe2, 0x82]],
     [[0xf0, 0x9f, 0x9b, 0x97]],
@@ -84,5 +99,25 @@ describe('UTF-8 fallbacks for platforms without TextEncoder/TextDecoder', () => 
   ])('decode like TextDecoder, U+FFFD included: %p', (bytes) => {
     const input = Uint8Array.from(bytes);
     expect(decodeUtf8Js(input)).toBe(new TextDecoder().decode(input));
+  });
+});
+
+describe('blob text without the platform encoder and decoder', () => {
+  it('writes and reads the same text as with them', () => {
+    const platform = { encoder: globalThis.TextEncoder, decoder: globalThis.TextDecoder };
+    let codec: typeof import('./blobCodec') | undefined;
+    try {
+      Object.assign(globalThis, { TextEncoder: undefined, TextDecoder: undefined });
+      jest.isolateModules(() => {
+        codec = jest.requireActual<typeof import('./blobCodec')>('./blobCodec');
+      });
+    } finally {
+      Object.assign(globalThis, { TextEncoder: platform.encoder, TextDecoder: platform.decoder });
+    }
+    const text = bytesToBlobText(jsonToBlob(record));
+
+    expect(codec?.bytesToBlobText(codec.jsonToBlob(record))).toBe(text);
+    expect(codec?.blobToJson(text, true)).toEqual(record);
+    expect(() => codec?.blobToJson('1,ü', true)).toThrow(SyntaxError);
   });
 });

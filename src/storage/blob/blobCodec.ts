@@ -1,7 +1,7 @@
 // Blob columns hold "blob text": the decimal values of the UTF-8 bytes of a JSON
 // text joined by commas, so the JSON text {} is stored as "123,125".
 
-import { decodeAscii, decodeUtf8, encodeUtf8 } from './utf8';
+import { decodeAscii, decodeUtf8, encodeUtf8, encodeUtf8Into } from './utf8';
 
 const COMMA = 44;
 const ZERO = 48;
@@ -23,11 +23,22 @@ for (let byte = 0; byte < 256; byte++) {
   DIGITS[byte] = word >>> 0;
 }
 
+// Rows of a list are coded one after another, so one working buffer serves them all. It grows to
+// the largest row up to this size; a larger row gets buffers of its own that are dropped after it.
+const SCRATCH_LIMIT = 1 << 20;
+let scratch = new ArrayBuffer(0);
+
+function workingBuffer(bytes: number): ArrayBuffer {
+  if (bytes > SCRATCH_LIMIT) return new ArrayBuffer(bytes);
+  if (scratch.byteLength < bytes) scratch = new ArrayBuffer(Math.min(SCRATCH_LIMIT, Math.max(bytes * 2, 4096)));
+  return scratch;
+}
+
 /** Writes bytes as blob text: each byte in decimal, joined by single commas. */
 export function bytesToBlobText(bytes: Uint8Array): string {
   const length = bytes.length;
   if (length === 0) return '';
-  const buffer = new ArrayBuffer(length * 4 + 4);
+  const buffer = workingBuffer(length * 4 + 4);
   const view = new DataView(buffer);
   let at = 0;
   for (let i = 0; i < length; i++) {
@@ -38,15 +49,42 @@ export function bytesToBlobText(bytes: Uint8Array): string {
   return decodeAscii(new Uint8Array(buffer, 0, at - 1));
 }
 
-/** Reads blob text back into bytes; anything but comma-separated numbers from 0 to 255 fails. */
-export function blobTextToBytes(text: string): Uint8Array {
-  const source = encodeUtf8(text);
+// A character's value as a digit; any other character is 1000, which takes every sum below over 255.
+const DIGIT = new Uint16Array(256).fill(1000);
+for (let digit = 0; digit <= 9; digit++) DIGIT[ZERO + digit] = digit;
+
+/**
+ * Reads the blob text in `source` (its UTF-8 bytes) into `out`, which holds at least half as many
+ * bytes plus one, and answers how many bytes it read; anything but comma-separated numbers from 0
+ * to 255 fails.
+ */
+function readBlobText(source: Uint8Array, out: Uint8Array): number {
   const length = source.length;
-  const out = new Uint8Array((length >> 1) + 1);
   let count = 0;
+  let i = 0;
+  // Numbers of one to three digits with their comma, while four characters are left.
+  const last = length - 4;
+  while (i <= last) {
+    let value;
+    if (source[i + 1] === COMMA) {
+      value = DIGIT[source[i]];
+      if (value > 9) break;
+      i += 2;
+    } else if (source[i + 2] === COMMA) {
+      value = DIGIT[source[i]] * 10 + DIGIT[source[i + 1]];
+      if (value > 99) break;
+      i += 3;
+    } else if (source[i + 3] === COMMA) {
+      value = DIGIT[source[i]] * 100 + DIGIT[source[i + 1]] * 10 + DIGIT[source[i + 2]];
+      if (value > 255) break;
+      i += 4;
+    } else break;
+    out[count++] = value;
+  }
+  // The end, and anything out of the ordinary, one character at a time.
   let value = 0;
-  let start = 0;
-  for (let i = 0; i < length; i++) {
+  let start = i;
+  for (; i < length; i++) {
     const code = source[i];
     if (code === COMMA) {
       if (i === start || value > 255) throw malformed(i);
@@ -61,7 +99,28 @@ export function blobTextToBytes(text: string): Uint8Array {
   }
   if (length === start || value > 255) throw malformed(length);
   out[count++] = value;
-  return out.subarray(0, count);
+  return count;
+}
+
+/** Reads blob text back into bytes; anything but comma-separated numbers from 0 to 255 fails. */
+export function blobTextToBytes(text: string): Uint8Array {
+  const source = encodeUtf8(text);
+  const out = new Uint8Array((source.length >> 1) + 1);
+  return out.subarray(0, readBlobText(source, out));
+}
+
+/** The JSON text that blob text holds, read through the working buffer. */
+function blobTextToJsonText(text: string): string {
+  // Blob text is ASCII, one UTF-8 byte a character; the bytes read take half of that plus one.
+  const length = text.length;
+  const outAt = length + (length & 1);
+  const buffer = workingBuffer(outAt + (length >> 1) + 1);
+  const source = new Uint8Array(buffer, 0, length);
+  const { read, written } = encodeUtf8Into(text, source);
+  // Other characters do not fit: read them the long way, which fails on them.
+  if (read !== length || written !== length) return decodeUtf8(blobTextToBytes(text));
+  const out = new Uint8Array(buffer, outAt, (length >> 1) + 1);
+  return decodeUtf8(out.subarray(0, readBlobText(source, out)));
 }
 
 function malformed(position: number): SyntaxError {
@@ -84,7 +143,7 @@ export function blobToJson<T = unknown>(stored: unknown, isBlobText = false): T 
   if (stored === undefined || stored === null || stored === '') return {} as T;
   if (isBlobText) {
     const text = typeof stored === 'string' ? stored : String(stored);
-    return JSON.parse(decodeUtf8(blobTextToBytes(text))) as T;
+    return JSON.parse(blobTextToJsonText(text)) as T;
   }
   const bytes = toBytes(stored);
   if (typeof bytes === 'string') return JSON.parse(bytes) as T;

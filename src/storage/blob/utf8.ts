@@ -120,6 +120,54 @@ export function encodeUtf8(text: string): Uint8Array {
   return nativeEncoder ? nativeEncoder.encode(text) : encodeUtf8Js(text);
 }
 
+/**
+ * Writes as much of the text's UTF-8 bytes as fits into `target`, whole characters only, and
+ * answers how many UTF-16 code units it read and how many bytes it wrote.
+ */
+export function encodeUtf8Into(text: string, target: Uint8Array): { read: number; written: number } {
+  if (nativeEncoder) {
+    const { read = 0, written = 0 } = nativeEncoder.encodeInto(text, target);
+    return { read, written };
+  }
+  return encodeUtf8IntoJs(text, target);
+}
+
+export function encodeUtf8IntoJs(text: string, target: Uint8Array): { read: number; written: number } {
+  let read = 0;
+  let written = 0;
+  while (read < text.length) {
+    let code = text.charCodeAt(read);
+    let units = 1;
+    if (code >= 0xd800 && code <= 0xdbff && read + 1 < text.length) {
+      const low = text.charCodeAt(read + 1);
+      if (low >= 0xdc00 && low <= 0xdfff) {
+        code = 0x10000 + ((code - 0xd800) << 10) + (low - 0xdc00);
+        units = 2;
+      }
+    }
+    if (code >= 0xd800 && code <= 0xdfff) code = 0xfffd;
+    const size = code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+    if (written + size > target.length) break;
+    if (size === 1) target[written] = code;
+    else if (size === 2) {
+      target[written] = 0xc0 | (code >> 6);
+      target[written + 1] = 0x80 | (code & 0x3f);
+    } else if (size === 3) {
+      target[written] = 0xe0 | (code >> 12);
+      target[written + 1] = 0x80 | ((code >> 6) & 0x3f);
+      target[written + 2] = 0x80 | (code & 0x3f);
+    } else {
+      target[written] = 0xf0 | (code >> 18);
+      target[written + 1] = 0x80 | ((code >> 12) & 0x3f);
+      target[written + 2] = 0x80 | ((code >> 6) & 0x3f);
+      target[written + 3] = 0x80 | (code & 0x3f);
+    }
+    written += size;
+    read += units;
+  }
+  return { read, written };
+}
+
 export function decodeUtf8(bytes: Uint8Array): string {
   return nativeUtf8 ? nativeUtf8.decode(bytes) : decodeUtf8Js(bytes);
 }

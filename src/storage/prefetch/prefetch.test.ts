@@ -179,6 +179,20 @@ describe('storeOrderDetailsLocally', () => {
     expect((await getServiceOrderArticleSubAssociations('o1')).data).toEqual({});
   });
 
+  it.each<[string, ServiceOrderView['checkLists'], boolean]>([
+    ['lists no checklist', [], false],
+    ['lists a checklist', [{ checkListId: 'cl1', technicianId: 'emp-1', status: 'INIT' }], true],
+    ['says nothing of its checklists', undefined, true],
+  ])('a job that %s: checklists read %p', async (_, checkLists, read) => {
+    serveDetails();
+    const serviceOrder = { ...job('o1'), ...(checkLists ? { checkLists } : {}) };
+
+    await expect(storeOrderDetailsLocally({ serviceOrder, technician }, resources())).resolves.toBe(true);
+
+    expect(testbed.backend.requests.some((r) => r.path.endsWith('/checkLists'))).toBe(read);
+    expect((await getServiceOrderChecklistByOrder('o1')).data).toEqual(read ? [{ id: 'cl1' }] : []);
+  });
+
   it('keeps the job itself but none of its reads when one read fails', async () => {
     serveDetails((request) => (request.path.endsWith('/checkLists') ? { raw: 'not json' } : undefined));
     await expect(storeOrderDetailsLocally({ serviceOrder: job('o1'), technician }, resources())).rejects.toThrow();

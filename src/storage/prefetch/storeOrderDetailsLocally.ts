@@ -1,7 +1,9 @@
 import type { ServiceOrderArticleView } from '@/api/records/ArticleView';
 import type { UserView } from '@/api/records/UserView';
 import { ArticleType } from '@/core/enums/articleEnums';
+import type { ServiceOrderChecklistView } from '@/api/records/ChecklistViews';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import type { ApiResult } from '@/core/http/ApiResult';
 import type { CommentView } from '@/api/records/NoteViews';
 import { CommentCategory, CommentType } from '@/core/enums/commentEnums';
 import { fetchNetworkStatus } from '@/core/network/networkStatus';
@@ -25,6 +27,13 @@ function hasMixedPosition(serviceOrder: ServiceOrderView): boolean {
   );
 }
 
+/** The job record lists a link per checklist of the job: a job that lists none has none to read. */
+function listsNoChecklist(serviceOrder: ServiceOrderView): boolean {
+  return Array.isArray(serviceOrder.checkLists) && serviceOrder.checkLists.length === 0;
+}
+
+const NO_CHECKLISTS: ApiResult<ServiceOrderChecklistView[]> = { value: [], error: null };
+
 /** Page of job notes kept for offline use. */
 export const JOB_NOTE_PAGE_SIZE = 50;
 
@@ -37,7 +46,7 @@ export interface StoreOrderDetailsOptions {
 
 /**
  * Copies one job with its work reports, the technician's timer, its checklists, notes and
- * sub-positions into the store. Does nothing unless the device is online. Answers whether every
+ * sub-positions into the store (a job listing no checklist is stored with none, unread). Does nothing unless the device is online. Answers whether every
  * read answered (false: something is missing and worth reading again).
  */
 export async function storeOrderDetailsLocally(
@@ -54,7 +63,9 @@ export async function storeOrderDetailsLocally(
 
   const [timer, checklists, notes, subArticles] = await Promise.all([
     prefetchRequest(() => resources.serviceOrderResource.getTimer(serviceOrderId, technicianId)),
-    prefetchRequest(() => resources.serviceCompanyResource.getServiceOrderChecklists(serviceOrderId)),
+    listsNoChecklist(serviceOrder)
+      ? NO_CHECKLISTS
+      : prefetchRequest(() => resources.serviceCompanyResource.getServiceOrderChecklists(serviceOrderId)),
     prefetchRequest(() =>
       resources.commentResource.getComments({
         refId: serviceOrderId,

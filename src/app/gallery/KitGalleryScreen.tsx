@@ -6,6 +6,7 @@ import { Text } from '@/shared/kit/text/Text';
 
 import type { GallerySection } from './GallerySection';
 import { gallerySections } from './gallerySections';
+import { spacing } from '@/shared/styles/spacing';
 
 interface KitGalleryScreenProps {
   sections?: readonly GallerySection[];
@@ -15,17 +16,17 @@ interface KitGalleryScreenProps {
 export function KitGalleryScreen({ sections = gallerySections }: KitGalleryScreenProps) {
   return (
     <Layout level="2" style={{ flex: 1 }} testID="kitGalleryScreenId">
-      <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }}>
+      <ScrollView contentContainerStyle={{ padding: spacing.lg, gap: spacing.lg }}>
         <Text category="h4">Kit gallery</Text>
         {sections.map((section) => (
           <Layout
             key={section.title}
             level="1"
-            style={{ padding: 12, borderRadius: 8 }}
+            style={{ padding: spacing.md, borderRadius: 8 }}
             testID={`gallery-${section.title}`}
           >
             <Text category="h6">{section.title}</Text>
-            <Divider style={{ marginVertical: 8 }} />
+            <Divider style={{ marginVertical: spacing.sm }} />
             <View>{section.render()}</View>
           </Layout>
         ))}

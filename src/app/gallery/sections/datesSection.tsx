@@ -12,6 +12,7 @@ import { Text } from '@/shared/kit/text/Text';
 import type { CalendarRange } from '@/shared/kit/calendar/calendarDays';
 
 import type { GallerySection } from '../GallerySection';
+import { spacing } from '@/shared/styles/spacing';
 
 const GERMAN = new NativeDateService('de', { i18n: i18n_de, startDayOfWeek: 1 });
 const noSundays = (day: Date) => day.getDay() !== 0;
@@ -22,7 +23,7 @@ function Dates() {
   const [due, setDue] = useState<Date | null>(null);
   const [leave, setLeave] = useState<CalendarRange>({});
   return (
-    <View style={{ gap: 12 }}>
+    <View style={{ gap: spacing.md }}>
       <Datepicker
         label="Due date"
         placeholder="DD/MM/YYYY"

@@ -12,6 +12,7 @@ import { Text } from '@/shared/kit/text/Text';
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 // A local picture, so the gallery loads nothing remote.
 const BLUE_SQUARE =
@@ -27,7 +28,7 @@ function Signing() {
   const [answer, setAnswer] = useState('Nothing read yet');
   const [strokes, setStrokes] = useState(0);
   return (
-    <View style={{ gap: 8 }}>
+    <View style={{ gap: spacing.sm }}>
       <View
         style={{ height: 160, borderWidth: 1, borderColor: COLORS.grayShade1, borderRadius: 4, overflow: 'hidden' }}
       >

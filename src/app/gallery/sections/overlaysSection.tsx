@@ -12,6 +12,7 @@ import type { Placement } from '@/shared/kit/theme/kitTypes';
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';
 import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 const PLACEMENTS: Placement[] = [
   'top',
@@ -38,7 +39,7 @@ function Overlays() {
             visible={placement === each}
             placement={each}
             onBackdropPress={() => setPlacement(null)}
-            style={{ padding: 12 }}
+            style={{ padding: spacing.md }}
             anchor={() => (
               <Button size="tiny" appearance="outline" onPress={() => setPlacement(each)}>
                 {each}

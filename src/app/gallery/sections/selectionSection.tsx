@@ -13,6 +13,7 @@ import { TabView } from '@/shared/kit/tabs/TabView';
 import { Text } from '@/shared/kit/text/Text';
 
 import type { GallerySection } from '../GallerySection';
+import { spacing } from '@/shared/styles/spacing';
 
 const TYPES = ['Work', 'Travel', 'Break'];
 const PEOPLE = ['Ana Lind', 'Anton Berg', 'Bea Holm', 'Carl Nyström'];
@@ -25,7 +26,7 @@ function Selection() {
   const [query, setQuery] = useState('');
   const matches = PEOPLE.filter((name) => name.toLowerCase().includes(query.toLowerCase()));
   return (
-    <View style={{ gap: 12 }}>
+    <View style={{ gap: spacing.md }}>
       <Select
         label="Type"
         placeholder="Select type"
@@ -67,10 +68,10 @@ function Selection() {
       <View style={{ height: 120 }}>
         <TabView selectedIndex={tab} onSelect={setTab}>
           <Tab title="Work Report">
-            <Text style={{ padding: 8 }}>The report tab</Text>
+            <Text style={{ padding: spacing.sm }}>The report tab</Text>
           </Tab>
           <Tab title="Checklist">
-            <Text style={{ padding: 8 }}>The checklist tab</Text>
+            <Text style={{ padding: spacing.sm }}>The checklist tab</Text>
           </Tab>
         </TabView>
       </View>

@@ -23,6 +23,7 @@ import { offlineState } from '@/core/state/offlineAtoms';
 
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';
+import { spacing } from '@/shared/styles/spacing';
 
 const MESSAGE_TYPES = [MessageType.SUCCESS, MessageType.CANCEL, MessageType.NETWORK, MessageType.ERROR];
 
@@ -40,16 +41,16 @@ function Feedback() {
         <RippleButton
           testID="galleryRippleBtn"
           title="LOGIN"
-          style={{ backgroundColor: COLORS.primary, paddingHorizontal: 24, height: 44, borderRadius: 4 }}
+          style={{ backgroundColor: COLORS.primary, paddingHorizontal: spacing.xxl, height: 44, borderRadius: 4 }}
           onPress={() => setPresses((n) => n + 1)}
         />
-        <RippleButton style={{ padding: 8 }} onPress={() => setPresses((n) => n + 1)}>
+        <RippleButton style={{ padding: spacing.sm }} onPress={() => setPresses((n) => n + 1)}>
           <Text>{`Pressed ${presses} times`}</Text>
         </RippleButton>
         <RippleButton
           disabled
           title="DISABLED"
-          style={{ backgroundColor: COLORS.primary, paddingHorizontal: 24, height: 44 }}
+          style={{ backgroundColor: COLORS.primary, paddingHorizontal: spacing.xxl, height: 44 }}
         />
       </Row>
 

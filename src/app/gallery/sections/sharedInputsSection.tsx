@@ -12,6 +12,7 @@ import { Text } from '@/shared/kit/text/Text';
 
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';
+import { spacing } from '@/shared/styles/spacing';
 
 const SAMPLE_USER = {
   token: '',
@@ -38,7 +39,7 @@ function Inputs() {
   return (
     <>
       <Text category="s2">DateInput</Text>
-      <View style={{ gap: 8 }}>
+      <View style={{ gap: spacing.sm }}>
         <DateInput date={day} onSelect={setDay} disabledDates={disabledDates} containerStyle={{ height: 48 }} />
         <DateInput
           mode="time"

@@ -12,10 +12,11 @@ import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
 import { Row } from './Row';
+import { spacing } from '@/shared/styles/spacing';
 
 function SheetContent({ closeSheet, expandSheetToMax, isOpened }: Partial<ManagedSheetChildProps>) {
   return (
-    <View style={{ padding: 16, gap: 8 }}>
+    <View style={{ padding: spacing.lg, gap: spacing.sm }}>
       <Text>{`Managed sheet content (open: ${String(isOpened)})`}</Text>
       <Row>
         <Button size="small" onPress={expandSheetToMax}>

@@ -18,6 +18,7 @@ import { COLORS } from '@/shared/styles/colors';
 
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';
+import { spacing } from '@/shared/styles/spacing';
 
 const STATUS_OPTIONS: ChipOption[] = [
   { value: 'SCHEDULED', label: 'Scheduled', indicatorColor: COLORS.primary },
@@ -52,7 +53,14 @@ function Rows() {
       </View>
 
       <Text category="s2">CustomCard, OverflowMenu and BottomAction</Text>
-      <CustomCard classStyle={{ backgroundColor: COLORS.white, borderRadius: 12, padding: 16, marginVertical: 8 }}>
+      <CustomCard
+        classStyle={{
+          backgroundColor: COLORS.white,
+          borderRadius: 12,
+          padding: spacing.lg,
+          marginVertical: spacing.sm,
+        }}
+      >
         <Row>
           <Text>Field activities</Text>
           <OverflowMenu handlePress={() => undefined} />

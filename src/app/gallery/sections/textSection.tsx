@@ -6,6 +6,7 @@ import type { KitSize } from '@/shared/kit/theme/kitTypes';
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 const SIZES: KitSize[] = ['tiny', 'small', 'medium', 'large', 'giant'];
 
@@ -25,7 +26,11 @@ export const textSection: GallerySection = {
       </Row>
       <Row>
         {(['1', '2', '3', '4'] as const).map((level) => (
-          <Layout key={level} level={level} style={{ padding: 8, borderWidth: 1, borderColor: COLORS.grayShade1 }}>
+          <Layout
+            key={level}
+            level={level}
+            style={{ padding: spacing.sm, borderWidth: 1, borderColor: COLORS.grayShade1 }}
+          >
             <Text category="c1">level {level}</Text>
           </Layout>
         ))}

@@ -12,6 +12,7 @@ import { typography } from '@/shared/styles/typography';
 import { useTimeTableCalendarContext } from '../timeTable/TimeTableCalendarContext';
 
 import { StatusDots } from './StatusDots';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface WeekDateStripProps {
   date?: Date;
@@ -60,7 +61,7 @@ export function WeekDateCells({ date = new Date(), onDateChange, onDateCellLayou
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', gap: 6 },
-  cell: { flex: 1, alignItems: 'center', paddingVertical: 4, borderRadius: 6, minHeight: 48 },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: spacing.xs, borderRadius: 6, minHeight: 48 },
   shown: { backgroundColor: COLORS.primary },
   leading: { opacity: 0.3 },
   weekday: { fontFamily: typography.primary.regular, fontSize: typography.size.sm, color: COLORS.primary },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'rea
 import { typography } from '@/shared/styles/typography';
 
 import { htmlToBlocks, type TextBlock, type TextRun } from './htmlToBlocks';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface HtmlTextProps {
   /** HTML from the backend or the user; only plain text formatting is drawn. */
@@ -25,7 +26,7 @@ function blockStyle(block: TextBlock): TextStyle[] {
   if (block.kind === 'heading') {
     return [styles.text, styles.heading, { fontSize: HEADING_SIZES[block.level ?? 6] }];
   }
-  if (block.kind === 'listItem') return [styles.text, { paddingLeft: 12 * ((block.depth ?? 1) - 1) }];
+  if (block.kind === 'listItem') return [styles.text, { paddingLeft: spacing.md * ((block.depth ?? 1) - 1) }];
   return [styles.text];
 }
 

@@ -9,6 +9,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { AnswerMedia } from './AnswerMedia';
 import { questionStyles as styles } from './questionStyles';
 import type { QuestionViewProps } from './questionViewProps';
+import { spacing } from '@/shared/styles/spacing';
 
 /** A single- or multiple-choice question, with the free-text choice when it offers one. */
 export function MultiQuestionCheck(props: QuestionViewProps) {
@@ -90,7 +91,7 @@ export function MultiQuestionCheck(props: QuestionViewProps) {
               onPress={sendFreeText}
               accessibilityRole="button"
               accessibilityLabel={t('Confirm')}
-              style={{ padding: 8 }}
+              style={{ padding: spacing.sm }}
               testID={`questionFreeTextDone${questionIndex}`}
             >
               <OutlinedMaterialIcons name="check-outlined" size={22} color={COLORS.success} />

@@ -8,6 +8,7 @@ import { typography } from '@/shared/styles/typography';
 import { Input } from '../components/Input';
 import { SignatureArea } from '../components/SignatureArea';
 import { Who } from '../rules/signatureFiles';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface SignaturesSectionProps {
   /** The selected technician's signatures. */
@@ -75,7 +76,7 @@ export function SignaturesSection(props: SignaturesSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  emailRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  emailRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   emailTexts: { flex: 1 },
   emailTitle: { fontFamily: typography.primary.semiBold, fontSize: 12, color: COLORS.secondary },
   email: { fontFamily: typography.primary.regular, fontSize: 14, color: COLORS.secondary },
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: COLORS.white,
     backgroundColor: COLORS.primary,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
     borderRadius: 4,
     overflow: 'hidden',

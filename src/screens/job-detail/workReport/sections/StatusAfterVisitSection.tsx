@@ -6,6 +6,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { RadioOptions } from '../rules/statusAfterVisit';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface StatusAfterVisitSectionProps {
   statusAfterVisit: string | null | undefined;
@@ -39,7 +40,7 @@ export function StatusAfterVisitSection({ statusAfterVisit, onChange, disabled }
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.secondary, marginTop: 8 },
+  heading: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.secondary, marginTop: spacing.sm },
   row: { flexDirection: 'row' },
   option: { flex: 1 },
 });

@@ -15,6 +15,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { TimeRecordEditor } from '../timeRecord/TimeRecordEditor';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface TimeRecordsSectionProps {
   workRecord: TimeRecord;
@@ -109,13 +110,18 @@ export function TimeRecordsSection(props: TimeRecordsSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.secondary, marginTop: 12 },
-  timeTabs: { marginTop: 8 },
+  heading: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.secondary, marginTop: spacing.md },
+  timeTabs: { marginTop: spacing.sm },
   tabOn: { color: COLORS.greenBlue, fontFamily: typography.primary.semiBold },
   tabOff: { color: COLORS.secondary },
-  billableRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
+  billableRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+  },
   billableTitle: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.secondary },
   billableNote: { fontFamily: typography.primary.regular, fontSize: 12, color: COLORS.secondary },
   billable: { fontFamily: typography.primary.semiBold, fontSize: 16, color: COLORS.secondary },
-  checks: { flexDirection: 'row', gap: 16, paddingBottom: 12 },
+  checks: { flexDirection: 'row', gap: spacing.lg, paddingBottom: spacing.md },
 });

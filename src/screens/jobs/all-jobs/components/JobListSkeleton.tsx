@@ -52,12 +52,12 @@ function CardOutline({ color }: { color: string }) {
         <View style={block(0.09, 0.045)} />
         <View style={styles.lines}>
           <View style={block(0.5, 0.018)} />
-          <View style={block(0.3, 0.014, { marginTop: 8 })} />
+          <View style={block(0.3, 0.014, { marginTop: spacing.sm })} />
         </View>
       </View>
       <View style={[styles.thin, { backgroundColor: color }]} />
       <View style={block(0.65, 0.016)} />
-      <View style={block(0.8, 0.06, { marginTop: 12 })} />
+      <View style={block(0.8, 0.06, { marginTop: spacing.md })} />
       <View style={[styles.thin, { backgroundColor: color }]} />
       <View style={styles.footer}>
         <View style={block(0.07, 0.032)} />

@@ -7,6 +7,8 @@ import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { nowTimestamp } from '@/storage/dates';
 import { storeElevatorDetailsLocally } from '@/storage/prefetch/storeElevatorDetailsLocally';
 import { markStored, needsStoring, versionOf } from '@/storage/prefetch/offlineCopyFreshness';
+import { prefetchRequest } from '@/storage/prefetch/prefetchRequest';
+import { appPrefetchResources } from '@/storage/prefetch/prefetchResources';
 import { storeListedJobsLocally } from '@/storage/prefetch/storeListedJobsLocally';
 import { storeOrderDetailsLocally } from '@/storage/prefetch/storeOrderDetailsLocally';
 import { saveChecklistTemplate } from '@/storage/tables/checklistTables';
@@ -48,14 +50,18 @@ async function storeCompanyData(serviceCompanyId: string, force: boolean): Promi
   if (companyData?.serviceCompanyId === serviceCompanyId && !needsStoring(key, '', now, force)) {
     return companyData.schemas;
   }
-  const { serviceCompanyResource } = services;
+  const { serviceCompanyResource } = appPrefetchResources();
   const [schemas, templates] = await Promise.all([
-    serviceCompanyResource.getElevatorDataSchemas(serviceCompanyId, { pageIndex: 0, pageSize: 50 }),
-    serviceCompanyResource.getServiceCompanyChecklistTemplates(serviceCompanyId, {
-      query: '',
-      pageIndex: 0,
-      pageSize: 40,
-    }),
+    prefetchRequest(() =>
+      serviceCompanyResource.getElevatorDataSchemas(serviceCompanyId, { pageIndex: 0, pageSize: 50 }),
+    ),
+    prefetchRequest(() =>
+      serviceCompanyResource.getServiceCompanyChecklistTemplates(serviceCompanyId, {
+        query: '',
+        pageIndex: 0,
+        pageSize: 40,
+      }),
+    ),
     refreshCachedArticles(serviceCompanyId),
   ]);
   if (schemas.value) {

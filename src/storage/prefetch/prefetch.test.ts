@@ -22,12 +22,13 @@ import { getServiceOrderReportByOrder } from '@/storage/tables/serviceOrderRepor
 import { getServiceOrderArticleSubAssociations } from '@/storage/tables/serviceOrderSubAssociationTables';
 import { getServiceOrderById } from '@/storage/tables/serviceOrderTables';
 import { getServiceOrderTimerByOrderAndTechnician } from '@/storage/tables/serviceOrderTimerTables';
+import { storeListedJobsLocally } from './storeListedJobsLocally';
 import { addServiceCompanyTask, getAllServiceOrderTasks } from '@/storage/tables/taskTables';
 import { getElevatorDataItemByID } from '@/storage/tables/technicalDataTables';
 import type { ReceivedRequest, ScriptedAnswer } from '@/testing/loopbackBackend';
 
 import { PREFETCH_REQUESTS_IN_FLIGHT } from './prefetchRequest';
-import type { PrefetchResources } from './prefetchResources';
+import { prefetchResourcesOn, type PrefetchResources } from './prefetchResources';
 import { storeElevatorDetailsLocally } from './storeElevatorDetailsLocally';
 import { storeOrderDetailsLocally } from './storeOrderDetailsLocally';
 
@@ -269,6 +270,49 @@ describe('storeElevatorDetailsLocally', () => {
     expect((await getAllServiceOrderTasks({ serviceCompanyId: 'c1' })).map((row) => row.id)).toEqual(['old']);
     expect((await getAllAttachments({ entityId: 'u1' })).map((row) => row.id)).toEqual(['old']);
     expect((await getElevatorById('u1')).data).toEqual(unitOf('u1', 'o1'));
+  });
+});
+
+describe('the offline prefetch when the network goes while its reads wait their turn', () => {
+  // The device still counts as online (it was when the copy started); every request now fails.
+  const unreached = () => prefetchResourcesOn(testbed.offline);
+  const listedJob = { ...mixedJob('o1'), elevator: unitOf('u1', 'o1') };
+
+  /** What the store holds of job o1's details ("none" where a read fails). */
+  const storedOfJob = () =>
+    Promise.all(
+      [
+        getServiceOrderTimerByOrderAndTechnician('o1', 'emp-1'),
+        getServiceOrderChecklistByOrder('o1'),
+        getAllComments(note),
+        getServiceOrderArticleSubAssociations('o1'),
+      ].map((read) =>
+        read.then(
+          (stored) => JSON.stringify(stored),
+          () => 'none',
+        ),
+      ),
+    );
+
+  it('answers that the job is not complete and leaves what was stored of it as it was', async () => {
+    await storeListedJobsLocally([listedJob], technician);
+    const before = await storedOfJob();
+
+    await expect(
+      storeOrderDetailsLocally({ serviceOrder: listedJob, technician, jobStored: true }, unreached()),
+    ).resolves.toBe(false);
+
+    expect(await storedOfJob()).toEqual(before);
+    expect((await getServiceOrderTimerByOrderAndTechnician('o1', 'emp-1')).data).toEqual({});
+  });
+
+  it('answers that a unit whose customer was never stored is not complete, without failing', async () => {
+    await storeListedJobsLocally([listedJob], technician);
+    await expect(storeElevatorDetailsLocally(unitDetails(unitOf('u1', 'o1')), unreached())).resolves.toBe(false);
+
+    expect((await getElevatorById('u1')).data).toEqual(unitOf('u1', 'o1'));
+    await expect(getPropertyOwnerByOwnerId('o1')).rejects.toThrow();
+    expect((await getElevatorNoteByElevatorId('u1')).data).toEqual({ data: [], total: 0 });
   });
 });
 

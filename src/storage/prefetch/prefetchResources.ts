@@ -1,4 +1,12 @@
+import { CommentResource } from '@/api/CommentResource';
+import { CustomerResource } from '@/api/CustomerResource';
+import { ElevatorResource } from '@/api/ElevatorResource';
+import { ServiceCompanyResource } from '@/api/ServiceCompanyResource';
+import { ServiceOrderResource } from '@/api/ServiceOrderResource';
+import type { HttpClient } from '@/core/services/HttpClient';
 import { services, type ServiceRegistry } from '@/core/services/registry';
+
+import { backendOnlyClient } from './backendOnlyClient';
 
 /** The resource objects whose reads the prefetch sends. */
 export type PrefetchResources = Pick<
@@ -6,7 +14,27 @@ export type PrefetchResources = Pick<
   'serviceOrderResource' | 'serviceCompanyResource' | 'commentResource' | 'elevatorResource' | 'customerResource'
 >;
 
-/** The registry's objects, taken when a prefetch starts. */
+/** The resources on `client`, whose reads fail with `BackendNotReachedError` instead of answering from the store. */
+export function prefetchResourcesOn(client: HttpClient): PrefetchResources {
+  const backendOnly = backendOnlyClient(client);
+  return {
+    serviceOrderResource: new ServiceOrderResource(backendOnly),
+    serviceCompanyResource: new ServiceCompanyResource(backendOnly),
+    commentResource: new CommentResource(backendOnly),
+    elevatorResource: new ElevatorResource(backendOnly),
+    customerResource: new CustomerResource(backendOnly),
+  };
+}
+
+const made = new WeakMap<HttpClient, PrefetchResources>();
+
+/** The prefetch's resources on the registry's client, taken when a prefetch starts. */
 export function appPrefetchResources(): PrefetchResources {
-  return services;
+  const client = services.httpClient;
+  let resources = made.get(client);
+  if (!resources) {
+    resources = prefetchResourcesOn(client);
+    made.set(client, resources);
+  }
+  return resources;
 }

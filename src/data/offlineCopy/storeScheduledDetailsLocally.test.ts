@@ -1,7 +1,9 @@
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { CALENDER_JOB_STATUSES } from '@/core/constants/jobStatusSets';
+import { forgetStoredDetails } from '@/storage/prefetch/offlineCopyFreshness';
 
 import { setUpDemoBackend } from '../../../demo-backend/checks/testing/demoBackendTestbed';
+
 import { storeScheduledDetailsLocally } from './storeScheduledDetailsLocally';
 
 const testbed = setUpDemoBackend();
@@ -17,6 +19,7 @@ jest.mock('@/core/services/registry', () => {
 const testbedRegistry = () => testbed.registry;
 
 beforeEach(async () => {
+  forgetStoredDetails();
   await testbed.control('reset');
   await testbed.signIn();
 });
@@ -59,5 +62,36 @@ describe("the day's offline copy", () => {
     const asked = await unitReads();
     expect(asked).toContain('/api/elevators/el-01');
     expect(asked).not.toContain(`/api/elevators/${removed}`);
+  });
+
+  it('ends without a failure when the backend goes while the copy runs, and reads the parts left at the next run', async () => {
+    const orders = await todaysJobs();
+    // The first details reads are held; the backend goes while the others wait their turn.
+    await testbed.control('delay', { path: '/api/serviceOrders/', method: 'GET', ms: 300, count: 3 });
+    let refusing: Promise<unknown> | undefined;
+    const progress: [number, number][] = [];
+
+    await expect(
+      storeScheduledDetailsLocally({
+        orders,
+        serviceCompanyId: 'sc-leipzig',
+        technician: null,
+        isOffline: false,
+        force: true,
+        onProgress: (done, total) => {
+          refusing ??= testbed.control('refuse', { ms: 60_000 });
+          progress.push([done, total]);
+        },
+      }),
+    ).resolves.toBeUndefined();
+    await refusing;
+    const total = progress[0][1];
+    expect(total).toBeGreaterThan(0);
+    expect(progress.at(-1)).toEqual([total, total]);
+    expect(await unitReads()).toEqual([]);
+
+    await testbed.control('refuse', { ms: 0 });
+    await storeScheduledDetailsLocally({ orders, serviceCompanyId: 'sc-leipzig', technician: null, isOffline: false });
+    expect(await unitReads()).toContain('/api/elevators/el-01');
   });
 });

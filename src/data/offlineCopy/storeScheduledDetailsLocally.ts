@@ -90,8 +90,9 @@ async function storeCompanyData(serviceCompanyId: string, force: boolean): Promi
  * article catalogue in the local copy, so that the jobs open without network; a removed unit is not
  * asked for. The jobs themselves
  * are stored first, in one transaction; then the details of the jobs and units that the list shows
- * changed, that were stored longer ago than the set age, or all of them when forced. The first
- * failure ends the run and is passed on.
+ * changed, that were stored longer ago than the set age, or all of them when forced. A read that
+ * does not reach the backend leaves its part for the next run; the first other failure is passed
+ * on once every store of the run has ended, so that no store of an ended run still reports progress.
  */
 export async function storeScheduledDetailsLocally({
   orders,
@@ -123,7 +124,7 @@ export async function storeScheduledDetailsLocally({
     if (await work) markStored(key, version, now);
     onProgress?.(++done, total);
   };
-  await Promise.all([
+  const ended = await Promise.allSettled([
     ...jobs.map(({ order, key, version }) =>
       counted(storeOrderDetailsLocally({ serviceOrder: order, technician, jobStored: true }), key, version),
     ),
@@ -144,4 +145,6 @@ export async function storeScheduledDetailsLocally({
       return counted(stored, key, version);
     }),
   ]);
+  const failed = ended.find((outcome) => outcome.status === 'rejected');
+  if (failed) throw failed.reason;
 }

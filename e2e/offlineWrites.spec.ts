@@ -160,3 +160,69 @@ for (const [name, kind] of Object.entries(KINDS)) {
     expect((await demo.writes()).filter(kind.write)).toHaveLength(1);
   });
 }
+
+/**
+ * Records, from the page's first script on, which of `texts` have been on the page at any moment:
+ * a toast shows for a few seconds only, and the next one takes its place.
+ */
+async function recordShownTexts(page: Page, texts: readonly string[]): Promise<() => Promise<string[]>> {
+  await page.addInitScript((watched) => {
+    const seen: string[] = [];
+    Object.assign(window, { shownTexts: seen });
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        const shown = change.target.textContent ?? '';
+        for (const text of watched) if (!seen.includes(text) && shown.includes(text)) seen.push(text);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, texts);
+  return () => page.evaluate(() => (window as unknown as { shownTexts: string[] }).shownTexts);
+}
+
+const SOME_ERRORS = 'Some errors occurred, please try again';
+// The reads of the first jobs the offline copy stores, held: they take all of the copy's
+// connections, so that every later read of the copy is still waiting its turn when the network goes.
+const FIRST_COPIED_JOBS = ['/api/serviceOrders/so-1030/', '/api/serviceOrders/so-1020/', '/api/serviceOrders/so-1001/'];
+const COPY_HELD_MS = 15_000;
+
+test("offline while the day's offline copy is still being saved, a job's note is told saved and no error shows", async ({
+  page,
+  demo,
+}) => {
+  test.slow();
+  for (const path of FIRST_COPIED_JOBS) await demo.delay({ path, method: 'GET', ms: COPY_HELD_MS });
+  const shownTexts = await recordShownTexts(page, [SOME_ERRORS, 'Note created successfully']);
+  await signIn(page, 'technician');
+  await openReportFromAllJobs(page);
+  // The copy has not come to the units yet.
+  expect((await demo.reads()).filter((read) => read.path.startsWith('/api/propertyOwners/'))).toEqual([]);
+
+  await cutNetwork(page.context());
+  await demo.refuse(OFFLINE);
+  await jobPage(page).getByTestId('jobNotesSection').getByTestId('newNoteBtnId').click();
+  await typeInto(page.getByTestId('noteEditorInput'), 'Offline während der Kopie notiert.');
+  await page.getByTestId('noteSaveBtn').click();
+  await expect(page.getByText('Note created successfully')).toBeVisible();
+  await expect(jobPage(page).getByText('Offline während der Kopie notiert.')).toHaveCount(1);
+  await saveShot(page, 'offline-note-during-offline-copy');
+
+  // Back on My Day, the copy goes on without the network and ends.
+  await page.goBack();
+  await page.getByRole('tablist').getByRole('tab', { name: 'My Day' }).click();
+  await expect(page.getByTestId('offlineCopyProgress')).toContainText('Saving for offline…');
+  await expect(page.getByTestId('offlineCopyProgress')).toHaveCount(0, { timeout: 60_000 });
+  await expect(page.getByTestId('offlineBannerTitle')).toHaveText(PENDING);
+  await saveShot(page, 'offline-write-during-offline-copy');
+  await expectNoSeriousA11yViolations(page);
+  expect(await shownTexts()).toEqual(['Note created successfully']);
+  await demo.clearDelays();
+
+  const noteWrites = async () =>
+    (await demo.writes()).filter((write) => write.method === 'POST' && write.path === '/api/comments');
+  expect(await noteWrites()).toEqual([]);
+  await demo.refuse(0);
+  await restoreNetwork(page.context());
+  await expect.poll(async () => (await noteWrites()).length, { timeout: 30_000 }).toBe(1);
+  expect((await noteWrites())[0].body).toMatchObject({ content: 'Offline während der Kopie notiert.' });
+  expect(await shownTexts()).toEqual(['Note created successfully']);
+});

@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import '@/locales/translator';
 import { AppContent } from '@/app/connectivity/AppContent';
+import { preloadSignedInApp } from '@/app/drawer/preloadSignedInApp';
 import { lockPortrait } from '@/app/entry/lockPortrait';
 import { LanguageContextProvider } from '@/app/language/LanguageContext';
 import type { ConnectivityDeps } from '@/app/connectivity/connectivity';
@@ -81,7 +82,11 @@ export function AppRoot({ deps: given, connectivityDeps }: AppRootProps) {
   useEffect(() => {
     let current = true;
     void restoreSessionAndWatch(deps, user !== undefined, {
-      restore: setUser,
+      restore: (session) => {
+        // The signed-in app's code loads while the store opens, not after it.
+        preloadSignedInApp();
+        setUser(session);
+      },
       signOut: () => {
         setUser(undefined);
         showToast(ToastType.ERROR, t(SESSION_EXPIRED_ERROR));

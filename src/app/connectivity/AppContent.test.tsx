@@ -67,25 +67,16 @@ const keptRecord = (accountId: string) => ({
 const kept = () => services.keyValueStorageService.get(AsyncStorageKeys.TECHNICIAN_DATA);
 
 describe('AppContent', () => {
-  it.each([
-    ['uses', 'the signed-in user', 'a1', keptRecord('a1')],
-    ['ignores', 'another user', 'a2', undefined],
-  ])('at a start with a stored session, %s a kept technician record of %s', async (_, _whose, accountId, shown) => {
-    await services.keyValueStorageService.save(AsyncStorageKeys.TECHNICIAN_DATA, keptRecord(accountId));
-    const { store } = setup();
-    await settle();
-    expect(store.get(technicianState)).toEqual(shown);
-    // The kept record stays until a new one replaces it or the user signs out.
-    expect(await kept()).toEqual(keptRecord(accountId));
-  });
-
-  it('keeps the record read meanwhile rather than the kept one, and forgets both at sign-out', async () => {
+  it('keeps the technician record of the last run while signed in, stores a new one, and forgets it at sign-out', async () => {
     await services.keyValueStorageService.save(AsyncStorageKeys.TECHNICIAN_DATA, keptRecord('a1'));
     const { store, setUser } = setup();
+    await settle();
+    // The record is not read anew yet: the kept one stays for the next start and the offline writes.
+    expect(await kept()).toEqual(keptRecord('a1'));
+
     const fresh = { ...keptRecord('a1'), userData: { employeeId: 'e2' } };
     act(() => store.set(technicianState, fresh as never));
     await settle();
-    expect(store.get(technicianState)).toEqual(fresh);
     expect(await kept()).toEqual(fresh);
 
     setUser(undefined);

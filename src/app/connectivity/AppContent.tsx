@@ -62,19 +62,6 @@ export function AppContent({ user, deps }: AppContentProps) {
   // Each sign-in and sign-out starts the profile's pending changes and online status afresh.
   const userId = user?.userAccount?.id;
 
-  // A start with a stored session draws from the technician record the last run kept, so that My
-  // Day asks for its jobs at once rather than after the record is read and stored again; the record
-  // read anew replaces it.
-  useEffect(() => {
-    if (userId === undefined || store.get(technicianState) !== undefined) return;
-    let current = true;
-    void connectivity.storedTechnicianOf(userId).then((kept) => {
-      if (current && kept && store.get(technicianState) === undefined) store.set(technicianState, kept);
-    });
-    return () => {
-      current = false;
-    };
-  }, [connectivity, store, userId]);
   useEffect(() => resetProfileSession(store), [store, userId]);
 
   useEffect(() => {

@@ -104,17 +104,6 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
     }
   }
 
-  /** The technician record the last run kept, when it is this user's; nothing otherwise. */
-  async function storedTechnicianOf(userId: string): Promise<UserView | undefined> {
-    try {
-      const kept = await deps.storage.get<UserView>(AsyncStorageKeys.TECHNICIAN_DATA);
-      return kept?.userAccount?.id === userId ? kept : undefined;
-    } catch (error) {
-      logger.warn('Reading the kept technician record failed', error);
-      return undefined;
-    }
-  }
-
   async function initOfflineFeature(): Promise<void> {
     try {
       const stored = await deps.storage.get(AsyncStorageKeys.OFFLINE_FEATURE_ENABLED);
@@ -306,7 +295,6 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
 
   return {
     persistTechnicianData,
-    storedTechnicianOf,
     initOfflineFeature,
     refreshNetworkState,
     watchNetworkStatus,

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Provider as AtomProvider } from 'jotai';
+import { Provider as AtomProvider, createStore } from 'jotai';
 import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LogBox, StyleSheet, View } from 'react-native';
@@ -15,6 +15,7 @@ import { SESSION_EXPIRED_ERROR } from '@/core/errors/errorSentinels';
 import { ToastType } from '@/core/enums/sharedEnums';
 import type { Session } from '@/core/session/Session';
 import { AppContextProvider } from '@/core/state/AppContext';
+import { technicianState } from '@/core/state/atoms';
 import { PersistedStateGate } from '@/core/state/PersistedStateGate';
 import { DataProvider } from '@/data/DataProvider';
 import { OverlayHosts } from '@/shared/hosts/OverlayHosts';
@@ -54,6 +55,7 @@ export function AppRoot({ deps: given, connectivityDeps }: AppRootProps) {
   const deps = useMemo<RootDeps>(() => ({ ...defaultRootDeps(), ...given }), [given]);
   const { t, i18n } = useTranslation();
   const [user, setUser] = useState<Session | undefined>();
+  const [atoms] = useState(createStore);
   const [tablesReady, setTablesReady] = useState(false);
   const fontsReady = useAppFonts(tablesReady);
   const markTablesReady = useCallback(() => setTablesReady(true), []);
@@ -82,9 +84,11 @@ export function AppRoot({ deps: given, connectivityDeps }: AppRootProps) {
   useEffect(() => {
     let current = true;
     void restoreSessionAndWatch(deps, user !== undefined, {
-      restore: (session) => {
+      restore: (session, keptTechnician) => {
         // The signed-in app's code loads while the store opens, not after it.
         preloadSignedInApp();
+        // My Day asks for its jobs at its first drawing, not once the record is read and stored again.
+        if (keptTechnician && atoms.get(technicianState) === undefined) atoms.set(technicianState, keptTechnician);
         setUser(session);
       },
       signOut: () => {
@@ -111,7 +115,7 @@ export function AppRoot({ deps: given, connectivityDeps }: AppRootProps) {
             <DataProvider>
               <LanguageContextProvider storage={deps.storage} changeLanguage={deps.switchLanguage}>
                 <AppContextProvider user={user} setUser={setUser}>
-                  <AtomProvider>
+                  <AtomProvider store={atoms}>
                     <PersistedStateGate>
                       <SheetModalRoot>
                         <View style={styles.fill}>

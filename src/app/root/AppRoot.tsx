@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { Provider as AtomProvider, createStore } from 'jotai';
-import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -53,17 +53,22 @@ function CentredSpinner() {
  */
 export function AppRoot({ deps: given, connectivityDeps }: AppRootProps) {
   const deps = useMemo<RootDeps>(() => ({ ...defaultRootDeps(), ...given }), [given]);
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const [user, setUser] = useState<Session | undefined>();
   const [atoms] = useState(createStore);
   const [tablesReady, setTablesReady] = useState(false);
   const fontsReady = useAppFonts(tablesReady);
   const markTablesReady = useCallback(() => setTablesReady(true), []);
 
-  // Each sign-in and sign-out (and language switch) reloads the sessions and recreates missing tables.
+  // Each sign-in and sign-out reloads the sessions. The tables are made at the first start and again
+  // after a sign-out (which drops them); a sign-in makes its own, and a restored session finds them.
+  // Each run is a queued statement that the store's later reads and writes wait for.
+  const lastUser = useRef<Session | undefined | null>(null);
   useEffect(() => {
-    startServicesAndTables(deps, markTablesReady);
-  }, [deps, markTablesReady, user, tablesReady, i18n.language]);
+    const withTables = lastUser.current === null || (lastUser.current !== undefined && user === undefined);
+    lastUser.current = user;
+    startServicesAndTables(deps, markTablesReady, withTables);
+  }, [deps, markTablesReady, user]);
 
   useEffect(() => {
     startCrashReporter();

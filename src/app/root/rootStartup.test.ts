@@ -122,6 +122,21 @@ describe('services and tables on every drawing', () => {
     await ready.promise;
     expect(order).toEqual(['services', 'open', 'tables']);
   });
+
+  it('without the tables, reloads the sessions alone', async () => {
+    const order: string[] = [];
+    startServicesAndTables(
+      deps({
+        initServices: async () => void order.push('services'),
+        openDatabase: async () => void order.push('open'),
+        createInitialTables: async () => void order.push('tables'),
+      }),
+      () => order.push('ready'),
+      false,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order).toEqual(['services']);
+  });
 });
 
 describe('crash reporter', () => {

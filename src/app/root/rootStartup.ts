@@ -8,11 +8,12 @@ import { DEFAULT_LANGUAGE_OPTION, isLanguageOption, type LanguageOption } from '
 import type { RootDeps } from './RootDeps';
 
 /**
- * Reloads the stored sessions into the services and creates any missing table; awaits neither.
- * `onTablesReady` follows the bootstrap whatever its outcome.
+ * Reloads the stored sessions into the services and, unless told otherwise, creates any missing
+ * table; awaits neither. `onTablesReady` follows the bootstrap whatever its outcome.
  */
-export function startServicesAndTables(deps: RootDeps, onTablesReady: () => void): void {
+export function startServicesAndTables(deps: RootDeps, onTablesReady: () => void, withTables = true): void {
   void deps.initServices().catch((error: unknown) => logger.error('Starting the services failed', error));
+  if (!withTables) return;
   void (async () => {
     try {
       await deps.openDatabase();

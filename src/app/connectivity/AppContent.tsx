@@ -20,7 +20,7 @@ import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
 import { clearOldLocalData } from '@/data/offlineCopy/clearOldLocalData';
 
 import { getAppStateSource } from './currentAppStateSource';
-import { type Connectivity, type ConnectivityDeps, createConnectivity } from './connectivity';
+import { type ConnectivityDeps, createConnectivity } from './connectivity';
 import { defaultConnectivityDeps } from './defaultConnectivityDeps';
 
 /** The browser tab's title while a screen names none of its own. */
@@ -41,6 +41,9 @@ export interface AppContentProps {
  */
 export function AppContent({ user, deps }: AppContentProps) {
   const store = useStore();
+  const technician = useAtomValue(technicianState);
+  // Loads the company's job types by itself whenever a user is signed in.
+  useServiceOrderTypes();
   const navigationRef = useNavigationContainerRef<Record<string, object | undefined>>();
   const [navigationState, setNavigationState] = useState<RootNavigationState>();
   const [appStates] = useState(getAppStateSource);
@@ -48,6 +51,13 @@ export function AppContent({ user, deps }: AppContentProps) {
   const [connectivity] = useState(() =>
     createConnectivity({ ...defaultConnectivityDeps(store), ...deps }, appStates.currentState),
   );
+
+  const signedIn = user !== undefined;
+  useEffect(() => {
+    // While someone is signed in, the record kept by the last run stays until the new one replaces it.
+    if (technician === undefined && signedIn) return;
+    void connectivity.persistTechnicianData(technician);
+  }, [connectivity, technician, signedIn]);
 
   // Each sign-in and sign-out starts the profile's pending changes and online status afresh.
   const userId = user?.userAccount?.id;
@@ -90,51 +100,27 @@ export function AppContent({ user, deps }: AppContentProps) {
   };
 
   return (
-    <>
-      <ServiceOrderTypesLoader />
-      <TechnicianRecordKeeper connectivity={connectivity} signedIn={user !== undefined} />
-      <NavigationContainer
-        ref={navigationRef}
-        linking={appLinking}
-        documentTitle={{ formatter: (options) => options?.title || APP_TITLE }}
-        onReady={() => connectivity.onNavigationReady(navigationRef.getCurrentRoute()?.name)}
-        onStateChange={onStateChange}
-      >
-        <LocationContextProvider>
-          <WorkReportDownloadContextProvider>
-            <AllUnitsContextProvider>
-              <ThemeProvider user={user} />
-            </AllUnitsContextProvider>
-          </WorkReportDownloadContextProvider>
-        </LocationContextProvider>
-        <AppVersionBannerWrapper navigationState={navigationState} />
-        <OfflineMessageWrapper
-          navigationState={navigationState}
-          onOpenRefusedChanges={() => {
-            if (navigationRef.isReady()) navigationRef.navigate('RefusedChanges');
-          }}
-        />
-      </NavigationContainer>
-    </>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={appLinking}
+      documentTitle={{ formatter: (options) => options?.title || APP_TITLE }}
+      onReady={() => connectivity.onNavigationReady(navigationRef.getCurrentRoute()?.name)}
+      onStateChange={onStateChange}
+    >
+      <LocationContextProvider>
+        <WorkReportDownloadContextProvider>
+          <AllUnitsContextProvider>
+            <ThemeProvider user={user} />
+          </AllUnitsContextProvider>
+        </WorkReportDownloadContextProvider>
+      </LocationContextProvider>
+      <AppVersionBannerWrapper navigationState={navigationState} />
+      <OfflineMessageWrapper
+        navigationState={navigationState}
+        onOpenRefusedChanges={() => {
+          if (navigationRef.isReady()) navigationRef.navigate('RefusedChanges');
+        }}
+      />
+    </NavigationContainer>
   );
-}
-
-// The two below draw nothing: what they read changes while the app starts, and redrawing the inner
-// root for it would redraw every screen below it.
-
-/** Loads the company's job types whenever a user is signed in. */
-function ServiceOrderTypesLoader() {
-  useServiceOrderTypes();
-  return null;
-}
-
-/** Keeps the technician record on the device for the next start and the offline writes. */
-function TechnicianRecordKeeper({ connectivity, signedIn }: { connectivity: Connectivity; signedIn: boolean }) {
-  const technician = useAtomValue(technicianState);
-  useEffect(() => {
-    // While someone is signed in, the record kept by the last run stays until the new one replaces it.
-    if (technician === undefined && signedIn) return;
-    void connectivity.persistTechnicianData(technician);
-  }, [connectivity, technician, signedIn]);
-  return null;
 }

@@ -61,7 +61,6 @@ export function AppContent({ user, deps }: AppContentProps) {
 
   // Each sign-in and sign-out starts the profile's pending changes and online status afresh.
   const userId = user?.userAccount?.id;
-
   useEffect(() => resetProfileSession(store), [store, userId]);
 
   useEffect(() => {

@@ -48,6 +48,14 @@ describe('createInitialTables', () => {
     expect((await executeSql('SELECT * FROM Users')).rows).toEqual([{ legacy: 'kept' }]);
   });
 
+  it('makes a table missing from a store whose other tables stand, keeping their rows', async () => {
+    await executeSql("INSERT INTO ServiceOrders(serviceOrder, timestamp, data) VALUES('j1', 't', '1')");
+    await executeSql('DROP TABLE Comments');
+    await createInitialTables();
+    expect(await tableNames()).toEqual(EXPECTED);
+    expect((await executeSql('SELECT serviceOrder FROM ServiceOrders')).rows).toEqual([{ serviceOrder: 'j1' }]);
+  });
+
   it('compares table names exactly', async () => {
     expect(await doesTableExist('serviceorders')).toBe(false);
   });

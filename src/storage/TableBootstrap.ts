@@ -1,5 +1,5 @@
 import { logger } from '@/core/logging/logger';
-import { transaction } from '@/storage/db/databaseConnection';
+import { executeSql, transaction } from '@/storage/db/databaseConnection';
 import { DBTableName } from '@/storage/DbTableNames';
 
 import { createTableStatement } from './schema/tableSchemas';
@@ -36,8 +36,16 @@ const CREATION_ORDER: readonly DBTableName[] = [
 /**
  * Creates every missing table and drops AllUnits, in that order and in one transaction: one synced
  * commit instead of one per table (which on the web's SQLite took most of a second at sign-in).
+ * One read of the table names comes first, so that a start whose tables all stand runs nothing
+ * else (each statement is a few round trips to the web's SQLite worker, slow while a screen draws).
  */
 export async function createInitialTables(): Promise<void> {
+  const { rows } = await executeSql("SELECT name FROM sqlite_master WHERE type='table'");
+  const present = new Set(rows.map((row) => row.name));
+  const complete =
+    CREATION_ORDER.every((table) => table === DBTableName.ALL_UNITS || present.has(table)) &&
+    !present.has(DBTableName.ALL_UNITS);
+  if (complete) return;
   await transaction(async (tx) => {
     for (const table of CREATION_ORDER) await tx.executeSql(createTableStatement(table));
     await tx.executeSql(`DROP TABLE IF EXISTS ${DBTableName.ALL_UNITS}`);

@@ -4,7 +4,9 @@ import { createStore, Provider } from 'jotai';
 import '@/locales/translator';
 import { FakeAppStateSource } from '@/app/testing/FakeAppStateSource';
 import { FakeNetworkSource, OFFLINE } from '@/app/testing/FakeNetworkSource';
+import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { logger } from '@/core/logging/logger';
+import { services } from '@/core/services/registry';
 import type { Session } from '@/core/session/Session';
 import { technicianState } from '@/core/state/atoms';
 import { DataProvider } from '@/data/DataProvider';
@@ -34,7 +36,10 @@ beforeEach(async () => {
   appStates = new FakeAppStateSource('active');
   previous = setAppStateSource(appStates);
 });
-afterEach(() => setAppStateSource(previous));
+afterEach(async () => {
+  setAppStateSource(previous);
+  await services.keyValueStorageService.delete(AsyncStorageKeys.TECHNICIAN_DATA);
+});
 afterAll(closeDatabaseForTests);
 
 async function settle() {
@@ -54,7 +59,32 @@ function setup(network = new FakeNetworkSource()) {
   return { store, network, setUser: (next: Session | undefined) => view.rerender(tree(next)), unmount: view.unmount };
 }
 
+const keptRecord = (accountId: string) => ({
+  id: 'u1',
+  userAccount: { id: accountId },
+  userData: { employeeId: 'e1' },
+});
+const kept = () => services.keyValueStorageService.get(AsyncStorageKeys.TECHNICIAN_DATA);
+
 describe('AppContent', () => {
+  it('keeps the technician record of the last run while signed in, stores a new one, and forgets it at sign-out', async () => {
+    await services.keyValueStorageService.save(AsyncStorageKeys.TECHNICIAN_DATA, keptRecord('a1'));
+    const { store, setUser } = setup();
+    await settle();
+    // The record is not read anew yet: the kept one stays for the next start and the offline writes.
+    expect(await kept()).toEqual(keptRecord('a1'));
+
+    const fresh = { ...keptRecord('a1'), userData: { employeeId: 'e2' } };
+    act(() => store.set(technicianState, fresh as never));
+    await settle();
+    expect(await kept()).toEqual(fresh);
+
+    setUser(undefined);
+    await settle();
+    expect(store.get(technicianState)).toBeUndefined();
+    expect(await kept()).toBeUndefined();
+  });
+
   it('forgets the technician when the user signs out, so the next user never sees it', async () => {
     const { store, setUser } = setup();
     await settle();

@@ -52,9 +52,12 @@ export function AppContent({ user, deps }: AppContentProps) {
     createConnectivity({ ...defaultConnectivityDeps(store), ...deps }, appStates.currentState),
   );
 
+  const signedIn = user !== undefined;
   useEffect(() => {
+    // While someone is signed in, the record kept by the last run stays until the new one replaces it.
+    if (technician === undefined && signedIn) return;
     void connectivity.persistTechnicianData(technician);
-  }, [connectivity, technician]);
+  }, [connectivity, technician, signedIn]);
 
   // Each sign-in and sign-out starts the profile's pending changes and online status afresh.
   const userId = user?.userAccount?.id;

@@ -12,6 +12,7 @@ import type { Session } from '@/core/session/Session';
 import { translator } from '@/locales/translator';
 import { closeDatabaseForTests } from '@/storage/db/databaseConnection';
 import { createInitialTables } from '@/storage/TableBootstrap';
+import { deferred } from '@/testing/deferred';
 
 import { AppRoot } from './AppRoot';
 import type { RootDeps } from './RootDeps';
@@ -89,6 +90,28 @@ describe('AppRoot', () => {
     await storage.save(AsyncStorageKeys.SELECTED_LANGUAGE, { code: 'tr', language: 'Turkish' });
     await start();
     expect(translator.language).toBe('tr');
+  });
+
+  it('with a stored session and kept technician record, draws the inner root only once the tables stand, and checks them once', async () => {
+    await storage.save(AsyncStorageKeys.SESSION_KEY, [session('t1', 60_000)]);
+    const kept = { id: 'u1', userAccount: { id: 'a1' }, userData: { employeeId: 'e1' } };
+    await storage.save(AsyncStorageKeys.TECHNICIAN_DATA, kept);
+    const tables = deferred();
+    await start({
+      createInitialTables: async () => {
+        calls.createInitialTables += 1;
+        await tables.promise;
+        await createInitialTables();
+      },
+    });
+    // Session and record are restored; nothing below the root (which reads and writes the store) runs yet.
+    expect(screen.queryByTestId('signedInScreenId')).toBeNull();
+    expect(crash.users().at(-1)).toMatchObject({ id: 'a1' });
+    tables.resolve();
+    await settle();
+    expect(screen.getByTestId('signedInScreenId')).toBeTruthy();
+    expect(calls.createInitialTables).toBe(1);
+    expect(await storage.get(AsyncStorageKeys.TECHNICIAN_DATA)).toEqual(kept);
   });
 
   it('restores a stored session and names the user on crash reports', async () => {

@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
-import { Provider as AtomProvider } from 'jotai';
-import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { Provider as AtomProvider, createStore } from 'jotai';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/locales/translator';
 import { AppContent } from '@/app/connectivity/AppContent';
+import { preloadSignedInApp } from '@/app/drawer/preloadSignedInApp';
 import { lockPortrait } from '@/app/entry/lockPortrait';
 import { LanguageContextProvider } from '@/app/language/LanguageContext';
 import type { ConnectivityDeps } from '@/app/connectivity/connectivity';
@@ -14,6 +15,7 @@ import { SESSION_EXPIRED_ERROR } from '@/core/errors/errorSentinels';
 import { ToastType } from '@/core/enums/sharedEnums';
 import type { Session } from '@/core/session/Session';
 import { AppContextProvider } from '@/core/state/AppContext';
+import { technicianState } from '@/core/state/atoms';
 import { PersistedStateGate } from '@/core/state/PersistedStateGate';
 import { DataProvider } from '@/data/DataProvider';
 import { OverlayHosts } from '@/shared/hosts/OverlayHosts';
@@ -51,16 +53,22 @@ function CentredSpinner() {
  */
 export function AppRoot({ deps: given, connectivityDeps }: AppRootProps) {
   const deps = useMemo<RootDeps>(() => ({ ...defaultRootDeps(), ...given }), [given]);
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const [user, setUser] = useState<Session | undefined>();
+  const [atoms] = useState(createStore);
   const [tablesReady, setTablesReady] = useState(false);
   const fontsReady = useAppFonts(tablesReady);
   const markTablesReady = useCallback(() => setTablesReady(true), []);
 
-  // Each sign-in and sign-out (and language switch) reloads the sessions and recreates missing tables.
+  // Each sign-in and sign-out reloads the sessions. The tables are made at the first start and again
+  // after a sign-out (which drops them); a sign-in makes its own, and a restored session finds them.
+  // Each run is a queued statement that the store's later reads and writes wait for.
+  const lastUser = useRef<Session | undefined | null>(null);
   useEffect(() => {
-    startServicesAndTables(deps, markTablesReady);
-  }, [deps, markTablesReady, user, tablesReady, i18n.language]);
+    const withTables = lastUser.current === null || (lastUser.current !== undefined && user === undefined);
+    lastUser.current = user;
+    startServicesAndTables(deps, markTablesReady, withTables);
+  }, [deps, markTablesReady, user]);
 
   useEffect(() => {
     startCrashReporter();
@@ -81,7 +89,13 @@ export function AppRoot({ deps: given, connectivityDeps }: AppRootProps) {
   useEffect(() => {
     let current = true;
     void restoreSessionAndWatch(deps, user !== undefined, {
-      restore: setUser,
+      restore: (session, keptTechnician) => {
+        // The signed-in app's code loads while the store opens, not after it.
+        preloadSignedInApp();
+        // My Day asks for its jobs at its first drawing, not once the record is read and stored again.
+        if (keptTechnician && atoms.get(technicianState) === undefined) atoms.set(technicianState, keptTechnician);
+        setUser(session);
+      },
       signOut: () => {
         setUser(undefined);
         showToast(ToastType.ERROR, t(SESSION_EXPIRED_ERROR));
@@ -106,7 +120,7 @@ export function AppRoot({ deps: given, connectivityDeps }: AppRootProps) {
             <DataProvider>
               <LanguageContextProvider storage={deps.storage} changeLanguage={deps.switchLanguage}>
                 <AppContextProvider user={user} setUser={setUser}>
-                  <AtomProvider>
+                  <AtomProvider store={atoms}>
                     <PersistedStateGate>
                       <SheetModalRoot>
                         <View style={styles.fill}>

@@ -122,6 +122,21 @@ describe('services and tables on every drawing', () => {
     await ready.promise;
     expect(order).toEqual(['services', 'open', 'tables']);
   });
+
+  it('without the tables, reloads the sessions alone', async () => {
+    const order: string[] = [];
+    startServicesAndTables(
+      deps({
+        initServices: async () => void order.push('services'),
+        openDatabase: async () => void order.push('open'),
+        createInitialTables: async () => void order.push('tables'),
+      }),
+      () => order.push('ready'),
+      false,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order).toEqual(['services']);
+  });
 });
 
 describe('crash reporter', () => {
@@ -169,14 +184,40 @@ describe('session restore', () => {
 
   async function watch(hasUser: boolean) {
     const restored: Session[] = [];
+    const technicians: unknown[] = [];
     const signOuts: number[] = [];
     await restoreSessionAndWatch(deps(), hasUser, {
-      restore: (s) => restored.push(s),
+      restore: (s, technician) => {
+        restored.push(s);
+        technicians.push(technician);
+      },
       signOut: () => signOuts.push(1),
       isCurrent: () => true,
     });
-    return { restored, signOuts };
+    return { restored, technicians, signOuts };
   }
+
+  const technician = (accountId: string) => ({ id: 'u1', userAccount: { id: accountId }, userData: {} });
+
+  it.each([
+    ["the session's user", technician('a1'), technician('a1')],
+    ['another user', technician('a2'), undefined],
+    ['nobody', undefined, undefined],
+  ])('hands on the kept technician record of %s only', async (_name, kept, handed) => {
+    await storage.save(AsyncStorageKeys.SESSION_KEY, [session('t1', at(60_000))]);
+    if (kept) await storage.save(AsyncStorageKeys.TECHNICIAN_DATA, kept);
+    const { restored, technicians } = await watch(false);
+    expect(restored.map((s) => s.token)).toEqual(['t1']);
+    expect(technicians).toEqual([handed]);
+  });
+
+  it('restores the session when the kept technician record cannot be read', async () => {
+    await storage.save(AsyncStorageKeys.SESSION_KEY, [session('t1', at(60_000))]);
+    plain.items.set(AsyncStorageKeys.TECHNICIAN_DATA, '{not json');
+    const { restored, technicians } = await watch(false);
+    expect(restored.map((s) => s.token)).toEqual(['t1']);
+    expect(technicians).toEqual([undefined]);
+  });
 
   it('restores the stored session and leaves the stored list unchanged', async () => {
     const list = [session('t1', at(60_000)), session('t0', at(120_000))];

@@ -1,17 +1,19 @@
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { handleError } from '@/core/errors/handleError';
 import { logger } from '@/core/logging/logger';
+import type { UserView } from '@/api/records/UserView';
 import type { Session } from '@/core/session/Session';
 import { DEFAULT_LANGUAGE_OPTION, isLanguageOption, type LanguageOption } from '@/locales/LanguageOption';
 
 import type { RootDeps } from './RootDeps';
 
 /**
- * Reloads the stored sessions into the services and creates any missing table; awaits neither.
- * `onTablesReady` follows the bootstrap whatever its outcome.
+ * Reloads the stored sessions into the services and, unless told otherwise, creates any missing
+ * table; awaits neither. `onTablesReady` follows the bootstrap whatever its outcome.
  */
-export function startServicesAndTables(deps: RootDeps, onTablesReady: () => void): void {
+export function startServicesAndTables(deps: RootDeps, onTablesReady: () => void, withTables = true): void {
   void deps.initServices().catch((error: unknown) => logger.error('Starting the services failed', error));
+  if (!withTables) return;
   void (async () => {
     try {
       await deps.openDatabase();
@@ -101,15 +103,28 @@ export function listenForSignOut(deps: Pick<RootDeps, 'storage'>, signOut: () =>
   return check;
 }
 
+/** The technician record kept by the last run when it is the record of the session's user. */
+export function keptTechnicianOf(kept: unknown, session: Session): UserView | undefined {
+  if (!kept || typeof kept !== 'object') return undefined;
+  const record = kept as Partial<UserView>;
+  const accountId = session.userAccount?.id;
+  return accountId && record.userAccount?.id === accountId ? (record as UserView) : undefined;
+}
+
 /**
  * The session step of the root: listens for the sign-out, and restores the stored session while
- * nobody is signed in. A failing read leaves no listener. `isCurrent` answers false once the step
- * is outdated (the user changed, or the root went away).
+ * nobody is signed in, with the technician record the last run kept for its user (read beside the
+ * sessions; the drawer reads the record anew). A failing read of the sessions leaves no listener.
+ * `isCurrent` answers false once the step is outdated (the user changed, or the root went away).
  */
 export async function restoreSessionAndWatch(
   deps: Pick<RootDeps, 'storage' | 'now'>,
   hasUser: boolean,
-  handlers: { restore(session: Session): void; signOut(): void; isCurrent(): boolean },
+  handlers: {
+    restore(session: Session, keptTechnician: UserView | undefined): void;
+    signOut(): void;
+    isCurrent(): boolean;
+  },
 ): Promise<void> {
   if (!handlers.isCurrent()) return;
   // Listening before the read hears a 401 that answers the stored session meanwhile; a session
@@ -120,16 +135,25 @@ export async function restoreSessionAndWatch(
     handlers.signOut();
   });
   let stored: unknown;
+  const reading = deps.storage.get(AsyncStorageKeys.SESSION_KEY);
+  // Asked with the sessions, so that nothing queued meanwhile lands between the two reads.
+  const keeping = hasUser
+    ? undefined
+    : deps.storage.get(AsyncStorageKeys.TECHNICIAN_DATA).catch((error: unknown) => {
+        logger.warn('Reading the kept technician record failed', error);
+        return undefined;
+      });
   try {
-    stored = await deps.storage.get(AsyncStorageKeys.SESSION_KEY);
+    stored = await reading;
   } catch (error) {
     logger.error('Reading the stored sessions failed', error);
     if (handlers.isCurrent()) deps.storage.clearListener();
     return;
   }
-  if (!handlers.isCurrent() || signedOut) return;
   const session = hasUser ? undefined : restorableSession(stored, deps.now());
-  if (session) handlers.restore(session);
+  const kept = session ? keptTechnicianOf(await keeping, session) : undefined;
+  if (!handlers.isCurrent() || signedOut) return;
+  if (session) handlers.restore(session, kept);
   // A 401 that came while the slot was empty (between two users' listeners) is caught here.
   if (hasUser) void check();
 }

@@ -7,9 +7,11 @@ import { setAppStateSource } from '@/app/connectivity/currentAppStateSource';
 import type { RootNavigationState } from '@/app/navigation/rootNavigationState';
 import { spyOnCrashReports } from '@/app/testing/crashSpy';
 import { FakeAppStateSource } from '@/app/testing/FakeAppStateSource';
-import type { StoreLookup } from '@/app/version/StoreMeta';
+import type { StoreLookup } from '@/data/appVersion/StoreMeta';
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
+import { createQueryClient } from '@/data/createQueryClient';
+import { DataProvider } from '@/data/DataProvider';
 
 import { AppVersionBannerWrapper } from './AppVersionBannerWrapper';
 
@@ -52,17 +54,22 @@ afterEach(() => {
 async function setup(lookup: StoreLookup, navigationState?: RootNavigationState) {
   const store = createStore();
   store.set(offlineMessageState, { ...store.get(offlineMessageState), tabbarHeight: 60 });
+  const client = createQueryClient();
   const view = render(
-    <Provider store={store}>
-      <AppVersionBannerWrapper lookup={lookup} navigationState={navigationState} />
-    </Provider>,
+    <DataProvider client={client}>
+      <Provider store={store}>
+        <AppVersionBannerWrapper lookup={lookup} navigationState={navigationState} />
+      </Provider>
+    </DataProvider>,
   );
   await act(async () => undefined);
   const rerender = (state?: RootNavigationState) =>
     view.rerender(
-      <Provider store={store}>
-        <AppVersionBannerWrapper lookup={lookup} navigationState={state} />
-      </Provider>,
+      <DataProvider client={client}>
+        <Provider store={store}>
+          <AppVersionBannerWrapper lookup={lookup} navigationState={state} />
+        </Provider>
+      </DataProvider>,
     );
   return { store, rerender };
 }

@@ -4,9 +4,9 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { getAppStateSource } from '@/app/connectivity/currentAppStateSource';
 import { isDrawerOpen, type RootNavigationState } from '@/app/navigation/rootNavigationState';
-import { getStoreMeta } from '@/app/version/getStoreMeta';
-import { NO_STORE_META, type StoreLookup, type StoreMeta } from '@/app/version/StoreMeta';
-import { storeLookup } from '@/app/version/storeLookup';
+import type { StoreLookup } from '@/data/appVersion/StoreMeta';
+import { useStoreMeta } from '@/data/appVersion/useStoreMeta';
+import { storeLookup } from '@/data/appVersion/storeLookup';
 import { handleError } from '@/core/errors/handleError';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
 
@@ -33,26 +33,16 @@ async function openStorePage(storeUrl: string): Promise<void> {
  * shows the banner unless the drawer is open, the device is offline or the user closed it.
  */
 export function AppVersionBannerWrapper({ navigationState, lookup = storeLookup }: AppVersionBannerWrapperProps) {
-  const [meta, setMeta] = useState<StoreMeta>(NO_STORE_META);
+  const { meta, lookUpAgain } = useStoreMeta(lookup);
   const [closed, setClosed] = useState(false);
   const messageType = useAtomValue(offlineMessageState).message.type;
   const heights = useBannerHeights();
 
   useEffect(() => {
     if (!lookup.hasStore) return undefined;
-    let mounted = true;
-    const lookUp = () => {
-      void getStoreMeta(lookup).then((answer) => {
-        if (mounted) setMeta(answer);
-      });
-    };
-    lookUp();
-    const subscription = getAppStateSource().addEventListener('change', lookUp);
-    return () => {
-      mounted = false;
-      subscription.remove();
-    };
-  }, [lookup]);
+    const subscription = getAppStateSource().addEventListener('change', () => void lookUpAgain());
+    return () => subscription.remove();
+  }, [lookup, lookUpAgain]);
 
   const shown = meta.needUpdate && messageType !== 'offline' && !isDrawerOpen(navigationState) && !closed;
   if (!shown) return null;

@@ -19,7 +19,7 @@ import { setAppStateSource } from './currentAppStateSource';
 
 // The signed-in shell's sheets need the sheet library's native runtime; its own stand-in draws plain views.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-jest.mock('@/app/version/storeLookup', () => jest.requireActual('@/app/version/storeLookup.web'));
+jest.mock('@/data/appVersion/storeLookup', () => jest.requireActual('@/data/appVersion/storeLookup.web'));
 jest.mock('@/storage/db/openSqlDriver', () => jest.requireActual('@/storage/db/openSqlDriver.node'));
 
 const user: Session = {

@@ -24,7 +24,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 // No store to look a newer version up in.
-jest.mock('@/app/version/storeLookup', () => jest.requireActual('@/app/version/storeLookup.web'));
+jest.mock('@/data/appVersion/storeLookup', () => jest.requireActual('@/data/appVersion/storeLookup.web'));
 jest.mock('@/storage/db/openSqlDriver', () => jest.requireActual('@/storage/db/openSqlDriver.node'));
 
 const session = (token: string, expiresInMs: number): Session => ({

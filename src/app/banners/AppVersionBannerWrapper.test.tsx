@@ -5,7 +5,7 @@ import { Linking, StyleSheet } from 'react-native';
 import '@/locales/translator';
 import { setAppStateSource } from '@/app/connectivity/currentAppStateSource';
 import type { RootNavigationState } from '@/app/navigation/rootNavigationState';
-import { spyOnCrashReports } from '@/app/testing/crashSpy';
+import { spyOnCrashReports } from '@/core/crash/testing/crashSpy';
 import { FakeAppStateSource } from '@/app/testing/FakeAppStateSource';
 import type { StoreLookup } from '@/data/appVersion/StoreMeta';
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';

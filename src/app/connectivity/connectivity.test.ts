@@ -6,7 +6,7 @@ import { executeSql } from '@/storage/db/databaseConnection';
 import { saveServiceOrder } from '@/storage/tables/serviceOrderTables';
 import { OFFLINE, ONLINE } from '@/app/testing/FakeNetworkSource';
 import { connectivityTestBed, settle } from '@/app/testing/connectivityTestBed';
-import { spyOnCrashReports } from '@/app/testing/crashSpy';
+import { spyOnCrashReports } from '@/core/crash/testing/crashSpy';
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { logger } from '@/core/logging/logger';
 import { HttpClient } from '@/core/services/HttpClient';

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, render, screen } from '@testing-library/react-native';
 
-import { spyOnCrashReports } from '@/app/testing/crashSpy';
+import { spyOnCrashReports } from '@/core/crash/testing/crashSpy';
 import { FakeNetworkSource } from '@/app/testing/FakeNetworkSource';
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { logger } from '@/core/logging/logger';

@@ -1,4 +1,4 @@
-import { spyOnCrashReports } from '@/app/testing/crashSpy';
+import { spyOnCrashReports } from '@/core/crash/testing/crashSpy';
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { logger } from '@/core/logging/logger';
 import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';

@@ -1,4 +1,4 @@
-import { spyOnCrashReports } from '@/app/testing/crashSpy';
+import { spyOnCrashReports } from '@/core/crash/testing/crashSpy';
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
 
 import { isLaterVersion } from './compareVersions';

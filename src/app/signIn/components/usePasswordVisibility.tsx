@@ -11,6 +11,10 @@ export interface PasswordVisibility {
   accessoryRight: (props?: AccessoryProps) => React.ReactElement;
 }
 
+// The eye is 20 points wide: padding makes the pressable area 24 (the least a pointer target may
+// be) while the negative margin keeps the field's layout as it was.
+const TARGET = { padding: 2, margin: -2 } as const;
+
 /** Hiding of one password input, with its own flag. */
 export function usePasswordVisibility(startHidden = true): PasswordVisibility {
   const { t } = useTranslation();
@@ -24,6 +28,7 @@ export function usePasswordVisibility(startHidden = true): PasswordVisibility {
         accessibilityLabel={hidden ? t('Show password') : t('Hide password')}
         testID="passwordVisibilityToggle"
         hitSlop={8}
+        style={TARGET}
       >
         <Icon name={hidden ? 'eye-off' : 'eye'} fill={props?.fill} width={props?.width} height={props?.height} />
       </Pressable>

@@ -36,6 +36,8 @@ function deps(overrides: Partial<RootDeps> = {}): RootDeps {
     createInitialTables: async () => undefined,
     switchLanguage: (code) => switched.push(code),
     now: () => NOW,
+    prefetchRestoredDay: async () => undefined,
+    isOfflineFeatureEnabled: async () => true,
     ...overrides,
   };
 }

@@ -13,10 +13,12 @@ import { LanguageContextProvider } from '@/app/language/LanguageContext';
 import type { ConnectivityDeps } from '@/app/connectivity/connectivity';
 import { SESSION_EXPIRED_ERROR } from '@/core/errors/errorSentinels';
 import { ToastType } from '@/core/enums/sharedEnums';
+import { logger } from '@/core/logging/logger';
 import type { Session } from '@/core/session/Session';
 import { AppContextProvider } from '@/core/state/AppContext';
 import { technicianState } from '@/core/state/atoms';
 import { PersistedStateGate } from '@/core/state/PersistedStateGate';
+import { createQueryClient } from '@/data/createQueryClient';
 import { DataProvider } from '@/data/DataProvider';
 import { OverlayHosts } from '@/shared/hosts/OverlayHosts';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
@@ -31,7 +33,13 @@ import { SheetModalRoot } from './SheetModalRoot';
 import { setCrashUserOf, startCrashReporter } from './crashReporting';
 import { defaultRootDeps } from './defaultRootDeps';
 import type { RootDeps } from './RootDeps';
-import { ensureLocalRecords, restoreLanguage, restoreSessionAndWatch, startServicesAndTables } from './rootStartup';
+import {
+  ensureLocalRecords,
+  restoreLanguage,
+  restoreSessionAndWatch,
+  startServicesAndTables,
+  type StartupSteps,
+} from './rootStartup';
 
 export interface AppRootProps {
   /** Tests replace what the root starts and reads; the app's own objects otherwise. */
@@ -56,6 +64,7 @@ export function AppRoot({ deps: given, connectivityDeps }: AppRootProps) {
   const { t } = useTranslation();
   const [user, setUser] = useState<Session | undefined>();
   const [atoms] = useState(createStore);
+  const [queryClient] = useState(() => createQueryClient());
   const [tablesReady, setTablesReady] = useState(false);
   const fontsReady = useAppFonts(tablesReady);
   const markTablesReady = useCallback(() => setTablesReady(true), []);
@@ -64,10 +73,11 @@ export function AppRoot({ deps: given, connectivityDeps }: AppRootProps) {
   // after a sign-out (which drops them); a sign-in makes its own, and a restored session finds them.
   // Each run is a queued statement that the store's later reads and writes wait for.
   const lastUser = useRef<Session | undefined | null>(null);
+  const startup = useRef<StartupSteps | null>(null);
   useEffect(() => {
     const withTables = lastUser.current === null || (lastUser.current !== undefined && user === undefined);
     lastUser.current = user;
-    startServicesAndTables(deps, markTablesReady, withTables);
+    startup.current = startServicesAndTables(deps, markTablesReady, withTables);
   }, [deps, markTablesReady, user]);
 
   useEffect(() => {
@@ -92,8 +102,22 @@ export function AppRoot({ deps: given, connectivityDeps }: AppRootProps) {
       restore: (session, keptTechnician) => {
         // The signed-in app's code loads while the store opens, not after it.
         preloadSignedInApp();
-        // My Day asks for its jobs at its first drawing, not once the record is read and stored again.
-        if (keptTechnician && atoms.get(technicianState) === undefined) atoms.set(technicianState, keptTechnician);
+        // My Day's jobs are asked for now, once the services hold the session, not at its first drawing.
+        if (keptTechnician && atoms.get(technicianState) === undefined) {
+          atoms.set(technicianState, keptTechnician);
+          const steps = startup.current;
+          void steps?.services
+            .then(() =>
+              deps.prefetchRestoredDay(queryClient, {
+                technician: keptTechnician,
+                serviceCompanyId: session.userAccount?.serviceCompany?.id ?? '',
+                today: new Date(deps.now()),
+                keepLocally: () => deps.isOfflineFeatureEnabled(),
+                tablesStand: steps.tables,
+              }),
+            )
+            .catch((error: unknown) => logger.warn("Asking for the day's jobs early failed", error));
+        }
         setUser(session);
       },
       signOut: () => {
@@ -117,7 +141,7 @@ export function AppRoot({ deps: given, connectivityDeps }: AppRootProps) {
       <GestureRoot>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ApplicationProvider theme={appTheme}>
-            <DataProvider>
+            <DataProvider client={queryClient}>
               <LanguageContextProvider storage={deps.storage} changeLanguage={deps.switchLanguage}>
                 <AppContextProvider user={user} setUser={setUser}>
                   <AtomProvider store={atoms}>

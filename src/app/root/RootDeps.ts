@@ -1,4 +1,7 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import type { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
+import type { RestoredDayInput } from '@/data/serviceOrders/scheduledOrdersQuery';
 
 /** What the outer root starts and reads; the app's own objects in `defaultRootDeps`. */
 export interface RootDeps {
@@ -9,4 +12,8 @@ export interface RootDeps {
   createInitialTables(): Promise<void>;
   switchLanguage(code: string): unknown;
   now(): number;
+  /** Asks for My Day's first list while the signed-in app still loads and draws. */
+  prefetchRestoredDay(client: QueryClient, input: RestoredDayInput): Promise<void>;
+  /** Whether the shown jobs are kept in the local copy. */
+  isOfflineFeatureEnabled(): Promise<boolean>;
 }

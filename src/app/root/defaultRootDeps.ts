@@ -1,6 +1,8 @@
 import { initServices, services } from '@/core/services/registry';
+import { prefetchRestoredDay } from '@/data/serviceOrders/scheduledOrdersQuery';
 import { changeTranslatorLanguage } from '@/locales/translator';
 import { getDBConnection, getStoreListener } from '@/storage/db/databaseConnection';
+import { isOfflineFeatureEnabled } from '@/storage/offline/isOfflineFeatureEnabled';
 import { createInitialTables } from '@/storage/TableBootstrap';
 
 import type { RootDeps } from './RootDeps';
@@ -14,5 +16,7 @@ export function defaultRootDeps(): RootDeps {
     createInitialTables,
     switchLanguage: changeTranslatorLanguage,
     now: () => Date.now(),
+    prefetchRestoredDay,
+    isOfflineFeatureEnabled,
   };
 }

@@ -36,6 +36,8 @@ function deps(overrides: Partial<RootDeps> = {}): RootDeps {
     createInitialTables: async () => undefined,
     switchLanguage: (code) => switched.push(code),
     now: () => NOW,
+    prefetchRestoredDay: async () => undefined,
+    isOfflineFeatureEnabled: async () => true,
     ...overrides,
   };
 }
@@ -121,6 +123,34 @@ describe('services and tables on every drawing', () => {
     opening.resolve();
     await ready.promise;
     expect(order).toEqual(['services', 'open', 'tables']);
+  });
+
+  it('answers its steps: the tables settle only once they stand, the services once the sessions are reloaded', async () => {
+    const order: string[] = [];
+    const creating = deferred();
+    const reloading = deferred();
+    const steps = startServicesAndTables(
+      deps({
+        initServices: () => reloading.promise,
+        createInitialTables: async () => {
+          await creating.promise;
+          order.push('tables made');
+        },
+      }),
+      () => undefined,
+    );
+    void steps.tables.then(() => order.push('tables settled'));
+    void steps.services.then(() => order.push('services settled'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order).toEqual([]);
+
+    reloading.resolve();
+    await steps.services;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order).toEqual(['services settled']);
+    creating.resolve();
+    await steps.tables;
+    expect(order).toEqual(['services settled', 'tables made', 'tables settled']);
   });
 
   it('without the tables, reloads the sessions alone', async () => {

@@ -7,14 +7,22 @@ import { DEFAULT_LANGUAGE_OPTION, isLanguageOption, type LanguageOption } from '
 
 import type { RootDeps } from './RootDeps';
 
+export interface StartupSteps {
+  /** Settles once the stored sessions are reloaded into the services. */
+  services: Promise<void>;
+  /** Settles once the tables stand (or their bootstrap failed); at once when none are made. */
+  tables: Promise<void>;
+}
+
 /**
  * Reloads the stored sessions into the services and, unless told otherwise, creates any missing
- * table; awaits neither. `onTablesReady` follows the bootstrap whatever its outcome.
+ * table; awaits neither, and answers both steps. `onTablesReady` follows the bootstrap whatever its
+ * outcome.
  */
-export function startServicesAndTables(deps: RootDeps, onTablesReady: () => void, withTables = true): void {
-  void deps.initServices().catch((error: unknown) => logger.error('Starting the services failed', error));
-  if (!withTables) return;
-  void (async () => {
+export function startServicesAndTables(deps: RootDeps, onTablesReady: () => void, withTables = true): StartupSteps {
+  const services = deps.initServices().catch((error: unknown) => logger.error('Starting the services failed', error));
+  if (!withTables) return { services, tables: Promise.resolve() };
+  const tables = (async () => {
     try {
       await deps.openDatabase();
       await deps.createInitialTables();
@@ -24,6 +32,7 @@ export function startServicesAndTables(deps: RootDeps, onTablesReady: () => void
       onTablesReady();
     }
   })();
+  return { services, tables };
 }
 
 /** Switches the translator to the stored language, English when none (or none readable) is stored. */

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
@@ -8,15 +8,12 @@ import { shownScheduledOrders } from '@/core/jobLists/scheduledOrders';
 import { isSilentScheduledFailure } from '@/core/jobLists/silentFailures';
 import type { JobFilters } from '@/core/scheduling/makeFiltersForServiceOrder';
 import { scheduledRange } from '@/core/timeTable/timeTableWeek';
-import { toRestDateTime } from '@/core/time/restDates';
-
-import { logger } from '@/core/logging/logger';
-import { storeListedJobsLocally } from '@/storage/prefetch/storeListedJobsLocally';
 
 import { storeScheduledDetailsLocally } from '../offlineCopy/storeScheduledDetailsLocally';
 import { useFailureToast } from '../useFailureToast';
 
 import { fetchScheduledOrders } from './fetchScheduledOrders';
+import { scheduledOrdersInput, scheduledOrdersQuery, scheduledStaleTime } from './scheduledOrdersQuery';
 import { serviceOrderKeys } from './serviceOrderKeys';
 
 export interface ScheduledServiceOrdersInput {
@@ -66,28 +63,13 @@ export function useScheduledServiceOrders({
 }: ScheduledServiceOrdersInput): ScheduledServiceOrders {
   const hasTechnician = !!technician?.id;
   const { start, end } = useMemo(() => scheduledRange(date, viewMode), [date, viewMode]);
-  const input = {
-    serviceCompanyId,
-    employeeId: technician?.userData?.employeeId ?? '',
-    start: toRestDateTime(start),
-    end: toRestDateTime(end),
-  };
+  const input = scheduledOrdersInput(technician, serviceCompanyId, start, end);
 
   const keepLocally = offlineFeature && !isOffline;
+  const client = useQueryClient();
   const shown = useQuery({
-    queryKey: serviceOrderKeys.scheduled(input),
-    queryFn: async () => {
-      const page = await fetchScheduledOrders(input);
-      // The shown jobs are stored with their drawing, so that offline writes on them work at once: the
-      // transaction is queued on the connection before the list is drawn, and every later read or write
-      // of the store waits for it.
-      if (keepLocally) {
-        void storeListedJobsLocally(page.data ?? [], technician).catch((error: unknown) =>
-          logger.error('Storing the listed jobs failed', error),
-        );
-      }
-      return page;
-    },
+    ...scheduledOrdersQuery({ input, technician, keepLocally: () => keepLocally }),
+    staleTime: scheduledStaleTime(client),
     enabled: hasTechnician,
   });
   const [offlineCopy, setOfflineCopy] = useState<OfflineCopyProgress | null>(null);

@@ -1,6 +1,6 @@
 import type { ServiceOrderArticleView, ServiceOrderSubArticles } from '@/api/records/ArticleView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { ArticleType } from '@/core/enums/articleEnums';
+import { hasMixedPosition } from '@/core/jobs/hasMixedPosition';
 import type { ApiResult } from '@/core/http/ApiResult';
 import { DBTableName } from '@/storage/DbTableNames';
 import { isMissingRow } from '@/storage/tables/rows';
@@ -20,10 +20,6 @@ export interface ServiceOrderDetail {
 }
 
 // Only mixed positions have sub-positions.
-function hasMixedPosition(articles: readonly ServiceOrderArticleView[]): boolean {
-  return articles.some((position) => position?.article?.type === ArticleType.MIX);
-}
-
 /**
  * The job with its positions and sub-positions, one call after the other; nothing when the job's
  * answer carries no job. A job without a mixed position has no sub-positions to ask for. Offline,

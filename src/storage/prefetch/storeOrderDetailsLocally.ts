@@ -1,6 +1,6 @@
 import type { ServiceOrderArticleView } from '@/api/records/ArticleView';
 import type { UserView } from '@/api/records/UserView';
-import { ArticleType } from '@/core/enums/articleEnums';
+import { hasMixedPosition } from '@/core/jobs/hasMixedPosition';
 import type { ServiceOrderChecklistView } from '@/api/records/ChecklistViews';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { ApiResult } from '@/core/http/ApiResult';
@@ -20,12 +20,6 @@ import { saveServiceOrderTimer } from '@/storage/tables/serviceOrderTimerTables'
 
 import { prefetchRequest } from './prefetchRequest';
 import { appPrefetchResources, type PrefetchResources } from './prefetchResources';
-
-function hasMixedPosition(serviceOrder: ServiceOrderView): boolean {
-  return listOf<ServiceOrderArticleView>(serviceOrder.articles).some(
-    (position) => position?.article?.type === ArticleType.MIX,
-  );
-}
 
 /** The job record lists a link per checklist of the job: a job that lists none has none to read. */
 function listsNoChecklist(serviceOrder: ServiceOrderView): boolean {
@@ -76,7 +70,7 @@ export async function storeOrderDetailsLocally(
       }),
     ),
     // Only mixed positions have sub-positions: a job without one has none to read.
-    hasMixedPosition(serviceOrder)
+    hasMixedPosition(listOf<ServiceOrderArticleView>(serviceOrder.articles))
       ? prefetchRequest(() => resources.serviceOrderResource.getServiceOrderSubArticles(serviceOrderId))
       : { value: {}, error: null },
   ]);

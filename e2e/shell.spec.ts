@@ -42,6 +42,9 @@ test('a 401 from the backend signs out with "Session has expired"', async ({ pag
   );
   await signIn(page, 'technician');
   await unitsLoaded;
+  // Nothing of the first session may still be asking when the sessions expire: a late answer would
+  // meet the 401 before the reload.
+  await page.waitForLoadState('networkidle');
   await demo.expireSessions();
 
   // The restored session's first request (the company's job types) meets the 401.

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { logger } from '@/core/logging/logger';
 import '@/locales/translator';
@@ -40,7 +40,7 @@ const { lockAsync } = jest.requireMock('expo-screen-orientation') as { lockAsync
 const SIGNATURE = 'data:image/png;base64,iVBORw0KGgo=';
 
 function openScreen(params: Partial<FullScreenSignatureParams> = {}) {
-  const backHandlers: (() => boolean | null | undefined)[] = [];
+  const backHandlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
   const removeBack = jest.fn();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);
@@ -63,7 +63,8 @@ function openScreen(params: Partial<FullScreenSignatureParams> = {}) {
       navigation={navigation as unknown as Parameters<typeof FullScreenSignature>[0]['navigation']}
     />,
   );
-  const pressHardwareBack = () => backHandlers[backHandlers.length - 1]();
+  const pressHardwareBack = () =>
+    backHandlers[backHandlers.length - 1]({ type: 'hardwareBackPress', timeStamp: Date.now() });
   return { view, navigation, onSave, pressHardwareBack, removeBack, beforeRemove, stopBeforeRemove };
 }
 

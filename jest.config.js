@@ -26,7 +26,7 @@ module.exports = {
       moduleFileExtensions: ['node.ts', 'ts', 'tsx', 'js', 'json'],
       moduleNameMapper: alias,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
-      transformIgnorePatterns: ['/node_modules/(?!(uuid|react-native-geocoding)/)'],
+      transformIgnorePatterns: ['/node_modules/(?!uuid/)'],
     },
     {
       // Checks that run `expo export` (up to a minute each, every core busy) run on their own, so that

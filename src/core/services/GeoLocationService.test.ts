@@ -17,7 +17,6 @@ function pointNorth(metres: number) {
 }
 
 const fakeGeocoder = (answer: Awaited<ReturnType<Geocoding['from']>> | Error): Geocoding => ({
-  init: jest.fn(),
   from: async () => {
     if (answer instanceof Error) throw answer;
     return answer;

@@ -18,6 +18,9 @@ export const BUILD_CONFIG_KEYS = [
   'MAP_TILE_URL',
 ] as const;
 
+const PHOTO_LIBRARY_TEXT =
+  'Pictures from your photo library can be added to your jobs, their work reports and checklists.';
+
 function buildExtra(): Record<string, string | undefined> {
   const extra: Record<string, string | undefined> = {};
   for (const key of BUILD_CONFIG_KEYS) {
@@ -46,8 +49,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
-    // Asked for by libraries, used by no screen: recording sound, drawing over other apps.
-    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
+    // Asked for by libraries, used by no screen: recording sound, drawing over other apps, and
+    // reading the photo library (pictures are chosen through the system's photo picker and only
+    // saved into the library, which from Android 10 needs no permission).
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+    ],
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
   plugins: [
@@ -62,24 +74,35 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-sqlite',
     'expo-system-ui',
-    'expo-secure-store',
+    // The stored session is not behind Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-localization',
     'expo-font',
     [
       'expo-location',
       {
         locationWhenInUsePermission:
-          'Your location gives more accurate job and commute estimates. Only you can see it; your employer cannot trace or locate you.',
+          'Your location shows where you are on the jobs map and gives the travel distance to each job. Only you can see it; your employer cannot trace or locate you.',
         locationAlwaysAndWhenInUsePermission: false,
         locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    // The same photo-library text for both plugins that set it: the last one applied wins.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'The camera takes pictures for your jobs, their work reports and checklists.',
+        photosPermission: PHOTO_LIBRARY_TEXT,
+        microphonePermission: false,
       },
     ],
     [
       'expo-media-library',
       {
-        photosPermission: false,
+        photosPermission: PHOTO_LIBRARY_TEXT,
         savePhotosPermission: 'Downloaded pictures are saved to your photo library.',
-        granularPermissions: ['photo'],
+        granularPermissions: [],
       },
     ],
     // The APNs environment of push messages: production for store builds only.

@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The palette's colours behind the mark, written with the images by scripts/makeIcons.ts.
+import brand from './assets/brand.json';
+
 // Build configuration keys: read from the environment (or .env) when the app
 // is bundled and handed to the app through `extra`. Everything here ends up in
 // the bundle in the clear, so no account or password belongs in this list.
@@ -40,7 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.quorvel.field',
     adaptiveIcon: {
-      backgroundColor: '#E6F4FE',
+      backgroundColor: brand.iconBackground,
       foregroundImage: './assets/android-icon-foreground.png',
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
@@ -52,6 +55,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
   plugins: [
     './plugins/withLegacyStorageWrite',
+    // The mark on the palette's light ground, or on its navy in dark mode.
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: brand.splashLight,
+        dark: { image: './assets/splash-icon-dark.png', backgroundColor: brand.splashDark },
+      },
+    ],
     // The phones' map is Google's on both systems, with the key of the build.
     [
       'react-native-maps',

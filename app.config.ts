@@ -30,6 +30,12 @@ function buildExtra(): Record<string, string | undefined> {
   return extra;
 }
 
+// The development build (eas.json's "development" profile, or APP_VARIANT=development for a local
+// one) may reach an http:// backend on the local network; every other build only https://.
+function isDevelopmentBuild(): boolean {
+  return process.env.APP_VARIANT === 'development';
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quorvel Field',
@@ -39,7 +45,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/icon.png',
   // Light or dark as the device is set; expo-system-ui carries it to the native root view.
   userInterfaceStyle: 'automatic',
-  ios: { supportsTablet: false, bundleIdentifier: 'com.quorvel.field' },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.quorvel.field',
+    ...(isDevelopmentBuild() ? { infoPlist: { NSAppTransportSecurity: { NSAllowsLocalNetworking: true } } } : {}),
+  },
   android: {
     package: 'com.quorvel.field',
     adaptiveIcon: {
@@ -55,6 +65,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
   plugins: [
     './plugins/withLegacyStorageWrite',
+    ['./plugins/withDevelopmentCleartext', { allowed: isDevelopmentBuild() }],
     // The mark on the palette's light ground, or on its navy in dark mode.
     [
       'expo-splash-screen',

@@ -27,6 +27,13 @@ import { DrawerRoutes } from './drawerRoutes';
 // Every screen of the signed-in app, drawn as a phone draws it (a string outside <Text> is a fault)
 // against the demo backend, for a technician and for a service manager: the drawer's entries, the
 // home stack's routes and the role's tabs, each opened as the app opens it.
+// (jest-expo draws as iOS does.) A build with its map key: the phones' map is drawn.
+jest.mock('@/core/config/buildValues', () => ({
+  readBuildValues: () => ({
+    ...jest.requireActual('@/core/config/buildValues').readBuildValues(),
+    GOOGLE_MAP_API_KEY: 'test-map-key',
+  }),
+}));
 // The sheets draw their content at once; the scroll view and the handle as plain views.
 jest.mock('@gorhom/bottom-sheet', () => {
   const { ScrollView, View } = jest.requireActual('react-native');

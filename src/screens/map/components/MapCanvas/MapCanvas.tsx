@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { readBuildValue } from '@/core/config/appConfig';
-import { Text } from '@/shared/kit';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
 import { MAP_MAX_ZOOM, MAP_MOVE_MS } from '../../mapConstants';

@@ -4,6 +4,7 @@ import { createStore, Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HOME_ROUTE_ORDER, type HomeRoute } from '@/app/home/homeRoutes';
+import { AuthRoutes } from '@/app/signIn/authRoutes';
 import { tabsForRoles } from '@/app/tabs/tabRoutes';
 import { ThemeProvider } from '@/app/theme/ThemeProvider';
 import { FilterType } from '@/core/enums/sharedEnums';
@@ -24,9 +25,9 @@ import { DEMO_ACCOUNTS } from '../../../demo-backend/src/seed/accounts';
 import { startDemoBackend, type DemoBackend } from '../../../demo-backend/src/server';
 import { DrawerRoutes } from './drawerRoutes';
 
-// Every screen of the signed-in app, drawn as a phone draws it (a string outside <Text> is a fault)
-// against the demo backend, for a technician and for a service manager: the drawer's entries, the
-// home stack's routes and the role's tabs, each opened as the app opens it.
+// Every screen of the app, drawn as a phone draws it (a string outside <Text> is a fault) against the
+// demo backend: signed in as a technician and as a service manager, the drawer's entries, the home
+// stack's routes and the role's tabs; signed out, the sign-in screens.
 // (jest-expo draws as iOS does.) A build with its map key: the phones' map is drawn.
 jest.mock('@/core/config/buildValues', () => ({
   readBuildValues: () => ({
@@ -130,14 +131,8 @@ interface Drawn {
   faults: string[];
 }
 
-async function drawEveryScreen(account: { username: string; password: string }, roles: string[]): Promise<Drawn[]> {
-  const session = await signIn(account);
-  const technician = (await services.userAccountResource.getTechnician(session.userAccount.id)).value;
-  if (!technician) throw new Error(`No technician record for ${account.username}`);
-  expect([...(technician.userAccount?.roles ?? [])].sort()).toEqual([...roles].sort());
-  const params = await homeParams();
-  const store = createStore();
-  store.set(technicianState, technician);
+/** The app's shell for `session` (none: signed out), and a way to open each of its screens afresh. */
+async function drawShell(session: Session | undefined, store = createStore()) {
   const navigation = createNavigationContainerRef();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -153,29 +148,38 @@ async function drawEveryScreen(account: { username: string; password: string }, 
     </SafeAreaProvider>,
   );
   await settle();
-
   const drawn: Drawn[] = [];
-  const open = async (screen: string, go: () => void) => {
+  // Each from a fresh state, as opening its address would: the screen before it cannot hold it back.
+  const openAt = async (screen: string, state: object) => {
     takePhoneTextFaults();
-    await act(async () => go());
+    await act(async () => navigation.resetRoot(state as never));
     await settle();
     drawn.push({ screen, focused: focusedPath(navigation.getRootState()), faults: takePhoneTextFaults() });
   };
-  // Each from a fresh state, as opening its address would: the screen before it cannot hold it back.
-  const openAt = (state: object) => () => navigation.resetRoot(state as never);
+  return { drawn, openAt };
+}
+
+async function drawEveryScreen(account: { username: string; password: string }, roles: string[]): Promise<Drawn[]> {
+  const session = await signIn(account);
+  const technician = (await services.userAccountResource.getTechnician(session.userAccount.id)).value;
+  if (!technician) throw new Error(`No technician record for ${account.username}`);
+  expect([...(technician.userAccount?.roles ?? [])].sort()).toEqual([...roles].sort());
+  const params = await homeParams();
+  const store = createStore();
+  store.set(technicianState, technician);
+  const { drawn, openAt } = await drawShell(session, store);
   for (const tab of tabsForRoles(roles)) {
     const tabs = { routes: [{ name: tab }] };
-    await open(
-      tab,
-      openAt({ routes: [{ name: DrawerRoutes.HOME, state: { routes: [{ name: 'bottom-tab', state: tabs }] } }] }),
-    );
+    await openAt(tab, {
+      routes: [{ name: DrawerRoutes.HOME, state: { routes: [{ name: 'bottom-tab', state: tabs }] } }],
+    });
   }
   for (const route of HOME_ROUTE_ORDER.filter((route) => route !== 'bottom-tab')) {
     const stack = { index: 1, routes: [{ name: 'bottom-tab' }, { name: route, params: params[route] }] };
-    await open(route, openAt({ routes: [{ name: DrawerRoutes.HOME, state: stack }] }));
+    await openAt(route, { routes: [{ name: DrawerRoutes.HOME, state: stack }] });
   }
   for (const route of Object.values(DrawerRoutes).filter((route) => route !== DrawerRoutes.HOME)) {
-    await open(route, openAt({ routes: [{ name: route }] }));
+    await openAt(route, { routes: [{ name: route }] });
   }
   return drawn;
 }
@@ -220,4 +224,17 @@ describe('every screen on a phone', () => {
     },
     SLOW,
   );
+
+  it('draws the sign-in screens', async () => {
+    const { drawn, openAt } = await drawShell(undefined);
+    const routes: [string, object | undefined][] = [
+      [AuthRoutes.LOGIN, undefined],
+      [AuthRoutes.LOGIN, { reset: true }],
+      [AuthRoutes.RESET_PASSWORD, undefined],
+      [AuthRoutes.RESET_PASSWORD_STEP_2, undefined],
+      [AuthRoutes.NEW_USER_RESET, { username: DEMO_ACCOUNTS.firstLogin.username }],
+    ];
+    for (const [route, params] of routes) await openAt(route, { routes: [{ name: route, params }] });
+    expect(drawn).toEqual(everyScreenDrawn(drawn, false));
+  });
 });

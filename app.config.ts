@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The palette's colours behind the mark, written with the images by scripts/makeIcons.ts.
+import brand from './assets/brand.json';
+
 // Build configuration keys: read from the environment (or .env) when the app
 // is bundled and handed to the app through `extra`. Everything here ends up in
 // the bundle in the clear, so no account or password belongs in this list.
@@ -30,6 +33,12 @@ function buildExtra(): Record<string, string | undefined> {
   return extra;
 }
 
+// The development build (eas.json's "development" profile, or APP_VARIANT=development for a local
+// one) may reach an http:// backend on the local network; every other build only https://.
+function isDevelopmentBuild(): boolean {
+  return process.env.APP_VARIANT === 'development';
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quorvel Field',
@@ -39,11 +48,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/icon.png',
   // Light or dark as the device is set; expo-system-ui carries it to the native root view.
   userInterfaceStyle: 'automatic',
-  ios: { supportsTablet: false, bundleIdentifier: 'com.quorvel.field' },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.quorvel.field',
+    ...(isDevelopmentBuild() ? { infoPlist: { NSAppTransportSecurity: { NSAllowsLocalNetworking: true } } } : {}),
+  },
   android: {
     package: 'com.quorvel.field',
     adaptiveIcon: {
-      backgroundColor: '#E6F4FE',
+      backgroundColor: brand.iconBackground,
       foregroundImage: './assets/android-icon-foreground.png',
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
@@ -64,6 +77,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
   plugins: [
     './plugins/withLegacyStorageWrite',
+    ['./plugins/withDevelopmentCleartext', { allowed: isDevelopmentBuild() }],
+    // The mark on the palette's light ground, or on its navy in dark mode.
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: brand.splashLight,
+        dark: { image: './assets/splash-icon-dark.png', backgroundColor: brand.splashDark },
+      },
+    ],
     // The phones' map is Google's on both systems, with the key of the build.
     [
       'react-native-maps',

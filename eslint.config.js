@@ -86,6 +86,105 @@ const colourTokens = {
   },
 };
 
+// A phone draws a string only inside a text: React Native refuses one anywhere else ("Text strings
+// must be rendered within a <Text> component"), where the web draws it.
+// The texts, and the kit's and shared components that draw a string child inside their own text.
+const TEXT_COMPONENTS = new Set([
+  ...['Text', 'NativeText', 'RNText', 'WordFitText', 'SvgText', 'TSpan', 'TextPath', 'Trans'],
+  ...['Button', 'CheckBox', 'Toggle', 'Tooltip', 'Chip', 'RadioButton', 'HeaderBackTitle'],
+]);
+
+function elementName(name) {
+  if (name.type === 'JSXIdentifier') return name.name;
+  if (name.type === 'JSXMemberExpression') return elementName(name.property);
+  if (name.type === 'JSXNamespacedName') return name.name.name;
+  return '';
+}
+
+/** The text JSX keeps of a run of literal text: lines trimmed, blank lines dropped. */
+function keptText(raw) {
+  if (!raw.includes('\n')) return raw;
+  return raw
+    .split(/\r\n|\n|\r/)
+    .map((line) => line.trim())
+    .filter(Boolean)
+    .join(' ');
+}
+
+/** A string or number the expression can hand to its element. */
+function yieldsText(expression) {
+  if (!expression) return false;
+  switch (expression.type) {
+    case 'Literal':
+      return typeof expression.value === 'string' || typeof expression.value === 'number';
+    case 'TemplateLiteral':
+      return true;
+    case 'ConditionalExpression':
+      return yieldsText(expression.consequent) || yieldsText(expression.alternate);
+    case 'LogicalExpression':
+      return yieldsText(expression.right);
+    default:
+      return false;
+  }
+}
+
+const leakedRender = require('eslint-plugin-react').rules['jsx-no-leaked-render'];
+
+/** Whether the node sits in a JSX attribute's value rather than among an element's children. */
+function inAttribute(node) {
+  for (let at = node; at; at = at.parent) {
+    if (at.type === 'JSXAttribute') return true;
+    if (at.type === 'JSXElement' || at.type === 'JSXFragment') return false;
+  }
+  return false;
+}
+
+const phoneText = {
+  rules: {
+    // React's rule where a leaked value is drawn: among an element's children. An attribute's value
+    // is typed, so a number there that should be a flag fails the type check instead.
+    'no-leaked-render': {
+      meta: { ...leakedRender.meta, docs: undefined },
+      create(context) {
+        const childrenOnly = Object.create(context, {
+          report: { value: (descriptor) => inAttribute(descriptor.node) || context.report(descriptor) },
+        });
+        return leakedRender.create(childrenOnly);
+      },
+    },
+    'no-raw-text': {
+      meta: {
+        type: 'problem',
+        messages: {
+          raw: "A phone draws text only inside <Text>: {{text}} sits in <{{parent}}>. Put it in a <Text> (the kit's or React Native's).",
+        },
+        schema: [],
+      },
+      create(context) {
+        const check = (node, text) => {
+          let parent = node.parent;
+          while (parent && parent.type === 'JSXFragment') parent = parent.parent;
+          if (!parent || parent.type !== 'JSXElement') return;
+          const name = elementName(parent.openingElement.name);
+          // Lower-case elements are the browser's own, in the web-only files.
+          if (!name || /^[a-z]/.test(name) || TEXT_COMPONENTS.has(name)) return;
+          context.report({ node, messageId: 'raw', data: { text: JSON.stringify(text), parent: name } });
+        };
+        return {
+          JSXText(node) {
+            const text = keptText(node.value);
+            if (text !== '') check(node, text);
+          },
+          JSXExpressionContainer(node) {
+            if (node.parent.type === 'JSXAttribute') return;
+            if (yieldsText(node.expression)) check(node, context.sourceCode.getText(node));
+          },
+        };
+      },
+    },
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -113,6 +212,15 @@ module.exports = defineConfig([
     ],
     plugins: { 'colour-tokens': colourTokens },
     rules: { 'colour-tokens/no-colour-literals': 'error' },
+  },
+  {
+    // Components must be drawable on a phone: no string outside a text, no `&&` that can leave a bare number.
+    files: ['src/**/*.tsx'],
+    plugins: { 'phone-text': phoneText },
+    rules: {
+      'phone-text/no-raw-text': 'error',
+      'phone-text/no-leaked-render': ['error', { validStrategies: ['ternary', 'coerce'] }],
+    },
   },
   {
     // Test helpers such as useFreshStore() register Jest hooks, not React hooks.

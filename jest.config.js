@@ -43,6 +43,8 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/{shared,locales,screens}/**/*.test.ts'],
       moduleNameMapper: { ...alias, '^react-native-maps$': '<rootDir>/jest/reactNativeMapsStub.tsx' },
       setupFiles: ['<rootDir>/jest/setupUi.ts'],
+      // A string outside <Text> fails the test, as a phone refuses to draw it.
+      setupFilesAfterEnv: ['<rootDir>/jest/phoneText.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|jotai|twrnc|uuid|@gorhom/.*|@quidone/.*|@rozhkov/.*|@openspacelabs/.*|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|supercluster|kdbush))',
       ],

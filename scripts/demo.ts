@@ -1,20 +1,27 @@
 // `npm run demo`: the demo backend on loopback and the web app pointed at it, until Ctrl-C.
 // Ports: DEMO_BACKEND_PORT (4010) and DEMO_WEB_PORT (8081). `npm run demo -- --size large` seeds the large company.
+// `npm run demo -- --host 0.0.0.0` (or DEMO_HOST=0.0.0.0) lets phones on the same network reach the
+// backend, at the addresses it prints; the web app stays on loopback (a browser keeps the offline
+// store only on a secure origin, which loopback is and a network address over http is not).
 import path from 'node:path';
 
+import { ownUrl, reachableUrls, readListenHost } from '../demo-backend/src/http/listenHost';
 import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
 import { readSeedSize } from '../demo-backend/src/seed/readSeedSize';
 import { startDemoBackend } from '../demo-backend/src/server';
 import { exportWeb } from './exportWeb';
 import { serveWeb } from './serveWeb';
 
-const host = '127.0.0.1';
+const webHost = '127.0.0.1';
 const backendPort = Number(process.env.DEMO_BACKEND_PORT ?? 4010);
 const webPort = Number(process.env.DEMO_WEB_PORT ?? 8081);
 const outputDir = path.join(__dirname, '..', '.expo', 'demo-web');
 
 async function main(): Promise<void> {
-  const backend = await startDemoBackend({ port: backendPort, host, size: readSeedSize(process.argv.slice(2)) });
+  const args = process.argv.slice(2);
+  const host = readListenHost(args);
+  const backend = await startDemoBackend({ port: backendPort, host, size: readSeedSize(args) });
+  const backendUrl = ownUrl(host, backend.port);
   const stops: (() => Promise<void>)[] = [() => backend.close()];
   let stopping = false;
   const stop = async () => {
@@ -25,17 +32,22 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
-  console.log(`Demo backend on ${backend.url}`);
+  console.log(`Demo backend on ${backendUrl}`);
+  const phoneUrls = reachableUrls(host, backend.port);
+  if (phoneUrls.length > 0) {
+    console.log('Phones on this network reach it at (API_BASE_URL of the development build):');
+    for (const url of phoneUrls) console.log(`  ${url}`);
+  }
 
   console.log('Building the web app (about a minute the first time)…');
-  await exportWeb({ outputDir, apiBaseUrl: backend.url });
+  await exportWeb({ outputDir, apiBaseUrl: backendUrl });
   const config = {
-    API_BASE_URL: backend.url,
+    API_BASE_URL: backendUrl,
     GOOGLE_MAP_API_KEY: process.env.GOOGLE_MAP_API_KEY,
     MAP_TILE_URL: process.env.MAP_TILE_URL,
     SENTRY_DSN: process.env.SENTRY_DSN,
   };
-  const web = await serveWeb({ root: outputDir, port: webPort, host, config });
+  const web = await serveWeb({ root: outputDir, port: webPort, host: webHost, config });
   stops.push(() => web.close());
 
   const { technician, manager } = DEMO_ACCOUNTS;

@@ -15,6 +15,13 @@ import { createTestQueryClient } from '@/data/testing/createTestQueryClient';
 
 import { MapArea } from './MapArea';
 
+// A build with its map key: the phones' map is drawn.
+jest.mock('@/core/config/buildValues', () => ({
+  readBuildValues: () => ({
+    ...jest.requireActual('@/core/config/buildValues').readBuildValues(),
+    GOOGLE_MAP_API_KEY: 'test-map-key',
+  }),
+}));
 // The managed sheets draw their content; their own behaviour is tested with them.
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = jest.requireActual<typeof import('react')>('react');

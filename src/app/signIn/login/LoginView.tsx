@@ -75,15 +75,14 @@ export function LoginView(props: LoginViewProps) {
             {t('Sign')} {t('In')}
             {props.staging ? ` ${t('(staging)')}` : ''}
           </Text>
-          {props.reset && (
+          {props.reset ? (
             <Snackbar
               context={SnackbarContexts.SUCCESS}
               message={t('Password changed successfully. You can now login using your new password')}
               style={styles.snackbar}
             />
-          )}
+          ) : null}
           <AuthForm label={t('Sign In')} style={styles.form}>
-            {' '}
             <AuthField
               kind="username"
               testID="emailInput"

@@ -86,7 +86,6 @@ export function NewUserPasswordReset({ navigation, route, updatePassword }: NewU
         <PhoneColumn style={resetScreenStyles.body}>
           <Text style={[textStyles.p1, styles.lead]}>{t('We need you to reset your password')}</Text>
           <AuthForm label={t('Reset Your Password')} style={styles.form}>
-            {' '}
             <AuthField
               kind="current-password"
               testID="oldPasswordInput"

@@ -66,7 +66,6 @@ export function ResetPasswordPage1({ navigation, forgotPassword }: ResetPassword
         <ResetHeader heading={[t('Reset '), t('password')]} onBack={() => navigation.goBack()} />
         <PhoneColumn style={resetScreenStyles.body}>
           <AuthForm label={t('Reset password')}>
-            {' '}
             <AuthField
               kind="email"
               testID="resetPasswordEmailInput"

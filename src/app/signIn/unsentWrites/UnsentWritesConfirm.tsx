@@ -28,17 +28,17 @@ export function UnsentWritesConfirm({ question, onAnswer }: UnsentWritesConfirmP
       style={styles.card}
       testID="unsentWritesConfirm"
     >
-      {question && (
+      {question ? (
         <View accessibilityRole="alert">
           <Text style={[textStyles.s1, styles.message]} testID="unsentWritesMessage">
             {t('{{count}} changes made offline have not been sent yet and will be lost.', { count: question.count })}
           </Text>
           <View style={styles.actions}>
-            {question.canSync && (
+            {question.canSync ? (
               <Button testID="unsentWritesSyncBtn" status="primary" onPress={() => onAnswer('sync')}>
                 {t('Sync now')}
               </Button>
-            )}
+            ) : null}
             <Button testID="unsentWritesDiscardBtn" status="danger" onPress={() => onAnswer('discard')}>
               {t('Discard and continue')}
             </Button>
@@ -52,7 +52,7 @@ export function UnsentWritesConfirm({ question, onAnswer }: UnsentWritesConfirmP
             </Button>
           </View>
         </View>
-      )}
+      ) : null}
     </Modal>
   );
 }

@@ -4,7 +4,19 @@ import { Text } from 'react-native';
 import { PinClusters } from '../../mapClusters';
 import type { MapPin } from '../../mapItems';
 
-import { MapCanvas } from './MapCanvas';
+import { MapCanvas, NO_MAP_KEY_TEXT } from './MapCanvas';
+
+// The build's map key: set, as a release build carries it, unless a test takes it away.
+let mockMapKey: string | undefined;
+jest.mock('@/core/config/buildValues', () => ({
+  readBuildValues: () => ({
+    ...jest.requireActual('@/core/config/buildValues').readBuildValues(),
+    GOOGLE_MAP_API_KEY: mockMapKey,
+  }),
+}));
+beforeEach(() => {
+  mockMapKey = 'test-map-key';
+});
 
 const close: MapPin[] = Array.from({ length: 6 }, (_, index) => ({
   id: `u${index}`,
@@ -61,4 +73,14 @@ describe('MapCanvas (phones)', () => {
     fireEvent.press(screen.getByTestId('mapView'), { nativeEvent: {} });
     expect(handlers.onMapPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([undefined, ''])(
+    'says in one line that the build has no map key (%j) instead of drawing an empty map',
+    (key) => {
+      mockMapKey = key;
+      draw(CITY);
+      expect(screen.getByText(NO_MAP_KEY_TEXT)).toBeTruthy();
+      expect(drawnIds()).toEqual([]);
+    },
+  );
 });

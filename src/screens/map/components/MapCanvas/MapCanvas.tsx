@@ -1,6 +1,11 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import MapView, { Marker, PROVIDER_GOOGLE, type MapPressEvent } from 'react-native-maps';
-import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { readBuildValue } from '@/core/config/appConfig';
+import { Text } from '@/shared/kit/text/Text';
+import { COLORS } from '@/shared/styles/colors';
 
 import { MAP_MAX_ZOOM, MAP_MOVE_MS } from '../../mapConstants';
 
@@ -8,8 +13,29 @@ import { ClusterMark } from './ClusterMark';
 import { CLUSTER_TEST_ID, pinTestId, type MapCanvasHandle, type MapCanvasProps } from './mapCanvasTypes';
 import { useClusterMarks } from './useClusterMarks';
 
-/** The Google map of the phones, its key set in the app config. */
-export const MapCanvas = forwardRef<MapCanvasHandle, MapCanvasProps>(function MapCanvas(
+/**
+ * The Google map of the phones, its key set in the app config. A build made without the key would
+ * draw an empty grey map: it says so instead.
+ */
+export const MapCanvas = forwardRef<MapCanvasHandle, MapCanvasProps>(function MapCanvas(props, ref) {
+  if (!readBuildValue('GOOGLE_MAP_API_KEY')) return <NoMapKey />;
+  return <GoogleMap {...props} ref={ref} />;
+});
+
+export const NO_MAP_KEY_TEXT = 'No map: this build has no Google Maps key (GOOGLE_MAP_API_KEY).';
+
+function NoMapKey() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.noKey} testID="mapNoKey">
+      <Text category="p2" style={styles.noKeyText}>
+        {t(NO_MAP_KEY_TEXT)}
+      </Text>
+    </View>
+  );
+}
+
+const GoogleMap = forwardRef<MapCanvasHandle, MapCanvasProps>(function GoogleMap(
   { pins, initialRegion, renderPin, labelOf, onPinPress, onMapPress, onRegionChange },
   ref,
 ) {
@@ -61,4 +87,9 @@ export const MapCanvas = forwardRef<MapCanvasHandle, MapCanvasProps>(function Ma
       )}
     </MapView>
   );
+});
+
+const styles = StyleSheet.create({
+  noKey: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noKeyText: { color: COLORS.tertiary, textAlign: 'center' },
 });

@@ -1,17 +1,17 @@
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
+import type { ServiceOrderResource } from '@/api/ServiceOrderResource';
 import { getTechnicianReportFromJob } from '@/core/jobs/assignment';
 
 import type { LocalReport } from './LocalReport';
 import type { LocalReportStore } from './localReportStore';
 import { reportSenderFor } from './reportSender';
 import { delayedUpdateBody } from './reportUpdateBody';
-import type { TimerResource } from './timerReportPush';
 
 export interface ReportPatchContext {
   serviceOrder: ServiceOrderView;
   technician: UserView | undefined;
-  resource: Pick<TimerResource, 'updateServiceOrderReport'>;
+  resource: Pick<ServiceOrderResource, 'updateServiceOrderReport'>;
   store: Pick<LocalReportStore, 'read' | 'merge'>;
   onError: (error: unknown) => void;
 }

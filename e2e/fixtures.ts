@@ -33,6 +33,8 @@ type WorkerFixtures = {
    * backend's address, served without forwarding, under cross-origin isolation.
    */
   twoOrigins: boolean;
+  /** The demo company the worker's backend seeds (`test.use({ seedSize: 'large' })`). */
+  seedSize: 'small' | 'large';
   /** This worker's demo backend, with its control path on. */
   demoBackend: { url: string };
   /** This worker's static server of the web export, forwarding /api/ to the worker's backend. */
@@ -61,9 +63,11 @@ type TestFixtures = {
 };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  seedSize: ['small', { scope: 'worker', option: true }],
+
   demoBackend: [
-    async ({}, use) => {
-      const backend = await startDemoBackend({ control: true, port: 0, now: checkNow() });
+    async ({ seedSize }, use) => {
+      const backend = await startDemoBackend({ control: true, port: 0, now: checkNow(), size: seedSize });
       await use(backend);
       await backend.close();
     },

@@ -1,3 +1,4 @@
+import Ajv from 'ajv';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { checkAnswers } from './contract/answerCheck';
@@ -58,8 +59,15 @@ export function buildDemoApp(state: DemoState, options: { control?: boolean } = 
     logger: false,
     // The app sends bodies up to a few pictures in base64.
     bodyLimit: 20 * 1024 * 1024,
-    ajv: { customOptions: { removeAdditional: false, coerceTypes: 'array', allErrors: true, allowUnionTypes: true } },
   });
+  // Query and path values arrive as text and are coerced to what the schema names; a body is JSON
+  // and is taken as sent, so that a number where a text belongs is refused, not turned into one.
+  const ajvOptions = { removeAdditional: false, allErrors: true, allowUnionTypes: true } as const;
+  const partsAjv = new Ajv({ ...ajvOptions, coerceTypes: 'array' });
+  const bodyAjv = new Ajv({ ...ajvOptions, coerceTypes: false });
+  app.setValidatorCompiler(({ schema, httpPart }) =>
+    (httpPart === 'body' ? bodyAjv : partsAjv).compile(schema as object),
+  );
 
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');

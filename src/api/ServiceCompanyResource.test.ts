@@ -59,6 +59,22 @@ describe('cached reads', () => {
     });
   });
 
+  it.each([
+    ['the list read', 'getServiceOrderChecklists'],
+    ['the older single read', 'getServiceOrderChecklist'],
+  ] as const)('keeps the answer of the later request when %s answers an earlier one last', async (_, first) => {
+    const older = [{ checkListId: 'cl-1', technicianId: 'emp-0' }];
+    const newer = [...older, { checkListId: 'cl-2', technicianId: TECHNICIAN_ID }];
+    let sent = 0;
+    // The first request answers after the second one, with the list as it stood before.
+    backend.respond(() => (sent++ === 0 ? { body: older, delayMs: 150 } : { body: newer }));
+    const late = resource.online[first]('job-1');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await resource.online.getServiceOrderChecklists('job-1');
+    await late;
+    await expect(resource.offline.getServiceOrderChecklists('job-1')).resolves.toEqual({ value: newer, error: '' });
+  });
+
   it('answers an empty list offline for a job without stored checklists', async () => {
     await expect(resource.offline.getServiceOrderChecklists('job-1')).resolves.toEqual({ value: [], error: '' });
   });

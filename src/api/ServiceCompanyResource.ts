@@ -27,7 +27,7 @@ import {
   getChecklistTemplateByCompany,
   getServiceOrderChecklistByOrder,
   saveChecklistTemplate,
-  saveServiceOrderChecklist,
+  saveServiceOrderChecklistIfNewer,
 } from '@/storage/tables/checklistTables';
 import { getElevatorById } from '@/storage/tables/elevatorTables';
 import { getAllServiceOrderTasks } from '@/storage/tables/taskTables';
@@ -202,13 +202,15 @@ export class ServiceCompanyResource {
     return pageAnswer(this.httpClient.get(`${companyPath(serviceCompanyId)}/elevators`, { query, ...pageQuery(page) }));
   }
 
+  /** Two reads of a job's checklists may answer out of order: the later request's answer is kept. */
   private cachedOrderChecklists(path: string, serviceOrderId: string): Promise<ApiResult<ServiceOrderChecklistView[]>> {
+    const askedAt = nowTimestamp();
     return cachedRead(
       () => this.httpClient.get<ServiceOrderChecklistView[]>(path),
       (checklists) =>
-        saveServiceOrderChecklist({
+        saveServiceOrderChecklistIfNewer({
           serviceOrder: serviceOrderId,
-          timestamp: nowTimestamp(),
+          timestamp: askedAt,
           data: jsonToBlob(checklists),
         }),
       async () => listOf<ServiceOrderChecklistView>((await getServiceOrderChecklistByOrder(serviceOrderId)).data),

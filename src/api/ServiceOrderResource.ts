@@ -324,7 +324,7 @@ export class ServiceOrderResource {
     );
   }
 
-  /** A start of travel or work; a resume comes without a time. */
+  /** A start or resume of travel or work, at the time of the tap. */
   startTimer(serviceOrderId: string, type?: string | null, time?: string | null, replay?: unknown) {
     return queuedWrite(
       call('startTimer', [serviceOrderId, type, time], replay),

@@ -7,9 +7,12 @@ export const flag = { type: 'boolean' } as const;
 export const count = { type: 'integer', minimum: 0 } as const;
 export const anyValue = {} as const;
 
+/** The largest page a list answers; a larger one is refused. */
+export const MAX_PAGE_SIZE = 1000;
+
 export const pageKeys = {
   pageIndex: { type: 'integer', minimum: 0 },
-  pageSize: { type: 'integer', minimum: 1 },
+  pageSize: { type: 'integer', minimum: 1, maximum: MAX_PAGE_SIZE },
 } as const;
 
 export const orderKeys = { order: { enum: ['ASC', 'DESC'] }, orderBy: text, orderByField: text } as const;

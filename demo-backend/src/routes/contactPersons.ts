@@ -14,6 +14,20 @@ const linkBody = bodyOf({ refId: { type: 'string', minLength: 1 }, refType: { ty
   'refType',
 ]);
 
+/**
+ * Lays a request's `contactPerson` part where the record keeps it, as the listing reads it: the
+ * roles in the user account, the second phone in `additionalInfo`, the company name at the top.
+ */
+function layContactPersonPart(person: DemoContactPerson, part: unknown): void {
+  if (!part || typeof part !== 'object') return;
+  const { roles, secondaryPhone, companyName, ...rest } = part as Record<string, unknown>;
+  mergeInto(person, rest);
+  if (roles !== undefined) person.userAccount = { ...person.userAccount, roles: structuredClone(roles) as string[] };
+  if (secondaryPhone !== undefined)
+    person.additionalInfo = { ...person.additionalInfo, secondaryPhone: secondaryPhone as string };
+  if (companyName !== undefined) person.companyName = companyName as string;
+}
+
 /** The contact persons linked to units (and other records). */
 export function contactPersonRoutes(app: FastifyInstance, state: DemoState): void {
   app.get<{ Querystring: PageKeys & { refId?: string; refType?: string } }>(
@@ -43,11 +57,11 @@ export function contactPersonRoutes(app: FastifyInstance, state: DemoState): voi
       const { userAccount, contactPerson, ...rest } = request.body;
       const person: DemoContactPerson = {
         ...structuredClone(rest),
-        ...structuredClone((contactPerson as object | undefined) ?? {}),
         id,
         userAccount: { id: `ua-${id}`, ...structuredClone((userAccount as object | undefined) ?? {}) },
         associations: [],
       };
+      layContactPersonPart(person, contactPerson);
       state.data.contactPersons.set(id, person);
       return { value: id };
     },
@@ -66,8 +80,8 @@ export function contactPersonRoutes(app: FastifyInstance, state: DemoState): voi
       if (!person) return notFound(reply, 'Contact person');
       const { userAccount, contactPerson, id: _id, associations: _links, ...rest } = request.body;
       mergeInto(person, rest);
-      mergeInto(person, contactPerson);
       if (userAccount) person.userAccount = mergeInto({ ...person.userAccount }, userAccount);
+      layContactPersonPart(person, contactPerson);
       return contactPersonRecord(person);
     },
   );

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { ArticleSubAssociationView, ArticleView } from '@/api/records/ArticleView';
 import { ArticleType } from '@/core/enums/articleEnums';
 
+import { ArticlePartsUnknownError } from './ArticlePartsUnknownError';
 import { catalogueKeys } from './catalogueKeys';
 import { catalogueResource } from './catalogueResource';
 
@@ -42,9 +43,20 @@ export function useCatalogueHits(serviceCompanyId: string, text: string, technic
   });
 }
 
-/** The parts of a mixed article, read from the backend (or, offline, the local copy). */
+/**
+ * The parts of a mixed article, read from the backend (or, offline, the local copy). Offline, an
+ * article whose parts were never read fails with `ArticlePartsUnknownError`: saved without them,
+ * the position would reach the backend with none.
+ */
 export async function readArticleParts(articleId: string): Promise<ArticleSubAssociationView[]> {
-  const found = await catalogueResource().getArticlesSubAssociations({ articleId });
+  const resource = catalogueResource();
+  const found = await resource.getArticlesSubAssociations({ articleId });
   if (found.error) throw found.error;
-  return found.value ?? [];
+  const parts = found.value ?? [];
+  if (parts.length > 0) return parts;
+  // An answer of the backend is stored before it is answered; the local copy answers an empty
+  // list for an article it never held. A store that cannot tell counts as not holding it.
+  const stored = await resource.getStoredSubAssociations([articleId]).catch(() => ({}));
+  if (!(articleId in stored)) throw new ArticlePartsUnknownError(articleId);
+  return parts;
 }

@@ -1,4 +1,4 @@
-import { getServiceCompanyArticlesV2 } from '@/storage/tables/articleTables';
+import { getServiceCompanyArticlesV2, getStoredSubAssociationsOf } from '@/storage/tables/articleTables';
 
 import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
 
@@ -15,8 +15,14 @@ const catalogue = Array.from({ length: 1200 }, (_, index) => ({
   meta: { lastUpdatedAt: new Date(Date.UTC(2026, 0, 1) - index * 60_000).toISOString() },
 }));
 
-function serveCatalogue() {
+const partsOf = (id: string) => [{ article: { id: `${id}-part`, name: 'Teil' }, quantity: 2, seqNumber: 1 }];
+const PARTS = /^\/api\/articles\/([^/]+)\/subAssociations$/;
+
+/** The catalogue; a mixed article's parts are refused while its id is in `refused`. */
+function serveCatalogue(refused: ReadonlySet<string> = new Set()) {
   backend.respond((request) => {
+    const part = PARTS.exec(request.path);
+    if (part) return refused.has(part[1]) ? { status: 500, body: {} } : { body: partsOf(part[1]) };
     if (request.path !== ARTICLES) return { status: 404, body: {} };
     const pageIndex = Number(request.query.get('pageIndex'));
     const pageSize = Number(request.query.get('pageSize'));
@@ -25,13 +31,20 @@ function serveCatalogue() {
   });
 }
 
+const catalogueCalls = () =>
+  backend.requests
+    .filter((request) => request.path === ARTICLES)
+    .map((request) => `${request.path} ${request.query.get('pageSize')}`);
+const partCalls = () => backend.requests.filter((request) => PARTS.test(request.path)).map((r) => r.path);
+const MIXED = catalogue.filter((article) => article.type === 'MIX').map((article) => article.id);
+
 describe('refreshCachedArticles', () => {
-  it('stores a new catalogue in a few large pages and asks no sub-articles', async () => {
+  it('stores a new catalogue in a few large pages, and the parts of each mixed article', async () => {
     serveCatalogue();
 
     await refreshCachedArticles('C1');
 
-    expect(backend.requests.map((request) => `${request.path} ${request.query.get('pageSize')}`)).toEqual([
+    expect(catalogueCalls()).toEqual([
       `${ARTICLES} 1`,
       `${ARTICLES} 1`,
       `${ARTICLES} 500`,
@@ -39,9 +52,13 @@ describe('refreshCachedArticles', () => {
       `${ARTICLES} 500`,
     ]);
     expect(await getServiceCompanyArticlesV2('C1')).toHaveLength(1200);
+    expect(partCalls().sort()).toEqual(MIXED.map((id) => `/api/articles/${id}/subAssociations`).sort());
+    const held = await getStoredSubAssociationsOf(MIXED);
+    expect(Object.keys(held)).toHaveLength(MIXED.length);
+    expect(held['art-3']).toEqual(partsOf('art-3'));
   });
 
-  it('asks one article when the newest stored one is unchanged', async () => {
+  it('asks one article when the newest stored one is unchanged and every part is held', async () => {
     serveCatalogue();
     await refreshCachedArticles('C1');
     backend.requests.length = 0;
@@ -49,5 +66,22 @@ describe('refreshCachedArticles', () => {
     await refreshCachedArticles('C1');
 
     expect(backend.requests).toHaveLength(1);
+  });
+
+  it('reads again, at the next refresh, only the parts that could not be read', async () => {
+    serveCatalogue(new Set(['art-0', 'art-600']));
+    await refreshCachedArticles('C1');
+    expect(Object.keys(await getStoredSubAssociationsOf(MIXED))).toHaveLength(MIXED.length - 2);
+    serveCatalogue();
+    backend.requests.length = 0;
+
+    await refreshCachedArticles('C1');
+
+    expect(catalogueCalls()).toEqual([`${ARTICLES} 1`]);
+    expect(partCalls().sort()).toEqual([
+      '/api/articles/art-0/subAssociations',
+      '/api/articles/art-600/subAssociations',
+    ]);
+    expect(Object.keys(await getStoredSubAssociationsOf(MIXED))).toHaveLength(MIXED.length);
   });
 });

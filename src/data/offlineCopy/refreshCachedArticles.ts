@@ -1,15 +1,20 @@
+import type { ArticleView } from '@/api/records/ArticleView';
+import { ArticleType } from '@/core/enums/articleEnums';
 import { Order, OrderByField } from '@/core/enums/sharedEnums';
 import { type CachedEntry, checkIfArticleChanged, createArticleMapping } from '@/core/paging/changeScan';
 import { services } from '@/core/services/registry';
-import { getServiceCompanyArticlesV2 } from '@/storage/tables/articleTables';
+import { getServiceCompanyArticlesV2, getStoredSubAssociationsOf } from '@/storage/tables/articleTables';
+import { parseJsonText, readableRows } from '@/storage/tables/rows';
 
 // Large pages: a catalogue of thousands of articles arrives in a few requests.
 const REFRESH_PAGE_SIZE = 500;
+const HELD_SLICE = 500;
 
 /**
  * Brings the company's stored article catalogue up to date: one request of the newest article
  * when it is unchanged, else the new and changed ones, newest first. The resource stores every
- * article it answers. The sub-articles of a mixed article are read when it is first picked.
+ * article it answers. Then the parts of the mixed articles that changed, or whose parts the device
+ * does not hold yet, are read and stored, so that a mixed article picked offline keeps its parts.
  */
 export async function refreshCachedArticles(serviceCompanyId: string): Promise<void> {
   const { articleResource } = services;
@@ -19,10 +24,29 @@ export async function refreshCachedArticles(serviceCompanyId: string): Promise<v
     serviceCompanyId,
   );
   if (!newest.value) return;
-  if (!checkIfArticleChanged(stored[0], newest.value.data?.[0])) return;
+  let changed: ArticleView[] = [];
+  if (checkIfArticleChanged(stored[0], newest.value.data?.[0])) {
+    const answer = await articleResource.queryServiceCompanyArticlesIfCachedNotValid(createArticleMapping(stored), {
+      serviceCompanyId,
+      queryParams: { query: '', pageIndex: 0, pageSize: REFRESH_PAGE_SIZE },
+    });
+    changed = answer.value?.data ?? [];
+  }
+  await articleResource.getSubAssociationsForAllArticles(await mixedWithoutParts(serviceCompanyId, changed));
+}
 
-  await articleResource.queryServiceCompanyArticlesIfCachedNotValid(createArticleMapping(stored), {
-    serviceCompanyId,
-    queryParams: { query: '', pageIndex: 0, pageSize: REFRESH_PAGE_SIZE },
-  });
+/** The changed mixed articles, and the stored ones whose parts the device does not hold. */
+async function mixedWithoutParts(serviceCompanyId: string, changed: readonly ArticleView[]): Promise<ArticleView[]> {
+  const rows = await getServiceCompanyArticlesV2(serviceCompanyId);
+  const mixed = readableRows(rows, (row) => parseJsonText<ArticleView>(row.data as string)).filter(
+    (article) => article?.type === ArticleType.MIX,
+  );
+  const held: Record<string, unknown> = {};
+  // In slices, under the number of values one statement may bind.
+  for (let start = 0; start < mixed.length; start += HELD_SLICE) {
+    const ids = mixed.slice(start, start + HELD_SLICE).map((article) => article.id);
+    Object.assign(held, await getStoredSubAssociationsOf(ids));
+  }
+  const changedIds = new Set(changed.map((article) => article?.id));
+  return mixed.filter((article) => changedIds.has(article.id) || !(article.id in held));
 }

@@ -42,6 +42,8 @@ export interface LocalReport {
   pictures?: TechnicianMedia[];
   showHours?: boolean;
   showTime?: boolean;
+  /** The form's edits made before the technician's report existed, sent once it does. */
+  unsentReportPatch?: Partial<LocalReport>;
 }
 
 /** The stored object under "CURRENT_ORDERS": one record per job id. */

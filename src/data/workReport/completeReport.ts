@@ -39,6 +39,10 @@ export async function completeReport(
   }
   const answer = await deps.serviceOrderResource.completeServiceOrderReport(serviceOrder.id, body);
   if (answer?.error) return { error: answer.error };
-  await deps.store.merge(serviceOrder.id, dropUnpushedStretches);
+  // The completion carries the whole report, the edits kept for a report not yet made too.
+  await deps.store.merge(serviceOrder.id, (record) => ({
+    ...dropUnpushedStretches(record),
+    unsentReportPatch: undefined,
+  }));
   return {};
 }

@@ -4,7 +4,7 @@ import type { LocalReport } from './LocalReport';
 import { LocalReportStore } from './localReportStore';
 import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
 import { MemoryTextStore } from '@/core/services/storage/TextStore';
-import { updateReportWithDelay } from './sendReportPatch';
+import { sendUnsentReportPatch, updateReportWithDelay } from './sendReportPatch';
 import { jobJ1, myReport, technician } from './testing/timerFixtures';
 import { pushTimerReport, type TimerContext } from './timerReportPush';
 
@@ -19,10 +19,12 @@ const resource = {
 };
 let job: ServiceOrderView;
 let serial = 0;
+const reports = new LocalReportStore(new KeyValueStorageService(new MemoryTextStore(), new MemoryTextStore()));
 const context = () => ({
   serviceOrder: job,
   technician,
   resource: resource as never,
+  store: reports,
   onError: (e: unknown) => errors.push(e),
 });
 
@@ -57,11 +59,56 @@ describe('the delayed report update', () => {
     ]);
   });
 
-  it('sends nothing before the technician has a report', async () => {
+  it('sends nothing before the technician has a report, keeps the fields and sends them once it exists', async () => {
+    const withReport = job;
     job = { ...job, reports: [myReport({ technicianId: '99' })] };
-    updateReportWithDelay(context(), { showHours: false });
+    const hours = { percentageSurcharge: 15, timeSlots: [] };
+    updateReportWithDelay(context(), { customerName: 'Frau Albers', showHours: false });
+    await jest.advanceTimersByTimeAsync(1000);
+    updateReportWithDelay(context(), { workHourInfo: hours });
     await jest.advanceTimersByTimeAsync(1000);
     expect(sent).toEqual([]);
+    expect((await reports.read(job.id))?.unsentReportPatch).toEqual({
+      customerName: 'Frau Albers',
+      showHours: false,
+      workHourInfo: hours,
+    });
+
+    job = withReport;
+    await sendUnsentReportPatch(context());
+    expect(sent.map((entry) => entry.body)).toEqual([
+      {
+        customerName: 'Frau Albers',
+        showHours: false,
+        workTimeRecord: { percentageSurcharge: 15, timeSlots: [] },
+      },
+    ]);
+    expect((await reports.read(job.id))?.unsentReportPatch).toBeUndefined();
+    await sendUnsentReportPatch(context());
+    expect(sent).toHaveLength(1);
+  });
+
+  it('lays a later edit over the kept fields and sends both in one update', async () => {
+    const withReport = job;
+    job = { ...job, reports: [] };
+    updateReportWithDelay(context(), { customerName: 'Frau Albers', showTime: false });
+    await jest.advanceTimersByTimeAsync(1000);
+    job = withReport;
+    updateReportWithDelay(context(), { customerName: 'Herr Albers' });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(sent.map((entry) => entry.body)).toEqual([{ customerName: 'Herr Albers', showTime: false }]);
+  });
+
+  it('keeps the fields while the update is refused, and shows the refusal', async () => {
+    const withReport = job;
+    job = { ...job, reports: [] };
+    updateReportWithDelay(context(), { customerName: 'Frau Albers' });
+    await jest.advanceTimersByTimeAsync(1000);
+    job = withReport;
+    answer = { value: null, error: { errorCode: 1, message: 'no' } };
+    await sendUnsentReportPatch(context());
+    expect(errors).toEqual([{ errorCode: 1, message: 'no' }]);
+    expect((await reports.read(job.id))?.unsentReportPatch).toEqual({ customerName: 'Frau Albers' });
   });
 
   it("sends only the technician's own pictures and signatures", async () => {
@@ -116,6 +163,27 @@ describe('one sender per job', () => {
     ]);
     await jest.advanceTimersByTimeAsync(2000);
     expect(sent).toHaveLength(2);
+  });
+
+  it('sends the fields kept before the report existed ahead of the push', async () => {
+    const stretch = { startTime: '2025-03-03T08:00:00.000Z', endTime: '2025-03-03T08:10:00.000Z' };
+    await reports.merge(job.id, {
+      workType: 'WORK',
+      timerLocalRecords: [stretch],
+      unsentReportPatch: { customerName: 'Frau Albers' },
+    });
+    const timer: TimerContext = {
+      serviceOrderId: job.id,
+      technician,
+      resource: { ...resource, getServiceOrder: async () => ({ value: job, error: null }) } as never,
+      store: reports,
+      onError: (e) => errors.push(e),
+      onJob: () => {},
+      now: () => new Date('2025-03-03T08:10:00.000Z'),
+    };
+    expect(await pushTimerReport(timer, job)).toBe(true);
+    expect(sent.map((entry) => Object.keys(entry.body))).toEqual([['customerName'], ['workTimeRecord']]);
+    expect((await reports.read(job.id))?.unsentReportPatch).toBeUndefined();
   });
 
   it('shows an error answer of the push and keeps its stretch for the next one', async () => {

@@ -5,6 +5,7 @@ import { getTechnicianReportFromJob } from '@/core/jobs/assignment';
 
 import type { LocalReportStore } from './localReportStore';
 import { reportSenderFor } from './reportSender';
+import { sendReportPatch } from './sendReportPatch';
 import { timerPushBody } from './reportUpdateBody';
 import { closedUnpushed, pushedWriteBack } from './unpushedStretches';
 
@@ -43,6 +44,8 @@ export function pushTimerReport(context: TimerContext, job: ServiceOrderView): P
     try {
       const report = getTechnicianReportFromJob(job, technician);
       if (!report?.id) return false;
+      // The form's edits made before the report existed go first, so the push counts on them.
+      await sendReportPatch({ serviceOrder: job, technician, resource, store, onError: context.onError }, {});
       const stored = (await store.read(serviceOrderId)) ?? {};
       const groups = closedUnpushed(stored);
       if (groups.length === 0) return false;

@@ -290,6 +290,10 @@ describe('stop', () => {
     expect(bed.calls().filter((call) => call.includes('stopTimer'))[1]).toBe(
       `PUT /api/serviceOrders/J1/stopTimer?type=WORK&time=${z('08:27:00')}`,
     );
+    // The resume carries the time of the tap, as a start does.
+    expect(bed.calls().filter((call) => call.includes('startTimer'))).toEqual([
+      `PUT /api/serviceOrders/J1/startTimer?type=WORK&time=${z('08:20:00')}`,
+    ]);
     expect(await stored()).toMatchObject({ timerState: 'STOPPED', timerLocalRecords: [], duration: 0 });
   });
 

@@ -80,14 +80,16 @@ export async function startRun(
   return true;
 }
 
-/** Resumes the stored run with a new stretch. Answers whether the card runs again. */
+/** Resumes the stored run with a new stretch from now. Answers whether the card runs again. */
 export async function resumeRun(context: TimerStepContext): Promise<boolean> {
   const { resource, store, serviceOrderId } = context;
   try {
     const record = await store.read(serviceOrderId);
     if (!record) return false;
-    failOnError(await resource.startTimer(serviceOrderId, record.workType));
+    // The tap's time goes with the call: a queued resume replayed after the stop that followed it
+    // would otherwise open its stretch at the replay.
     const startTime = context.now().toISOString();
+    failOnError(await resource.startTimer(serviceOrderId, record.workType, startTime));
     await store.merge(serviceOrderId, (current) => {
       const stretches = current.timerLocalRecords ?? [];
       const last = stretches.at(-1);

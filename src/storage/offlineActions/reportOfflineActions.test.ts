@@ -103,7 +103,22 @@ describe('completeServiceOrderReportOffline', () => {
     ]);
     expect(report.signatures).toBeUndefined();
     expect(report.externalId).toBe(report.number);
-    expect(report.additionalInfo).not.toHaveProperty('customerName');
+  });
+
+  it('keeps every field of the body and marks the report completed', async () => {
+    const earlier = reportOf(TECHNICIAN_ID, { additionalInfo: { status: 'INIT', kept: 'yes', showTime: true } });
+    await storeOrder({ id: 'job-1', status: 'IN_PROGRESS', schedules: [visit(TECHNICIAN_ID)], reports: [earlier] });
+    await completeServiceOrderReportOffline('job-1', { ...body, showHours: false, showTime: false });
+    const [report] = (await storedOrder()).reports!;
+    expect(report.additionalInfo).toMatchObject({
+      status: 'COMPLETED',
+      customerName: 'Ms Smith',
+      showHours: false,
+      showTime: false,
+      kept: 'yes',
+    });
+    const [stored] = (await getServiceOrderReportByOrder<ServiceOrderReportView[]>('job-1')).data;
+    expect(stored.additionalInfo).toMatchObject({ status: 'COMPLETED', customerName: 'Ms Smith' });
   });
 
   it('takes the surcharge once on the record’s total minutes', async () => {

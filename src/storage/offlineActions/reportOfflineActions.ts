@@ -1,5 +1,5 @@
 import type { ReportFileView, ServiceOrderReportView, ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { PDFGenerationStatus, ServiceOrderStatus } from '@/core/enums/serviceOrderEnums';
+import { PDFGenerationStatus, ServiceOrderReportStatus, ServiceOrderStatus } from '@/core/enums/serviceOrderEnums';
 import { calculateTotalBillableHours } from '@/core/time/billableTime';
 import type { TimeRecord } from '@/core/time/TimeRecord';
 import { calculateStartAndEndFromTimeRecord } from '@/core/time/timeRecords';
@@ -67,12 +67,16 @@ async function technicianIdOrFail(): Promise<string | undefined> {
   return requireTechnician(await getStoredTechnician()).userData?.employeeId ?? undefined;
 }
 
-/** The work report as the backend would build it from the body. */
+/**
+ * The work report as the backend would build it from the body: every field the body carries, and
+ * for a completion the completed state, so that the form offers no second completion offline.
+ */
 function buildOfflineReport(
   order: ServiceOrderView,
   technicianId: string | undefined,
   body: ReportBody | null | undefined,
   reportId: string,
+  status?: ServiceOrderReportStatus,
 ): ServiceOrderReportView {
   const given = body ?? {};
   const externalId = newUuid();
@@ -81,7 +85,11 @@ function buildOfflineReport(
     workTimeInfo: timeInfo(given.workTimeRecord),
     travelTimeInfo: timeInfo(given.travelTimeRecord),
   };
+  if (status) additionalInfo.status = status;
   if (given.onlyShowTotalTime !== undefined) additionalInfo.onlyShowTotalTime = given.onlyShowTotalTime;
+  if (given.showHours !== undefined) additionalInfo.showHours = Boolean(given.showHours);
+  if (given.showTime !== undefined) additionalInfo.showTime = Boolean(given.showTime);
+  if (given.customerName !== undefined) additionalInfo.customerName = String(given.customerName);
   const report: ServiceOrderReportView = {
     id: reportId,
     elevator: order.elevator,
@@ -119,11 +127,14 @@ export function completeServiceOrderReportOffline(
 async function completeReport(serviceOrderId: string, body: ReportBody | null | undefined): Promise<OkAnswer> {
   const technicianId = await technicianIdOrFail();
   const order = (await getServiceOrderById<ServiceOrderView>(serviceOrderId)).data;
-  const report = buildOfflineReport(order, technicianId, body, newUuid());
-
   const reports = [...listOf<ServiceOrderReportView>(order.reports)];
   const own = reports.findIndex((candidate) => candidate?.technicianId === technicianId);
-  if (own >= 0) reports[own] = { ...reports[own], ...report };
+  const earlier = own >= 0 ? reports[own] : undefined;
+  const built = buildOfflineReport(order, technicianId, body, newUuid(), ServiceOrderReportStatus.COMPLETED);
+  const report: ServiceOrderReportView = earlier
+    ? { ...earlier, ...built, additionalInfo: { ...earlier.additionalInfo, ...built.additionalInfo } }
+    : built;
+  if (earlier) reports[own] = report;
   else reports.push(report);
 
   const scheduleCount = listOf(order.schedules).length;

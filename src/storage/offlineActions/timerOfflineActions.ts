@@ -104,7 +104,7 @@ async function startServiceOrder(serviceOrderId: string): Promise<OfflineAnswer<
 
 /**
  * A start or resume of travel or work. Work on a scheduled job starts the job, which opens the one
- * work stretch. A resume comes without a time; its stretch opens at the present time, so that the
+ * work stretch. A call without a time opens its stretch at the present time, so that the
  * time paused before it is not counted.
  */
 export function startTimerOffline(

@@ -9,6 +9,8 @@ import { decodeBlobRow, firstReadableRow, missingRow, readBlobRow, storedTime } 
 const CHECKLIST = DBTableName.SERVICE_ORDER_CHECKLIST;
 const TEMPLATE = DBTableName.CHECKLIST_TEMPLATE;
 const SAVE_CHECKLIST = `INSERT OR REPLACE INTO ${CHECKLIST}(serviceOrder, timestamp, data) VALUES(?, ?, ?)`;
+// A read's answer replaces the row only when its request left no earlier than the one that wrote it.
+const SAVE_CHECKLIST_IF_NEWER = `INSERT INTO ${CHECKLIST}(serviceOrder, timestamp, data) VALUES(?, ?, ?) ON CONFLICT(serviceOrder) DO UPDATE SET timestamp = excluded.timestamp, data = excluded.data WHERE excluded.timestamp >= ${CHECKLIST}.timestamp`;
 const GET_CHECKLIST = `SELECT * FROM ${CHECKLIST} WHERE serviceOrder = ?;`;
 const UPDATE_CHECKLIST = `UPDATE ${CHECKLIST} SET data = ? where serviceOrder = ?`;
 const SAVE_TEMPLATE = `INSERT OR REPLACE INTO ${TEMPLATE}(serviceCompany, timestamp, data) VALUES(?, ?, ?)`;
@@ -31,6 +33,15 @@ export interface ChecklistTemplateRow {
 export async function saveServiceOrderChecklist(record: ServiceOrderChecklistRow): Promise<void> {
   logger.debug(`Running query: ${SAVE_CHECKLIST}`);
   await executeSql(SAVE_CHECKLIST, [record.serviceOrder, storedTime(record.timestamp), record.data]);
+}
+
+/**
+ * Saves a read's answer of the job's checklists, `timestamp` being when its request was sent,
+ * unless the row holds the answer of a later request: two reads of the list may answer out of order.
+ */
+export async function saveServiceOrderChecklistIfNewer(record: ServiceOrderChecklistRow): Promise<void> {
+  logger.debug(`Running query: ${SAVE_CHECKLIST_IF_NEWER}`);
+  await executeSql(SAVE_CHECKLIST_IF_NEWER, [record.serviceOrder, storedTime(record.timestamp), record.data]);
 }
 
 /** The job's stored checklists; a job never stored answers `{ data: {} }`. */

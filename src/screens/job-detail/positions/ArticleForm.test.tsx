@@ -132,6 +132,22 @@ describe('ArticleForm', () => {
     expect(screen.queryByText('Read only')).toBeNull();
   });
 
+  it('picks nothing and keeps no name when a mixed hit’s parts are unknown offline', async () => {
+    query.mockResolvedValueOnce(hits([mix('art-4299', 'Seilpaket'), plain]));
+    const { toasts } = renderOnScreen(<Host />);
+    await search('paket');
+    parts.mockResolvedValueOnce({ value: [], error: '' } as never);
+    fireEvent.press(screen.getByTestId('articleHit-art-4299'));
+    await waitFor(() =>
+      expect(toasts.map((toast) => toast.text1)).toEqual([
+        'The parts of this mixed article are not on this device yet. Add it once you are online.',
+      ]),
+    );
+    expect(latest.picked).toBeUndefined();
+    expect(latest.form.articleName).toBe('');
+    expect(screen.queryByText('Read only')).toBeNull();
+  });
+
   it('closes the suggestions when the field is cleared, without a request', async () => {
     query.mockResolvedValue(hits([plain]));
     renderOnScreen(<Host />);

@@ -72,8 +72,17 @@ export function ArticleSearch({
     setOpen(false);
     const known = article.type === ArticleType.MIX ? search.subAssociations[article.id] : NONE;
     if (known) onSelect?.(article, known);
-    // A mixed article is picked once its parts are known; when they cannot be read it is not picked.
-    else void search.partsOf(article).then((parts) => parts && onSelect?.(article, parts));
+    // A mixed article is picked once its parts are known; when they cannot be read it is not picked,
+    // and its name goes too, so that no custom article of that name is saved in its place.
+    else
+      void search.partsOf(article).then((parts) => {
+        if (parts) {
+          onSelect?.(article, parts);
+          return;
+        }
+        setText('');
+        onChangeText?.('');
+      });
   };
 
   return (

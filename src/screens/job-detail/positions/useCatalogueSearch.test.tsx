@@ -128,6 +128,27 @@ describe('useCatalogueSearch', () => {
   });
 
   it.each([
+    [
+      'never kept, while offline',
+      {},
+      null,
+      ['The parts of this mixed article are not on this device yet. Add it once you are online.'],
+    ],
+    ['kept as none', { m: [] }, [], []],
+  ])('answers the empty parts of a picked mixed article %s', async (_, kept, answered, shown) => {
+    const { search, toasts } = setUp({
+      queryServiceCompanyArticles: jest.fn(async () => page([hit('m', 'MIX')])),
+      getArticlesSubAssociations: jest.fn(async () => ({ value: [], error: '' })),
+    });
+    type(search, 'a');
+    advance(500);
+    await flush();
+    mockResource.getStoredSubAssociations.mockImplementation(async () => kept);
+    await act(() => expect(search().partsOf(hit('m', 'MIX'))).resolves.toEqual(answered));
+    expect(toasts.map((toast) => toast.text1)).toEqual(shown);
+  });
+
+  it.each([
     ['an answer without a value', async () => ({ value: null, error: { message: 'x' } })],
     ['a thrown error', async () => Promise.reject(new Error('offline'))],
   ])('reports %s', async (_, answer) => {

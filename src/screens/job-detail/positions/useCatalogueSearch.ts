@@ -6,11 +6,13 @@ import type { ArticleSubAssociationView, ArticleView } from '@/api/records/Artic
 import { ArticleType } from '@/core/enums/articleEnums';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { technicianState } from '@/core/state/atoms';
+import { ArticlePartsUnknownError } from '@/data/articles/ArticlePartsUnknownError';
 import { readArticleParts, useCatalogueHits, type CatalogueAnswer } from '@/data/articles/useCatalogueHits';
 import { useFailureToast } from '@/data/useFailureToast';
 import { showToast } from '@/shared/services/showToast';
 
 export const SEARCH_FAILED = 'Some errors occurred, please try again';
+export const PARTS_UNKNOWN = 'The parts of this mixed article are not on this device yet. Add it once you are online.';
 
 /** A search starts this long after the last change of the text. */
 export const SEARCH_PAUSE_MS = 500;
@@ -80,7 +82,10 @@ export function useCatalogueSearch(serviceCompanyId: string, enabled: boolean) {
         else setSearched(text);
       }, SEARCH_PAUSE_MS);
     },
-    /** The parts of a picked hit; a failed read shows the error toast and answers null. */
+    /**
+     * The parts of a picked hit; a failed read, or parts never kept on the device while offline,
+     * shows the error toast and answers null.
+     */
     partsOf: async (article: ArticleView): Promise<ArticleSubAssociationView[] | null> => {
       if (!enabled || article.type !== ArticleType.MIX) return [];
       const known = state.subAssociations[article.id];
@@ -89,8 +94,8 @@ export function useCatalogueSearch(serviceCompanyId: string, enabled: boolean) {
         const parts = await readArticleParts(article.id);
         setState((old) => ({ ...old, subAssociations: { ...old.subAssociations, [article.id]: parts } }));
         return parts;
-      } catch {
-        showToast(ToastType.ERROR, t(SEARCH_FAILED));
+      } catch (error) {
+        showToast(ToastType.ERROR, t(error instanceof ArticlePartsUnknownError ? PARTS_UNKNOWN : SEARCH_FAILED));
         return null;
       }
     },

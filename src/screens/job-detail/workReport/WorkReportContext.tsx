@@ -15,9 +15,10 @@ import { useTranslation } from 'react-i18next';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
+import { getTechnicianReportFromJob } from '@/core/jobs/assignment';
 import { technicianState } from '@/core/state/atoms';
 import type { LocalReport } from '@/data/workReport/LocalReport';
-import { sendReportUpdateWithDelay } from '@/data/workReport/sendReportUpdate';
+import { sendReportUpdateWithDelay, sendUnsentReportUpdate } from '@/data/workReport/sendReportUpdate';
 import { useLocalReportOnOpen } from '@/data/workReport/useLocalReportOnOpen';
 import { showToast } from '@/shared/services/showToast';
 
@@ -86,6 +87,18 @@ export function WorkReportContextProvider({
       delayMs,
     );
   }, []);
+
+  // Edits made before my report existed go out once the job holds it (the replay of an offline start).
+  const myReportId = getTechnicianReportFromJob(serviceOrder, technician ?? undefined)?.id;
+  useEffect(() => {
+    if (!myReportId) return;
+    const { serviceOrder: job, technician: me, t: translate } = latest.current;
+    void sendUnsentReportUpdate({
+      serviceOrder: job,
+      technician: me,
+      onError: (error) => showToast(ToastType.ERROR, translate(handleError(error))),
+    });
+  }, [myReportId]);
 
   const value = useMemo(
     () => ({ localReport, localReportLoaded, setLocalReport, setLocalReportLoaded, updateReportWithDelay: update }),

@@ -33,6 +33,14 @@ export interface ReportFillInput {
   resolve: (files: SignatureFiles) => Promise<SignatureFiles>;
 }
 
+/** The edits kept in the job's record while it had no report of mine; an unreadable record has none. */
+function readUnsentEdits(serviceOrderId: string): Promise<Partial<LocalReport> | undefined> {
+  return readLocalReport(serviceOrderId).then(
+    (record) => record?.unsentReportPatch,
+    () => undefined,
+  );
+}
+
 const freshRecord = (): TimeRecord => ({ ...DEFAULT_TIME_RECORD, timeSlots: [] });
 
 /**
@@ -67,6 +75,8 @@ export function useReportFill(input: ReportFillInput) {
     const own = isSameEmployee(technician, signedIn);
     const pending = reportSenderFor(job.id).pendingPatch;
     const technicianId = employeeIdOf(technician);
+    // My edits made before the report existed, not sent yet, count over the report's values.
+    const unsentRead = own && shown ? readUnsentEdits(job.id) : undefined;
 
     void loadReportTimeRecords({
       mine: own,
@@ -75,11 +85,16 @@ export function useReportFill(input: ReportFillInput) {
       readTimer: () => readReportTimer(job.id, technicianId ?? ''),
       onTimerError: (error) => handleError(error),
     }).then(({ work, travel, fromTimer }) => {
-      if (!current()) return;
-      timeFromTimer.current = !!fromTimer;
-      const kept = withPendingEdits({ workHourInfo: work, travelHourInfo: travel }, own ? pending : undefined);
-      setWorkRecord(kept.workHourInfo ?? work);
-      setTravelRecord(kept.travelHourInfo ?? travel);
+      const apply = (unsent: Partial<LocalReport> | undefined) => {
+        if (!current()) return;
+        timeFromTimer.current = !!fromTimer;
+        const edits = unsent ? { ...unsent, ...reportSenderFor(job.id).pendingPatch } : pending;
+        const kept = withPendingEdits({ workHourInfo: work, travelHourInfo: travel }, own ? edits : undefined);
+        setWorkRecord(kept.workHourInfo ?? work);
+        setTravelRecord(kept.travelHourInfo ?? travel);
+      };
+      if (unsentRead) void unsentRead.then(apply);
+      else apply(undefined);
     });
 
     const applyFiles = (files: SignatureFiles) =>
@@ -102,6 +117,14 @@ export function useReportFill(input: ReportFillInput) {
       setCustomerName(values.customerName ?? '');
       setShowHours(values.showHours ?? true);
       setShowTime(values.showTime ?? true);
+      void unsentRead?.then((unsent) => {
+        if (!current() || !unsent) return;
+        const kept = withPendingEdits(values, { ...unsent, ...reportSenderFor(job.id).pendingPatch });
+        setDescription(kept.description ?? '');
+        setCustomerName(kept.customerName ?? '');
+        setShowHours(kept.showHours ?? true);
+        setShowTime(kept.showTime ?? true);
+      });
       setStatusAfterVisit(statusAfterVisitOf(unitStatus));
       setSignatureFiles((files) => {
         const next = withReportSignatures(files, technicianId ?? '', shown);

@@ -4,6 +4,7 @@ import { checkNow, expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import type { DemoControl } from './helpers/demoControl';
 import { cutNetwork, restoreNetwork } from './helpers/network';
+import { offlineCopyStored } from './helpers/offlineCopy';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 
@@ -137,11 +138,10 @@ test('offline with the feature on, the day comes from the local copy and "Unsche
 }) => {
   await openMyDay(page);
   await expect(page.getByText(FIRST_JOB).first()).toBeVisible();
-  // The local copy is kept once the second scheduled load and the details behind it are done.
-  await expect.poll(async () => (await readsOf(demo, SCHEDULED)).length).toBeGreaterThanOrEqual(2);
+  // The local copy is kept once the second scheduled load and the details behind it are done; the
+  // first job's unit is among those details.
+  await offlineCopyStored(page, demo);
   await expect.poll(async () => (await readsOf(demo, '/api/elevators/el-01')).length).toBeGreaterThan(0);
-  // Its "Saving for offline…" note goes once the details are stored.
-  await expect(page.getByTestId('offlineCopyProgress')).toHaveCount(0, { timeout: 60_000 });
 
   await cutNetwork(context);
   await page.getByTestId('dateNext').click();

@@ -8,6 +8,7 @@ import { serveWeb } from '../scripts/serveWeb';
 import { test as base, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { cutNetwork, restoreNetwork } from './helpers/network';
+import { offlineCopyStored } from './helpers/offlineCopy';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 import { webExportDir } from './support/webExport';
@@ -18,7 +19,6 @@ const { writeServiceWorker } = require('../scripts/writeServiceWorker') as {
 
 // The day's first job, kept on the device by My Day.
 const FIRST_JOB = 'Lützner Straße 91, 04177 Leipzig';
-const SCHEDULED = '/api/technicians/emp-jonas/scheduledServiceOrders';
 
 interface StoppableWeb {
   url: string;
@@ -83,14 +83,7 @@ test('with the network cut and the web server gone, a reload opens the app signe
   await signIn(page, 'technician');
   await expect(page.getByTestId('timeTableGridId')).toBeVisible({ timeout: 60_000 });
   await expect(page.getByText(FIRST_JOB).first()).toBeVisible();
-  // The local copy is kept once the second scheduled load and the details behind it are done.
-  await expect
-    .poll(async () => (await demo.reads()).filter((read) => read.path === SCHEDULED).length)
-    .toBeGreaterThan(1);
-  // Its "Saving for offline…" note shows while the details are stored (a quick copy may be done already).
-  const saving = page.getByTestId('offlineCopyProgress');
-  await saving.waitFor({ timeout: 5_000 }).catch(() => undefined);
-  await expect(saving).toHaveCount(0, { timeout: 60_000 });
+  await offlineCopyStored(page, demo);
   await offlineWorkerReady(page);
 
   await web.stop();

@@ -6,6 +6,7 @@ import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import type { DemoControl } from './helpers/demoControl';
 import { backendReader } from './helpers/backendSession';
 import { cutNetwork, restoreNetwork } from './helpers/network';
+import { offlineCopyStored } from './helpers/offlineCopy';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 import { typeInto } from './helpers/typing';
@@ -14,6 +15,9 @@ import { typeInto } from './helpers/typing';
 // device until its page is opened.
 const JOB = 'so-1006';
 const OFFLINE = 600_000;
+
+const PENDING = 'Recorded Data is Pending Sync';
+const NOT_UPDATED = 'Changes Not Updated';
 
 const jobPage = (page: Page) => page.getByTestId('jobDetailScreenId').last();
 const timer = (page: Page) => page.getByTestId('timerBoxId').last();
@@ -69,6 +73,23 @@ const jobWrites = (writes: WriteRecord[]) =>
     )
     .map((write) => `${write.method} ${write.path.replace(/\/reports\/[^/]+$/, '/reports/:id')}`);
 
+/**
+ * Records, from the page's first script on and across reloads of the tab, every title the offline
+ * banner has shown, in order: a message may stand for a moment only before the next replaces it.
+ */
+async function recordBannerTitles(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const KEY = 'e2eBannerTitles';
+    const note = () => {
+      const title = document.querySelector('[data-testid="offlineBannerTitle"]')?.textContent ?? '';
+      const seen = JSON.parse(sessionStorage.getItem(KEY) ?? '[]') as string[];
+      if (title && seen[seen.length - 1] !== title) sessionStorage.setItem(KEY, JSON.stringify([...seen, title]));
+    };
+    new MutationObserver(note).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => JSON.parse(sessionStorage.getItem('e2eBannerTitles') ?? '[]') as string[]);
+}
+
 /** Cuts the network, then starts the job timer, lets `duration` pass on the page's clock and stops it. */
 async function runJobTimerOffline(page: Page, demo: DemoControl, duration: string) {
   await goOffline(page, demo);
@@ -87,6 +108,8 @@ test('a visit to a job opened from All Jobs, done wholly offline, reaches the ba
   await page.clock.install({ time: checkNow() });
   await signIn(page, 'technician');
   await openFromAllJobs(page);
+  // The article searched offline below comes from the catalogue the day's offline copy stores.
+  await offlineCopyStored(page, demo);
   const before = (await demo.writes()).length;
 
   await runJobTimerOffline(page, demo, '25:00');
@@ -119,7 +142,7 @@ test('a visit to a job opened from All Jobs, done wholly offline, reaches the ba
   await expect(
     report.getByTestId('technicianSignatureIdSigned').getByRole('img', { name: "Technician's Signature" }),
   ).toBeVisible();
-  await expect(page.getByTestId('offlineBannerTitle')).toHaveText('Recorded Data is Pending Sync');
+  await expect(page.getByTestId('offlineBannerTitle')).toHaveText(PENDING);
   await saveShot(page, 'offline-visit-report');
   await expectNoSeriousA11yViolations(page);
 
@@ -130,7 +153,7 @@ test('a visit to a job opened from All Jobs, done wholly offline, reaches the ba
 
   await page.reload();
   await expect(page.getByTestId('signedInUserId')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('offlineBannerTitle')).toHaveText('Recorded Data is Pending Sync');
+  await expect(page.getByTestId('offlineBannerTitle')).toHaveText(PENDING);
 
   await goOnline(page, demo);
   await expect
@@ -190,4 +213,41 @@ test('the report left open offline reads the job again by itself once the queued
   await saveShot(page, 'offline-visit-report-refreshed');
   await expect(report.getByRole('button', { name: 'ADD TIME' }).first()).toBeEnabled();
   await expect(report.getByTestId('completeReportBtnId')).toBeVisible();
+});
+
+test('reloaded offline with writes queued, the app says they are pending and sends nothing until the network is back', async ({
+  page,
+  demo,
+}) => {
+  test.slow();
+  await page.clock.install({ time: checkNow() });
+  const bannerTitles = await recordBannerTitles(page);
+  await signIn(page, 'technician');
+  await openFromAllJobs(page);
+  const before = (await demo.writes()).length;
+  await runJobTimerOffline(page, demo, '15:00');
+  await expect(timer(page).getByTestId('startJobBtnId')).toBeVisible();
+  await expect(page.getByTestId('pendingSyncCount')).toHaveText('2');
+
+  // Any write the page tries from now on, even one the cut network stops at once.
+  const tried: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'GET' && new URL(request.url()).pathname.startsWith('/api/')) tried.push(request.url());
+  });
+  await page.reload();
+  await expect(page.getByTestId('signedInUserId')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('offlineBannerTitle')).toHaveText(PENDING);
+  await expect(page.getByTestId('pendingSyncCount')).toHaveText('2');
+  await saveShot(page, 'offline-start-pending');
+  expect(tried, 'no replay starts without the network').toEqual([]);
+
+  await goOnline(page, demo);
+  await expect
+    .poll(async () => jobWrites((await demo.writes()).slice(before)), { timeout: 30_000 })
+    .toEqual([`PUT /api/serviceOrders/${JOB}/startTimer`, `PUT /api/serviceOrders/${JOB}/stopTimer`]);
+  await expect(page.getByText('Offline changes synced successfully.')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('pendingSyncCount')).toHaveCount(0);
+  const titles = await bannerTitles();
+  expect(titles).toContain(PENDING);
+  expect(titles, 'the banner never said the changes were not updated').not.toContain(NOT_UPDATED);
 });

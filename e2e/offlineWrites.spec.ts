@@ -4,6 +4,7 @@ import type { WriteRecord } from '../demo-backend/src/state/DemoState';
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { cutNetwork, restoreNetwork } from './helpers/network';
+import { offlineCopyStored } from './helpers/offlineCopy';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 import { typeInto } from './helpers/typing';
@@ -61,6 +62,8 @@ interface WriteKind {
   closed: (page: Page) => Promise<void>;
   /** The backend's write of this kind. */
   write: (write: WriteRecord) => boolean;
+  /** The form reads offline what the day's offline copy stores (the article catalogue). */
+  afterOfflineCopy?: boolean;
 }
 
 const KINDS: Record<string, WriteKind> = {
@@ -132,6 +135,7 @@ const KINDS: Record<string, WriteKind> = {
       ).toHaveCount(1);
     },
     write: (write) => write.method === 'POST' && write.path === '/api/serviceOrders/so-1006/articles',
+    afterOfflineCopy: true,
   },
 };
 
@@ -140,6 +144,7 @@ for (const [name, kind] of Object.entries(KINDS)) {
     test.slow();
     await signIn(page, 'technician');
     await kind.open(page);
+    if (kind.afterOfflineCopy) await offlineCopyStored(page, demo);
 
     await cutNetwork(page.context());
     await demo.refuse(OFFLINE);

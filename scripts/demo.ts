@@ -41,13 +41,8 @@ async function main(): Promise<void> {
 
   console.log('Building the web app (about a minute the first time)…');
   await exportWeb({ outputDir, apiBaseUrl: backendUrl });
-  const config = {
-    API_BASE_URL: backendUrl,
-    GOOGLE_MAP_API_KEY: process.env.GOOGLE_MAP_API_KEY,
-    MAP_TILE_URL: process.env.MAP_TILE_URL,
-    SENTRY_DSN: process.env.SENTRY_DSN,
-  };
-  const web = await serveWeb({ root: outputDir, port: webPort, host: webHost, config });
+  // The page's policy comes from what the export was built with (its build-config.json).
+  const web = await serveWeb({ root: outputDir, port: webPort, host: webHost });
   stops.push(() => web.close());
 
   const { technician, manager } = DEMO_ACCOUNTS;

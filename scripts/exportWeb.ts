@@ -7,7 +7,8 @@ const root = path.join(__dirname, '..');
 
 /**
  * `expo export` of the web app into `outputDir`, built with the given backend address (an empty one:
- * requests go to the page's own origin), with the service worker that reopens it offline. Its long
+ * requests go to the page's own origin), with the service worker that reopens it offline and the
+ * hosts it was built with for the server's page policy (both written by writeServiceWorker). Its long
  * list of files is shown only when it fails.
  */
 export function exportWeb({

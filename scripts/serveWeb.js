@@ -3,17 +3,20 @@
 // for good; optionally forwards the backend's paths (/api/, /media/, the work-report page, /health) to a
 // backend, so that a build without a backend address reaches it on its own origin.
 // Every answer carries a Content-Security-Policy made from the build configuration (the backend
-// address, the map and crash-report services), so the page talks to nothing else.
+// address, the map and crash-report services) that the export step wrote into the export
+// (build-config.json), so the page talks to nothing else.
 // Usage: node scripts/serveWeb.js [dir] [port] [backend-url]
 //   dir          the export folder (dist)
 //   port         the port on 127.0.0.1 (PORT, else 8081)
 //   backend-url  forward the backend's paths to this address (for an export built without one)
-// The export's own backend address and services are read from API_BASE_URL, GOOGLE_MAP_API_KEY,
-// MAP_TILE_URL and SENTRY_DSN in the environment, as the build reads them.
+// API_BASE_URL, GOOGLE_MAP_API_KEY, MAP_TILE_URL and SENTRY_DSN set in the environment override what
+// the export's build-config.json says of them.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
+
+const { CONFIG_KEYS, policySources, readBuildConfig } = require('./exportBuildConfig');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -41,37 +44,26 @@ const ISOLATION_HEADERS = {
   'Cross-Origin-Resource-Policy': 'same-origin',
 };
 
-const originOf = (address) => {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
-  } catch {
-    return undefined;
-  }
-};
-
 /**
- * The page's policy for the build configuration it was exported with: scripts and workers (the
+ * The page's policy for the sources of a build (see exportBuildConfig.js): scripts and workers (the
  * SQLite worker, which compiles its WebAssembly) from this origin only, requests to this origin, the
  * backend and the configured services, pictures from this origin, the backend, data: and blob:.
- * @param {{ API_BASE_URL?: string, GOOGLE_MAP_API_KEY?: string, MAP_TILE_URL?: string, SENTRY_DSN?: string }} config
+ * @param {{ backend?: string | null, mapTiles?: string | null, crashReports?: string | null, placeSearch?: boolean }} sources
  */
-function contentSecurityPolicy(config = {}) {
-  const backend = config.API_BASE_URL ? originOf(config.API_BASE_URL) : undefined;
+function policyOfSources(sources = {}) {
+  const { backend, mapTiles, crashReports, placeSearch } = sources;
   // The app reads picked files and pictures it made itself by fetching their blob: and data: addresses.
   const connect = ["'self'", backend, 'blob:', 'data:'];
-  if (config.GOOGLE_MAP_API_KEY) connect.push('https://places.googleapis.com', 'https://maps.google.com');
-  if (config.SENTRY_DSN) connect.push(originOf(config.SENTRY_DSN));
-  // A tile address may spread its tiles over subdomains ({s}); {z}/{x}/{y} stay in the path.
-  const tiles = config.MAP_TILE_URL ? originOf(config.MAP_TILE_URL.replace(/\{s\}/g, '*')) : undefined;
-  const list = (sources) => [...new Set(sources.filter(Boolean))].join(' ');
+  if (placeSearch) connect.push('https://places.googleapis.com', 'https://maps.google.com');
+  connect.push(crashReports);
+  const list = (items) => [...new Set(items.filter(Boolean))].join(' ');
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
     // The bundle starts the SQLite worker from a blob: address of its own making.
     "worker-src 'self' blob:",
     `connect-src ${list(connect)}`,
-    `img-src ${list(["'self'", backend, 'data:', 'blob:', tiles])}`,
+    `img-src ${list(["'self'", backend, 'data:', 'blob:', mapTiles])}`,
     // React Native for Web writes its styles into the page at run time.
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
@@ -82,10 +74,18 @@ function contentSecurityPolicy(config = {}) {
   ].join('; ');
 }
 
+/**
+ * The page's policy for the build keys it was exported with.
+ * @param {{ API_BASE_URL?: string, GOOGLE_MAP_API_KEY?: string, MAP_TILE_URL?: string, SENTRY_DSN?: string }} config
+ */
+function contentSecurityPolicy(config = {}) {
+  return policyOfSources(policySources(config));
+}
+
 /** What every answer carries besides the isolation headers. */
-function securityHeaders(config) {
+function securityHeaders(sources) {
   return {
-    'Content-Security-Policy': contentSecurityPolicy(config),
+    'Content-Security-Policy': policyOfSources(sources),
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'no-referrer',
   };
@@ -117,12 +117,14 @@ function compress(data, encoding) {
 }
 
 /**
- * The request handler for an export folder: files by path, index.html for any other path (the app's
- * own addresses), never anything outside the folder. Compressed answers are kept in memory per file.
+ * The request handler for an export folder: files by path, index.html for the app's own addresses
+ * (paths without an extension), 404 for a missing file and anything outside the folder. The policy
+ * comes from the export's `build-config.json`, each key given in `config` laid over it. Compressed
+ * answers are kept in memory per file.
  */
 function createStaticHandler(rootDir, config = {}) {
   const root = path.resolve(rootDir);
-  const security = securityHeaders(config);
+  const security = securityHeaders({ ...readBuildConfig(root), ...policySources(config) });
   const compressed = new Map();
 
   function resolveFile(urlPath) {
@@ -130,6 +132,8 @@ function createStaticHandler(rootDir, config = {}) {
     const candidate = path.resolve(root, `.${decoded}`);
     if (candidate !== root && !candidate.startsWith(root + path.sep)) return null;
     if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return { file: candidate, urlPath: decoded };
+    // A missing script or picture is missing: the page would take index.html for it with the wrong type.
+    if (path.posix.extname(decoded) !== '' || /^\/(_expo|assets)\//.test(decoded)) return null;
     return { file: path.join(root, 'index.html'), urlPath: '/index.html' };
   }
 
@@ -198,8 +202,8 @@ function forward(backend, req, res) {
 }
 
 /**
- * Starts the server (port 0: a free one); answers its address and a `close()`. `config` is the build
- * configuration the export was made with (its backend address and services, for the page's policy).
+ * Starts the server (port 0: a free one); answers its address and a `close()`. The page's policy is
+ * the export's own (build-config.json); the keys given in `config` override it.
  * @param {{ root: string, port?: number, host?: string, backend?: string, config?: Record<string, string | undefined> }} options
  */
 function serveWeb({ root, port = 0, host = '127.0.0.1', backend, config = {} }) {
@@ -234,12 +238,7 @@ module.exports = { contentSecurityPolicy, createStaticHandler, pickEncoding, ser
 
 if (require.main === module) {
   const [dir = 'dist', port = process.env.PORT ?? '8081', backend] = process.argv.slice(2);
-  const config = {
-    API_BASE_URL: process.env.API_BASE_URL,
-    GOOGLE_MAP_API_KEY: process.env.GOOGLE_MAP_API_KEY,
-    MAP_TILE_URL: process.env.MAP_TILE_URL,
-    SENTRY_DSN: process.env.SENTRY_DSN,
-  };
+  const config = Object.fromEntries(CONFIG_KEYS.map((key) => [key, process.env[key]]));
   serveWeb({ root: dir, port: Number(port), backend, config }).then(
     (web) => console.log(`Serving ${path.resolve(dir)} on ${web.url}${backend ? `, /api/ → ${backend}` : ''}`),
     (error) => {

@@ -1,3 +1,4 @@
+import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http, { type IncomingMessage, type RequestListener } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -93,6 +94,15 @@ describe('serveWeb', () => {
     }
   });
 
+  it.each(['/sw.js', '/missing.js', `/_expo/static/js/web/index-${'f'.repeat(32)}.js`, '/logo.png', '/assets/gone'])(
+    'answers 404 for the missing file %s instead of the app page',
+    async (address) => {
+      const { response, body } = await get(address);
+      expect(response.statusCode).toBe(404);
+      expect(body.toString()).not.toContain('<div id="root">');
+    },
+  );
+
   it('leaves pictures uncompressed and unhashed files revalidated', async () => {
     const { response, body } = await get('/favicon.png', { 'Accept-Encoding': 'br, gzip' });
     expect(response.headers['content-encoding']).toBeUndefined();
@@ -183,5 +193,91 @@ describe('the page policy', () => {
   ])('for %p connects to %p and draws pictures from %p', (config, connect, images) => {
     expect(directives(config)['connect-src']).toEqual(connect);
     expect(directives(config)['img-src']).toEqual(images);
+  });
+});
+
+describe('the policy of an export', () => {
+  let exportDir: string;
+  beforeAll(() => {
+    exportDir = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-web-built-'));
+    fs.writeFileSync(path.join(exportDir, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
+    // As the export step writes it.
+    fs.writeFileSync(
+      path.join(exportDir, 'build-config.json'),
+      JSON.stringify({
+        backend: 'http://127.0.0.1:4010',
+        mapTiles: 'https://*.tiles.example.org',
+        crashReports: null,
+        placeSearch: true,
+      }),
+    );
+  });
+  afterAll(() => fs.rmSync(exportDir, { recursive: true, force: true }));
+
+  const built = {
+    API_BASE_URL: 'http://127.0.0.1:4010',
+    MAP_TILE_URL: 'https://{s}.tiles.example.org/{z}/{x}/{y}.png',
+    GOOGLE_MAP_API_KEY: 'key',
+  };
+
+  async function policyServed(config?: Record<string, string | undefined>) {
+    const handler = createStaticHandler(exportDir, config);
+    const local = http.createServer(handler);
+    await new Promise<void>((resolve) => local.listen(0, '127.0.0.1', resolve));
+    try {
+      const answer = await fetch(`http://127.0.0.1:${(local.address() as AddressInfo).port}/`);
+      return answer.headers.get('content-security-policy');
+    } finally {
+      await new Promise((resolve) => local.close(resolve));
+    }
+  }
+
+  it.each([
+    ['nothing given', undefined, built],
+    ['keys left unset', { API_BASE_URL: undefined, SENTRY_DSN: undefined }, built],
+    [
+      'another backend',
+      { API_BASE_URL: 'https://api.example.com' },
+      { ...built, API_BASE_URL: 'https://api.example.com' },
+    ],
+    [
+      'an empty backend and no place search',
+      { API_BASE_URL: '', GOOGLE_MAP_API_KEY: '' },
+      { MAP_TILE_URL: built.MAP_TILE_URL },
+    ],
+  ])('comes from its build-config.json, with %s laid over it', async (_case, config, expected) => {
+    expect(await policyServed(config)).toBe(contentSecurityPolicy(expected));
+  });
+
+  const withoutBuildKeys = { ...process.env };
+  for (const key of ['API_BASE_URL', 'GOOGLE_MAP_API_KEY', 'MAP_TILE_URL', 'SENTRY_DSN']) delete withoutBuildKeys[key];
+
+  /** `node scripts/serveWeb.js <export> 0` with the given environment: the policy of its first page. */
+  async function policyOfCommand(env: Record<string, string>) {
+    const child: ChildProcess = spawn(process.execPath, [path.join(__dirname, 'serveWeb.js'), exportDir, '0'], {
+      env: { ...withoutBuildKeys, ...env },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    try {
+      const url = await new Promise<string>((resolve, reject) => {
+        let output = '';
+        child.stdout!.on('data', (chunk: Buffer) => {
+          output += chunk.toString();
+          const found = / on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
+          if (found) resolve(found[1]!);
+        });
+        child.on('exit', (code) => reject(new Error(`serveWeb.js ended with ${code}: ${output}`)));
+      });
+      return (await fetch(`${url}/jobs/12`)).headers.get('content-security-policy');
+    } finally {
+      child.kill();
+    }
+  }
+
+  it('is the export’s own when the server is started without the build’s environment', async () => {
+    expect(await policyOfCommand({})).toBe(contentSecurityPolicy(built));
+    expect(await policyOfCommand({ SENTRY_DSN: 'https://k@o9.ingest.example.io/1' })).toBe(
+      contentSecurityPolicy({ ...built, SENTRY_DSN: 'https://k@o9.ingest.example.io/1' }),
+    );
   });
 });

@@ -40,6 +40,11 @@ describe('web export', () => {
         return builds.map((other) => other.address).filter((address) => text.includes(address));
       });
       expect(found).toEqual(builds.map((build) => [build.address]));
+      // And the hosts beside each bundle, for the server's page policy.
+      const written = builds.map(
+        (build) => JSON.parse(fs.readFileSync(path.join(build.dir, 'build-config.json'), 'utf8')).backend,
+      );
+      expect(written).toEqual(builds.map((build) => build.address));
     },
     2 * EXPORT_TIMEOUT,
   );

@@ -2,14 +2,17 @@
 // every file of the export (hashed bundles, fonts, the SQLite wasm and its worker) in a cache named
 // after the export's content, answers index.html from the network first, and never touches the
 // backend's paths. A new export gives a new cache name; the next online start replaces the old one.
+// It also writes build-config.json, the hosts the export was built with, for scripts/serveWeb.js.
 // Usage: node scripts/writeServiceWorker.js [dir]
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { BUILD_CONFIG_FILE, writeBuildConfig } = require('./exportBuildConfig');
+
 const SERVICE_WORKER = 'sw.js';
 // Answered by the network first (the page names the current bundles), or written here.
-const NOT_PRECACHED = new Set(['/index.html', `/${SERVICE_WORKER}`, '/metadata.json']);
+const NOT_PRECACHED = new Set(['/index.html', `/${SERVICE_WORKER}`, '/metadata.json', `/${BUILD_CONFIG_FILE}`]);
 // Files the app does not use at its start (icon fonts of sets it draws no icon from, the map apps'
 // logos): kept once they are first asked for, not fetched ahead on every first visit.
 const KEPT_ON_USE = [
@@ -113,8 +116,12 @@ self.addEventListener('fetch', (event) => {
 `;
 }
 
-/** Writes the worker into the export folder; answers what it keeps and the cache version. */
+/**
+ * Writes the worker into the export folder, and beside it the build configuration the server's page
+ * policy needs (build-config.json); answers what the worker keeps and the cache version.
+ */
 function writeServiceWorker(root) {
+  writeBuildConfig(root);
   const manifest = precacheManifest(path.resolve(root));
   fs.writeFileSync(path.join(root, SERVICE_WORKER), workerSource(manifest));
   return manifest;

@@ -11,7 +11,9 @@ const FILES: Record<string, string> = {
   'index.html': '<!DOCTYPE html><div id="root"></div>',
   'metadata.json': '{}',
   'favicon.ico': 'ico',
-  [`_expo/static/js/web/index-${H}.js`]: 'app',
+  // expo-constants' copy of the app config, as the minified bundle carries it.
+  [`_expo/static/js/web/index-${H}.js`]:
+    'get manifest(){return"{\\"extra\\":{\\"API_BASE_URL\\":\\"https://api.example.com\\"}}"}',
   [`_expo/static/js/web/index-${H}.js.map`]: '{}',
   [`_expo/static/js/web/worker-${H}.js`]: 'worker',
   [`assets/node_modules/expo-sqlite/web/wa-sqlite/wa-sqlite.${H}.wasm`]: 'wasm',
@@ -61,6 +63,23 @@ describe('writeServiceWorker', () => {
     const second = writeServiceWorker(dir).version;
     expect(second).not.toBe(first);
     expect(fs.readFileSync(path.join(dir, 'sw.js'), 'utf8')).toContain(`quorvel-web-${second}`);
+  });
+
+  it('writes the hosts the export was built with beside it, and keeps that file out of the cache', () => {
+    const { files } = writeServiceWorker(dir);
+    expect(JSON.parse(fs.readFileSync(path.join(dir, 'build-config.json'), 'utf8'))).toEqual({
+      backend: 'https://api.example.com',
+      mapTiles: null,
+      crashReports: null,
+      placeSearch: false,
+    });
+    expect(files).not.toContain('/build-config.json');
+  });
+
+  it('refuses a folder without the app’s web bundle', () => {
+    fs.rmSync(path.join(dir, '_expo'), { recursive: true });
+    expect(() => writeServiceWorker(dir)).toThrow(/No app config found/);
+    expect(fs.existsSync(path.join(dir, 'sw.js'))).toBe(false);
   });
 
   it('answers nothing of the backend from the cache', () => {

@@ -138,6 +138,60 @@ describe('network reports', () => {
     stop();
   });
 
+  it('says offline while the store is still opening, and pending once it tells what is queued', async () => {
+    await queueTimerStart('o1');
+    const opening = deferred();
+    const replay = replayOver({ serviceOrderResource: online });
+    const bed = await connectivityTestBed({
+      ...replay,
+      getDBConnection: async () => {
+        await opening.promise;
+      },
+    });
+    await bed.setOfflineFeature(true);
+    bed.network.set(OFFLINE);
+
+    const stop = bed.connectivity.watchNetworkStatus(true);
+    await settle();
+    expect(bed.isOffline()).toBe(true);
+    expect(bed.message()).toMatchObject({ visible: true, type: 'offline', title: 'Your device is offline' });
+
+    opening.resolve();
+    await settle();
+    stop();
+    expect(bed.message()).toMatchObject({ visible: true, type: 'info', title: 'Recorded Data is Pending Sync' });
+    expect(replay.runs.count).toBe(0);
+  });
+
+  it('acts on the last report only: an online one handled after the network went starts no replay', async () => {
+    await queueTimerStart('o1');
+    const opening = deferred();
+    const replay = replayOver({ serviceOrderResource: online });
+    const bed = await connectivityTestBed({
+      ...replay,
+      getDBConnection: async () => {
+        await opening.promise;
+      },
+    });
+    await bed.setOfflineFeature(true);
+    const written = recordMessages(bed);
+
+    const stop = bed.connectivity.watchNetworkStatus(true);
+    await settle();
+    bed.network.set(OFFLINE);
+    opening.resolve();
+    await settle();
+    // A retry or a late call finds the network still gone.
+    await bed.connectivity.syncOfflineChanges();
+    stop();
+
+    expect(replay.runs.count).toBe(0);
+    expect(bed.isOffline()).toBe(true);
+    expect(bed.message()).toMatchObject({ type: 'info', title: 'Recorded Data is Pending Sync' });
+    expect(written.map((message) => message.title)).not.toContain('Changes Not Updated');
+    expect(await getAllApiActions()).toHaveLength(1);
+  });
+
   it('stops handling reports once unsubscribed', async () => {
     const bed = await connectivityTestBed();
     const stop = bed.connectivity.watchNetworkStatus(true);
@@ -208,7 +262,7 @@ describe('queue replay', () => {
     expect(bed.message().type).toBe('success');
   });
 
-  it('keeps the rest queued when a call finds no network, and replays it on the next report', async () => {
+  it('says pending, not failed, when a call finds no network, keeps the rest queued and replays it on the next report', async () => {
     let calls = 0;
     const flaky = {
       startTimer: (...args: Parameters<ServiceOrderResource['startTimer']>) =>
@@ -220,12 +274,12 @@ describe('queue replay', () => {
 
     await bed.connectivity.syncOfflineChanges();
 
-    expect(bed.message()).toMatchObject({
+    expect(bed.message()).toEqual({
       visible: true,
-      type: 'error',
-      title: 'Changes Not Updated',
-      message: 'Please verify your network connection, and try again.',
-      autoDisappearIn: 5000,
+      type: 'info',
+      title: 'Recorded Data is Pending Sync',
+      message: 'Data sync will occur upon establishment of internet connection.',
+      autoDisappearIn: 0,
     });
     expect(await queuedServiceOrderIds()).toEqual(['o2', 'o3']);
     expect(bed.connectivity.isReplayRunning()).toBe(false);

@@ -60,16 +60,19 @@ function statusOf(failure: unknown): number | undefined {
   return typeof own === 'number' ? own : undefined;
 }
 
-type FailureKind = 'network' | 'session' | 'server' | 'busy';
+type FailureKind = 'network' | 'session' | 'server' | 'busy' | 'unknown';
 
-/** What a failed run met: the network, an expired session, a server in trouble, or a server that could not take it now. */
+/**
+ * What a failed run met: the network, an expired session, a server in trouble, a server that could
+ * not take it now, or something else.
+ */
 function failureKindOf(failure: unknown): FailureKind {
   const status = statusOf(failure);
   if (status === 401) return 'session';
   if (status !== undefined && status >= 500) return 'server';
   if (status === 403 || status === 408 || status === 429) return 'busy';
   if (failure instanceof Error && failure.message === NETWORK_REQUEST_FAILED_ERROR) return 'network';
-  return status === undefined ? 'network' : 'server';
+  return status === undefined ? 'unknown' : 'server';
 }
 
 /**
@@ -90,6 +93,10 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
   let countAgain = false;
   // Set while a user is signed in and the network is watched; a 401 clears it until the next subscription.
   let retrying = false;
+  // What the last network report said, set as it arrives: reports handled side by side (the store
+  // opening slowly) must not act on an older one.
+  let lastOnline: boolean | undefined;
+  const knownOffline = () => lastOnline === false;
 
   const writeMessage = (message: OfflineBannerMessage) =>
     store.set(offlineMessageState, { ...store.get(offlineMessageState), message });
@@ -173,8 +180,11 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
     let moved = false;
     let failed = false;
     let refusedOnTheWay: readonly RefusedAction[] = [];
+    // Without the network a run can only fail: the next report of the network starts it.
+    if (knownOffline()) return;
     try {
       const queued = await deps.getAllApiActions();
+      if (knownOffline()) return;
       // Before the running check: an emptied queue also hides the banner of a replay finishing.
       if (queued.length === 0) {
         writeMessage(messages().hidden());
@@ -205,7 +215,13 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
         const kind = failureKindOf(error);
         // An expired session stops the retries until someone signs in again.
         if (kind === 'session') retrying = false;
-        const stopped = kind === 'server' || kind === 'busy' ? messages().kept(kind) : messages().failed();
+        // The network went during the run: the rest stays queued, as for any write made offline.
+        const stopped =
+          kind === 'network'
+            ? messages().pending()
+            : kind === 'server' || kind === 'busy'
+              ? messages().kept(kind)
+              : messages().failed();
         // Writes refused before the failure are named all the same; the message stays for them.
         writeMessage(refusedOnTheWay.length > 0 ? messages().refused(refusedOnTheWay, stopped.message) : stopped);
       }
@@ -229,13 +245,26 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
   }
 
   async function handleNetworkStatus(status: NetworkStatus, signedIn: boolean): Promise<void> {
-    await deps.getDBConnection(onDbQueryEvent);
     const online = isOnline(status);
+    lastOnline = online;
+    // The store can take seconds to open on a busy device; the offline flag and banner do not wait for it.
+    const connected = deps.getDBConnection(onDbQueryEvent).then(
+      () => undefined,
+      (error: unknown) => ({ error }),
+    );
     const featureOn = await deps.isOfflineFeatureEnabled();
+    // A newer report has come meanwhile: it decides.
+    if (lastOnline !== online) return;
     store.set(offlineState, { isOffline: featureOn && !online });
     // Any change of the network starts the delays again; the report itself replays when online.
     cancelRetry();
     retryStep = 0;
+    // Until the store tells what is queued, the banner says offline (a pending one already shown stays).
+    if (!online && featureOn && store.get(offlineMessageState).message.type !== 'info')
+      writeMessage(messages().offline());
+    const notOpened = await connected;
+    if (notOpened) throw notOpened.error;
+    if (lastOnline !== online) return;
     countSoon();
     if (online && signedIn) void syncOfflineChanges();
     if (!online && featureOn) void showOfflineBanner();

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { services } from '@/core/services/registry';
+
 import { holdJobListAnswers } from '../testing/heldAnswers';
 import { ERROR_ANSWER, job, pageAnswer } from '../testing/jobFixtures';
 import { JobScreenProviders, makeJobStore } from '../testing/JobScreenProviders';
@@ -17,6 +19,9 @@ const answers = holdJobListAnswers();
 beforeEach(() => {
   jest.useFakeTimers();
   mockNavigation.navigate.mockReset();
+  // The filter's job-type field loads the company's types: it has none.
+  jest.spyOn(services.serviceCompanyResource, 'getServiceOrderTypes').mockResolvedValue({ value: [], error: '' });
+  jest.spyOn(services.serviceCompanyResource, 'getOldServiceOrderTypes').mockResolvedValue({ value: [], error: '' });
 });
 afterEach(() => jest.useRealTimers());
 

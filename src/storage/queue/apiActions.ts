@@ -1,6 +1,6 @@
 import { logger } from '@/core/logging/logger';
 import { toStoredTimestamp } from '@/storage/dates';
-import { executeSql, getStoreListener, transaction } from '@/storage/db/databaseConnection';
+import { executeSql, executeSqlRelaxed, getStoreListener, transaction } from '@/storage/db/databaseConnection';
 import type { SqlRow } from '@/storage/db/SqlDriver';
 import { DBQueryType, DBTableName } from '@/storage/DbTableNames';
 import { newUuid } from '@/core/ids/newUuid';
@@ -102,6 +102,16 @@ export async function deleteApiActionById(id: number): Promise<void> {
 export async function deleteApiAction(action: Pick<ApiAction, 'id' | 'uuid'>): Promise<void> {
   logger.debug(`Running query: ${DELETE_ACTION_OF_UUID}`);
   await executeSql(DELETE_ACTION_OF_UUID, [action.id, action.uuid]);
+  queueChanged();
+}
+
+/**
+ * Takes an answered action off the queue at once, in a commit of its own that survives the app being
+ * killed. It skips the disk sync: only a power cut could bring the action back, to be sent again.
+ */
+export async function deleteAnsweredApiAction(action: Pick<ApiAction, 'id' | 'uuid'>): Promise<void> {
+  logger.debug(`Running query: ${DELETE_ACTION_OF_UUID}`);
+  await executeSqlRelaxed(DELETE_ACTION_OF_UUID, [action.id, action.uuid]);
   queueChanged();
 }
 

@@ -10,7 +10,7 @@ import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { appKeyValueStorage } from '@/core/services/appKeyValueStorage';
 import {
   type ActionToSetAside,
-  deleteApiAction,
+  deleteAnsweredApiAction,
   getAllApiActions,
   settleReplayedActions,
 } from '@/storage/queue/apiActions';
@@ -48,8 +48,7 @@ interface Settled {
 // Actions whose call is under way, by uuid, shared by all runs: each settles once its outcome is
 // known (for a call past its limit, once its late answer has been dealt with).
 const inFlight = new Map<string, Promise<Settled>>();
-// Uuids whose action has left the queue or is about to (its removal waits in a run's stretch),
-// so that no run sends it again; kept while any run is under way.
+// Uuids whose action has left the queue, so that no run sends it again; kept while any run is under way.
 const finished = new Set<string>();
 // Runs in a row in which an action was answered 403, by uuid.
 const forbiddenRuns = new Map<string, number>();
@@ -57,14 +56,6 @@ let activeRuns = 0;
 
 /** After this many runs in a row answering 403 to the same action, it counts as refused. */
 export const FORBIDDEN_RUNS_BEFORE_REFUSAL = 3;
-
-/**
- * Replayed actions are taken off the queue together, in one transaction per stretch: at most this
- * many, or as many as were answered within `STRETCH_MS`. A run that is killed sends again only the
- * writes of the stretch it had not committed yet.
- */
-export const STRETCH_SIZE = 64;
-export const STRETCH_MS = 250;
 
 /** Statuses after which the same write may succeed later: the run stops and keeps the action. */
 function isPassingFailure(status: number): boolean {
@@ -300,40 +291,6 @@ async function refusedToSetAside(
   };
 }
 
-/** The actions a run has dealt with but not yet taken off the queue; committed together. */
-class Stretch {
-  private sent: ApiAction[] = [];
-  private setAside: ActionToSetAside[] = [];
-  private startedAt = 0;
-
-  add(row: ApiAction): void {
-    if (this.isEmpty()) this.startedAt = Date.now();
-    this.sent.push(row);
-  }
-
-  addSetAside(entry: ActionToSetAside): void {
-    if (this.isEmpty()) this.startedAt = Date.now();
-    this.setAside.push(entry);
-  }
-
-  isEmpty(): boolean {
-    return this.sent.length === 0 && this.setAside.length === 0;
-  }
-
-  isFull(): boolean {
-    return this.sent.length + this.setAside.length >= STRETCH_SIZE || Date.now() - this.startedAt >= STRETCH_MS;
-  }
-
-  async commit(): Promise<void> {
-    if (this.isEmpty()) return;
-    const sent = this.sent;
-    const setAside = this.setAside;
-    this.sent = [];
-    this.setAside = [];
-    await settleReplayedActions(sent, setAside);
-  }
-}
-
 /**
  * A call that ran past its time limit may still reach the backend: its action stays in flight
  * until the call settles, and goes off the queue then if the call got through.
@@ -353,7 +310,7 @@ function settleLate(
         await settleReplayedActions([], [await refusedToSetAside(row, action, refusal, owner)]);
         reportRefusals([refusal]);
       } else {
-        await deleteApiAction(action);
+        await deleteAnsweredApiAction(action);
       }
       if (activeRuns > 0) finished.add(action.uuid);
       return { removed: true };
@@ -373,10 +330,12 @@ function settleLate(
 async function setAside(
   row: ApiAction,
   reason: UnsendableAction,
-  stretch: Stretch,
   owner: () => Promise<string | undefined>,
 ): Promise<RefusedAction> {
-  stretch.addSetAside({ action: row, details: { status: 'unsendable', reason: reason.message, owner: await owner() } });
+  await settleReplayedActions(
+    [],
+    [{ action: row, details: { status: 'unsendable', reason: reason.message, owner: await owner() } }],
+  );
   logger.error('A queued action was set aside', reason.message);
   captureException(reason);
   return { apiClass: row.apiClass, apiName: row.apiName, status: undefined, errorCode: undefined, setAside: true };
@@ -417,7 +376,8 @@ async function waitForEarlierCall(uuid: string, timeoutMs: number): Promise<bool
  * action and all later ones for the next run.
  * No action is sent while an earlier call of it is still in flight (a call past its time limit
  * included): the run waits for it, and stops when it did not get through.
- * Sent actions leave the queue in stretches, one transaction each, committed before the run ends.
+ * Each answered action leaves the queue before the next is sent, in a commit of its own, so that a run
+ * killed part way sends again at most the one write that was in flight.
  * A run that took any action off the queue is announced to `onReplayFinished` listeners as it ends.
  */
 export async function syncWithBackend(
@@ -427,7 +387,6 @@ export async function syncWithBackend(
   const timeoutMs = options.callTimeoutMs ?? REPLAY_CALL_TIMEOUT_MS;
   const resources = options.resources ?? services;
   const refused: RefusedAction[] = [];
-  const stretch = new Stretch();
   const owner = ownerOf(options);
   let total = 0;
   let done = 0;
@@ -453,7 +412,7 @@ export async function syncWithBackend(
         call = callFor(action, resources);
       } catch (failure) {
         if (!(failure instanceof UnsendableAction)) throw failure;
-        refused.push(await setAside(row, failure, stretch, owner));
+        refused.push(await setAside(row, failure, owner));
         finished.add(row.uuid);
         count();
         continue;
@@ -477,25 +436,26 @@ export async function syncWithBackend(
         settle({ removed: false, failure: result.failure });
         throw result.failure;
       }
-      if (result.kind === 'refused') {
-        const refusal = refusalOf(action, result.problem);
-        refused.push(refusal);
-        stretch.addSetAside(await refusedToSetAside(row, action, refusal, owner));
-      } else {
-        stretch.add(row);
+      try {
+        if (result.kind === 'refused') {
+          const refusal = refusalOf(action, result.problem);
+          await settleReplayedActions([], [await refusedToSetAside(row, action, refusal, owner)]);
+          refused.push(refusal);
+        } else {
+          await deleteAnsweredApiAction(row);
+        }
+      } catch (failure) {
+        // Answered, but still queued: the next run sends it again.
+        inFlight.delete(action.uuid);
+        settle({ removed: false, failure });
+        throw failure;
       }
       finished.add(action.uuid);
       inFlight.delete(action.uuid);
       settle({ removed: true });
       count();
-      if (stretch.isFull()) await stretch.commit();
     }
-    await stretch.commit();
   } catch (failure) {
-    // What was sent before the failure still leaves the queue; if even that fails, it is sent again.
-    await stretch
-      .commit()
-      .catch((commitFailure: unknown) => logger.error('Taking replayed actions off failed', commitFailure));
     reportRefusals(refused);
     if (refused.length > 0) options.onRefused?.(refused);
     throw failure;

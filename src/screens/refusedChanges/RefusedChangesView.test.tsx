@@ -15,6 +15,8 @@ const note: RefusedChange = {
   httpStatus: 403,
   errorCode: '4003',
   answered: true,
+  timer: undefined,
+  unsent: false,
   at: '2027-01-01T10:00:00.000Z',
 };
 const unsendable: RefusedChange = {

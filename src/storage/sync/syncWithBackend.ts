@@ -10,13 +10,17 @@ import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { appKeyValueStorage } from '@/core/services/appKeyValueStorage';
 import {
   type ActionToSetAside,
+  countServerFailure,
   deleteAnsweredApiAction,
   getAllApiActions,
+  getSetAsideApiActions,
+  markCreateTried,
   settleReplayedActions,
 } from '@/storage/queue/apiActions';
 import { getServiceOrderById } from '@/storage/tables/serviceOrderTables';
 
-import { serviceOrderIdOf } from './changeSubject';
+import { recordKeysOf, serviceOrderIdOf } from './changeSubject';
+import { type LostCreateLookup, lostCreateLookupOf } from './lostCreates';
 
 import { replayableAction } from './replayableActions';
 import { announceReplayFinished } from './replayFinished';
@@ -35,6 +39,10 @@ export interface SyncOptions {
   owner?: string;
   /** Hears the writes this run refused or set aside, as it ends, also when a later failure stopped it. */
   onRefused?: (refused: readonly RefusedAction[]) => void;
+  /** After this many runs in a row in which the server failed a write, it is set aside; `SERVER_FAILURE_RUNS` unless given. */
+  serverFailureRuns?: number;
+  /** Looks for a create whose answer was lost on the backend; the app's REST client unless given. */
+  findLostCreate?: LostCreateLookup;
 }
 
 export const REPLAY_CALL_TIMEOUT_MS = 60_000;
@@ -56,6 +64,13 @@ let activeRuns = 0;
 
 /** After this many runs in a row answering 403 to the same action, it counts as refused. */
 export const FORBIDDEN_RUNS_BEFORE_REFUSAL = 3;
+
+/**
+ * After this many runs in a row in which the server failed the same write (a 5xx), it is set aside
+ * as "could not be sent" and the queue goes on behind it. With the retry delays of the app that is
+ * half an hour at the least while the app stays open; counted in the store, so a restart keeps it.
+ */
+export const SERVER_FAILURE_RUNS = 10;
 
 /** Statuses after which the same write may succeed later: the run stops and keeps the action. */
 function isPassingFailure(status: number): boolean {
@@ -326,6 +341,62 @@ function settleLate(
   return settled;
 }
 
+/**
+ * Sets aside a write the server failed on every try, or one that waits behind such a change of the
+ * same record, to be sent again from the refused-changes list.
+ */
+async function setAsideUnsent(
+  row: ApiAction,
+  action: ReplayedAction,
+  reason: string,
+  problem: ErrorAnswer | undefined,
+  owner: () => Promise<string | undefined>,
+): Promise<RefusedAction> {
+  const refusal: RefusedAction = {
+    apiClass: action.apiClass,
+    apiName: action.apiName,
+    status: problem?.status,
+    errorCode: problem?.errorCode,
+    message: problem?.message,
+    jobNumber: await jobNumberOf(action),
+    unsent: true,
+  };
+  await settleReplayedActions(
+    [],
+    [
+      {
+        action: row,
+        details: {
+          status: 'unsent',
+          reason,
+          httpStatus: refusal.status,
+          errorCode: refusal.errorCode,
+          message: refusal.message,
+          jobNumber: refusal.jobNumber,
+          owner: await owner(),
+        },
+      },
+    ],
+  );
+  logger.warn(`${action.apiClass}.${action.apiName} was set aside: ${reason}`);
+  return refusal;
+}
+
+/** The records of the changes set aside as "could not be sent": later writes of them wait too. */
+async function heldRecordsOf(owner: () => Promise<string | undefined>): Promise<Set<string>> {
+  const held = new Set<string>();
+  for (const entry of await getSetAsideApiActions(await owner())) {
+    if (entry.status !== 'unsent') continue;
+    try {
+      const args = blobToJson<unknown>(entry.blob, true);
+      if (Array.isArray(args)) for (const key of recordKeysOf(entry.apiClass, entry.apiName, args)) held.add(key);
+    } catch {
+      // An entry that does not decode holds no record.
+    }
+  }
+  return held;
+}
+
 /** Moves an action that cannot be sent out of the queue, for support, and reports it. */
 async function setAside(
   row: ApiAction,
@@ -386,6 +457,8 @@ export async function syncWithBackend(
 ): Promise<void> {
   const timeoutMs = options.callTimeoutMs ?? REPLAY_CALL_TIMEOUT_MS;
   const resources = options.resources ?? services;
+  const failureRuns = options.serverFailureRuns ?? SERVER_FAILURE_RUNS;
+  const findLostCreate = options.findLostCreate ?? lostCreateLookupOf(() => services.httpClient);
   const refused: RefusedAction[] = [];
   const owner = ownerOf(options);
   let total = 0;
@@ -399,6 +472,7 @@ export async function syncWithBackend(
     const rows = await getAllApiActions();
     if (rows.length === 0) return;
     total = rows.length;
+    const held = await heldRecordsOf(owner);
     for (const row of rows) {
       if (await waitForEarlierCall(row.uuid, timeoutMs)) {
         count();
@@ -417,6 +491,28 @@ export async function syncWithBackend(
         count();
         continue;
       }
+      const recordKeys = recordKeysOf(action.apiClass, action.apiName, action.blob);
+      if (recordKeys.some((key) => held.has(key))) {
+        // An earlier change of the same record could not be sent: this one must not overtake it.
+        for (const key of recordKeys) held.add(key);
+        refused.push(
+          await setAsideUnsent(row, action, 'Waits for an earlier change that could not be sent', undefined, owner),
+        );
+        finished.add(row.uuid);
+        count();
+        continue;
+      }
+      const lookup = findLostCreate.lookupFor(action);
+      if (lookup) {
+        if (row.triedAt !== undefined && (await lookup(row.triedAt, await owner()))) {
+          // The earlier try got through, only its answer was lost.
+          await deleteAnsweredApiAction(row);
+          finished.add(row.uuid);
+          count();
+          continue;
+        }
+        await markCreateTried(row, new Date());
+      }
       let settle: (settled: Settled) => void = () => undefined;
       const settled = new Promise<Settled>((resolve) => (settle = resolve));
       inFlight.set(action.uuid, settled);
@@ -434,7 +530,15 @@ export async function syncWithBackend(
       if (result.kind === 'kept') {
         inFlight.delete(action.uuid);
         settle({ removed: false, failure: result.failure });
-        throw result.failure;
+        const status = result.problem?.status;
+        if (status === undefined || status < 500 || (await countServerFailure(row)) < failureRuns) throw result.failure;
+        refused.push(
+          await setAsideUnsent(row, action, `The server failed it on ${failureRuns} runs`, result.problem, owner),
+        );
+        for (const key of recordKeys) held.add(key);
+        finished.add(row.uuid);
+        count();
+        continue;
       }
       try {
         if (result.kind === 'refused') {

@@ -23,6 +23,7 @@ import {
   pendingSyncState,
 } from '@/core/state/offlineAtoms';
 import { syncWithBackend } from '@/storage/sync/syncWithBackend';
+import { loadRefusedChanges, requeueRefusedChange } from '@/data/refusedChanges/loadRefusedChanges';
 import { useFreshStore } from '@/storage/testing/freshStore';
 import { deferred } from '@/testing/deferred';
 import { closedPortUrl, LoopbackBackend } from '@/testing/loopbackBackend';
@@ -263,6 +264,49 @@ describe('queue replay', () => {
     expect(bed.connectivity.isReplayRunning()).toBe(false);
     expect(crash.captured().length).toBeGreaterThan(0);
     crash.restore();
+  });
+
+  it('keeps naming a write the server failed on every try while it is set aside, and sends it again on request', async () => {
+    let failing = true;
+    const replay = replayOver({ serviceOrderResource: online });
+    const bed = await connectivityTestBed({
+      syncWithBackend: (onProgress, onRefused) => {
+        replay.runs.count += 1;
+        return syncWithBackend(onProgress, {
+          resources: { serviceOrderResource: online },
+          onRefused,
+          serverFailureRuns: 1,
+        });
+      },
+    });
+    await queueTimerStart('o1');
+    await queueTimerStart('o2');
+    backend.respond((request) =>
+      failing && request.path.includes('/o1/') ? { status: 503, body: {} } : { status: 200, body: {} },
+    );
+    const stop = bed.connectivity.watchNetworkStatus(true);
+    bed.network.set(ONLINE);
+    await settle(60);
+    expect(bed.message().message).toBe('Timer could not be sent and was set aside.');
+
+    // A later run that sends everything still names what is set aside, and the banner stays.
+    await queueTimerStart('o3');
+    await bed.connectivity.syncOfflineChanges();
+    expect(bed.message()).toMatchObject({
+      message: 'Timer could not be sent and was set aside.',
+      autoDisappearIn: 0,
+      action: 'refusedChanges',
+    });
+
+    failing = false;
+    const [aside] = await loadRefusedChanges();
+    const runs = replay.runs.count;
+    await requeueRefusedChange(aside.id);
+    await settle(60);
+    stop();
+    expect(replay.runs.count).toBe(runs + 1);
+    expect(backend.requests.filter((request) => request.path.includes('/o1/'))).toHaveLength(2);
+    expect(bed.message().type).toBe('success');
   });
 
   it('starts no replay while nobody is signed in, and leaves the banner as it was', async () => {

@@ -4,6 +4,7 @@ import { ServiceOrderResource } from '@/api/ServiceOrderResource';
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
 import { executeSql } from '@/storage/db/databaseConnection';
 import { saveServiceOrder } from '@/storage/tables/serviceOrderTables';
+import { addComment, commentRowOf } from '@/storage/tables/commentTables';
 import { OFFLINE, ONLINE } from '@/app/testing/FakeNetworkSource';
 import { connectivityTestBed, settle } from '@/app/testing/connectivityTestBed';
 import { spyOnCrashReports } from '@/core/crash/testing/crashSpy';
@@ -556,6 +557,33 @@ describe('retries while writes are queued', () => {
       autoDisappearIn: 0,
       action: 'refusedChanges',
     });
+  });
+
+  it('names the job of a refused edit of a note, whose call carries only the note id and text', async () => {
+    await saveServiceOrder({
+      serviceOrder: 'j2',
+      timestamp: new Date(),
+      data: jsonToBlob({ id: 'j2', number: 'AU-1002' }),
+    });
+    await addComment(commentRowOf({ id: 'n7', refId: 'j2', type: 'SERVICE_ORDER_COMMENT', category: 'ALL' }));
+    await saveApiAction({
+      apiClass: 'CommentResource',
+      apiName: 'updateComment',
+      timestamp: new Date().toISOString(),
+      blob: jsonToBlob(['n7', { content: 'Seil getauscht' }]),
+    });
+    const storage = new KeyValueStorageService(new MemoryTextStore(), new MemoryTextStore());
+    const comments = new CommentResource(new HttpClient({ baseUrl: backend.baseUrl, storage: () => storage }));
+    const bed = await connectivityTestBed(replayOver({ commentResource: comments }));
+    backend.respond({ status: 400, body: { errorCode: 4100, message: 'The job is closed' } });
+    const crash = spyOnCrashReports();
+
+    await bed.connectivity.syncOfflineChanges();
+
+    crash.restore();
+    expect(bed.message()).toMatchObject({ message: 'Note on job AU-1002 was refused: The job is closed' });
+    const [listed] = await loadRefusedChanges();
+    expect(listed).toMatchObject({ jobNumber: 'AU-1002', text: 'Seil getauscht' });
   });
 });
 

@@ -17,6 +17,8 @@ import {
   markCreateTried,
   settleReplayedActions,
 } from '@/storage/queue/apiActions';
+import { API_CLASSES } from '@/storage/offline/apiClasses';
+import { getCommentById } from '@/storage/tables/commentTables';
 import { getServiceOrderById } from '@/storage/tables/serviceOrderTables';
 
 import { recordKeysOf, serviceOrderIdOf } from './changeSubject';
@@ -257,9 +259,32 @@ function refusalOf(action: Pick<ApiAction, 'apiClass' | 'apiName'>, problem: Err
   };
 }
 
+/**
+ * The job of a job note's edit or removal, whose arguments carry only the note's id and text: from
+ * the stored note.
+ */
+async function storedNoteJobOf(action: ReplayedAction): Promise<string | undefined> {
+  if (action.apiClass !== API_CLASSES.CommentResource) return undefined;
+  const [first] = action.blob;
+  const noteId =
+    action.apiName === 'updateComment'
+      ? first
+      : action.apiName === 'deleteComment' && first !== null && typeof first === 'object'
+        ? (first as { noteId?: unknown }).noteId
+        : undefined;
+  if (typeof noteId !== 'string' || noteId === '') return undefined;
+  try {
+    const refId = (await getCommentById<{ refId?: unknown }>(noteId)).data?.refId;
+    return typeof refId === 'string' && refId !== '' ? refId : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The job number of the job an action changes, from the local copy; none when it is not stored. */
 async function jobNumberOf(action: ReplayedAction): Promise<string | undefined> {
-  const serviceOrderId = serviceOrderIdOf(action.apiClass, action.apiName, action.blob);
+  const serviceOrderId =
+    serviceOrderIdOf(action.apiClass, action.apiName, action.blob) ?? (await storedNoteJobOf(action));
   if (!serviceOrderId) return undefined;
   try {
     const number = (await getServiceOrderById<{ number?: unknown }>(serviceOrderId)).data?.number;

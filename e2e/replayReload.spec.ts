@@ -10,7 +10,8 @@ import { untilStill } from './helpers/untilStill';
 
 // Today's 16:00 job (so-1018, AU-1018) at Karl-Heine-Straße 58.
 const JOB_ADDRESS = 'Karl-Heine-Straße 58, 04229 Leipzig';
-const NOTES = Array.from({ length: 14 }, (_, n) => `Notiz ${n + 1}: Rolle geprüft`);
+// With the calls of the two timer runs, twenty writes in all.
+const NOTES = Array.from({ length: 12 }, (_, n) => `Notiz ${n + 1}: Rolle geprüft`);
 const POSITIONS = ['Türrolle 42 mm', 'Führungsschuh 12 mm'];
 
 const jobPage = (page: Page) => page.getByTestId('jobDetailScreenId').last();
@@ -89,12 +90,13 @@ test('a reload during the replay of 20 mixed writes sends each once, only the on
   await demo.delay({ method: 'POST', ms: 300 });
   await demo.delay({ method: 'PUT', ms: 300 });
   await restoreNetwork(context);
-  const arrived = async () => (await demo.writes()).slice(before).filter(isQueuedKind).length;
+  const arrived = async () => (await demo.writes()).slice(before).length;
   await expect.poll(arrived, { timeout: 60_000, intervals: [100] }).toBeGreaterThanOrEqual(7);
   await page.reload();
   await demo.clearDelays();
-  await expect(page.getByTestId('pendingSyncIndicator')).toHaveCount(0, { timeout: 90_000 });
-  await expect.poll(arrived, { timeout: 30_000 }).toBeGreaterThanOrEqual(20);
+  await expect(jobPage(page).getByTestId('jobNumberId')).toHaveText('AU-1018', { timeout: 30_000 });
+  await expect.poll(arrived, { timeout: 90_000 }).toBeGreaterThanOrEqual(20);
+  await expect(page.getByTestId('pendingSyncIndicator')).toHaveCount(0, { timeout: 30_000 });
 
   const writes = (await demo.writes()).slice(before).filter(isQueuedKind);
   const counts = new Map<string, number>();

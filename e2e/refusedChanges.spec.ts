@@ -139,12 +139,16 @@ test('notes the backend keeps refusing are set aside with their texts; the posit
   await expect(cards).toHaveCount(1);
   await expect(cards.nth(0).getByTestId('refusedChangeText')).toHaveText(SECOND_NOTE);
 
-  // Kept across a reload until dismissed, and reached from the drawer as well.
+  // Kept across a reload until dismissed: the list has its own address, which the reload keeps.
+  await expect(page).toHaveURL(/\/refused-changes$/);
   await page.reload();
-  await expect(page.getByTestId('myDayId')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('homeDrawerBtn').click();
-  await page.getByTestId('drawerId').getByRole('button', { name: 'Refused changes' }).click();
   const again = page.getByTestId('refusedChangesList').getByTestId('refusedChangeCard');
+  await expect(again).toHaveCount(1, { timeout: 30_000 });
+  await expect(again.getByTestId('refusedChangeText')).toHaveText(SECOND_NOTE);
+  await expect(page).toHaveURL(/\/refused-changes$/);
+  // Reached from the drawer as well.
+  await page.getByTestId('refusedChangesBackBtn').click();
+  await page.getByTestId('drawerId').getByRole('button', { name: 'Refused changes' }).click();
   await expect(again).toHaveCount(1);
   await expect(again.getByTestId('refusedChangeText')).toHaveText(SECOND_NOTE);
 });

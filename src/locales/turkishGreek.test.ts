@@ -52,6 +52,9 @@ const NEWER_PLACEHOLDER_KEYS = [
   '{{kind}} was refused: {{reason}}',
   '…and {{count}} more.',
   'Saving for offline… {{done}}/{{total}}',
+  '{{timer}} started at {{time}}',
+  '{{timer}} stopped at {{time}}',
+  '{{kind}} on job {{job}} could not be sent and was set aside.',
 ];
 const NAMES = Object.values(Language);
 

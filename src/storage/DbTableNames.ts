@@ -13,6 +13,7 @@ export type DBQueryType = (typeof DBQueryType)[keyof typeof DBQueryType];
 export const DBTableName = {
   API_ACTIONS: 'ApiActions',
   SET_ASIDE_API_ACTIONS: 'SetAsideApiActions',
+  API_ACTION_ATTEMPTS: 'ApiActionAttempts',
   USERS: 'Users',
   SERVICE_ORDERS: 'ServiceOrders',
   ELEVATORS: 'Elevators',

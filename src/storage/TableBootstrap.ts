@@ -8,6 +8,7 @@ import { createTableStatement } from './schema/tableSchemas';
 const CREATION_ORDER: readonly DBTableName[] = [
   DBTableName.API_ACTIONS,
   DBTableName.SET_ASIDE_API_ACTIONS,
+  DBTableName.API_ACTION_ATTEMPTS,
   DBTableName.SERVICE_ORDERS,
   DBTableName.ELEVATORS,
   DBTableName.CHECKLIST_TEMPLATE,

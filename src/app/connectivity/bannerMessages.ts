@@ -17,7 +17,11 @@ export const REFUSED_LINES_SHOWN = 3;
 export function refusalLine(t: Translate, refusal: RefusedAction): string {
   // translation-keys: CHANGE_KINDS
   const kind = t(refusalKindKey(refusal.apiClass, refusal.apiName));
-  if (refusal.setAside) return t('{{kind}} could not be sent and was set aside.', { kind });
+  if (refusal.setAside || refusal.unsent) {
+    return refusal.jobNumber
+      ? t('{{kind}} on job {{job}} could not be sent and was set aside.', { kind, job: refusal.jobNumber })
+      : t('{{kind}} could not be sent and was set aside.', { kind });
+  }
   const reason =
     refusal.message ||
     (refusal.status === undefined

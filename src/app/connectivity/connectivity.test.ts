@@ -4,6 +4,7 @@ import { ServiceOrderResource } from '@/api/ServiceOrderResource';
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
 import { executeSql } from '@/storage/db/databaseConnection';
 import { saveServiceOrder } from '@/storage/tables/serviceOrderTables';
+import { addComment, commentRowOf } from '@/storage/tables/commentTables';
 import { OFFLINE, ONLINE } from '@/app/testing/FakeNetworkSource';
 import { connectivityTestBed, settle } from '@/app/testing/connectivityTestBed';
 import { spyOnCrashReports } from '@/core/crash/testing/crashSpy';
@@ -23,6 +24,7 @@ import {
   pendingSyncState,
 } from '@/core/state/offlineAtoms';
 import { syncWithBackend } from '@/storage/sync/syncWithBackend';
+import { loadRefusedChanges, requeueRefusedChange } from '@/data/refusedChanges/loadRefusedChanges';
 import { useFreshStore } from '@/storage/testing/freshStore';
 import { deferred } from '@/testing/deferred';
 import { closedPortUrl, LoopbackBackend } from '@/testing/loopbackBackend';
@@ -319,6 +321,49 @@ describe('queue replay', () => {
     crash.restore();
   });
 
+  it('keeps naming a write the server failed on every try while it is set aside, and sends it again on request', async () => {
+    let failing = true;
+    const replay = replayOver({ serviceOrderResource: online });
+    const bed = await connectivityTestBed({
+      syncWithBackend: (onProgress, onRefused) => {
+        replay.runs.count += 1;
+        return syncWithBackend(onProgress, {
+          resources: { serviceOrderResource: online },
+          onRefused,
+          serverFailureRuns: 1,
+        });
+      },
+    });
+    await queueTimerStart('o1');
+    await queueTimerStart('o2');
+    backend.respond((request) =>
+      failing && request.path.includes('/o1/') ? { status: 503, body: {} } : { status: 200, body: {} },
+    );
+    const stop = bed.connectivity.watchNetworkStatus(true);
+    bed.network.set(ONLINE);
+    await settle(60);
+    expect(bed.message().message).toBe('Timer could not be sent and was set aside.');
+
+    // A later run that sends everything still names what is set aside, and the banner stays.
+    await queueTimerStart('o3');
+    await bed.connectivity.syncOfflineChanges();
+    expect(bed.message()).toMatchObject({
+      message: 'Timer could not be sent and was set aside.',
+      autoDisappearIn: 0,
+      action: 'refusedChanges',
+    });
+
+    failing = false;
+    const [aside] = await loadRefusedChanges();
+    const runs = replay.runs.count;
+    await requeueRefusedChange(aside.id);
+    await settle(60);
+    stop();
+    expect(replay.runs.count).toBe(runs + 1);
+    expect(backend.requests.filter((request) => request.path.includes('/o1/'))).toHaveLength(2);
+    expect(bed.message().type).toBe('success');
+  });
+
   it('starts no replay while nobody is signed in, and leaves the banner as it was', async () => {
     const replay = replayOver({ serviceOrderResource: online });
     const bed = await connectivityTestBed(replay);
@@ -566,6 +611,33 @@ describe('retries while writes are queued', () => {
       autoDisappearIn: 0,
       action: 'refusedChanges',
     });
+  });
+
+  it('names the job of a refused edit of a note, whose call carries only the note id and text', async () => {
+    await saveServiceOrder({
+      serviceOrder: 'j2',
+      timestamp: new Date(),
+      data: jsonToBlob({ id: 'j2', number: 'AU-1002' }),
+    });
+    await addComment(commentRowOf({ id: 'n7', refId: 'j2', type: 'SERVICE_ORDER_COMMENT', category: 'ALL' }));
+    await saveApiAction({
+      apiClass: 'CommentResource',
+      apiName: 'updateComment',
+      timestamp: new Date().toISOString(),
+      blob: jsonToBlob(['n7', { content: 'Seil getauscht' }]),
+    });
+    const storage = new KeyValueStorageService(new MemoryTextStore(), new MemoryTextStore());
+    const comments = new CommentResource(new HttpClient({ baseUrl: backend.baseUrl, storage: () => storage }));
+    const bed = await connectivityTestBed(replayOver({ commentResource: comments }));
+    backend.respond({ status: 400, body: { errorCode: 4100, message: 'The job is closed' } });
+    const crash = spyOnCrashReports();
+
+    await bed.connectivity.syncOfflineChanges();
+
+    crash.restore();
+    expect(bed.message()).toMatchObject({ message: 'Note on job AU-1002 was refused: The job is closed' });
+    const [listed] = await loadRefusedChanges();
+    expect(listed).toMatchObject({ jobNumber: 'AU-1002', text: 'Seil getauscht' });
   });
 });
 

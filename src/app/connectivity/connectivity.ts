@@ -45,6 +45,10 @@ export interface ConnectivityDeps {
   /** Opens the store when needed and makes the listener its query listener. */
   getDBConnection(listener: DbQueryListener): Promise<unknown>;
   isOfflineFeatureEnabled(): Promise<boolean>;
+  /** Calls the listener when a change was queued anew to be sent now; answers the function that stops it. */
+  watchReplayRequests?(listener: () => void): () => void;
+  /** The changes set aside as "could not be sent": the banner names them while there are any. */
+  unsentChanges?(): Promise<readonly RefusedAction[]>;
 }
 
 export type Connectivity = ReturnType<typeof createConnectivity>;
@@ -88,6 +92,7 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
   let retryStep = 0;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
   let stopWatchingQueue: (() => void) | undefined;
+  let stopWatchingRequests: (() => void) | undefined;
   // One count at a time; a change during a count asks for one more.
   let counting = false;
   let countAgain = false;
@@ -175,6 +180,22 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
     }
   }
 
+  /** The changes set aside as "could not be sent"; none when they cannot be read. */
+  async function unsentNow(): Promise<readonly RefusedAction[]> {
+    try {
+      return (await deps.unsentChanges?.()) ?? [];
+    } catch (error) {
+      logger.warn('Reading the changes set aside failed', error);
+      return [];
+    }
+  }
+
+  /** `message`, unless changes are set aside as "could not be sent": then the banner keeps naming them. */
+  async function unlessUnsent(message: OfflineBannerMessage): Promise<OfflineBannerMessage> {
+    const unsent = await unsentNow();
+    return unsent.length > 0 ? messages().refused(unsent) : message;
+  }
+
   async function syncOfflineChanges(): Promise<void> {
     let started = false;
     let moved = false;
@@ -187,7 +208,7 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
       if (knownOffline()) return;
       // Before the running check: an emptied queue also hides the banner of a replay finishing.
       if (queued.length === 0) {
-        writeMessage(messages().hidden());
+        writeMessage(await unlessUnsent(messages().hidden()));
         return;
       }
       if (replayRunning) return;
@@ -204,7 +225,7 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
           refusedOnTheWay = refused;
         },
       );
-      writeMessage(messages().synced());
+      writeMessage(await unlessUnsent(messages().synced()));
     } catch (error) {
       handleError(error);
       failed = true;
@@ -277,6 +298,16 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
     cancelRetry();
     stopWatchingQueue?.();
     stopWatchingQueue = signedIn ? deps.watchApiActions(countSoon) : undefined;
+    stopWatchingRequests?.();
+    // A change queued anew goes at once when the device is online.
+    stopWatchingRequests = signedIn
+      ? deps.watchReplayRequests?.(() => {
+          if (store.get(offlineState).isOffline) return;
+          cancelRetry();
+          retryStep = 0;
+          void syncOfflineChanges();
+        })
+      : undefined;
     const unsubscribe = deps.network.subscribe((status) => {
       handleNetworkStatus(status, signedIn).catch((error: unknown) => handleError(error));
     });
@@ -286,6 +317,8 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
       cancelRetry();
       stopWatchingQueue?.();
       stopWatchingQueue = undefined;
+      stopWatchingRequests?.();
+      stopWatchingRequests = undefined;
     };
   }
 

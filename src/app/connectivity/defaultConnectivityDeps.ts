@@ -4,7 +4,9 @@ import { translator } from '@/locales/translator';
 import { getDBConnection } from '@/storage/db/databaseConnection';
 import { isOfflineFeatureEnabled } from '@/storage/offline/isOfflineFeatureEnabled';
 import { getAllApiActions, watchApiActions } from '@/storage/queue/apiActions';
+import { onReplayRequested } from '@/storage/sync/replayRequests';
 import { syncWithBackend } from '@/storage/sync/syncWithBackend';
+import { unsentChanges } from '@/data/sync/unsentChanges';
 
 import type { ConnectivityDeps } from './connectivity';
 
@@ -21,5 +23,7 @@ export function defaultConnectivityDeps(store: ConnectivityDeps['store']): Conne
     syncWithBackend: (onProgress, onRefused) => syncWithBackend(onProgress, { onRefused }),
     getDBConnection,
     isOfflineFeatureEnabled,
+    watchReplayRequests: onReplayRequested,
+    unsentChanges,
   };
 }

@@ -68,6 +68,7 @@ describe('web addresses', () => {
     ['/job-suggestions?minutes=45', 'job-suggestions', { minutes: 45 }],
     ['/signature', 'bottom-tab', undefined],
     ['/work-hours/job/so-7', 'job-detail-page', { serviceOrderItem: { id: 'so-7' } }],
+    ['/refused-changes', 'refused-changes', undefined],
   ])('%s opens %s with %j', (path, name, params) => {
     const route = openedBy(path);
     expect(route?.name).toBe(name);
@@ -78,6 +79,11 @@ describe('web addresses', () => {
     const state = stateOfPath('/job/so-7', APP_LINKING_CONFIG) as State;
     const stack = state.routes.find((route) => route.name === 'Home')?.state as State;
     expect(stack.routes.map((route) => route.name)).toEqual(['bottom-tab', 'job-detail-page']);
+  });
+
+  it('gives the refused-changes list its own address', () => {
+    const state: State = { routes: [{ name: 'RefusedChanges', state: { routes: [{ name: 'refused-changes' }] } }] };
+    expect(pathOf(state)).toBe('/refused-changes');
   });
 
   it('keeps the sign-in addresses', () => {

@@ -74,6 +74,7 @@ export const APP_LINKING_CONFIG = {
       screens: { holiday: '', 'apply-leave': 'apply', 'holiday-notification': 'notifications' },
     },
     [DrawerRoutes.ERROR_LOG]: 'error-log',
+    [DrawerRoutes.REFUSED_CHANGES]: { path: 'refused-changes', screens: { 'refused-changes': '' } },
   },
   // The navigators' own parameter lists are not known here; the shape is checked by the tests.
 } as unknown as Config;

@@ -6,6 +6,7 @@ import type { JobNoteBody } from '@/storage/offlineActions/commentOfflineActions
 import { answerFailure } from '../answerFailure';
 
 import { jobNoteKeys } from './jobNoteKeys';
+import type { JobNotes } from './useJobNotes';
 
 export interface JobNoteSave {
   serviceOrderId: string;
@@ -29,7 +30,17 @@ export function useSaveJobNote() {
       if (failure !== undefined) throw failure;
       return answer;
     },
-    onSuccess: (_answer, { serviceOrderId }) =>
-      void queryClient.invalidateQueries({ queryKey: jobNoteKeys.job(serviceOrderId) }),
+    onSuccess: (_answer, { serviceOrderId, noteId, body }) => {
+      // An edit shows at once, also offline while the job's notes cannot be read again.
+      if (noteId && typeof body.content === 'string') {
+        const content = body.content;
+        queryClient.setQueryData<JobNotes>(jobNoteKeys.job(serviceOrderId), (shown) =>
+          shown
+            ? { ...shown, notes: shown.notes.map((note) => (note.id === noteId ? { ...note, content } : note)) }
+            : shown,
+        );
+      }
+      void queryClient.invalidateQueries({ queryKey: jobNoteKeys.job(serviceOrderId) });
+    },
   });
 }

@@ -16,10 +16,20 @@ export interface RefusedChangeCardProps {
   copied: boolean;
   onCopy: () => void;
   onDismiss: () => void;
+  /** Queues a change that could not be sent anew. */
+  onSendAgain: () => void;
 }
 
 /** One refused change: what it was and for which job, the server's answer, its content, copy and dismiss. */
-export function RefusedChangeCard({ change, kindKey, when, copied, onCopy, onDismiss }: RefusedChangeCardProps) {
+export function RefusedChangeCard({
+  change,
+  kindKey,
+  when,
+  copied,
+  onCopy,
+  onDismiss,
+  onSendAgain,
+}: RefusedChangeCardProps) {
   const { t } = useTranslation();
   // translation-keys: CHANGE_KINDS
   const kind = t(kindKey);
@@ -36,7 +46,11 @@ export function RefusedChangeCard({ change, kindKey, when, copied, onCopy, onDis
         {title}
       </Text>
       <Text category="c1" style={styles.muted}>
-        {change.answered ? t('Refused {{when}}', { when }) : t('Set aside {{when}}', { when })}
+        {change.unsent
+          ? `${t('could not be sent')} · ${when}`
+          : change.answered
+            ? t('Refused {{when}}', { when })
+            : t('Set aside {{when}}', { when })}
         {answer ? ` · ${answer}` : ''}
       </Text>
       {change.message ? (
@@ -50,6 +64,13 @@ export function RefusedChangeCard({ change, kindKey, when, copied, onCopy, onDis
         </Text>
       </View>
       <View style={styles.actions}>
+        {change.unsent ? (
+          <Pressable accessibilityRole="button" onPress={onSendAgain} style={styles.button} hitSlop={6}>
+            <Text category="s2" style={styles.buttonText}>
+              {t('Send again')}
+            </Text>
+          </Pressable>
+        ) : null}
         <Pressable accessibilityRole="button" onPress={onCopy} style={styles.button} hitSlop={6}>
           <Text category="s2" style={styles.buttonText}>
             {copied ? t('Copied') : t('Copy text')}

@@ -15,6 +15,8 @@ const note: RefusedChange = {
   httpStatus: 403,
   errorCode: '4003',
   answered: true,
+  timer: undefined,
+  unsent: false,
   at: '2027-01-01T10:00:00.000Z',
 };
 const unsendable: RefusedChange = {
@@ -29,9 +31,22 @@ const unsendable: RefusedChange = {
   answered: false,
 };
 
+const unsentTodo: RefusedChange = {
+  ...note,
+  id: 9,
+  kind: 'todo',
+  text: 'Türkontakt: reinigen',
+  message: undefined,
+  httpStatus: 500,
+  errorCode: undefined,
+  answered: false,
+  unsent: true,
+};
+
 function show(changes: RefusedChange[] | undefined) {
   const onCopy = jest.fn();
   const onDismiss = jest.fn();
+  const onSendAgain = jest.fn();
   render(
     <RefusedChangesView
       changes={changes}
@@ -40,9 +55,10 @@ function show(changes: RefusedChange[] | undefined) {
       copiedId={undefined}
       onCopy={onCopy}
       onDismiss={onDismiss}
+      onSendAgain={onSendAgain}
     />,
   );
-  return { onCopy, onDismiss };
+  return { onCopy, onDismiss, onSendAgain };
 }
 
 describe('RefusedChangesView', () => {
@@ -61,6 +77,19 @@ describe('RefusedChangesView', () => {
     fireEvent.press(within(first).getByRole('button', { name: 'Dismiss' }));
     expect(onCopy).toHaveBeenCalledWith(unsendable);
     expect(onDismiss).toHaveBeenCalledWith(note);
+    // Only a change that could not be sent offers to send it again.
+    expect(screen.queryByRole('button', { name: 'Send again' })).toBeNull();
+  });
+
+  it('marks a change the server failed on every try as could not be sent, in words, with "Send again"', () => {
+    const { onSendAgain } = show([unsentTodo]);
+    const card = screen.getByTestId('refusedChangeCard');
+
+    expect(within(card).getByText('To-do on job AU-1018')).toBeTruthy();
+    expect(within(card).getByText('could not be sent · 01.01.2027 11:00 · Status 500')).toBeTruthy();
+    expect(within(card).getByTestId('refusedChangeText')).toHaveTextContent('Türkontakt: reinigen');
+    fireEvent.press(within(card).getByRole('button', { name: 'Send again' }));
+    expect(onSendAgain).toHaveBeenCalledWith(unsentTodo);
   });
 
   it('says so when nothing was refused, and waits while the list loads', () => {

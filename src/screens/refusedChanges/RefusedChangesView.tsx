@@ -16,6 +16,7 @@ export interface RefusedChangesViewProps {
   copiedId: number | undefined;
   onCopy: (change: RefusedChange) => void;
   onDismiss: (change: RefusedChange) => void;
+  onSendAgain: (change: RefusedChange) => void;
 }
 
 /** The refused changes, oldest first, each kept until the user dismisses it. */
@@ -26,6 +27,7 @@ export function RefusedChangesView({
   copiedId,
   onCopy,
   onDismiss,
+  onSendAgain,
 }: RefusedChangesViewProps) {
   const { t } = useTranslation();
   if (!changes) {
@@ -54,6 +56,7 @@ export function RefusedChangesView({
             copied={copiedId === change.id}
             onCopy={() => onCopy(change)}
             onDismiss={() => onDismiss(change)}
+            onSendAgain={() => onSendAgain(change)}
           />
         ))
       )}

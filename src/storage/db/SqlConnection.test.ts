@@ -26,6 +26,29 @@ function slowDriver(): { driver: SqlDriver; maxInFlight: () => number } {
 }
 
 describe('SqlConnection', () => {
+  it('commits a relaxed statement without the disk sync, and is durable again for every other statement', async () => {
+    const inner = openBetterSqliteDriver(':memory:');
+    await inner.run('PRAGMA synchronous = FULL', []);
+    const levels: unknown[] = [];
+    const driver: SqlDriver = {
+      run: async (sql, params) => {
+        const result = await inner.run(sql, params);
+        if (!sql.startsWith('PRAGMA')) levels.push((await inner.run('PRAGMA synchronous', [])).rows[0].synchronous);
+        return result;
+      },
+      close: () => inner.close(),
+    };
+    const db = new SqlConnection(driver);
+    await db.executeSql('CREATE TABLE t(a)');
+    await db.executeSqlRelaxed('INSERT INTO t VALUES(1)');
+    await db.executeSqlRelaxed('INSERT INTO t VALUES(2)');
+    await db.executeSql('INSERT INTO t VALUES(3)');
+    await db.executeSqlRelaxed('DELETE FROM t WHERE a = 1');
+    await db.transaction((tx) => tx.executeSql('INSERT INTO t VALUES(4)'));
+    // 2 is FULL, 1 NORMAL; the transaction's BEGIN, insert and COMMIT run durable.
+    expect(levels).toEqual([2, 1, 1, 2, 1, 2, 2, 2]);
+  });
+
   it('binds undefined as null, flags as 1 or 0, dates as ISO text and bytes as blob text', async () => {
     const db = open();
     await db.executeSql('CREATE TABLE t(a, b, c, d, e)');

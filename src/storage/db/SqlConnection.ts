@@ -1,4 +1,5 @@
 import { toSqlParams } from './bindParams';
+import { DURABLE_SYNCHRONOUS, RELAXED_SYNCHRONOUS } from './connectionPragmas';
 import type { SqlDriver, SqlResult } from './SqlDriver';
 
 /** Runs statements inside a transaction, directly on the driver. */
@@ -18,6 +19,8 @@ export interface SqlTransaction {
 export class SqlConnection {
   private tail: Promise<unknown> = Promise.resolve();
   private closed = false;
+  // Whether the last statement left `RELAXED_SYNCHRONOUS` in force.
+  private relaxed = false;
 
   constructor(private readonly driver: SqlDriver) {}
 
@@ -28,7 +31,38 @@ export class SqlConnection {
     } catch (error) {
       return Promise.reject(error);
     }
-    return this.enqueue(() => this.driver.run(sql, bound));
+    return this.enqueue(async () => {
+      await this.durable();
+      return this.driver.run(sql, bound);
+    });
+  }
+
+  /**
+   * Runs one statement whose commit may skip the disk sync (`RELAXED_SYNCHRONOUS`): it survives the
+   * app being killed, not necessarily a power cut. Any other statement makes the connection durable
+   * again before it runs, so a run of relaxed statements switches only once.
+   */
+  executeSqlRelaxed(sql: string, params?: readonly unknown[]): Promise<SqlResult> {
+    let bound;
+    try {
+      bound = toSqlParams(params);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.enqueue(async () => {
+      if (!this.relaxed) {
+        await this.driver.run(RELAXED_SYNCHRONOUS, []);
+        this.relaxed = true;
+      }
+      return this.driver.run(sql, bound);
+    });
+  }
+
+  /** Puts the connection back to durable commits after relaxed ones. */
+  private async durable(): Promise<void> {
+    if (!this.relaxed) return;
+    await this.driver.run(DURABLE_SYNCHRONOUS, []);
+    this.relaxed = false;
   }
 
   transaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promise<T> {
@@ -44,6 +78,7 @@ export class SqlConnection {
           }
         },
       };
+      await this.durable();
       await this.driver.run('BEGIN', []);
       try {
         const result = await work(tx);

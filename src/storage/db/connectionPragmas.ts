@@ -9,7 +9,15 @@ import type { SqlDriver } from './SqlDriver';
  * (A browser's database sits on a file system without shared memory, where SQLite
  * keeps its rollback journal and answers the journal mode it kept.)
  */
-export const CONNECTION_PRAGMAS: readonly string[] = ['PRAGMA journal_mode = WAL', 'PRAGMA synchronous = FULL'];
+export const DURABLE_SYNCHRONOUS = 'PRAGMA synchronous = FULL';
+
+/**
+ * For a commit whose loss is harmless: in WAL mode a killed process still loses no committed
+ * transaction, only a power cut may take the last ones back. The next durable commit syncs them too.
+ */
+export const RELAXED_SYNCHRONOUS = 'PRAGMA synchronous = NORMAL';
+
+export const CONNECTION_PRAGMAS: readonly string[] = ['PRAGMA journal_mode = WAL', DURABLE_SYNCHRONOUS];
 
 /** Applies `CONNECTION_PRAGMAS` in order on a freshly opened driver. */
 export async function applyConnectionPragmas(driver: SqlDriver): Promise<void> {

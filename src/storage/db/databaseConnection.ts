@@ -97,6 +97,18 @@ export function executeSql(sql: string, params?: readonly unknown[]): Promise<Sq
   return Promise.reject(noDatabase());
 }
 
+/** `executeSql` for a statement whose commit need not survive a power cut (see `SqlConnection.executeSqlRelaxed`). */
+export function executeSqlRelaxed(sql: string, params?: readonly unknown[]): Promise<SqlResult> {
+  if (handle) return handle.executeSqlRelaxed(sql, params);
+  if (pendingOpen) {
+    return pendingOpen.then(
+      (connection) => (connection ? connection.executeSqlRelaxed(sql, params) : Promise.reject(noDatabase())),
+      () => Promise.reject(noDatabase()),
+    );
+  }
+  return Promise.reject(noDatabase());
+}
+
 /** Runs `work` in one transaction on the store's connection (BEGIN … COMMIT, ROLLBACK on failure). */
 export function transaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promise<T> {
   if (handle) return handle.transaction(work);

@@ -10,10 +10,17 @@ export interface ApiAction {
   timestamp: string;
   /** The JSON list of the call's arguments as blob text. */
   blob: string;
+  /** For a create sent before without an answer: when it was first sent. */
+  triedAt?: string;
+  /** Runs in a row in which the server failed it (a 5xx). */
+  serverFailures?: number;
 }
 
-/** "unsendable": no replay could send it; "refused": the backend refused it for good. */
-export type SetAsideStatus = 'unsendable' | 'refused';
+/**
+ * "unsendable": no replay could send it; "refused": the backend refused it for good; "unsent": the
+ * server failed it on every try (or it waits behind such a change of the same record), to be sent again.
+ */
+export type SetAsideStatus = 'unsendable' | 'refused' | 'unsent';
 
 /** What the replay learnt about an action it takes out of the queue without sending it through. */
 export interface SetAsideDetails {

@@ -1,6 +1,6 @@
 import { logger } from '@/core/logging/logger';
 import { toStoredTimestamp } from '@/storage/dates';
-import { executeSql, getStoreListener, transaction } from '@/storage/db/databaseConnection';
+import { executeSql, executeSqlRelaxed, getStoreListener, transaction } from '@/storage/db/databaseConnection';
 import type { SqlRow } from '@/storage/db/SqlDriver';
 import { DBQueryType, DBTableName } from '@/storage/DbTableNames';
 import { newUuid } from '@/core/ids/newUuid';
@@ -9,7 +9,11 @@ import type { ApiAction, NewApiAction, SetAsideApiAction, SetAsideDetails, SetAs
 
 const INSERT_ACTION = `INSERT OR REPLACE INTO ${DBTableName.API_ACTIONS}(apiClass, apiName, timestamp, blob, uuid) VALUES(?, ?, ?, ?, ?)`;
 // Same-millisecond actions keep the order in which they were queued.
-const SELECT_ACTIONS = `SELECT * FROM ${DBTableName.API_ACTIONS} ORDER BY timestamp ASC, id ASC;`;
+const SELECT_ACTIONS = `SELECT a.*, t.triedAt AS triedAt, t.serverFailures AS serverFailures FROM ${DBTableName.API_ACTIONS} a LEFT JOIN ${DBTableName.API_ACTION_ATTEMPTS} t ON t.uuid = a.uuid ORDER BY a.timestamp ASC, a.id ASC;`;
+const MARK_TRIED = `INSERT INTO ${DBTableName.API_ACTION_ATTEMPTS}(uuid, triedAt, serverFailures) VALUES(?, ?, 0) ON CONFLICT(uuid) DO UPDATE SET triedAt = COALESCE(triedAt, excluded.triedAt);`;
+const COUNT_SERVER_FAILURE = `INSERT INTO ${DBTableName.API_ACTION_ATTEMPTS}(uuid, triedAt, serverFailures) VALUES(?, NULL, 1) ON CONFLICT(uuid) DO UPDATE SET serverFailures = COALESCE(serverFailures, 0) + 1;`;
+const DELETE_ATTEMPTS = `DELETE FROM ${DBTableName.API_ACTION_ATTEMPTS} WHERE uuid = ?;`;
+const SELECT_SET_ASIDE_BY_ID = `SELECT * FROM ${DBTableName.SET_ASIDE_API_ACTIONS} WHERE id = ?;`;
 const DELETE_ACTION = `DELETE FROM ${DBTableName.API_ACTIONS} WHERE id = ?;`;
 const DELETE_ACTION_OF_UUID = `DELETE FROM ${DBTableName.API_ACTIONS} WHERE id = ? AND uuid = ?;`;
 const SET_ASIDE_ACTION = `INSERT INTO ${DBTableName.SET_ASIDE_API_ACTIONS}(actionId, apiClass, apiName, uuid, timestamp, blob, reason, setAsideAt, status, httpStatus, errorCode, message, jobNumber, owner) VALUES(?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
@@ -89,7 +93,35 @@ export async function saveApiAction(action: NewApiAction): Promise<void> {
 export async function getAllApiActions(): Promise<ApiAction[]> {
   logger.debug(`Running query: ${SELECT_ACTIONS}`);
   const { rows } = await executeSql(SELECT_ACTIONS);
-  return rows.map((row) => ({ id: row.id as number, ...actionFieldsOf(row) }));
+  return rows.map((row) => {
+    const action: ApiAction = { id: row.id as number, ...actionFieldsOf(row) };
+    if (typeof row.triedAt === 'string') action.triedAt = row.triedAt;
+    if (typeof row.serverFailures === 'number' && row.serverFailures > 0) action.serverFailures = row.serverFailures;
+    return action;
+  });
+}
+
+const hasAttempts = (action: Pick<ApiAction, 'triedAt' | 'serverFailures'>) =>
+  action.triedAt !== undefined || action.serverFailures !== undefined;
+
+/**
+ * Notes, durably and before the call goes out, that a create is being sent, unless an earlier try
+ * was noted already: should its answer be lost, the next run looks for it on the backend first.
+ * Answers the time of the first try.
+ */
+export async function markCreateTried(action: ApiAction, at: Date): Promise<string> {
+  if (action.triedAt !== undefined) return action.triedAt;
+  const triedAt = at.toISOString();
+  await executeSql(MARK_TRIED, [action.uuid, triedAt]);
+  action.triedAt = triedAt;
+  return triedAt;
+}
+
+/** Counts one more run in which the server failed the action; answers the runs in a row so far. */
+export async function countServerFailure(action: ApiAction): Promise<number> {
+  await executeSql(COUNT_SERVER_FAILURE, [action.uuid]);
+  action.serverFailures = (action.serverFailures ?? 0) + 1;
+  return action.serverFailures;
 }
 
 export async function deleteApiActionById(id: number): Promise<void> {
@@ -102,6 +134,20 @@ export async function deleteApiActionById(id: number): Promise<void> {
 export async function deleteApiAction(action: Pick<ApiAction, 'id' | 'uuid'>): Promise<void> {
   logger.debug(`Running query: ${DELETE_ACTION_OF_UUID}`);
   await executeSql(DELETE_ACTION_OF_UUID, [action.id, action.uuid]);
+  queueChanged();
+}
+
+/**
+ * Takes an answered action off the queue at once, in a commit of its own that survives the app being
+ * killed. It skips the disk sync: only a power cut could bring the action back, to be sent again.
+ */
+export async function deleteAnsweredApiAction(
+  action: Pick<ApiAction, 'id' | 'uuid' | 'triedAt' | 'serverFailures'>,
+): Promise<void> {
+  logger.debug(`Running query: ${DELETE_ACTION_OF_UUID}`);
+  await executeSqlRelaxed(DELETE_ACTION_OF_UUID, [action.id, action.uuid]);
+  // A leftover row here is harmless: no later action has the same uuid.
+  if (hasAttempts(action)) await executeSqlRelaxed(DELETE_ATTEMPTS, [action.uuid]);
   queueChanged();
 }
 
@@ -158,6 +204,7 @@ export async function settleReplayedActions(
     for (const { action, details } of setAside) {
       await tx.executeSql(SET_ASIDE_ACTION, setAsideParams(action, details, at));
       await tx.executeSql(DELETE_ACTION_OF_UUID, [action.id, action.uuid]);
+      if (hasAttempts(action)) await tx.executeSql(DELETE_ATTEMPTS, [action.uuid]);
     }
     for (const action of sent) await tx.executeSql(DELETE_ACTION_OF_UUID, [action.id, action.uuid]);
   });
@@ -171,7 +218,7 @@ function setAsideOf(row: SqlRow): SetAsideApiAction {
     ...actionFieldsOf(row),
     reason: row.reason as string,
     setAsideAt: row.setAsideAt as string,
-    status: row.status === 'refused' ? 'refused' : 'unsendable',
+    status: row.status === 'refused' || row.status === 'unsent' ? row.status : 'unsendable',
     httpStatus: typeof row.httpStatus === 'number' ? row.httpStatus : null,
     errorCode: (row.errorCode as string | null) ?? null,
     message: (row.message as string | null) ?? null,
@@ -195,4 +242,29 @@ export async function getSetAsideApiActions(owner?: string): Promise<SetAsideApi
 export async function dismissSetAsideApiAction(id: number): Promise<void> {
   logger.debug(`Running query: ${DISMISS_SET_ASIDE}`);
   await executeSql(DISMISS_SET_ASIDE, [id]);
+}
+
+/**
+ * Puts set-aside actions back into the queue, in the given order, each as a new action with its
+ * original time, so that it goes before what was queued after it; they leave the set-aside actions
+ * in the same transaction.
+ */
+export async function requeueSetAsideApiActions(ids: readonly number[]): Promise<void> {
+  if (ids.length === 0) return;
+  await transaction(async (tx) => {
+    for (const id of ids) {
+      const { rows } = await tx.executeSql(SELECT_SET_ASIDE_BY_ID, [id]);
+      if (rows.length === 0) continue;
+      const row = rows[0];
+      await tx.executeSql(INSERT_ACTION, [row.apiClass, row.apiName, row.timestamp, row.blob, newUuid()]);
+      await tx.executeSql(DISMISS_SET_ASIDE, [id]);
+    }
+  });
+  queueChanged();
+  const listener = getStoreListener();
+  try {
+    listener?.({ type: DBQueryType.INSERT, query: INSERT_ACTION, table: DBTableName.API_ACTIONS });
+  } catch (error) {
+    logger.error('The store listener failed', error);
+  }
 }

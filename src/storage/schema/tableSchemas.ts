@@ -36,6 +36,9 @@ export const TABLE_COLUMNS: Record<DBTableName, readonly string[]> = {
     'setAsideAt DATETIME',
     ...SET_ASIDE_ADDED_COLUMNS,
   ],
+  // What earlier runs met when sending a queued action, by its uuid: when a create was first sent
+  // without an answer, and how many runs in a row the server failed it.
+  [DBTableName.API_ACTION_ATTEMPTS]: ['uuid TEXT PRIMARY KEY', 'triedAt DATETIME', 'serverFailures INTEGER'],
   [DBTableName.USERS]: KEYED('user'),
   [DBTableName.SERVICE_ORDERS]: KEYED('serviceOrder'),
   [DBTableName.ELEVATORS]: KEYED('elevator'),

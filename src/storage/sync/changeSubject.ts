@@ -98,9 +98,35 @@ function positionText(body: unknown): string | undefined {
   return typeof record.quantity === 'number' ? `${name} × ${record.quantity}` : name;
 }
 
+/** A field of the arguments as a line "name: value"; nested records give their own lines. */
+function fieldLines(value: unknown, name: string, lines: string[], depth = 0): void {
+  if (value === null || value === undefined || value === '' || depth > 4) return;
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+    lines.push(name ? `${name}: ${String(value)}` : String(value));
+    return;
+  }
+  if (Array.isArray(value)) {
+    value.forEach((item, index) =>
+      fieldLines(item, name ? `${name} ${index + 1}` : String(index + 1), lines, depth + 1),
+    );
+    return;
+  }
+  if (typeof value === 'object') {
+    for (const [key, item] of Object.entries(value)) fieldLines(item, name ? `${name} ${key}` : key, lines, depth + 1);
+  }
+}
+
+function todoText(body: unknown): string | undefined {
+  const name = textField(body, 'name');
+  const description = textField(body, 'description');
+  if (!name && !description) return undefined;
+  return [name, description].filter(Boolean).join(': ');
+}
+
 /**
- * The change a queued action carries, as a text a user can read and copy: a note's text, a
- * position's name and quantity, else the arguments as indented JSON.
+ * The change a queued action carries, as a text a user can read and copy: a note's text, a to-do's
+ * name and text, a position's name and quantity, else the fields of its arguments line by line.
+ * Timer calls are told by `timerChangeOf`.
  */
 export function changeTextOf(apiClass: string, apiName: string, args: readonly unknown[]): string {
   const kind = changeKindOf(apiClass, apiName);
@@ -113,6 +139,10 @@ export function changeTextOf(apiClass: string, apiName: string, args: readonly u
     const text = asText(note) ?? textField(note, 'note') ?? textField(note, 'content');
     if (text) return text;
   }
+  if (kind === 'todo' && apiName !== 'deleteTask') {
+    const text = todoText(apiName === 'updateTask' ? args[1] : args[0]);
+    if (text) return text;
+  }
   if (
     kind === 'position' &&
     (apiName === 'createServiceOrderArticle' || apiName === 'updateServiceOrderSingleArticle')
@@ -120,5 +150,44 @@ export function changeTextOf(apiClass: string, apiName: string, args: readonly u
     const text = positionText(args[1]);
     if (text) return text;
   }
-  return JSON.stringify(args, null, 2);
+  const lines: string[] = [];
+  fieldLines(args.length === 1 ? args[0] : [...args], '', lines);
+  return lines.join('\n');
+}
+
+/** A timer call in words: whether it started or stopped which timer, and when (ISO text). */
+export interface TimerChange {
+  step: 'start' | 'stop';
+  type: string | undefined;
+  at: string | undefined;
+}
+
+export function timerChangeOf(apiClass: string, apiName: string, args: readonly unknown[]): TimerChange | undefined {
+  if (apiClass !== API_CLASSES.SERVICE_ORDER_RESOURCE || (apiName !== 'startTimer' && apiName !== 'stopTimer')) {
+    return undefined;
+  }
+  return { step: apiName === 'startTimer' ? 'start' : 'stop', type: asText(args[1]), at: asText(args[2]) };
+}
+
+/**
+ * The records a queued action changes, as keys: the kind of change with the job it belongs to, else
+ * with each id its arguments name (the unit, the record itself). Writes that share a key must reach
+ * the backend in the order they were queued.
+ */
+export function recordKeysOf(apiClass: string, apiName: string, args: readonly unknown[]): string[] {
+  const kind = changeKindOf(apiClass, apiName);
+  const job = serviceOrderIdOf(apiClass, apiName, args);
+  if (job) return [`${kind}:${job}`];
+  const ids = new Set<string>();
+  const add = (id: string | undefined) => {
+    if (id) ids.add(id);
+  };
+  add(asText(args[0]));
+  if (asText(args[0])) add(asText(args[1]));
+  for (const arg of args) {
+    if (arg === null || typeof arg !== 'object') continue;
+    add(textField((arg as { refEntity?: unknown }).refEntity, 'id'));
+    for (const field of ['entityId', 'taskId', 'noteId', 'id']) add(textField(arg, field));
+  }
+  return [...ids].map((id) => `${kind}:${id}`);
 }

@@ -13,6 +13,11 @@ export interface RefusedAction {
   jobNumber?: string;
   /** Set for an action that could not be sent at all and was moved to the set-aside actions. */
   setAside?: boolean;
+  /**
+   * Set for an action the server failed on every try, or one that waits behind such a change of the
+   * same record: set aside, to be sent again from the refused-changes list.
+   */
+  unsent?: boolean;
 }
 
 /** Translation key of the refusal message; `count` fills it. */

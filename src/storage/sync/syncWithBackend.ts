@@ -10,13 +10,19 @@ import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { appKeyValueStorage } from '@/core/services/appKeyValueStorage';
 import {
   type ActionToSetAside,
-  deleteApiAction,
+  countServerFailure,
+  deleteAnsweredApiAction,
   getAllApiActions,
+  getSetAsideApiActions,
+  markCreateTried,
   settleReplayedActions,
 } from '@/storage/queue/apiActions';
+import { API_CLASSES } from '@/storage/offline/apiClasses';
+import { getCommentById } from '@/storage/tables/commentTables';
 import { getServiceOrderById } from '@/storage/tables/serviceOrderTables';
 
-import { serviceOrderIdOf } from './changeSubject';
+import { recordKeysOf, serviceOrderIdOf } from './changeSubject';
+import { type LostCreateLookup, lostCreateLookupOf } from './lostCreates';
 
 import { replayableAction } from './replayableActions';
 import { announceReplayFinished } from './replayFinished';
@@ -35,6 +41,10 @@ export interface SyncOptions {
   owner?: string;
   /** Hears the writes this run refused or set aside, as it ends, also when a later failure stopped it. */
   onRefused?: (refused: readonly RefusedAction[]) => void;
+  /** After this many runs in a row in which the server failed a write, it is set aside; `SERVER_FAILURE_RUNS` unless given. */
+  serverFailureRuns?: number;
+  /** Looks for a create whose answer was lost on the backend; the app's REST client unless given. */
+  findLostCreate?: LostCreateLookup;
 }
 
 export const REPLAY_CALL_TIMEOUT_MS = 60_000;
@@ -48,8 +58,7 @@ interface Settled {
 // Actions whose call is under way, by uuid, shared by all runs: each settles once its outcome is
 // known (for a call past its limit, once its late answer has been dealt with).
 const inFlight = new Map<string, Promise<Settled>>();
-// Uuids whose action has left the queue or is about to (its removal waits in a run's stretch),
-// so that no run sends it again; kept while any run is under way.
+// Uuids whose action has left the queue, so that no run sends it again; kept while any run is under way.
 const finished = new Set<string>();
 // Runs in a row in which an action was answered 403, by uuid.
 const forbiddenRuns = new Map<string, number>();
@@ -59,12 +68,11 @@ let activeRuns = 0;
 export const FORBIDDEN_RUNS_BEFORE_REFUSAL = 3;
 
 /**
- * Replayed actions are taken off the queue together, in one transaction per stretch: at most this
- * many, or as many as were answered within `STRETCH_MS`. A run that is killed sends again only the
- * writes of the stretch it had not committed yet.
+ * After this many runs in a row in which the server failed the same write (a 5xx), it is set aside
+ * as "could not be sent" and the queue goes on behind it. With the retry delays of the app that is
+ * half an hour at the least while the app stays open; counted in the store, so a restart keeps it.
  */
-export const STRETCH_SIZE = 64;
-export const STRETCH_MS = 250;
+export const SERVER_FAILURE_RUNS = 10;
 
 /** Statuses after which the same write may succeed later: the run stops and keeps the action. */
 function isPassingFailure(status: number): boolean {
@@ -251,9 +259,32 @@ function refusalOf(action: Pick<ApiAction, 'apiClass' | 'apiName'>, problem: Err
   };
 }
 
+/**
+ * The job of a job note's edit or removal, whose arguments carry only the note's id and text: from
+ * the stored note.
+ */
+async function storedNoteJobOf(action: ReplayedAction): Promise<string | undefined> {
+  if (action.apiClass !== API_CLASSES.CommentResource) return undefined;
+  const [first] = action.blob;
+  const noteId =
+    action.apiName === 'updateComment'
+      ? first
+      : action.apiName === 'deleteComment' && first !== null && typeof first === 'object'
+        ? (first as { noteId?: unknown }).noteId
+        : undefined;
+  if (typeof noteId !== 'string' || noteId === '') return undefined;
+  try {
+    const refId = (await getCommentById<{ refId?: unknown }>(noteId)).data?.refId;
+    return typeof refId === 'string' && refId !== '' ? refId : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The job number of the job an action changes, from the local copy; none when it is not stored. */
 async function jobNumberOf(action: ReplayedAction): Promise<string | undefined> {
-  const serviceOrderId = serviceOrderIdOf(action.apiClass, action.apiName, action.blob);
+  const serviceOrderId =
+    serviceOrderIdOf(action.apiClass, action.apiName, action.blob) ?? (await storedNoteJobOf(action));
   if (!serviceOrderId) return undefined;
   try {
     const number = (await getServiceOrderById<{ number?: unknown }>(serviceOrderId)).data?.number;
@@ -300,40 +331,6 @@ async function refusedToSetAside(
   };
 }
 
-/** The actions a run has dealt with but not yet taken off the queue; committed together. */
-class Stretch {
-  private sent: ApiAction[] = [];
-  private setAside: ActionToSetAside[] = [];
-  private startedAt = 0;
-
-  add(row: ApiAction): void {
-    if (this.isEmpty()) this.startedAt = Date.now();
-    this.sent.push(row);
-  }
-
-  addSetAside(entry: ActionToSetAside): void {
-    if (this.isEmpty()) this.startedAt = Date.now();
-    this.setAside.push(entry);
-  }
-
-  isEmpty(): boolean {
-    return this.sent.length === 0 && this.setAside.length === 0;
-  }
-
-  isFull(): boolean {
-    return this.sent.length + this.setAside.length >= STRETCH_SIZE || Date.now() - this.startedAt >= STRETCH_MS;
-  }
-
-  async commit(): Promise<void> {
-    if (this.isEmpty()) return;
-    const sent = this.sent;
-    const setAside = this.setAside;
-    this.sent = [];
-    this.setAside = [];
-    await settleReplayedActions(sent, setAside);
-  }
-}
-
 /**
  * A call that ran past its time limit may still reach the backend: its action stays in flight
  * until the call settles, and goes off the queue then if the call got through.
@@ -353,7 +350,7 @@ function settleLate(
         await settleReplayedActions([], [await refusedToSetAside(row, action, refusal, owner)]);
         reportRefusals([refusal]);
       } else {
-        await deleteApiAction(action);
+        await deleteAnsweredApiAction(action);
       }
       if (activeRuns > 0) finished.add(action.uuid);
       return { removed: true };
@@ -369,14 +366,72 @@ function settleLate(
   return settled;
 }
 
+/**
+ * Sets aside a write the server failed on every try, or one that waits behind such a change of the
+ * same record, to be sent again from the refused-changes list.
+ */
+async function setAsideUnsent(
+  row: ApiAction,
+  action: ReplayedAction,
+  reason: string,
+  problem: ErrorAnswer | undefined,
+  owner: () => Promise<string | undefined>,
+): Promise<RefusedAction> {
+  const refusal: RefusedAction = {
+    apiClass: action.apiClass,
+    apiName: action.apiName,
+    status: problem?.status,
+    errorCode: problem?.errorCode,
+    message: problem?.message,
+    jobNumber: await jobNumberOf(action),
+    unsent: true,
+  };
+  await settleReplayedActions(
+    [],
+    [
+      {
+        action: row,
+        details: {
+          status: 'unsent',
+          reason,
+          httpStatus: refusal.status,
+          errorCode: refusal.errorCode,
+          message: refusal.message,
+          jobNumber: refusal.jobNumber,
+          owner: await owner(),
+        },
+      },
+    ],
+  );
+  logger.warn(`${action.apiClass}.${action.apiName} was set aside: ${reason}`);
+  return refusal;
+}
+
+/** The records of the changes set aside as "could not be sent": later writes of them wait too. */
+async function heldRecordsOf(owner: () => Promise<string | undefined>): Promise<Set<string>> {
+  const held = new Set<string>();
+  for (const entry of await getSetAsideApiActions(await owner())) {
+    if (entry.status !== 'unsent') continue;
+    try {
+      const args = blobToJson<unknown>(entry.blob, true);
+      if (Array.isArray(args)) for (const key of recordKeysOf(entry.apiClass, entry.apiName, args)) held.add(key);
+    } catch {
+      // An entry that does not decode holds no record.
+    }
+  }
+  return held;
+}
+
 /** Moves an action that cannot be sent out of the queue, for support, and reports it. */
 async function setAside(
   row: ApiAction,
   reason: UnsendableAction,
-  stretch: Stretch,
   owner: () => Promise<string | undefined>,
 ): Promise<RefusedAction> {
-  stretch.addSetAside({ action: row, details: { status: 'unsendable', reason: reason.message, owner: await owner() } });
+  await settleReplayedActions(
+    [],
+    [{ action: row, details: { status: 'unsendable', reason: reason.message, owner: await owner() } }],
+  );
   logger.error('A queued action was set aside', reason.message);
   captureException(reason);
   return { apiClass: row.apiClass, apiName: row.apiName, status: undefined, errorCode: undefined, setAside: true };
@@ -417,7 +472,8 @@ async function waitForEarlierCall(uuid: string, timeoutMs: number): Promise<bool
  * action and all later ones for the next run.
  * No action is sent while an earlier call of it is still in flight (a call past its time limit
  * included): the run waits for it, and stops when it did not get through.
- * Sent actions leave the queue in stretches, one transaction each, committed before the run ends.
+ * Each answered action leaves the queue before the next is sent, in a commit of its own, so that a run
+ * killed part way sends again at most the one write that was in flight.
  * A run that took any action off the queue is announced to `onReplayFinished` listeners as it ends.
  */
 export async function syncWithBackend(
@@ -426,8 +482,9 @@ export async function syncWithBackend(
 ): Promise<void> {
   const timeoutMs = options.callTimeoutMs ?? REPLAY_CALL_TIMEOUT_MS;
   const resources = options.resources ?? services;
+  const failureRuns = options.serverFailureRuns ?? SERVER_FAILURE_RUNS;
+  const findLostCreate = options.findLostCreate ?? lostCreateLookupOf(() => services.httpClient);
   const refused: RefusedAction[] = [];
-  const stretch = new Stretch();
   const owner = ownerOf(options);
   let total = 0;
   let done = 0;
@@ -440,6 +497,7 @@ export async function syncWithBackend(
     const rows = await getAllApiActions();
     if (rows.length === 0) return;
     total = rows.length;
+    const held = await heldRecordsOf(owner);
     for (const row of rows) {
       if (await waitForEarlierCall(row.uuid, timeoutMs)) {
         count();
@@ -453,10 +511,32 @@ export async function syncWithBackend(
         call = callFor(action, resources);
       } catch (failure) {
         if (!(failure instanceof UnsendableAction)) throw failure;
-        refused.push(await setAside(row, failure, stretch, owner));
+        refused.push(await setAside(row, failure, owner));
         finished.add(row.uuid);
         count();
         continue;
+      }
+      const recordKeys = recordKeysOf(action.apiClass, action.apiName, action.blob);
+      if (recordKeys.some((key) => held.has(key))) {
+        // An earlier change of the same record could not be sent: this one must not overtake it.
+        for (const key of recordKeys) held.add(key);
+        refused.push(
+          await setAsideUnsent(row, action, 'Waits for an earlier change that could not be sent', undefined, owner),
+        );
+        finished.add(row.uuid);
+        count();
+        continue;
+      }
+      const lookup = findLostCreate.lookupFor(action);
+      if (lookup) {
+        if (row.triedAt !== undefined && (await lookup(row.triedAt, await owner()))) {
+          // The earlier try got through, only its answer was lost.
+          await deleteAnsweredApiAction(row);
+          finished.add(row.uuid);
+          count();
+          continue;
+        }
+        await markCreateTried(row, new Date());
       }
       let settle: (settled: Settled) => void = () => undefined;
       const settled = new Promise<Settled>((resolve) => (settle = resolve));
@@ -475,27 +555,36 @@ export async function syncWithBackend(
       if (result.kind === 'kept') {
         inFlight.delete(action.uuid);
         settle({ removed: false, failure: result.failure });
-        throw result.failure;
+        const status = result.problem?.status;
+        if (status === undefined || status < 500 || (await countServerFailure(row)) < failureRuns) throw result.failure;
+        refused.push(
+          await setAsideUnsent(row, action, `The server failed it on ${failureRuns} runs`, result.problem, owner),
+        );
+        for (const key of recordKeys) held.add(key);
+        finished.add(row.uuid);
+        count();
+        continue;
       }
-      if (result.kind === 'refused') {
-        const refusal = refusalOf(action, result.problem);
-        refused.push(refusal);
-        stretch.addSetAside(await refusedToSetAside(row, action, refusal, owner));
-      } else {
-        stretch.add(row);
+      try {
+        if (result.kind === 'refused') {
+          const refusal = refusalOf(action, result.problem);
+          await settleReplayedActions([], [await refusedToSetAside(row, action, refusal, owner)]);
+          refused.push(refusal);
+        } else {
+          await deleteAnsweredApiAction(row);
+        }
+      } catch (failure) {
+        // Answered, but still queued: the next run sends it again.
+        inFlight.delete(action.uuid);
+        settle({ removed: false, failure });
+        throw failure;
       }
       finished.add(action.uuid);
       inFlight.delete(action.uuid);
       settle({ removed: true });
       count();
-      if (stretch.isFull()) await stretch.commit();
     }
-    await stretch.commit();
   } catch (failure) {
-    // What was sent before the failure still leaves the queue; if even that fails, it is sent again.
-    await stretch
-      .commit()
-      .catch((commitFailure: unknown) => logger.error('Taking replayed actions off failed', commitFailure));
     reportRefusals(refused);
     if (refused.length > 0) options.onRefused?.(refused);
     throw failure;

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import '@/locales/translator';
 
 import type { TimeRecord } from '@/core/time/TimeRecord';
@@ -55,6 +56,36 @@ describe('TimeRecordEditor', () => {
     else expect(setData).toHaveBeenLastCalledWith({ timeSlots: [], percentageSurcharge: handed });
     if (message) expect(screen.getByTestId('percentageInputError')).toHaveTextContent(message);
     else expect(screen.queryByTestId('percentageInputError')).toBeNull();
+  });
+
+  it('keeps "500" typed key by key as typed, with its message, and hands back the surcharge held before', () => {
+    const handed: TimeRecord[] = [];
+    function Host() {
+      const [data, setData] = useState<TimeRecord>({ percentageSurcharge: 10 });
+      return (
+        <TimeRecordEditor
+          workType="work"
+          data={data}
+          setData={(next) => {
+            handed.push(next);
+            setData(next);
+          }}
+        />
+      );
+    }
+    render(<Host />);
+    const field = screen.getByTestId('percentageInputId');
+    fireEvent(field, 'focus');
+    for (const text of ['', '5', '50', '500']) fireEvent.changeText(field, text);
+    expect(field.props.value).toBe('500');
+    expect(screen.getByTestId('percentageInputError')).toHaveTextContent('The number is too large');
+    // Neither 500 nor the cut-off 50 stays: the record is back at the 10 % it held.
+    expect(handed.at(-1)?.percentageSurcharge).toBe(10);
+
+    fireEvent.changeText(field, '50');
+    expect(field.props.value).toBe('50');
+    expect(screen.queryByTestId('percentageInputError')).toBeNull();
+    expect(handed.at(-1)?.percentageSurcharge).toBe(50);
   });
 
   it('shows nothing when not visible', () => {

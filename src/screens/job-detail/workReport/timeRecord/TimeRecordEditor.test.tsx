@@ -4,6 +4,8 @@ import '@/locales/translator';
 
 import type { TimeRecord } from '@/core/time/TimeRecord';
 
+import { turnWheel, wheelValue } from '@/shared/components/TimeWheelModal/testing/turnWheel';
+
 import { DurationPicker } from './DurationPicker';
 import { TimeRecordEditor } from './TimeRecordEditor';
 
@@ -104,5 +106,20 @@ describe('DurationPicker', () => {
     fireEvent.press(screen.getByTestId('durationPickerId'));
     fireEvent.press(screen.getByTestId('durationPickerIdCancel'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens its wheels at the slot’s value each time, a turn left by the backdrop forgotten', () => {
+    const onConfirm = jest.fn();
+    render(<DurationPicker minutes={125} onConfirm={onConfirm} />);
+    fireEvent.press(screen.getByTestId('durationPickerId'));
+    expect([wheelValue('durationPickerIdHours'), wheelValue('durationPickerIdMinutes')]).toEqual([2, 5]);
+    turnWheel('durationPickerIdHours', 7);
+    expect(wheelValue('durationPickerIdHours')).toBe(7);
+    fireEvent.press(screen.getByTestId('durationPickerIdBackdrop'));
+    fireEvent.press(screen.getByTestId('durationPickerId'));
+    expect([wheelValue('durationPickerIdHours'), wheelValue('durationPickerIdMinutes')]).toEqual([2, 5]);
+    turnWheel('durationPickerIdMinutes', 40);
+    fireEvent.press(screen.getByTestId('durationPickerIdConfirm'));
+    expect(onConfirm).toHaveBeenCalledWith(160);
   });
 });

@@ -94,9 +94,12 @@ export function ArticleSheet({
     }
   }
 
+  // The form is laid out for the sheet's full height: at a lower stop its last fields would lie under
+  // the footer, out of reach of its scrolling, so adding or editing opens the sheet fully.
+  const editing = viewMode !== 'view';
   useEffect(() => {
-    if (isOpened && keyboard.isOpen) expandSheetToMax?.();
-  }, [isOpened, keyboard.isOpen, expandSheetToMax]);
+    if (isOpened && (keyboard.isOpen || editing)) expandSheetToMax?.();
+  }, [isOpened, keyboard.isOpen, editing, expandSheetToMax]);
 
   useEffect(() => {
     if (!isOpened) return undefined;

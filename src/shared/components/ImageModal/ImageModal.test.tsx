@@ -2,6 +2,7 @@ import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-vi
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Image } from 'react-native';
+import '@/locales/translator';
 
 import { ImageModal } from './index';
 import { pictureCreatedAt, pictureName } from './pictureCaption';

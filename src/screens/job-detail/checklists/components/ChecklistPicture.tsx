@@ -72,6 +72,7 @@ export function ChecklistPicture({ picture, resolve, onDelete, loading = false, 
         <Pressable
           style={styles.fill}
           onPress={() => setViewing(true)}
+          testID="checklistPictureOpen"
           accessibilityRole="imagebutton"
           accessibilityLabel={picture?.description || t('Picture')}
         >

@@ -46,7 +46,13 @@ export function ImageModal({
   const pictureStyle = measured.loaded ? measured.imageSize : styles.fit;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      aria-label={pictureName(selectedImage) || t('Picture')}
+    >
       <View style={[styles.dimmed, cardContainer]} testID={testID}>
         <Pressable
           style={styles.close}

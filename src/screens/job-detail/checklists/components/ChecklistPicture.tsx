@@ -73,7 +73,7 @@ export function ChecklistPicture({ picture, resolve, onDelete, loading = false, 
           style={styles.fill}
           onPress={() => setViewing(true)}
           testID="checklistPictureOpen"
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={picture?.description || t('Picture')}
         >
           <Image

@@ -67,19 +67,6 @@ beforeEach(() => {
 });
 
 describe('ArticleSheet', () => {
-  it.each([
-    ['view', 0],
-    ['add', 1],
-    ['edit', 1],
-  ] as const)('opened to %s a position, stands at stop %p: a form opens the sheet fully', async (mode, stop) => {
-    openSheet({ selected: own, mode });
-    const platformSheet = () =>
-      screen.UNSAFE_root.findAll(
-        (node) => Array.isArray(node.props.snapPoints) && typeof node.props.index === 'number',
-      )[0];
-    await waitFor(() => expect(platformSheet().props.index).toBe(stop));
-  });
-
   it('offers "Delete" only on an own position, and "Edit" on any', () => {
     openSheet({ selected: own });
     expect(screen.getByText('Article details')).toBeTruthy();

@@ -66,7 +66,7 @@ export function DurationPicker({
         <Text style={styles.value}>{mergeHoursAndMinutes(held.hours, held.minutes)}</Text>
         {hideIcon ? null : <PickerIcon name={iconName} />}
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={cancel}>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={cancel} aria-label={t('Select duration')}>
         <Pressable testID={`${testID}Backdrop`} style={styles.dimmed} onPress={cancel} accessible={false}>
           <Pressable style={styles.card} onPress={() => {}} accessible={false}>
             <Text category="h6" style={styles.title}>

@@ -94,12 +94,9 @@ export function ArticleSheet({
     }
   }
 
-  // The form is laid out for the sheet's full height: at a lower stop its last fields would lie under
-  // the footer, out of reach of its scrolling, so a picked article (which fills them) opens it fully.
-  const filled = viewMode === 'add' && picked !== undefined;
   useEffect(() => {
-    if (isOpened && (keyboard.isOpen || filled)) expandSheetToMax?.();
-  }, [isOpened, keyboard.isOpen, filled, expandSheetToMax]);
+    if (isOpened && keyboard.isOpen) expandSheetToMax?.();
+  }, [isOpened, keyboard.isOpen, expandSheetToMax]);
 
   useEffect(() => {
     if (!isOpened) return undefined;

@@ -6,6 +6,7 @@ import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import type { DemoControl } from './helpers/demoControl';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
+import { expectPictureLoaded, expectViewerOpensAndClosesBackTo } from './helpers/pictureViewer';
 import { signIn } from './helpers/signIn';
 import { typeInto } from './helpers/typing';
 
@@ -18,6 +19,11 @@ const ME = 'emp-jonas';
 const SIGNATURE = `sc-leipzig/serviceOrders/${JOB}/checkLists/${ME}/${CHECKLIST}.png`;
 const ANSWERS = `/api/serviceOrders/${JOB}/checkList/answers`;
 const COMPLETE = `/api/serviceOrders/${JOB}/checkList/complete`;
+// A 2 × 2 PNG, as a picked file.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 async function openChecklistTab(page: Page) {
   await signIn(page, 'technician');
@@ -187,4 +193,22 @@ test('offline, the answers, the signature and the completion wait and arrive in 
   const state = await backendState(demoBackend.url);
   expect(state.mine?.additionalInfo).toMatchObject({ status: 'COMPLETED', technicianSignature: SIGNATURE });
   expect(state.signatureStored).toBe(true);
+});
+
+test('a picture added to an answer opens in the viewer and closes back to the checklist', async ({ page }) => {
+  const job = await openChecklistTab(page);
+  await addSafetyChecklist(page);
+  const checklist = job.getByTestId('checklistScreenId');
+  await checklist
+    .getByTestId(/^questionAddImage/)
+    .first()
+    .click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('chooseFromGalleryBtn').last().click();
+  await (await chooser).setFiles({ name: 'IMG_0043.png', mimeType: 'image/png', buffer: PICTURE });
+  const picture = checklist.getByTestId('checklistPictureOpen').first();
+  await expectPictureLoaded(picture, 'the answer’s picture');
+  await picture.click();
+  await expectViewerOpensAndClosesBackTo(page, checklist, 'checklists-picture-viewer');
+  await expect(page.getByText('Zustand Notrufsystem')).toBeVisible();
 });

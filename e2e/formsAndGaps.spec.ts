@@ -164,4 +164,32 @@ test.describe('a past job on the unit screen', () => {
       .poll(async () => (await demo.writes()).filter((write) => write.path.includes('/so-5001/')).map((w) => w.path))
       .toContainEqual(expect.stringContaining('pos-510'));
   });
+
+  test('a past job opened from its unit shows its stored minutes, and "Update job" without a change sends them as stored', async ({
+    page,
+    demo,
+  }) => {
+    await signIn(page, 'technician');
+    await page.getByTestId('myAreaTabId').click();
+    await typeInto(page.getByTestId('mapSearchInput'), 'gohliser');
+    await page.getByTestId('mapUnitResult').first().click();
+    const unit = unitScreen(page);
+    await unit.getByTestId('unitNavLinks5').click();
+    await unit.getByTestId('historyScreenID').getByTestId('upcomingJobCard-so-5001').click();
+    await expect(unit.getByTestId('workReportChecklistId')).toBeVisible();
+    // 55 minutes of work and 20 of travel on record.
+    await expect(unit.getByTestId('billableHoursId')).toHaveText('1:15 h');
+    await saveShot(page, 'unit-historic-job-minutes');
+
+    const update = unit.getByRole('button', { name: 'Update job' });
+    await update.click();
+    await expect(page.getByText('Job updated')).toBeVisible();
+    const [sent] = (await demo.writes()).filter((write) => write.path === '/api/serviceOrders/so-5001/complete');
+    expect(sent.body).toMatchObject({
+      serviceTime: 55,
+      travelTime: 20,
+      workTimeRecord: { billableMinutes: 55 },
+      travelTimeRecord: { billableMinutes: 20 },
+    });
+  });
 });

@@ -4,6 +4,7 @@ import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { saveShot } from './helpers/screenshots';
+import { expectPictureLoaded, expectViewerOpensAndClosesBackTo } from './helpers/pictureViewer';
 import { typeInto } from './helpers/typing';
 
 // The pictures the backend keeps (the technician's photo, a note author's avatar, a report picture,
@@ -34,21 +35,6 @@ async function signInByTyping(page: Page) {
   await typeInto(page.getByTestId('passwordInput'), password);
   await page.getByTestId('loginBtn').click();
   await expect(page.getByTestId('myDayId')).toBeVisible({ timeout: 30_000 });
-}
-
-/**
- * The picture inside the element has been fetched and decoded: its address is the backend's (or
- * a local copy of it), and the browser knows its size.
- */
-async function expectPictureLoaded(within: Locator, name: string) {
-  const img = within.locator('img').first();
-  await expect(img, `${name} is drawn`).toBeAttached();
-  await expect
-    .poll(() => img.evaluate((element: HTMLImageElement) => (element.complete ? element.naturalWidth : 0)), {
-      message: `${name} has loaded`,
-      timeout: 15_000,
-    })
-    .toBeGreaterThan(0);
 }
 
 /** The picture's address as the page asked for it. */
@@ -116,4 +102,9 @@ test('a signature just made and a picture added to the work report are shown', a
   await expectPictureLoaded(picture, 'the report picture');
   await saveShot(page, 'pictures-report');
   await expectNoSeriousA11yViolations(page);
+
+  // Named by the day it was taken (P20270102.png).
+  await picture.getByRole('button', { name: /^P\d+/ }).click();
+  await expectViewerOpensAndClosesBackTo(page, picture, 'pictures-report-viewer');
+  await expect(report(page)).toBeVisible();
 });

@@ -124,6 +124,10 @@ test('in the work report: a mixed article with its parts, and a custom one stepp
   await typeInto(articleName, 'Seilservice');
   await page.getByTestId('articleHit-art-4201').click();
   await expect(sheet.getByText('Read only')).toBeVisible();
+  // The picked article's number shows whole.
+  const articleNumber = sheet.getByTestId('articleNumberInput');
+  await expect(articleNumber).not.toHaveValue('');
+  expect(await articleNumber.evaluate((field) => field.scrollWidth <= field.clientWidth)).toBe(true);
   await expect(sheet.getByTestId('articleFormSubPositions')).toContainText('Seilprüfung vor Ort');
   await saveShot(page, 'positions-add-mixed');
   await expectNoSeriousA11yViolations(page);

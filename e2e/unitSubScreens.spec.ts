@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
+import { expectPictureLoaded, expectViewerOpensAndClosesBackTo } from './helpers/pictureViewer';
 import { signIn } from './helpers/signIn';
 import { typeInto, clearField } from './helpers/typing';
 
@@ -154,6 +155,16 @@ test('"Attachments": a picture through the chooser, rename, download, delete', a
   await page.getByTestId('confirmBtn').click();
   await expect(page.getByText('Picture deleted')).toBeVisible();
   await expect(attachments.getByText('Schaltschrank neu')).toHaveCount(0);
+});
+
+test('"Attachments": a tapped picture opens in the viewer and closes back to the attachments', async ({ page }) => {
+  await openUnit(page);
+  await openSubScreen(page, NAV.attachments);
+  const attachments = unitScreen(page).getByTestId('pictureScreenID');
+  await expectPictureLoaded(attachments.getByTestId('pictureList0'), 'the attachment’s thumbnail');
+  await attachments.getByRole('button', { name: 'Schaltschrank.png' }).click();
+  await expectViewerOpensAndClosesBackTo(page, attachments, 'unit-attachment-viewer');
+  await expect(attachments.getByText('Schaltschrank.png')).toBeVisible();
 });
 
 test('"Jobs": a past scheduled job opens in place, back out; a job without schedules opens its page', async ({

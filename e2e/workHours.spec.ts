@@ -209,3 +209,28 @@ test('the same office hours again are refused with the backend’s reason, and n
   expect((await eventWrites(demo)).length).toBe(before);
   await expect(page.getByText('Recorded Data is Pending Sync')).toHaveCount(0);
 });
+
+test('a surcharge of "500" is refused beside the field as typed, and nothing is saved until it is mended', async ({
+  page,
+  demo,
+}) => {
+  await signIn(page, 'technician');
+  await openWorkHours(page);
+  await page.getByTestId('addTimeBtnId').click();
+  await expect(form(page)).toBeVisible();
+  await page.waitForTimeout(SETTLE_MS);
+  await expandSheet(page);
+  await page.getByTestId('workHourSelectTypeId').click();
+  await page.getByRole('menuitem', { name: /Office work/ }).click();
+  const surcharge = form(page).getByTestId('percentageInputId');
+  await typeInto(surcharge, '500');
+  await expect(form(page).getByTestId('percentageInputError')).toHaveText('The number is too large');
+  await expect(page.getByTestId('workHoursAddBtn')).toBeDisabled();
+  await saveShot(page, 'work-hours-surcharge-refused');
+  await expectNoSeriousA11yViolations(page);
+  expect(await eventWrites(demo)).toEqual([]);
+
+  await typeInto(surcharge, '50');
+  await expect(form(page).getByTestId('percentageInputError')).toHaveCount(0);
+  await expect(page.getByTestId('workHoursAddBtn')).toBeEnabled();
+});

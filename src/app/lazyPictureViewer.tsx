@@ -1,13 +1,13 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import type { ImageViewerProps } from '@/shared/services/overlayProps';
-import { LoadFailure } from '@/app/navigation/lazyScreen';
+import { LoadFailure, loadingCode } from '@/app/navigation/lazyScreen';
 
 /** The picture viewer, loaded when a picture is first opened; nothing is drawn until it has come. */
 export function lazyPictureViewer(
   load: () => Promise<ComponentType<ImageViewerProps>>,
 ): ComponentType<ImageViewerProps> {
-  const Viewer = lazy(() => load().then((component) => ({ default: component })));
+  const Viewer = lazy(() => loadingCode(load()).then((component) => ({ default: component })));
   return function LazyPictureViewer(props: ImageViewerProps) {
     return (
       <LoadFailure failed={null}>

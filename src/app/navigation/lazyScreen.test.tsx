@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'jotai';
+import { createStore, Provider } from 'jotai';
 import { Text } from 'react-native';
+
+import { spyOnCrashReports } from '@/core/crash/testing/crashSpy';
+import { offlineState } from '@/core/state/offlineAtoms';
 
 import { lazyScreen, warmLazyScreens } from './lazyScreen';
 
@@ -55,5 +58,50 @@ describe('lazyScreen', () => {
     expect(screen.getByTestId('screenLoadingId')).toBeTruthy();
     expect(await screen.findByText('Holidays')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells a screen that throws while drawing as an error of its own, reported, not as the network', async () => {
+    const crashes = spyOnCrashReports();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failure = new TypeError('Cannot read properties of undefined (reading "then")');
+    function Broken(): never {
+      throw failure;
+    }
+    try {
+      const Screen = lazyScreen(() => Promise.resolve(Broken));
+      render(
+        <Provider>
+          <Screen />
+        </Provider>,
+      );
+      expect(await screen.findByTestId('screenCrashedId')).toBeTruthy();
+      expect(screen.getByText('Some errors occurred, please try again')).toBeTruthy();
+      expect(screen.queryByTestId('screenNotLoadedId')).toBeNull();
+      expect(crashes.captured()).toEqual([failure]);
+    } finally {
+      crashes.restore();
+      quiet.mockRestore();
+    }
+  });
+
+  it('tells code that cannot be fetched offline as the network, unreported', async () => {
+    const crashes = spyOnCrashReports();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const Screen = lazyScreen<object>(() => Promise.reject(new Error('Loading chunk 7 failed')));
+      const store = createStore();
+      store.set(offlineState, { ...store.get(offlineState), isOffline: true });
+      render(
+        <Provider store={store}>
+          <Screen />
+        </Provider>,
+      );
+      expect(await screen.findByTestId('screenNotLoadedId')).toBeTruthy();
+      expect(screen.getByText('Please verify your network connection, and try again.')).toBeTruthy();
+      expect(crashes.captured()).toEqual([]);
+    } finally {
+      crashes.restore();
+      quiet.mockRestore();
+    }
   });
 });

@@ -1,8 +1,10 @@
+import { NavigationContext } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import {
   Component,
   lazy,
   Suspense,
+  useContext,
   useEffect,
   useState,
   type ComponentType,
@@ -12,19 +14,70 @@ import {
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { captureException } from '@/core/crash/crashReporter';
+import { GENERIC_ERROR_TEXT } from '@/core/errors/handleError';
 import { offlineState } from '@/core/state/offlineAtoms';
+import { Button } from '@/shared/kit/button/Button';
 import { COLORS } from '@/shared/styles/colors';
 import { spacing } from '@/shared/styles/spacing';
 
-/** Draws `failed` instead of its children once their code could not be fetched. */
-export class LoadFailure extends Component<{ children: ReactNode; failed: ReactNode }, { error: boolean }> {
-  override state = { error: false };
-  static getDerivedStateFromError() {
-    return { error: true };
+/** The failure of fetching a screen's code, told apart from an error of the screen itself. */
+export class ScreenCodeNotLoaded extends Error {
+  constructor(readonly reason: unknown) {
+    super('The screen’s code could not be fetched');
+    this.name = 'ScreenCodeNotLoaded';
+  }
+}
+
+/** The loading of a component's code, its failure told as `ScreenCodeNotLoaded`. */
+export function loadingCode<T>(loading: Promise<T>): Promise<T> {
+  return loading.catch((reason: unknown) => {
+    throw new ScreenCodeNotLoaded(reason);
+  });
+}
+
+type Failure = 'none' | 'notLoaded' | 'crashed';
+
+/**
+ * Draws `failed` instead of its children once their code could not be fetched (loaded through
+ * `loadingCode`), and `crashed` (else `failed`) once they threw while drawing; such an error goes to
+ * the crash reporter.
+ */
+export class LoadFailure extends Component<
+  { children: ReactNode; failed: ReactNode; crashed?: ReactNode },
+  { failure: Failure }
+> {
+  override state: { failure: Failure } = { failure: 'none' };
+  static getDerivedStateFromError(error: unknown): { failure: Failure } {
+    return { failure: error instanceof ScreenCodeNotLoaded ? 'notLoaded' : 'crashed' };
+  }
+  override componentDidCatch(error: unknown) {
+    if (!(error instanceof ScreenCodeNotLoaded)) captureException(error);
   }
   override render() {
-    return this.state.error ? this.props.failed : this.props.children;
+    if (this.state.failure === 'notLoaded') return this.props.failed;
+    if (this.state.failure === 'crashed')
+      return this.props.crashed === undefined ? this.props.failed : this.props.crashed;
+    return this.props.children;
   }
+}
+
+/** Said when a screen threw while drawing: the error, and the way back where there is one. */
+function Crashed() {
+  const { t } = useTranslation();
+  const navigation = useContext(NavigationContext);
+  return (
+    <View style={styles.centre} testID="screenCrashedId">
+      <Text style={styles.text} accessibilityRole="alert">
+        {t(GENERIC_ERROR_TEXT)}
+      </Text>
+      {navigation?.canGoBack() ? (
+        <Button appearance="ghost" style={styles.back} onPress={() => navigation.goBack()}>
+          {t('Go back')}
+        </Button>
+      ) : null}
+    </View>
+  );
 }
 
 /** Said while a screen's code could not be fetched; it is fetched again when the device is back online. */
@@ -77,7 +130,7 @@ export function lazyScreen<P extends object>(
     load().then(keep, () => undefined);
   }
   warmers.set(warm, early);
-  const make = () => lazy(() => load().then((component) => ({ default: keep(component) })));
+  const make = () => lazy(() => loadingCode(load()).then((component) => ({ default: keep(component) })));
   let Screen = make();
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
@@ -87,7 +140,7 @@ export function lazyScreen<P extends object>(
     };
     const Loaded = ready;
     return (
-      <LoadFailure key={attempt} failed={<NotLoaded retry={retry} />}>
+      <LoadFailure key={attempt} failed={<NotLoaded retry={retry} />} crashed={<Crashed />}>
         {Loaded ? (
           <Loaded {...props} />
         ) : (
@@ -109,5 +162,6 @@ export function lazyScreen<P extends object>(
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.background },
+  back: { marginTop: spacing.lg },
   text: { color: COLORS.primary, fontSize: 15, lineHeight: 20, textAlign: 'center', paddingHorizontal: spacing.xxl },
 });

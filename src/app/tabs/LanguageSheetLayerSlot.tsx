@@ -2,10 +2,12 @@ import { useAtomValue } from 'jotai';
 import { lazy, Suspense, useState } from 'react';
 
 import { loadWebRoute } from '@/app/navigation/loadWebRoute';
-import { LoadFailure } from '@/app/navigation/lazyScreen';
+import { LoadFailure, loadingCode } from '@/app/navigation/lazyScreen';
 import { openLanguageSelector } from '@/core/state/atoms';
 
-const LanguageSheetLayer = lazy(() => loadWebRoute('languageSheetLayer').then((component) => ({ default: component })));
+const LanguageSheetLayer = lazy(() =>
+  loadingCode(loadWebRoute('languageSheetLayer')).then((component) => ({ default: component })),
+);
 
 /** Where the web draws the language sheet: nothing until it is first asked for, then its layer. */
 export function LanguageSheetLayerSlot() {

@@ -5,6 +5,7 @@ import { isEmployeeEventType } from '@/core/constants/employeeEventClasses';
 import { EmployeeEventType } from '@/core/enums/sharedEnums';
 import { getTechnicianReportFromJob } from '@/core/jobs/assignment';
 
+import { minutesOnDay } from './activityDays';
 import { calculateTotalBillableHours, filterSelectedDateTimeInfo } from './billableTime';
 import { minutesOf } from './recordTime';
 import type { TimeRecord } from './TimeRecord';
@@ -61,7 +62,7 @@ export function totalsOfEvent(type: EmployeeEventType, minutes: unknown): Activi
 export interface UserActivityTotalsOptions {
   notIncludeSurcharge?: boolean;
   technician: Pick<UserView, 'userData'>;
-  /** A day key; when given, job records are clipped to that day. */
+  /** A day key; when given, job records are clipped to that day and events count their part of it. */
   date?: string;
 }
 
@@ -85,7 +86,10 @@ export function calculateTotalPerUserActivity(
   options: UserActivityTotalsOptions,
 ): ActivityTotals[] {
   return (activities ?? []).map((activity) => {
-    if (isEmployeeEventType(activity?.type)) return totalsOfEvent(activity.type, activity.minutes);
+    if (isEmployeeEventType(activity?.type)) {
+      const minutes = options.date !== undefined ? minutesOnDay(activity, options.date) : activity.minutes;
+      return totalsOfEvent(activity.type, minutes);
+    }
     return totalsOfJob(activity ?? {}, options);
   });
 }

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { UserView } from '@/api/records/UserView';
 import { services } from '@/core/services/registry';
+import { spreadOverDays } from '@/core/time/activityDays';
 import { toRestDateTime } from '@/core/time/restDates';
 import { FetchWorkHoursByUserId } from '@/core/workTypes/workHourLoaders';
 
@@ -19,7 +20,8 @@ const activities = {
 };
 
 /**
- * The technician's activities of the period by start day, travel left out. Nothing is asked before
+ * The technician's activities of the period by day, each under every day it covers (an absence of
+ * two days on both), travel left out. Nothing is asked before
  * the technician record has arrived, nor while `enabled` is false.
  */
 export function useWorkHoursOfPeriod(
@@ -31,7 +33,8 @@ export function useWorkHoursOfPeriod(
   const userId = technician?.userAccount?.id ?? '';
   return useQuery({
     queryKey: workHourKeys.period(userId, toRestDateTime(start), toRestDateTime(end), exactEnd),
-    queryFn: async () => (await FetchWorkHoursByUserId(start, end, technician, exactEnd, activities)).workHours,
+    queryFn: async () =>
+      spreadOverDays((await FetchWorkHoursByUserId(start, end, technician, exactEnd, activities)).workHours),
     enabled: enabled && Boolean(technician?.id) && userId !== '',
   });
 }

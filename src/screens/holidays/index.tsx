@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import type { TechnicianEventView } from '@/api/records/PeopleAndTimeViews';
 import { ToastType } from '@/core/enums/sharedEnums';
@@ -26,6 +26,7 @@ import { HolidaysContext, type HolidaysContextValue } from './HolidaysContext';
 import { HolidaysView } from './HolidaysView';
 import { getWeekdayShift } from './leaveDays';
 import { backToDrawer } from '@/shared/navigation/backToDrawer';
+import { addHardwareBackListener } from '@/shared/device/hardwareBack';
 
 export interface HolidaysProps {
   navigation: NativeStackNavigationProp<HolidayStackParamList, 'holiday'>;
@@ -66,12 +67,12 @@ export function Holidays({ navigation }: HolidaysProps) {
   useFocusEffect(
     useCallback(() => {
       refresh();
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const stopBack = addHardwareBackListener(() => {
         backToDrawer(navigation as unknown as NavigationProp<ParamListBase>);
         return true;
       });
       return () => {
-        subscription.remove();
+        stopBack();
         refresh();
       };
     }, [refresh, navigation]),

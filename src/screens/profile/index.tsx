@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused, type NavigationProp, type ParamListBase }
 import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ToastType } from '@/core/enums/sharedEnums';
 import { imageCachePath } from '@/core/files/fileUtils';
@@ -18,6 +18,7 @@ import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 
 import { HeaderBack, HeaderBell, HeaderTextButton } from '@/shared/components/StackHeader/HeaderControls';
+import { addHardwareBackListener } from '@/shared/device/hardwareBack';
 
 import { OnlineStatusToggle } from './components/OnlineStatusToggle';
 import { errorCodeText } from './errorCodeText';
@@ -91,11 +92,11 @@ export function PersonalDetails({ navigation, goBack }: PersonalDetailsProps) {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const stopBack = addHardwareBackListener(() => {
         stepBack();
         return true;
       });
-      return () => subscription.remove();
+      return stopBack;
     }, [stepBack]),
   );
 

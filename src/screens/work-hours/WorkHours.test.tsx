@@ -130,6 +130,50 @@ describe('WorkHours', () => {
     expect(screen.getByTestId(`workHoursDay-${today(0).slice(0, 10)}`)).toBeTruthy();
   });
 
+  it('shows a two-day absence on both days, each with its own part, in the strip and the lists', async () => {
+    // Two days of this week: today and tomorrow, or yesterday and today on a Sunday.
+    const first = new Date();
+    first.setHours(0, 0, 0, 0);
+    if (first.getDay() === 0) first.setDate(first.getDate() - 1);
+    const at = (offset: number, hour: number) => {
+      const date = new Date(first);
+      date.setDate(date.getDate() + offset);
+      date.setHours(hour);
+      return date;
+    };
+    const [day1, day2] = [toRestDate(at(0, 0)), toRestDate(at(1, 0))];
+    const sick = {
+      id: 'act-9',
+      refId: 'ev-9',
+      type: 'SICK_LEAVE',
+      subtype: 'Krankheit',
+      startTime: toRestDateTime(at(0, 8)),
+      endTime: toRestDateTime(at(1, 18)),
+      minutes: (at(1, 18).getTime() - at(0, 8).getTime()) / 60000,
+      data: JSON.stringify({ eventType: 'SICK_LEAVE', eventSubtype: 'Krankheit' }),
+    };
+    // 16 h of the first day from 08:00, 18 h of the second up to 18:00 (an hour more or less on a
+    // clock-change day): together its minutes.
+    const hours = (from: Date, to: Date) => `${(to.getTime() - from.getTime()) / 3600000}:00 h`;
+    const [part1, part2] = [hours(at(0, 8), at(1, 0)), hours(at(1, 0), at(1, 18))];
+    activities.mockResolvedValue(page([sick]) as never);
+    openWorkHours();
+    const strip = screen.getByTestId('workHoursDateStripId');
+    await waitFor(() => expect(within(screen.getByTestId(`workHoursDay${day1}`)).getByText(part1)).toBeTruthy());
+    expect(within(screen.getByTestId(`workHoursDay${day2}`)).getByText(part2)).toBeTruthy();
+    expect(within(strip).getAllByText('-')).toHaveLength(5);
+
+    for (const day of [day1, day2]) {
+      const cell = screen.getByTestId(`workHoursDay${day}`);
+      if (!cell.props.accessibilityState?.disabled) fireEvent.press(cell);
+      await waitFor(() => expect(screen.getAllByTestId('manualWorkHourCardId')).toHaveLength(1));
+    }
+
+    fireEvent.press(screen.getByText('Week'));
+    expect(within(await screen.findByTestId(`workHoursDay-${day1}`)).getByText(part1)).toBeTruthy();
+    expect(within(screen.getByTestId(`workHoursDay-${day2}`)).getByText(part2)).toBeTruthy();
+  });
+
   it("opens the date picker of its date controls on the technician's month, with the dots' legend", async () => {
     const summary = jest.spyOn(resource, 'getTechnicianSummary').mockResolvedValue({ value: {}, error: '' } as never);
     activities.mockResolvedValue(page([]) as never);

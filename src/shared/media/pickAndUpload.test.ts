@@ -153,6 +153,15 @@ describe('pickAndUpload', () => {
     expect(h.copies).toEqual([['file:///picked/p.jpg', '/docs/Quorvel/imgCache/unit-1/X/Y/p.jpg']]);
   });
 
+  it.each(['emp-jonas/', 'emp-jonas//', '/emp-jonas', 'emp-jonas'])(
+    'names a picture under the path %p without an empty segment',
+    async (path) => {
+      const h = harness({ assets: [asset('foto.png')] });
+      await pickAndUpload({ ...h.settings, path }, h.deps);
+      expect(h.signedUrlRequests).toEqual([['emp-jonas/foto.png']]);
+    },
+  );
+
   it('makes each picked name one safe path segment before the paths are built', async () => {
     const h = harness({ assets: [asset('../../secrets/evil.jpg'), asset('.\u0000')] });
     await pickAndUpload({ ...h.settings, path: 'X/Y' }, h.deps);

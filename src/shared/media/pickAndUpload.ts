@@ -76,9 +76,15 @@ async function pickFromSource(settings: PickSettings, deps: PickDeps): Promise<P
   return settings.allowDocuments ? deps.pickDocuments(options) : deps.launchImageLibrary(options);
 }
 
+/** The file's name under the folder path, without empty segments ("a/b/" and "a//b" read as "a/b"). */
+function underPath(path: string | undefined, fileName: string): string {
+  const folder = (path ?? '').split('/').filter(Boolean).join('/');
+  return folder ? `${folder}/${fileName}` : fileName;
+}
+
 function buildPickedFile(asset: PickedAsset, path: string | undefined): PickedFile {
   return {
-    fileName: path ? `${path}/${asset.fileName}` : asset.fileName,
+    fileName: underPath(path, asset.fileName),
     description: asset.description || asset.fileName || '',
     endpoint: asset.uri,
     isUploading: true,

@@ -17,6 +17,7 @@ import { useKeyboard } from '@/core/state/useKeyboard';
 import { useDeviceItem } from '@/data/device/useDeviceItem';
 import { useSaveDeviceItem } from '@/data/device/useSaveDeviceItem';
 import { showToast } from '@/shared/services/showToast';
+import { addHardwareBackListener } from '@/shared/device/hardwareBack';
 
 import { emailChange, passwordChange } from './loginFields';
 import { defaultLoginScreenDeps, type LoginScreenDeps } from './loginScreenDeps';
@@ -84,11 +85,11 @@ export function Login({ navigation, route, deps: given }: LoginProps) {
   // Back on the login screen closes the app; the reset screens above it go back to it.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const stopBack = addHardwareBackListener(() => {
         BackHandler.exitApp();
         return true;
       });
-      return () => subscription.remove();
+      return stopBack;
     }, []),
   );
 

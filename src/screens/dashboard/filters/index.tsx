@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase 
 import { useAtom, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler } from 'react-native';
 
 import type { FilterType } from '@/core/enums/sharedEnums';
 import { ToastType } from '@/core/enums/sharedEnums';
@@ -16,6 +15,7 @@ import { useFailureToast } from '@/data/useFailureToast';
 import { useHeldAnswer } from '@/data/useHeldAnswer';
 import { showToast } from '@/shared/services/showToast';
 import { useSearchText } from '@/shared/timing/useSearchText';
+import { addHardwareBackListener } from '@/shared/device/hardwareBack';
 
 import { filterSections, toggleDue, toggleFilterTechnician, toggleStatus } from './filterRules';
 import { EMPTY_FILTERS, filtersState } from './filtersState';
@@ -65,11 +65,11 @@ export function Filters({ route }: { route: { params: FiltersParams } }) {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const stopBack = addHardwareBackListener(() => {
         navigation.goBack();
         return true;
       });
-      return () => subscription.remove();
+      return stopBack;
     }, [navigation]),
   );
 

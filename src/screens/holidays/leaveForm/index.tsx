@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler } from 'react-native';
 
 import { EmployeeEventType, ToastType } from '@/core/enums/sharedEnums';
 import { modalViewService } from '@/shared/services/overlayServices';
@@ -15,6 +14,7 @@ import { useCalendarDateService } from '@/shared/components/DateInput/useCalenda
 import { showToast } from '@/shared/services/showToast';
 
 import { germanOnGermanDevice } from '@/shared/dates/germanDates';
+import { addHardwareBackListener } from '@/shared/device/hardwareBack';
 import { HolidayRoutes, type HolidayStackParamList } from '../holidayRoutes';
 import { getWeekdayShift } from '../leaveDays';
 
@@ -59,11 +59,11 @@ export function ApplyLeaveForm({ navigation, route }: ApplyLeaveFormProps) {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const stopBack = addHardwareBackListener(() => {
         navigation.popTo(HolidayRoutes.HOLIDAY, { reload: -1 });
         return true;
       });
-      return () => subscription.remove();
+      return stopBack;
     }, [navigation]),
   );
 

@@ -312,4 +312,51 @@ describe('WorkReportForm completion', () => {
     await waitFor(() => expect(toasts.map((toast) => toast.layout)).toContain('error'));
     expect(props.setIsWorkHoursChangedManually).not.toHaveBeenCalledWith(false);
   });
+
+  it('shows a past job’s stored minutes and sends them unchanged on "Update job" without changes', async () => {
+    // A report of an earlier visit: billable minutes and span on record, no slots.
+    const past = job({
+      status: 'COMPLETED',
+      reports: [
+        {
+          id: 'R9',
+          technicianId: '12',
+          description: 'Erledigt',
+          actualServiceTime: 55,
+          actualTravelTime: 20,
+          additionalInfo: {
+            status: 'COMPLETED',
+            customerName: 'Thomas Wagner',
+            workTimeInfo: {
+              billableMinutes: 55,
+              startTime: '2025-03-03T08:05:00.000Z',
+              endTime: '2025-03-03T09:00:00.000Z',
+            },
+            travelTimeInfo: {
+              billableMinutes: 20,
+              startTime: '2025-03-03T07:45:00.000Z',
+              endTime: '2025-03-03T08:05:00.000Z',
+            },
+          },
+        },
+      ],
+    });
+    await services.keyValueStorageService.save('CURRENT_ORDERS', {});
+    jest
+      .spyOn(services.elevatorResource, 'getElevator')
+      .mockResolvedValue({ value: { id: 'el-40' }, error: null } as never);
+    jest.spyOn(services.elevatorResource, 'updateElevator').mockResolvedValue({ value: {}, error: null } as never);
+    const complete = jest
+      .spyOn(services.serviceOrderResource, 'completeServiceOrderReport')
+      .mockResolvedValue({ value: {}, error: null } as never);
+    show({ serviceOrder: past, localReport: undefined, isWorkHoursChangedManually: false });
+    await waitFor(() => expect(screen.getByTestId('billableHoursId')).toHaveTextContent('1:15 h'));
+    expect(screen.getByText('Update job')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('completeReportBtnId'));
+    await waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
+    const body = complete.mock.calls[0][1];
+    expect(body).toMatchObject({ serviceTime: 55, travelTime: 20 });
+    expect(body.workTimeRecord).toEqual(past.reports![0].additionalInfo!.workTimeInfo);
+    expect(body.travelTimeRecord).toEqual(past.reports![0].additionalInfo!.travelTimeInfo);
+  });
 });

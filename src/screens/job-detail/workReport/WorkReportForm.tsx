@@ -77,7 +77,7 @@ export function WorkReportForm(props: WorkReportFormProps) {
             serviceCompanyId={form.companyId}
             serviceOrderId={form.serviceOrderId}
             cachePath={`${imageCachePath()}/${serviceOrder.elevator?.id ?? ''}`}
-            storagePath={`${form.companyId}/serviceOrders/${form.serviceOrderId}/report/${form.employeeId ?? ''}/`}
+            storagePath={`${form.companyId}/serviceOrders/${form.serviceOrderId}/report/${form.employeeId ?? ''}`}
             uploadPictures={form.pictures.uploadPictures}
             onDeleteImage={form.pictures.onDeleteImage}
             setImageIsUploading={form.pictures.setUploading}

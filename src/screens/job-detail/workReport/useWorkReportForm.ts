@@ -143,6 +143,7 @@ export function useWorkReportForm(props: WorkReportFormProps) {
       showHours: fields.showHours,
       showTime: fields.showTime,
     },
+    reportRecords: fields.reportRecords,
     employeeId,
     setIsWorkHoursChangedManually: props.setIsWorkHoursChangedManually,
     refetchServiceOrder: props.refetchServiceOrder,

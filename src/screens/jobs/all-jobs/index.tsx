@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import type { ServiceOrderGroup } from '@/api/records/ServiceOrderView';
 import type { ServiceOrderQuery } from '@/api/ServiceOrderResource';
@@ -13,6 +12,7 @@ import { useServiceOrderList } from '@/data/serviceOrders/useServiceOrderList';
 import { useFailureToast } from '@/data/useFailureToast';
 import { appBottomSheet } from '@/shared/services/appBottomSheet';
 import { useTrailingDebounce } from '@/shared/timing/useTrailingDebounce';
+import { addHardwareBackListener } from '@/shared/device/hardwareBack';
 
 import { ALL_JOBS_PAGE_SIZE, allJobsQuery, DEFAULT_ALL_JOB_FILTERS, pageCountOf } from '../jobListQueries';
 import { JobSearchBar } from '../search/JobSearchBar';
@@ -73,11 +73,11 @@ export function AllJobs() {
   );
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const stopBack = addHardwareBackListener(() => {
       navigation.goBack();
       return true;
     });
-    return () => subscription.remove();
+    return stopBack;
   }, [navigation]);
 
   const pageCount = pageCountOf(shown.total, ALL_JOBS_PAGE_SIZE);

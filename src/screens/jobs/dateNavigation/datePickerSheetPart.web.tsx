@@ -1,11 +1,13 @@
 import { lazy, Suspense, useState } from 'react';
 
 import { loadWebRoute } from '@/app/navigation/loadWebRoute';
-import { LoadFailure } from '@/app/navigation/lazyScreen';
+import { LoadFailure, loadingCode } from '@/app/navigation/lazyScreen';
 
 import type { DatePickerSheetProps } from './DatePickerSheet';
 
-const LoadedSheet = lazy(() => loadWebRoute('datePickerSheet').then((component) => ({ default: component })));
+const LoadedSheet = lazy(() =>
+  loadingCode(loadWebRoute('datePickerSheet')).then((component) => ({ default: component })),
+);
 
 /** The date picker with its calendar, loaded the first time it is opened. */
 export function DatePickerSheet(props: DatePickerSheetProps) {

@@ -1,11 +1,13 @@
 import { lazy, Suspense, useCallback, useImperativeHandle, useRef, useState } from 'react';
 
 import { loadWebRoute } from '@/app/navigation/loadWebRoute';
-import { LoadFailure } from '@/app/navigation/lazyScreen';
+import { LoadFailure, loadingCode } from '@/app/navigation/lazyScreen';
 
 import type { JobFilterSheetHandle, JobFilterSheetProps } from './JobFilterSheet';
 
-const LoadedSheet = lazy(() => loadWebRoute('jobFilterSheet').then((component) => ({ default: component })));
+const LoadedSheet = lazy(() =>
+  loadingCode(loadWebRoute('jobFilterSheet')).then((component) => ({ default: component })),
+);
 
 /**
  * The filter sheet with its date, time and technician inputs, loaded the first time it is opened;

@@ -1,8 +1,7 @@
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { calendarDayText, readCalendarDay } from '@/core/time/calendarDay';
 import { germanOnGermanDevice } from '@/shared/dates/germanDates';
 import { useCalendarDateService } from '@/shared/components/DateInput/useCalendarDateService';
 import { Datepicker } from '@/shared/kit/datepicker/Datepicker';
@@ -13,8 +12,10 @@ import { FieldLabel } from './FieldTexts';
 
 export interface UnitDateFieldProps {
   label: string;
+  /** The stored date, or the day text of a picked one. */
   value: string | Date;
-  onSelect: (date: Date) => void;
+  /** The picked day as its "yyyy-MM-dd" text, so the day picked is the day stored in every zone. */
+  onSelect: (day: string) => void;
   testID?: string;
 }
 
@@ -22,9 +23,7 @@ const MIN_DATE = new Date(1899, 11, 31);
 const MAX_DATE = new Date(2049, 11, 31);
 
 function dateOf(value: string | Date): Date {
-  if (value instanceof Date) return value;
-  const date = value ? parse(value.slice(0, 10), 'yyyy-MM-dd', new Date()) : new Date();
-  return isValid(date) ? date : new Date();
+  return readCalendarDay(value) ?? new Date();
 }
 
 /** A date of the unit forms, its calendar in the app's language (in English, German on a German device). */
@@ -36,7 +35,7 @@ export function UnitDateField({ label, value, onSelect, testID }: UnitDateFieldP
       testID={testID}
       label={<FieldLabel text={t(label)} />}
       date={dateOf(value)}
-      onSelect={onSelect}
+      onSelect={(date) => onSelect(calendarDayText(date))}
       min={MIN_DATE}
       max={MAX_DATE}
       dateService={dateService}

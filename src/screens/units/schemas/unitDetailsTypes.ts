@@ -1,12 +1,11 @@
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { UserView } from '@/api/records/UserView';
 import { INSPECTION_CYCLE_LABELS } from '@/core/constants/optionLists';
 import type { InspectionCycle } from '@/core/enums/unitEnums';
 import type { Translate } from '@/core/labels/displayLabels';
+import { readCalendarDay } from '@/core/time/calendarDay';
 import { isServiceManager } from '@/core/paging/userRecords';
 import { minuteToHms } from '@/core/workTypes/durationTexts';
 
@@ -29,11 +28,11 @@ function orText(value: unknown, fallback: string): string {
   return value === undefined || value === null ? fallback : String(value);
 }
 
-/** A stored "yyyy-MM-dd" date (or a timestamp starting with one) as "dd.MM.yyyy". */
+/** A stored date (a day, or a date-time read as its local day) as "dd.MM.yyyy". */
 function displayDate(value: unknown): string {
   const text = String(value);
-  const date = parse(text.slice(0, 10), 'yyyy-MM-dd', new Date());
-  return isValid(date) ? format(date, 'dd.MM.yyyy') : text;
+  const day = readCalendarDay(text);
+  return day ? format(day, 'dd.MM.yyyy') : text;
 }
 
 interface Assignment {

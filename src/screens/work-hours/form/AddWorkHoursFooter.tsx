@@ -12,10 +12,19 @@ export interface AddWorkHoursFooterProps {
   onEdit: () => void;
   onAdd: () => void;
   loading: boolean;
+  /** A field holds a text that cannot be saved. */
+  blocked?: boolean;
 }
 
-/** "Cancel" and the save button; the save waits while one runs, "Cancel" never does. */
-export function AddWorkHoursFooter({ onClose, isEdit, onEdit, onAdd, loading }: AddWorkHoursFooterProps) {
+/** "Cancel" and the save button; the save waits while one runs or a field is refused, "Cancel" never does. */
+export function AddWorkHoursFooter({
+  onClose,
+  isEdit,
+  onEdit,
+  onAdd,
+  loading,
+  blocked = false,
+}: AddWorkHoursFooterProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
@@ -24,7 +33,7 @@ export function AddWorkHoursFooter({ onClose, isEdit, onEdit, onAdd, loading }: 
       </Button>
       <Button
         style={styles.half}
-        disabled={loading}
+        disabled={loading || blocked}
         testID={isEdit ? 'workHoursSaveBtn' : 'workHoursAddBtn'}
         accessoryLeft={loading ? () => <Spinner size="tiny" status="control" /> : undefined}
         onPress={isEdit ? onEdit : onAdd}

@@ -64,6 +64,8 @@ export function AddWorkHoursForm({
   const [breakState, setBreakState] = useState<BreakFormState>(EMPTY_BREAK);
   const [messages, setMessages] = useState<FieldMessages>({});
   const [saving, setSaving] = useState(false);
+  // A refused surcharge text stays in its field with its message; nothing is saved until it is mended.
+  const [surchargeRefused, setSurchargeRefused] = useState(false);
   const { mutateAsync: runSave } = useSaveWorkHours();
 
   const editedType = isEdit ? timeLog?.type : undefined;
@@ -76,6 +78,7 @@ export function AddWorkHoursForm({
     });
 
   const save = useCallback(async () => {
+    if (surchargeRefused) return;
     const outcome = await checkWorkHours(values, breakState, flags);
     setMessages(outcome.fieldMessages);
     setBreakState((previous) => ({ ...previous, errorMessages: outcome.breakMessages }));
@@ -98,7 +101,21 @@ export function AddWorkHoursForm({
     } finally {
       setSaving(false);
     }
-  }, [values, breakState, flags, technician, isEdit, timeLog, editedType, t, onRefresh, onClose, navigation, runSave]);
+  }, [
+    surchargeRefused,
+    values,
+    breakState,
+    flags,
+    technician,
+    isEdit,
+    timeLog,
+    editedType,
+    t,
+    onRefresh,
+    onClose,
+    navigation,
+    runSave,
+  ]);
 
   useImperativeHandle(
     ref,
@@ -107,18 +124,19 @@ export function AddWorkHoursForm({
         <AddWorkHoursFooter
           isEdit={isEdit}
           loading={saving}
+          blocked={surchargeRefused}
           onClose={() => onClose?.()}
           onAdd={() => void save()}
           onEdit={() => void save()}
         />
       ),
     }),
-    [isEdit, saving, onClose, save],
+    [isEdit, saving, surchargeRefused, onClose, save],
   );
 
   useEffect(() => {
     triggerParentUpdate?.();
-  }, [saving, values, breakState, triggerParentUpdate]);
+  }, [saving, surchargeRefused, values, breakState, triggerParentUpdate]);
 
   const allowed = useMemo(() => (flags.breakEdit ? BREAK_ONLY : PRESENCE_AND_ABSENCE), [flags.breakEdit]);
   const message = (field: string) => (messages[field] ? t(messages[field]!) : undefined);
@@ -188,6 +206,7 @@ export function AddWorkHoursForm({
           <PercentageInput
             value={String(values.surcharge)}
             onChangeText={(text) => change({ surcharge: text === '' ? 0 : Number(text) })}
+            onRefusedChange={setSurchargeRefused}
           />
         </View>
       )}

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logging/logger';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
@@ -15,6 +15,7 @@ import { lockLandscape, lockPortrait } from './orientationLock';
 import { SignaturePad } from './SignaturePad';
 import type { SignaturePadHandle } from './SignaturePadProps';
 import { spacing } from '@/shared/styles/spacing';
+import { addHardwareBackListener } from '@/shared/device/hardwareBack';
 
 export const FULL_PAGE_SIGNATURE_ROUTE = 'full-page-signature';
 const BACK_DELAY_MS = 400;
@@ -59,7 +60,7 @@ export function FullScreenSignature({ route, navigation }: FullScreenSignaturePr
   useEffect(() => {
     if (title) lockLandscape();
     else lockPortrait();
-    const backPress = BackHandler.addEventListener('hardwareBackPress', () => {
+    const stopBack = addHardwareBackListener(() => {
       goBackSoon();
       return true;
     });
@@ -68,7 +69,7 @@ export function FullScreenSignature({ route, navigation }: FullScreenSignaturePr
       clearTimeout(backTimer.current);
       lockPortrait();
       onBack?.();
-      backPress.remove();
+      stopBack();
       stopListening();
     };
     // The parameters are read once, when the screen opens.

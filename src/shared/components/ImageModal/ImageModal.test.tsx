@@ -2,6 +2,7 @@ import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-vi
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Image } from 'react-native';
+import '@/locales/translator';
 
 import { ImageModal } from './index';
 import { pictureCreatedAt, pictureName } from './pictureCaption';
@@ -9,9 +10,23 @@ import { useImageSize } from './useImageSize';
 
 afterEach(() => jest.restoreAllMocks());
 
-/** Image.getSize answering through its promise form. */
-function answerSize(answer: () => Promise<{ width: number; height: number }>) {
-  return jest.spyOn(Image, 'getSize').mockImplementation(answer as unknown as typeof Image.getSize);
+type Size = { width: number; height: number };
+type Success = (width: number, height: number) => void;
+type Failure = (error?: unknown) => void;
+
+/** Image.getSize as the phones answer it: through the callbacks when given, else through its promise. */
+function answerSize(answer: () => Promise<Size>) {
+  return jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success?: Success, failure?: Failure) => {
+    if (typeof success !== 'function') return answer();
+    answer().then(({ width, height }) => success(width, height), failure);
+  }) as typeof Image.getSize);
+}
+
+/** Image.getSize as the web answers it: through the callbacks only, with no promise and no failure reason. */
+function answerSizeAsTheWeb(size: Size | undefined) {
+  return jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success?: Success, failure?: Failure) => {
+    setTimeout(() => (size ? success?.(size.width, size.height) : failure?.()), 0);
+  }) as typeof Image.getSize);
 }
 
 const attachment = {
@@ -65,6 +80,20 @@ describe('useImageSize', () => {
     expect(result.current.loading).toBe(true);
     await act(async () => {});
     expect(result.current).toMatchObject({ imageSize: { width: 1200, height: 900 }, loading: false, loaded: true });
+  });
+
+  it('measures as the web answers, with callbacks only, and takes its failure without a reason', async () => {
+    answerSizeAsTheWeb({ width: 640, height: 480 });
+    const measured = renderHook(() => useImageSize('blob:https://x.test/a'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(measured.result.current).toMatchObject({ imageSize: { width: 640, height: 480 }, loaded: true });
+
+    jest.restoreAllMocks();
+    answerSizeAsTheWeb(undefined);
+    const failed = renderHook(() => useImageSize('https://x.test/gone.jpg', { defaultWidth: 5, defaultHeight: 5 }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(failed.result.current).toMatchObject({ imageSize: { width: 5, height: 5 }, loading: false, loaded: false });
+    expect(failed.result.current.error).toBeInstanceOf(Error);
   });
 
   it('keeps the defaults and the failure when the measurement fails', async () => {

@@ -1,5 +1,6 @@
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { heightPercent, widthPercent } from '@/shared/components/responsiveSize';
@@ -33,10 +34,11 @@ export function ImageModal({
   selectedImage,
   downloadUrl,
   cardContainer,
-  testID,
-  closeBtnTestID,
+  testID = 'imageModalId',
+  closeBtnTestID = 'imageModalCloseId',
   imageTestID,
 }: ImageModalProps) {
+  const { t } = useTranslation();
   const attachment = isAttachment(selectedImage);
   const measured = useImageSize(downloadUrl, { defaultWidth: 500, defaultHeight: 500 });
   const [pictureLoading, setPictureLoading] = useState(false);
@@ -44,9 +46,21 @@ export function ImageModal({
   const pictureStyle = measured.loaded ? measured.imageSize : styles.fit;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      aria-label={pictureName(selectedImage) || t('Picture')}
+    >
       <View style={[styles.dimmed, cardContainer]} testID={testID}>
-        <Pressable style={styles.close} onPress={onDismiss} testID={closeBtnTestID} accessibilityRole="button">
+        <Pressable
+          style={styles.close}
+          onPress={onDismiss}
+          testID={closeBtnTestID}
+          accessibilityRole="button"
+          accessibilityLabel={t('Close')}
+        >
           <CloseIcon width={30} height={30} color={COLORS.white} />
         </Pressable>
         <View

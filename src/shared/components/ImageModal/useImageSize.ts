@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image } from 'react-native';
+
+import { measureImage } from '@/shared/media/measureImage';
 
 export interface ImageSizeOptions {
   defaultWidth?: number;
@@ -38,7 +39,7 @@ export function useImageSize(
   useEffect(() => {
     if (!address) return undefined;
     let current = true;
-    Image.getSize(address).then(
+    measureImage(address).then(
       ({ width, height }) => {
         if (current)
           setMeasurement((previous) => ({ ...previous, address, imageSize: { width, height }, succeeded: true }));

@@ -13,7 +13,7 @@ export interface WheelColumnProps {
   testID: string;
 }
 
-/** One wheel of the time dialog, standing at its value from the first frame on. */
+/** One wheel of a time or duration dialog, standing at its value from the first frame on; a tap on a row turns to it. */
 export function WheelColumn({ data, value, onValueChanged, testID }: WheelColumnProps) {
   const wheel = useRef<View>(null);
   const startIndex = useRef(
@@ -37,6 +37,7 @@ export function WheelColumn({ data, value, onValueChanged, testID }: WheelColumn
         value={value}
         itemHeight={ROW_HEIGHT}
         width={80}
+        enableScrollByTapOnItem
         onValueChanged={({ item }) => onValueChanged(item.value)}
       />
     </View>

@@ -82,6 +82,9 @@ export function Input({
           style={[
             {
               flex: 1,
+              // A browser's text field keeps its own width (some 20 characters) unless allowed to
+              // shrink, and a narrower box would then cut its text off.
+              minWidth: 0,
               paddingHorizontal: 4,
               paddingVertical: 4,
               fontFamily: theme.fontFamily.regular,

@@ -72,7 +72,8 @@ export function ChecklistPicture({ picture, resolve, onDelete, loading = false, 
         <Pressable
           style={styles.fill}
           onPress={() => setViewing(true)}
-          accessibilityRole="imagebutton"
+          testID="checklistPictureOpen"
+          accessibilityRole="button"
           accessibilityLabel={picture?.description || t('Picture')}
         >
           <Image

@@ -26,7 +26,11 @@ export interface ReportCompleteBody {
 }
 
 export interface CompleteBodyInput {
-  report: Pick<ServiceOrderReportView, 'description'> | undefined;
+  report:
+    | Pick<ServiceOrderReportView, 'description' | 'actualServiceTime' | 'actualTravelTime' | 'additionalInfo'>
+    | undefined;
+  /** Which records the form still shows as the report holds them (not changed by the technician). */
+  unchanged?: { work: boolean; travel: boolean };
   description: string;
   customerName: string;
   signatureFiles: SignatureFiles;
@@ -41,7 +45,33 @@ export interface CompleteBodyInput {
 
 const PNG = 'image/png';
 
+interface TimeFields {
+  minutes: number;
+  record: TimeRecord;
+}
+
+/** A record the technician left alone goes back as the report holds it: its minutes and its record. */
+function timeFields(
+  shown: TimeRecord,
+  unchanged: boolean | undefined,
+  storedMinutes: number | undefined,
+  storedRecord: TimeRecord | undefined,
+): TimeFields {
+  if (unchanged && storedRecord) {
+    return { minutes: storedMinutes ?? storedRecord.billableMinutes ?? 0, record: storedRecord };
+  }
+  return { minutes: calculateTotalBillableHours([shown]), record: timeRecordForRest(shown) };
+}
+
 export function reportCompleteBody(input: CompleteBodyInput): ReportCompleteBody {
+  const info = input.report?.additionalInfo;
+  const work = timeFields(input.workRecord, input.unchanged?.work, input.report?.actualServiceTime, info?.workTimeInfo);
+  const travel = timeFields(
+    input.travelRecord,
+    input.unchanged?.travel,
+    input.report?.actualTravelTime,
+    info?.travelTimeInfo,
+  );
   const mine = input.employeeId != null ? input.signatureFiles[input.employeeId] : undefined;
   const signatures = [Who.TECHNICIAN, Who.CUSTOMER]
     .map((role) => mine?.[role])
@@ -52,12 +82,12 @@ export function reportCompleteBody(input: CompleteBodyInput): ReportCompleteBody
     customerName: input.customerName,
     signatures,
     attachments: input.pictures.map((picture) => ({ uri: picture.uri, description: picture.description, type: PNG })),
-    serviceTime: calculateTotalBillableHours([input.workRecord]),
-    travelTime: calculateTotalBillableHours([input.travelRecord]),
+    serviceTime: work.minutes,
+    travelTime: travel.minutes,
     showHours: input.showHours,
     showTime: input.showTime,
     technicianId: input.employeeId,
-    workTimeRecord: timeRecordForRest(input.workRecord),
-    travelTimeRecord: timeRecordForRest(input.travelRecord),
+    workTimeRecord: work.record,
+    travelTimeRecord: travel.record,
   };
 }

@@ -44,6 +44,22 @@ describe('loadReportTimeRecords', () => {
     });
   });
 
+  it.each([
+    ['its billable minutes', { billableMinutes: 55, startTime: 's' }, undefined, 55],
+    ['the report’s minutes', { startTime: 's' }, 40, 40],
+    ['the minutes worked under a surcharge', { billableMinutes: 66, percentageSurcharge: 10, startTime: 's' }, 66, 60],
+  ])('shows a record stored without slots as one slot of %s', async (_, workTimeInfo, actualServiceTime, minutes) => {
+    const records = await loadReportTimeRecords({
+      mine: true,
+      report: { actualServiceTime, additionalInfo: { workTimeInfo } },
+      localReport: undefined,
+      readTimer: jest.fn(),
+      onTimerError: jest.fn(),
+    });
+    expect(records.work.timeSlots).toEqual([{ startTime: 's', minutes }]);
+    expect(records.travel.timeSlots).toEqual([]);
+  });
+
   it('turns the timer’s WORK stretches into one slot per day, 0 % surcharge', async () => {
     const records = await loadReportTimeRecords({
       mine: false,

@@ -16,14 +16,26 @@ export interface ReportTimeRecords {
 
 const fresh = (): TimeRecord => ({ ...DEFAULT_TIME_RECORD, timeSlots: [] });
 
-const fromReport = (record: TimeRecord | undefined): TimeRecord => ({
-  percentageSurcharge: record?.percentageSurcharge ?? 0,
-  timeSlots: (record?.timeSlots ?? []).map((slot) => ({ ...slot })),
-});
+/**
+ * The report's record as the form shows it. A record stored without slots (older reports keep only
+ * its billable minutes and span) is shown as one slot of those minutes from its start, so the form
+ * shows the time on record instead of none.
+ */
+const fromReport = (record: TimeRecord | undefined, storedMinutes: number | undefined): TimeRecord => {
+  const percentageSurcharge = record?.percentageSurcharge ?? 0;
+  const slots = (record?.timeSlots ?? []).map((slot) => ({ ...slot }));
+  const billable = record?.billableMinutes ?? storedMinutes ?? 0;
+  if (slots.length === 0 && billable > 0 && typeof record?.startTime === 'string') {
+    // The billable minutes hold the surcharge; the slot holds the minutes worked.
+    const minutes = Math.round((billable * 100) / (100 + Math.max(0, percentageSurcharge)));
+    slots.push({ startTime: record.startTime, minutes });
+  }
+  return { percentageSurcharge, timeSlots: slots };
+};
 
 export interface TimeRecordSource {
   mine: boolean;
-  report: Pick<ServiceOrderReportView, 'additionalInfo'> | undefined;
+  report: Pick<ServiceOrderReportView, 'additionalInfo' | 'actualServiceTime' | 'actualTravelTime'> | undefined;
   localReport: LocalReport | undefined;
   /** The selected technician's timer; may throw. */
   readTimer: () => Promise<{ value?: ServiceOrderTimerView | null; error?: unknown }>;
@@ -38,8 +50,8 @@ export async function loadReportTimeRecords(source: TimeRecordSource): Promise<R
   }
   if (report) {
     return {
-      work: fromReport(report.additionalInfo?.workTimeInfo),
-      travel: fromReport(report.additionalInfo?.travelTimeInfo),
+      work: fromReport(report.additionalInfo?.workTimeInfo, report.actualServiceTime),
+      travel: fromReport(report.additionalInfo?.travelTimeInfo, report.actualTravelTime),
     };
   }
   try {

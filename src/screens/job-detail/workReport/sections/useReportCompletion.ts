@@ -36,6 +36,8 @@ export interface ReportCompletionInput {
     showHours: boolean;
     showTime: boolean;
   };
+  /** The records as filled from the report, before any edit. */
+  reportRecords: { current: { work: TimeRecord; travel: TimeRecord } | undefined };
   employeeId: string | undefined;
   setIsWorkHoursChangedManually: (changed: boolean) => void;
   refetchServiceOrder: () => void;
@@ -58,8 +60,13 @@ export function useReportCompletion(input: ReportCompletionInput) {
     const existed = !!report;
     const reportsBefore = (serviceOrder.reports ?? []).length;
     try {
+      const filled = input.reportRecords.current;
       const body = reportCompleteBody({
         report,
+        unchanged: {
+          work: !!filled && filled.work === values.workRecord,
+          travel: !!filled && filled.travel === values.travelRecord,
+        },
         description: values.description,
         customerName: values.customerName,
         signatureFiles: values.signatureFiles,

@@ -64,6 +64,8 @@ export function useReportFill(input: ReportFillInput) {
   const [pictureNames, setPictureNames] = useState<string[]>([]);
   // The shown time records are the timer's stretches, not yet the technician's own.
   const timeFromTimer = useRef(false);
+  // The records as filled from the shown report; the form's records stay these objects until edited.
+  const reportRecords = useRef<{ work: TimeRecord; travel: TimeRecord } | undefined>(undefined);
 
   // Each fill seeds fields the technician then edits; an answer of an earlier fill is dropped.
   const fillRun = useRef(0);
@@ -88,6 +90,7 @@ export function useReportFill(input: ReportFillInput) {
       const apply = (unsent: Partial<LocalReport> | undefined) => {
         if (!current()) return;
         timeFromTimer.current = !!fromTimer;
+        reportRecords.current = shown ? { work, travel } : undefined;
         const edits = unsent ? { ...unsent, ...reportSenderFor(job.id).pendingPatch } : pending;
         const kept = withPendingEdits({ workHourInfo: work, travelHourInfo: travel }, own ? edits : undefined);
         setWorkRecord(kept.workHourInfo ?? work);
@@ -194,6 +197,7 @@ export function useReportFill(input: ReportFillInput) {
     pictureNames,
     setPictureNames,
     timeFromTimer,
+    reportRecords,
   };
 }
 

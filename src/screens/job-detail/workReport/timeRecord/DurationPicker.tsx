@@ -1,10 +1,10 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useCaptionCase } from '@/locales/captionCase';
 import { mergeHoursAndMinutes } from '@/core/time/durations';
+import { WheelColumn } from '@/shared/components/TimeWheelModal/WheelColumn';
 import { Button } from '@/shared/kit/button/Button';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
@@ -66,27 +66,26 @@ export function DurationPicker({
         <Text style={styles.value}>{mergeHoursAndMinutes(held.hours, held.minutes)}</Text>
         {hideIcon ? null : <PickerIcon name={iconName} />}
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.dimmed} onPress={close} accessible={false}>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={cancel} aria-label={t('Select duration')}>
+        <Pressable testID={`${testID}Backdrop`} style={styles.dimmed} onPress={cancel} accessible={false}>
           <Pressable style={styles.card} onPress={() => {}} accessible={false}>
             <Text category="h6" style={styles.title}>
               {t('Select duration')}
             </Text>
             <View style={styles.wheels}>
-              <WheelPicker
+              {/* Mounted at each opening, so each wheel starts at the slot's value. */}
+              <WheelColumn
                 testID={`${testID}Hours`}
                 data={HOUR_ITEMS}
                 value={turned.hours ?? wheelIndex(HOUR_TEXTS, held.hours)}
-                width={80}
-                onValueChanged={({ item }) => setTurned((wheels) => ({ ...wheels, hours: item.value }))}
+                onValueChanged={(hours) => setTurned((wheels) => ({ ...wheels, hours }))}
               />
               <Text category="h6">:</Text>
-              <WheelPicker
+              <WheelColumn
                 testID={`${testID}Minutes`}
                 data={MINUTE_ITEMS}
                 value={turned.minutes ?? wheelIndex(MINUTE_TEXTS, held.minutes)}
-                width={80}
-                onValueChanged={({ item }) => setTurned((wheels) => ({ ...wheels, minutes: item.value }))}
+                onValueChanged={(minutes) => setTurned((wheels) => ({ ...wheels, minutes }))}
               />
             </View>
             <View style={styles.buttons}>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -13,6 +13,8 @@ export interface PercentageInputProps {
   value?: string;
   onChangeText: (text: string) => void;
   disabled?: boolean;
+  /** Told whether the field holds a refused text, so that a form can hold back its save. */
+  onRefusedChange?: (refused: boolean) => void;
 }
 
 /** The largest surcharge taken, in percent. */
@@ -29,15 +31,36 @@ export function readPercentageText(text: string): { digits?: string; message?: s
   return { digits, message: digits === text ? undefined : NUMBER_ENTRY_TEXTS.notWhole };
 }
 
-/** A digits-only percentage field; a tap anywhere on its frame puts the cursor into it. */
-export function PercentageInput({ value = '', onChangeText, disabled = false }: PercentageInputProps) {
+/**
+ * A digits-only percentage field; a tap anywhere on its frame puts the cursor into it. A refused text
+ * stays in the field as typed, with its message beside it, and the value the field held before the
+ * typing is handed back, so that no cut-off value of it ("50" of "500") is kept.
+ */
+export function PercentageInput({ value = '', onChangeText, disabled = false, onRefusedChange }: PercentageInputProps) {
   const { t } = useTranslation();
   const input = useRef<TextInput>(null);
   const [message, setMessage] = useState<string>();
+  const [refused, setRefused] = useState<string>();
+  // The value before the current typing began: the one held when the field took the focus.
+  const before = useRef(value);
+  const focused = useRef(false);
+  useEffect(() => {
+    if (!focused.current && refused === undefined) before.current = value;
+  }, [value, refused]);
+  const refuse = (text: string | undefined) => {
+    setRefused(text);
+    if ((text !== undefined) !== (refused !== undefined)) onRefusedChange?.(text !== undefined);
+  };
   const change = (text: string) => {
     const read = readPercentageText(text);
     setMessage(read.message);
-    if (read.digits !== undefined) onChangeText(read.digits);
+    if (read.digits !== undefined) {
+      refuse(undefined);
+      onChangeText(read.digits);
+      return;
+    }
+    refuse(text);
+    if (value !== before.current) onChangeText(before.current);
   };
   return (
     <View style={styles.column}>
@@ -48,9 +71,16 @@ export function PercentageInput({ value = '', onChangeText, disabled = false }: 
           accessibilityLabel={t('Surcharge')}
           aria-invalid={message !== undefined}
           style={[styles.input, disabled && styles.disabled]}
-          value={value}
+          value={refused ?? value}
           editable={!disabled}
           keyboardType="numeric"
+          onFocus={() => {
+            focused.current = true;
+            if (refused === undefined) before.current = value;
+          }}
+          onBlur={() => {
+            focused.current = false;
+          }}
           onChangeText={change}
         />
         <PickerIcon name="percent-outline" />

@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import '@/locales/translator';
 
 import type { TimeRecord } from '@/core/time/TimeRecord';
+
+import { turnWheel, wheelValue } from '@/shared/components/TimeWheelModal/testing/turnWheel';
 
 import { DurationPicker } from './DurationPicker';
 import { TimeRecordEditor } from './TimeRecordEditor';
@@ -57,6 +60,36 @@ describe('TimeRecordEditor', () => {
     else expect(screen.queryByTestId('percentageInputError')).toBeNull();
   });
 
+  it('keeps "500" typed key by key as typed, with its message, and hands back the surcharge held before', () => {
+    const handed: TimeRecord[] = [];
+    function Host() {
+      const [data, setData] = useState<TimeRecord>({ percentageSurcharge: 10 });
+      return (
+        <TimeRecordEditor
+          workType="work"
+          data={data}
+          setData={(next) => {
+            handed.push(next);
+            setData(next);
+          }}
+        />
+      );
+    }
+    render(<Host />);
+    const field = screen.getByTestId('percentageInputId');
+    fireEvent(field, 'focus');
+    for (const text of ['', '5', '50', '500']) fireEvent.changeText(field, text);
+    expect(field.props.value).toBe('500');
+    expect(screen.getByTestId('percentageInputError')).toHaveTextContent('The number is too large');
+    // Neither 500 nor the cut-off 50 stays: the record is back at the 10 % it held.
+    expect(handed.at(-1)?.percentageSurcharge).toBe(10);
+
+    fireEvent.changeText(field, '50');
+    expect(field.props.value).toBe('50');
+    expect(screen.queryByTestId('percentageInputError')).toBeNull();
+    expect(handed.at(-1)?.percentageSurcharge).toBe(50);
+  });
+
   it('shows nothing when not visible', () => {
     render(<TimeRecordEditor workType="work" data={record} setData={jest.fn()} visible={false} />);
     expect(screen.queryByTestId('timeRecordEditorId')).toBeNull();
@@ -73,5 +106,20 @@ describe('DurationPicker', () => {
     fireEvent.press(screen.getByTestId('durationPickerId'));
     fireEvent.press(screen.getByTestId('durationPickerIdCancel'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens its wheels at the slot’s value each time, a turn left by the backdrop forgotten', () => {
+    const onConfirm = jest.fn();
+    render(<DurationPicker minutes={125} onConfirm={onConfirm} />);
+    fireEvent.press(screen.getByTestId('durationPickerId'));
+    expect([wheelValue('durationPickerIdHours'), wheelValue('durationPickerIdMinutes')]).toEqual([2, 5]);
+    turnWheel('durationPickerIdHours', 7);
+    expect(wheelValue('durationPickerIdHours')).toBe(7);
+    fireEvent.press(screen.getByTestId('durationPickerIdBackdrop'));
+    fireEvent.press(screen.getByTestId('durationPickerId'));
+    expect([wheelValue('durationPickerIdHours'), wheelValue('durationPickerIdMinutes')]).toEqual([2, 5]);
+    turnWheel('durationPickerIdMinutes', 40);
+    fireEvent.press(screen.getByTestId('durationPickerIdConfirm'));
+    expect(onConfirm).toHaveBeenCalledWith(160);
   });
 });

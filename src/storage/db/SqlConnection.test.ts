@@ -116,4 +116,31 @@ describe('SqlConnection', () => {
     await db.close();
     await expect(db.executeSql('SELECT 1')).rejects.toThrow('The database is closed');
   });
+
+  it.each([
+    ['batching', () => open()],
+    ['statement by statement', () => new SqlConnection(slowDriver().driver)],
+  ])('runs a list of statements as one transaction in its place in the order (%s)', async (_name, make) => {
+    const db = make();
+    const done: string[] = [];
+    await db.executeSql('CREATE TABLE t(k INTEGER PRIMARY KEY)');
+    await Promise.all([
+      db
+        .runInTransaction([
+          ['INSERT INTO t VALUES(?)', [1]],
+          ['INSERT INTO t VALUES(?)', [2]],
+        ])
+        .then(() => done.push('pair')),
+      db.executeSql('SELECT count(*) n FROM t').then((r) => done.push(`count ${String(r.rows[0].n)}`)),
+      db
+        .runInTransaction([
+          ['INSERT INTO t VALUES(?)', [3]],
+          ['INSERT INTO t VALUES(?)', [1]],
+        ])
+        .catch(() => done.push('duplicate refused')),
+    ]);
+    expect(done).toEqual(['pair', 'count 2', 'duplicate refused']);
+    const { rows } = await db.executeSql('SELECT k FROM t ORDER BY k');
+    expect(rows).toEqual([{ k: 1 }, { k: 2 }]);
+  });
 });

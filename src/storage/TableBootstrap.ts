@@ -31,6 +31,7 @@ const CREATION_ORDER: readonly DBTableName[] = [
   DBTableName.SERVICE_COMPANY_TASKS,
   DBTableName.ATTACHMENTS,
   DBTableName.SERVICE_COMPANY_ARTICLES_V2,
+  DBTableName.OFFLINE_COPY_MARKS,
 ];
 
 /**

@@ -65,7 +65,7 @@ describe('expoSqliteDriver', () => {
         ['INSERT INTO t VALUES(?)', [1]],
         ['INSERT INTO t VALUES(?)', [1]],
       ]),
-    ).rejects.toThrow(/UNIQUE/);
+    ).rejects.toMatchObject({ message: expect.stringMatching(/UNIQUE/) });
     expect(db.prepare('SELECT count(*) n FROM t').get()).toEqual({ n: 0 });
     expect(db.inTransaction).toBe(false);
   });

@@ -53,11 +53,32 @@ async function startBackend(size) {
 // In the page's own clock: the first pointer down, the first job card, when the copy's note came and
 // went, and every message posted to a worker (the database's worker is the page's only one).
 function installMarks() {
-  window.benchMarks = { workerMessages: 0 };
+  window.benchMarks = { workerMessages: 0, trips: [] };
+  const sent = new Map();
   const post = Worker.prototype.postMessage;
   Worker.prototype.postMessage = function (...rest) {
     window.benchMarks.workerMessages += 1;
+    const message = rest[0];
+    if (message && message.id !== undefined) sent.set(message.id, [message.type, performance.now()]);
     return post.apply(this, rest);
+  };
+  // Each answer's time since its message, by the message's type (expo-sqlite's messages carry an id).
+  const listen = Worker.prototype.addEventListener;
+  Worker.prototype.addEventListener = function (type, listener, ...rest) {
+    if (type !== 'message') return listen.call(this, type, listener, ...rest);
+    return listen.call(
+      this,
+      type,
+      (event) => {
+        const start = sent.get(event.data?.id);
+        if (start) {
+          sent.delete(event.data.id);
+          window.benchMarks.trips.push([start[0], start[1], performance.now()]);
+        }
+        return listener.call(this, event);
+      },
+      ...rest,
+    );
   };
   document.addEventListener(
     'pointerdown',
@@ -143,9 +164,18 @@ async function copyRun(browser, base, cpu) {
         performance
           .getEntriesByType('resource')
           .filter((entry) => entry.name.includes('/api/'))
-          .map((entry) => [Math.round(entry.startTime), Math.round(entry.responseEnd), entry.name.split('/api/')[1].slice(0, 60)]),
+          .map((entry) => [
+            Math.round(entry.startTime),
+            Math.round(entry.responseEnd),
+            entry.name.split('/api/')[1].slice(0, 60),
+          ]),
       );
-      console.log(`first card ${Math.round(marks.firstCard)}, note ${Math.round(marks.noteCame)}–${Math.round(marks.noteWent)}`);
+      console.log(
+        `first card ${Math.round(marks.firstCard)}, note ${Math.round(marks.noteCame)}–${Math.round(marks.noteWent)}`,
+      );
+      for (const [type, start, end] of marks.trips.filter((trip) => trip[2] - trip[1] > 30)) {
+        console.log(`worker ${type} ${Math.round(start)}–${Math.round(end)}`);
+      }
       for (const entry of api) console.log(entry.join(' '));
     }
     const result = {

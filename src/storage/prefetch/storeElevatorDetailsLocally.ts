@@ -36,6 +36,8 @@ export interface StoreElevatorDetailsOptions {
   ownerStored?: boolean;
   /** Kept with the rows when every read answered: the unit's mark, and the customer's when read. */
   marks?: readonly OfflineCopyMark[];
+  /** Given, the rows go here for the caller's transaction of several units instead of one of their own. */
+  into?: SqlStatement[];
 }
 
 const noAnswer: ApiResult<never> = { value: null, error: null };
@@ -47,7 +49,14 @@ const noAnswer: ApiResult<never> = { value: null, error: null };
  * customer is copied without the customer's reads.
  */
 export async function storeElevatorDetailsLocally(
-  { elevatorUnit, serviceCompanyId, elevatorDataSchemas, ownerStored = false, marks = [] }: StoreElevatorDetailsOptions,
+  {
+    elevatorUnit,
+    serviceCompanyId,
+    elevatorDataSchemas,
+    ownerStored = false,
+    marks = [],
+    into,
+  }: StoreElevatorDetailsOptions,
   resources: PrefetchResources = appPrefetchResources(),
 ): Promise<boolean> {
   const ownerId = ownerStored ? undefined : elevatorUnit.propertyOwner?.id;
@@ -133,7 +142,8 @@ export async function storeElevatorDetailsLocally(
   }
   const complete = [unit, owner, contactPersons, notes, dataItems, tasks, attachments].every((answer) => !answer.error);
   if (complete) statements.push(...marks.map(markStatement));
-  await runInOneTransaction(statements);
+  if (into) into.push(...statements);
+  else await runInOneTransaction(statements);
   return complete;
 }
 

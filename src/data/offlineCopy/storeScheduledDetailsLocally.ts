@@ -115,8 +115,7 @@ async function storeCompanyData(serviceCompanyId: string, force: boolean): Promi
  * asked for. The jobs themselves
  * are stored first, in one transaction; then the details of the jobs and units that the list shows
  * changed, that were stored longer ago than the set age (also by an earlier start: the store keeps
- * which records it holds), or all of them when forced; the rows of each record set (the jobs; the
- * units with their customers) in one transaction once all its reads have ended. A read that
+ * which records it holds), or all of them when forced; each record's rows in one transaction. A read that
  * does not reach the backend leaves its part for the next run; the first other failure is passed
  * on once every store of the run has ended, so that no store of an ended run still reports progress.
  */
@@ -146,65 +145,40 @@ export async function storeScheduledDetailsLocally({
   let done = 0;
   const owners = new Set<string>();
   onProgress?.(done, total);
-  // Each record set (the jobs, the units with their customers) is stored in one transaction once
-  // all its reads have ended: one synced commit each instead of one per record.
-  type Stored = readonly (readonly [key: string, version: string])[];
-  const storeSet = async (stores: Promise<Stored>[], rows: SqlStatement[]) => {
-    const outcomes = await Promise.allSettled(stores);
-    await runInOneTransaction(rows);
-    for (const outcome of outcomes) {
-      if (outcome.status === 'fulfilled') for (const [key, version] of outcome.value) markStored(key, version, now);
-    }
-    return outcomes;
+  const counted = async (work: Promise<boolean>, key: string, version: string) => {
+    if (await work) markStored(key, version, now);
+    onProgress?.(++done, total);
   };
-  /** The keys now stored when every read of the record answered, none otherwise. */
-  const counted = async (work: Promise<boolean>, keys: Stored): Promise<Stored> => {
-    try {
-      return (await work) ? keys : [];
-    } finally {
-      onProgress?.(++done, total);
-    }
-  };
-  const jobRows: SqlStatement[] = [];
-  const unitRows: SqlStatement[] = [];
-  const sets = await Promise.allSettled([
-    storeSet(
-      jobs.map(({ order, key, version }) => {
-        const mark: OfflineCopyMark = { key, version, storedAt: now, record: order.id };
-        const stored = storeOrderDetailsLocally({
-          serviceOrder: order,
-          technician,
-          jobStored: true,
-          mark,
-          into: jobRows,
-        });
-        return counted(stored, [[key, version]]);
-      }),
-      jobRows,
-    ),
-    storeSet(
-      units.map(({ unit, key, version }) => {
-        // A customer of several units is read with the first of them only.
-        const ownerKey = `owner:${unit.propertyOwner?.id ?? ''}`;
-        const readsOwner = !!unit.propertyOwner?.id && !owners.has(ownerKey) && needsStoring(ownerKey, '', now, force);
-        owners.add(ownerKey);
-        const stored = storeElevatorDetailsLocally({
-          elevatorUnit: unit,
-          serviceCompanyId,
-          elevatorDataSchemas: schemas,
-          ownerStored: !readsOwner,
-          marks: [
-            { key, version, storedAt: now },
-            ...(readsOwner ? [{ key: ownerKey, version: '', storedAt: now }] : []),
-          ],
-          into: unitRows,
-        });
-        return counted(stored, [[key, version], ...(readsOwner ? [[ownerKey, ''] as const] : [])]);
-      }),
-      unitRows,
-    ),
+  const ended = await Promise.allSettled([
+    ...jobs.map(({ order, key, version }) => {
+      const mark: OfflineCopyMark = { key, version, storedAt: now, record: order.id };
+      return counted(
+        storeOrderDetailsLocally({ serviceOrder: order, technician, jobStored: true, mark }),
+        key,
+        version,
+      );
+    }),
+    ...units.map(({ unit, key, version }) => {
+      // A customer of several units is read with the first of them only.
+      const ownerKey = `owner:${unit.propertyOwner?.id ?? ''}`;
+      const readsOwner = !!unit.propertyOwner?.id && !owners.has(ownerKey) && needsStoring(ownerKey, '', now, force);
+      owners.add(ownerKey);
+      const stored = storeElevatorDetailsLocally({
+        elevatorUnit: unit,
+        serviceCompanyId,
+        elevatorDataSchemas: schemas,
+        ownerStored: !readsOwner,
+        marks: [
+          { key, version, storedAt: now },
+          ...(readsOwner ? [{ key: ownerKey, version: '', storedAt: now }] : []),
+        ],
+      }).then((complete) => {
+        if (complete && readsOwner) markStored(ownerKey, '', now);
+        return complete;
+      });
+      return counted(stored, key, version);
+    }),
   ]);
-  const ended = sets.flatMap((set) => (set.status === 'fulfilled' ? set.value : [set]));
   const failed = ended.find((outcome) => outcome.status === 'rejected');
   if (failed) throw failed.reason;
 }

@@ -36,8 +36,6 @@ export interface StoreElevatorDetailsOptions {
   ownerStored?: boolean;
   /** Kept with the rows when every read answered: the unit's mark, and the customer's when read. */
   marks?: readonly OfflineCopyMark[];
-  /** Given, the rows go here for the caller's transaction of several units instead of one of their own. */
-  into?: SqlStatement[];
 }
 
 const noAnswer: ApiResult<never> = { value: null, error: null };
@@ -49,14 +47,7 @@ const noAnswer: ApiResult<never> = { value: null, error: null };
  * customer is copied without the customer's reads.
  */
 export async function storeElevatorDetailsLocally(
-  {
-    elevatorUnit,
-    serviceCompanyId,
-    elevatorDataSchemas,
-    ownerStored = false,
-    marks = [],
-    into,
-  }: StoreElevatorDetailsOptions,
+  { elevatorUnit, serviceCompanyId, elevatorDataSchemas, ownerStored = false, marks = [] }: StoreElevatorDetailsOptions,
   resources: PrefetchResources = appPrefetchResources(),
 ): Promise<boolean> {
   const ownerId = ownerStored ? undefined : elevatorUnit.propertyOwner?.id;
@@ -142,8 +133,7 @@ export async function storeElevatorDetailsLocally(
   }
   const complete = [unit, owner, contactPersons, notes, dataItems, tasks, attachments].every((answer) => !answer.error);
   if (complete) statements.push(...marks.map(markStatement));
-  if (into) into.push(...statements);
-  else await runInOneTransaction(statements);
+  await runInOneTransaction(statements);
   return complete;
 }
 

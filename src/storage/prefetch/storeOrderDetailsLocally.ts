@@ -40,8 +40,6 @@ export interface StoreOrderDetailsOptions {
   jobStored?: boolean;
   /** Kept with the rows when every read answered, so that a new start knows the job is stored. */
   mark?: OfflineCopyMark;
-  /** Given, the rows go here for the caller's transaction of several jobs instead of one of their own. */
-  into?: SqlStatement[];
 }
 
 /**
@@ -51,7 +49,7 @@ export interface StoreOrderDetailsOptions {
  * (false: something is missing and worth reading again).
  */
 export async function storeOrderDetailsLocally(
-  { serviceOrder, technician, jobStored = false, mark, into }: StoreOrderDetailsOptions,
+  { serviceOrder, technician, jobStored = false, mark }: StoreOrderDetailsOptions,
   resources: PrefetchResources = appPrefetchResources(),
 ): Promise<boolean> {
   if (!isOnline(await fetchNetworkStatus())) return false;
@@ -131,7 +129,6 @@ export async function storeOrderDetailsLocally(
   }
   const complete = [timer, checklists, notes, subArticles].every((answer) => !answer.error);
   if (complete && mark) statements.push(markStatement(mark));
-  if (into) into.push(...statements);
-  else await runInOneTransaction(statements);
+  await runInOneTransaction(statements);
   return complete;
 }

@@ -131,6 +131,8 @@ test('a visit to a job opened from All Jobs, done wholly offline, reaches the ba
   await jobPage(page).getByTestId('addArticleBtnId').click();
   const sheet = page.getByTestId('articleSheet');
   await typeInto(sheet.getByTestId('articleSearchInput'), 'Dichtung Tür', { expectValue: null });
+  // The kept catalogue has no such article: the suggestions offer it as a custom one.
+  await page.getByTestId('addCustomArticleBtn').click();
   await page.getByTestId('articleSaveBtn').click();
   const position = jobPage(page)
     .getByTestId(/^articleItem-/)

@@ -125,6 +125,8 @@ const KINDS: Record<string, WriteKind> = {
       await typeInto(page.getByTestId('articleSheet').getByTestId('articleSearchInput'), 'Dichtung Tür', {
         expectValue: null,
       });
+      // The kept catalogue has no such article: the suggestions offer it as a custom one.
+      await page.getByTestId('addCustomArticleBtn').click();
     },
     save: (page) => page.getByTestId('articleSaveBtn'),
     closed: async (page) => {

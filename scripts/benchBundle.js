@@ -1,7 +1,10 @@
 // Prints the minified and gzip sizes of the web JavaScript in an export: each file, the main bundle,
 // what index.html loads at start, the first signed-in screen (the start, the SQLite worker that the start
 // opens, and the signed-in app's chunk, which holds My Day; the other screens load when opened, their
-// shared code once My Day has its first answer), and the total with the chunks loaded on demand.
+// shared code once My Day has its first answer), and the total with the chunks loaded on demand; then
+// what the service worker fetches ahead on a first visit (every precached file of the export, each
+// compressed as the server sends it: gzip for text, as stored for fonts, images and wasm).
+// Sizes in KiB (1,024 bytes) below one MiB, in MB (1,000,000 bytes) with KiB beside them above.
 // With --sources [N] it also lists the N largest packages of the main bundle, read from its source map
 // (export with --source-maps for that).
 // Usage: node scripts/benchBundle.js [dir] [--sources [N]]
@@ -17,9 +20,16 @@ const dir = path.resolve(
 );
 const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
 
+const { precacheManifest } = require('./writeServiceWorker');
+
+/** A size in KiB; from one MiB up in MB (10^6 bytes) with the KiB beside it, so that neither reads as the other. */
 function kb(bytes) {
-  return `${(bytes / 1024).toFixed(1)} KB`;
+  const kib = `${(bytes / 1024).toFixed(1)} KiB`;
+  return bytes < 1024 * 1024 ? kib : `${(bytes / 1e6).toFixed(2)} MB (${kib})`;
 }
+
+// What the server compresses on the way (the rest is sent as stored: fonts, images, wasm are packed already).
+const COMPRESSED_TYPES = /\.(js|css|html|json|svg|map|txt|ttf)$/;
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, i) => [char, i]));
@@ -102,9 +112,9 @@ function main() {
   const sum = (list) =>
     list.reduce((total, file) => ({ min: total.min + file.min, gzip: total.gzip + file.gzip }), { min: 0, gzip: 0 });
   const row = (label, { min, gzip }) =>
-    console.log(`${label.padEnd(64)} ${kb(min).padStart(11)} ${kb(gzip).padStart(11)}`);
+    console.log(`${label.padEnd(64)} ${kb(min).padStart(24)} ${kb(gzip).padStart(24)}`);
   console.log(`web JavaScript of ${path.relative(process.cwd(), dir) || '.'}`);
-  console.log(`${'file'.padEnd(64)} ${'minified'.padStart(11)} ${'gzip'.padStart(11)}`);
+  console.log(`${'file'.padEnd(64)} ${'minified'.padStart(24)} ${'gzip'.padStart(24)}`);
   for (const file of files) {
     row(file === main ? `${file.name} (main)` : start.includes(file) ? `${file.name} (start)` : file.name, file);
   }
@@ -119,6 +129,19 @@ function main() {
     );
   }
   row(`total (${files.length} files)`, sum(files));
+
+  if (fs.existsSync(path.join(dir, 'sw.js'))) {
+    const { files: precached } = precacheManifest(dir);
+    const sizes = precached
+      .map((address) => path.join(dir, ...address.split('/').filter(Boolean)))
+      .filter((full) => fs.existsSync(full))
+      .map((full) => {
+        const bytes = fs.readFileSync(full);
+        const sent = COMPRESSED_TYPES.test(full) ? zlib.gzipSync(bytes, { level: 9 }).length : bytes.length;
+        return { min: bytes.length, gzip: sent };
+      });
+    row(`fetched ahead by the service worker (${precached.length} files; gzip: as sent)`, sum(sizes));
+  } else console.log('no sw.js in the export: nothing is fetched ahead');
 
   if (sourcesAt < 0) return;
   const mapFile = path.join(jsDir, `${main.name}.map`);

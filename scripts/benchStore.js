@@ -1,10 +1,11 @@
 #!/usr/bin/env node
-// Prints how fast the local store saves and reads jobs (one list save, as the app saves a list's
-// jobs) and a list of units (one list save) compared with raw better-sqlite3 in one transaction, both
-// with the store's connection settings (synchronous = FULL on both), and the blob codec's throughput
-// compared with plain JSON. Aim: save + read of the jobs at most 2x raw. For scale it also times raw
-// better-sqlite3 writing and reading the jobs in the stored format (blob text through the same codec),
-// which tells the format's own cost from what the store adds.
+// Prints how fast the app's own save paths run compared with raw better-sqlite3 writing the same rows
+// with the same statements, both with the store's connection settings (synchronous = FULL on both):
+// the day's list save (`storeListedJobsLocally`, one transaction), the details of each job in one
+// transaction per job (the statements the day's offline copy stores), and the unit list save
+// (`saveAllUnitsStringified`), each with its read back; and the blob codec's throughput compared with
+// plain JSON. Aim: each app path at most 2x raw. For scale it also times raw better-sqlite3 writing the
+// jobs as plain JSON, which tells the stored format's own cost from what the store adds.
 // Usage: npm run bench:store [-- --jobs 2000 --runs 5]
 const fs = require('node:fs');
 const path = require('node:path');
@@ -13,12 +14,23 @@ const { median, now, option, temporaryStoreFolder } = require('./benchSetup');
 
 const JOBS = option('jobs', 2000);
 const RUNS = option('runs', 5);
+// Each job's details are a synced commit of their own: a few hundred tell the cost per commit.
+const DETAIL_JOBS = Math.min(JOBS, option('detailJobs', 200));
 
 const workDir = temporaryStoreFolder();
 
 const { logger } = require('@/core/logging/logger');
 const store = require('@/storage/LocalDatabase');
 const { createInitialTables } = require('@/storage/TableBootstrap');
+const { storeListedJobsLocally } = require('@/storage/prefetch/storeListedJobsLocally');
+const { runInOneTransaction } = require('@/storage/tables/rows');
+const { saveServiceOrderReportStatement } = require('@/storage/tables/serviceOrderReportTables');
+const { saveServiceOrderTimerStatement } = require('@/storage/tables/serviceOrderTimerTables');
+const { saveServiceOrderChecklistStatement } = require('@/storage/tables/checklistTables');
+const { commentRowOf, saveAllCommentsStatements } = require('@/storage/tables/commentTables');
+const { createTableStatement } = require('@/storage/schema/tableSchemas');
+const { DBTableName } = require('@/storage/DbTableNames');
+const { toSqlParams } = require('@/storage/db/bindParams');
 const { blobToJson, bytesToBlobText, jsonToBlob } = require('@/storage/blob/blobCodec');
 const { CONNECTION_PRAGMAS } = require('@/storage/db/connectionPragmas');
 const Database = require('better-sqlite3');
@@ -112,15 +124,75 @@ function unitRows(jobs) {
   }));
 }
 
+const TECHNICIAN = { userData: { employeeId: 'emp-1' } };
+const JOB_TABLES = ['ServiceOrders', 'ServiceOrderReport', 'ServiceOrderTimer', 'Elevators', 'ElevatorNotes'];
+
+/** The statements of `storeListedJobsLocally` for the jobs, as raw better-sqlite3 runs them. */
+let listStatements;
+
+/** The day's list save as the app calls it, then the jobs read back. */
 async function timeStoreJobs(jobs) {
-  await store.executeSql('DELETE FROM ServiceOrders');
-  const timestamp = new Date().toISOString();
+  for (const table of JOB_TABLES) await store.executeSql(`DELETE FROM ${table}`);
   const start = now();
-  await store.saveServiceOrders(jobs.map((job) => ({ serviceOrder: job.id, timestamp, data: jsonToBlob(job) })));
+  await storeListedJobsLocally(jobs, TECHNICIAN);
   const saved = now();
   const { total } = await store.getAllServiceOrders();
   const read = now();
   if (total !== jobs.length) throw new Error(`The store read ${total} of ${jobs.length} jobs`);
+  return { save: saved - start, read: read - saved };
+}
+
+/** Each job's details as the day's offline copy stores them: the rows of one job in one transaction. */
+function detailStatements(job) {
+  const timestamp = new Date().toISOString();
+  const notes = Array.from({ length: 3 }, (_, n) => ({
+    id: `${job.id}-note-${n}`,
+    refId: job.id,
+    type: 'SERVICE_ORDER_COMMENT',
+    category: 'GENERAL',
+    text: `Notiz ${n}: Schlüssel beim Hausmeister, Zugang über den Hof.`,
+  }));
+  return [
+    saveServiceOrderReportStatement({ serviceOrder: job.id, timestamp, data: jsonToBlob(job.reports) }),
+    saveServiceOrderTimerStatement({ serviceOrder: job.id, technician: 'emp-1', timestamp, data: jsonToBlob({}) }),
+    saveServiceOrderChecklistStatement({ serviceOrder: job.id, timestamp, data: jsonToBlob(job.checkLists) }),
+    ...saveAllCommentsStatements(notes.map(commentRowOf)),
+  ];
+}
+
+async function timeStoreDetails(jobs) {
+  const start = now();
+  for (const job of jobs) await runInOneTransaction(detailStatements(job));
+  return { save: now() - start, read: 0 };
+}
+
+function timeRawDetails(db, jobs) {
+  const prepared = new Map();
+  const prepare = (sql) => prepared.get(sql) ?? prepared.set(sql, db.prepare(sql)).get(sql);
+  const start = now();
+  for (const job of jobs) {
+    const statements = detailStatements(job).map(([sql, params]) => [prepare(sql), toSqlParams(params)]);
+    db.transaction(() => {
+      for (const [statement, params] of statements) statement.run(params);
+    })();
+  }
+  return { save: now() - start, read: 0 };
+}
+
+/** The same statements as the list save, on raw better-sqlite3 in one transaction, then the same read. */
+function timeRawListSave(db, jobs) {
+  for (const table of JOB_TABLES) db.exec(`DELETE FROM ${table}`);
+  const start = now();
+  db.transaction(() => {
+    for (const [sql, params] of listStatements(jobs)) db.prepare(sql).run(params);
+  })();
+  const saved = now();
+  const rows = db
+    .prepare('SELECT * FROM ServiceOrders')
+    .all()
+    .map((row) => ({ ...row, data: blobToJson(row.data, true) }));
+  const read = now();
+  if (rows.length !== jobs.length) throw new Error('Raw read mismatch');
   return { save: saved - start, read: read - saved };
 }
 
@@ -151,25 +223,6 @@ function timeRawJobs(db, jobs, oneCommitEach) {
     .prepare('SELECT * FROM RawJobs')
     .all()
     .map((row) => ({ ...row, data: JSON.parse(row.data) }));
-  const read = now();
-  if (rows.length !== jobs.length) throw new Error('Raw read mismatch');
-  return { save: saved - start, read: read - saved };
-}
-
-/** Raw jobs in the stored format: blob text written and read with the store's codec, one transaction. */
-function timeRawBlobJobs(db, jobs) {
-  db.exec('DELETE FROM RawBlobJobs');
-  const timestamp = new Date().toISOString();
-  const insert = db.prepare('INSERT OR REPLACE INTO RawBlobJobs(serviceOrder, timestamp, data) VALUES(?, ?, ?)');
-  const start = now();
-  db.transaction(() => {
-    for (const job of jobs) insert.run(job.id, timestamp, bytesToBlobText(jsonToBlob(job)));
-  })();
-  const saved = now();
-  const rows = db
-    .prepare('SELECT * FROM RawBlobJobs')
-    .all()
-    .map((row) => ({ ...row, data: blobToJson(row.data, true) }));
   const read = now();
   if (rows.length !== jobs.length) throw new Error('Raw read mismatch');
   return { save: saved - start, read: read - saved };
@@ -212,6 +265,32 @@ function timeCodec(jobs) {
   return { encode: t1 - t0, plainEncode: t2 - t1, decode: t3 - t2, plainDecode: t4 - t3 };
 }
 
+/** The statements `storeListedJobsLocally` runs for the jobs (its own SQL), for the raw side. */
+function recordListStatements() {
+  return (jobs) => {
+    const time = new Date().toISOString();
+    const statements = [];
+    const units = new Set();
+    const SAVE_JOB = 'INSERT OR REPLACE INTO ServiceOrders(serviceOrder, timestamp, data) VALUES(?, ?, ?)';
+    const FIRST_REPORTS = 'INSERT OR IGNORE INTO ServiceOrderReport(serviceOrder, timestamp, data) VALUES(?, ?, ?)';
+    const FIRST_TIMER =
+      'INSERT OR IGNORE INTO ServiceOrderTimer(serviceOrder, technician, timestamp, data) VALUES(?, ?, ?, ?)';
+    const FIRST_UNIT = 'INSERT OR IGNORE INTO Elevators(elevator, timestamp, data) VALUES(?, ?, ?)';
+    const FIRST_UNIT_NOTES = 'INSERT OR IGNORE INTO ElevatorNotes(elevator, timestamp, data) VALUES(?, ?, ?)';
+    for (const job of jobs) {
+      statements.push([SAVE_JOB, toSqlParams([job.id, time, jsonToBlob(job)])]);
+      statements.push([FIRST_REPORTS, toSqlParams([job.id, time, jsonToBlob(job.reports ?? [])])]);
+      statements.push([FIRST_TIMER, toSqlParams([job.id, 'emp-1', time, jsonToBlob({})])]);
+      if (!units.has(job.elevator.id)) {
+        units.add(job.elevator.id);
+        statements.push([FIRST_UNIT, toSqlParams([job.elevator.id, time, jsonToBlob(job.elevator)])]);
+        statements.push([FIRST_UNIT_NOTES, toSqlParams([job.elevator.id, time, jsonToBlob({ data: [], total: 0 })])]);
+      }
+    }
+    return statements;
+  };
+}
+
 async function main() {
   const jobs = Array.from({ length: JOBS }, (_, index) => makeJob(index));
   const units = unitRows(jobs);
@@ -229,7 +308,8 @@ async function main() {
   }
   if (settings.join() !== storeSettings.join()) throw new Error(`Store ${storeSettings} but raw ${settings}`);
   raw.exec('CREATE TABLE RawJobs(id INTEGER PRIMARY KEY, serviceOrder TEXT UNIQUE, timestamp DATETIME, data TEXT)');
-  raw.exec('CREATE TABLE RawBlobJobs(id INTEGER PRIMARY KEY, serviceOrder TEXT UNIQUE, timestamp DATETIME, data BLOB)');
+  for (const table of Object.values(DBTableName)) raw.exec(createTableStatement(table));
+  listStatements = recordListStatements();
   raw.exec(
     'CREATE TABLE RawUnits(id TEXT PRIMARY KEY, serviceCompany TEXT, timestamp DATETIME, lastUpdatedAt INTEGER, data string)',
   );
@@ -237,7 +317,9 @@ async function main() {
   const results = {
     storeJobs: [],
     rawJobs: [],
-    rawBlobJobs: [],
+    rawListSave: [],
+    storeDetails: [],
+    rawDetails: [],
     rawJobCommits: [],
     storeUnits: [],
     rawUnits: [],
@@ -247,7 +329,9 @@ async function main() {
     const runs = {
       storeJobs: await timeStoreJobs(jobs),
       rawJobs: timeRawJobs(raw, jobs, false),
-      rawBlobJobs: timeRawBlobJobs(raw, jobs),
+      rawListSave: timeRawListSave(raw, jobs),
+      storeDetails: await timeStoreDetails(jobs.slice(0, DETAIL_JOBS)),
+      rawDetails: timeRawDetails(raw, jobs.slice(0, DETAIL_JOBS)),
       rawJobCommits: timeRawJobs(raw, jobs, true),
       storeUnits: await timeStoreUnits(units),
       rawUnits: timeRawUnits(raw, units),
@@ -277,15 +361,18 @@ async function main() {
     `Jobs and units: ${JOBS}, ${(jsonBytes / JOBS / 1024).toFixed(1)} KB of JSON each; median of ${RUNS} runs`,
   );
   console.log(`Connection settings on both sides: ${settings.join(', ')}`);
-  const storeUnits = line('Store units (one list save)', results.storeUnits);
-  const rawUnits = line('Raw   units (one transaction)', results.rawUnits);
-  console.log(`Store / raw, units saved as one list: ${(storeUnits / rawUnits).toFixed(2)}x`);
-  const storeJobs = line('Store jobs (one list save)', results.storeJobs);
-  const rawJobs = line('Raw   jobs (one transaction)', results.rawJobs);
-  console.log(`Store / raw, jobs saved as one list: ${(storeJobs / rawJobs).toFixed(2)}x (aim ≤ 2x)`);
-  const rawBlobJobs = line('Raw   jobs as blob text (the stored format, one transaction)', results.rawBlobJobs);
+  const storeUnits = line('App   unit list save (saveAllUnitsStringified) + read', results.storeUnits);
+  const rawUnits = line('Raw   units (one transaction) + read', results.rawUnits);
+  console.log(`App / raw, the unit list save: ${(storeUnits / rawUnits).toFixed(2)}x (aim ≤ 2x)`);
+  const storeJobs = line('App   day list save (storeListedJobsLocally) + read', results.storeJobs);
+  const rawListSave = line('Raw   same statements, one transaction + read', results.rawListSave);
+  console.log(`App / raw, the day's list save: ${(storeJobs / rawListSave).toFixed(2)}x (aim ≤ 2x)`);
+  const storeDetails = line(`App   ${DETAIL_JOBS} jobs' details, one transaction per job`, results.storeDetails);
+  const rawDetails = line('Raw   same statements, one transaction per job', results.rawDetails);
+  console.log(`App / raw, the details of the day's copy: ${(storeDetails / rawDetails).toFixed(2)}x (aim ≤ 2x)`);
+  const rawJobs = line('Raw   jobs as plain JSON (one transaction, for scale)', results.rawJobs);
   console.log(
-    `Of that, the stored format alone: ${(rawBlobJobs / rawJobs).toFixed(2)}x raw; the store over it: ${(storeJobs / rawBlobJobs).toFixed(2)}x`,
+    `Of the list save, the stored format and the first rows: ${(rawListSave / rawJobs).toFixed(2)}x plain JSON`,
   );
   const rawJobCommits = line('Raw   jobs (one commit per job, for scale)', results.rawJobCommits);
   console.log(`Store list save / raw one commit per job: ${(storeJobs / rawJobCommits).toFixed(2)}x`);

@@ -43,6 +43,7 @@ export class CustomerResource {
       (owner) =>
         savePropertyOwner({ propertyOwner: propertyOwnerId, timestamp: nowTimestamp(), data: jsonToBlob(owner) }),
       async () => (await getPropertyOwnerByOwnerId<PropertyOwnerView>(propertyOwnerId)).data,
+      this.httpClient,
     );
   }
 
@@ -97,6 +98,7 @@ export class CustomerResource {
           return stored as unknown as PagedResource<ContactPersonView>;
         return offlinePage<ContactPersonView>([], CONTACT_PERSON_PAGE, CONTACT_PERSON_PAGE);
       },
+      this.httpClient,
     );
   }
 }

@@ -127,6 +127,7 @@ export class ElevatorResource {
       () => recordAnswer(this.httpClient.get(unitPath(elevatorId))),
       (unit) => saveElevator({ elevator: unit.id, timestamp: nowTimestamp(), data: jsonToBlob(unit) }),
       async () => (await getElevatorById<ElevatorView>(elevatorId)).data,
+      this.httpClient,
     );
   }
 
@@ -153,6 +154,7 @@ export class ElevatorResource {
       () => pageAnswer(this.httpClient.get(`${unitPath(elevatorId)}/notes`, pageQuery(page))),
       (notes) => saveElevatorNote({ elevator: elevatorId, timestamp: nowTimestamp(), data: jsonToBlob(notes) }),
       async () => (await getElevatorNoteByElevatorId<PagedResource<ElevatorNoteView>>(elevatorId)).data,
+      this.httpClient,
     );
   }
 

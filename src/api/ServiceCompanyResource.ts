@@ -70,6 +70,7 @@ export class ServiceCompanyResource {
       (page) =>
         saveChecklistTemplate({ serviceCompany: serviceCompanyId, timestamp: nowTimestamp(), data: jsonToBlob(page) }),
       async () => (await getChecklistTemplateByCompany<PagedResource<ChecklistTemplateView>>(serviceCompanyId)).data,
+      this.httpClient,
     );
   }
 

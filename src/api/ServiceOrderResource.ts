@@ -370,6 +370,7 @@ export class ServiceOrderResource {
         }),
       async () =>
         (await getServiceOrderTimerByOrderAndTechnician<ServiceOrderTimerView>(serviceOrderId, technicianId)).data,
+      this.httpClient,
     );
   }
 

@@ -37,6 +37,7 @@ export const DBTableName = {
   SERVICE_ORDER_ARTICLE_SUB_ASSOCIATIONS: 'ServiceOrderArticleSubAssociations',
   SERVICE_COMPANY_TASKS: 'ServiceCompanyTasks',
   ATTACHMENTS: 'Attachments',
+  OFFLINE_COPY_MARKS: 'OfflineCopyMarks',
 } as const;
 
 export type DBTableName = (typeof DBTableName)[keyof typeof DBTableName];

@@ -1,5 +1,5 @@
 import { logger } from '@/core/logging/logger';
-import { executeSql, transaction } from '@/storage/db/databaseConnection';
+import { executeSql, runStatementsInTransaction, transaction } from '@/storage/db/databaseConnection';
 import { DBTableName } from '@/storage/DbTableNames';
 
 import { createTableStatement } from './schema/tableSchemas';
@@ -32,6 +32,7 @@ const CREATION_ORDER: readonly DBTableName[] = [
   DBTableName.SERVICE_COMPANY_TASKS,
   DBTableName.ATTACHMENTS,
   DBTableName.SERVICE_COMPANY_ARTICLES_V2,
+  DBTableName.OFFLINE_COPY_MARKS,
 ];
 
 /**
@@ -47,10 +48,11 @@ export async function createInitialTables(): Promise<void> {
     CREATION_ORDER.every((table) => table === DBTableName.ALL_UNITS || present.has(table)) &&
     !present.has(DBTableName.ALL_UNITS);
   if (complete) return;
-  await transaction(async (tx) => {
-    for (const table of CREATION_ORDER) await tx.executeSql(createTableStatement(table));
-    await tx.executeSql(`DROP TABLE IF EXISTS ${DBTableName.ALL_UNITS}`);
-  });
+  // One message to the web's worker for the whole set.
+  await runStatementsInTransaction([
+    ...CREATION_ORDER.map((table) => [createTableStatement(table)] as const),
+    [`DROP TABLE IF EXISTS ${DBTableName.ALL_UNITS}`],
+  ]);
   logger.debug('Done creating the tables');
 }
 

@@ -1,4 +1,5 @@
-import { MAX_PAGE_REQUESTS_PER_LOAD } from '@/core/constants/limits';
+import { MAX_LIST_TOTAL } from '@/core/constants/limits';
+import { ElevatorResource } from '@/api/ElevatorResource';
 import { services } from '@/core/services/registry';
 import { ServiceOrderResource } from '@/api/ServiceOrderResource';
 import { clientFor } from '@/api/testing/offlineTestBed';
@@ -103,20 +104,25 @@ describe('batch loading', () => {
         return { body: { data: Array.from({ length: count }, (_, i) => ({ id: `${index}-${i}` })), total } };
       });
 
-    it('costs at most the cap of requests for a total of 1e9 with empty pages', async () => {
-      claiming(1e9, () => 0);
+    it.each([
+      ['negative', -5],
+      ['not a whole number', 120.5],
+      ['beyond any company', MAX_LIST_TOTAL + 1],
+      ['1e9', 1e9],
+      ['not a number', '300'],
+    ])('fails with a clear error after the probe alone for a total that is %s', async (_name, total) => {
+      backend.respond({ body: { data: [{ id: 'x' }], total } });
       const answer = await resource.queryAllServiceOrdersInBatch({ pageSize: 50 });
-      expect(backend.requests.length).toBeLessThanOrEqual(MAX_PAGE_REQUESTS_PER_LOAD);
-      expect(backend.requests).toHaveLength(1 + 15);
-      expect(answer).toEqual({ error: '', value: { data: [], total: 0, page: { pageIndex: 0, pageSize: 0 } } });
+      expect(answer.value).toBeNull();
+      expect(answer.error).toEqual({ message: expect.stringContaining(`list total of ${String(total)}`) });
+      expect(backend.requests).toHaveLength(1);
     });
 
-    it('stops after the cap of requests when every page is full', async () => {
-      claiming(1e9, (_index, size) => size);
-      const answer = await resource.queryAllServiceOrdersInBatch({ pageSize: 2 });
-      expect(backend.requests).toHaveLength(MAX_PAGE_REQUESTS_PER_LOAD);
-      expect(answer.value?.data).toHaveLength((MAX_PAGE_REQUESTS_PER_LOAD - 1) * 2);
-      expect(answer.value?.total).toBe((MAX_PAGE_REQUESTS_PER_LOAD - 1) * 2);
+    it('reads every page of a total at the bound', async () => {
+      claiming(MAX_LIST_TOTAL, (_index, size) => size);
+      const answer = await resource.queryAllServiceOrdersInBatch({ pageSize: 50_000 });
+      expect(backend.requests).toHaveLength(1 + 20);
+      expect(answer.value?.data).toHaveLength(MAX_LIST_TOTAL);
     });
 
     it('ends at a short page: no later wave, and the pages after it are left out', async () => {
@@ -132,6 +138,21 @@ describe('batch loading', () => {
     const fetchPage = jest.fn();
     await expect(loadAllPagesInBatch(fetchPage, pageSize as number)).rejects.toThrow(RangeError);
     expect(fetchPage).not.toHaveBeenCalled();
+  });
+
+  it.each([12_000, 50_000])('reads all %i units of a large company', async (count) => {
+    backend.respond((request) => {
+      const { index, size } = pageOf(request);
+      const first = index * size;
+      const length = Math.max(0, Math.min(size, count - first));
+      const data = Array.from({ length }, (_, i) => ({ id: `unit-${first + i}` }));
+      return { body: { data, total: count, page: { pageIndex: index, pageSize: size } } };
+    });
+    const units = new ElevatorResource(clientFor(backend.baseUrl));
+    const answer = await units.queryElevatorsInBatch('', 'c1', { pageIndex: 0, pageSize: 50 });
+    expect(answer.error).toBe('');
+    expect(answer.value?.total).toBe(count);
+    expect(new Set(answer.value?.data.map((unit) => unit.id)).size).toBe(count);
   });
 });
 

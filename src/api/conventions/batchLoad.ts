@@ -1,10 +1,9 @@
-import { MAX_CONCURRENT_API_REQUEST_NUMBER, MAX_PAGE_REQUESTS_PER_LOAD } from '@/core/constants/limits';
-import { logger } from '@/core/logging/logger';
+import { MAX_CONCURRENT_API_REQUEST_NUMBER } from '@/core/constants/limits';
 import type { ApiResult } from '@/core/http/ApiResult';
 import type { PageRequest } from '@/core/paging/PageRequest';
 import type { PagedResource } from '@/core/paging/PagedResource';
 
-import { checkedPageSize, failedLoad, loadedList, recordsOf, totalOf } from './pageSize';
+import { checkedPageSize, checkedTotalOf, failedLoad, loadedList, recordsOf } from './pageSize';
 
 export type PageFetcher<T> = (page: PageRequest) => Promise<ApiResult<PagedResource<T>>>;
 
@@ -13,8 +12,8 @@ export type PageFetcher<T> = (page: PageRequest) => Promise<ApiResult<PagedResou
  * `MAX_CONCURRENT_API_REQUEST_NUMBER` requests, each wave sent only after the previous one has fully
  * answered. A page that throws fails the whole load. When the probe or a page is answered with an
  * error, no further wave is sent and the load answers the first such error: pages would be missing.
- * The claimed total is not trusted: the load ends at the first empty or short page, and after
- * `MAX_PAGE_REQUESTS_PER_LOAD` requests.
+ * The pages asked for are those of the probe's total; a total no list can have (see
+ * `checkedTotalOf`) fails the load. The load also ends at the first empty or short page.
  */
 export async function loadAllPagesInBatch<T>(
   fetchPage: PageFetcher<T>,
@@ -23,9 +22,9 @@ export async function loadAllPagesInBatch<T>(
   const size = checkedPageSize(pageSize);
   const probe = await fetchPage({ pageIndex: 0, pageSize: 1 });
   if (probe.error) return failedLoad(probe.error);
-  const claimed = Math.ceil(totalOf(probe) / size);
-  const pageCount = Math.min(claimed, MAX_PAGE_REQUESTS_PER_LOAD - 1);
-  if (pageCount < claimed) logger.warn(`A list load stops after ${pageCount} of ${claimed} pages`);
+  const total = checkedTotalOf(probe);
+  if (typeof total !== 'number') return failedLoad(total);
+  const pageCount = Math.ceil(total / size);
   const data: T[] = [];
   let ended = false;
   for (let waveStart = 0; waveStart < pageCount && !ended; waveStart += MAX_CONCURRENT_API_REQUEST_NUMBER) {

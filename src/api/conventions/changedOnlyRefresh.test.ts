@@ -1,5 +1,4 @@
 import { clientFor } from '@/api/testing/offlineTestBed';
-import { MAX_PAGE_REQUESTS_PER_LOAD } from '@/core/constants/limits';
 import type { HttpClient } from '@/core/services/HttpClient';
 import type { PagedResource } from '@/core/paging/PagedResource';
 import { type ReceivedRequest } from '@/testing/loopbackBackend';
@@ -95,24 +94,12 @@ describe('changed-only refresh', () => {
     expect(backend.requests[1].query.get('orderBy')).toBe('LAST_UPDATED_AT');
   });
 
-  it('costs at most the cap of requests for a total of 1e9 with empty pages', async () => {
-    backend.respond(() => ({ body: { data: [], total: 1e9 } }));
-    await expect(refresh({})).resolves.toEqual({
-      error: '',
-      value: { data: [], total: 0, page: { pageIndex: 0, pageSize: 2 } },
-    });
-    expect(backend.requests.map(sent)).toEqual(['0 1 ', '0 2 DESC']);
-  });
-
-  it('stops after the cap of requests while every page is full and changed', async () => {
-    backend.respond((request) => {
-      const pageIndex = Number(request.query.get('pageIndex'));
-      const data = [0, 1].map((i) => ({ id: `${pageIndex}-${i}`, version: 1 }));
-      return { body: { data, total: 1e9 } };
-    });
+  it.each([-1, 2.5, 1e9])('fails with a clear error after the probe for a total of %s', async (total) => {
+    backend.respond(() => ({ body: { data: [{ id: 'a', version: 2 }], total } }));
     const answer = await refresh({});
-    expect(backend.requests).toHaveLength(MAX_PAGE_REQUESTS_PER_LOAD);
-    expect(answer.value?.total).toBe((MAX_PAGE_REQUESTS_PER_LOAD - 1) * 2);
+    expect(answer.value).toBeNull();
+    expect(answer.error).toEqual({ message: expect.stringContaining(`list total of ${total}`) });
+    expect(backend.requests.map(sent)).toEqual(['0 1 ']);
   });
 
   it('skips null entries and stops at the page that holds them', async () => {

@@ -1,9 +1,8 @@
-import { MAX_PAGE_REQUESTS_PER_LOAD } from '@/core/constants/limits';
 import type { ApiResult } from '@/core/http/ApiResult';
 import type { PageRequest } from '@/core/paging/PageRequest';
 import type { PagedResource } from '@/core/paging/PagedResource';
 
-import { checkedPageSize, failedLoad, loadedList, recordsOf, totalOf } from './pageSize';
+import { checkedPageSize, checkedTotalOf, failedLoad, loadedList, recordsOf } from './pageSize';
 
 /** What the comparison with the local copy yields for one page. */
 export interface PageChanges<T> {
@@ -26,7 +25,7 @@ export interface ChangedOnlyRefresh<T> {
 /**
  * Only the records changed since the local copy: pages newest change first, one at a time, until
  * a page holds an unchanged record, an empty entry or fewer records than the page size, or the pages
- * run out (at most `MAX_PAGE_REQUESTS_PER_LOAD` requests, whatever total the server claims). When the probe or a page is answered with
+ * run out (those of the probe's total; a total no list can have fails the refresh). When the probe or a page is answered with
  * an error, the refresh stops there and answers that error: a list with pages missing is no success.
  */
 export async function loadChangedOnly<T>({
@@ -37,7 +36,9 @@ export async function loadChangedOnly<T>({
   const size = checkedPageSize(pageSize);
   const probe = await fetchPage({ pageIndex: 0, pageSize: 1 }, false);
   if (probe.error) return failedLoad(probe.error);
-  const pageCount = Math.min(Math.ceil(totalOf(probe) / size), MAX_PAGE_REQUESTS_PER_LOAD - 1);
+  const total = checkedTotalOf(probe);
+  if (typeof total !== 'number') return failedLoad(total);
+  const pageCount = Math.ceil(total / size);
   const result: T[] = [];
   for (let pageIndex = 0; pageIndex < pageCount; pageIndex++) {
     const answer = await fetchPage({ pageIndex, pageSize: size }, true);

@@ -28,14 +28,27 @@ export async function storeRead<T>(
   }
 }
 
+const callersKeepTheCopy = new WeakSet<object>();
+
+/**
+ * Reads through `client` keep no copy of their own: their caller stores what they answer itself,
+ * with the rest of its record in one transaction (the day's offline copy), so a second commit per
+ * answer would only wait on the store.
+ */
+export function keepNoCopyThrough(client: object): void {
+  callersKeepTheCopy.add(client);
+}
+
 /**
  * A read that keeps a copy of every good answer and falls back to it. The backend's answer is the
- * caller's either way: a failing save is logged and reported, never answered in its place.
+ * caller's either way: a failing save is logged and reported, never answered in its place. Through
+ * a client given to `keepNoCopyThrough` the answer is not kept here.
  */
 export async function cachedRead<T>(
   request: () => Promise<ApiResult<T>>,
   save: (value: T) => Promise<void>,
   readStored: () => Promise<T>,
+  client?: object,
 ): Promise<ApiResult<T>> {
   let answer: ApiResult<T>;
   try {
@@ -43,7 +56,7 @@ export async function cachedRead<T>(
   } catch (failure) {
     return answerFromStore(failure, readStored);
   }
-  if (hasValue(answer)) {
+  if (hasValue(answer) && !(client && callersKeepTheCopy.has(client))) {
     try {
       await save(answer.value);
     } catch (saveFailure) {

@@ -1,3 +1,4 @@
+import { MAX_LIST_TOTAL } from '@/core/constants/limits';
 import type { ApiErrorBody, ApiResult } from '@/core/http/ApiResult';
 import type { PagedResource } from '@/core/paging/PagedResource';
 
@@ -8,10 +9,17 @@ export function checkedPageSize(pageSize: unknown): number {
   return size;
 }
 
-/** The probe's `total`, 0 when the answer has none. */
-export function totalOf(answer: ApiResult<PagedResource<unknown>>): number {
-  const total = answer.value?.total;
-  return typeof total === 'number' && Number.isFinite(total) && total > 0 ? Math.floor(total) : 0;
+/**
+ * The probe's `total` when it is one a list can have (a whole number from 0 to `MAX_LIST_TOTAL`;
+ * none at all counts as 0), else the error that fails the load.
+ */
+export function checkedTotalOf(answer: ApiResult<PagedResource<unknown>>): number | ApiErrorBody {
+  const total: unknown = answer.value?.total;
+  if (total === undefined || total === null) return 0;
+  if (typeof total === 'number' && Number.isInteger(total) && total >= 0 && total <= MAX_LIST_TOTAL) return total;
+  return {
+    message: `The server answered a list total of ${String(total)}, which no list can have (0 to ${MAX_LIST_TOTAL} records)`,
+  };
 }
 
 /** The records of a page answer; an error answer contributes none. */

@@ -147,6 +147,23 @@ describe('AppRoot', () => {
     expect(crash.users().at(-1)).toBeNull();
   });
 
+  it('draws the sign-in form while the tables are still being made', async () => {
+    const tables = deferred();
+    await start({
+      createInitialTables: async () => {
+        calls.createInitialTables += 1;
+        await tables.promise;
+        await createInitialTables();
+      },
+    });
+    expect(calls.createInitialTables).toBe(1);
+    expect(screen.getByTestId('login')).toBeTruthy();
+    expect(screen.getByText('LOGIN')).toBeTruthy();
+    tables.resolve();
+    await settle();
+    expect(screen.getByTestId('login')).toBeTruthy();
+  });
+
   it('draws the inner root after a failing table bootstrap, without a crash report', async () => {
     await start({ createInitialTables: () => Promise.reject(new Error('disk full')) });
     expect(screen.getByTestId('login')).toBeTruthy();

@@ -66,7 +66,13 @@ export function AppRoot({ deps: given, connectivityDeps }: AppRootProps) {
   const [atoms] = useState(createStore);
   const [queryClient] = useState(() => createQueryClient());
   const [tablesReady, setTablesReady] = useState(false);
-  const fontsReady = useAppFonts(tablesReady);
+  // Known once the stored sessions are read and none is restored: the sign-in form needs no table.
+  const [nobodyToRestore, setNobodyToRestore] = useState(false);
+  const firstScreenReady = tablesReady || (nobodyToRestore && user === undefined);
+  // Once drawn the inner root stays, so that a sign-in before the tables stand keeps its navigation.
+  const [contentShown, setContentShown] = useState(false);
+  if (firstScreenReady && !contentShown) setContentShown(true);
+  const fontsReady = useAppFonts(firstScreenReady);
   const markTablesReady = useCallback(() => setTablesReady(true), []);
 
   // Each sign-in and sign-out reloads the sessions. The tables are made at the first start and again
@@ -120,6 +126,7 @@ export function AppRoot({ deps: given, connectivityDeps }: AppRootProps) {
         }
         setUser(session);
       },
+      noSession: () => setNobodyToRestore(true),
       signOut: () => {
         setUser(undefined);
         showToast(ToastType.ERROR, t(SESSION_EXPIRED_ERROR));
@@ -148,7 +155,7 @@ export function AppRoot({ deps: given, connectivityDeps }: AppRootProps) {
                     <PersistedStateGate>
                       <SheetModalRoot>
                         <View style={styles.fill}>
-                          {tablesReady ? <AppContent user={user} deps={connectivityDeps} /> : null}
+                          {firstScreenReady || contentShown ? <AppContent user={user} deps={connectivityDeps} /> : null}
                         </View>
                       </SheetModalRoot>
                       <OverlayHosts />

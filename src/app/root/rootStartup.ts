@@ -131,6 +131,8 @@ export async function restoreSessionAndWatch(
   hasUser: boolean,
   handlers: {
     restore(session: Session, keptTechnician: UserView | undefined): void;
+    /** Nobody is signed in and no session is stored to restore (or none could be read). */
+    noSession?(): void;
     signOut(): void;
     isCurrent(): boolean;
   },
@@ -156,13 +158,17 @@ export async function restoreSessionAndWatch(
     stored = await reading;
   } catch (error) {
     logger.error('Reading the stored sessions failed', error);
-    if (handlers.isCurrent()) deps.storage.clearListener();
+    if (handlers.isCurrent()) {
+      deps.storage.clearListener();
+      if (!hasUser) handlers.noSession?.();
+    }
     return;
   }
   const session = hasUser ? undefined : restorableSession(stored, deps.now());
   const kept = session ? keptTechnicianOf(await keeping, session) : undefined;
   if (!handlers.isCurrent() || signedOut) return;
   if (session) handlers.restore(session, kept);
+  else if (!hasUser) handlers.noSession?.();
   // A 401 that came while the slot was empty (between two users' listeners) is caught here.
   if (hasUser) void check();
 }

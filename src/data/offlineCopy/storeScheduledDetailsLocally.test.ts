@@ -1,6 +1,6 @@
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { CALENDER_JOB_STATUSES } from '@/core/constants/jobStatusSets';
-import { forgetStoredDetails } from '@/storage/prefetch/offlineCopyFreshness';
+import { forgetMarksOfThisRunForTests, forgetStoredDetails } from '@/storage/prefetch/offlineCopyFreshness';
 
 import { setUpDemoBackend } from '../../../demo-backend/checks/testing/demoBackendTestbed';
 
@@ -40,10 +40,14 @@ async function todaysJobs(): Promise<ServiceOrderView[]> {
   return answer.value?.data ?? [];
 }
 
-async function unitReads(): Promise<string[]> {
+async function allReads(): Promise<string[]> {
   const response = await fetch(`${testbed.backend.url}/__control/reads`);
   const reads = (await response.json()) as { path: string }[];
-  return reads.map((read) => read.path).filter((path) => /^\/api\/elevators\/[^/]+$/.test(path));
+  return reads.map((read) => read.path);
+}
+
+async function unitReads(): Promise<string[]> {
+  return (await allReads()).filter((path) => /^\/api\/elevators\/[^/]+$/.test(path));
 }
 
 describe("the day's offline copy", () => {
@@ -93,5 +97,34 @@ describe("the day's offline copy", () => {
     await testbed.control('refuse', { ms: 0 });
     await storeScheduledDetailsLocally({ orders, serviceCompanyId: 'sc-leipzig', technician: null, isOffline: false });
     expect(await unitReads()).toContain('/api/elevators/el-01');
+  });
+
+  it('at a new start reads again only what changed since the last one', async () => {
+    const orders = await todaysJobs();
+    const copy = () =>
+      storeScheduledDetailsLocally({ orders, serviceCompanyId: 'sc-leipzig', technician: null, isOffline: false });
+    await copy();
+    const first = (await allReads()).length;
+    expect(await unitReads()).toContain('/api/elevators/el-01');
+
+    forgetMarksOfThisRunForTests();
+    await copy();
+    expect((await allReads()).length).toBe(first);
+
+    // One job changed on the list: only its details are read again.
+    forgetMarksOfThisRunForTests();
+    const changed = orders.map((order, index) =>
+      index === 0 ? { ...order, meta: { ...order.meta, lastUpdatedAt: '2099-01-01T00:00:00.000Z' } } : order,
+    );
+    await storeScheduledDetailsLocally({
+      orders: changed,
+      serviceCompanyId: 'sc-leipzig',
+      technician: null,
+      isOffline: false,
+    });
+    const again = (await allReads()).slice(first);
+    expect(again.length).toBeGreaterThan(0);
+    // The job's timer and its notes (asked for by the job's id in the query).
+    expect(again).toEqual([`/api/serviceOrders/${orders[0].id}/timer`, '/api/comments']);
   });
 });

@@ -6,13 +6,21 @@ import { services } from '@/core/services/registry';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { nowTimestamp } from '@/storage/dates';
 import { storeElevatorDetailsLocally } from '@/storage/prefetch/storeElevatorDetailsLocally';
-import { markStored, needsStoring, versionOf } from '@/storage/prefetch/offlineCopyFreshness';
+import {
+  loadStoredMarks,
+  markStatement,
+  markStored,
+  needsStoring,
+  type OfflineCopyMark,
+  versionOf,
+} from '@/storage/prefetch/offlineCopyFreshness';
 import { prefetchRequest } from '@/storage/prefetch/prefetchRequest';
 import { appPrefetchResources } from '@/storage/prefetch/prefetchResources';
 import { storeListedJobsLocally } from '@/storage/prefetch/storeListedJobsLocally';
 import { storeOrderDetailsLocally } from '@/storage/prefetch/storeOrderDetailsLocally';
-import { saveChecklistTemplate } from '@/storage/tables/checklistTables';
-import { saveElevatorDataSchemas } from '@/storage/tables/technicalDataTables';
+import { saveChecklistTemplateStatement } from '@/storage/tables/checklistTables';
+import { runInOneTransaction, type SqlStatement } from '@/storage/tables/rows';
+import { getElevatorDataSchemas, saveElevatorDataSchemasStatement } from '@/storage/tables/technicalDataTables';
 
 import { refreshCachedArticles } from './refreshCachedArticles';
 
@@ -47,8 +55,16 @@ type ElevatorSchemas = Awaited<ReturnType<typeof services.serviceCompanyResource
 async function storeCompanyData(serviceCompanyId: string, force: boolean): Promise<ElevatorSchemas> {
   const key = `company:${serviceCompanyId}`;
   const now = Date.now();
-  if (companyData?.serviceCompanyId === serviceCompanyId && !needsStoring(key, '', now, force)) {
-    return companyData.schemas;
+  if (!needsStoring(key, '', now, force)) {
+    if (companyData?.serviceCompanyId === serviceCompanyId) return companyData.schemas;
+    // Stored by an earlier start and still fresh: the schemas come from the store.
+    const stored = await getElevatorDataSchemas<NonNullable<ElevatorSchemas>>({ serviceCompanyId }).catch(
+      () => undefined,
+    );
+    if (stored?.data) {
+      companyData = { serviceCompanyId, schemas: stored.data };
+      return stored.data;
+    }
   }
   const { serviceCompanyResource } = appPrefetchResources();
   const [schemas, templates] = await Promise.all([
@@ -64,21 +80,29 @@ async function storeCompanyData(serviceCompanyId: string, force: boolean): Promi
     ),
     refreshCachedArticles(serviceCompanyId),
   ]);
+  const statements: SqlStatement[] = [];
   if (schemas.value) {
-    await saveElevatorDataSchemas({
-      serviceCompany: serviceCompanyId,
-      data: jsonToBlob(schemas.value),
-      timestamp: nowTimestamp(),
-    });
+    statements.push(
+      saveElevatorDataSchemasStatement({
+        serviceCompany: serviceCompanyId,
+        data: jsonToBlob(schemas.value),
+        timestamp: nowTimestamp(),
+      }),
+    );
   }
   if (templates.value) {
-    await saveChecklistTemplate({
-      serviceCompany: serviceCompanyId,
-      data: jsonToBlob(templates.value),
-      timestamp: nowTimestamp(),
-    });
+    statements.push(
+      saveChecklistTemplateStatement({
+        serviceCompany: serviceCompanyId,
+        data: jsonToBlob(templates.value),
+        timestamp: nowTimestamp(),
+      }),
+    );
   }
-  if (schemas.value && templates.value) {
+  const complete = !!schemas.value && !!templates.value;
+  if (complete) statements.push(markStatement({ key, version: '', storedAt: now }));
+  await runInOneTransaction(statements);
+  if (complete) {
     companyData = { serviceCompanyId, schemas: schemas.value };
     markStored(key, '', now);
   }
@@ -90,7 +114,8 @@ async function storeCompanyData(serviceCompanyId: string, force: boolean): Promi
  * article catalogue in the local copy, so that the jobs open without network; a removed unit is not
  * asked for. The jobs themselves
  * are stored first, in one transaction; then the details of the jobs and units that the list shows
- * changed, that were stored longer ago than the set age, or all of them when forced. A read that
+ * changed, that were stored longer ago than the set age (also by an earlier start: the store keeps
+ * which records it holds), or all of them when forced; each record's rows in one transaction. A read that
  * does not reach the backend leaves its part for the next run; the first other failure is passed
  * on once every store of the run has ended, so that no store of an ended run still reports progress.
  */
@@ -103,7 +128,7 @@ export async function storeScheduledDetailsLocally({
   onProgress,
 }: StoreScheduledDetailsInput): Promise<void> {
   if (isOffline) return;
-  await storeListedJobsLocally(orders, technician);
+  await Promise.all([storeListedJobsLocally(orders, technician), loadStoredMarks()]);
   const now = Date.now();
   const technicianId = technician?.userData?.employeeId ?? '';
   const jobs = orders
@@ -125,9 +150,14 @@ export async function storeScheduledDetailsLocally({
     onProgress?.(++done, total);
   };
   const ended = await Promise.allSettled([
-    ...jobs.map(({ order, key, version }) =>
-      counted(storeOrderDetailsLocally({ serviceOrder: order, technician, jobStored: true }), key, version),
-    ),
+    ...jobs.map(({ order, key, version }) => {
+      const mark: OfflineCopyMark = { key, version, storedAt: now, record: order.id };
+      return counted(
+        storeOrderDetailsLocally({ serviceOrder: order, technician, jobStored: true, mark }),
+        key,
+        version,
+      );
+    }),
     ...units.map(({ unit, key, version }) => {
       // A customer of several units is read with the first of them only.
       const ownerKey = `owner:${unit.propertyOwner?.id ?? ''}`;
@@ -138,6 +168,10 @@ export async function storeScheduledDetailsLocally({
         serviceCompanyId,
         elevatorDataSchemas: schemas,
         ownerStored: !readsOwner,
+        marks: [
+          { key, version, storedAt: now },
+          ...(readsOwner ? [{ key: ownerKey, version: '', storedAt: now }] : []),
+        ],
       }).then((complete) => {
         if (complete && readsOwner) markStored(ownerKey, '', now);
         return complete;

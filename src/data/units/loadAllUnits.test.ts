@@ -125,4 +125,14 @@ describe('loadAllUnits', () => {
     backend.respond({ status: 500, body: { message: 'boom' } });
     await expect(loadAllUnits('c1', services.elevatorResource)).rejects.toThrow('boom');
   });
+
+  it.each([12_000, 50_000])('stores all %i units of a large company', async (count) => {
+    serveUnits({ c1: unitsUpTo(count) });
+    const units = await loadAllUnits('c1', services.elevatorResource, (saving) => void saving.catch(() => undefined));
+    expect(units).toHaveLength(count);
+    // The save goes behind the answer on the one connection: the read after it sees every row.
+    const rows = await getAllUnitsStringified('c1');
+    expect(rows).toHaveLength(count);
+    expect(new Set(rows.map((row) => row.id)).size).toBe(count);
+  });
 });

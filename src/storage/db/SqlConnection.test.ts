@@ -49,6 +49,26 @@ describe('SqlConnection', () => {
     expect(levels).toEqual([2, 1, 1, 2, 1, 2, 2, 2]);
   });
 
+  it('runs a batched transaction durable after relaxed statements', async () => {
+    const inner = openBetterSqliteDriver(':memory:');
+    await inner.run('PRAGMA synchronous = FULL', []);
+    const levels: unknown[] = [];
+    const level = async () => (await inner.run('PRAGMA synchronous', [])).rows[0].synchronous;
+    const driver: SqlDriver = {
+      run: (sql, params) => inner.run(sql, params),
+      runTransaction: async (batch) => {
+        levels.push(await level());
+        for (const [sql, params] of batch) await inner.run(sql, [...params]);
+      },
+      close: () => inner.close(),
+    };
+    const db = new SqlConnection(driver);
+    await db.executeSql('CREATE TABLE t(a)');
+    await db.executeSqlRelaxed('DELETE FROM t');
+    await db.runInTransaction([['INSERT INTO t VALUES(?)', [1]]]);
+    expect(levels).toEqual([2]);
+  });
+
   it('binds undefined as null, flags as 1 or 0, dates as ISO text and bytes as blob text', async () => {
     const db = open();
     await db.executeSql('CREATE TABLE t(a, b, c, d, e)');
@@ -138,5 +158,32 @@ describe('SqlConnection', () => {
     const db = open();
     await db.close();
     await expect(db.executeSql('SELECT 1')).rejects.toThrow('The database is closed');
+  });
+
+  it.each([
+    ['batching', () => open()],
+    ['statement by statement', () => new SqlConnection(slowDriver().driver)],
+  ])('runs a list of statements as one transaction in its place in the order (%s)', async (_name, make) => {
+    const db = make();
+    const done: string[] = [];
+    await db.executeSql('CREATE TABLE t(k INTEGER PRIMARY KEY)');
+    await Promise.all([
+      db
+        .runInTransaction([
+          ['INSERT INTO t VALUES(?)', [1]],
+          ['INSERT INTO t VALUES(?)', [2]],
+        ])
+        .then(() => done.push('pair')),
+      db.executeSql('SELECT count(*) n FROM t').then((r) => done.push(`count ${String(r.rows[0].n)}`)),
+      db
+        .runInTransaction([
+          ['INSERT INTO t VALUES(?)', [3]],
+          ['INSERT INTO t VALUES(?)', [1]],
+        ])
+        .catch(() => done.push('duplicate refused')),
+    ]);
+    expect(done).toEqual(['pair', 'count 2', 'duplicate refused']);
+    const { rows } = await db.executeSql('SELECT k FROM t ORDER BY k');
+    expect(rows).toEqual([{ k: 1 }, { k: 2 }]);
   });
 });

@@ -1,6 +1,6 @@
 import { toSqlParams } from './bindParams';
 import { DURABLE_SYNCHRONOUS, RELAXED_SYNCHRONOUS } from './connectionPragmas';
-import type { SqlDriver, SqlResult } from './SqlDriver';
+import type { SqlBatch, SqlDriver, SqlResult } from './SqlDriver';
 
 /** Runs statements inside a transaction, directly on the driver. */
 export interface SqlTransaction {
@@ -94,6 +94,32 @@ export class SqlConnection {
         }
         throw error;
       }
+    });
+  }
+
+  /**
+   * Runs the statements in order as one transaction whose results nobody reads: all are stored
+   * or, at the first failure, none (and the failure is passed on). The driver sends them in as few
+   * trips as it can, on the web one message to the database worker. No statements, no transaction.
+   */
+  runInTransaction(statements: readonly (readonly [sql: string, params?: readonly unknown[]])[]): Promise<void> {
+    if (statements.length === 0) return Promise.resolve();
+    let batch: SqlBatch;
+    try {
+      batch = statements.map(([sql, params]) => [sql, toSqlParams(params)] as const);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    const { driver } = this;
+    if (driver.runTransaction) {
+      const runTransaction = driver.runTransaction.bind(driver);
+      return this.enqueue(async () => {
+        await this.durable();
+        return runTransaction(batch);
+      });
+    }
+    return this.transaction(async (tx) => {
+      for (const [sql, params] of batch) await tx.executeSql(sql, params);
     });
   }
 

@@ -121,6 +121,20 @@ export function transaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promis
   return Promise.reject(noDatabase());
 }
 
+/** Runs the statements as one transaction on the store's connection, in as few trips as the platform allows. */
+export function runStatementsInTransaction(
+  statements: readonly (readonly [sql: string, params?: readonly unknown[]])[],
+): Promise<void> {
+  if (handle) return handle.runInTransaction(statements);
+  if (pendingOpen) {
+    return pendingOpen.then(
+      (connection) => (connection ? connection.runInTransaction(statements) : Promise.reject(noDatabase())),
+      () => Promise.reject(noDatabase()),
+    );
+  }
+  return Promise.reject(noDatabase());
+}
+
 /**
  * Tests: closes the held database and opens a fresh one (in memory unless the
  * environment names a folder), with no listener. Await it in `beforeEach`.

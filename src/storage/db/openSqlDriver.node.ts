@@ -5,7 +5,7 @@ import Database from 'better-sqlite3';
 import { DB_LOCATION } from '@/storage/DbTableNames';
 
 import { applyConnectionPragmas } from './connectionPragmas';
-import type { SqlDriver, SqlResult, SqlValue } from './SqlDriver';
+import type { SqlBatch, SqlDriver, SqlResult, SqlValue } from './SqlDriver';
 
 const MAX_CACHED_STATEMENTS = 256;
 
@@ -68,8 +68,19 @@ export function openBetterSqliteDriver(filename: string): SqlDriver {
     return { rows: [], rowsAffected: info.changes, insertId: Number(info.lastInsertRowid) };
   };
 
+  const runAll = db.transaction((batch: SqlBatch) => {
+    for (const [sql, params] of batch) runPrepared(sql, [...params]);
+  });
+
   return {
     run: async (sql, params) => runNow(sql, params),
+    runTransaction: async (batch) => {
+      try {
+        runAll(batch);
+      } catch (error) {
+        throw asLocalError(error);
+      }
+    },
     close: async () => {
       statements.clear();
       db.close();

@@ -3,6 +3,7 @@ import { CustomerResource } from '@/api/CustomerResource';
 import { ElevatorResource } from '@/api/ElevatorResource';
 import { ServiceCompanyResource } from '@/api/ServiceCompanyResource';
 import { ServiceOrderResource } from '@/api/ServiceOrderResource';
+import { keepNoCopyThrough } from '@/api/conventions/offlineRead';
 import type { HttpClient } from '@/core/services/HttpClient';
 import { services, type ServiceRegistry } from '@/core/services/registry';
 
@@ -14,9 +15,13 @@ export type PrefetchResources = Pick<
   'serviceOrderResource' | 'serviceCompanyResource' | 'commentResource' | 'elevatorResource' | 'customerResource'
 >;
 
-/** The resources on `client`, whose reads fail with `BackendNotReachedError` instead of answering from the store. */
+/**
+ * The resources on `client`, whose reads fail with `BackendNotReachedError` instead of answering from
+ * the store, and keep no copy of their own: the offline copy stores each record in one transaction.
+ */
 export function prefetchResourcesOn(client: HttpClient): PrefetchResources {
   const backendOnly = backendOnlyClient(client);
+  keepNoCopyThrough(backendOnly);
   return {
     serviceOrderResource: new ServiceOrderResource(backendOnly),
     serviceCompanyResource: new ServiceCompanyResource(backendOnly),

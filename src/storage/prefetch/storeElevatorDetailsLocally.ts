@@ -9,12 +9,17 @@ import type { PagedResource } from '@/core/paging/PagedResource';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { nowTimestamp } from '@/storage/dates';
 import { listOf } from '@/storage/offlineActions/records';
-import { replaceAttachmentsOfEntity } from '@/storage/tables/attachmentTables';
-import { saveElevator, saveElevatorNote } from '@/storage/tables/elevatorTables';
-import { savePropertyOwner, savePropertyOwnerContactPersons } from '@/storage/tables/propertyOwnerTables';
-import { replaceServiceCompanyTasksOfEntity } from '@/storage/tables/taskTables';
-import { saveElevatorDataItems } from '@/storage/tables/technicalDataTables';
+import { replaceAttachmentsOfEntityStatements } from '@/storage/tables/attachmentTables';
+import { saveElevatorNoteStatement, saveElevatorStatement } from '@/storage/tables/elevatorTables';
+import {
+  savePropertyOwnerContactPersonsStatement,
+  savePropertyOwnerStatement,
+} from '@/storage/tables/propertyOwnerTables';
+import { runInOneTransaction, type SqlStatement } from '@/storage/tables/rows';
+import { replaceServiceCompanyTasksOfEntityStatements } from '@/storage/tables/taskTables';
+import { saveElevatorDataItemsStatement } from '@/storage/tables/technicalDataTables';
 
+import { markStatement, type OfflineCopyMark } from './offlineCopyFreshness';
 import { prefetchRequest } from './prefetchRequest';
 import { appPrefetchResources, type PrefetchResources } from './prefetchResources';
 
@@ -29,18 +34,20 @@ export interface StoreElevatorDetailsOptions {
   elevatorDataSchemas?: Pick<PagedResource<ElevatorDataSchemaView>, 'data'> | null;
   /** The customer and its contact persons are stored already (with another unit of theirs). */
   ownerStored?: boolean;
+  /** Kept with the rows when every read answered: the unit's mark, and the customer's when read. */
+  marks?: readonly OfflineCopyMark[];
 }
 
 const noAnswer: ApiResult<never> = { value: null, error: null };
 
 /**
  * Copies one unit with its customer and the customer's contact persons, its notes, technical data,
- * to-dos and attachments into the store. Does nothing unless the device is online; answers whether
+ * to-dos and attachments into the store, all rows in one transaction. Does nothing unless the device is online; answers whether
  * every read answered. A unit without a
  * customer is copied without the customer's reads.
  */
 export async function storeElevatorDetailsLocally(
-  { elevatorUnit, serviceCompanyId, elevatorDataSchemas, ownerStored = false }: StoreElevatorDetailsOptions,
+  { elevatorUnit, serviceCompanyId, elevatorDataSchemas, ownerStored = false, marks = [] }: StoreElevatorDetailsOptions,
   resources: PrefetchResources = appPrefetchResources(),
 ): Promise<boolean> {
   const ownerId = ownerStored ? undefined : elevatorUnit.propertyOwner?.id;
@@ -76,38 +83,58 @@ export async function storeElevatorDetailsLocally(
     ),
   ]);
 
-  if (unit.value) await saveElevator({ elevator: unitId, timestamp: nowTimestamp(), data: jsonToBlob(unit.value) });
+  const time = nowTimestamp();
+  const statements: SqlStatement[] = [];
+  if (unit.value) {
+    statements.push(saveElevatorStatement({ elevator: unitId, timestamp: time, data: jsonToBlob(unit.value) }));
+  }
   if (ownerId && owner.value) {
-    await savePropertyOwner({ propertyOwner: ownerId, timestamp: nowTimestamp(), data: jsonToBlob(owner.value) });
+    statements.push(
+      savePropertyOwnerStatement({ propertyOwner: ownerId, timestamp: time, data: jsonToBlob(owner.value) }),
+    );
   }
   if (ownerId && contactPersons.value) {
-    await savePropertyOwnerContactPersons({
-      propertyOwner: ownerId,
-      timestamp: nowTimestamp(),
-      data: jsonToBlob(contactPersons.value),
-    });
+    statements.push(
+      savePropertyOwnerContactPersonsStatement({
+        propertyOwner: ownerId,
+        timestamp: time,
+        data: jsonToBlob(contactPersons.value),
+      }),
+    );
   }
   if (notes.value) {
-    await saveElevatorNote({ elevator: unitId, timestamp: nowTimestamp(), data: jsonToBlob(notes.value) });
+    statements.push(saveElevatorNoteStatement({ elevator: unitId, timestamp: time, data: jsonToBlob(notes.value) }));
   }
   if (dataItems.value) {
     for (const [schemaId, items] of Object.entries(dataItems.value)) {
-      await saveElevatorDataItems({
-        elevator: unitId,
-        serviceCompany: serviceCompanyId,
-        id: schemaId,
-        timestamp: nowTimestamp(),
-        data: JSON.stringify(items),
-      });
+      statements.push(
+        saveElevatorDataItemsStatement({
+          elevator: unitId,
+          serviceCompany: serviceCompanyId,
+          id: schemaId,
+          timestamp: time,
+          data: JSON.stringify(items),
+        }),
+      );
     }
   }
   if (tasks.value) {
-    await replaceServiceCompanyTasksOfEntity(unitId, listOf<TaskView>(tasks.value.data).map(taskRow));
+    statements.push(
+      ...replaceServiceCompanyTasksOfEntityStatements(unitId, listOf<TaskView>(tasks.value.data).map(taskRow)),
+    );
   }
   if (attachments.value) {
-    await replaceAttachmentsOfEntity(unitId, listOf<AttachmentView>(attachments.value.data).map(attachmentRow));
+    statements.push(
+      ...replaceAttachmentsOfEntityStatements(
+        unitId,
+        listOf<AttachmentView>(attachments.value.data).map(attachmentRow),
+      ),
+    );
   }
-  return [unit, owner, contactPersons, notes, dataItems, tasks, attachments].every((answer) => !answer.error);
+  const complete = [unit, owner, contactPersons, notes, dataItems, tasks, attachments].every((answer) => !answer.error);
+  if (complete) statements.push(...marks.map(markStatement));
+  await runInOneTransaction(statements);
+  return complete;
 }
 
 function taskRow(task: TaskView) {

@@ -11,13 +11,15 @@ import { isOnline } from '@/core/network/NetworkStatusSource';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { nowTimestamp } from '@/storage/dates';
 import { listOf } from '@/storage/offlineActions/records';
-import { saveServiceOrderChecklist } from '@/storage/tables/checklistTables';
-import { commentRowOf, saveAllComments } from '@/storage/tables/commentTables';
-import { saveServiceOrderReport } from '@/storage/tables/serviceOrderReportTables';
-import { saveServiceOrderArticleSubAssociations } from '@/storage/tables/serviceOrderSubAssociationTables';
-import { saveServiceOrder } from '@/storage/tables/serviceOrderTables';
-import { saveServiceOrderTimer } from '@/storage/tables/serviceOrderTimerTables';
+import { saveServiceOrderChecklistStatement } from '@/storage/tables/checklistTables';
+import { commentRowOf, saveAllCommentsStatements } from '@/storage/tables/commentTables';
+import { runInOneTransaction, type SqlStatement } from '@/storage/tables/rows';
+import { saveServiceOrderReportStatement } from '@/storage/tables/serviceOrderReportTables';
+import { saveServiceOrderArticleSubAssociationsStatement } from '@/storage/tables/serviceOrderSubAssociationTables';
+import { saveServiceOrderStatement } from '@/storage/tables/serviceOrderTables';
+import { saveServiceOrderTimerStatement } from '@/storage/tables/serviceOrderTimerTables';
 
+import { markStatement, type OfflineCopyMark } from './offlineCopyFreshness';
 import { prefetchRequest } from './prefetchRequest';
 import { appPrefetchResources, type PrefetchResources } from './prefetchResources';
 
@@ -36,15 +38,18 @@ export interface StoreOrderDetailsOptions {
   technician?: UserView | null;
   /** The job itself is stored already (with its list, in one transaction). */
   jobStored?: boolean;
+  /** Kept with the rows when every read answered, so that a new start knows the job is stored. */
+  mark?: OfflineCopyMark;
 }
 
 /**
  * Copies one job with its work reports, the technician's timer, its checklists, notes and
- * sub-positions into the store (a job listing no checklist is stored with none, unread). Does nothing unless the device is online. Answers whether every
- * read answered (false: something is missing and worth reading again).
+ * sub-positions into the store (a job listing no checklist is stored with none, unread), all rows in
+ * one transaction. Does nothing unless the device is online. Answers whether every read answered
+ * (false: something is missing and worth reading again).
  */
 export async function storeOrderDetailsLocally(
-  { serviceOrder, technician, jobStored = false }: StoreOrderDetailsOptions,
+  { serviceOrder, technician, jobStored = false, mark }: StoreOrderDetailsOptions,
   resources: PrefetchResources = appPrefetchResources(),
 ): Promise<boolean> {
   if (!isOnline(await fetchNetworkStatus())) return false;
@@ -52,7 +57,14 @@ export async function storeOrderDetailsLocally(
   const technicianId = technician?.userData?.employeeId ?? '';
 
   if (!jobStored) {
-    await saveServiceOrder({ serviceOrder: serviceOrderId, timestamp: nowTimestamp(), data: jsonToBlob(serviceOrder) });
+    // Stored before the reads, so that offline writes on the job work whatever they answer.
+    await runInOneTransaction([
+      saveServiceOrderStatement({
+        serviceOrder: serviceOrderId,
+        timestamp: nowTimestamp(),
+        data: jsonToBlob(serviceOrder),
+      }),
+    ]);
   }
 
   const [timer, checklists, notes, subArticles] = await Promise.all([
@@ -75,36 +87,48 @@ export async function storeOrderDetailsLocally(
       : { value: {}, error: null },
   ]);
 
-  await saveServiceOrderReport({
-    serviceOrder: serviceOrderId,
-    timestamp: nowTimestamp(),
-    data: jsonToBlob(serviceOrder.reports ?? []),
-  });
-  if (timer.value) {
-    await saveServiceOrderTimer({
+  const time = nowTimestamp();
+  const statements: SqlStatement[] = [];
+  statements.push(
+    saveServiceOrderReportStatement({
       serviceOrder: serviceOrderId,
-      technician: technicianId,
-      timestamp: nowTimestamp(),
-      data: jsonToBlob(timer.value),
-    });
+      timestamp: time,
+      data: jsonToBlob(serviceOrder.reports ?? []),
+    }),
+  );
+  if (timer.value) {
+    statements.push(
+      saveServiceOrderTimerStatement({
+        serviceOrder: serviceOrderId,
+        technician: technicianId,
+        timestamp: time,
+        data: jsonToBlob(timer.value),
+      }),
+    );
   }
   if (checklists.value) {
-    await saveServiceOrderChecklist({
-      serviceOrder: serviceOrderId,
-      timestamp: nowTimestamp(),
-      data: jsonToBlob(checklists.value),
-    });
+    statements.push(
+      saveServiceOrderChecklistStatement({
+        serviceOrder: serviceOrderId,
+        timestamp: time,
+        data: jsonToBlob(checklists.value),
+      }),
+    );
   }
-  if (notes.value) {
-    await saveAllComments(listOf<CommentView>(notes.value.data).map(commentRowOf));
-  }
+  if (notes.value)
+    statements.push(...saveAllCommentsStatements(listOf<CommentView>(notes.value.data).map(commentRowOf)));
   if (subArticles.value) {
-    await saveServiceOrderArticleSubAssociations({
-      id: serviceOrderId,
-      serviceOrder: serviceOrderId,
-      timestamp: nowTimestamp(),
-      data: JSON.stringify(subArticles.value),
-    });
+    statements.push(
+      saveServiceOrderArticleSubAssociationsStatement({
+        id: serviceOrderId,
+        serviceOrder: serviceOrderId,
+        timestamp: time,
+        data: JSON.stringify(subArticles.value),
+      }),
+    );
   }
-  return [timer, checklists, notes, subArticles].every((answer) => !answer.error);
+  const complete = [timer, checklists, notes, subArticles].every((answer) => !answer.error);
+  if (complete && mark) statements.push(markStatement(mark));
+  await runInOneTransaction(statements);
+  return complete;
 }

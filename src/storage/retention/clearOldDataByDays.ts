@@ -6,6 +6,7 @@ import { blobToJson } from '@/storage/blob/blobCodec';
 import { readIsoDate } from '@/storage/dates';
 import { ensureDatabaseOpen } from '@/storage/db/databaseConnection';
 import { DBTableName } from '@/storage/DbTableNames';
+import { DELETE_MARKS_OF_RECORD } from '@/storage/prefetch/offlineCopyFreshness';
 import type { StoredServiceOrder } from '@/storage/types';
 
 /** The tables holding a job's rows, deleted together with the job. */
@@ -51,13 +52,14 @@ export async function clearOldDataByDays({
     .map((row) => row.serviceOrder);
   if (oldJobs.length === 0) return {};
 
+  // The job's offline-copy mark goes with its rows, so that a job listed again is read again.
   connection
-    .transaction(async (tx) => {
-      for (const serviceOrderId of oldJobs) {
-        for (const table of JOB_TABLES)
-          await tx.executeSql(`DELETE FROM ${table} WHERE serviceOrder = ?;`, [serviceOrderId]);
-      }
-    })
+    .runInTransaction(
+      oldJobs.flatMap((serviceOrderId) => [
+        ...JOB_TABLES.map((table) => [`DELETE FROM ${table} WHERE serviceOrder = ?;`, [serviceOrderId]] as const),
+        [DELETE_MARKS_OF_RECORD, [serviceOrderId]] as const,
+      ]),
+    )
     .catch((error) => logger.warn('Deleting old jobs failed', error));
   return {};
 }

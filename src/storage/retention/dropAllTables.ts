@@ -1,4 +1,4 @@
-import { transaction } from '@/storage/db/databaseConnection';
+import { runStatementsInTransaction } from '@/storage/db/databaseConnection';
 import { DBTableName } from '@/storage/DbTableNames';
 import { forgetStoredDetails } from '@/storage/prefetch/offlineCopyFreshness';
 
@@ -9,10 +9,9 @@ import { forgetStoredDetails } from '@/storage/prefetch/offlineCopyFreshness';
  */
 export async function dropAllTables(): Promise<void> {
   forgetStoredDetails();
-  await transaction(async (tx) => {
-    for (const table of Object.values(DBTableName)) {
-      if (table === DBTableName.SET_ASIDE_API_ACTIONS) continue;
-      await tx.executeSql(`DROP TABLE IF EXISTS ${table}`);
-    }
-  });
+  await runStatementsInTransaction(
+    Object.values(DBTableName)
+      .filter((table) => table !== DBTableName.SET_ASIDE_API_ACTIONS)
+      .map((table) => [`DROP TABLE IF EXISTS ${table}`]),
+  );
 }

@@ -138,6 +138,9 @@ export const TABLE_COLUMNS: Record<DBTableName, readonly string[]> = {
     'updatedAt DATETIME',
     'data TEXT',
   ],
+  // Which records of the offline copy are stored, as the list showed them (key, list version, when),
+  // so that a new start reads only what changed; `record` is the job a mark belongs to, if any.
+  [DBTableName.OFFLINE_COPY_MARKS]: ['key TEXT PRIMARY KEY', 'record TEXT', 'version TEXT', 'storedAt INTEGER'],
 };
 
 export function createTableStatement(table: DBTableName): string {

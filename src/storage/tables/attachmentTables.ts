@@ -70,9 +70,17 @@ export async function saveAllAttachments(records: readonly AttachmentRow[]): Pro
 
 /** Replaces the stored attachments of one record with these, all or none: a failure keeps the old ones. */
 export async function replaceAttachmentsOfEntity(entityId: string, records: readonly AttachmentRow[]): Promise<void> {
+  await runInOneTransaction(replaceAttachmentsOfEntityStatements(entityId, records));
+}
+
+/** The statements of `replaceAttachmentsOfEntity`, for a transaction of several. */
+export function replaceAttachmentsOfEntityStatements(
+  entityId: string,
+  records: readonly AttachmentRow[],
+): SqlStatement[] {
   logger.debug(`Running query: ${DELETE_OF_ENTITY}`);
   if (records.length > 0) logger.debug(`Running query: ${SAVE}`);
-  await runInOneTransaction([[DELETE_OF_ENTITY, [entityId]], ...records.map(saveStatement)]);
+  return [[DELETE_OF_ENTITY, [entityId]], ...records.map(saveStatement)];
 }
 
 /** Renames the attachment; fails with "Attachment not found" before writing anything. */

@@ -4,7 +4,7 @@ import { executeSql } from '@/storage/db/databaseConnection';
 import { DBTableName } from '@/storage/DbTableNames';
 import type { JsonRecord, StoredRow } from '@/storage/types';
 
-import { decodeBlobRow, firstReadableRow, missingRow, readBlobRow, storedTime } from './rows';
+import { decodeBlobRow, firstReadableRow, missingRow, readBlobRow, storedTime, type SqlStatement } from './rows';
 
 const CHECKLIST = DBTableName.SERVICE_ORDER_CHECKLIST;
 const TEMPLATE = DBTableName.CHECKLIST_TEMPLATE;
@@ -30,9 +30,15 @@ export interface ChecklistTemplateRow {
   data: Uint8Array;
 }
 
+/** The statement of `saveServiceOrderChecklist`, for a transaction of several. */
+export function saveServiceOrderChecklistStatement(record: ServiceOrderChecklistRow): SqlStatement {
+  return [SAVE_CHECKLIST, [record.serviceOrder, storedTime(record.timestamp), record.data]];
+}
+
 export async function saveServiceOrderChecklist(record: ServiceOrderChecklistRow): Promise<void> {
   logger.debug(`Running query: ${SAVE_CHECKLIST}`);
-  await executeSql(SAVE_CHECKLIST, [record.serviceOrder, storedTime(record.timestamp), record.data]);
+  const [sql, params] = saveServiceOrderChecklistStatement(record);
+  await executeSql(sql, params);
 }
 
 /**
@@ -58,9 +64,15 @@ export async function updateServiceChecklistByOrder(serviceOrderId: string, chec
   await executeSql(UPDATE_CHECKLIST, [jsonToBlob(checklists), serviceOrderId]);
 }
 
+/** The statement of `saveChecklistTemplate`, for a transaction of several. */
+export function saveChecklistTemplateStatement(record: ChecklistTemplateRow): SqlStatement {
+  return [SAVE_TEMPLATE, [record.serviceCompany, storedTime(record.timestamp), record.data]];
+}
+
 export async function saveChecklistTemplate(record: ChecklistTemplateRow): Promise<void> {
   logger.debug(`Running query: ${SAVE_TEMPLATE}`);
-  await executeSql(SAVE_TEMPLATE, [record.serviceCompany, storedTime(record.timestamp), record.data]);
+  const [sql, params] = saveChecklistTemplateStatement(record);
+  await executeSql(sql, params);
 }
 
 /** The company's stored templates; fails when none are stored. */

@@ -61,6 +61,11 @@ const addParams = (record: CommentRow) => [
  * in one transaction: a reader never sees the record without comments, and a failure keeps the old ones.
  */
 export async function saveAllComments(records: readonly CommentRow[]): Promise<void> {
+  await runInOneTransaction(saveAllCommentsStatements(records));
+}
+
+/** The statements of `saveAllComments`, for a transaction of several. */
+export function saveAllCommentsStatements(records: readonly CommentRow[]): SqlStatement[] {
   const first = records[0];
   const statements: SqlStatement[] = [];
   if (first?.refId && first.type) {
@@ -69,7 +74,7 @@ export async function saveAllComments(records: readonly CommentRow[]): Promise<v
   }
   if (records.length > 0) logger.debug(`Running query: ${ADD}`);
   for (const record of records) statements.push([ADD, addParams(record)]);
-  await runInOneTransaction(statements);
+  return statements;
 }
 
 export async function addComment(record: CommentRow): Promise<void> {

@@ -3,7 +3,15 @@ import { executeSql } from '@/storage/db/databaseConnection';
 import { DBTableName } from '@/storage/DbTableNames';
 import type { JsonRecord, StoredRow } from '@/storage/types';
 
-import { type DataPatch, missingRow, offlineError, patchBlobRow, readBlobRow, storedTime } from './rows';
+import {
+  type DataPatch,
+  missingRow,
+  offlineError,
+  patchBlobRow,
+  readBlobRow,
+  storedTime,
+  type SqlStatement,
+} from './rows';
 
 const UNITS = DBTableName.ELEVATORS;
 const NOTES = DBTableName.ELEVATOR_NOTES;
@@ -21,9 +29,15 @@ export interface ElevatorRow {
   data: Uint8Array;
 }
 
+/** The statement of `saveElevator`, for a transaction of several. */
+export function saveElevatorStatement(record: ElevatorRow): SqlStatement {
+  return [SAVE_UNIT, [record.elevator, storedTime(record.timestamp), record.data]];
+}
+
 export async function saveElevator(record: ElevatorRow): Promise<void> {
   logger.debug(`Running query: ${SAVE_UNIT}`);
-  await executeSql(SAVE_UNIT, [record.elevator, storedTime(record.timestamp), record.data]);
+  const [sql, params] = saveElevatorStatement(record);
+  await executeSql(sql, params);
 }
 
 /** The stored unit; without one, fails as being offline. */
@@ -36,9 +50,15 @@ export function updateElevatorByElevatorId(unitId: string, patch: DataPatch): Pr
   return patchBlobRow(() => readBlobRow(GET_UNIT, [unitId], offlineError), UPDATE_UNIT, unitId, patch);
 }
 
+/** The statement of `saveElevatorNote`, for a transaction of several. */
+export function saveElevatorNoteStatement(record: ElevatorRow): SqlStatement {
+  return [SAVE_NOTES, [record.elevator, storedTime(record.timestamp), record.data]];
+}
+
 export async function saveElevatorNote(record: ElevatorRow): Promise<void> {
   logger.debug(`Running query: ${SAVE_NOTES}`);
-  await executeSql(SAVE_NOTES, [record.elevator, storedTime(record.timestamp), record.data]);
+  const [sql, params] = saveElevatorNoteStatement(record);
+  await executeSql(sql, params);
 }
 
 /** The unit's stored page of notes; fails when none is stored. */

@@ -13,6 +13,7 @@ import {
   readableRows,
   readBlobRow,
   storedTime,
+  type SqlStatement,
 } from './rows';
 
 const OWNERS = DBTableName.PROPERTY_OWNERS;
@@ -36,9 +37,15 @@ interface ContactPersonPage {
   data?: { id?: string }[];
 }
 
+/** The statement of `savePropertyOwner`, for a transaction of several. */
+export function savePropertyOwnerStatement(record: PropertyOwnerRow): SqlStatement {
+  return [SAVE_OWNER, [record.propertyOwner, storedTime(record.timestamp), record.data]];
+}
+
 export async function savePropertyOwner(record: PropertyOwnerRow): Promise<void> {
   logger.debug(`Running query: ${SAVE_OWNER}`);
-  await executeSql(SAVE_OWNER, [record.propertyOwner, storedTime(record.timestamp), record.data]);
+  const [sql, params] = savePropertyOwnerStatement(record);
+  await executeSql(sql, params);
 }
 
 export function getPropertyOwnerByOwnerId<T = JsonRecord>(customerId: string): Promise<StoredRow<T>> {
@@ -55,9 +62,15 @@ export function updatePropertyOwnerByOwnerId(customerId: string, patch: DataPatc
   );
 }
 
+/** The statement of `savePropertyOwnerContactPersons`, for a transaction of several. */
+export function savePropertyOwnerContactPersonsStatement(record: PropertyOwnerRow): SqlStatement {
+  return [SAVE_CONTACTS, [record.propertyOwner, storedTime(record.timestamp), record.data]];
+}
+
 export async function savePropertyOwnerContactPersons(record: PropertyOwnerRow): Promise<void> {
   logger.debug(`Running query: ${SAVE_CONTACTS}`);
-  await executeSql(SAVE_CONTACTS, [record.propertyOwner, storedTime(record.timestamp), record.data]);
+  const [sql, params] = savePropertyOwnerContactPersonsStatement(record);
+  await executeSql(sql, params);
 }
 
 /** The customer's stored page of contact persons; a customer never stored answers `{ data: {} }`. */

@@ -3,7 +3,7 @@ import { logger } from '@/core/logging/logger';
 import { blobToJson, jsonToBlob } from '@/storage/blob/blobCodec';
 import { updateObjectUsingPaths } from '@/storage/converters/updateObjectUsingPaths';
 import { toStoredTimestamp } from '@/storage/dates';
-import { executeSql, transaction } from '@/storage/db/databaseConnection';
+import { executeSql, runStatementsInTransaction } from '@/storage/db/databaseConnection';
 import { runExclusive } from '@/storage/offline/runExclusive';
 import type { SqlRow } from '@/storage/db/SqlDriver';
 import type { StoredRow } from '@/storage/types';
@@ -105,10 +105,7 @@ export type SqlStatement = readonly [sql: string, params: readonly unknown[]];
  * waits for the connection it holds.
  */
 export async function runInOneTransaction(statements: readonly SqlStatement[]): Promise<void> {
-  if (statements.length === 0) return;
-  await transaction(async (tx) => {
-    for (const [sql, params] of statements) await tx.executeSql(sql, params);
-  });
+  await runStatementsInTransaction(statements);
 }
 
 /** The lock key of one stored row, by the table's statement and the row's key. */

@@ -3,7 +3,7 @@ import { executeSql } from '@/storage/db/databaseConnection';
 import { DBTableName } from '@/storage/DbTableNames';
 import type { StoredRow } from '@/storage/types';
 
-import { missingRow, readBlobRow, storedTime } from './rows';
+import { missingRow, readBlobRow, storedTime, type SqlStatement } from './rows';
 
 const T = DBTableName.SERVICE_ORDER_REPORT;
 const SAVE = `INSERT OR REPLACE INTO ${T}(serviceOrder, timestamp, data) VALUES(?, ?, ?)`;
@@ -16,9 +16,15 @@ export interface ServiceOrderReportRow {
   data: Uint8Array;
 }
 
+/** The statement of `saveServiceOrderReport`, for a transaction of several. */
+export function saveServiceOrderReportStatement(record: ServiceOrderReportRow): SqlStatement {
+  return [SAVE, [record.serviceOrder, storedTime(record.timestamp), record.data]];
+}
+
 export async function saveServiceOrderReport(record: ServiceOrderReportRow): Promise<void> {
   logger.debug(`Running query: ${SAVE}`);
-  await executeSql(SAVE, [record.serviceOrder, storedTime(record.timestamp), record.data]);
+  const [sql, params] = saveServiceOrderReportStatement(record);
+  await executeSql(sql, params);
 }
 
 /** The job's stored reports; fails when none are stored. */

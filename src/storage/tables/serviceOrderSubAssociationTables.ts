@@ -3,7 +3,7 @@ import { executeSql } from '@/storage/db/databaseConnection';
 import { DBTableName } from '@/storage/DbTableNames';
 import type { StoredRow } from '@/storage/types';
 
-import { missingRow, readTextRow, storedTime } from './rows';
+import { missingRow, readTextRow, storedTime, type SqlStatement } from './rows';
 
 const T = DBTableName.SERVICE_ORDER_ARTICLE_SUB_ASSOCIATIONS;
 const SAVE = `INSERT OR REPLACE INTO ${T}(id, serviceOrder ,timestamp, data) VALUES(?, ?, ?, ?)`;
@@ -18,11 +18,19 @@ export interface ServiceOrderArticleSubAssociationsRow {
   data: string;
 }
 
+/** The statement of `saveServiceOrderArticleSubAssociations`, for a transaction of several. */
+export function saveServiceOrderArticleSubAssociationsStatement(
+  record: ServiceOrderArticleSubAssociationsRow,
+): SqlStatement {
+  return [SAVE, [record.id, record.serviceOrder, storedTime(record.timestamp), record.data]];
+}
+
 export async function saveServiceOrderArticleSubAssociations(
   record: ServiceOrderArticleSubAssociationsRow,
 ): Promise<void> {
   logger.debug(`Running query: ${SAVE}`);
-  await executeSql(SAVE, [record.id, record.serviceOrder, storedTime(record.timestamp), record.data]);
+  const [sql, params] = saveServiceOrderArticleSubAssociationsStatement(record);
+  await executeSql(sql, params);
 }
 
 /** The job's sub-positions by position id; fails when none are stored. */

@@ -3,7 +3,15 @@ import { executeSql } from '@/storage/db/databaseConnection';
 import { DBTableName } from '@/storage/DbTableNames';
 import type { JsonRecord, StoredRow } from '@/storage/types';
 
-import { type DataPatch, missingRow, patchBlobRow, readBlobRow, runInOneTransaction, storedTime } from './rows';
+import {
+  type DataPatch,
+  missingRow,
+  patchBlobRow,
+  readBlobRow,
+  runInOneTransaction,
+  storedTime,
+  type SqlStatement,
+} from './rows';
 
 const T = DBTableName.SERVICE_ORDERS;
 const SAVE = `INSERT OR REPLACE INTO ${T}(serviceOrder, timestamp, data) VALUES(?, ?, ?)`;
@@ -17,9 +25,15 @@ export interface ServiceOrderRow {
   data: Uint8Array;
 }
 
+/** The statement of `saveServiceOrder`, for a transaction of several. */
+export function saveServiceOrderStatement(record: ServiceOrderRow): SqlStatement {
+  return [SAVE, [record.serviceOrder, storedTime(record.timestamp), record.data]];
+}
+
 export async function saveServiceOrder(record: ServiceOrderRow): Promise<void> {
   logger.debug(`Running query: ${SAVE}`);
-  await executeSql(SAVE, [record.serviceOrder, storedTime(record.timestamp), record.data]);
+  const [sql, params] = saveServiceOrderStatement(record);
+  await executeSql(sql, params);
 }
 
 /** Saves a list of jobs in one transaction: all of them or, on a failure, none. */

@@ -15,6 +15,7 @@ import {
   readBlobRow,
   rowLockKey,
   storedTime,
+  type SqlStatement,
 } from './rows';
 
 const T = DBTableName.SERVICE_ORDER_TIMER;
@@ -33,9 +34,15 @@ export interface ServiceOrderTimerRow {
 }
 
 /** Saves one technician's timer; replaces the row of the same job and technician. */
+/** The statement of `saveServiceOrderTimer`, for a transaction of several. */
+export function saveServiceOrderTimerStatement(record: ServiceOrderTimerRow): SqlStatement {
+  return [SAVE, [record.serviceOrder, record.technician, storedTime(record.timestamp), record.data]];
+}
+
 export async function saveServiceOrderTimer(record: ServiceOrderTimerRow): Promise<void> {
   logger.debug(`Running query: ${SAVE}`);
-  await executeSql(SAVE, [record.serviceOrder, record.technician, storedTime(record.timestamp), record.data]);
+  const [sql, params] = saveServiceOrderTimerStatement(record);
+  await executeSql(sql, params);
 }
 
 export function getServiceOrderTimerByOrderAndTechnician<T = JsonRecord>(

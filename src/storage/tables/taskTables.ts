@@ -15,6 +15,7 @@ import {
   readTextRow,
   rowLockKey,
   runInOneTransaction,
+  type SqlStatement,
   storedTime,
 } from './rows';
 
@@ -105,11 +106,16 @@ export async function replaceServiceCompanyTasksOfEntity(
   entityId: string,
   records: readonly ServiceCompanyTaskRow[],
 ): Promise<void> {
+  await runInOneTransaction(replaceServiceCompanyTasksOfEntityStatements(entityId, records));
+}
+
+/** The statements of `replaceServiceCompanyTasksOfEntity`, for a transaction of several. */
+export function replaceServiceCompanyTasksOfEntityStatements(
+  entityId: string,
+  records: readonly ServiceCompanyTaskRow[],
+): SqlStatement[] {
   logger.debug(`Running query: ${DELETE_OF_ENTITY}`);
-  await runInOneTransaction([
-    [DELETE_OF_ENTITY, [entityId]],
-    ...records.map((record) => [ADD, addParams(record)] as const),
-  ]);
+  return [[DELETE_OF_ENTITY, [entityId]], ...records.map((record) => [ADD, addParams(record)] as const)];
 }
 
 export function deleteServiceCompanyTaskById(taskId: string): Promise<SqlResult> {

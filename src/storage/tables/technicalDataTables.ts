@@ -3,7 +3,7 @@ import { executeSql } from '@/storage/db/databaseConnection';
 import { DBTableName } from '@/storage/DbTableNames';
 import type { JsonRecord, StoredRow } from '@/storage/types';
 
-import { firstReadableRow, missingRow, parseJsonText, readBlobRow, storedTime } from './rows';
+import { firstReadableRow, missingRow, parseJsonText, readBlobRow, storedTime, type SqlStatement } from './rows';
 
 const SCHEMAS = DBTableName.ELEVATOR_DATA_SCHEMAS;
 const ITEMS = DBTableName.ELEVATOR_DATA_ITEMS;
@@ -44,9 +44,15 @@ export function elevatorDataItemKey(schemaId: string, elevatorId: string): strin
   return JSON.stringify([schemaId, elevatorId]);
 }
 
+/** The statement of `saveElevatorDataSchemas`, for a transaction of several. */
+export function saveElevatorDataSchemasStatement(record: ElevatorDataSchemasRow): SqlStatement {
+  return [SAVE_SCHEMAS, [record.serviceCompany, storedTime(record.timestamp), record.data]];
+}
+
 export async function saveElevatorDataSchemas(record: ElevatorDataSchemasRow): Promise<void> {
   logger.debug(`Running query: ${SAVE_SCHEMAS}`);
-  await executeSql(SAVE_SCHEMAS, [record.serviceCompany, storedTime(record.timestamp), record.data]);
+  const [sql, params] = saveElevatorDataSchemasStatement(record);
+  await executeSql(sql, params);
 }
 
 export function getElevatorDataSchemas<T = JsonRecord>(options: { serviceCompanyId: string }): Promise<StoredRow<T>> {
@@ -54,15 +60,24 @@ export function getElevatorDataSchemas<T = JsonRecord>(options: { serviceCompany
   return readBlobRow<T>(GET_SCHEMAS, [options.serviceCompanyId], () => missingRow(SCHEMAS, options.serviceCompanyId));
 }
 
+/** The statement of `saveElevatorDataItems`, for a transaction of several. */
+export function saveElevatorDataItemsStatement(record: ElevatorDataItemsRow): SqlStatement {
+  return [
+    SAVE_ITEMS,
+    [
+      elevatorDataItemKey(record.id, record.elevator),
+      record.serviceCompany,
+      record.elevator,
+      storedTime(record.timestamp),
+      record.data,
+    ],
+  ];
+}
+
 export async function saveElevatorDataItems(record: ElevatorDataItemsRow): Promise<void> {
   logger.debug(`Running query: ${SAVE_ITEMS}`);
-  await executeSql(SAVE_ITEMS, [
-    elevatorDataItemKey(record.id, record.elevator),
-    record.serviceCompany,
-    record.elevator,
-    storedTime(record.timestamp),
-    record.data,
-  ]);
+  const [sql, params] = saveElevatorDataItemsStatement(record);
+  await executeSql(sql, params);
 }
 
 /** The unit's items of one schema as `{ [schemaId]: items }` (the server's shape), or undefined. */

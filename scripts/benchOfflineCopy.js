@@ -1,0 +1,279 @@
+#!/usr/bin/env node
+// How long the day's offline copy of the large demo company takes in Debian's chromium, over the
+// network against the demo backend, at desktop CPU and at 4x CPU throttling (CDP): from the first job
+// card after the sign-in tap until the copy's note goes (stored), with the messages the page sent to
+// the database worker meanwhile (each one a round trip) and the backend requests. A reload with
+// nothing changed then counts the requests and worker messages until it is idle again. In runs of
+// their own, a job opened right after the first card (while the copy runs) is timed against the same
+// job opened once everything is idle.
+// The web export must reach the backend on its own origin (npm run export:web without API_BASE_URL).
+// Usage: node scripts/benchOfflineCopy.js [dir] [--runs N] [--cpus 1,4]
+// Aims: stored within 2 s of the first card at desktop CPU and within 5 s at 4x (median of 3); a job
+// opened meanwhile within 100 ms of its idle time; a reload with nothing changed ≤ 20 requests.
+const { spawn } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { chromium } = require('playwright-core');
+
+const { serveWeb } = require('./serveWeb');
+
+const args = process.argv.slice(2);
+const valueOf = (name, fallback) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 ? args[at + 1] : fallback;
+};
+const runs = Number(valueOf('runs', 3));
+const cpus = valueOf('cpus', '1,4').split(',').map(Number);
+const dir = path.resolve(args.find((arg, i) => !arg.startsWith('--') && !args[i - 1]?.startsWith('--')) ?? 'dist');
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 4098);
+const ACCOUNT = { username: 'tech@demo.quorvel.test', password: 'demo-tech' };
+const IDLE_MS = 1500;
+
+async function startBackend(size) {
+  const child = spawn(
+    'npx',
+    [
+      'tsx',
+      path.join(__dirname, '..', 'demo-backend', 'src', 'main.ts'),
+      '--size',
+      size,
+      '--port',
+      String(BACKEND_PORT),
+    ],
+    { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
+  );
+  await new Promise((resolve, reject) => {
+    child.stdout.on('data', (chunk) => String(chunk).includes('Demo backend on') && resolve());
+    child.on('exit', (code) => reject(new Error(`the demo backend ended (${code})`)));
+  });
+  return child;
+}
+
+// In the page's own clock: the first pointer down, the first job card, when the copy's note came and
+// went, and every message posted to a worker (the database's worker is the page's only one).
+function installMarks() {
+  window.benchMarks = { workerMessages: 0, trips: [] };
+  const sent = new Map();
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (...rest) {
+    window.benchMarks.workerMessages += 1;
+    const message = rest[0];
+    if (message && message.id !== undefined) sent.set(message.id, [message.type, performance.now()]);
+    return post.apply(this, rest);
+  };
+  // Each answer's time since its message, by the message's type (expo-sqlite's messages carry an id).
+  const listen = Worker.prototype.addEventListener;
+  Worker.prototype.addEventListener = function (type, listener, ...rest) {
+    if (type !== 'message') return listen.call(this, type, listener, ...rest);
+    return listen.call(
+      this,
+      type,
+      (event) => {
+        const start = sent.get(event.data?.id);
+        if (start) {
+          sent.delete(event.data.id);
+          window.benchMarks.trips.push([start[0], start[1], performance.now()]);
+        }
+        return listener.call(this, event);
+      },
+      ...rest,
+    );
+  };
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      window.benchMarks.tap ??= performance.now();
+    },
+    true,
+  );
+  const seen = () => {
+    const marks = window.benchMarks;
+    if (marks.firstCard === undefined && document.querySelector('[data-testid="dayJobCardId"]')) {
+      marks.firstCard = performance.now();
+      marks.messagesAtFirstCard = marks.workerMessages;
+    }
+    const note = document.querySelector('[data-testid="offlineCopyProgress"]');
+    if (note && marks.noteCame === undefined) marks.noteCame = performance.now();
+    if (!note && marks.noteCame !== undefined && marks.noteWent === undefined) {
+      marks.noteWent = performance.now();
+      marks.messagesAtStored = marks.workerMessages;
+    }
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true, attributes: false });
+}
+
+function watchRequests(page) {
+  let count = 0;
+  let open = 0;
+  let lastChange = Date.now();
+  const isApi = (request) => new URL(request.url()).pathname.startsWith('/api/');
+  page.on('request', (request) => {
+    if (!isApi(request)) return;
+    count += 1;
+    open += 1;
+    lastChange = Date.now();
+  });
+  const done = (request) => {
+    if (!isApi(request)) return;
+    open -= 1;
+    lastChange = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    reset: () => {
+      count = 0;
+    },
+    get count() {
+      return count;
+    },
+    async idle() {
+      for (;;) {
+        await page.waitForTimeout(250);
+        if (open === 0 && Date.now() - lastChange >= IDLE_MS) return count;
+      }
+    },
+  };
+}
+
+async function signedInPage(browser, base, cpu) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'Europe/Berlin' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await page.addInitScript(installMarks);
+  const requests = watchRequests(page);
+  await page.goto(base);
+  await page.getByTestId('emailInput').pressSequentially(ACCOUNT.username);
+  await page.getByTestId('passwordInput').pressSequentially(ACCOUNT.password);
+  requests.reset();
+  await page.getByTestId('loginBtn').click();
+  await page.waitForFunction(() => window.benchMarks?.firstCard !== undefined, null, { timeout: 120_000 });
+  return { context, page, requests };
+}
+
+/** Sign-in, the copy until stored, then a reload with nothing changed. */
+async function copyRun(browser, base, cpu) {
+  const { context, page, requests } = await signedInPage(browser, base, cpu);
+  try {
+    await page.waitForFunction(() => window.benchMarks.noteWent !== undefined, null, { timeout: 300_000 });
+    const marks = await page.evaluate(() => window.benchMarks);
+    if (process.env.BENCH_TRACE) {
+      const api = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/api/'))
+          .map((entry) => [
+            Math.round(entry.startTime),
+            Math.round(entry.responseEnd),
+            entry.name.split('/api/')[1].slice(0, 60),
+          ]),
+      );
+      console.log(
+        `first card ${Math.round(marks.firstCard)}, note ${Math.round(marks.noteCame)}–${Math.round(marks.noteWent)}`,
+      );
+      for (const [type, start, end] of marks.trips.filter((trip) => trip[2] - trip[1] > 30)) {
+        console.log(`worker ${type} ${Math.round(start)}–${Math.round(end)}`);
+      }
+      for (const entry of api) console.log(entry.join(' '));
+    }
+    const result = {
+      stored: marks.noteWent - marks.firstCard,
+      firstCard: marks.firstCard - marks.tap,
+      messages: marks.messagesAtStored - marks.messagesAtFirstCard,
+      messagesToFirstCard: marks.messagesAtFirstCard,
+    };
+    await requests.idle();
+    result.signInRequests = requests.count;
+    requests.reset();
+    await page.goto(base);
+    await page.waitForFunction(() => window.benchMarks?.firstCard !== undefined, null, { timeout: 120_000 });
+    await requests.idle();
+    result.reloadRequests = requests.count;
+    result.reloadMessages = await page.evaluate(() => window.benchMarks.workerMessages);
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Time from the tap on the first card until the job's page shows. */
+async function openFirstJob(page) {
+  const card = page.getByTestId('dayJobCardId').first();
+  const started = await page.evaluate(() => performance.now());
+  await card.click();
+  await page.getByTestId('jobDetailScreenId').last().waitFor({ timeout: 60_000 });
+  return (await page.evaluate(() => performance.now())) - started;
+}
+
+/** A job opened right after the first card, and the same job opened again once all is idle. */
+async function jobOpenRun(browser, base, cpu) {
+  const { context, page, requests } = await signedInPage(browser, base, cpu);
+  try {
+    const busy = await openFirstJob(page);
+    await requests.idle();
+    await page.goBack();
+    await page.getByTestId('dayJobCardId').first().waitFor();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="offlineCopyProgress"]'), null, {
+      timeout: 300_000,
+    });
+    await requests.idle();
+    const idle = await openFirstJob(page);
+    return { busy, idle };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value) => `${Math.round(value)} ms`;
+
+async function main() {
+  if (!fs.existsSync(path.join(dir, 'index.html'))) throw new Error(`no web export in ${dir} (npm run export:web)`);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  console.log(
+    `The large company's offline copy against the demo backend, web export ${path.relative(process.cwd(), dir)}`,
+  );
+  console.log(`in chromium; ${runs} run(s) each, median shown (each run's figure in brackets)`);
+  const backend = await startBackend('large');
+  const web = await serveWeb({ root: dir, port: 0, backend: `http://127.0.0.1:${BACKEND_PORT}` });
+  try {
+    for (const cpu of cpus) {
+      const cpuText = cpu === 1 ? 'desktop CPU' : `${cpu}x CPU`;
+      const copies = [];
+      for (let run = 0; run < runs; run++) copies.push(await copyRun(browser, web.url, cpu));
+      const pick = (key) => median(copies.map((result) => result[key]));
+      const each = (key, format = String) => `[${copies.map((result) => format(result[key])).join(', ')}]`;
+      console.log(
+        `${cpuText.padEnd(11)} stored ${ms(pick('stored'))} after the first card ${each('stored', ms)} ` +
+          `(first card ${ms(pick('firstCard'))} after the tap); worker messages: ${pick('messagesToFirstCard')} ` +
+          `until the first card, ${pick('messages')} for the copy; requests of the sign-in ${pick('signInRequests')}`,
+      );
+      console.log(
+        `${cpuText.padEnd(11)} reload with nothing changed: ${pick('reloadRequests')} requests ${each('reloadRequests')}, ` +
+          `${pick('reloadMessages')} worker messages`,
+      );
+      const opens = [];
+      for (let run = 0; run < runs; run++) opens.push(await jobOpenRun(browser, web.url, cpu));
+      const busy = median(opens.map((open) => open.busy));
+      const idle = median(opens.map((open) => open.idle));
+      console.log(
+        `${cpuText.padEnd(11)} job opened while the copy runs ${ms(busy)}, once idle ${ms(idle)}: ` +
+          `${ms(busy - idle)} over (aim ≤ 100 ms) [${opens.map((open) => `${ms(open.busy)}/${ms(open.idle)}`).join(', ')}]`,
+      );
+    }
+  } finally {
+    await web.close();
+    process.kill(-backend.pid, 'SIGTERM');
+    await browser.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

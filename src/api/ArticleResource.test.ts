@@ -192,6 +192,12 @@ describe('ArticleResource: sub-articles', () => {
     expect(result.map((entry) => entry.mainPosition.id)).not.toContain('a77');
     expect(result.find((entry) => entry.mainPosition.id === 'a78')?.associations).toBeUndefined();
     expect(result[0]).toEqual({ mainPosition: mixed[0], associations: [{ article: article(999), quantity: 1 }] });
+    // Each slice's answers are stored together; a failed read stores nothing.
+    expect((await getArticleSubAssociationsById({ articleId: 'a1' })).data).toEqual([
+      { article: article(999), quantity: 1 },
+    ]);
+    expect((await getArticleSubAssociationsById({ articleId: 'a120' })).data).toHaveLength(1);
+    expect((await getArticleSubAssociationsById({ articleId: 'a77' })).data).toEqual([]);
   });
 });
 

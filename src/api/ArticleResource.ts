@@ -8,6 +8,7 @@ import { ArticleType } from '@/core/enums/articleEnums';
 import { Order, OrderByField } from '@/core/enums/sharedEnums';
 import type { ApiResult, QueryParams } from '@/core/http/ApiResult';
 import { encodePathSegment } from '@/core/http/encodeUriStrict';
+import { logger } from '@/core/logging/logger';
 import { type CacheMap, getChangedArticles } from '@/core/paging/changeScan';
 import type { PageRequest } from '@/core/paging/PageRequest';
 import type { PagedResource } from '@/core/paging/PagedResource';
@@ -28,9 +29,11 @@ import { listOf } from '@/storage/offlineActions/records';
 import { parseJsonText, readableRows } from '@/storage/tables/rows';
 import {
   type ArticleRow,
+  type ArticleSubAssociationRow,
   getArticleSubAssociationsById,
   getServiceCompanyArticleByCompanyId,
   saveArticleSubAssociations,
+  saveArticleSubAssociationsTogether,
   saveServiceCompanyArticlesV2,
 } from '@/storage/tables/articleTables';
 
@@ -115,11 +118,15 @@ export class ArticleResource {
   }
 
   /** Offline: the stored sub-articles, none stored being an empty list. */
-  getArticlesSubAssociations(query: { articleId: string }): Promise<ApiResult<ArticleSubAssociationView[]>> {
+  getArticlesSubAssociations(
+    query: { articleId: string },
+    save: (list: ArticleSubAssociationView[]) => Promise<void> = (list) =>
+      saveArticleSubAssociations({ id: query.articleId, timestamp: nowTimestamp(), data: JSON.stringify(list) }),
+  ): Promise<ApiResult<ArticleSubAssociationView[]>> {
     const { articleId } = query;
     return cachedRead(
       () => this.httpClient.get(`/api/articles/${segment(articleId)}/subAssociations`, { ...query }),
-      (list) => saveArticleSubAssociations({ id: articleId, timestamp: nowTimestamp(), data: JSON.stringify(list) }),
+      save,
       async () => listOf<ArticleSubAssociationView>((await getArticleSubAssociationsById({ articleId })).data),
     );
   }
@@ -133,9 +140,23 @@ export class ArticleResource {
     const result: SubAssociationsOfArticle[] = [];
     for (let start = 0; start < mixed.length; start += SUB_ARTICLE_SLICE_SIZE) {
       const slice = mixed.slice(start, start + SUB_ARTICLE_SLICE_SIZE);
+      // The slice's answers are stored together: one commit instead of one per article.
+      const rows: ArticleSubAssociationRow[] = [];
       const answers = await Promise.allSettled(
-        slice.map((article) => this.getArticlesSubAssociations({ articleId: article.id })),
+        slice.map((article) =>
+          this.getArticlesSubAssociations({ articleId: article.id }, async (list) => {
+            rows.push({ id: article.id, timestamp: nowTimestamp(), data: JSON.stringify(list) });
+          }),
+        ),
       );
+      try {
+        await saveArticleSubAssociationsTogether(rows);
+      } catch (failure) {
+        logger.error(
+          'Keeping the sub-articles of mixed articles failed',
+          failure instanceof Error ? failure.message : String(failure),
+        );
+      }
       answers.forEach((answer, index) => {
         if (answer.status !== 'fulfilled') return;
         result.push({ mainPosition: slice[index], associations: answer.value.value ?? undefined });

@@ -73,6 +73,13 @@ export async function saveArticleSubAssociations(record: ArticleSubAssociationRo
   await executeSql(SAVE_SUB, [record.id, storedTime(record.timestamp), record.data]);
 }
 
+/** Saves the sub-articles of several mixed articles, all or none, in one transaction. */
+export async function saveArticleSubAssociationsTogether(records: readonly ArticleSubAssociationRow[]): Promise<void> {
+  await runInOneTransaction(
+    records.map((record) => [SAVE_SUB, [record.id, storedTime(record.timestamp), record.data]]),
+  );
+}
+
 /** The article's sub-articles; an article never stored answers an empty list under its id. */
 export async function getArticleSubAssociationsById<T = unknown[]>(options: {
   articleId: string;

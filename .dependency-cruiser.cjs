@@ -16,6 +16,14 @@ const HOOKS_AND_ATOMS = '^src/core/state/';
 const REPLAY_AND_PREFETCH = '^src/storage/(sync|prefetch)/';
 // The shell's files that hand the registry's services to the rest of the shell (and start them).
 const COMPOSITION_ROOT = ['^src/app/root/defaultRootDeps\\.ts$', '^src/app/connectivity/defaultConnectivityDeps\\.ts$'];
+// The shared modules that hand the registry's services (pickers, overlays, their hosts) to the screens.
+const SHARED_COMPOSITION = [
+  '^src/shared/media/(pickerServices|queueSignedUpload)\\.ts$',
+  '^src/shared/services/overlayServices\\.ts$',
+  '^src/shared/hosts/[^/]+/index\\.tsx$',
+];
+// Platform variants are picked by the bundler by their ending, so no import names them.
+const PLATFORM_VARIANTS = '\\.(web|native|ios|android|node)\\.tsx?$';
 // Modules of src/api that call nothing: request bodies and groupings built from records.
 const PURE_API = [
   '^src/api/records/',
@@ -94,17 +102,39 @@ module.exports = {
     {
       name: 'screens-and-shell-through-data-hooks',
       comment:
-        'Screens, shared components and the shell reach the backend and the local copy only through the ' +
+        'Screens, shared code and the shell reach the backend and the local copy only through the ' +
         'data hooks (src/data): they import no resource or other backend-calling module of src/api, no store ' +
         '(src/storage) and not the registry. Type-only imports are fine; so is the composition root, which ' +
         'hands the services to the shell.',
       severity: 'error',
-      from: { path: '^src/(screens|shared/components|app)/', pathNot: [TESTS, ...COMPOSITION_ROOT] },
+      from: { path: '^src/(screens|shared|app)/', pathNot: [TESTS, ...COMPOSITION_ROOT, ...SHARED_COMPOSITION] },
       to: {
         path: ['^src/api/', '^src/storage/', REGISTRY],
         pathNot: PURE_API,
         dependencyTypesNot: ['type-only'],
       },
+    },
+    {
+      name: 'hooks-and-atoms-below-the-store',
+      comment:
+        'The hooks and atoms (src/core/state) reach the store and the resources only through the registry; ' +
+        'they import no store, resource, shared code, shell or screen (types of records and the replay are fine).',
+      severity: 'error',
+      from: { path: HOOKS_AND_ATOMS, pathNot: TESTS },
+      to: {
+        path: '^src/(storage|api|shared|app|screens)/',
+        pathNot: '^src/api/records/',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
+      name: 'views-without-atoms',
+      comment:
+        "Views take session and UI state as props, like data: the screen reads the atoms and the view's " +
+        'tests need no store of state.',
+      severity: 'error',
+      from: { path: '^src/screens/.+View\\.tsx$', pathNot: TESTS },
+      to: { path: ['^src/core/state/', 'node_modules/jotai'], dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'views-without-data-hooks',
@@ -151,6 +181,25 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: [TESTS, '^src/app/gallery/'] },
       to: { path: '^src/shared/(kit|icons|icons/drawings)/index\\.ts$' },
+    },
+    {
+      name: 'app-without-demo-backend',
+      comment: 'The app never bundles the demo backend; only tests start it.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TESTS },
+      to: { path: '^demo-backend/' },
+    },
+    {
+      name: 'no-orphans',
+      comment:
+        'Every module is imported by another (dead files go). Left out: the entry, platform variants, type ' +
+        'declarations, tests and the store, whose benchmarks and kill test (scripts/) load it on their own.',
+      severity: 'error',
+      from: {
+        orphan: true,
+        pathNot: [TESTS, PLATFORM_VARIANTS, '\\.d\\.ts$', '^src/app/App\\.tsx$', '^src/storage/LocalDatabase\\.ts$'],
+      },
+      to: {},
     },
     {
       name: 'not-to-unresolvable',

@@ -10,9 +10,10 @@ const ROOT = path.resolve(__dirname, '..');
 const CRUISE = `
 import { cruise } from 'dependency-cruiser';
 import { createRequire } from 'node:module';
-const config = createRequire(process.cwd() + '/')('./.dependency-cruiser.cjs');
-process.chdir(process.argv[1]);
-const { output } = await cruise(['src'], {
+const [dir, configFile, ...paths] = process.argv.slice(1);
+const config = createRequire(process.cwd() + '/')(configFile);
+process.chdir(dir);
+const { output } = await cruise(paths, {
   ruleSet: { forbidden: config.forbidden },
   validate: true,
   tsPreCompilationDeps: true,
@@ -20,7 +21,6 @@ const { output } = await cruise(['src'], {
 });
 process.stdout.write(JSON.stringify(output.summary.violations.map((v) => ({ rule: v.rule.name, from: v.from, to: v.to }))));
 `;
-
 interface Violation {
   rule: string;
   from: string;
@@ -46,6 +46,11 @@ const TARGETS = [
   'src/screens/units/index.ts',
   'src/screens/units/unitRules.ts',
   'src/screens/scheduling/notifications/index.tsx',
+  'src/shared/kit/index.ts',
+  'src/shared/icons/index.ts',
+  'src/core/text/formatName.ts',
+  'src/core/state/sessionAtoms.ts',
+  'demo-backend/src/server.ts',
 ];
 
 /** A planted file: where it sits, what it imports (as `import` or `import type`). */
@@ -53,6 +58,8 @@ interface Planted {
   file: string;
   imports: string;
   typeOnly?: boolean;
+  /** What the cruise names as the imported module, where it is not the file (an unresolved import). */
+  reported?: string;
 }
 
 function importLine(from: string, to: string, typeOnly: boolean, n: number): string {
@@ -97,6 +104,11 @@ const FAILING: (Planted & { rule: string })[] = [
   },
   {
     rule: 'screens-and-shell-through-data-hooks',
+    file: 'src/shared/components/SyncBadge.tsx',
+    imports: 'src/storage/queue/apiActions.ts',
+  },
+  {
+    rule: 'views-and-shared-components-without-storage',
     file: 'src/shared/components/SyncBadge.tsx',
     imports: 'src/storage/queue/apiActions.ts',
   },
@@ -152,6 +164,64 @@ const FAILING: (Planted & { rule: string })[] = [
     file: 'src/screens/holidays/HolidayStack.tsx',
     imports: 'src/screens/scheduling/notifications/index.tsx',
   },
+  // Shared code outside the components reaches the store only through the data hooks too.
+  {
+    rule: 'screens-and-shell-through-data-hooks',
+    file: 'src/shared/media/readPictures.ts',
+    imports: 'src/storage/tables/serviceOrderTables.ts',
+  },
+  // The layers below the screens.
+  {
+    rule: 'registry-from-composition-and-above',
+    file: 'src/api/CustomerResource.ts',
+    imports: 'src/core/services/registry.ts',
+  },
+  {
+    rule: 'core-at-the-bottom',
+    file: 'src/core/time/dayRows.ts',
+    imports: 'src/storage/tables/serviceOrderTables.ts',
+  },
+  { rule: 'storage-below-api', file: 'src/storage/tables/jobRows.ts', imports: 'src/api/ElevatorResource.ts' },
+  {
+    rule: 'store-and-resources-below-shared',
+    file: 'src/api/UnitResource.ts',
+    imports: 'src/shared/components/Loader.tsx',
+  },
+  {
+    rule: 'records-as-types-below-api',
+    file: 'src/storage/tables/unitRows.ts',
+    imports: 'src/api/records/ElevatorView.ts',
+  },
+  {
+    rule: 'hooks-and-atoms-below-the-store',
+    file: 'src/core/state/useJobRows.ts',
+    imports: 'src/storage/tables/serviceOrderTables.ts',
+  },
+  { rule: 'app-and-screens-on-top', file: 'src/data/units/useUnitLabel.ts', imports: 'src/screens/units/unitRules.ts' },
+  { rule: 'app-without-demo-backend', file: 'src/app/root/startDemo.ts', imports: 'demo-backend/src/server.ts' },
+  // Views: no store even as a type, no atoms.
+  {
+    rule: 'views-and-shared-components-without-storage',
+    file: 'src/screens/units/UnitCardView.tsx',
+    imports: 'src/storage/tables/serviceOrderTables.ts',
+    typeOnly: true,
+  },
+  {
+    rule: 'views-without-atoms',
+    file: 'src/screens/units/UnitListView.tsx',
+    imports: 'src/core/state/sessionAtoms.ts',
+  },
+  // The kit and the indexes.
+  { rule: 'kit-self-contained', file: 'src/shared/kit/NameLabel.tsx', imports: 'src/core/text/formatName.ts' },
+  { rule: 'start-path-without-kit-barrel', file: 'src/app/signIn/LoginForm.tsx', imports: 'src/shared/kit/index.ts' },
+  { rule: 'kit-and-icons-one-by-one', file: 'src/app/signIn/LoginForm.tsx', imports: 'src/shared/kit/index.ts' },
+  { rule: 'kit-and-icons-one-by-one', file: 'src/screens/units/UnitBadge.tsx', imports: 'src/shared/icons/index.ts' },
+  {
+    rule: 'not-to-unresolvable',
+    file: 'src/core/time/dayNames.ts',
+    imports: 'src/core/time/missing.ts',
+    reported: './missing',
+  },
 ];
 
 const CLEAN: Planted[] = [
@@ -172,22 +242,31 @@ const CLEAN: Planted[] = [
   { file: 'src/data/units/useUnitNotes.ts', imports: 'src/core/services/registry.ts' },
   { file: 'src/screens/units/UnitNotes.test.tsx', imports: 'src/core/services/registry.ts' },
   { file: 'src/screens/units/testing/renderUnit.tsx', imports: 'src/screens/jobs/cards/JobCardList.tsx' },
+  { file: 'src/shared/media/pickerServices.ts', imports: 'src/core/services/registry.ts' },
+  { file: 'src/shared/hosts/Backdrop/index.tsx', imports: 'src/core/services/registry.ts' },
+  { file: 'src/core/state/useJobRows.ts', imports: 'src/core/services/registry.ts' },
+  { file: 'src/core/state/useReplayState.ts', imports: 'src/storage/queue/apiActions.ts', typeOnly: true },
+  { file: 'src/screens/units/UnitListView.tsx', imports: 'src/core/state/sessionAtoms.ts', typeOnly: true },
+  { file: 'src/data/units/startDemo.test.ts', imports: 'demo-backend/src/server.ts' },
 ];
 
-function plant(dir: string, planted: Planted[]) {
+function plant(dir: string, planted: Planted[], targets: readonly string[]) {
   const write = (file: string, text: string) => {
     fs.mkdirSync(path.join(dir, path.dirname(file)), { recursive: true });
     fs.appendFileSync(path.join(dir, file), text);
   };
-  for (const target of TARGETS) write(target, 'export const x = 1;\n');
+  for (const target of targets) write(target, 'export const x = 1;\n');
   planted.forEach((p, n) => write(p.file, importLine(p.file, p.imports, p.typeOnly ?? false, n)));
 }
 
-function cruiseTree(planted: Planted[]): Violation[] {
+function cruiseTree(
+  planted: Planted[],
+  { config = './.dependency-cruiser.cjs', paths = ['src'], targets = TARGETS } = {},
+): Violation[] {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'layer-rules-'));
   try {
-    plant(dir, planted);
-    const out = execFileSync(process.execPath, ['--input-type=module', '-e', CRUISE, dir], {
+    plant(dir, planted, targets);
+    const out = execFileSync(process.execPath, ['--input-type=module', '-e', CRUISE, dir, config, ...paths], {
       cwd: ROOT,
       encoding: 'utf8',
     });
@@ -205,18 +284,71 @@ describe('layer rules', () => {
     clean = cruiseTree(CLEAN);
   }, 60_000);
 
-  it.each(FAILING.map((p) => [p.rule, p.file, p.imports]))('%s: %s importing %s', (rule, file, imports) => {
-    expect(failing).toContainEqual({ rule, from: file, to: imports });
+  it.each(FAILING.map((p) => [p.rule, p.file, p.reported ?? p.imports]))('%s: %s importing %s', (rule, file, to) => {
+    expect(failing).toContainEqual({ rule, from: file, to });
   });
 
   it('report nothing but the planted imports', () => {
     const rules = new Set(FAILING.map((p) => p.rule));
-    const planted = FAILING.map((p) => `${p.rule} ${p.file} ${p.imports}`).sort();
-    const reported = failing.filter((v) => rules.has(v.rule)).map((v) => `${v.rule} ${v.from} ${v.to}`);
-    expect(reported.sort()).toEqual(planted);
+    const planted = FAILING.map((p) => `${p.rule} ${p.file} ${p.reported ?? p.imports}`).sort();
+    const reported = failing
+      .filter((v) => rules.has(v.rule))
+      .map((v) => `${v.rule} ${v.from} ${v.to}`)
+      // Uniquely: one import reported by two rules is planted once for each.
+      .filter((line, n, all) => all.indexOf(line) === n);
+    expect(reported.sort()).toEqual([...new Set(planted)].sort());
   });
 
   it('pass on type-only imports, records, pure request helpers, data hooks, indexes, the composition root and tests', () => {
-    expect(clean).toEqual([]);
+    // Every planted file is imported by nobody: the orphan rule has a tree of its own below.
+    expect(clean.filter((v) => v.rule !== 'no-orphans')).toEqual([]);
+  });
+
+  it('no-circular: an import cycle', () => {
+    const cycles = cruiseTree(
+      [
+        { file: 'src/core/time/dayA.ts', imports: 'src/core/time/dayB.ts' },
+        { file: 'src/core/time/dayB.ts', imports: 'src/core/time/dayA.ts', typeOnly: true },
+      ],
+      { targets: ['src/core/time/dayA.ts', 'src/core/time/dayB.ts'] },
+    ).filter((v) => v.rule === 'no-circular');
+    expect(cycles.length).toBeGreaterThan(0);
+    expect(cycles.map((v) => v.from).every((from) => /dayA|dayB/.test(from))).toBe(true);
+  });
+
+  it('no-orphans: a module nobody imports, but not the entry, platform variants, type declarations or tests', () => {
+    const orphans = cruiseTree(
+      [
+        { file: 'src/app/App.tsx', imports: 'src/core/time/dayA.ts' },
+        { file: 'src/core/time/dayA.ts', imports: 'src/core/time/dayB.ts' },
+        { file: 'src/core/time/dayB.test.ts', imports: 'src/core/time/dayB.ts' },
+      ],
+      {
+        targets: [
+          'src/core/time/dayA.ts',
+          'src/core/time/dayB.ts',
+          'src/core/time/oldRules.ts',
+          'src/core/time/clock.web.ts',
+          'src/core/time/clock.node.ts',
+          'src/core/time/globals.d.ts',
+        ],
+      },
+    ).filter((v) => v.rule === 'no-orphans');
+    expect(orphans.map((v) => v.from)).toEqual(['src/core/time/oldRules.ts']);
+  });
+
+  it('the demo backend imports nothing of the app but the record types, as types', () => {
+    const violations = cruiseTree(
+      [
+        { file: 'demo-backend/src/seed/units.ts', imports: 'src/api/records/ElevatorView.ts', typeOnly: true },
+        { file: 'demo-backend/src/seed/jobs.ts', imports: 'src/api/records/ElevatorView.ts' },
+        { file: 'demo-backend/src/routes/units.ts', imports: 'src/core/text/formatName.ts' },
+      ],
+      { config: './.dependency-cruiser.demo.cjs', paths: ['demo-backend/src'] },
+    );
+    expect(violations.map((v) => `${v.rule} ${v.from} ${v.to}`).sort()).toEqual([
+      'demo-backend-records-as-types demo-backend/src/seed/jobs.ts src/api/records/ElevatorView.ts',
+      'demo-backend-takes-only-record-types demo-backend/src/routes/units.ts src/core/text/formatName.ts',
+    ]);
   });
 });

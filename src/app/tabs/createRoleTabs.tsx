@@ -5,7 +5,6 @@ import { hideSplashScreen } from '@/app/signIn/splashScreen';
 import { useGlobalState } from '@/core/state/AppContext';
 
 import { CustomTab } from './CustomTab';
-import { TabPlaceholder } from './TabPlaceholder';
 import type { TabParamList, TabRoute } from './tabRoutes';
 import { TAB_SCREENS } from './tabScreens';
 
@@ -24,7 +23,7 @@ export function createRoleTabs(routes: readonly TabRoute[]) {
     return (
       <Tab.Navigator initialRouteName={routes[0]} tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
         {routes.map((route) => (
-          <Tab.Screen key={route} name={route} component={TAB_SCREENS[route] ?? TabPlaceholder} />
+          <Tab.Screen key={route} name={route} component={TAB_SCREENS[route]} />
         ))}
       </Tab.Navigator>
     );

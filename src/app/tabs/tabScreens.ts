@@ -7,9 +7,9 @@ import { MapArea } from '@/screens/map/MapArea';
 
 import type { TabRoute } from './tabRoutes';
 
-// The tab screens that have arrived; the others show their placeholder. Phones carry them all in the one
-// bundle; the web loads all but My Day when first opened (tabScreens.web.ts).
-export const TAB_SCREENS: Partial<Record<TabRoute, ComponentType>> = {
+// The screen of each tab. Phones carry them all in the one bundle; the web loads all but My Day when
+// first opened (tabScreens.web.ts).
+export const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType>> = {
   home: Home,
   'my-job-list-page': MyJobListPage,
   'all-jobs': AllJobs,

@@ -52,6 +52,13 @@ const NEWER_PLACEHOLDER_KEYS = [
   '{{kind}} was refused: {{reason}}',
   '…and {{count}} more.',
   'Saving for offline… {{done}}/{{total}}',
+  'Found {{jobs}} at {{locations}}',
+  '{{count}} jobs_found',
+  '{{count}} locations_found',
+  '{{jobs}} in {{locations}} assigned to you before your next job',
+  '{{count}} jobs_assigned',
+  '{{count}} locations_assigned',
+  '{{start}} to {{end}} today',
 ];
 const NAMES = Object.values(Language);
 

@@ -59,6 +59,8 @@ const NEWER_PLACEHOLDER_KEYS = [
   '{{count}} jobs_assigned',
   '{{count}} locations_assigned',
   '{{start}} to {{end}} today',
+  'Due {{distance}}_ahead',
+  'Due {{distance}}_past',
 ];
 const NAMES = Object.values(Language);
 

@@ -61,6 +61,8 @@ const NEWER_PLACEHOLDER_KEYS = [
   '{{start}} to {{end}} today',
   'Due {{distance}}_ahead',
   'Due {{distance}}_past',
+  'Until {{date}}',
+  'Since {{date}}',
 ];
 const NAMES = Object.values(Language);
 

@@ -92,7 +92,8 @@ export function OrderSummary({ dailySummary, quarterlySummary, fullySummary }: O
 const styles = StyleSheet.create({
   sectionLabel: { marginTop: spacing.lg, marginBottom: spacing.sm },
   row: { flexDirection: 'row' },
-  statusCell: { width: '30%' },
+  // As wide as its label asks, sharing what is left: a long word gets the room it needs.
+  statusCell: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   borderRLine: { borderRightWidth: 1, borderColor: SCREEN_COLORS.lineGray },
   card: { marginTop: spacing.md },
   fillBorderRLine: {

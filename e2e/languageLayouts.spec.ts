@@ -67,7 +67,8 @@ function englishLeftovers(code: LanguageCode): Record<string, string> {
     out[key] = key;
     if (shown.toUpperCase() !== key.toUpperCase()) out[key.toUpperCase()] = key;
   }
-  for (const sent of SHOWN_AS_SENT) delete out[sent];
+  // A text in capitals that is a gap of its own ("ADD TIME") shows in English on purpose.
+  for (const shownAsIs of [...SHOWN_AS_SENT, ...gaps]) delete out[shownAsIs];
   return out;
 }
 
@@ -306,28 +307,7 @@ async function pickFreeRange(page: Page, days: number) {
   await expect(page.getByTestId('leaveRange-calendar')).toHaveCount(0);
 }
 
-// Today's 16:00 job, whose work report takes notes once work time is on record.
-const JOB_ADDRESS = 'Karl-Heine-Straße 58, 04229 Leipzig';
-const REFUSAL = 'Notes are closed for this job';
-
-/** Records travel and work on the 16:00 job and opens its work report. */
-async function openReportWithWorkTime(page: Page) {
-  await page.getByTestId('dayJobCardId').filter({ hasText: JOB_ADDRESS }).filter({ hasText: '16:00' }).click();
-  const job = page.getByTestId('jobDetailScreenId').last();
-  const timer = page.getByTestId('timerBoxId').last();
-  await expect(timer).toBeVisible(LOADED);
-  for (const start of ['startTravelBtnId', 'startJobBtnId']) {
-    await timer.getByTestId(start).click();
-    await expect(timer.getByTestId('pauseBtnId')).toBeEnabled();
-    await timer.getByTestId('stopBtnId').click();
-    await expect(page.getByTestId('stopTimerConfirmationId')).toBeVisible();
-    await page.getByTestId('stopRecordingBtnId').click();
-    await expect(timer.getByTestId('pauseBtnId')).toHaveCount(0);
-  }
-  await job.getByTestId('reportBtnId').click();
-  await expect(job.getByTestId('jobNotesSection')).toBeVisible(LOADED);
-  return job;
-}
+const REFUSAL = 'To-dos are closed for this unit';
 
 for (const { code, language } of LANGUAGES) {
   test(`a technician's screens in ${language} hold their texts at 390 and 360 px`, async ({ page }) => {
@@ -376,15 +356,15 @@ for (const { code, language } of LANGUAGES) {
     await expect(page.locator('[data-testid^="jobSuggestion-"]').first()).toBeVisible(LOADED);
     await checkScreen(page, code, 'search-suggestions', leftovers);
 
-    await page.getByTestId('myAreaTabId').click();
-    await expect(page.getByTestId('mapViewModeButton')).toBeVisible(LOADED);
-    await checkScreen(page, code, 'map', leftovers, { axe: false });
     await page.getByTestId('myDayTabId').click();
     await expect(page.getByTestId('myDayId')).toBeVisible();
 
     await openFromDrawer(page, 'workHoursDrawerItem');
     await expect(page.getByTestId('workHoursId')).toBeVisible(LOADED);
     await checkScreen(page, code, 'work-hours', leftovers);
+    await page.getByTestId('workHoursId').getByTestId('segment-WEEK').click();
+    await expect(page.getByTestId('weeklyWorkHoursChartId')).toBeVisible(LOADED);
+    await checkScreen(page, code, 'work-hours-week', leftovers);
     // Back from work hours opens the drawer again.
     await page.locator('[data-testid="workHoursBackBtn"]:visible').click();
     await expect(page.getByTestId('myProfileDrawerItem')).toBeVisible();
@@ -473,6 +453,14 @@ for (const { code, language } of LANGUAGES) {
     await page.getByTestId('createNewOrderBtn').click();
     await expect(page.getByTestId('createNewOrderFormId')).toBeVisible(LOADED);
     await checkScreen(page, code, 'new-job', leftovers);
+
+    // Last: the map's own layers are the map library's, and the drawer is not needed after it.
+    await page.goBack();
+    await page.goBack();
+    await figuresShown();
+    await page.getByTestId('myAreaTabId').click();
+    await expect(page.getByTestId('mapViewModeButton')).toBeVisible(LOADED);
+    await checkScreen(page, code, 'map', leftovers, { axe: false });
   });
 
   test(`the sync banners and the refused changes in ${language} hold their texts at 390 and 360 px`, async ({
@@ -485,24 +473,29 @@ for (const { code, language } of LANGUAGES) {
     const leftovers = englishLeftovers(code);
     await signInByTyping(page, 'technician');
     await expect(page.getByTestId('timeTableGridId')).toBeVisible(LOADED);
-    const job = await openReportWithWorkTime(page);
+    // A to-do on the unit of the day's first job, written while offline.
+    await page.getByTestId('dayJobCardId').first().click();
+    const job = page.getByTestId('jobDetailScreenId').last();
+    await job.getByTestId('unitBtnId').click();
+    const unit = page.getByTestId('unitScreenId').last();
+    await expect(unit).toBeVisible(LOADED);
+    await unit.getByTestId('unitNavLinks2').click();
+    await expect(unit.getByTestId('addToDoBtnId')).toBeVisible(LOADED);
 
     await cutNetwork(context);
     await expect(page.getByTestId('offlineBannerTitle')).toBeVisible(LOADED);
     await checkScreen(page, code, 'sync-offline', leftovers);
-    const notes = job.getByTestId('jobNotesSection');
-    await notes.getByTestId('newNoteBtnId').click();
-    const input = page.getByTestId('noteEditorInput');
-    await untilStill(input);
-    await typeInto(input, 'Tür klemmt im 3. OG.');
-    await page.getByTestId('noteSaveBtn').click();
-    await expect(page.getByTestId('noteEditorInput')).toHaveCount(0);
+    const todos = unit.getByTestId('toDoPage');
+    await todos.getByTestId('addToDoBtnId').click();
+    await typeInto(todos.getByTestId('toDoSubjectId'), 'Seil offline prüfen');
+    await unit.getByTestId('createToDoBtnId').click();
+    await expect(unit.getByTestId('toDoSubjectId')).toHaveCount(0);
     await expect(page.getByTestId('pendingSyncCount')).toHaveText('1');
     await checkScreen(page, code, 'sync-pending', leftovers);
 
     // Refused for good: the change is set aside at once, and the banner says so.
     await demo.fail({
-      path: '/api/comments',
+      path: '/api/tasks',
       method: 'POST',
       status: 400,
       count: 5,
@@ -512,9 +505,9 @@ for (const { code, language } of LANGUAGES) {
     await expect(page.getByTestId('offlineWarningBanner')).toContainText(REFUSAL, LOADED);
     await checkScreen(page, code, 'sync-refused', leftovers);
 
-    // Back from the report to the job, and from the job to the day.
-    await page.getByTestId('jobDetailBackBtnId').last().click();
-    await expect(job.getByTestId('unitBtnId')).toBeVisible();
+    // Back from the unit to the job, and from the job to the day.
+    await page.getByTestId('unitBackBtn').last().click();
+    await expect(job).toBeVisible();
     await page.getByTestId('jobDetailBackBtnId').last().click();
     await expect(page.getByTestId('myDayId')).toBeVisible();
     await page.waitForTimeout(SETTLE_MS);

@@ -385,7 +385,9 @@ for (const { code, language } of LANGUAGES) {
     await openFromDrawer(page, 'personDetailDrawerItem');
     await expect(page.getByTestId('personalDetailsId')).toBeVisible(LOADED);
     await checkScreen(page, code, 'profile', leftovers);
-    await page.locator('[data-testid="personalDetailsBackBtn"]:visible').click();
+    // A new start, as the drawer that the profile's back arrow opens stands laid out for another width.
+    await page.goto('/');
+    await expect(page.getByTestId('myDayId')).toBeVisible(LOADED);
 
     await openFromDrawer(page, 'holidayDrawerItem');
     await expect(page.getByTestId('holidayCalendar')).toBeVisible(LOADED);

@@ -4,10 +4,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
 import { collectKeys, readSources } from '../scripts/translationKeys';
+import { Code } from '../src/locales/Code';
 import { TRANSLATION_GAPS } from '../src/locales/gaps';
+import { LANGUAGE_DATA } from '../src/locales/LanguageOption';
 import { resources } from '../src/locales/resources';
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
+import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import type { SeededAccount } from './helpers/signIn';
 import { typeInto } from './helpers/typing';
@@ -20,14 +23,13 @@ const LOADED = { timeout: 30_000 };
 const WIDTHS = [390, 360];
 const HEIGHT = 800;
 
-/** The languages with the longest words and their own scripts. */
-const LANGUAGES = [
-  { code: 'de', language: 'German' },
-  { code: 'gr', language: 'Greek' },
-  { code: 'ka', language: 'Georgien' },
-  { code: 'tr', language: 'Turkish' },
-] as const;
-type LanguageCode = (typeof LANGUAGES)[number]['code'];
+/** Every language but English, whose texts are the keys themselves. */
+const LANGUAGES = LANGUAGE_DATA.filter(
+  (entry): entry is (typeof LANGUAGE_DATA)[number] & { code: LanguageCode } => entry.code !== Code.en,
+);
+type LanguageCode = Exclude<Code, 'en'>;
+/** The kit's smallest text size: nothing is drawn smaller. */
+const SMALLEST_TEXT_PX = 10;
 
 test.use({
   viewport: { width: WIDTHS[0], height: HEIGHT },
@@ -51,104 +53,156 @@ function englishLeftovers(code: LanguageCode): Record<string, string> {
   const catalog = resources[code].translation;
   const gaps = new Set(TRANSLATION_GAPS[code]);
   const out: Record<string, string> = {};
+  // A translation that spells an English key ("Note", Italian for notes) is no leftover.
+  const texts = new Set(Object.values(catalog).map((text) => text.toUpperCase()));
   for (const key of allKeys) {
     const shown = catalog[key];
-    if (gaps.has(key) || shown === undefined || shown === key || key.includes('{{') || key.trim().length < 3) continue;
+    if (texts.has(key.toUpperCase())) continue;
+    if (
+      SHOWN_AS_SENT.includes(key) ||
+      gaps.has(key) ||
+      shown === undefined ||
+      shown === key ||
+      key.includes('{{') ||
+      key.trim().length < 3
+    )
+      continue;
     out[key] = key;
     if (shown.toUpperCase() !== key.toUpperCase()) out[key.toUpperCase()] = key;
   }
+  // A text in capitals that is a gap of its own ("ADD TIME") shows in English on purpose.
+  for (const shownAsIs of [...SHOWN_AS_SENT, ...gaps]) delete out[shownAsIs];
   return out;
 }
 
+/**
+ * Texts the screens show as the server sends them, untranslated on purpose: an absence's event type,
+ * and the time of an emergency job.
+ */
+const SHOWN_AS_SENT = ['HOLIDAY', 'SICK_LEAVE', 'NOW'];
+
+/**
+ * The words of a language's texts, also in capitals: a word of these split over two lines is a layout
+ * that does not hold the translation. A name from the server (a company, a street) wraps where its
+ * box ends, as it would in English.
+ */
+function catalogWords(code: LanguageCode): string[] {
+  const words = new Set<string>();
+  for (const text of Object.values(resources[code].translation))
+    for (const word of text.split(/[\s\-‐/–—]+/)) {
+      const bare = word.replace(/\{\{[^}]*\}\}/g, '');
+      if (bare.length < 2) continue;
+      words.add(bare);
+      words.add(bare.toUpperCase());
+    }
+  return [...words];
+}
+
 interface Finding {
-  kind: 'overflows its box' | 'is clipped by' | 'breaks a word' | 'shows the English key';
+  kind: 'overflows its box' | 'is clipped by' | 'breaks a word' | 'shows the English key' | 'is drawn smaller than';
   text: string;
   where: string;
 }
 
 /**
  * Reads the laid-out page as a person sees it: every element that holds text directly, whether its
- * text runs out of its box, sticks out of a clipping box around it, or has a word split over two
- * lines; and whether a shown text is one of the English keys the language translates.
+ * text runs out of its box, sticks out of a clipping box around it, has a word split over two lines
+ * or is drawn smaller than the kit's smallest size; and whether a shown text is one of the English
+ * keys the language translates.
  */
-async function layoutFindings(page: Page, leftovers: Record<string, string>): Promise<Finding[]> {
-  return page.evaluate((english) => {
-    const findings: { kind: string; text: string; where: string }[] = [];
-    const name = (el: Element) =>
-      el.getAttribute('data-testid') ??
-      el.closest('[data-testid]')?.getAttribute('data-testid') ??
-      el.tagName.toLowerCase();
-    const scrolls = (style: CSSStyleDeclaration) => /auto|scroll/.test(style.overflowX);
-    const hidden = (el: Element) => {
-      for (let node: Element | null = el; node; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return true;
-        if (node.getAttribute('aria-hidden') === 'true') return true;
-      }
-      return false;
-    };
-    const width = window.innerWidth;
-    const height = window.innerHeight;
-    const all = Array.from(document.body.querySelectorAll('*'));
-    for (const el of all) {
-      if (!(el instanceof HTMLElement) || el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) continue;
-      const own = Array.from(el.childNodes).filter(
-        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
-      ) as Text[];
-      if (own.length === 0) continue;
-      const rect = el.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0) continue;
-      // Only what lies on the screen: a closed drawer or a list row below the fold is not looked at.
-      if (rect.right <= 0 || rect.left >= width || rect.bottom <= 0 || rect.top >= height) continue;
-      if (hidden(el)) continue;
-      const style = getComputedStyle(el);
-      const text = (el.innerText || el.textContent || '').trim();
-      const where = name(el);
+async function layoutFindings(page: Page, leftovers: Record<string, string>, words: string[]): Promise<Finding[]> {
+  return page.evaluate(
+    ([english, smallest, catalogWords]) => {
+      const translated = new Set(catalogWords);
+      const findings: { kind: string; text: string; where: string }[] = [];
+      const name = (el: Element) =>
+        el.getAttribute('data-testid') ??
+        el.closest('[data-testid]')?.getAttribute('data-testid') ??
+        el.tagName.toLowerCase();
+      const scrolls = (style: CSSStyleDeclaration) => /auto|scroll/.test(style.overflowX);
+      const hidden = (el: Element) => {
+        for (let node: Element | null = el; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return true;
+          if (node.getAttribute('aria-hidden') === 'true') return true;
+        }
+        return false;
+      };
+      const width = window.innerWidth;
+      const height = window.innerHeight;
+      const all = Array.from(document.body.querySelectorAll('*'));
+      for (const el of all) {
+        if (!(el instanceof HTMLElement) || el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)
+          continue;
+        const own = Array.from(el.childNodes).filter(
+          (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+        ) as Text[];
+        if (own.length === 0) continue;
+        const rect = el.getBoundingClientRect();
+        if (rect.width === 0 || rect.height === 0) continue;
+        // Only what lies on the screen: a closed drawer or a list row below the fold is not looked at.
+        if (rect.right <= 0 || rect.left >= width || rect.bottom <= 0 || rect.top >= height) continue;
+        if (hidden(el)) continue;
+        const style = getComputedStyle(el);
+        const text = (el.innerText || el.textContent || '').trim();
+        const where = name(el);
 
-      const shown = text.replace(/\s+/g, ' ');
-      if (Object.prototype.hasOwnProperty.call(english, shown))
-        findings.push({ kind: 'shows the English key', text: shown, where });
+        const size = parseFloat(style.fontSize);
+        if (size < smallest - 0.05)
+          findings.push({ kind: 'is drawn smaller than', text, where: `${where} (${size} px)` });
 
-      if (style.display !== 'inline') {
-        const ellipsized = style.textOverflow === 'ellipsis';
-        if (!ellipsized && !scrolls(style) && el.scrollWidth > el.clientWidth + 1)
-          findings.push({ kind: 'overflows its box', text, where: `${where} (${el.scrollWidth} > ${el.clientWidth})` });
-      }
-      // A box around it that cuts off what sticks out, or the screen's edge, short of a list that
-      // scrolls sideways.
-      let inScroller = false;
-      for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
-        const around = getComputedStyle(box);
-        if (scrolls(around)) {
-          inScroller = true;
+        const shown = text.replace(/\s+/g, ' ');
+        if (Object.prototype.hasOwnProperty.call(english, shown))
+          findings.push({ kind: 'shows the English key', text: shown, where });
+
+        if (style.display !== 'inline') {
+          const ellipsized = style.textOverflow === 'ellipsis';
+          if (!ellipsized && !scrolls(style) && el.scrollWidth > el.clientWidth + 1)
+            findings.push({
+              kind: 'overflows its box',
+              text,
+              where: `${where} (${el.scrollWidth} > ${el.clientWidth})`,
+            });
+        }
+        // A box around it that cuts off what sticks out, or the screen's edge, short of a list that
+        // scrolls sideways.
+        let inScroller = false;
+        for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+          const around = getComputedStyle(box);
+          if (scrolls(around)) {
+            inScroller = true;
+            break;
+          }
+          if (around.overflowX !== 'hidden' && around.overflowX !== 'clip') continue;
+          const outer = box.getBoundingClientRect();
+          if (rect.left < outer.left - 1 || rect.right > outer.right + 1)
+            findings.push({ kind: 'is clipped by', text, where: `${where} in ${name(box)}` });
           break;
         }
-        if (around.overflowX !== 'hidden' && around.overflowX !== 'clip') continue;
-        const outer = box.getBoundingClientRect();
-        if (rect.left < outer.left - 1 || rect.right > outer.right + 1)
-          findings.push({ kind: 'is clipped by', text, where: `${where} in ${name(box)}` });
-        break;
-      }
-      if (!inScroller && (rect.left < -1 || rect.right > width + 1))
-        findings.push({ kind: 'is clipped by', text, where: `${where} at the screen's edge` });
-      // A word split over two lines: its pieces stand at different heights.
-      for (const node of own) {
-        const content = node.textContent ?? '';
-        for (const match of content.matchAll(/[^\s\-‐/–—]+/g)) {
-          const range = document.createRange();
-          range.setStart(node, match.index);
-          range.setEnd(node, match.index + match[0].length);
-          const tops = new Set(
-            Array.from(range.getClientRects())
-              .filter((r) => r.width > 0)
-              .map((r) => Math.round(r.top / 4)),
-          );
-          if (tops.size > 1) findings.push({ kind: 'breaks a word', text: match[0], where });
+        if (!inScroller && (rect.left < -1 || rect.right > width + 1))
+          findings.push({ kind: 'is clipped by', text, where: `${where} at the screen's edge` });
+        // A word split over two lines: its pieces stand at different heights.
+        for (const node of own) {
+          const content = node.textContent ?? '';
+          for (const match of content.matchAll(/[^\s\-‐/–—]+/g)) {
+            const range = document.createRange();
+            range.setStart(node, match.index);
+            range.setEnd(node, match.index + match[0].length);
+            const tops = new Set(
+              Array.from(range.getClientRects())
+                .filter((r) => r.width > 0)
+                .map((r) => Math.round(r.top / 4)),
+            );
+            // Trailing punctuation ("Datum:") belongs to no word of the catalog.
+            const word = match[0].replace(/^[("«„]+|[)"».,:;!?»“]+$/g, '');
+            if (tops.size > 1 && translated.has(word)) findings.push({ kind: 'breaks a word', text: match[0], where });
+          }
         }
       }
-    }
-    return findings;
-  }, leftovers) as Promise<Finding[]>;
+      return findings;
+    },
+    [leftovers, SMALLEST_TEXT_PX, words] as const,
+  ) as Promise<Finding[]>;
 }
 
 /** At each width: a screenshot, then no clipped or broken text, no untranslated key, axe clean. */
@@ -164,10 +218,21 @@ async function checkScreen(
     await page.waitForTimeout(SETTLE_MS);
     await saveShot(page, `language-layout-${code}-${screen}-${width}`);
     // Soft, so that one run lists what every screen and width shows.
-    expect.soft(await layoutFindings(page, leftovers), `${screen} in ${code} at ${width} px`).toEqual([]);
+    expect
+      .soft(await layoutFindings(page, leftovers, catalogWords(code)), `${screen} in ${code} at ${width} px`)
+      .toEqual([]);
   }
   if (axe) await expectNoSeriousA11yViolations(page);
   await page.setViewportSize({ width: WIDTHS[0], height: HEIGHT });
+}
+
+/** Starts the app with a language already chosen, as a later start finds it stored. */
+async function storeLanguage(page: Page, code: LanguageCode) {
+  const language = LANGUAGES.find((entry) => entry.code === code)?.language;
+  await page.addInitScript((choice) => window.localStorage.setItem('SELECTED_LANGUAGE', JSON.stringify(choice)), {
+    code,
+    language,
+  });
 }
 
 async function signInByTyping(page: Page, account: SeededAccount) {
@@ -207,10 +272,21 @@ async function onScreen(locator: Locator): Promise<boolean> {
   });
 }
 
-async function openFromDrawer(page: Page, item: 'workHoursDrawerItem' | 'holidayDrawerItem') {
+async function openFromDrawer(
+  page: Page,
+  item: 'workHoursDrawerItem' | 'holidayDrawerItem' | 'personDetailDrawerItem',
+) {
   // The drawer may still be sliding from the last screen change.
   await page.waitForTimeout(SETTLE_MS);
-  if (!(await onScreen(page.getByTestId('myProfileDrawerItem')))) await menuButton(page).click();
+  if (!(await onScreen(page.getByTestId('myProfileDrawerItem')))) {
+    // A drawer laid out for another width may stand beside the screen behind its shade: close it first.
+    const shade = page.getByRole('button', { name: 'Close drawer' });
+    if (await shade.isVisible()) {
+      await shade.click({ position: { x: 5, y: 5 } });
+      await page.waitForTimeout(SETTLE_MS);
+    }
+    await menuButton(page).click();
+  }
   await expect(page.getByTestId('myProfileDrawerItem')).toBeVisible();
   await expect(page.getByTestId('myProfileDrawerItem')).toBeInViewport();
   // The profile group stays open once opened.
@@ -242,9 +318,11 @@ async function pickFreeRange(page: Page, days: number) {
   await expect(page.getByTestId('leaveRange-calendar')).toHaveCount(0);
 }
 
+const REFUSAL = 'To-dos are closed for this unit';
+
 for (const { code, language } of LANGUAGES) {
   test(`a technician's screens in ${language} hold their texts at 390 and 360 px`, async ({ page }) => {
-    test.setTimeout(240_000);
+    test.setTimeout(300_000);
     const leftovers = englishLeftovers(code);
     await signInByTyping(page, 'technician');
     // As a person would, once the day has come up.
@@ -275,12 +353,41 @@ for (const { code, language } of LANGUAGES) {
     await page.getByTestId('jobDetailBackBtnId').last().click();
     await expect(page.getByTestId('myDayId')).toBeVisible();
 
+    await page.getByTestId('unscheduledTabId').click();
+    await expect(page.getByTestId('unscheduledJobCardId').first()).toBeVisible(LOADED);
+    await checkScreen(page, code, 'unscheduled', leftovers);
+
+    await page.getByTestId('allJobsTabId').click();
+    await expect(page.getByTestId('allJobsFoundHeader')).toBeVisible(LOADED);
+    await expect(page.getByTestId('jobListSkeleton')).toHaveCount(0, LOADED);
+    await checkScreen(page, code, 'all-jobs', leftovers);
+    await typeInto(page.getByTestId('allJobsScreenId').getByTestId('jobSearchInput'), 'Wartungsrunde', {
+      expectValue: null,
+    });
+    await expect(page.locator('[data-testid^="jobSuggestion-"]').first()).toBeVisible(LOADED);
+    await checkScreen(page, code, 'search-suggestions', leftovers);
+
+    await page.getByTestId('myDayTabId').click();
+    await expect(page.getByTestId('myDayId')).toBeVisible();
+
     await openFromDrawer(page, 'workHoursDrawerItem');
     await expect(page.getByTestId('workHoursId')).toBeVisible(LOADED);
     await checkScreen(page, code, 'work-hours', leftovers);
+    await page.getByTestId('workHoursId').getByTestId('segment-WEEK').click();
+    await expect(page.getByTestId('weeklyWorkHoursChartId')).toBeVisible(LOADED);
+    await checkScreen(page, code, 'work-hours-week', leftovers);
     // Back from work hours opens the drawer again.
     await page.locator('[data-testid="workHoursBackBtn"]:visible').click();
     await expect(page.getByTestId('myProfileDrawerItem')).toBeVisible();
+    await page.waitForTimeout(SETTLE_MS);
+    await checkScreen(page, code, 'drawer', leftovers, { axe: false });
+
+    await openFromDrawer(page, 'personDetailDrawerItem');
+    await expect(page.getByTestId('personalDetailsId')).toBeVisible(LOADED);
+    await checkScreen(page, code, 'profile', leftovers);
+    // A new start, as the drawer that the profile's back arrow opens stands laid out for another width.
+    await page.goto('/');
+    await expect(page.getByTestId('myDayId')).toBeVisible(LOADED);
 
     await openFromDrawer(page, 'holidayDrawerItem');
     await expect(page.getByTestId('holidayCalendar')).toBeVisible(LOADED);
@@ -306,8 +413,8 @@ for (const { code, language } of LANGUAGES) {
     await page.getByTestId('leaveConfirmBack').click();
   });
 
-  test(`the service manager's dashboard in ${language} holds its texts at 390 and 360 px`, async ({ page }) => {
-    test.setTimeout(120_000);
+  test(`the service manager's screens in ${language} hold their texts at 390 and 360 px`, async ({ page }) => {
+    test.setTimeout(240_000);
     await signInByTyping(page, 'manager');
     const figuresShown = async () => {
       await expect(page.getByTestId('homeScreenId')).toBeVisible(LOADED);
@@ -317,6 +424,103 @@ for (const { code, language } of LANGUAGES) {
     await figuresShown();
     await chooseLanguage(page, code);
     await figuresShown();
-    await checkScreen(page, code, 'dashboard', englishLeftovers(code));
+    const leftovers = englishLeftovers(code);
+    await checkScreen(page, code, 'dashboard', leftovers);
+
+    await page.getByTestId('showAllActivitiesBtn').click();
+    await expect(page.getByTestId('fieldActivityRow0')).toBeVisible(LOADED);
+    await checkScreen(page, code, 'field-activities', leftovers);
+    await page.getByTestId('fieldActivityRow0').click();
+    await expect(page.getByTestId('fieldActivityCard')).toBeVisible(LOADED);
+    await expect(page.getByTestId('workReportChecklistId')).toBeVisible(LOADED);
+    await checkScreen(page, code, 'field-activity-details', leftovers);
+    await page.goBack();
+    await page.goBack();
+    await figuresShown();
+
+    await page.getByTestId('unscheduledAppointmentBtn').click();
+    await expect(page.getByTestId('unscheduledAppointmentCard0')).toBeVisible(LOADED);
+    await checkScreen(page, code, 'unscheduled-appointments', leftovers);
+    await page.goBack();
+    await figuresShown();
+
+    await page.getByTestId('availableTechniciansBtn').click();
+    await expect(page.getByTestId('currentPageBtn')).toBeVisible(LOADED);
+    await checkScreen(page, code, 'available-technicians', leftovers);
+    await page.goBack();
+    await figuresShown();
+
+    await page.getByTestId('unavailableTechniciansBtn').click();
+    await expect(page.getByTestId('unavailableTechScreenId')).toBeVisible(LOADED);
+    await checkScreen(page, code, 'unavailable-technicians', leftovers);
+    await page.goBack();
+    await figuresShown();
+
+    await page.getByTestId('homeNotificationBtn').click();
+    await expect(page.getByTestId('notificationScreenId')).toBeVisible(LOADED);
+    await checkScreen(page, code, 'notifications', leftovers);
+    await page.goBack();
+    await figuresShown();
+
+    // The map, then a new job from its header: the map's own layers are the map library's.
+    await page.getByTestId('myAreaTabId').click();
+    await expect(page.getByTestId('mapViewModeButton')).toBeVisible(LOADED);
+    await checkScreen(page, code, 'map', leftovers, { axe: false });
+    await page.locator('[data-testid="homeAddJobBtn"]:visible').click();
+    await page.getByTestId('createNewOrderBtn').click();
+    await expect(page.getByTestId('createNewOrderFormId')).toBeVisible(LOADED);
+    await checkScreen(page, code, 'new-job', leftovers);
+  });
+
+  test(`the sync banners and the refused changes in ${language} hold their texts at 390 and 360 px`, async ({
+    page,
+    context,
+    demo,
+  }) => {
+    test.setTimeout(180_000);
+    await storeLanguage(page, code);
+    const leftovers = englishLeftovers(code);
+    await signInByTyping(page, 'technician');
+    await expect(page.getByTestId('timeTableGridId')).toBeVisible(LOADED);
+    // A to-do on the unit of the day's first job, written while offline.
+    await page.getByTestId('dayJobCardId').first().click();
+    const job = page.getByTestId('jobDetailScreenId').last();
+    await job.getByTestId('unitBtnId').click();
+    const unit = page.getByTestId('unitScreenId').last();
+    await expect(unit).toBeVisible(LOADED);
+    await unit.getByTestId('unitNavLinks2').click();
+    await expect(unit.getByTestId('addToDoBtnId')).toBeVisible(LOADED);
+
+    await cutNetwork(context);
+    await expect(page.getByTestId('offlineBannerTitle')).toBeVisible(LOADED);
+    await checkScreen(page, code, 'sync-offline', leftovers);
+    const todos = unit.getByTestId('toDoPage');
+    await todos.getByTestId('addToDoBtnId').click();
+    await typeInto(todos.getByTestId('toDoSubjectId'), 'Seil offline prüfen');
+    await unit.getByTestId('createToDoBtnId').click();
+    await expect(unit.getByTestId('toDoSubjectId')).toHaveCount(0);
+    await expect(page.getByTestId('pendingSyncCount')).toHaveText('1');
+    await checkScreen(page, code, 'sync-pending', leftovers);
+
+    // Refused for good: the change is set aside at once, and the banner says so.
+    await demo.fail({
+      path: '/api/tasks',
+      method: 'POST',
+      status: 400,
+      count: 5,
+      body: { errorCode: 4000, message: REFUSAL },
+    });
+    await restoreNetwork(context);
+    await expect(page.getByTestId('offlineWarningBanner')).toContainText(REFUSAL, LOADED);
+    await checkScreen(page, code, 'sync-refused', leftovers);
+
+    // The set-aside change outlasts a new start of the app, where the day comes up with the menu.
+    await page.goto('/');
+    await expect(page.getByTestId('myDayId')).toBeVisible(LOADED);
+    await page.waitForTimeout(SETTLE_MS);
+    await menuButton(page).click();
+    await page.getByTestId('refusedChangesDrawerItem').click();
+    await expect(page.getByTestId('refusedChangesList').getByTestId('refusedChangeCard')).toHaveCount(1, LOADED);
+    await checkScreen(page, code, 'refused-changes', leftovers);
   });
 }

@@ -1,7 +1,8 @@
 /**
  * Where the keys of translator calls come from when the argument itself does not say (see
  * translationKeys.ts). Names are constants or tables of src/, `words:TABLE` for enum values turned into
- * words, `<Component prop>` for the texts given to that prop, `outside` for texts that no catalog can
+ * words, `cased:TABLE` for enum values with only their first letter upper case, `sentence:TABLE`
+ * for enum values as words of which only the first starts upper case, `<Component prop>` for the texts given to that prop, `outside` for texts that no catalog can
  * hold (server messages, formatted day numbers). A marker comment on the call serves as well.
  */
 
@@ -51,6 +52,8 @@ export const CALL_SOURCES: Readonly<Record<string, Readonly<Record<string, strin
     displayName: ['outside'],
     name: ['outside'],
     "type ?? ''": ['outside'],
+    'readableKey(type)': ['"Break"'],
+    'readableKey(subtype)': ['sentence:DEFAULT_EMPLOYEE_EVENT_TYPES'],
   },
   'screens/holidays/components/CardOptionsSheet.tsx': { 'outcome.text': [...ERROR_TEXTS, '"Leave Cancelled"'] },
   'screens/job-detail/JobDetailPageInner.tsx': { activeScreen: ['ActiveScreen'] },
@@ -85,8 +88,15 @@ export const CALL_SOURCES: Readonly<Record<string, Readonly<Record<string, strin
     key: ['SERVICE_ORDER_TYPE_TO_TEXT', 'outside'],
   },
   'screens/dashboard/filters/FiltersView.tsx': { 'look.label': ['statusLocaleMap', '"Expired"', 'outside'] },
-  // Job type names as the server sends them, first letter kept.
-  'screens/dashboard/rules/typeName.ts': { cased: ['outside'] },
+  // Job type names as the server sends them, first letter kept: the built-in types, and a company's own.
+  'screens/dashboard/rules/typeName.ts': { cased: ['cased:ServiceOrderType', 'outside'] },
+  // A unit's category, in words.
+  'screens/map/components/MapPreviewCard.tsx': {
+    "convertToText(String(unit?.category ?? ''))": ['words:ElevatorCategory'],
+  },
+  'screens/map/components/MapSearchBar.tsx': {
+    "convertToText(String(unit.category ?? ''))": ['words:ElevatorCategory'],
+  },
   'screens/dashboard/components/OrderSummary.tsx': { status: ['DailyServiceOrderSummary'] },
   'shared/components/SuccessModal/index.tsx': { '`Return ${navigateTo}`': ['"Return Home"'] },
   'shared/media/pickerServices.ts': { text: ERROR_TEXTS },

@@ -169,6 +169,30 @@ describe('translation keys', () => {
       expect([...found.keys].sort()).toEqual(['Job type', 'Schedule job']);
     });
 
+    it.each([
+      [
+        'a helper that turns the values of a table it is given',
+        "const DAYS = ['MONDAY', 'NEW_YEAR'];\nDAYS.map((day) => t(getCapitalizeString(day)))",
+        ['Monday', 'New_year'],
+      ],
+      [
+        'an enum named by a marker, in words',
+        "const Kind = { SICK_LEAVE: 'SICK_LEAVE' };\n// translation-keys: words:Kind\nt(label)",
+        ['Sick Leave'],
+      ],
+      [
+        'an enum named by a marker, first letter kept',
+        "const Kind = { REGULAR: 'REGULAR', NEW_INSTALLATION: 'NEW_INSTALLATION' };\n// translation-keys: cased:Kind\nt(cased)",
+        ['Regular', 'New_installation'],
+      ],
+    ])('follows keys built from enum values: %s, and misses the one a catalog lacks', (_what, text, keys) => {
+      const found = fixture(text);
+      expect(found.unresolved).toEqual([]);
+      expect([...found.keys].sort()).toEqual([...keys].sort());
+      const catalog = Object.fromEntries(keys.slice(1).map((k) => [k, `«${k}»`]));
+      expect(holes(found.keys, catalog, []).missing).toEqual([keys[0]]);
+    });
+
     it('finds an unknown literal missing from a catalog, and a gap that the catalog holds', () => {
       expect(holes(fixture("t('Brand new text')").keys, { Save: 'Speichern' }, ['Save'])).toEqual({
         missing: ['Brand new text'],

@@ -406,6 +406,32 @@ function asWords(value: string): string {
     .replace(/(^|\s)([a-z0-9])/g, (_m, space: string, letter: string) => `${space}${letter.toUpperCase()}`);
 }
 
+/** What `getCapitalizeString` and `convertToTitleCase` make of one: "NEW_INSTALLATION" → "New_installation". */
+function asCased(value: string): string {
+  return value.charAt(0).toUpperCase() + value.slice(1).toLowerCase();
+}
+
+/**
+ * The helpers that turn an enum value into its key. A call of one is followed to the values its
+ * argument can hold (`DAYS.map((day) => t(getCapitalizeString(day)))`), each turned as the helper
+ * turns it; an argument that says nothing falls back to the helper's marker.
+ */
+const CONVERTERS: Readonly<Record<string, (value: string) => string>> = {
+  convertToText: asWords,
+  getCapitalizeString: asCased,
+  readableKey: (value) => asCased(asWords(value)),
+  convertToTitleCase: asCased,
+};
+
+/** A marker's table with the form its values take: `words:TABLE`, `cased:TABLE` or as they are. */
+function markerForm(name: string): [string, (value: string) => string] {
+  if (name.startsWith('words:')) return [name.slice(6), asWords];
+  if (name.startsWith('cased:')) return [name.slice(6), asCased];
+  // "SICK_LEAVE" → "Sick leave", as `readableKey` reads it.
+  if (name.startsWith('sentence:')) return [name.slice(9), (value) => asCased(asWords(value))];
+  return [name, (value) => value];
+}
+
 export function collectKeys(files: SourceText[], labelTables: readonly string[] = LABEL_TABLES): Collected {
   const sources = files.map((f) =>
     ts.createSourceFile(
@@ -459,6 +485,9 @@ export function collectKeys(files: SourceText[], labelTables: readonly string[] 
       if (isTranslatorCall(n) && n.arguments[0]) return resolve(n.arguments[0]);
       // A marked key: the check collects it where it is written (see below).
       if (callee.text === KEY_MARKER) return [];
+      const convert = Object.hasOwn(CONVERTERS, callee.text) ? CONVERTERS[callee.text] : undefined;
+      const values = convert && n.arguments[0] ? resolve(n.arguments[0]) : undefined;
+      if (convert && values) return values.map(convert);
       const names = functionMarkers.get(callee.text);
       return names && fromMarker(names, n);
     }
@@ -576,8 +605,8 @@ export function collectKeys(files: SourceText[], labelTables: readonly string[] 
         out.push(`${PROP}${name}`);
         continue;
       }
-      const words = name.startsWith('words:');
-      const [table, property] = (words ? name.slice(6) : name).split('.');
+      const [tableName, form] = markerForm(name);
+      const [table, property] = tableName.split('.');
       const values = property ? constants.field(table, property) : constants.lookup(table);
       if (!values) {
         const source = at.getSourceFile();
@@ -588,7 +617,7 @@ export function collectKeys(files: SourceText[], labelTables: readonly string[] 
           reason: `the marker names "${name}", which is no constant`,
         });
       }
-      for (const v of values ?? []) out.push(words ? asWords(v) : v);
+      for (const v of values ?? []) out.push(form(v));
     }
     return out;
   };

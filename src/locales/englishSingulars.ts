@@ -9,4 +9,9 @@ export const ENGLISH_SINGULARS: TranslationCatalog = {
     '{{count}} change made offline has not been sent yet and will be lost.',
   'The server refused {{count}} offline changes._one': 'The server refused {{count}} offline change.',
   '{{count}} sub-positions_one': '{{count}} sub-position',
+  // The job suggestions' count line says "job" and "location" for one or none.
+  '{{count}} jobs_assigned_one': '{{count}} job',
+  '{{count}} jobs_assigned_zero': '{{count}} job',
+  '{{count}} locations_assigned_one': '{{count}} location',
+  '{{count}} locations_assigned_zero': '{{count}} location',
 };

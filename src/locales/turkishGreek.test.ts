@@ -55,6 +55,17 @@ const NEWER_PLACEHOLDER_KEYS = [
   '{{timer}} started at {{time}}',
   '{{timer}} stopped at {{time}}',
   '{{kind}} on job {{job}} could not be sent and was set aside.',
+  'Found {{jobs}} at {{locations}}',
+  '{{count}} jobs_found',
+  '{{count}} locations_found',
+  '{{jobs}} in {{locations}} assigned to you before your next job',
+  '{{count}} jobs_assigned',
+  '{{count}} locations_assigned',
+  '{{start}} to {{end}} today',
+  'Due {{distance}}_ahead',
+  'Due {{distance}}_past',
+  'Until {{date}}',
+  'Since {{date}}',
 ];
 const NAMES = Object.values(Language);
 

@@ -118,6 +118,7 @@ const styles = StyleSheet.create({
   icon: { marginLeft: STRIPE_WIDTH + 10, marginRight: 10, paddingTop: 1 },
   column: { flex: 1 },
   text: { color: COLORS.secondary },
-  actions: { flexDirection: 'row', gap: spacing.xl, marginTop: 6 },
+  // The two actions wrap to a second line where their words need the room.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.xl, rowGap: spacing.xs, marginTop: 6 },
   action: { color: COLORS.secondary, textDecorationLine: 'underline' },
 });

@@ -57,11 +57,12 @@ export function formatDate(date: DateValue, pattern = 'PP', options: { locale?: 
   return formatOrEmpty(toDateTime(date), pattern, { locale: options.locale ?? deviceDateLocale() });
 }
 
-export function formatDateDistance(date: DateValue, baseDate: DateValue): string {
+export function formatDateDistance(date: DateValue, baseDate: DateValue, { addSuffix = false } = {}): string {
   const first = toDateTime(date);
   const second = toDateTime(baseDate);
   if (!isValidDate(first) || !isValidDate(second)) return '';
-  return formatDistance(first, second, { locale: deviceDateLocale() });
+  // With its direction ("in 6 days", "6 days ago"), in the case the language puts it in ("in 6 Tagen").
+  return formatDistance(first, second, { locale: deviceDateLocale(), addSuffix });
 }
 
 export function formatDateDistanceToNowStrict(date: DateValue): string {

@@ -20,11 +20,11 @@ describe('isRunningSearch', () => {
 });
 
 describe('searchTooltipLines', () => {
-  const t = (key: string) => `«${key}»`;
-  it('joins start, "to", end and "today" with single blanks, translating the words', () => {
+  const t = (key: string, values: { start: string; end: string }) => `«${key}» ${values.start} ${values.end}`;
+  it('gives the period as one sentence with the start and end put in', () => {
     expect(searchTooltipLines({ address: 'Markt 1, Leipzig', startTime: '13:00', endTime: '15:00' }, t)).toEqual({
       address: 'Markt 1, Leipzig',
-      period: '13:00 «to» 15:00 «today»',
+      period: '«{{start}} to {{end}} today» 13:00 15:00',
     });
   });
   it('is empty without a marker', () => {

@@ -20,14 +20,14 @@ export function isRunningSearch(marker: JobSearchMarker | null | undefined, now 
   return isValidDate(sent) && minutesBetween(sent, now) < RUNNING_SEARCH_MINUTES;
 }
 
-/** The tooltip's two lines for a marker; empty texts without one. `t` translates the words. */
+/** The tooltip's two lines for a marker; empty texts without one. The period is one key, worded as a whole. */
 export function searchTooltipLines(
   marker: JobSearchMarker | null | undefined,
-  t: (key: string) => string,
+  t: (key: string, options: { start: string; end: string }) => string,
 ): { address: string; period: string } {
   if (!marker) return { address: '', period: '' };
   return {
     address: marker.address ?? '',
-    period: [marker.startTime ?? '', t('to'), marker.endTime ?? '', t('today')].join(' '),
+    period: t('{{start}} to {{end}} today', { start: marker.startTime ?? '', end: marker.endTime ?? '' }),
   };
 }

@@ -55,10 +55,12 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.md,
     paddingLeft: spacing.md,
   },
-  fill: { flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
+  // The label and the pill share the row by their texts' widths, each wrapping between its words.
+  fill: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   countRow: { flexDirection: 'row', alignItems: 'center', paddingTop: spacing.sm },
   count: { marginLeft: spacing.sm },
   badge: {
+    flexShrink: 1,
     borderRadius: 9999,
     paddingLeft: spacing.md,
     paddingRight: spacing.md,

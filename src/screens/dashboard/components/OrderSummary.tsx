@@ -68,7 +68,9 @@ export function OrderSummary({ dailySummary, quarterlySummary, fullySummary }: O
               icon={<Icon name="car-outline" width={18} height={18} fill={COLORS.greenBlue} />}
               count={Number(quarterly?.numberOfUpcomingOrders ?? 0)}
             />
-            {quarterlySummary ? <CardFooter text={`${t('Until')} ${quarterly?.upcomingOrderEndDate ?? '-'}`} /> : null}
+            {quarterlySummary ? (
+              <CardFooter text={t('Until {{date}}', { date: quarterly?.upcomingOrderEndDate ?? '-' })} />
+            ) : null}
           </View>
           <View style={styles.fillBorderRLine}>
             <FigureCell
@@ -77,7 +79,9 @@ export function OrderSummary({ dailySummary, quarterlySummary, fullySummary }: O
               icon={<AlertCircle width={16} height={16} />}
               count={Number(fully?.numberOfOverDueOrders ?? 0)}
             />
-            {quarterlySummary ? <CardFooter text={`${t('Since')} ${fully?.overDueOrderStartDate ?? '-'}`} /> : null}
+            {quarterlySummary ? (
+              <CardFooter text={t('Since {{date}}', { date: fully?.overDueOrderStartDate ?? '-' })} />
+            ) : null}
           </View>
         </View>
       </SummaryCard>
@@ -88,7 +92,8 @@ export function OrderSummary({ dailySummary, quarterlySummary, fullySummary }: O
 const styles = StyleSheet.create({
   sectionLabel: { marginTop: spacing.lg, marginBottom: spacing.sm },
   row: { flexDirection: 'row' },
-  statusCell: { width: '30%' },
+  // As wide as its label asks, sharing what is left: a long word gets the room it needs.
+  statusCell: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   borderRLine: { borderRightWidth: 1, borderColor: SCREEN_COLORS.lineGray },
   card: { marginTop: spacing.md },
   fillBorderRLine: {

@@ -1,3 +1,5 @@
+import { translator } from '@/locales/translator';
+
 import { absenceTimes } from './absenceTimes';
 import { absentTechnicians, matchingName } from './absentTechnicians';
 import { bookedHours } from './bookedHours';
@@ -6,6 +8,11 @@ import { greetingWords } from './greetingWords';
 import { pageCount, pageNumbers } from './pageNumbers';
 
 const t = (key: string) => key;
+
+let mockDeviceLanguage = 'en';
+jest.mock('@/core/time/deviceLocale', () => ({
+  getDeviceLocale: () => ({ languageCode: mockDeviceLanguage, regionCode: null }),
+}));
 
 describe('greetingWords', () => {
   it.each([
@@ -88,11 +95,18 @@ describe('absences', () => {
 
 describe('dueText', () => {
   const now = new Date('2024-05-07T10:00:00+02:00');
-  it('counts from now up to a due date of today or later', () => {
-    expect(dueText('2024-05-07T00:00:00', now, t)).toBe('Due in about 10 hours');
-  });
-  it('reads "ago" for a due date before today', () => {
-    expect(dueText('2024-05-06', now, t)).toBe('Due 1 day ago');
+  afterAll(() => translator.changeLanguage('en'));
+  it.each([
+    ['en', '2024-05-07T00:00:00', 'Due in about 10 hours'],
+    ['en', '2024-05-13T10:00:00', 'Due in 6 days'],
+    ['en', '2024-05-06', 'Due 1 day ago'],
+    // On a German device the distance is German too, in the case the sentence asks for.
+    ['de', '2024-05-13T10:00:00', 'Fällig in 6 Tagen'],
+    ['de', '2024-05-01T10:00:00', 'Fällig: vor 6 Tagen'],
+  ])('%s: due %s reads %p', async (code, due, text) => {
+    mockDeviceLanguage = code;
+    await translator.changeLanguage(code);
+    expect(dueText(due, now, translator.t)).toBe(text);
   });
   it('is empty without a date', () => {
     expect(dueText(undefined, now, t)).toBe('');

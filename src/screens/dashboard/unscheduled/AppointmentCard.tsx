@@ -92,7 +92,7 @@ export function AppointmentCard({
           </Text>
         </View>
       ) : (
-        <View style={styles.rowCenterBetween}>
+        <View style={styles.actions}>
           <LabelButton
             label="Notify technician"
             size="tiny"
@@ -102,11 +102,11 @@ export function AppointmentCard({
           <Pressable
             accessibilityRole="button"
             onPress={onMarkComplete}
-            style={styles.rowCenterP1}
+            style={styles.markComplete}
             testID={`markCompleteBtn${index}`}
           >
             <Icon name="checkmark-circle-2-outline" width={18} height={18} fill={COLORS.primary} />
-            <Text category="s2" style={[styles.ml1, { color: COLORS.primary }]}>
+            <Text category="s2" style={[styles.ml1, styles.shrink, { color: COLORS.primary }]}>
               {t('Mark complete')}
             </Text>
           </Pressable>
@@ -137,6 +137,8 @@ const styles = StyleSheet.create({
     marginRight: spacing.sm,
   },
   dueBadge: {
+    flexShrink: 1,
+    marginLeft: spacing.sm,
     borderRadius: 4,
     paddingLeft: spacing.sm,
     paddingRight: spacing.sm,
@@ -165,13 +167,23 @@ const styles = StyleSheet.create({
     paddingLeft: spacing.sm,
   },
   ml2: { marginLeft: spacing.sm },
-  rowCenterP1: {
+  // The two actions side by side while both fit, the second under the first where they do not.
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: spacing.sm,
+  },
+  markComplete: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 1,
     paddingTop: spacing.xs,
     paddingRight: spacing.xs,
     paddingBottom: spacing.xs,
     paddingLeft: spacing.xs,
   },
   ml1: { marginLeft: spacing.xs },
+  shrink: { flexShrink: 1 },
 });

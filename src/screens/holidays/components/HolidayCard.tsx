@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { TechnicianEventView } from '@/api/records/PeopleAndTimeViews';
 import { isEmployeeEventType } from '@/core/constants/employeeEventClasses';
 import { EmployeeEventType, TECHNICIAN_EVENT_TYPE_MAPPING } from '@/core/enums/sharedEnums';
+import { LANGUAGE_TO_DATE_LOCALE } from '@/core/time/languageDateLocale';
 import { dateLocaleFor } from '@/core/time/localeFormat';
+import type { Code } from '@/locales/Code';
 import { OverflowMenu } from '@/shared/components/OverflowMenu';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
@@ -42,7 +44,13 @@ export function HolidayCard({ absence, index, isHistory, shift, onOptions }: Hol
   const type = String(absence.eventType ?? '');
   const title = absence.eventSubtype || (isEmployeeEventType(type) ? t(TECHNICIAN_EVENT_TYPE_MAPPING[type]) : '');
   const count = cardDayCount(absence, shift);
-  const dates = cardDates(absence, dateLocaleFor(i18n.language));
+  // The month names of the chosen language.
+  const dates = cardDates(
+    absence,
+    Object.hasOwn(LANGUAGE_TO_DATE_LOCALE, i18n.language)
+      ? LANGUAGE_TO_DATE_LOCALE[i18n.language as Code]
+      : dateLocaleFor(i18n.language),
+  );
   const prefix = isHistory ? 'history' : 'upcoming';
   return (
     <View style={styles.card} testID={`${prefix}HolidayCard-${index}`}>

@@ -108,7 +108,18 @@ const styles = StyleSheet.create({
     color: COLORS.primary,
   },
   separator: { height: 1, backgroundColor: COLORS.lightGrayShade1, marginVertical: 10 },
-  row: { flexDirection: 'row', marginTop: spacing.xxs },
-  label: { fontFamily: typography.primary.regular, fontSize: typography.size.sm, color: COLORS.darkBlue, width: 80 },
-  value: { fontFamily: typography.primary.semiBold, fontSize: typography.size.sm, color: COLORS.primary },
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.xxs },
+  // The label as wide as its words (a fixed column would split a long one); the value takes the rest.
+  label: {
+    marginRight: spacing.sm,
+    fontFamily: typography.primary.regular,
+    fontSize: typography.size.sm,
+    color: COLORS.darkBlue,
+  },
+  value: {
+    flexShrink: 1,
+    fontFamily: typography.primary.semiBold,
+    fontSize: typography.size.sm,
+    color: COLORS.primary,
+  },
 });

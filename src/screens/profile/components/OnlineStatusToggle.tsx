@@ -14,6 +14,7 @@ import { showToast } from '@/shared/services/showToast';
 import { onlineStatusFailureText } from '../errorCodeText';
 import { onlineStatusState } from '../profileState';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface OnlineStatusToggleProps {
   testID?: string;
@@ -59,5 +60,6 @@ export function OnlineStatusToggle({ testID, shown = true }: OnlineStatusToggleP
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  caption: { fontSize: 10, lineHeight: 16, color: COLORS.secondary, textAlign: 'center' },
+  // Clear of the switch, which would otherwise stand over its first letter.
+  caption: { marginLeft: spacing.xs, fontSize: 10, lineHeight: 16, color: COLORS.secondary, textAlign: 'center' },
 });

@@ -63,7 +63,8 @@ export function NotificationView<N>(props: NotificationViewProps<N>) {
         <Text style={[styles.line, lineColor]}>{props.propertyOwnerName ?? ''}</Text>
         <Text style={[styles.line, lineColor]}>{props.elevatorAddress ?? ''}</Text>
         {props.daysLeft ? (
-          <View style={[styles.badge, { maxWidth: width * 0.35 }]}>
+          // As wide as its words, up to the column: a fixed share split a long word.
+          <View style={styles.badge}>
             <Text style={styles.badgeText}>{props.daysLeft}</Text>
           </View>
         ) : null}

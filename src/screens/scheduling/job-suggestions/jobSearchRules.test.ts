@@ -1,3 +1,5 @@
+import { translator } from '@/locales/translator';
+
 import {
   freeWindow,
   initialSearchForm,
@@ -82,11 +84,15 @@ describe('request records', () => {
 });
 
 describe('resultCountLine', () => {
-  const t = (key: string) => key;
+  afterAll(() => translator.changeLanguage('en'));
   it.each([
-    [3, 2, '3 jobs in 2 locations assigned to you before your next job'],
-    [1, 1, '1 job in 1 location assigned to you before your next job'],
-  ])('%i jobs at %i addresses', (jobs, places, line) => {
-    expect(resultCountLine(jobs, places, t)).toBe(line);
+    ['en', 3, 2, '3 jobs in 2 locations assigned to you before your next job'],
+    ['en', 1, 1, '1 job in 1 location assigned to you before your next job'],
+    ['en', 0, 0, '0 job in 0 location assigned to you before your next job'],
+    ['de', 3, 1, '3 Aufträge an 1 Standort vor Ihrem nächsten Auftrag zugewiesen'],
+    ['tr', 3, 2, 'Sonraki işinizden önce size 2 konumda 3 iş atandı'],
+  ])('%s: %i jobs at %i addresses', async (code, jobs, places, line) => {
+    await translator.changeLanguage(code);
+    expect(resultCountLine(jobs, places, translator.t)).toBe(line);
   });
 });

@@ -70,16 +70,18 @@ export function searchMarker(form: JobSearchForm, now = new Date()): JobSearchMa
   return { startTime: form.startTime, endTime: form.endTime, address: form.address, date: now.toISOString() };
 }
 
-type Translate = (key: string) => string;
+type Translate = (
+  key: string,
+  options?: { count?: number; context?: string; jobs?: string; locations?: string },
+) => string;
 
-/** "3 jobs in 2 locations assigned to you before your next job", each word translated. */
+/**
+ * "3 jobs in 2 locations assigned to you before your next job": one key for the sentence, and the two
+ * counts as keys of this sentence alone ("1 job" for one or none, as the English has it).
+ */
 export function resultCountLine(jobCount: number, locationCount: number, t: Translate): string {
-  return [
-    jobCount,
-    t(jobCount > 1 ? 'jobs' : 'job'),
-    t('in'),
-    locationCount,
-    t(locationCount > 1 ? 'locations' : 'location'),
-    t('assigned to you before your next job'),
-  ].join(' ');
+  return t('{{jobs}} in {{locations}} assigned to you before your next job', {
+    jobs: t('{{count}} jobs', { count: jobCount, context: 'assigned' }),
+    locations: t('{{count}} locations', { count: locationCount, context: 'assigned' }),
+  });
 }

@@ -6,7 +6,9 @@ import { typography } from '@/shared/styles/typography';
 
 import type { ChartLabelLine } from './weeklyChartFigures';
 
-/** The text lines under a bar, each on one line shrunk to the bar's width. */
+const LINE_SIZE = 11;
+
+/** The text lines under a bar, each shrunk to the bar's width down to the kit's smallest size, then wrapped. */
 export function ChartAxisLabels({ data = [] }: { data?: ChartLabelLine[] }) {
   if (data.length === 0) return null;
   return (
@@ -14,8 +16,9 @@ export function ChartAxisLabels({ data = [] }: { data?: ChartLabelLine[] }) {
       {data.map((line, index) => (
         <Text
           key={index}
-          numberOfLines={1}
+          numberOfLines={2}
           adjustsFontSizeToFit
+          minimumFontScale={typography.size.xs / LINE_SIZE}
           style={[styles.line, { color: line.color ?? COLORS.primary }]}
         >
           {line.text}
@@ -27,5 +30,5 @@ export function ChartAxisLabels({ data = [] }: { data?: ChartLabelLine[] }) {
 
 const styles = StyleSheet.create({
   box: { height: 40, marginTop: 5, justifyContent: 'flex-end' },
-  line: { textAlign: 'center', fontSize: 11, fontFamily: typography.primary.bold },
+  line: { textAlign: 'center', fontSize: LINE_SIZE, fontFamily: typography.primary.bold },
 });

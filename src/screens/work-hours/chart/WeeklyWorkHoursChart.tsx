@@ -76,7 +76,7 @@ export function WeeklyWorkHoursChart({
             fill={trendColor}
           />
           <Text style={[styles.change, { color: trendColor }]}>{`${trend.change}%`}</Text>
-          <Text category="c1" numberOfLines={1}>
+          <Text category="c1" style={styles.trendText}>
             {t(trend.direction === 'up' ? 'up from last week' : 'down from last week')}
           </Text>
         </View>
@@ -110,10 +110,19 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   loading: { height: CHART_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: spacing.sm },
-  total: { fontFamily: typography.primary.bold, fontSize: 22 },
+  // The total keeps its line; the trend beside it wraps its words, or goes under it where it has no room.
+  top: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: spacing.sm,
+    marginBottom: spacing.sm,
+  },
+  total: { flexShrink: 0, fontFamily: typography.primary.bold, fontSize: 22 },
   number: { fontFamily: typography.primary.bold, fontSize: 22, color: COLORS.primary },
   unit: { fontFamily: typography.primary.bold, fontSize: 22, color: COLORS.tertiary },
   trend: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 1 },
   change: { fontFamily: typography.primary.semiBold, fontSize: 13 },
+  trendText: { flexShrink: 1 },
 });

@@ -53,7 +53,12 @@ export function WorkHoursDateStrip({ date = new Date(), days, onDateChange }: Wo
             style={[styles.cell, selected && styles.selected]}
           >
             <Text style={[styles.day, selected && styles.white]}>{t(format(day, 'dd'))}</Text>
-            <Text style={[styles.worked, selected && styles.white]} numberOfLines={1} adjustsFontSizeToFit>
+            <Text
+              style={[styles.worked, selected && styles.white]}
+              numberOfLines={2}
+              adjustsFontSizeToFit
+              minimumFontScale={typography.size.xs / WORKED_SIZE}
+            >
               {worked}
             </Text>
           </Pressable>
@@ -62,6 +67,9 @@ export function WorkHoursDateStrip({ date = new Date(), days, onDateChange }: Wo
     </View>
   );
 }
+
+// The hours worked shrink to their cell down to the kit's smallest text size, then wrap.
+const WORKED_SIZE = 11;
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', marginTop: 10 },
@@ -77,6 +85,6 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   day: { fontFamily: typography.primary.bold, fontSize: 13, color: COLORS.primary },
-  worked: { fontSize: 11, color: COLORS.darkBlue },
+  worked: { fontSize: WORKED_SIZE, color: COLORS.darkBlue },
   white: { color: COLORS.white },
 });

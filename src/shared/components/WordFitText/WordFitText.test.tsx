@@ -15,8 +15,12 @@ describe('WordFitText', () => {
 
   it.each([
     [12, 60, 100, 0.6, 12],
-    [12, 120, 80, 0.6, 8],
-    [12, 400, 80, 0.6, 7.2],
+    [12, 120, 100, 0.6, 10],
+    [16, 120, 100, 0.6, 13.3],
+    // Never below the kit's smallest text size: from there on the text wraps.
+    [12, 120, 80, 0.6, 10],
+    [12, 400, 80, 0.6, 10],
+    [9, 400, 80, 0.6, 9],
     [12, 120, 0, 0.6, 12],
   ])('at %i px a word of %i px in %i px (down to %f) draws at %f px', (size, word, box, scale, shown) =>
     expect(fittingSize(size, word, box, scale)).toBeCloseTo(shown, 1),
@@ -35,10 +39,10 @@ describe('WordFitText', () => {
     );
     const measured = screen.getByText('ABGESCHLOSSEN', { includeHiddenElements: true });
     act(() => {
-      fireEvent(box, 'layout', layout(80));
+      fireEvent(box, 'layout', layout(100));
       fireEvent(measured, 'layout', layout(120));
     });
-    expect(StyleSheet.flatten(screen.getByTestId('label').props.style)).toMatchObject({ fontSize: 8 });
+    expect(StyleSheet.flatten(screen.getByTestId('label').props.style)).toMatchObject({ fontSize: 10 });
     expect(screen.getByTestId('label').props.children).toBe('ABGESCHLOSSEN heute');
     // Once measured, the text stands in the page once.
     expect(screen.queryByText('ABGESCHLOSSEN', { includeHiddenElements: true })).toBeNull();

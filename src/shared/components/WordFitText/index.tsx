@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { typography } from '@/shared/styles/typography';
+
 export interface WordFitTextProps extends TextProps {
   children: string;
   /** The size the text is drawn at when its longest word fits. */
@@ -29,15 +31,23 @@ export function longestWord(text: string): string {
   return text.split(/[\s\-‐/–—]+/).reduce((a, b) => (b.length > a.length ? b : a), '');
 }
 
-/** The size at which a word of `wordWidth` (measured at `fontSize`) fits `boxWidth`. */
+/** The kit's smallest text size: text shrunk to fit stops here and wraps instead. */
+export const SMALLEST_TEXT_SIZE = typography.size.xs;
+
+/**
+ * The size at which a word of `wordWidth` (measured at `fontSize`) fits `boxWidth`, never below
+ * `minimumScale` of `fontSize` nor below the kit's smallest text size.
+ */
 export function fittingSize(fontSize: number, wordWidth: number, boxWidth: number, minimumScale: number): number {
   if (boxWidth <= 0 || wordWidth <= boxWidth) return fontSize;
-  return Math.max(fontSize * minimumScale, Math.floor((fontSize * boxWidth * 10) / wordWidth) / 10);
+  const floor = Math.min(fontSize, Math.max(fontSize * minimumScale, SMALLEST_TEXT_SIZE));
+  return Math.max(floor, Math.floor((fontSize * boxWidth * 10) / wordWidth) / 10);
 }
 
 /**
  * A text that wraps between words and never inside one: when its longest word is wider than the
- * space it has (a long German or Greek word in a narrow cell), the whole text is drawn smaller.
+ * space it has (a long German or Greek word in a narrow cell), the whole text is drawn smaller, down
+ * to the kit's smallest text size.
  */
 export function WordFitText({
   children,

@@ -21,7 +21,9 @@ export function SheetContent({ form, onReturnHome }: SheetContentProps) {
     <View style={styles.sheet} testID="searchingSheetId">
       <Text style={[textStyles.h6, styles.title]}>{t('Searching jobs for you')}</Text>
       <Text style={[textStyles.c1, styles.grey]}>{form.address}</Text>
-      <Text style={[textStyles.c1, styles.grey]}>{`${form.startTime} ${t('to')} ${form.endTime} ${t('today')}.`}</Text>
+      <Text
+        style={[textStyles.c1, styles.grey]}
+      >{`${t('{{start}} to {{end}} today', { start: form.startTime, end: form.endTime })}.`}</Text>
       <Spinner size="small" />
       <Text style={[textStyles.p2, styles.text]}>{t('This can take a upto 4 minutes')}</Text>
       <Button testID="returnHomeBtn" onPress={onReturnHome}>

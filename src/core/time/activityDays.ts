@@ -75,3 +75,13 @@ export function minutesOnDay(activity: Timed, dayKey: string): number {
   const shareUpTo = (at: number) => Math.round((minutes * (at - start)) / length);
   return Math.min(shareUpTo(to) - shareUpTo(from), Math.round((to - from) / 60000));
 }
+
+/**
+ * The minutes the day holds (1,440, or 1,380 and 1,500 on the clock-change days): records that
+ * overlap, such as a sick day with a job on it, never make a day longer than that.
+ */
+export function minutesInDay(dayKey: string): number {
+  const day = dayBounds(dayKey);
+  if (!isValidDate(day.start) || !isValidDate(day.end)) return 24 * 60;
+  return Math.round((day.end.getTime() + 1 - day.start.getTime()) / 60000);
+}

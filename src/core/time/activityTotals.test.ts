@@ -112,6 +112,19 @@ describe('simplifyUserActivityViewIntoDayBreakdown', () => {
     });
   });
 
+  it('never counts a day longer than the day, however its records overlap', () => {
+    const sick = {
+      type: 'SICK_LEAVE',
+      startTime: '2024-05-14T00:00:00',
+      endTime: '2024-05-15T00:00:00',
+      minutes: 1440,
+    };
+    const office = { type: 'WORK', startTime: '2024-05-14T08:00:00', endTime: '2024-05-14T16:30:00', minutes: 510 };
+    const breakdown = simplifyUserActivityViewIntoDayBreakdown({ '2024-05-14': [sick, office] }, technician);
+    expect(breakdown.dayBreakdown['2024-05-14'].totalTime).toBe(1440);
+    expect(breakdown.total).toBe(1440);
+  });
+
   it('counts a job on the day of the key only', () => {
     const activity = jobActivity({ minutes: 60, start: iso(2024, 5, 14, 10) });
     const breakdown = simplifyUserActivityViewIntoDayBreakdown({ '2024-05-13': [activity] }, technician);

@@ -5,7 +5,7 @@ import { isEmployeeEventType } from '@/core/constants/employeeEventClasses';
 import { EmployeeEventType } from '@/core/enums/sharedEnums';
 import { getTechnicianReportFromJob } from '@/core/jobs/assignment';
 
-import { minutesOnDay } from './activityDays';
+import { minutesInDay, minutesOnDay } from './activityDays';
 import { calculateTotalBillableHours, filterSelectedDateTimeInfo } from './billableTime';
 import { minutesOf } from './recordTime';
 import type { TimeRecord } from './TimeRecord';
@@ -104,6 +104,8 @@ export function buildWeekBreakdown(days: [string, readonly ActivityTotals[]][]):
       day.workTime += entry.workTime;
       day.totalTime += entry.total;
     }
+    // Overlapping records never make a day longer than the day.
+    day.totalTime = Math.min(day.totalTime, minutesInDay(key));
     breakdown.dayBreakdown[key] = day;
     breakdown.highestTimeTrackedInCurrentWeek = Math.max(breakdown.highestTimeTrackedInCurrentWeek, day.totalTime);
     breakdown.total += day.totalTime;

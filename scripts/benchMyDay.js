@@ -10,47 +10,21 @@
 // Aims: first card ≤ 1.5 s desktop and ≤ 3 s at 4x CPU (small), ≤ 2.5 s desktop (large), warm ≤ 1 s;
 // large sign-in ≤ 60 requests until the offline copy is stored, a tab switch or job open ≤ 10;
 // no frame of the unit-list scroll over 100 ms.
-const { spawn } = require('node:child_process');
-const fs = require('node:fs');
 const path = require('node:path');
 
-const { chromium } = require('playwright-core');
-
+const { benchArgs, launchBenchBrowser, median, ms, startBenchBackend } = require('./benchBrowser');
 const { serveWeb } = require('./serveWeb');
 
-const args = process.argv.slice(2);
-const valueOf = (name, fallback) => {
-  const at = args.indexOf(`--${name}`);
-  return at >= 0 ? args[at + 1] : fallback;
-};
+const { valueOf, dir } = benchArgs();
 const runs = Number(valueOf('runs', 1));
 const sizes = valueOf('sizes', 'small,large').split(',');
 const parts = valueOf('parts', 'sign-in,unit-list').split(',');
-const dir = path.resolve(args.find((arg, i) => !arg.startsWith('--') && !args[i - 1]?.startsWith('--')) ?? 'dist');
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 4099);
 const ACCOUNT = { username: 'tech@demo.quorvel.test', password: 'demo-tech' };
 const IDLE_MS = 1500;
 const QUIET_MS = 2000;
 
-async function startBackend(size) {
-  const child = spawn(
-    'npx',
-    [
-      'tsx',
-      path.join(__dirname, '..', 'demo-backend', 'src', 'main.ts'),
-      '--size',
-      size,
-      '--port',
-      String(BACKEND_PORT),
-    ],
-    { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
-  );
-  await new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => String(chunk).includes('Demo backend on') && resolve());
-    child.on('exit', (code) => reject(new Error(`the demo backend ended (${code})`)));
-  });
-  return child;
-}
+const startBackend = (size) => startBenchBackend(size, BACKEND_PORT);
 
 // Marks, in the page's own clock, the first pointer down and the first job card drawn.
 function installMarks() {
@@ -302,16 +276,10 @@ async function unitListFrames(browser, base, settle) {
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value) => `${Math.round(value)} ms`;
 const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
 
 async function main() {
-  if (!fs.existsSync(path.join(dir, 'index.html'))) throw new Error(`no web export in ${dir} (npm run export:web)`);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchBenchBrowser(dir);
   console.log(`My Day over the network against the demo backend, web export ${path.relative(process.cwd(), dir)}`);
   console.log(`in chromium; ${runs} run(s) each, median shown`);
   try {

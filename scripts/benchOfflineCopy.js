@@ -10,45 +10,19 @@
 // Usage: node scripts/benchOfflineCopy.js [dir] [--runs N] [--cpus 1,4]
 // Aims: stored within 2 s of the first card at desktop CPU and within 5 s at 4x (median of 3); a job
 // opened meanwhile within 100 ms of its idle time; a reload with nothing changed ≤ 20 requests.
-const { spawn } = require('node:child_process');
-const fs = require('node:fs');
 const path = require('node:path');
 
-const { chromium } = require('playwright-core');
-
+const { benchArgs, launchBenchBrowser, median, ms, startBenchBackend } = require('./benchBrowser');
 const { serveWeb } = require('./serveWeb');
 
-const args = process.argv.slice(2);
-const valueOf = (name, fallback) => {
-  const at = args.indexOf(`--${name}`);
-  return at >= 0 ? args[at + 1] : fallback;
-};
+const { valueOf, dir } = benchArgs();
 const runs = Number(valueOf('runs', 3));
 const cpus = valueOf('cpus', '1,4').split(',').map(Number);
-const dir = path.resolve(args.find((arg, i) => !arg.startsWith('--') && !args[i - 1]?.startsWith('--')) ?? 'dist');
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 4098);
 const ACCOUNT = { username: 'tech@demo.quorvel.test', password: 'demo-tech' };
 const IDLE_MS = 1500;
 
-async function startBackend(size) {
-  const child = spawn(
-    'npx',
-    [
-      'tsx',
-      path.join(__dirname, '..', 'demo-backend', 'src', 'main.ts'),
-      '--size',
-      size,
-      '--port',
-      String(BACKEND_PORT),
-    ],
-    { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
-  );
-  await new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => String(chunk).includes('Demo backend on') && resolve());
-    child.on('exit', (code) => reject(new Error(`the demo backend ended (${code})`)));
-  });
-  return child;
-}
+const startBackend = (size) => startBenchBackend(size, BACKEND_PORT);
 
 // In the page's own clock: the first pointer down, the first job card, when the copy's note came and
 // went, and every message posted to a worker (the database's worker is the page's only one).
@@ -226,15 +200,8 @@ async function jobOpenRun(browser, base, cpu) {
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value) => `${Math.round(value)} ms`;
-
 async function main() {
-  if (!fs.existsSync(path.join(dir, 'index.html'))) throw new Error(`no web export in ${dir} (npm run export:web)`);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchBenchBrowser(dir);
   console.log(
     `The large company's offline copy against the demo backend, web export ${path.relative(process.cwd(), dir)}`,
   );

@@ -25,13 +25,7 @@ export class SqlConnection {
   constructor(private readonly driver: SqlDriver) {}
 
   executeSql(sql: string, params?: readonly unknown[]): Promise<SqlResult> {
-    let bound;
-    try {
-      bound = toSqlParams(params);
-    } catch (error) {
-      return Promise.reject(error);
-    }
-    return this.enqueue(async () => {
+    return this.runBound(sql, params, async (bound) => {
       await this.durable();
       return this.driver.run(sql, bound);
     });
@@ -43,19 +37,28 @@ export class SqlConnection {
    * again before it runs, so a run of relaxed statements switches only once.
    */
   executeSqlRelaxed(sql: string, params?: readonly unknown[]): Promise<SqlResult> {
-    let bound;
-    try {
-      bound = toSqlParams(params);
-    } catch (error) {
-      return Promise.reject(error);
-    }
-    return this.enqueue(async () => {
+    return this.runBound(sql, params, async (bound) => {
       if (!this.relaxed) {
         await this.driver.run(RELAXED_SYNCHRONOUS, []);
         this.relaxed = true;
       }
       return this.driver.run(sql, bound);
     });
+  }
+
+  // Binds before queueing, so that a value that cannot be bound fails at once without holding the chain.
+  private runBound(
+    sql: string,
+    params: readonly unknown[] | undefined,
+    run: (bound: ReturnType<typeof toSqlParams>) => Promise<SqlResult>,
+  ): Promise<SqlResult> {
+    let bound: ReturnType<typeof toSqlParams>;
+    try {
+      bound = toSqlParams(params);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.enqueue(() => run(bound));
   }
 
   /** Puts the connection back to durable commits after relaxed ones. */

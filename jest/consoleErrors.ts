@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 import { createConsoleErrorGuard, type AllowedConsoleError } from './consoleErrorGuard';
 
 // A console.error in a test is a fault: an update outside act(), a read nobody answered, a failure
@@ -10,7 +12,8 @@ const original = console.error;
 
 console.error = (...args: unknown[]) => {
   const { testPath, currentTestName } = expect.getState();
-  if (guard.note(args, testPath ?? '', currentTestName) && reportOnly) original(`[${currentTestName}]`, ...args);
+  if (guard.note(args, testPath ?? '', currentTestName) && reportOnly)
+    original(`[${currentTestName}] ${format(...args)}`);
 };
 
 afterEach(() => {

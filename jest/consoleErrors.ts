@@ -7,7 +7,7 @@ import { createConsoleErrorGuard, type AllowedConsoleError } from './consoleErro
 const allowed: AllowedConsoleError[] = [];
 
 const guard = createConsoleErrorGuard(allowed);
-const reportOnly = process.env.CONSOLE_ERRORS !== 'fail';
+const reportOnly = process.env.CONSOLE_ERRORS === 'report';
 const original = console.error;
 
 console.error = (...args: unknown[]) => {

@@ -20,11 +20,13 @@ module.exports = {
         '<rootDir>/src/app/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/demo-backend/**/*.test.ts',
+        '<rootDir>/jest/**/*.test.ts',
       ],
       testPathIgnorePatterns: ['/node_modules/', '\\.export\\.test\\.ts$'],
       // `.node.ts` files are the Node drivers of platform adapters.
       moduleFileExtensions: ['node.ts', 'ts', 'tsx', 'js', 'json'],
       moduleNameMapper: alias,
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleErrors.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
       transformIgnorePatterns: ['/node_modules/(?!uuid/)'],
     },
@@ -43,8 +45,8 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/{shared,locales,screens}/**/*.test.ts'],
       moduleNameMapper: { ...alias, '^react-native-maps$': '<rootDir>/jest/reactNativeMapsStub.tsx' },
       setupFiles: ['<rootDir>/jest/setupUi.ts'],
-      // A string outside <Text> fails the test, as a phone refuses to draw it.
-      setupFilesAfterEnv: ['<rootDir>/jest/phoneText.ts'],
+      // A string outside <Text> fails the test, as a phone refuses to draw it; so does a console.error.
+      setupFilesAfterEnv: ['<rootDir>/jest/phoneText.ts', '<rootDir>/jest/consoleErrors.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|jotai|twrnc|uuid|@gorhom/.*|@quidone/.*|@rozhkov/.*|@openspacelabs/.*|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|supercluster|kdbush))',
       ],

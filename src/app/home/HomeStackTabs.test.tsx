@@ -15,9 +15,21 @@ const user = { token: 't', userAccount: { id: 'ua-1', serviceCompany: { id: 'c1'
 
 describe('"bottom-tab"', () => {
   it('switches from the technician’s tabs to the manager’s once the roles arrive', async () => {
+    const none = { value: { data: [], page: { pageIndex: 0, pageSize: 50 }, total: 0 }, error: null };
+    jest.spyOn(services.serviceOrderResource, 'queryNotification').mockResolvedValue(none);
+    // The tabs' first pages read the day's jobs and the company's figures.
+    jest.spyOn(services.serviceOrderResource, 'queryTechnicianScheduledServiceOrders').mockResolvedValue(none);
+    jest.spyOn(services.serviceCompanyResource, 'getServiceOrderTypes').mockResolvedValue({ value: [], error: null });
+    jest.spyOn(services.serviceOrderResource, 'queryServiceOrderSummary').mockResolvedValue({ value: {}, error: null });
+    jest.spyOn(services.serviceOrderResource, 'queryServiceCompanyActivities').mockResolvedValue(none);
+    jest.spyOn(services.userAccountResource, 'queryTechniciansEvents').mockResolvedValue({ value: [], error: null });
     jest
-      .spyOn(services.serviceOrderResource, 'queryNotification')
-      .mockResolvedValue({ value: { data: [], page: { pageIndex: 0, pageSize: 50 }, total: 0 }, error: null });
+      .spyOn(services.serviceCompanyResource, 'getOldServiceOrderTypes')
+      .mockResolvedValue({ value: [], error: null });
+    jest.spyOn(services.serviceOrderResource, 'queryUnscheduledAppointments').mockResolvedValue(none);
+    jest.spyOn(services.serviceOrderResource, 'queryAppointments').mockResolvedValue(none);
+    jest.spyOn(services.serviceOrderResource, 'queryDueOrders').mockResolvedValue(none);
+    jest.spyOn(services.userAccountResource, 'queryTechnicians').mockResolvedValue(none);
     const store = createStore();
     store.set(technicianState, technicianWith([Role.TECHNICIAN]));
     renderHomeStack({ user, store });

@@ -89,7 +89,7 @@ describe('language context', () => {
   it('keeps one switchLanguage and rebuilds the value only when the language changes', async () => {
     await renderSelector();
     const before = seen.at(-1);
-    fireEvent.press(screen.getByTestId('deTranslationBtn'));
+    await act(async () => fireEvent.press(screen.getByTestId('deTranslationBtn')));
     const after = seen.at(-1);
     expect(after?.switchLanguage).toBe(before?.switchLanguage);
     expect(after).not.toBe(before);
@@ -129,7 +129,7 @@ describe('LanguageSelector', () => {
 
   it('under Turkish translates only English, German and Serbian', async () => {
     await renderSelector();
-    fireEvent.press(screen.getByTestId('trTranslationBtn'));
+    await act(async () => fireEvent.press(screen.getByTestId('trTranslationBtn')));
     const names = LANGUAGE_DATA.map(({ code }) => screen.getByTestId(`${code}TranslationBtn`)).map(
       (row) => within(row).getByText(/.+/).props.children,
     );

@@ -277,7 +277,7 @@ describe('the local copy of the scheduled jobs', () => {
     expect(units()).toEqual([]);
 
     backend.requests.length = 0;
-    hook.result.current.refetch();
+    await hook.run(async () => hook.result.current.refetch());
     await hook.waitFor(() => expect(timers()).toHaveLength(2));
     await hook.waitFor(() => expect(hook.client.isFetching()).toBe(0));
     expect(units()).toEqual(['/api/elevators/el-1', '/api/elevators/el-2']);

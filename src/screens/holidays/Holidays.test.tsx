@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { services } from '@/core/services/registry';
@@ -55,7 +55,8 @@ describe('Holidays', () => {
           ]}
         />,
       );
-      await waitFor(() => expect(events).toHaveBeenCalled());
+      // The fake clock runs inside act(), so that the calendar the answers draw turns to its month there.
+      await act(() => jest.advanceTimersByTimeAsync(100));
       expect(events.mock.calls[0]).toEqual(['emp-1', '2024-01-01T00:00:00.000', '2025-12-31T23:59:59.999']);
     } finally {
       jest.useRealTimers();

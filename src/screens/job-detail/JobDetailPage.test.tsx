@@ -263,6 +263,7 @@ describe('JobDetailPage', () => {
     open({ serviceOrderItem: job({ status, schedules }) });
 
     expect(screen.getByTestId('reportBtnId').props.accessibilityState?.disabled ?? false).toBe(disabled);
+    await settled();
   });
 
   it('opens the work report view with a reload, and the header’s back returns to the job details', async () => {
@@ -286,6 +287,7 @@ describe('JobDetailPage', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     act(() => header().headerLeft().props.onPress());
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await settled();
   });
 
   it('keeps the newer job when an older reload answers last', async () => {
@@ -439,6 +441,7 @@ describe('JobDetailPage', () => {
     expect(StyleSheet.flatten(screen.getByTestId('jobDetailCardId').props.style)).toEqual(
       expect.objectContaining({ borderTopWidth: 10, borderTopColor: '#DB2C66' }),
     );
+    await settled();
   });
 
   it('sets the crash tags and opens the hidden report page while shown, and undoes both when left', async () => {
@@ -498,6 +501,7 @@ describe('JobDetailPage', () => {
       await settled();
       navigation.canGoBack.mockReturnValue(false);
       fireEvent.press(screen.getByTestId('reportBtnId'));
+      await settled();
 
       expect(pressBack()).toBe(true);
 

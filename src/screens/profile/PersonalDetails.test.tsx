@@ -127,5 +127,6 @@ describe('PersonalDetails', () => {
     fireEvent.press(screen.getByTestId('personalDetailsBackBtn'));
     expect(goBack).toHaveBeenCalledTimes(1);
     expect([store.get(editProfileState), store.get(profileUpdateState).phone]).toEqual([false, '+49 1']);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   });
 });

@@ -284,7 +284,7 @@ describe('push messages in the drawer', () => {
       notificationId: 'n1',
       additionalData: { type: 'EMERGENCE_ASSIGNMENT_REQUEST', data: { token: 'tk' } },
     };
-    act(() => push.tap(request));
+    await act(async () => push.tap(request));
     expect(store.get(emergencyNotificationResponse)).toEqual(request);
     expect(store.get(showEmergencyNotificationState)).toBe(true);
   });
@@ -301,7 +301,7 @@ describe('push messages in the drawer', () => {
     expect(push.listenerCount).toBe(2);
     let updates = 0;
     const stop = store.sub(serviceOrderRequestState, () => (updates += 1));
-    act(() => push.tap({ additionalData: { type: 'NO_SERVICE_ORDER_FOUND', data: {} } }));
+    await act(async () => push.tap({ additionalData: { type: 'NO_SERVICE_ORDER_FOUND', data: {} } }));
     stop();
     expect(updates).toBe(1);
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderAuthScreens } from '@/app/signIn/testing/renderAuthScreens';
+import { renderAuthScreens, storedNameRead } from '@/app/signIn/testing/renderAuthScreens';
 import type { Session } from '@/core/session/Session';
 import { selectedTechnicianInOrder, technicianState } from '@/core/state/atoms';
 import '@/locales/translator';
@@ -116,9 +116,10 @@ describe('Login', () => {
     expect(deps.dropAllTables).not.toHaveBeenCalled();
   });
 
-  it('"Try demo here" opens the booking page', () => {
+  it('"Try demo here" opens the booking page', async () => {
     const deps = fakeDeps();
     renderAuthScreens({ login: deps });
+    await storedNameRead();
     fireEvent.press(screen.getByTestId('demoLoginBtn'));
     expect(deps.openUrl).toHaveBeenCalledWith('https://book.example.test');
   });
@@ -135,8 +136,9 @@ describe('Login', () => {
     expect(deps.login).toHaveBeenCalledWith('ana@example.test', 'pw');
   });
 
-  it('the eye shows and hides the password', () => {
+  it('the eye shows and hides the password', async () => {
     renderAuthScreens({ login: fakeDeps() });
+    await storedNameRead();
     expect(passwordInput().props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('passwordVisibilityToggle'));
     expect(passwordInput().props.secureTextEntry).toBe(false);
@@ -146,9 +148,10 @@ describe('Login', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    it('is hidden 2000 ms after the screen mounts', () => {
+    it('is hidden 2000 ms after the screen mounts', async () => {
       const deps = fakeDeps();
       renderAuthScreens({ login: deps });
+      await storedNameRead();
       act(() => jest.advanceTimersByTime(1999));
       expect(deps.hideSplash).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));

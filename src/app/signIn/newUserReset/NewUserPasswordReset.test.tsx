@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderAuthScreens } from '@/app/signIn/testing/renderAuthScreens';
+import { renderAuthScreens, storedNameRead } from '@/app/signIn/testing/renderAuthScreens';
 import { sessionCalls, sessionTestbed } from '@/app/signIn/testing/sessionTestbed';
 import '@/locales/translator';
 import { closedPortUrl } from '@/testing/loopbackBackend';
@@ -27,6 +27,7 @@ const press = () => fireEvent.press(screen.getByTestId('newUserResetPasswordBtn'
 describe('NewUserPasswordReset', () => {
   it('checks empty fields first, then the confirmation, then the old password, and sends nothing', async () => {
     renderChange();
+    await storedNameRead();
     press();
     expect(screen.getAllByText('Please insert a password')).toHaveLength(3);
 

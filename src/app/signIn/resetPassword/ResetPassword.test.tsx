@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderAuthScreens } from '@/app/signIn/testing/renderAuthScreens';
+import { renderAuthScreens, storedNameRead } from '@/app/signIn/testing/renderAuthScreens';
 import { sessionCalls, sessionTestbed } from '@/app/signIn/testing/sessionTestbed';
 import '@/locales/translator';
 import { closedPortUrl } from '@/testing/loopbackBackend';
@@ -63,8 +63,9 @@ describe('reset by e-mailed code', () => {
     expect(screen.getByTestId('resetPasswordEmailInput').props.value).toBe('nobody@x.com');
   });
 
-  it('step 1 refuses an address that is none', () => {
+  it('step 1 refuses an address that is none', async () => {
     renderAuthScreens({ initialState: { index: 1, routes: [{ name: 'login' }, { name: 'reset-password' }] } });
+    await storedNameRead();
     fireEvent.changeText(screen.getByTestId('resetPasswordEmailInput'), 'abc');
     expect(screen.getByTestId('resetPasswordEmailErrorText')).toBeTruthy();
     expect(screen.getByTestId('verificationCodeBtn').props.accessibilityState).toMatchObject({ disabled: true });
@@ -74,8 +75,9 @@ describe('reset by e-mailed code', () => {
     ['a trailing space', '1', 'abc', 'abc ', ['The passwords are different']],
     ['blanks only', '1', '   ', '   ', ['Please insert a new password', 'Please insert a password']],
     ['a blank code', ' ', 'abc', 'abc', ['Please enter the reset code sent to your email']],
-  ])('step 2 with %s keeps the button disabled', (_case, code, password, confirmation, messages) => {
+  ])('step 2 with %s keeps the button disabled', async (_case, code, password, confirmation, messages) => {
     renderAuthScreens({ initialState: STEP_2 });
+    await storedNameRead();
     fillStep2(code, password, confirmation);
     for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
     expect(resetButton().props.accessibilityState).toMatchObject({ disabled: true });

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
 import type { AuthStackParamList } from '@/app/signIn/authRoutes';
@@ -28,6 +28,9 @@ export interface AuthScreensOptions {
 }
 
 /** The sign-in screens in a stack of their own, with what they call replaced; toasts are collected. */
+/** Lets the sign-in screen's read of the name last signed in with arrive (it stays mounted below the others). */
+export const storedNameRead = () => act(async () => {});
+
 export function renderAuthScreens(options: AuthScreensOptions = {}) {
   const toasts: ToastRequest[] = [];
   setToastHost((request) => toasts.push(request));

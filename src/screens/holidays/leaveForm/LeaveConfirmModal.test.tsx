@@ -86,7 +86,7 @@ describe('LeaveConfirmModal', () => {
     );
     await waitFor(() => expect(vacationDays).toHaveBeenCalled());
     expect(text('leaveConfirmDays')).toBe('0 days');
-    fireEvent.press(screen.getByTestId('leaveConfirmConfirm'));
+    await act(async () => fireEvent.press(screen.getByTestId('leaveConfirmConfirm')));
     expect(onConfirm).toHaveBeenCalled();
   });
 });

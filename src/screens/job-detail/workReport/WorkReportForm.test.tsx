@@ -160,6 +160,7 @@ describe('WorkReportForm edits', () => {
     expect(props.updateReportWithDelay).toHaveBeenLastCalledWith({ description: 'Seil' });
 
     fireEvent.press(screen.getByTestId('statusAfterVisit-Out of Operation'));
+    await sleep(50);
     expect(props.updateReportWithDelay).toHaveBeenCalledTimes(2);
   });
 
@@ -169,6 +170,7 @@ describe('WorkReportForm edits', () => {
       colleagueSchedule.technician,
     );
     fireEvent.changeText(screen.getByTestId('customerNameInputId'), 'Meier');
+    await sleep(50);
     expect(props.updateReportWithDelay).not.toHaveBeenCalled();
   });
 

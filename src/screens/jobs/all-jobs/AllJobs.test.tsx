@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { services } from '@/core/services/registry';
 
 import { DEFAULT_ALL_JOB_STATES } from '../jobListQueries';
 import { holdJobListAnswers } from '../testing/heldAnswers';
@@ -106,6 +107,11 @@ describe('AllJobs', () => {
     }
     expect(pageOf()).toBe('4 of 5');
 
+    // The filters read the company's job types.
+    jest.spyOn(services.serviceCompanyResource, 'getServiceOrderTypes').mockResolvedValue({ value: [], error: null });
+    jest
+      .spyOn(services.serviceCompanyResource, 'getOldServiceOrderTypes')
+      .mockResolvedValue({ value: [], error: null });
     fireEvent.press(screen.getByTestId('jobFilterBtn'));
     await wait(20);
     fireEvent.press(screen.getByTestId('resetFiltersBtn'));

@@ -46,6 +46,8 @@ describe('UnscheduleTab', () => {
     expect(await screen.findByText('2 jobs in 1 locations found')).toBeTruthy();
     expect(screen.getAllByTestId('unscheduledJobCardId')).toHaveLength(2);
     await waitFor(() => expect(screen.getAllByTestId('smallDot')).toHaveLength(2));
+    // The list lays its cells out again once they have drawn their dots.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   });
 
   it.each([
@@ -79,8 +81,9 @@ describe('UnscheduledJobCard', () => {
     await waitFor(() => expect(screen.getByTestId('smallDot')).toBeTruthy());
   });
 
-  it('draws no description line for a description of HTML markup only', () => {
+  it('draws no description line for a description of HTML markup only', async () => {
     renderJobList(<UnscheduledJobCard job={job('a', 'el-1', { description: '<p><br/></p>' })} />);
+    await waitFor(() => expect(screen.getByTestId('smallDot')).toBeTruthy());
     expect(screen.queryByText(/^"/)).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { services } from '@/core/services/registry';
@@ -66,10 +66,12 @@ describe('OnlineStatusToggle', () => {
     expect(screen.getByTestId('toggle').props.accessibilityState.checked).toBe(false);
   });
 
-  it('is disabled while the device is offline', () => {
+  it('is disabled while the device is offline', async () => {
     const store = createStore();
     store.set(offlineState, { isOffline: true });
     show(store);
+    expect(screen.getByTestId('toggle').props.accessibilityState.disabled).toBe(true);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByTestId('toggle').props.accessibilityState.disabled).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { UserView } from '@/api/records/UserView';
@@ -54,6 +54,8 @@ function editSection(index: number, elevator: ElevatorView, technician: UserView
   );
   return { ...shown, setIsEdit, refreshData };
 }
+// Lets the pickers' lists arrive.
+const listsRead = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const saveButton = () => screen.getByTestId('saveUnitDetailsBtn');
 const disabled = () => saveButton().props.accessibilityState?.disabled === true;
 
@@ -105,8 +107,9 @@ describe('EditUnitDetails', () => {
     [0, 'spendingLimitInput', '-20', 'The number cannot be negative'],
     [2, 'distanceInput', '12 km', 'Please enter a number'],
     [2, 'travelTimeInput', '-5', 'The number cannot be negative'],
-  ])('section %p: %s of %p says %p and disables saving', (index, testID, text, message) => {
+  ])('section %p: %s of %p says %p and disables saving', async (index, testID, text, message) => {
     editSection(index, unit({ category: 'ELEVATOR' }), MANAGER);
+    await listsRead();
     fireEvent.changeText(screen.getByTestId(testID), text);
     expect(screen.getByText(message)).toBeTruthy();
     expect(disabled()).toBe(true);
@@ -174,7 +177,7 @@ describe('EditCustomerDetails', () => {
     ['1.5', 'Please enter a whole number'],
     ['400', 'The number is too large'],
     ['14', undefined],
-  ])('a notification due in %p days says %p and saves only when it can be taken', (text, message) => {
+  ])('a notification due in %p days says %p and saves only when it can be taken', async (text, message) => {
     const elevator = unit();
     renderOnScreen(
       <EditCustomerDetails
@@ -185,6 +188,7 @@ describe('EditCustomerDetails', () => {
         toggleEditing={jest.fn()}
       />,
     );
+    await listsRead();
     fireEvent.changeText(screen.getByTestId('notificationDueInput'), text);
     if (message) expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByTestId('saveAppointmentBtn')).toHaveProp(

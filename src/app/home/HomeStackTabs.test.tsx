@@ -6,6 +6,7 @@ import { Role } from '@/core/enums/userEnums';
 import { services } from '@/core/services/registry';
 import type { Session } from '@/core/session/Session';
 import { technicianState } from '@/core/state/atoms';
+import { offlineFeatureState } from '@/core/state/offlineAtoms';
 
 import { renderHomeStack } from './testing/renderHomeStack';
 
@@ -32,6 +33,8 @@ describe('"bottom-tab"', () => {
     jest.spyOn(services.userAccountResource, 'queryTechnicians').mockResolvedValue(none);
     const store = createStore();
     store.set(technicianState, technicianWith([Role.TECHNICIAN]));
+    // The tabs are what is looked at: My Day keeps no local copy here, where no store is open.
+    store.set(offlineFeatureState, false);
     renderHomeStack({ user, store });
 
     expect(await screen.findByTestId('myAreaTabId')).toBeTruthy();

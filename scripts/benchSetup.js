@@ -1,5 +1,6 @@
 // Common set-up of the benchmark scripts. Requiring it lets Node load the app's TypeScript as the
 // Jest logic project does: `@/` is src/, `X.node.ts` before `X.ts`.
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const Module = require('node:module');
 const os = require('node:os');
@@ -22,12 +23,31 @@ Module._resolveFilename = function (request, parent, ...rest) {
   }
   return resolve.call(this, request, parent, ...rest);
 };
+// Compiled modules are kept on disk by their text, so that the processes a test starts one after
+// another (the replay killed part way) do not each compile the app again.
+const configText = fs.readFileSync(path.join(root, 'babel.config.js'), 'utf8');
+const configKey = crypto.createHash('sha1').update(babel.version).update(configText).digest('hex').slice(0, 12);
+const cacheDir = path.join(os.tmpdir(), `quorvel-ts-cache-${configKey}`);
+fs.mkdirSync(cacheDir, { recursive: true });
+
 Module._extensions['.ts'] = (module, filename) => {
-  const { code } = babel.transformSync(fs.readFileSync(filename, 'utf8'), {
-    filename,
-    cwd: root,
-    caller: { name: 'metro', platform: 'node', supportsStaticESM: false },
-  });
+  const text = fs.readFileSync(filename, 'utf8');
+  const key = crypto.createHash('sha1').update(filename).update('\0').update(text).digest('hex');
+  const cached = path.join(cacheDir, `${key}.js`);
+  let code;
+  try {
+    code = fs.readFileSync(cached, 'utf8');
+  } catch {
+    ({ code } = babel.transformSync(text, {
+      filename,
+      cwd: root,
+      caller: { name: 'metro', platform: 'node', supportsStaticESM: false },
+    }));
+    // Written under a name of its own, then renamed: a reader never sees half a file.
+    const partial = `${cached}.${process.pid}`;
+    fs.writeFileSync(partial, code);
+    fs.renameSync(partial, cached);
+  }
   module._compile(code, filename);
 };
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ServiceOrderReportView, ServiceOrderView } from '../src/api/records/ServiceOrderView';
-import { expect, test } from './fixtures';
+import { checkNow, expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { backendReader } from './helpers/backendSession';
 import { cutNetwork, restoreNetwork } from './helpers/network';
@@ -154,4 +154,59 @@ test("completed offline, the report opens again completed with the customer's na
   expect((await backendReport(demo.backendUrl, 'so-4004'))?.additionalInfo?.customerName).toBe('Frau Albers');
   const completions = (await demo.writes()).filter((write) => write.path === '/api/serviceOrders/so-4004/complete');
   expect(completions).toHaveLength(1);
+});
+
+test("a job timed and completed offline is listed with its minutes in today's work hours after the replay", async ({
+  page,
+  demo,
+}) => {
+  await page.clock.install({ time: checkNow() });
+  await signIn(page, 'technician');
+  await openJob(page, 'so-4002');
+  await timer(page).getByTestId('startJobBtnId').click();
+  await expect(timer(page).getByTestId('pauseBtnId')).toBeEnabled();
+
+  await offline(page, demo);
+  await page.clock.runFor('20:00');
+  await timer(page).getByTestId('pauseBtnId').click();
+  await expect(timer(page).getByTestId('resumeBtnId')).toBeVisible();
+  await page.clock.runFor('05:00');
+  await timer(page).getByTestId('resumeBtnId').click();
+  await expect(timer(page).getByTestId('pauseBtnId')).toBeEnabled();
+  await page.clock.runFor('10:00');
+  await timer(page).getByTestId('stopBtnId').click();
+  await page.getByTestId('stopRecordingBtnId').click();
+  await expect(timer(page).getByTestId('pauseBtnId')).toHaveCount(0);
+
+  await openReport(page);
+  await typeInto(report(page).getByTestId('customerNameInputId'), 'Frau Albers');
+  await report(page).getByTestId('technicianSignatureId').click();
+  const canvas = page.getByTestId('signatureCanvasId').last();
+  const box = (await canvas.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.6, { steps: 8 });
+  await page.mouse.up();
+  await page.getByTestId('confirmSignatureBtn').last().click();
+  await expect(report(page).getByTestId('technicianSignatureIdSigned')).toBeVisible({ timeout: 30_000 });
+  await report(page).getByRole('button', { name: 'Complete report' }).click();
+  await expect(page.getByText('Job updated')).toBeVisible();
+
+  await online(page, demo);
+  await expect
+    .poll(async () => (await backendReport(demo.backendUrl, 'so-4002'))?.additionalInfo?.status, { timeout: 30_000 })
+    .toBe('COMPLETED');
+  await expect(page.getByText('Offline changes synced successfully.')).toBeVisible({ timeout: 30_000 });
+  await page.goBack();
+  await expect(page.getByTestId('myDayId')).toBeVisible();
+  await page.getByTestId('homeDrawerBtn').click();
+  if (!(await page.getByTestId('workHoursDrawerItem').isVisible()))
+    await page.getByTestId('myProfileDrawerItem').click();
+  await page.getByTestId('workHoursDrawerItem').click();
+  await expect(page.getByTestId('workHoursId')).toBeVisible();
+  // 20 minutes before the pause and 10 after the resume: half an hour of work on the job.
+  const card = page.getByTestId('workTypeCardId').filter({ hasText: 'AU-4002' });
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('0:30 h');
+  await saveShot(page, 'offline-completed-job-in-work-hours');
 });

@@ -225,3 +225,42 @@ test('offline in the work report: a position and a note are kept and replayed on
   expect(posts.filter((write) => write.path === '/api/serviceOrders/so-1018/articles')).toHaveLength(1);
   await expect(shown.getByTestId(/^articleItem-/).filter({ hasText: 'Dichtung Tür' })).toHaveCount(1);
 });
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 1280, height: 720 },
+]) {
+  test(`at ${viewport.width}x${viewport.height} the article form's description is typed above the sheet's footer`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openWorkReport(page);
+    await jobPage(page).getByTestId('addArticleBtnId').click();
+    const sheet = page.getByTestId('articleSheet');
+    await expect(sheet.getByText('Add Article')).toBeInViewport();
+    // Typed once the sheet has stopped, as a person would.
+    await untilStill(sheet.getByTestId('articleSearchInput'));
+    await typeInto(sheet.getByTestId('articleSearchInput'), 'Kabelbinder schwarz');
+    await page.getByTestId('addCustomArticleBtn').click();
+    const description = sheet.getByTestId('articleDescriptionInput');
+    await untilStill(description);
+    await typeInto(description, 'Am Fahrkorb befestigt');
+    await expect(description).toHaveValue('Am Fahrkorb befestigt');
+    // The whole field stands above the footer, and the footer's buttons are on the screen.
+    const field = (await description.boundingBox())!;
+    const footer = (await page
+      .getByTestId('managedSheetFooter')
+      .filter({ has: page.getByTestId('articleSaveBtn') })
+      .boundingBox())!;
+    expect(field.y + field.height).toBeLessThanOrEqual(footer.y + 1);
+    // Nothing lies over the field's lower edge.
+    const coveredBottom = await description.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.bottom - 2);
+      return !top || !(node === top || node.contains(top) || top.contains(node));
+    });
+    expect(coveredBottom).toBe(false);
+    await expect(page.getByTestId('articleSaveBtn')).toBeInViewport();
+    await saveShot(page, `positions-article-description-${viewport.width}`);
+  });
+}

@@ -27,6 +27,7 @@ import {
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sheetPlatformProps } from './sheetPlatformProps';
+import { containerHeightAt, visibleContentHeight } from './sheetContentHeight';
 
 /** Moves of the sheet between its stops. */
 export const SHEET_MOVE_MS = 400;
@@ -171,12 +172,20 @@ const ManagedBottomSheetInner = forwardRef<ManagedSheetHandle, ManagedBottomShee
     return () => clearTimeout(timer);
   }, [index, isMounted]);
 
+  const [shownPosition, setShownPosition] = useState(0);
+  const [containerHeight, setContainerHeight] = useState<number>();
   const handleChange = useCallback(
-    (next: number) => {
+    (next: number, position?: number) => {
+      // A closed sheet's position says nothing of the stops; the next open starts from the last one.
+      if (next >= 0 && typeof position === 'number') {
+        setShownPosition(position);
+        const measured = containerHeightAt(snapPoints, next, position);
+        if (measured) setContainerHeight(measured);
+      }
       // The end of a move in that a close has overtaken reopens nothing.
       if (next >= 0 && shownIndex.current > -1) moveTo(next);
     },
-    [moveTo],
+    [moveTo, snapPoints],
   );
 
   const handleClose = useCallback(() => {
@@ -195,6 +204,8 @@ const ManagedBottomSheetInner = forwardRef<ManagedSheetHandle, ManagedBottomShee
     };
     return Children.map(children, (child) => (isValidElement(child) ? cloneElement(child, added) : child));
   }, [children, openSheet, closeSheet, expandSheetToMax, isOpened, triggerParentUpdate]);
+
+  const contentHeight = visibleContentHeight(containerHeight, shownPosition);
 
   const onFooterLayout = useCallback((event: LayoutChangeEvent) => {
     setFooterHeight(event.nativeEvent.layout.height);
@@ -226,7 +237,15 @@ const ManagedBottomSheetInner = forwardRef<ManagedSheetHandle, ManagedBottomShee
         onChange={handleChange}
         onClose={handleClose}
       >
-        <BottomSheetView style={{ flex: 1, paddingBottom: footerHeight }}>{isMounted ? content : null}</BottomSheetView>
+        <BottomSheetView
+          style={
+            contentHeight === undefined
+              ? { flex: 1, paddingBottom: footerHeight }
+              : { height: contentHeight, paddingBottom: footerHeight }
+          }
+        >
+          {isMounted ? content : null}
+        </BottomSheetView>
       </BottomSheetPlatform>
     </FooterContext>
   );

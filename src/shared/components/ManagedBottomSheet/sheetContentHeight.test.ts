@@ -1,0 +1,28 @@
+import { containerHeightAt, visibleContentHeight } from './sheetContentHeight';
+
+const STOPS = ['65%', '80%', '100%'];
+
+describe('sheet content height', () => {
+  it.each([
+    ['the lowest stop', 0, 297.85, 851],
+    ['a middle stop', 1, 170.2, 851],
+    ['the top stop, which gives no measure', 2, 0, undefined],
+    ['a closed sheet', -1, 851, undefined],
+  ])('reads the container from %s', (_, stop, position, container) => {
+    const read = containerHeightAt(STOPS, stop, position);
+    if (container === undefined) expect(read).toBeUndefined();
+    else expect(read).toBeCloseTo(container, 0);
+  });
+
+  it('reads nothing from stops given in points', () => {
+    expect(containerHeightAt([300, 600], 0, 500)).toBeUndefined();
+  });
+
+  it.each([
+    ['at 65 %, the part on the screen below the handle', 851, 297.85, 529],
+    ['at the top, all of it below the handle', 851, 0, 827],
+    ['before the container is known, nothing', undefined, 297.85, undefined],
+  ])('gives the content %s', (_, container, position, height) => {
+    expect(visibleContentHeight(container, position)).toBe(height);
+  });
+});

@@ -6,7 +6,7 @@ import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import type { DemoControl } from './helpers/demoControl';
 import { backendReader } from './helpers/backendSession';
 import { cutNetwork, restoreNetwork } from './helpers/network';
-import { offlineCopyStored } from './helpers/offlineCopy';
+import { offlineCopyStored, watchOfflineCopy } from './helpers/offlineCopy';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 import { typeInto } from './helpers/typing';
@@ -106,10 +106,11 @@ test('a visit to a job opened from All Jobs, done wholly offline, reaches the ba
 }) => {
   test.slow();
   await page.clock.install({ time: checkNow() });
+  await watchOfflineCopy(page);
   await signIn(page, 'technician');
   await openFromAllJobs(page);
   // The article searched offline below comes from the catalogue the day's offline copy stores.
-  await offlineCopyStored(page, demo);
+  await offlineCopyStored(page);
   const before = (await demo.writes()).length;
 
   await runJobTimerOffline(page, demo, '25:00');

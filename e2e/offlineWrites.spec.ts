@@ -4,7 +4,7 @@ import type { WriteRecord } from '../demo-backend/src/state/DemoState';
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { cutNetwork, restoreNetwork } from './helpers/network';
-import { offlineCopyStored } from './helpers/offlineCopy';
+import { offlineCopyStored, watchOfflineCopy } from './helpers/offlineCopy';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 import { typeInto } from './helpers/typing';
@@ -142,9 +142,10 @@ const KINDS: Record<string, WriteKind> = {
 for (const [name, kind] of Object.entries(KINDS)) {
   test(`offline, ${name} is told saved and pending, and a double press queues it once`, async ({ page, demo }) => {
     test.slow();
+    if (kind.afterOfflineCopy) await watchOfflineCopy(page);
     await signIn(page, 'technician');
     await kind.open(page);
-    if (kind.afterOfflineCopy) await offlineCopyStored(page, demo);
+    if (kind.afterOfflineCopy) await offlineCopyStored(page);
 
     await cutNetwork(page.context());
     await demo.refuse(OFFLINE);

@@ -133,7 +133,7 @@ test('a visit to a job opened from All Jobs, done wholly offline, reaches the ba
   const sheet = page.getByTestId('articleSheet');
   await typeInto(sheet.getByTestId('articleSearchInput'), 'Dichtung Tür', { expectValue: null });
   // The catalogue holds no such article: its answer offers a custom one, over the save button.
-  await sheet.getByRole('button', { name: 'Add custom article' }).click();
+  await page.getByRole('button', { name: 'Add custom article' }).click();
   await page.getByTestId('articleSaveBtn').click();
   const position = jobPage(page)
     .getByTestId(/^articleItem-/)

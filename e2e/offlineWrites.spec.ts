@@ -125,7 +125,7 @@ const KINDS: Record<string, WriteKind> = {
       const sheet = page.getByTestId('articleSheet');
       await typeInto(sheet.getByTestId('articleSearchInput'), 'Dichtung Tür', { expectValue: null });
       // The catalogue holds no such article: its answer offers a custom one, over the save button.
-      await sheet.getByRole('button', { name: 'Add custom article' }).click();
+      await page.getByRole('button', { name: 'Add custom article' }).click();
     },
     save: (page) => page.getByTestId('articleSaveBtn'),
     closed: async (page) => {

@@ -4,7 +4,7 @@ import { checkNow, expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import type { DemoControl } from './helpers/demoControl';
 import { cutNetwork, restoreNetwork } from './helpers/network';
-import { offlineCopyStored } from './helpers/offlineCopy';
+import { offlineCopyStored, watchOfflineCopy } from './helpers/offlineCopy';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 
@@ -136,11 +136,11 @@ test('offline with the feature on, the day comes from the local copy and "Unsche
   context,
   demo,
 }) => {
+  await watchOfflineCopy(page);
   await openMyDay(page);
   await expect(page.getByText(FIRST_JOB).first()).toBeVisible();
-  // The local copy is kept once the second scheduled load and the details behind it are done; the
-  // first job's unit is among those details.
-  await offlineCopyStored(page, demo);
+  // The local copy is kept once its note has come and gone; the first job's unit is among its details.
+  await offlineCopyStored(page);
   await expect.poll(async () => (await readsOf(demo, '/api/elevators/el-01')).length).toBeGreaterThan(0);
 
   await cutNetwork(context);

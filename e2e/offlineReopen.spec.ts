@@ -8,7 +8,7 @@ import { serveWeb } from '../scripts/serveWeb';
 import { test as base, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { cutNetwork, restoreNetwork } from './helpers/network';
-import { offlineCopyStored } from './helpers/offlineCopy';
+import { offlineCopyStored, watchOfflineCopy } from './helpers/offlineCopy';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 import { webExportDir } from './support/webExport';
@@ -80,10 +80,11 @@ test('with the network cut and the web server gone, a reload opens the app signe
   web,
 }) => {
   test.slow();
+  await watchOfflineCopy(page);
   await signIn(page, 'technician');
   await expect(page.getByTestId('timeTableGridId')).toBeVisible({ timeout: 60_000 });
   await expect(page.getByText(FIRST_JOB).first()).toBeVisible();
-  await offlineCopyStored(page, demo);
+  await offlineCopyStored(page);
   await offlineWorkerReady(page);
 
   await web.stop();

@@ -6,7 +6,7 @@ import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import type { DemoControl } from './helpers/demoControl';
 import { backendReader } from './helpers/backendSession';
 import { cutNetwork, restoreNetwork } from './helpers/network';
-import { offlineCopyStored } from './helpers/offlineCopy';
+import { offlineCopyStored, watchOfflineCopy } from './helpers/offlineCopy';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 import { typeInto } from './helpers/typing';
@@ -106,10 +106,11 @@ test('a visit to a job opened from All Jobs, done wholly offline, reaches the ba
 }) => {
   test.slow();
   await page.clock.install({ time: checkNow() });
+  await watchOfflineCopy(page);
   await signIn(page, 'technician');
   await openFromAllJobs(page);
   // The article searched offline below comes from the catalogue the day's offline copy stores.
-  await offlineCopyStored(page, demo);
+  await offlineCopyStored(page);
   const before = (await demo.writes()).length;
 
   await runJobTimerOffline(page, demo, '25:00');
@@ -131,8 +132,8 @@ test('a visit to a job opened from All Jobs, done wholly offline, reaches the ba
   await jobPage(page).getByTestId('addArticleBtnId').click();
   const sheet = page.getByTestId('articleSheet');
   await typeInto(sheet.getByTestId('articleSearchInput'), 'Dichtung Tür', { expectValue: null });
-  // The kept catalogue has no such article: the suggestions offer it as a custom one.
-  await page.getByTestId('addCustomArticleBtn').click();
+  // The catalogue holds no such article: its answer offers a custom one, over the save button.
+  await page.getByRole('button', { name: 'Add custom article' }).click();
   await page.getByTestId('articleSaveBtn').click();
   const position = jobPage(page)
     .getByTestId(/^articleItem-/)

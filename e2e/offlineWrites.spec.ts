@@ -4,7 +4,7 @@ import type { WriteRecord } from '../demo-backend/src/state/DemoState';
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { cutNetwork, restoreNetwork } from './helpers/network';
-import { offlineCopyStored } from './helpers/offlineCopy';
+import { offlineCopyStored, watchOfflineCopy } from './helpers/offlineCopy';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 import { typeInto } from './helpers/typing';
@@ -122,11 +122,10 @@ const KINDS: Record<string, WriteKind> = {
     open: openReportFromAllJobs,
     enter: async (page) => {
       await jobPage(page).getByTestId('addArticleBtnId').click();
-      await typeInto(page.getByTestId('articleSheet').getByTestId('articleSearchInput'), 'Dichtung Tür', {
-        expectValue: null,
-      });
-      // The kept catalogue has no such article: the suggestions offer it as a custom one.
-      await page.getByTestId('addCustomArticleBtn').click();
+      const sheet = page.getByTestId('articleSheet');
+      await typeInto(sheet.getByTestId('articleSearchInput'), 'Dichtung Tür', { expectValue: null });
+      // The catalogue holds no such article: its answer offers a custom one, over the save button.
+      await page.getByRole('button', { name: 'Add custom article' }).click();
     },
     save: (page) => page.getByTestId('articleSaveBtn'),
     closed: async (page) => {
@@ -144,9 +143,10 @@ const KINDS: Record<string, WriteKind> = {
 for (const [name, kind] of Object.entries(KINDS)) {
   test(`offline, ${name} is told saved and pending, and a double press queues it once`, async ({ page, demo }) => {
     test.slow();
+    if (kind.afterOfflineCopy) await watchOfflineCopy(page);
     await signIn(page, 'technician');
     await kind.open(page);
-    if (kind.afterOfflineCopy) await offlineCopyStored(page, demo);
+    if (kind.afterOfflineCopy) await offlineCopyStored(page);
 
     await cutNetwork(page.context());
     await demo.refuse(OFFLINE);
@@ -199,6 +199,7 @@ test("offline while the day's offline copy is still being saved, a job's note is
   test.slow();
   for (const path of FIRST_COPIED_JOBS) await demo.delay({ path, method: 'GET', ms: COPY_HELD_MS });
   const shownTexts = await recordShownTexts(page, [SOME_ERRORS, 'Note created successfully']);
+  await watchOfflineCopy(page);
   await signIn(page, 'technician');
   await openReportFromAllJobs(page);
   // The copy has not come to the units yet.
@@ -216,8 +217,7 @@ test("offline while the day's offline copy is still being saved, a job's note is
   // Back on My Day, the copy goes on without the network and ends.
   await page.goBack();
   await page.getByRole('tablist').getByRole('tab', { name: 'My Day' }).click();
-  await expect(page.getByTestId('offlineCopyProgress')).toContainText('Saving for offline…');
-  await expect(page.getByTestId('offlineCopyProgress')).toHaveCount(0, { timeout: 60_000 });
+  await offlineCopyStored(page);
   await expect(page.getByTestId('offlineBannerTitle')).toHaveText(PENDING);
   await saveShot(page, 'offline-write-during-offline-copy');
   await expectNoSeriousA11yViolations(page);

@@ -208,6 +208,8 @@ test('offline in the work report: a position and a note are kept and replayed on
   await cutNetwork(context);
   await shown.getByTestId('addArticleBtnId').click();
   await typeInto(page.getByTestId('articleSearchInput'), 'Dichtung Tür');
+  // The catalogue holds no such article: its answer offers a custom one, over the save button.
+  await page.getByRole('button', { name: 'Add custom article' }).click();
   await page.getByTestId('articleSaveBtn').click();
   await expect(shown.getByTestId(/^articleItem-/).filter({ hasText: 'Dichtung Tür' })).toHaveCount(1);
   await shown.getByTestId('newNoteBtnId').click();

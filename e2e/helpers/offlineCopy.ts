@@ -1,19 +1,40 @@
 import { expect, type Page } from '@playwright/test';
 
-import type { DemoControl } from './demoControl';
+const NOTE = '[data-testid="offlineCopyProgress"]';
 
-const SCHEDULED = '/api/technicians/emp-jonas/scheduledServiceOrders';
+interface NoteWatch {
+  seen: boolean;
+}
 
 /**
- * Waits until the day's offline copy is stored, as a technician sees it: the second scheduled load
- * has been asked for (the details and the article catalogue follow it), and the "Saving for
- * offline…" note it shows meanwhile has gone (a quick copy may be done before the note is seen).
+ * Watches, from the page's first load on, for the "Saving for offline…" note the day's offline copy
+ * shows while it stores; call it before the app is opened. A look after the fact could miss a quick
+ * copy or, on a busy machine, give up before a slow one has shown its note.
  */
-export async function offlineCopyStored(page: Page, demo: DemoControl): Promise<void> {
+export async function watchOfflineCopy(page: Page): Promise<void> {
+  await page.addInitScript((note) => {
+    const watch: NoteWatch = { seen: false };
+    (window as unknown as { offlineCopyNote: NoteWatch }).offlineCopyNote = watch;
+    new MutationObserver(() => {
+      if (!watch.seen && document.querySelector(note)) watch.seen = true;
+    }).observe(document, { subtree: true, childList: true });
+  }, NOTE);
+}
+
+/**
+ * Waits until the day's offline copy is stored, as a technician sees it: its "Saving for offline…"
+ * note has shown and has gone. The note covers the jobs, units and the article catalogue.
+ */
+export async function offlineCopyStored(page: Page): Promise<void> {
   await expect
-    .poll(async () => (await demo.reads()).filter((read) => read.path === SCHEDULED).length)
-    .toBeGreaterThan(1);
-  const saving = page.getByTestId('offlineCopyProgress');
-  await saving.waitFor({ timeout: 5_000 }).catch(() => undefined);
-  await expect(saving).toHaveCount(0, { timeout: 60_000 });
+    .poll(
+      () =>
+        page.evaluate((note) => {
+          const watch = (window as unknown as { offlineCopyNote?: NoteWatch }).offlineCopyNote;
+          if (!watch) throw new Error('watchOfflineCopy(page) was not called before the app was opened');
+          return watch.seen && !document.querySelector(note);
+        }, NOTE),
+      { message: 'the offline copy note has shown and gone', timeout: 60_000 },
+    )
+    .toBe(true);
 }

@@ -1,10 +1,13 @@
+import { services } from '@/core/services/registry';
+import { PREFETCH_REQUESTS_IN_FLIGHT } from '@/storage/prefetch/prefetchRequest';
 import { getServiceCompanyArticlesV2, getStoredSubAssociationsOf } from '@/storage/tables/articleTables';
+import type { ReceivedRequest, ScriptedAnswer } from '@/testing/loopbackBackend';
 
 import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
 
 import { refreshCachedArticles } from './refreshCachedArticles';
 
-const { backend } = setUpRegistryOnLoopback();
+const { backend, goOffline } = setUpRegistryOnLoopback();
 
 const ARTICLES = '/api/serviceCompanies/C1/articles';
 // Newest change first, as the catalogue answers when asked so; every third one mixed.
@@ -19,16 +22,18 @@ const partsOf = (id: string) => [{ article: { id: `${id}-part`, name: 'Teil' }, 
 const PARTS = /^\/api\/articles\/([^/]+)\/subAssociations$/;
 
 /** The catalogue; a mixed article's parts are refused while its id is in `refused`. */
+function catalogueAnswer(request: ReceivedRequest, refused: ReadonlySet<string> = new Set()): ScriptedAnswer {
+  const part = PARTS.exec(request.path);
+  if (part) return refused.has(part[1]) ? { status: 500, body: {} } : { body: partsOf(part[1]) };
+  if (request.path !== ARTICLES) return { status: 404, body: {} };
+  const pageIndex = Number(request.query.get('pageIndex'));
+  const pageSize = Number(request.query.get('pageSize'));
+  const data = catalogue.slice(pageIndex * pageSize, (pageIndex + 1) * pageSize);
+  return { body: { data, page: { pageIndex, pageSize }, total: catalogue.length } };
+}
+
 function serveCatalogue(refused: ReadonlySet<string> = new Set()) {
-  backend.respond((request) => {
-    const part = PARTS.exec(request.path);
-    if (part) return refused.has(part[1]) ? { status: 500, body: {} } : { body: partsOf(part[1]) };
-    if (request.path !== ARTICLES) return { status: 404, body: {} };
-    const pageIndex = Number(request.query.get('pageIndex'));
-    const pageSize = Number(request.query.get('pageSize'));
-    const data = catalogue.slice(pageIndex * pageSize, (pageIndex + 1) * pageSize);
-    return { body: { data, page: { pageIndex, pageSize }, total: catalogue.length } };
-  });
+  backend.respond((request) => catalogueAnswer(request, refused));
 }
 
 const catalogueCalls = () =>
@@ -82,6 +87,36 @@ describe('refreshCachedArticles', () => {
       '/api/articles/art-0/subAssociations',
       '/api/articles/art-600/subAssociations',
     ]);
+    expect(Object.keys(await getStoredSubAssociationsOf(MIXED))).toHaveLength(MIXED.length);
+  });
+
+  it("reads the parts no more at once than the offline copy's other reads, leaving connections to the screens", async () => {
+    let inFlight = 0;
+    let most = 0;
+    backend.respond(async (request) => {
+      inFlight++;
+      most = Math.max(most, inFlight);
+      await new Promise((resolve) => setTimeout(resolve, 2));
+      inFlight--;
+      return catalogueAnswer(request);
+    });
+
+    await refreshCachedArticles('C1');
+
+    expect(partCalls()).toHaveLength(MIXED.length);
+    expect(most).toBe(PREFETCH_REQUESTS_IN_FLIGHT);
+  });
+
+  it('ends without a failure and keeps nothing when the network is gone, and reads it all once it is back', async () => {
+    serveCatalogue();
+    goOffline();
+
+    await expect(refreshCachedArticles('C1')).resolves.toBeUndefined();
+    expect(await getServiceCompanyArticlesV2('C1')).toEqual([]);
+
+    services.httpClient.baseUrl = backend.baseUrl;
+    await refreshCachedArticles('C1');
+    expect(await getServiceCompanyArticlesV2('C1')).toHaveLength(1200);
     expect(Object.keys(await getStoredSubAssociationsOf(MIXED))).toHaveLength(MIXED.length);
   });
 });

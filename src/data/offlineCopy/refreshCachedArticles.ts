@@ -2,7 +2,8 @@ import type { ArticleView } from '@/api/records/ArticleView';
 import { ArticleType } from '@/core/enums/articleEnums';
 import { Order, OrderByField } from '@/core/enums/sharedEnums';
 import { type CachedEntry, checkIfArticleChanged, createArticleMapping } from '@/core/paging/changeScan';
-import { services } from '@/core/services/registry';
+import { prefetchRequest } from '@/storage/prefetch/prefetchRequest';
+import { appPrefetchResources } from '@/storage/prefetch/prefetchResources';
 import { getServiceCompanyArticlesV2, getStoredSubAssociationsOf } from '@/storage/tables/articleTables';
 import { parseJsonText, readableRows } from '@/storage/tables/rows';
 
@@ -15,24 +16,36 @@ const HELD_SLICE = 500;
  * when it is unchanged, else the new and changed ones, newest first. The resource stores every
  * article it answers. Then the parts of the mixed articles that changed, or whose parts the device
  * does not hold yet, are read and stored, so that a mixed article picked offline keeps its parts.
+ * Like every read of the offline copy, these wait their turn behind the screens' own reads, and
+ * one that does not reach the backend leaves its part for the next run.
  */
 export async function refreshCachedArticles(serviceCompanyId: string): Promise<void> {
-  const { articleResource } = services;
+  const { articleResource } = appPrefetchResources();
   const stored = (await getServiceCompanyArticlesV2(serviceCompanyId)) as CachedEntry[];
-  const newest = await articleResource.queryServiceCompanyArticles(
-    { pageIndex: 0, pageSize: 1, query: '', order: Order.DESC, orderByField: OrderByField.LAST_UPDATED_AT },
-    serviceCompanyId,
+  const newest = await prefetchRequest(() =>
+    articleResource.queryServiceCompanyArticles(
+      { pageIndex: 0, pageSize: 1, query: '', order: Order.DESC, orderByField: OrderByField.LAST_UPDATED_AT },
+      serviceCompanyId,
+    ),
   );
   if (!newest.value) return;
   let changed: ArticleView[] = [];
   if (checkIfArticleChanged(stored[0], newest.value.data?.[0])) {
-    const answer = await articleResource.queryServiceCompanyArticlesIfCachedNotValid(createArticleMapping(stored), {
-      serviceCompanyId,
-      queryParams: { query: '', pageIndex: 0, pageSize: REFRESH_PAGE_SIZE },
-    });
+    const answer = await prefetchRequest(() =>
+      articleResource.queryServiceCompanyArticlesIfCachedNotValid(createArticleMapping(stored), {
+        serviceCompanyId,
+        queryParams: { query: '', pageIndex: 0, pageSize: REFRESH_PAGE_SIZE },
+      }),
+    );
     changed = answer.value?.data ?? [];
   }
-  await articleResource.getSubAssociationsForAllArticles(await mixedWithoutParts(serviceCompanyId, changed));
+  const mixed = await mixedWithoutParts(serviceCompanyId, changed);
+  // A read that fails is left out without stopping the others.
+  await Promise.allSettled(
+    mixed.map((article) =>
+      prefetchRequest(() => articleResource.getArticlesSubAssociations({ articleId: article.id })),
+    ),
+  );
 }
 
 /** The changed mixed articles, and the stored ones whose parts the device does not hold. */

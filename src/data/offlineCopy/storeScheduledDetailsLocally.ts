@@ -140,11 +140,12 @@ export async function storeScheduledDetailsLocally({
     .filter(({ key, version }) => needsStoring(key, version, now, force));
   if (jobs.length === 0 && units.length === 0) return;
 
-  const schemas = await storeCompanyData(serviceCompanyId, force);
   const total = jobs.length + units.length;
   let done = 0;
-  const owners = new Set<string>();
+  // Told before the company's data, so that the note covers the catalogue being stored too.
   onProgress?.(done, total);
+  const schemas = await storeCompanyData(serviceCompanyId, force);
+  const owners = new Set<string>();
   const counted = async (work: Promise<boolean>, key: string, version: string) => {
     if (await work) markStored(key, version, now);
     onProgress?.(++done, total);

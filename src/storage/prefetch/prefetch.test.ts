@@ -1,4 +1,5 @@
 import { setUpResourceTestbed } from '@/api/testing/resourceTestbed';
+import { ArticleResource } from '@/api/ArticleResource';
 import { CommentResource } from '@/api/CommentResource';
 import { CustomerResource } from '@/api/CustomerResource';
 import { ElevatorResource } from '@/api/ElevatorResource';
@@ -47,6 +48,7 @@ const resources = (): PrefetchResources => ({
   commentResource: new CommentResource(testbed.online),
   elevatorResource: new ElevatorResource(testbed.online),
   customerResource: new CustomerResource(testbed.online),
+  articleResource: new ArticleResource(testbed.online),
 });
 
 const technician = { id: 'user-1', userData: { employeeId: 'emp-1' } } as UserView;

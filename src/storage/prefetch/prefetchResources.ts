@@ -1,3 +1,4 @@
+import { ArticleResource } from '@/api/ArticleResource';
 import { CommentResource } from '@/api/CommentResource';
 import { CustomerResource } from '@/api/CustomerResource';
 import { ElevatorResource } from '@/api/ElevatorResource';
@@ -12,7 +13,12 @@ import { backendOnlyClient } from './backendOnlyClient';
 /** The resource objects whose reads the prefetch sends. */
 export type PrefetchResources = Pick<
   ServiceRegistry,
-  'serviceOrderResource' | 'serviceCompanyResource' | 'commentResource' | 'elevatorResource' | 'customerResource'
+  | 'serviceOrderResource'
+  | 'serviceCompanyResource'
+  | 'commentResource'
+  | 'elevatorResource'
+  | 'customerResource'
+  | 'articleResource'
 >;
 
 /**
@@ -28,6 +34,7 @@ export function prefetchResourcesOn(client: HttpClient): PrefetchResources {
     commentResource: new CommentResource(backendOnly),
     elevatorResource: new ElevatorResource(backendOnly),
     customerResource: new CustomerResource(backendOnly),
+    articleResource: new ArticleResource(backendOnly),
   };
 }
 

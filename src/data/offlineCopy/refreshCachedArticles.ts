@@ -1,10 +1,17 @@
+import { SUB_ARTICLE_SLICE_SIZE } from '@/api/ArticleResource';
 import type { ArticleView } from '@/api/records/ArticleView';
 import { ArticleType } from '@/core/enums/articleEnums';
 import { Order, OrderByField } from '@/core/enums/sharedEnums';
 import { type CachedEntry, checkIfArticleChanged, createArticleMapping } from '@/core/paging/changeScan';
 import { prefetchRequest } from '@/storage/prefetch/prefetchRequest';
 import { appPrefetchResources } from '@/storage/prefetch/prefetchResources';
-import { getServiceCompanyArticlesV2, getStoredSubAssociationsOf } from '@/storage/tables/articleTables';
+import { nowTimestamp } from '@/storage/dates';
+import {
+  type ArticleSubAssociationRow,
+  getServiceCompanyArticlesV2,
+  getStoredSubAssociationsOf,
+  saveArticleSubAssociationsTogether,
+} from '@/storage/tables/articleTables';
 import { parseJsonText, readableRows } from '@/storage/tables/rows';
 
 // Large pages: a catalogue of thousands of articles arrives in a few requests.
@@ -40,12 +47,21 @@ export async function refreshCachedArticles(serviceCompanyId: string): Promise<v
     changed = answer.value?.data ?? [];
   }
   const mixed = await mixedWithoutParts(serviceCompanyId, changed);
-  // A read that fails is left out without stopping the others.
-  await Promise.allSettled(
-    mixed.map((article) =>
-      prefetchRequest(() => articleResource.getArticlesSubAssociations({ articleId: article.id })),
-    ),
-  );
+  // A read that fails is left out without stopping the others; each slice's answers are stored in
+  // one transaction rather than one commit per article.
+  for (let start = 0; start < mixed.length; start += SUB_ARTICLE_SLICE_SIZE) {
+    const rows: ArticleSubAssociationRow[] = [];
+    await Promise.allSettled(
+      mixed.slice(start, start + SUB_ARTICLE_SLICE_SIZE).map((article) =>
+        prefetchRequest(() =>
+          articleResource.getArticlesSubAssociations({ articleId: article.id }, async (list) => {
+            rows.push({ id: article.id, timestamp: nowTimestamp(), data: JSON.stringify(list) });
+          }),
+        ),
+      ),
+    );
+    await saveArticleSubAssociationsTogether(rows);
+  }
 }
 
 /** The changed mixed articles, and the stored ones whose parts the device does not hold. */

@@ -5,7 +5,7 @@ import type { SqlRow } from '@/storage/db/SqlDriver';
 import { DBQueryType, DBTableName } from '@/storage/DbTableNames';
 import { newUuid } from '@/core/ids/newUuid';
 
-import type { ApiAction, NewApiAction, SetAsideApiAction, SetAsideDetails, SetAsideStatus } from './ApiAction';
+import type { ApiAction, NewApiAction, SetAsideApiAction, SetAsideDetails } from './ApiAction';
 
 const INSERT_ACTION = `INSERT OR REPLACE INTO ${DBTableName.API_ACTIONS}(apiClass, apiName, timestamp, blob, uuid) VALUES(?, ?, ?, ?, ?)`;
 // Same-millisecond actions keep the order in which they were queued.
@@ -169,18 +169,6 @@ function setAsideParams(action: ApiAction, details: SetAsideDetails, at: Date): 
     details.jobNumber ?? null,
     details.owner ?? null,
   ];
-}
-
-/**
- * Moves an action that no replay can send out of the queue, into the set-aside actions, with its
- * row as it was read and the reason. Both steps happen together or not at all.
- */
-export async function setApiActionAside(
-  action: ApiAction,
-  reason: string,
-  details: Omit<SetAsideDetails, 'reason' | 'status'> & { status?: SetAsideStatus } = {},
-): Promise<void> {
-  await settleReplayedActions([], [{ action, details: { status: 'unsendable', ...details, reason } }]);
 }
 
 /** An action to move into the set-aside actions, with what the replay learnt about it. */

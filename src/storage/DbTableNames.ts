@@ -14,6 +14,7 @@ export const DBTableName = {
   API_ACTIONS: 'ApiActions',
   SET_ASIDE_API_ACTIONS: 'SetAsideApiActions',
   API_ACTION_ATTEMPTS: 'ApiActionAttempts',
+  API_ACTION_BASELINES: 'ApiActionBaselines',
   USERS: 'Users',
   SERVICE_ORDERS: 'ServiceOrders',
   ELEVATORS: 'Elevators',

@@ -12,6 +12,8 @@ export interface ApiAction {
   blob: string;
   /** For a create sent before without an answer: when it was first sent. */
   triedAt?: string;
+  /** For such a create: the ids of the records the backend held before its first try, where they were noted. */
+  seenBefore?: string[];
   /** Runs in a row in which the server failed it (a 5xx). */
   serverFailures?: number;
 }

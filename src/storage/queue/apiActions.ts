@@ -9,10 +9,13 @@ import type { ApiAction, NewApiAction, SetAsideApiAction, SetAsideDetails } from
 
 const INSERT_ACTION = `INSERT OR REPLACE INTO ${DBTableName.API_ACTIONS}(apiClass, apiName, timestamp, blob, uuid) VALUES(?, ?, ?, ?, ?)`;
 // Same-millisecond actions keep the order in which they were queued.
-const SELECT_ACTIONS = `SELECT a.*, t.triedAt AS triedAt, t.serverFailures AS serverFailures FROM ${DBTableName.API_ACTIONS} a LEFT JOIN ${DBTableName.API_ACTION_ATTEMPTS} t ON t.uuid = a.uuid ORDER BY a.timestamp ASC, a.id ASC;`;
+const SELECT_ACTIONS = `SELECT a.*, t.triedAt AS triedAt, t.serverFailures AS serverFailures, b.recordIds AS seenBefore FROM ${DBTableName.API_ACTIONS} a LEFT JOIN ${DBTableName.API_ACTION_ATTEMPTS} t ON t.uuid = a.uuid LEFT JOIN ${DBTableName.API_ACTION_BASELINES} b ON b.uuid = a.uuid ORDER BY a.timestamp ASC, a.id ASC;`;
 const MARK_TRIED = `INSERT INTO ${DBTableName.API_ACTION_ATTEMPTS}(uuid, triedAt, serverFailures) VALUES(?, ?, 0) ON CONFLICT(uuid) DO UPDATE SET triedAt = COALESCE(triedAt, excluded.triedAt);`;
 const COUNT_SERVER_FAILURE = `INSERT INTO ${DBTableName.API_ACTION_ATTEMPTS}(uuid, triedAt, serverFailures) VALUES(?, NULL, 1) ON CONFLICT(uuid) DO UPDATE SET serverFailures = COALESCE(serverFailures, 0) + 1;`;
 const DELETE_ATTEMPTS = `DELETE FROM ${DBTableName.API_ACTION_ATTEMPTS} WHERE uuid = ?;`;
+// The first noted records stay: a later try's would hold what an earlier try stored.
+const NOTE_SEEN_BEFORE = `INSERT OR IGNORE INTO ${DBTableName.API_ACTION_BASELINES}(uuid, recordIds) VALUES(?, ?);`;
+const DELETE_SEEN_BEFORE = `DELETE FROM ${DBTableName.API_ACTION_BASELINES} WHERE uuid = ?;`;
 const SELECT_SET_ASIDE_BY_ID = `SELECT * FROM ${DBTableName.SET_ASIDE_API_ACTIONS} WHERE id = ?;`;
 const DELETE_ACTION = `DELETE FROM ${DBTableName.API_ACTIONS} WHERE id = ?;`;
 const DELETE_ACTION_OF_UUID = `DELETE FROM ${DBTableName.API_ACTIONS} WHERE id = ? AND uuid = ?;`;
@@ -89,6 +92,16 @@ export async function saveApiAction(action: NewApiAction): Promise<void> {
   }
 }
 
+function recordIdsOf(stored: unknown): string[] | undefined {
+  if (typeof stored !== 'string') return undefined;
+  try {
+    const ids: unknown = JSON.parse(stored);
+    return Array.isArray(ids) && ids.every((id) => typeof id === 'string') ? ids : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Every queued action, oldest first; `blob` stays blob text. */
 export async function getAllApiActions(): Promise<ApiAction[]> {
   logger.debug(`Running query: ${SELECT_ACTIONS}`);
@@ -97,6 +110,8 @@ export async function getAllApiActions(): Promise<ApiAction[]> {
     const action: ApiAction = { id: row.id as number, ...actionFieldsOf(row) };
     if (typeof row.triedAt === 'string') action.triedAt = row.triedAt;
     if (typeof row.serverFailures === 'number' && row.serverFailures > 0) action.serverFailures = row.serverFailures;
+    const seenBefore = recordIdsOf(row.seenBefore);
+    if (seenBefore) action.seenBefore = seenBefore;
     return action;
   });
 }
@@ -107,12 +122,21 @@ const hasAttempts = (action: Pick<ApiAction, 'triedAt' | 'serverFailures'>) =>
 /**
  * Notes, durably and before the call goes out, that a create is being sent, unless an earlier try
  * was noted already: should its answer be lost, the next run looks for it on the backend first.
- * Answers the time of the first try.
+ * `seenBefore` (the ids of the records the backend held just before, where the lookup needs them)
+ * is noted in the same commit. Answers the time of the first try.
  */
-export async function markCreateTried(action: ApiAction, at: Date): Promise<string> {
+export async function markCreateTried(action: ApiAction, at: Date, seenBefore?: readonly string[]): Promise<string> {
   if (action.triedAt !== undefined) return action.triedAt;
   const triedAt = at.toISOString();
-  await executeSql(MARK_TRIED, [action.uuid, triedAt]);
+  if (seenBefore) {
+    await transaction(async (tx) => {
+      await tx.executeSql(NOTE_SEEN_BEFORE, [action.uuid, JSON.stringify(seenBefore)]);
+      await tx.executeSql(MARK_TRIED, [action.uuid, triedAt]);
+    });
+    action.seenBefore = [...seenBefore];
+  } else {
+    await executeSql(MARK_TRIED, [action.uuid, triedAt]);
+  }
   action.triedAt = triedAt;
   return triedAt;
 }
@@ -142,12 +166,13 @@ export async function deleteApiAction(action: Pick<ApiAction, 'id' | 'uuid'>): P
  * killed. It skips the disk sync: only a power cut could bring the action back, to be sent again.
  */
 export async function deleteAnsweredApiAction(
-  action: Pick<ApiAction, 'id' | 'uuid' | 'triedAt' | 'serverFailures'>,
+  action: Pick<ApiAction, 'id' | 'uuid' | 'triedAt' | 'serverFailures' | 'seenBefore'>,
 ): Promise<void> {
   logger.debug(`Running query: ${DELETE_ACTION_OF_UUID}`);
   await executeSqlRelaxed(DELETE_ACTION_OF_UUID, [action.id, action.uuid]);
   // A leftover row here is harmless: no later action has the same uuid.
   if (hasAttempts(action)) await executeSqlRelaxed(DELETE_ATTEMPTS, [action.uuid]);
+  if (action.seenBefore) await executeSqlRelaxed(DELETE_SEEN_BEFORE, [action.uuid]);
   queueChanged();
 }
 
@@ -193,6 +218,7 @@ export async function settleReplayedActions(
       await tx.executeSql(SET_ASIDE_ACTION, setAsideParams(action, details, at));
       await tx.executeSql(DELETE_ACTION_OF_UUID, [action.id, action.uuid]);
       if (hasAttempts(action)) await tx.executeSql(DELETE_ATTEMPTS, [action.uuid]);
+      if (action.seenBefore) await tx.executeSql(DELETE_SEEN_BEFORE, [action.uuid]);
     }
     for (const action of sent) await tx.executeSql(DELETE_ACTION_OF_UUID, [action.id, action.uuid]);
   });

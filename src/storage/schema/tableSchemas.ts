@@ -39,6 +39,9 @@ export const TABLE_COLUMNS: Record<DBTableName, readonly string[]> = {
   // What earlier runs met when sending a queued action, by its uuid: when a create was first sent
   // without an answer, and how many runs in a row the server failed it.
   [DBTableName.API_ACTION_ATTEMPTS]: ['uuid TEXT PRIMARY KEY', 'triedAt DATETIME', 'serverFailures INTEGER'],
+  // The ids of the records the backend held before a create's first try (a job's positions, which
+  // carry no creation time), by the action's uuid: a record not among them may be the create's own.
+  [DBTableName.API_ACTION_BASELINES]: ['uuid TEXT PRIMARY KEY', 'recordIds TEXT'],
   [DBTableName.USERS]: KEYED('user'),
   [DBTableName.SERVICE_ORDERS]: KEYED('serviceOrder'),
   [DBTableName.ELEVATORS]: KEYED('elevator'),

@@ -1,7 +1,10 @@
+import { ArticleResource } from '@/api/ArticleResource';
 import { CommentResource } from '@/api/CommentResource';
 import { ElevatorResource } from '@/api/ElevatorResource';
 import { TaskResource } from '@/api/TaskResource';
+import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { logger } from '@/core/logging/logger';
+import { appKeyValueStorage } from '@/core/services/appKeyValueStorage';
 import { HttpClient } from '@/core/services/HttpClient';
 import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
 import { MemoryTextStore } from '@/core/services/storage/TextStore';
@@ -18,6 +21,7 @@ import { syncWithBackend } from './syncWithBackend';
 useFreshStore();
 
 const OWNER = 'tech@example.test';
+const ACCOUNT = 'acc-1';
 
 let backend: LoopbackBackend;
 let client: HttpClient;
@@ -29,13 +33,18 @@ beforeAll(async () => {
   const storage = new KeyValueStorageService(new MemoryTextStore(), new MemoryTextStore());
   client = new HttpClient({ baseUrl: backend.baseUrl, storage: () => storage });
   resources = {
+    articleResource: new ArticleResource(client),
     commentResource: new CommentResource(client),
     elevatorResource: new ElevatorResource(client),
     taskResource: new TaskResource(client),
   };
 });
 afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+beforeEach(async () => {
+  backend.reset();
+  await appKeyValueStorage().save(AsyncStorageKeys.TECHNICIAN_DATA, { userAccount: { id: ACCOUNT } });
+});
+afterEach(() => appKeyValueStorage().delete(AsyncStorageKeys.TECHNICIAN_DATA));
 
 let minute = 0;
 function queue(apiClass: string, apiName: string, args: unknown[]): Promise<void> {
@@ -60,18 +69,42 @@ const todo = {
   refEntity: { type: 'ELEVATOR', id: 'unit-1' },
 };
 const unitNote = { content: 'Schacht feucht' };
+const position = { articleId: 'art-7', name: 'Türrolle', quantity: 2 };
 
-/** A backend that stores what is posted, answers the lists, and loses the answer to each first create. */
-function storingBackend(dropFirstAnswer: boolean) {
-  const stored: Record<string, Record<string, unknown>[]> = { comments: [], tasks: [], notes: [] };
+type Stored = Record<string, unknown>;
+
+/**
+ * A backend that stores what is posted, answers the lists and the job (with its positions), and,
+ * with `dropFirstAnswer`, loses the answer to the first create of each kind after storing it.
+ */
+function storingBackend(dropFirstAnswer: boolean, jobReads: { failing: number } = { failing: 0 }) {
+  const stored: Record<'comments' | 'tasks' | 'notes' | 'positions', Stored[]> = {
+    comments: [],
+    tasks: [],
+    notes: [],
+    positions: [],
+  };
   const dropped = new Set<string>();
+  let made = 0;
   const record = (body: unknown) => ({
     ...(body as object),
-    id: `r-${Math.random()}`,
-    meta: { createdAt: new Date().toISOString(), creator: { id: 'acc-1', username: OWNER } },
+    id: `r-${(made += 1)}`,
+    meta: { createdAt: new Date().toISOString(), creator: { id: ACCOUNT, username: OWNER } },
   });
+  // A position carries no creation time, only whose it is.
+  const positionRecord = (body: unknown) => {
+    const { articleId, ...rest } = body as { articleId?: string };
+    return { ...rest, id: `p-${(made += 1)}`, article: { id: articleId }, additionalInfo: { owner: { id: ACCOUNT } } };
+  };
   const page = (content: unknown[]) => ({ status: 200, body: { content, totalElements: content.length } });
   backend.respond((request: ReceivedRequest) => {
+    if (request.path === '/api/serviceOrders/job-1' && request.method === 'GET') {
+      if (jobReads.failing > 0) {
+        jobReads.failing -= 1;
+        return { status: 503, body: {} };
+      }
+      return { status: 200, body: { id: 'job-1', articles: stored.positions } };
+    }
     const list =
       request.path === '/api/comments'
         ? 'comments'
@@ -79,10 +112,12 @@ function storingBackend(dropFirstAnswer: boolean) {
           ? 'tasks'
           : request.path === '/api/elevators/unit-1/notes'
             ? 'notes'
-            : undefined;
+            : request.path === '/api/serviceOrders/job-1/articles'
+              ? 'positions'
+              : undefined;
     if (!list) return { status: 404, body: {} };
     if (request.method === 'GET') return page(stored[list]);
-    stored[list].push(record(request.json));
+    stored[list].push(list === 'positions' ? positionRecord(request.json) : record(request.json));
     if (dropFirstAnswer && !dropped.has(list)) {
       dropped.add(list);
       return { drop: true };
@@ -93,22 +128,70 @@ function storingBackend(dropFirstAnswer: boolean) {
 }
 
 describe('a create whose answer was lost', () => {
-  it('is looked for on the backend and not sent again when it is there: a note, a to-do and a unit note', async () => {
+  it('is looked for on the backend and not sent again when it is there: a note, a position, a to-do and a unit note', async () => {
     const stored = storingBackend(true);
+    // A position of the same article booked before is another one.
+    stored.positions.push({ id: 'p-earlier', article: { id: 'art-7' }, name: 'Türrolle', quantity: 2 });
     await queue('CommentResource', 'createComment', [note]);
+    await queue('ArticleResource', 'createServiceOrderArticle', ['job-1', position]);
     await queue('TaskResource', 'createTask', [todo]);
     await queue('ElevatorResource', 'addNote', ['unit-1', unitNote]);
 
     // Each run loses one answer after the backend stored the create, and stops there.
-    for (let attempt = 0; attempt < 3; attempt++) await expect(run()).rejects.toThrow();
+    for (let attempt = 0; attempt < 4; attempt++) await expect(run()).rejects.toThrow();
     await run();
 
     expect(await getAllApiActions()).toEqual([]);
     expect(stored.comments).toHaveLength(1);
+    expect(stored.positions.map((entry) => entry.id)).toEqual(['p-earlier', expect.stringMatching(/^p-/)]);
     expect(stored.tasks).toHaveLength(1);
     expect(stored.notes).toHaveLength(1);
     const posts = backend.requests.filter((request) => request.method === 'POST');
-    expect(posts).toHaveLength(3);
+    expect(posts).toHaveLength(4);
+    expect(await executeSql('SELECT * FROM ApiActionBaselines')).toMatchObject({ rows: [] });
+  });
+
+  it.each([
+    ['booked by someone else', { additionalInfo: { owner: { id: 'acc-2' } } }],
+    ['of another quantity', { quantity: 3 }],
+    ['that was there before the first try', { id: 'p-earlier' }],
+  ])('sends a position again when the job holds only one %s', async (_, differs) => {
+    const stored = storingBackend(false);
+    stored.positions.push({ id: 'p-earlier', article: { id: 'art-7' }, name: 'Türrolle', quantity: 2 });
+    await queue('ArticleResource', 'createServiceOrderArticle', ['job-1', position]);
+    const [action] = await getAllApiActions();
+    // An earlier run noted the job's positions, sent it and got no answer.
+    await executeSql('INSERT INTO ApiActionAttempts(uuid, triedAt, serverFailures) VALUES(?, ?, 0)', [
+      action.uuid,
+      new Date(Date.now() - 1000).toISOString(),
+    ]);
+    await executeSql('INSERT INTO ApiActionBaselines(uuid, recordIds) VALUES(?, ?)', [action.uuid, '["p-earlier"]']);
+    if (!('id' in differs)) {
+      stored.positions.push({
+        id: 'p-other',
+        article: { id: 'art-7' },
+        name: 'Türrolle',
+        quantity: 2,
+        additionalInfo: { owner: { id: ACCOUNT } },
+        ...differs,
+      });
+    }
+
+    await run();
+
+    expect(stored.positions.filter((entry) => entry.id !== 'p-earlier' && entry.id !== 'p-other')).toHaveLength(1);
+    expect(await getAllApiActions()).toEqual([]);
+  });
+
+  it('sends a position again, rather than lose it, when the job could not be read before its first try', async () => {
+    const stored = storingBackend(true, { failing: 1 });
+    await queue('ArticleResource', 'createServiceOrderArticle', ['job-1', position]);
+
+    await expect(run()).rejects.toThrow();
+    await run();
+
+    expect(stored.positions).toHaveLength(2);
+    expect(await getAllApiActions()).toEqual([]);
   });
 
   it('is sent again when the backend holds no such record of the user since the first try', async () => {

@@ -529,14 +529,17 @@ export async function syncWithBackend(
       }
       const lookup = findLostCreate.lookupFor(action);
       if (lookup) {
-        if (row.triedAt !== undefined && (await lookup(row.triedAt, await owner()))) {
+        const { triedAt, seenBefore } = row;
+        if (triedAt !== undefined && (await lookup({ triedAt, seenBefore }, await owner()))) {
           // The earlier try got through, only its answer was lost.
           await deleteAnsweredApiAction(row);
           finished.add(row.uuid);
           count();
           continue;
         }
-        await markCreateTried(row, new Date());
+        // Noted once, before the first try only: a later try's note could hold the first try's record.
+        const recordsBefore = triedAt === undefined ? findLostCreate.recordsBeforeTryOf?.(action) : undefined;
+        await markCreateTried(row, new Date(), recordsBefore ? await recordsBefore() : undefined);
       }
       let settle: (settled: Settled) => void = () => undefined;
       const settled = new Promise<Settled>((resolve) => (settle = resolve));

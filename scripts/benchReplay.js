@@ -92,7 +92,8 @@ async function main() {
     const start = now();
     await syncWithBackend();
     const replayed = now() - start;
-    if (backend.requests.length !== ACTIONS) throw new Error(`Replayed ${backend.requests.length} of ${ACTIONS}`);
+    const writes = backend.requests.filter((request) => request.method !== 'GET').length;
+    if (writes !== ACTIONS) throw new Error(`Replayed ${writes} of ${ACTIONS}`);
     const left = await store.getAllApiActions();
     if (left.length !== 0) throw new Error(`${left.length} actions left in the queue`);
     calls ??= asClientCalls(backend.requests);

@@ -4,7 +4,13 @@ import { executeSql, getDBConnection } from '@/storage/db/databaseConnection';
 import { useFreshStore } from '@/storage/testing/freshStore';
 import { uuidPattern } from '@/testing/uuidPattern';
 
-import { deleteApiActionById, getAllApiActions, saveApiAction } from './apiActions';
+import {
+  deleteAnsweredApiAction,
+  deleteApiActionById,
+  getAllApiActions,
+  markCreateTried,
+  saveApiAction,
+} from './apiActions';
 
 const action = (timestamp: string | Date = '2024-05-01T10:00:00.000Z', args: unknown[] = ['o1', { a: 1 }]) => ({
   apiClass: 'ServiceOrderResource',
@@ -94,5 +100,27 @@ describe('queue of API actions', () => {
     expect(await getAllApiActions()).toHaveLength(2);
     await deleteApiActionById(first.id);
     expect((await getAllApiActions()).map((a) => a.id)).toEqual([second.id]);
+  });
+
+  it('keeps the first try of a create with the records seen before it, and takes both off with the action', async () => {
+    await saveApiAction(action());
+    await saveApiAction(action());
+    const [create, plain] = await getAllApiActions();
+    await markCreateTried(create, new Date('2026-01-05T07:00:00.000Z'), ['p-1', 'p-2']);
+    await markCreateTried(plain, new Date('2026-01-05T07:00:00.000Z'));
+    // A later try keeps what the first one noted.
+    const [again] = await getAllApiActions();
+    await markCreateTried(again, new Date('2026-01-05T08:00:00.000Z'), ['p-1', 'p-2', 'p-3']);
+
+    const [readCreate, readPlain] = await getAllApiActions();
+    expect(readCreate).toMatchObject({ triedAt: '2026-01-05T07:00:00.000Z', seenBefore: ['p-1', 'p-2'] });
+    expect(readPlain.triedAt).toBe('2026-01-05T07:00:00.000Z');
+    expect(readPlain.seenBefore).toBeUndefined();
+
+    await deleteAnsweredApiAction(readCreate);
+    await deleteAnsweredApiAction(readPlain);
+    expect(await getAllApiActions()).toEqual([]);
+    for (const table of ['ApiActionAttempts', 'ApiActionBaselines'])
+      expect((await executeSql(`SELECT * FROM ${table}`)).rows).toEqual([]);
   });
 });

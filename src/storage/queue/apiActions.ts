@@ -13,8 +13,7 @@ const SELECT_ACTIONS = `SELECT a.*, t.triedAt AS triedAt, t.serverFailures AS se
 const MARK_TRIED = `INSERT INTO ${DBTableName.API_ACTION_ATTEMPTS}(uuid, triedAt, serverFailures) VALUES(?, ?, 0) ON CONFLICT(uuid) DO UPDATE SET triedAt = COALESCE(triedAt, excluded.triedAt);`;
 const COUNT_SERVER_FAILURE = `INSERT INTO ${DBTableName.API_ACTION_ATTEMPTS}(uuid, triedAt, serverFailures) VALUES(?, NULL, 1) ON CONFLICT(uuid) DO UPDATE SET serverFailures = COALESCE(serverFailures, 0) + 1;`;
 const DELETE_ATTEMPTS = `DELETE FROM ${DBTableName.API_ACTION_ATTEMPTS} WHERE uuid = ?;`;
-// The first noted records stay: a later try's would hold what an earlier try stored.
-const NOTE_SEEN_BEFORE = `INSERT OR IGNORE INTO ${DBTableName.API_ACTION_BASELINES}(uuid, recordIds) VALUES(?, ?);`;
+const NOTE_SEEN_BEFORE = `INSERT OR REPLACE INTO ${DBTableName.API_ACTION_BASELINES}(uuid, recordIds) VALUES(?, ?);`;
 const DELETE_SEEN_BEFORE = `DELETE FROM ${DBTableName.API_ACTION_BASELINES} WHERE uuid = ?;`;
 const SELECT_SET_ASIDE_BY_ID = `SELECT * FROM ${DBTableName.SET_ASIDE_API_ACTIONS} WHERE id = ?;`;
 const DELETE_ACTION = `DELETE FROM ${DBTableName.API_ACTIONS} WHERE id = ?;`;
@@ -120,23 +119,21 @@ const hasAttempts = (action: Pick<ApiAction, 'triedAt' | 'serverFailures'>) =>
   action.triedAt !== undefined || action.serverFailures !== undefined;
 
 /**
- * Notes, durably and before the call goes out, that a create is being sent, unless an earlier try
- * was noted already: should its answer be lost, the next run looks for it on the backend first.
- * `seenBefore` (the ids of the records the backend held just before, where the lookup needs them)
- * is noted in the same commit. Answers the time of the first try.
+ * Notes, before the call goes out, that a create is being sent, unless an earlier try was noted
+ * already: should its answer be lost, the next run looks for it on the backend first. `seenBefore`
+ * (the ids of the records the backend held just before, where the lookup needs them) is noted first.
+ * The notes survive the app being killed; they skip the disk sync, as losing one to a power cut only
+ * has the create sent again without a lookup. Answers the time of the first try.
  */
 export async function markCreateTried(action: ApiAction, at: Date, seenBefore?: readonly string[]): Promise<string> {
   if (action.triedAt !== undefined) return action.triedAt;
   const triedAt = at.toISOString();
   if (seenBefore) {
-    await transaction(async (tx) => {
-      await tx.executeSql(NOTE_SEEN_BEFORE, [action.uuid, JSON.stringify(seenBefore)]);
-      await tx.executeSql(MARK_TRIED, [action.uuid, triedAt]);
-    });
+    // No try went out before the mark below: a note left by a run killed in between is replaced.
+    await executeSqlRelaxed(NOTE_SEEN_BEFORE, [action.uuid, JSON.stringify(seenBefore)]);
     action.seenBefore = [...seenBefore];
-  } else {
-    await executeSql(MARK_TRIED, [action.uuid, triedAt]);
   }
+  await executeSqlRelaxed(MARK_TRIED, [action.uuid, triedAt]);
   action.triedAt = triedAt;
   return triedAt;
 }

@@ -116,6 +116,9 @@ describe('queue of API actions', () => {
     expect(readCreate).toMatchObject({ triedAt: '2026-01-05T07:00:00.000Z', seenBefore: ['p-1', 'p-2'] });
     expect(readPlain.triedAt).toBe('2026-01-05T07:00:00.000Z');
     expect(readPlain.seenBefore).toBeUndefined();
+    // A create first tried without them (the read failed) notes them at a later try.
+    await markCreateTried(readPlain, new Date('2026-01-05T08:00:00.000Z'), ['p-3']);
+    expect((await getAllApiActions())[1]).toMatchObject({ triedAt: '2026-01-05T07:00:00.000Z', seenBefore: ['p-3'] });
 
     await deleteAnsweredApiAction(readCreate);
     await deleteAnsweredApiAction(readPlain);

@@ -121,18 +121,20 @@ const hasAttempts = (action: Pick<ApiAction, 'triedAt' | 'serverFailures'>) =>
 /**
  * Notes, before the call goes out, that a create is being sent, unless an earlier try was noted
  * already: should its answer be lost, the next run looks for it on the backend first. `seenBefore`
- * (the ids of the records the backend held just before, where the lookup needs them) is noted first.
- * The notes survive the app being killed; they skip the disk sync, as losing one to a power cut only
- * has the create sent again without a lookup. Answers the time of the first try.
+ * (the ids of the records the backend held just before, where the lookup needs them) is noted first,
+ * unless some were noted before: records seen at a later try can only make the lookup miss the
+ * create and send it again. The notes survive the app being killed; they skip the disk sync, as
+ * losing one to a power cut only has the create sent again without a lookup. Answers the time of the
+ * first try.
  */
 export async function markCreateTried(action: ApiAction, at: Date, seenBefore?: readonly string[]): Promise<string> {
-  if (action.triedAt !== undefined) return action.triedAt;
-  const triedAt = at.toISOString();
-  if (seenBefore) {
-    // No try went out before the mark below: a note left by a run killed in between is replaced.
+  if (seenBefore && action.seenBefore === undefined) {
+    // No try went out since a note left by a run killed before its mark: that note is replaced.
     await executeSqlRelaxed(NOTE_SEEN_BEFORE, [action.uuid, JSON.stringify(seenBefore)]);
     action.seenBefore = [...seenBefore];
   }
+  if (action.triedAt !== undefined) return action.triedAt;
+  const triedAt = at.toISOString();
   await executeSqlRelaxed(MARK_TRIED, [action.uuid, triedAt]);
   action.triedAt = triedAt;
   return triedAt;

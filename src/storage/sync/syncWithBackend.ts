@@ -537,8 +537,8 @@ export async function syncWithBackend(
           count();
           continue;
         }
-        // Noted once, before the first try only: a later try's note could hold the first try's record.
-        const recordsBefore = triedAt === undefined ? findLostCreate.recordsBeforeTryOf?.(action) : undefined;
+        // Read until noted once (also when the first try's read failed); then kept for every later try.
+        const recordsBefore = seenBefore === undefined ? findLostCreate.recordsBeforeTryOf?.(action) : undefined;
         await markCreateTried(row, new Date(), recordsBefore ? await recordsBefore() : undefined);
       }
       let settle: (settled: Settled) => void = () => undefined;

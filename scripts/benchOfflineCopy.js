@@ -28,12 +28,16 @@ const startBackend = (size) => startBenchBackend(size, BACKEND_PORT);
 // went, and every message posted to a worker (the database's worker is the page's only one).
 function installMarks() {
   window.benchMarks = { workerMessages: 0, trips: [] };
+  // Every backend request of the copy, not the browser's first 250.
+  performance.setResourceTimingBufferSize(10_000);
   const sent = new Map();
   const post = Worker.prototype.postMessage;
   Worker.prototype.postMessage = function (...rest) {
     window.benchMarks.workerMessages += 1;
     const message = rest[0];
-    if (message && message.id !== undefined) sent.set(message.id, [message.type, performance.now()]);
+    if (message && message.id !== undefined) {
+      sent.set(message.id, [message.type, performance.now(), message.data?.source?.length ?? 0]);
+    }
     return post.apply(this, rest);
   };
   // Each answer's time since its message, by the message's type (expo-sqlite's messages carry an id).
@@ -47,7 +51,7 @@ function installMarks() {
         const start = sent.get(event.data?.id);
         if (start) {
           sent.delete(event.data.id);
-          window.benchMarks.trips.push([start[0], start[1], performance.now()]);
+          window.benchMarks.trips.push([start[0], start[1], performance.now(), start[2]]);
         }
         return listener.call(this, event);
       },
@@ -147,8 +151,10 @@ async function copyRun(browser, base, cpu) {
       console.log(
         `first card ${Math.round(marks.firstCard)}, note ${Math.round(marks.noteCame)}–${Math.round(marks.noteWent)}`,
       );
-      for (const [type, start, end] of marks.trips.filter((trip) => trip[2] - trip[1] > 30)) {
-        console.log(`worker ${type} ${Math.round(start)}–${Math.round(end)}`);
+      for (const [type, start, end, size] of marks.trips.filter((trip) => trip[2] - trip[1] > 30)) {
+        console.log(
+          `worker ${type} ${Math.round(start)}–${Math.round(end)}${size ? ` ${Math.round(size / 1024)} KiB` : ''}`,
+        );
       }
       for (const entry of api) console.log(entry.join(' '));
     }

@@ -42,6 +42,8 @@ describe('readLocalDateTime', () => {
     '2024-03-05T08:30:15Z',
     '2024-03-05T08:30:15+02:00',
     '2024-03-31T02:30:00',
+    '2024-03-10T02:30:00',
+    '2024-11-03T01:30:00',
   ])('reads the date-time %p as date-fns does', (text) => {
     expect(readLocalDateTime(text, true).getTime()).toEqual(parse(text, DATE_TIME, new Date()).getTime());
   });

@@ -7,7 +7,7 @@
 // their own, a job opened right after the first card (while the copy runs) is timed against the same
 // job opened once everything is idle.
 // The web export must reach the backend on its own origin (npm run export:web without API_BASE_URL).
-// Usage: node scripts/benchOfflineCopy.js [dir] [--runs N] [--cpus 1,4]
+// Usage: node scripts/benchOfflineCopy.js [dir] [--runs N] [--cpus 1,4] [--parts copy,open]
 // Aims: stored within 2 s of the first card at desktop CPU and within 5 s at 4x (median of 3); a job
 // opened meanwhile within 100 ms of its idle time; a reload with nothing changed ≤ 20 requests.
 const path = require('node:path');
@@ -18,6 +18,7 @@ const { serveWeb } = require('./serveWeb');
 const { valueOf, dir } = benchArgs();
 const runs = Number(valueOf('runs', 3));
 const cpus = valueOf('cpus', '1,4').split(',').map(Number);
+const parts = valueOf('parts', 'copy,open').split(',');
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 4098);
 const ACCOUNT = { username: 'tech@demo.quorvel.test', password: 'demo-tech' };
 const IDLE_MS = 1500;
@@ -28,12 +29,20 @@ const startBackend = (size) => startBenchBackend(size, BACKEND_PORT);
 // went, and every message posted to a worker (the database's worker is the page's only one).
 function installMarks() {
   window.benchMarks = { workerMessages: 0, trips: [] };
+  // Every backend request of the copy, not the browser's first 250.
+  performance.setResourceTimingBufferSize(10_000);
+  window.benchMarks.longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.benchMarks.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
   const sent = new Map();
   const post = Worker.prototype.postMessage;
   Worker.prototype.postMessage = function (...rest) {
     window.benchMarks.workerMessages += 1;
     const message = rest[0];
-    if (message && message.id !== undefined) sent.set(message.id, [message.type, performance.now()]);
+    if (message && message.id !== undefined) {
+      sent.set(message.id, [message.type, performance.now(), message.data?.source?.length ?? 0]);
+    }
     return post.apply(this, rest);
   };
   // Each answer's time since its message, by the message's type (expo-sqlite's messages carry an id).
@@ -47,7 +56,7 @@ function installMarks() {
         const start = sent.get(event.data?.id);
         if (start) {
           sent.delete(event.data.id);
-          window.benchMarks.trips.push([start[0], start[1], performance.now()]);
+          window.benchMarks.trips.push([start[0], start[1], performance.now(), start[2]]);
         }
         return listener.call(this, event);
       },
@@ -147,8 +156,10 @@ async function copyRun(browser, base, cpu) {
       console.log(
         `first card ${Math.round(marks.firstCard)}, note ${Math.round(marks.noteCame)}–${Math.round(marks.noteWent)}`,
       );
-      for (const [type, start, end] of marks.trips.filter((trip) => trip[2] - trip[1] > 30)) {
-        console.log(`worker ${type} ${Math.round(start)}–${Math.round(end)}`);
+      for (const [type, start, end, size] of marks.trips.filter((trip) => trip[2] - trip[1] > 30)) {
+        console.log(
+          `worker ${type} ${Math.round(start)}–${Math.round(end)}${size ? ` ${Math.round(size / 1024)} KiB` : ''}`,
+        );
       }
       for (const entry of api) console.log(entry.join(' '));
     }
@@ -181,11 +192,37 @@ async function openFirstJob(page) {
   return (await page.evaluate(() => performance.now())) - started;
 }
 
+/** Prints the worker answers and backend requests that overlap a window of the page's clock. */
+async function traceWindow(page, from, to) {
+  const { trips, api, longTasks } = await page.evaluate(() => ({
+    trips: window.benchMarks.trips,
+    longTasks: window.benchMarks.longTasks,
+    api: performance
+      .getEntriesByType('resource')
+      .map((entry) => [entry.startTime, entry.responseEnd, new URL(entry.name).pathname.slice(-60)]),
+  }));
+  console.log(`job opened ${Math.round(from)}–${Math.round(to)}`);
+  const overlaps = ([, start, end]) => end >= from && start <= to;
+  for (const [type, start, end, size] of trips.filter(overlaps)) {
+    console.log(
+      `  worker ${type} ${Math.round(start)}–${Math.round(end)}${size ? ` ${Math.round(size / 1024)} KiB` : ''}`,
+    );
+  }
+  for (const [start, duration] of longTasks.filter(([start, duration]) => start + duration >= from && start <= to)) {
+    console.log(`  long task ${Math.round(start)}–${Math.round(start + duration)}`);
+  }
+  for (const [start, end, name] of api.filter(([start, end]) => end >= from && start <= to)) {
+    console.log(`  ${Math.round(start)}–${Math.round(end)} ${name}`);
+  }
+}
+
 /** A job opened right after the first card, and the same job opened again once all is idle. */
 async function jobOpenRun(browser, base, cpu) {
   const { context, page, requests } = await signedInPage(browser, base, cpu);
   try {
+    const openedAt = await page.evaluate(() => performance.now());
     const busy = await openFirstJob(page);
+    if (process.env.BENCH_TRACE) await traceWindow(page, openedAt, openedAt + busy);
     await requests.idle();
     await page.goBack();
     await page.getByTestId('dayJobCardId').first().waitFor();
@@ -211,33 +248,41 @@ async function main() {
   try {
     for (const cpu of cpus) {
       const cpuText = cpu === 1 ? 'desktop CPU' : `${cpu}x CPU`;
-      const copies = [];
-      for (let run = 0; run < runs; run++) copies.push(await copyRun(browser, web.url, cpu));
-      const pick = (key) => median(copies.map((result) => result[key]));
-      const each = (key, format = String) => `[${copies.map((result) => format(result[key])).join(', ')}]`;
-      console.log(
-        `${cpuText.padEnd(11)} stored ${ms(pick('stored'))} after the first card ${each('stored', ms)} ` +
-          `(first card ${ms(pick('firstCard'))} after the tap); worker messages: ${pick('messagesToFirstCard')} ` +
-          `until the first card, ${pick('messages')} for the copy; requests of the sign-in ${pick('signInRequests')}`,
-      );
-      console.log(
-        `${cpuText.padEnd(11)} reload with nothing changed: ${pick('reloadRequests')} requests ${each('reloadRequests')}, ` +
-          `${pick('reloadMessages')} worker messages`,
-      );
-      const opens = [];
-      for (let run = 0; run < runs; run++) opens.push(await jobOpenRun(browser, web.url, cpu));
-      const busy = median(opens.map((open) => open.busy));
-      const idle = median(opens.map((open) => open.idle));
-      console.log(
-        `${cpuText.padEnd(11)} job opened while the copy runs ${ms(busy)}, once idle ${ms(idle)}: ` +
-          `${ms(busy - idle)} over (aim ≤ 100 ms) [${opens.map((open) => `${ms(open.busy)}/${ms(open.idle)}`).join(', ')}]`,
-      );
+      if (parts.includes('copy')) await copyRuns(browser, web.url, cpu, cpuText);
+      if (parts.includes('open')) await openRuns(browser, web.url, cpu, cpuText);
     }
   } finally {
     await web.close();
     process.kill(-backend.pid, 'SIGTERM');
     await browser.close();
   }
+}
+
+async function copyRuns(browser, base, cpu, cpuText) {
+  const copies = [];
+  for (let run = 0; run < runs; run++) copies.push(await copyRun(browser, base, cpu));
+  const pick = (key) => median(copies.map((result) => result[key]));
+  const each = (key, format = String) => `[${copies.map((result) => format(result[key])).join(', ')}]`;
+  console.log(
+    `${cpuText.padEnd(11)} stored ${ms(pick('stored'))} after the first card ${each('stored', ms)} ` +
+      `(first card ${ms(pick('firstCard'))} after the tap); worker messages: ${pick('messagesToFirstCard')} ` +
+      `until the first card, ${pick('messages')} for the copy; requests of the sign-in ${pick('signInRequests')}`,
+  );
+  console.log(
+    `${cpuText.padEnd(11)} reload with nothing changed: ${pick('reloadRequests')} requests ${each('reloadRequests')}, ` +
+      `${pick('reloadMessages')} worker messages`,
+  );
+}
+
+async function openRuns(browser, base, cpu, cpuText) {
+  const opens = [];
+  for (let run = 0; run < runs; run++) opens.push(await jobOpenRun(browser, base, cpu));
+  const busy = median(opens.map((open) => open.busy));
+  const idle = median(opens.map((open) => open.idle));
+  console.log(
+    `${cpuText.padEnd(11)} job opened while the copy runs ${ms(busy)}, once idle ${ms(idle)}: ` +
+      `${ms(busy - idle)} over (aim ≤ 100 ms) [${opens.map((open) => `${ms(open.busy)}/${ms(open.idle)}`).join(', ')}]`,
+  );
 }
 
 main().catch((error) => {

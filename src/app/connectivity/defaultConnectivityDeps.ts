@@ -5,7 +5,7 @@ import { getDBConnection } from '@/storage/db/databaseConnection';
 import { isOfflineFeatureEnabled } from '@/storage/offline/isOfflineFeatureEnabled';
 import { getAllApiActions, watchApiActions } from '@/storage/queue/apiActions';
 import { onReplayRequested } from '@/storage/sync/replayRequests';
-import { syncWithBackend } from '@/storage/sync/syncWithBackend';
+import { runSyncWithBackend } from '@/storage/sync/runSyncWithBackend';
 import { unsentChanges } from '@/data/sync/unsentChanges';
 
 import type { ConnectivityDeps } from './connectivity';
@@ -20,7 +20,7 @@ export function defaultConnectivityDeps(store: ConnectivityDeps['store']): Conne
     translate: (key, values) => translator.t(key, values),
     getAllApiActions,
     watchApiActions,
-    syncWithBackend: (onProgress, onRefused) => syncWithBackend(onProgress, { onRefused }),
+    syncWithBackend: (onProgress, onRefused) => runSyncWithBackend(onProgress, { onRefused }),
     getDBConnection,
     isOfflineFeatureEnabled,
     watchReplayRequests: onReplayRequested,

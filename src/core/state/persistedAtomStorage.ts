@@ -1,7 +1,7 @@
-import type { SyncStorage } from 'jotai/vanilla/utils/atomWithStorage';
-
 import { logger } from '@/core/logging/logger';
 import type { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
+
+import type { KeptValueStorage } from './atomWithKeptValue';
 
 /**
  * Storage of one persisted atom: the key-value storage behind a copy in memory. `load` fills the
@@ -9,7 +9,8 @@ import type { KeyValueStorageService } from '@/core/services/KeyValueStorageServ
  * before it draws anything that reads or writes the atom. Writes go to the copy at once and to the
  * key-value storage in the order made.
  */
-export interface PersistedAtomStorage<Value> extends SyncStorage<Value> {
+export interface PersistedAtomStorage<Value> extends KeptValueStorage<Value> {
+  removeItem(key: string): void;
   load(): Promise<void>;
   readonly loaded: boolean;
   /** Resolves when every write made so far has reached the key-value storage. */

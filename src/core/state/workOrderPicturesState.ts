@@ -1,7 +1,6 @@
-import { atomWithStorage } from 'jotai/utils';
-
 import { services } from '@/core/services/registry';
 
+import { atomWithKeptValue } from './atomWithKeptValue';
 import { persistedAtomStorage } from './persistedAtomStorage';
 
 /** One technician's report picture of a job. */
@@ -21,7 +20,7 @@ export const workOrderPicturesStorage = persistedAtomStorage<WorkOrderPictures>(
 );
 
 /** Per job id, each technician's report pictures; kept in the key-value storage. */
-export const workOrderPicturesState = atomWithStorage<WorkOrderPictures>(
+export const workOrderPicturesState = atomWithKeptValue<WorkOrderPictures>(
   'workOrderPicturesState',
   {},
   workOrderPicturesStorage,

@@ -1,9 +1,9 @@
 import { endOfDay } from 'date-fns/endOfDay';
-import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { type DateValue, isValidDate, toDateTime } from './dateValue';
+import { readLocalDateTime } from './readLocalDateTime';
 import { formatOrEmpty, fromISOToDateTime, REST_DATE_PATTERN } from './restDates';
 
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
@@ -20,7 +20,7 @@ export function readRecordTime(text: string | null | undefined): Date {
 
 /** The local day that a key "yyyy-MM-dd" names, at its midnight. */
 function dayFromKey(key: string): Date {
-  return parse(key, REST_DATE_PATTERN, new Date());
+  return readLocalDateTime(key, false);
 }
 
 /** The day key of a date-time; the empty text for an invalid one. */

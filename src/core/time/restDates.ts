@@ -1,9 +1,9 @@
 import { format } from 'date-fns/format';
-import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 import { enUS } from 'date-fns/locale/en-US';
 
 import { type DateValue, isValidDate, toDateTime } from './dateValue';
+import { readLocalDateTime } from './readLocalDateTime';
 
 export const REST_DATE_PATTERN = 'yyyy-MM-dd';
 export const REST_DATE_TIME_PATTERN = "yyyy-MM-dd'T'HH:mm:ss";
@@ -30,18 +30,15 @@ export function getLocalTime(value: DateValue): string {
 /** Reads "yyyy-MM-dd'T'HH:mm:ss" as local time; an invalid date when it does not match. */
 export function fromRestDateTime(text: string | null | undefined): Date {
   if (typeof text !== 'string') return new Date(Number.NaN);
-  return parse(text, REST_DATE_TIME_PATTERN, new Date());
+  return readLocalDateTime(text, true);
 }
 
 /** Reads an ISO text without zone as local time, with as many fraction digits as it carries. */
 export function fromISOWithoutZoneToDateTime(text: string | null | undefined): Date {
   if (typeof text !== 'string') return new Date(Number.NaN);
   const pieces = text.split('.');
-  if (pieces.length === 2) {
-    const fraction = 'S'.repeat(Math.max(1, pieces[1].length));
-    return parse(text, `${REST_DATE_TIME_PATTERN}.${fraction}`, new Date());
-  }
-  return parse(text, REST_DATE_TIME_PATTERN, new Date());
+  if (pieces.length === 2) return readLocalDateTime(text, true, Math.max(1, pieces[1].length));
+  return readLocalDateTime(text, true);
 }
 
 /** A text ending in "Z" is UTC; any other is local time (a numeric zone offset gives an invalid date). */

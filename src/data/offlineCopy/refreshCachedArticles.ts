@@ -10,7 +10,7 @@ import {
   type ArticleSubAssociationRow,
   getServiceCompanyArticlesV2,
   getStoredSubAssociationsOf,
-  saveArticleSubAssociationsTogether,
+  saveArticleSubAssociationsWhenIdle,
 } from '@/storage/tables/articleTables';
 import { parseJsonText, readableRows } from '@/storage/tables/rows';
 
@@ -48,7 +48,8 @@ export async function refreshCachedArticles(serviceCompanyId: string): Promise<v
   }
   const mixed = await mixedWithoutParts(serviceCompanyId, changed);
   // A read that fails is left out without stopping the others; each slice's answers are stored in
-  // one transaction rather than one commit per article.
+  // one transaction rather than one commit per article, while the next slice is read.
+  const stores: Promise<void>[] = [];
   for (let start = 0; start < mixed.length; start += SUB_ARTICLE_SLICE_SIZE) {
     const rows: ArticleSubAssociationRow[] = [];
     await Promise.allSettled(
@@ -60,8 +61,11 @@ export async function refreshCachedArticles(serviceCompanyId: string): Promise<v
         ),
       ),
     );
-    await saveArticleSubAssociationsTogether(rows);
+    stores.push(saveArticleSubAssociationsWhenIdle(rows));
   }
+  const saved = await Promise.allSettled(stores);
+  const failed = saved.find((outcome) => outcome.status === 'rejected');
+  if (failed) throw failed.reason;
 }
 
 /** The changed mixed articles, and the stored ones whose parts the device does not hold. */

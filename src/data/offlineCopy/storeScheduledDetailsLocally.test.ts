@@ -68,6 +68,25 @@ describe("the day's offline copy", () => {
     expect(asked).not.toContain(`/api/elevators/${removed}`);
   });
 
+  it('stores the jobs and units while the catalogue is still being read, and ends once the catalogue is stored', async () => {
+    const orders = await todaysJobs();
+    await testbed.control('delay', {
+      path: '/api/serviceCompanies/sc-leipzig/articles',
+      method: 'GET',
+      ms: 400,
+      count: 1,
+    });
+
+    await storeScheduledDetailsLocally({ orders, serviceCompanyId: 'sc-leipzig', technician: null, isOffline: false });
+
+    // In the order the backend answered them; the catalogue's answer came before the copy ended.
+    const reads = await allReads();
+    const firstUnit = reads.indexOf('/api/elevators/el-01');
+    const catalogue = reads.findIndex((path) => path.startsWith('/api/serviceCompanies/sc-leipzig/articles'));
+    expect(firstUnit).toBeGreaterThanOrEqual(0);
+    expect(firstUnit).toBeLessThan(catalogue);
+  });
+
   it('ends without a failure when the backend goes while the copy runs, and reads the parts left at the next run', async () => {
     const orders = await todaysJobs();
     // The first details reads are held; the backend goes while the others wait their turn.

@@ -52,21 +52,32 @@ const isRemoved = (unit: ElevatorView) => unit.meta?.state === State.DELETED;
 let companyData: { serviceCompanyId: string; schemas: ElevatorSchemas } | undefined;
 type ElevatorSchemas = Awaited<ReturnType<typeof services.serviceCompanyResource.getElevatorDataSchemas>>['value'];
 
-async function storeCompanyData(serviceCompanyId: string, force: boolean): Promise<ElevatorSchemas> {
+interface CompanyData {
+  schemas: ElevatorSchemas;
+  /** The article catalogue's refresh, which runs beside the jobs' and units' stores. */
+  catalogue: Promise<void>;
+}
+
+async function storeCompanyData(serviceCompanyId: string, force: boolean): Promise<CompanyData> {
   const key = `company:${serviceCompanyId}`;
   const now = Date.now();
   if (!needsStoring(key, '', now, force)) {
-    if (companyData?.serviceCompanyId === serviceCompanyId) return companyData.schemas;
+    if (companyData?.serviceCompanyId === serviceCompanyId) {
+      return { schemas: companyData.schemas, catalogue: Promise.resolve() };
+    }
     // Stored by an earlier start and still fresh: the schemas come from the store.
     const stored = await getElevatorDataSchemas<NonNullable<ElevatorSchemas>>({ serviceCompanyId }).catch(
       () => undefined,
     );
     if (stored?.data) {
       companyData = { serviceCompanyId, schemas: stored.data };
-      return stored.data;
+      return { schemas: stored.data, catalogue: Promise.resolve() };
     }
   }
   const { serviceCompanyResource } = appPrefetchResources();
+  const articles = refreshCachedArticles(serviceCompanyId);
+  // Awaited with the other stores; a failure meanwhile is not left unhandled.
+  articles.catch(() => undefined);
   const [schemas, templates] = await Promise.all([
     prefetchRequest(() =>
       serviceCompanyResource.getElevatorDataSchemas(serviceCompanyId, { pageIndex: 0, pageSize: 50 }),
@@ -78,7 +89,6 @@ async function storeCompanyData(serviceCompanyId: string, force: boolean): Promi
         pageSize: 40,
       }),
     ),
-    refreshCachedArticles(serviceCompanyId),
   ]);
   const statements: SqlStatement[] = [];
   if (schemas.value) {
@@ -99,21 +109,26 @@ async function storeCompanyData(serviceCompanyId: string, force: boolean): Promi
       }),
     );
   }
+  const stored = runInOneTransaction(statements);
   const complete = !!schemas.value && !!templates.value;
-  if (complete) statements.push(markStatement({ key, version: '', storedAt: now }));
-  await runInOneTransaction(statements);
-  if (complete) {
+  // The company counts as stored once its catalogue is too.
+  const catalogue = Promise.all([stored, articles]).then(async () => {
+    if (!complete) return;
+    await runInOneTransaction([markStatement({ key, version: '', storedAt: now })]);
     companyData = { serviceCompanyId, schemas: schemas.value };
     markStored(key, '', now);
-  }
-  return schemas.value;
+  });
+  catalogue.catch(() => undefined);
+  await stored;
+  return { schemas: schemas.value, catalogue };
 }
 
 /**
  * Keeps the jobs, their units, the company's technical-data schemas, checklist templates and
  * article catalogue in the local copy, so that the jobs open without network; a removed unit is not
  * asked for. The jobs themselves
- * are stored first, in one transaction; then the details of the jobs and units that the list shows
+ * are stored first, in one transaction; then, beside the catalogue's refresh (the units need only
+ * the schemas), the details of the jobs and units that the list shows
  * changed, that were stored longer ago than the set age (also by an earlier start: the store keeps
  * which records it holds), or all of them when forced; each record's rows in one transaction. A read that
  * does not reach the backend leaves its part for the next run; the first other failure is passed
@@ -144,13 +159,14 @@ export async function storeScheduledDetailsLocally({
   let done = 0;
   // Told before the company's data, so that the note covers the catalogue being stored too.
   onProgress?.(done, total);
-  const schemas = await storeCompanyData(serviceCompanyId, force);
+  const { schemas, catalogue } = await storeCompanyData(serviceCompanyId, force);
   const owners = new Set<string>();
   const counted = async (work: Promise<boolean>, key: string, version: string) => {
     if (await work) markStored(key, version, now);
     onProgress?.(++done, total);
   };
   const ended = await Promise.allSettled([
+    catalogue,
     ...jobs.map(({ order, key, version }) => {
       const mark: OfflineCopyMark = { key, version, storedAt: now, record: order.id };
       return counted(

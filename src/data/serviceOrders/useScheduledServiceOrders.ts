@@ -15,6 +15,10 @@ import { useFailureToast } from '../useFailureToast';
 import { fetchScheduledOrders } from './fetchScheduledOrders';
 import { scheduledOrdersInput, scheduledOrdersQuery, scheduledStaleTime } from './scheduledOrdersQuery';
 import { serviceOrderKeys } from './serviceOrderKeys';
+import { throttleProgress } from './throttleProgress';
+
+/** Least time between two redraws of the offline copy's note. */
+const PROGRESS_GAP_MS = 250;
 
 export interface ScheduledServiceOrdersInput {
   technician: UserView | null | undefined;
@@ -79,6 +83,8 @@ export function useScheduledServiceOrders({
     queryFn: async () => {
       const force = forceNextCopy.current;
       forceNextCopy.current = false;
+      // The whole day's screen draws again for each report: a few a second are enough for the note.
+      const progress = throttleProgress((done, total) => setOfflineCopy({ done, total }), PROGRESS_GAP_MS);
       try {
         const page = await fetchScheduledOrders(input);
         await storeScheduledDetailsLocally({
@@ -87,10 +93,11 @@ export function useScheduledServiceOrders({
           technician,
           isOffline,
           force,
-          onProgress: (done, total) => setOfflineCopy({ done, total }),
+          onProgress: progress.report,
         });
         return page.total;
       } finally {
+        progress.cancel();
         setOfflineCopy(null);
       }
     },

@@ -1,6 +1,6 @@
 import { services } from '@/core/services/registry';
 import { dropAllTables } from '@/storage/retention/dropAllTables';
-import { syncWithBackend } from '@/storage/sync/syncWithBackend';
+import { runSyncWithBackend } from '@/storage/sync/runSyncWithBackend';
 
 import { countUnsentWrites } from './countUnsentWrites';
 
@@ -9,7 +9,7 @@ export function sessionLogoutSteps() {
   const { sessionService, keyValueStorageService } = services;
   return {
     countUnsentWrites,
-    replayUnsentWrites: () => syncWithBackend(),
+    replayUnsentWrites: () => runSyncWithBackend(),
     logout: () => sessionService.logout(),
     deleteValue: (key: string) => keyValueStorageService.delete(key),
     saveValue: (key: string, value: unknown) => keyValueStorageService.save(key, value),

@@ -2,7 +2,7 @@ import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { services } from '@/core/services/registry';
 import type { Session } from '@/core/session/Session';
 import { dropAllTables } from '@/storage/retention/dropAllTables';
-import { syncWithBackend } from '@/storage/sync/syncWithBackend';
+import { runSyncWithBackend } from '@/storage/sync/runSyncWithBackend';
 import { createInitialTables } from '@/storage/TableBootstrap';
 
 import { countUnsentWrites } from './countUnsentWrites';
@@ -16,7 +16,7 @@ export function sessionSignInSteps() {
     readStoredUsername: () => keyValueStorageService.get<string>(AsyncStorageKeys.SESSION_USERNAME),
     saveValue: (key: string, value: unknown) => keyValueStorageService.save(key, value),
     countUnsentWrites,
-    replayUnsentWrites: () => syncWithBackend(),
+    replayUnsentWrites: () => runSyncWithBackend(),
     dropAllTables,
     createInitialTables,
     setAnalyticsUser: (session: Session) => analyticsService.setUser(session),

@@ -1,7 +1,7 @@
 import { Backdrop } from './Backdrop';
 import { BottomSheet } from './BottomSheet';
-import { CustomToast } from './CustomToast';
 import { ModalView } from './ModalView';
+import { ToastHost } from './ToastHost';
 
 /** The app-wide overlays, drawn over the screens in this order; mounted once at the root. */
 export function OverlayHosts() {
@@ -10,7 +10,7 @@ export function OverlayHosts() {
       <ModalView />
       <Backdrop />
       <BottomSheet />
-      <CustomToast />
+      <ToastHost />
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { openBetterSqliteDriver } from './openSqlDriver.node';
-import { SqlConnection } from './SqlConnection';
+import { MAX_HELD_STATEMENTS_PER_COMMIT, MAX_READS_AHEAD_OF_HELD, SqlConnection } from './SqlConnection';
 import type { SqlDriver, SqlResult, SqlValue } from './SqlDriver';
 
 const open = () => new SqlConnection(openBetterSqliteDriver(':memory:'));
@@ -185,5 +185,97 @@ describe('SqlConnection', () => {
     expect(done).toEqual(['pair', 'count 2', 'duplicate refused']);
     const { rows } = await db.executeSql('SELECT k FROM t ORDER BY k');
     expect(rows).toEqual([{ k: 1 }, { k: 2 }]);
+  });
+
+  describe('transactions that wait for an idle store', () => {
+    /** A connection whose driver counts the commits it is sent. */
+    const counted = () => {
+      const inner = openBetterSqliteDriver(':memory:');
+      const commits: number[] = [];
+      const driver: SqlDriver = {
+        run: (sql, params) => inner.run(sql, params),
+        runTransaction: async (batch) => {
+          commits.push(batch.length);
+          await inner.runTransaction!(batch);
+        },
+        close: () => inner.close(),
+      };
+      return { db: new SqlConnection(driver), commits };
+    };
+
+    it('lets reads issued meanwhile pass, and merges the waiting ones into one commit', async () => {
+      const { db, commits } = counted();
+      await db.executeSql('CREATE TABLE t(k INTEGER PRIMARY KEY)');
+      const done: string[] = [];
+      const busy = db.executeSql('SELECT 1');
+      const stores = [1, 2, 3].map((k) =>
+        db.runInTransactionWhenIdle([['INSERT INTO t VALUES(?)', [k]]]).then(() => done.push(`stored ${k}`)),
+      );
+      const read = db.executeSql('SELECT count(*) n FROM t').then((r) => done.push(`read ${String(r.rows[0].n)}`));
+      await Promise.all([busy, read, ...stores]);
+      expect(done).toEqual(['read 0', 'stored 1', 'stored 2', 'stored 3']);
+      expect(commits).toEqual([3]);
+      expect((await db.executeSql('SELECT count(*) n FROM t')).rows[0].n).toBe(3);
+    });
+
+    it('sends the waiting ones ahead of a later write, so writes land in the order issued', async () => {
+      const { db } = counted();
+      await db.executeSql('CREATE TABLE t(k INTEGER PRIMARY KEY, v)');
+      const busy = db.executeSql('SELECT 1');
+      const copy = db.runInTransactionWhenIdle([['INSERT OR REPLACE INTO t VALUES(1, ?)', ['copied']]]);
+      const edit = db.executeSql("UPDATE t SET v = 'edited' WHERE k = 1");
+      await Promise.all([busy, copy, edit]);
+      expect((await db.executeSql('SELECT v FROM t')).rows).toEqual([{ v: 'edited' }]);
+    });
+
+    it('fails only the transaction that fails when several shared a commit', async () => {
+      const { db, commits } = counted();
+      await db.executeSql('CREATE TABLE t(k INTEGER PRIMARY KEY)');
+      const busy = db.executeSql('SELECT 1');
+      const good = db.runInTransactionWhenIdle([['INSERT INTO t VALUES(?)', [1]]]);
+      const bad = db.runInTransactionWhenIdle([
+        ['INSERT INTO t VALUES(?)', [2]],
+        ['INSERT INTO t VALUES(?)', [1]],
+      ]);
+      const alsoGood = db.runInTransactionWhenIdle([['INSERT INTO t VALUES(?)', [3]]]);
+      await busy;
+      await expect(good).resolves.toBeUndefined();
+      await expect(bad).rejects.toThrow(/UNIQUE constraint failed/);
+      await expect(alsoGood).resolves.toBeUndefined();
+      expect(commits).toEqual([4, 1, 2, 1]);
+      expect((await db.executeSql('SELECT k FROM t ORDER BY k')).rows).toEqual([{ k: 1 }, { k: 3 }]);
+    });
+
+    it('splits a long wait into commits of bounded size, and never holds one past the reads bound', async () => {
+      const { db, commits } = counted();
+      await db.executeSql('CREATE TABLE t(k INTEGER PRIMARY KEY)');
+      const busy = db.executeSql('SELECT 1');
+      const half = Math.ceil(MAX_HELD_STATEMENTS_PER_COMMIT / 2) + 1;
+      const rows = (from: number) =>
+        Array.from({ length: half }, (_, i) => ['INSERT INTO t VALUES(?)', [from + i]] as const);
+      const stores = [db.runInTransactionWhenIdle(rows(0)), db.runInTransactionWhenIdle(rows(half))];
+      await Promise.all([busy, ...stores]);
+      expect(commits).toEqual([half, half]);
+
+      const order: string[] = [];
+      const reads: Promise<unknown>[] = [];
+      const waiting = db.runInTransactionWhenIdle([['INSERT INTO t VALUES(?)', [-1]]]).then(() => order.push('stored'));
+      const readCount = MAX_READS_AHEAD_OF_HELD + 10;
+      for (let i = 0; i < readCount; i++) reads.push(db.executeSql('SELECT 1').then(() => order.push('read')));
+      await Promise.all([waiting, ...reads]);
+      expect(order.indexOf('stored')).toBe(MAX_READS_AHEAD_OF_HELD - 1);
+    });
+
+    it('is committed before the connection closes, and refused after', async () => {
+      const { db } = counted();
+      await db.executeSql('CREATE TABLE t(k)');
+      const busy = db.executeSql('SELECT 1');
+      const store = db.runInTransactionWhenIdle([['INSERT INTO t VALUES(1)', []]]);
+      const closed = db.close();
+      await Promise.all([busy, store, closed]);
+      await expect(db.runInTransactionWhenIdle([['INSERT INTO t VALUES(2)', []]])).rejects.toThrow(
+        'The database is closed',
+      );
+    });
   });
 });

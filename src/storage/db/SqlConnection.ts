@@ -7,6 +7,16 @@ export interface SqlTransaction {
   executeSql(sql: string, params?: readonly unknown[]): Promise<SqlResult>;
 }
 
+/** Held transactions merged into one commit at most; bounds how long a read waits behind them. */
+export const MAX_HELD_STATEMENTS_PER_COMMIT = 600;
+
+/** Reads that may pass held transactions before these are sent anyway. */
+export const MAX_READS_AHEAD_OF_HELD = 32;
+
+type HeldTransaction = { batch: SqlBatch; resolve: () => void; reject: (error: unknown) => void };
+
+const isRead = (sql: string) => /^\s*select\b/i.test(sql);
+
 /**
  * The one connection of the store. Every statement goes through one first-in,
  * first-out chain, so statements complete in the order they were issued whatever
@@ -21,14 +31,23 @@ export class SqlConnection {
   private closed = false;
   // Whether the last statement left `RELAXED_SYNCHRONOUS` in force.
   private relaxed = false;
+  // Jobs on the chain that have not ended, and the transactions held until it is idle.
+  private pending = 0;
+  private held: HeldTransaction[] = [];
+  private readsAhead = 0;
 
   constructor(private readonly driver: SqlDriver) {}
 
   executeSql(sql: string, params?: readonly unknown[]): Promise<SqlResult> {
-    return this.runBound(sql, params, async (bound) => {
-      await this.durable();
-      return this.driver.run(sql, bound);
-    });
+    return this.runBound(
+      sql,
+      params,
+      async (bound) => {
+        await this.durable();
+        return this.driver.run(sql, bound);
+      },
+      isRead(sql),
+    );
   }
 
   /**
@@ -51,6 +70,7 @@ export class SqlConnection {
     sql: string,
     params: readonly unknown[] | undefined,
     run: (bound: ReturnType<typeof toSqlParams>) => Promise<SqlResult>,
+    read = false,
   ): Promise<SqlResult> {
     let bound: ReturnType<typeof toSqlParams>;
     try {
@@ -58,7 +78,7 @@ export class SqlConnection {
     } catch (error) {
       return Promise.reject(error);
     }
-    return this.enqueue(() => run(bound));
+    return this.enqueue(() => run(bound), read);
   }
 
   /** Puts the connection back to durable commits after relaxed ones. */
@@ -109,25 +129,103 @@ export class SqlConnection {
     if (statements.length === 0) return Promise.resolve();
     let batch: SqlBatch;
     try {
-      batch = statements.map(([sql, params]) => [sql, toSqlParams(params)] as const);
+      batch = bindBatch(statements);
     } catch (error) {
       return Promise.reject(error);
     }
-    const { driver } = this;
-    if (driver.runTransaction) {
-      const runTransaction = driver.runTransaction.bind(driver);
-      return this.enqueue(async () => {
-        await this.durable();
-        return runTransaction(batch);
-      });
+    return this.enqueue(() => this.commitBatch(batch));
+  }
+
+  /**
+   * `runInTransaction` for writes that may wait (the offline copy): the transaction is held while
+   * other statements are queued, and reads issued meanwhile run before it; any other write sends the
+   * held ones first, so that writes still land in the order issued. Held transactions go out merged
+   * into one commit (a failing merge is run again one by one, so that each stands or falls alone).
+   * Answers once its rows are committed.
+   */
+  runInTransactionWhenIdle(
+    statements: readonly (readonly [sql: string, params?: readonly unknown[]])[],
+  ): Promise<void> {
+    if (statements.length === 0) return Promise.resolve();
+    let batch: SqlBatch;
+    try {
+      batch = bindBatch(statements);
+    } catch (error) {
+      return Promise.reject(error);
     }
-    return this.transaction(async (tx) => {
-      for (const [sql, params] of batch) await tx.executeSql(sql, params);
+    if (this.closed) return Promise.reject(new Error('The database is closed'));
+    return new Promise<void>((resolve, reject) => {
+      this.held.push({ batch, resolve, reject });
+      if (this.pending === 0) this.sendHeld();
     });
+  }
+
+  /** Puts the held transactions on the chain, as few commits as the size bound allows. */
+  private sendHeld(): void {
+    this.readsAhead = 0;
+    while (this.held.length > 0) {
+      const merged: HeldTransaction[] = [];
+      let size = 0;
+      while (
+        this.held.length > 0 &&
+        (merged.length === 0 || size + this.held[0].batch.length <= MAX_HELD_STATEMENTS_PER_COMMIT)
+      ) {
+        const next = this.held.shift() as HeldTransaction;
+        size += next.batch.length;
+        merged.push(next);
+      }
+      this.chain(() => this.commitHeld(merged)).catch(() => undefined);
+    }
+  }
+
+  private async commitHeld(merged: readonly HeldTransaction[]): Promise<void> {
+    if (this.closed) {
+      for (const one of merged) one.reject(new Error('The database is closed'));
+      return;
+    }
+    try {
+      await this.commitBatch(merged.flatMap((one) => one.batch));
+      for (const one of merged) one.resolve();
+      return;
+    } catch (error) {
+      if (merged.length === 1) {
+        merged[0].reject(error);
+        return;
+      }
+    }
+    for (const one of merged) {
+      try {
+        await this.commitBatch(one.batch);
+        one.resolve();
+      } catch (error) {
+        one.reject(error);
+      }
+    }
+  }
+
+  private async commitBatch(batch: SqlBatch): Promise<void> {
+    await this.durable();
+    if (this.driver.runTransaction) {
+      await this.driver.runTransaction(batch);
+      return;
+    }
+    await this.driver.run('BEGIN', []);
+    try {
+      for (const [sql, params] of batch) await this.driver.run(sql, [...params]);
+      await this.driver.run('COMMIT', []);
+    } catch (error) {
+      try {
+        await this.driver.run('ROLLBACK', []);
+      } catch {
+        // SQLite may have rolled back already.
+      }
+      throw error;
+    }
   }
 
   /** Closes the database after every statement issued so far has completed. */
   close(): Promise<void> {
+    this.sendHeld();
     const done = this.tail.then(async () => {
       if (this.closed) return;
       this.closed = true;
@@ -137,12 +235,32 @@ export class SqlConnection {
     return done;
   }
 
-  private enqueue<T>(job: () => Promise<T>): Promise<T> {
+  // A write sends the held transactions ahead of itself; a read may pass them.
+  private enqueue<T>(job: () => Promise<T>, read = false): Promise<T> {
+    if (!read) this.sendHeld();
+    else if (this.held.length > 0 && ++this.readsAhead >= MAX_READS_AHEAD_OF_HELD) this.sendHeld();
+    return this.chain(job);
+  }
+
+  private chain<T>(job: () => Promise<T>): Promise<T> {
+    this.pending += 1;
     const result = this.tail.then(() => {
       if (this.closed) throw new Error('The database is closed');
       return job();
     });
-    this.tail = result.catch(() => undefined);
+    this.tail = result.then(
+      () => this.ended(),
+      () => this.ended(),
+    );
     return result;
   }
+
+  private ended(): void {
+    this.pending -= 1;
+    if (this.pending === 0) this.sendHeld();
+  }
+}
+
+function bindBatch(statements: readonly (readonly [sql: string, params?: readonly unknown[]])[]): SqlBatch {
+  return statements.map(([sql, params]) => [sql, toSqlParams(params)] as const);
 }

@@ -135,6 +135,20 @@ export function runStatementsInTransaction(
   return Promise.reject(noDatabase());
 }
 
+/** `runStatementsInTransaction` for writes that may wait behind reads (see `SqlConnection.runInTransactionWhenIdle`). */
+export function runStatementsWhenIdle(
+  statements: readonly (readonly [sql: string, params?: readonly unknown[]])[],
+): Promise<void> {
+  if (handle) return handle.runInTransactionWhenIdle(statements);
+  if (pendingOpen) {
+    return pendingOpen.then(
+      (connection) => (connection ? connection.runInTransactionWhenIdle(statements) : Promise.reject(noDatabase())),
+      () => Promise.reject(noDatabase()),
+    );
+  }
+  return Promise.reject(noDatabase());
+}
+
 /**
  * Tests: closes the held database and opens a fresh one (in memory unless the
  * environment names a folder), with no listener. Await it in `beforeEach`.

@@ -15,7 +15,7 @@ import {
   savePropertyOwnerContactPersonsStatement,
   savePropertyOwnerStatement,
 } from '@/storage/tables/propertyOwnerTables';
-import { runInOneTransaction, type SqlStatement } from '@/storage/tables/rows';
+import { runInOneTransactionWhenIdle, type SqlStatement } from '@/storage/tables/rows';
 import { replaceServiceCompanyTasksOfEntityStatements } from '@/storage/tables/taskTables';
 import { saveElevatorDataItemsStatement } from '@/storage/tables/technicalDataTables';
 
@@ -133,7 +133,7 @@ export async function storeElevatorDetailsLocally(
   }
   const complete = [unit, owner, contactPersons, notes, dataItems, tasks, attachments].every((answer) => !answer.error);
   if (complete) statements.push(...marks.map(markStatement));
-  await runInOneTransaction(statements);
+  await runInOneTransactionWhenIdle(statements);
   return complete;
 }
 

@@ -13,7 +13,7 @@ import { nowTimestamp } from '@/storage/dates';
 import { listOf } from '@/storage/offlineActions/records';
 import { saveServiceOrderChecklistStatement } from '@/storage/tables/checklistTables';
 import { commentRowOf, saveAllCommentsStatements } from '@/storage/tables/commentTables';
-import { runInOneTransaction, type SqlStatement } from '@/storage/tables/rows';
+import { runInOneTransaction, runInOneTransactionWhenIdle, type SqlStatement } from '@/storage/tables/rows';
 import { saveServiceOrderReportStatement } from '@/storage/tables/serviceOrderReportTables';
 import { saveServiceOrderArticleSubAssociationsStatement } from '@/storage/tables/serviceOrderSubAssociationTables';
 import { saveServiceOrderStatement } from '@/storage/tables/serviceOrderTables';
@@ -129,6 +129,6 @@ export async function storeOrderDetailsLocally(
   }
   const complete = [timer, checklists, notes, subArticles].every((answer) => !answer.error);
   if (complete && mark) statements.push(markStatement(mark));
-  await runInOneTransaction(statements);
+  await runInOneTransactionWhenIdle(statements);
   return complete;
 }

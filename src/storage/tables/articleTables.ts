@@ -6,7 +6,14 @@ import { DBTableName } from '@/storage/DbTableNames';
 import type { StoredRow } from '@/storage/types';
 
 import { containsPattern } from './likePattern';
-import { firstReadableRow, parseTextRow, readableRows, runInOneTransaction, storedTime } from './rows';
+import {
+  firstReadableRow,
+  parseTextRow,
+  readableRows,
+  runInOneTransaction,
+  runInOneTransactionWhenIdle,
+  storedTime,
+} from './rows';
 
 const ARTICLES = DBTableName.SERVICE_COMPANY_ARTICLES_V2;
 const SUB = DBTableName.ARTICLE_SUB_ASSOCIATION;
@@ -75,9 +82,16 @@ export async function saveArticleSubAssociations(record: ArticleSubAssociationRo
 
 /** Saves the sub-articles of several mixed articles, all or none, in one transaction. */
 export async function saveArticleSubAssociationsTogether(records: readonly ArticleSubAssociationRow[]): Promise<void> {
-  await runInOneTransaction(
-    records.map((record) => [SAVE_SUB, [record.id, storedTime(record.timestamp), record.data]]),
-  );
+  await runInOneTransaction(subAssociationStatements(records));
+}
+
+/** `saveArticleSubAssociationsTogether` for the offline copy: waits while the store is busy (`runInOneTransactionWhenIdle`). */
+export async function saveArticleSubAssociationsWhenIdle(records: readonly ArticleSubAssociationRow[]): Promise<void> {
+  await runInOneTransactionWhenIdle(subAssociationStatements(records));
+}
+
+function subAssociationStatements(records: readonly ArticleSubAssociationRow[]) {
+  return records.map((record) => [SAVE_SUB, [record.id, storedTime(record.timestamp), record.data]] as const);
 }
 
 /** The article's sub-articles; an article never stored answers an empty list under its id. */

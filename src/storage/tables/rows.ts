@@ -3,7 +3,7 @@ import { logger } from '@/core/logging/logger';
 import { blobToJson, jsonToBlob } from '@/storage/blob/blobCodec';
 import { updateObjectUsingPaths } from '@/storage/converters/updateObjectUsingPaths';
 import { toStoredTimestamp } from '@/storage/dates';
-import { executeSql, runStatementsInTransaction } from '@/storage/db/databaseConnection';
+import { executeSql, runStatementsInTransaction, runStatementsWhenIdle } from '@/storage/db/databaseConnection';
 import { runExclusive } from '@/storage/offline/runExclusive';
 import type { SqlRow } from '@/storage/db/SqlDriver';
 import type { StoredRow } from '@/storage/types';
@@ -106,6 +106,15 @@ export type SqlStatement = readonly [sql: string, params: readonly unknown[]];
  */
 export async function runInOneTransaction(statements: readonly SqlStatement[]): Promise<void> {
   await runStatementsInTransaction(statements);
+}
+
+/**
+ * `runInOneTransaction` for the offline copy's stores: the transaction waits while the store is busy,
+ * reads issued meanwhile pass it, and it may share its commit with others of its kind. Answers once
+ * its rows are committed.
+ */
+export async function runInOneTransactionWhenIdle(statements: readonly SqlStatement[]): Promise<void> {
+  await runStatementsWhenIdle(statements);
 }
 
 /** The lock key of one stored row, by the table's statement and the row's key. */

@@ -1,0 +1,6 @@
+import { CustomToast } from './CustomToast';
+
+/** The toast host; phones hold it in their one bundle. */
+export function ToastHost() {
+  return <CustomToast />;
+}

@@ -9,6 +9,34 @@ describe('showToast', () => {
     expect(() => showToast('ERROR', 'Some errors occurred, please try again')).not.toThrow();
   });
 
+  describe('a toast asked for before the host is mounted', () => {
+    beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
+    afterEach(() => jest.useRealTimers());
+
+    it('shows the latest one when the host arrives, for what is left of its time', () => {
+      showToast('ERROR', 'first');
+      showToast('ERROR', 'Some errors occurred, please try again', undefined, 5000);
+      jest.advanceTimersByTime(1200);
+      const host = jest.fn();
+      setToastHost(host);
+      expect(host).toHaveBeenCalledTimes(1);
+      expect(host).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Some errors occurred, please try again', visibilityTime: 3800 }),
+      );
+      setToastHost(undefined);
+      setToastHost(host);
+      expect(host).toHaveBeenCalledTimes(1);
+    });
+
+    it('is dropped when its time ran out before the host arrived', () => {
+      showToast('SUCCESS', 'Saved');
+      jest.advanceTimersByTime(3000);
+      const host = jest.fn();
+      setToastHost(host);
+      expect(host).not.toHaveBeenCalled();
+    });
+  });
+
   it.each([
     ['SUCCESS', 'success'],
     ['ERROR', 'error'],

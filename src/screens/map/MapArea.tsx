@@ -6,8 +6,8 @@ import { Keyboard, type LayoutChangeEvent } from 'react-native';
 
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { useLocationContext } from '@/app/location/LocationContext';
-import { useAllUnitsContext } from '@/app/units/AllUnitsContext';
+import { useLocationContext } from '@/shared/location/LocationContext';
+import { useAllUnitsContext } from '@/data/units/AllUnitsContext';
 import { JobMapQuickFilter, UnitMapQuickFilter } from '@/core/constants/mapQuickFilters';
 import { dialNumber, openNativeMap } from '@/core/files/handOff';
 import { getDefaultUnitMapLocation } from '@/core/files/places';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { UnitListParams } from '@/app/home/homeRoutes';
-import { useAllUnitsContext } from '@/app/units/AllUnitsContext';
+import { useAllUnitsContext } from '@/data/units/AllUnitsContext';
 import { MapSearchBar, MapViewMode, type MapFilterSheetsHandle, type UnitFilters } from '@/screens/map';
 
 import { searchedUnits, unitsOfStatuses } from './unitListFilters';

@@ -16,7 +16,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { useJobListEnvironment } from '../components/JobListEnvironment';
 
 import { EXTRA_SPACE, HOUR_SCALE } from './timeTableConstants';
-import { useTimeTableCalendarContext } from './TimeTableCalendarContext';
+import { useTimeTableCalendarContext } from '@/shared/dateNavigation/TimeTableCalendarContext';
 
 export interface WeekTimeTableRowProps {
   /** Its hour point. */

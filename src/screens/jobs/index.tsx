@@ -9,16 +9,16 @@ import { offlineFeatureState, offlineState } from '@/core/state/offlineAtoms';
 import { useScheduledServiceOrders } from '@/data/serviceOrders/useScheduledServiceOrders';
 import { useUnscheduledServiceOrders } from '@/data/serviceOrders/useUnscheduledServiceOrders';
 
-import { JobListEnvironment } from './components/JobListEnvironment';
+import { JobListEnvironment } from '@/shared/jobList/JobListEnvironment';
 import { useChosenLanguageCode } from '@/shared/language/useChosenLanguageCode';
 import { MyJobListView } from './MyJobListView';
 import { JobSearchBar } from './search/JobSearchBar';
-import type { JobFilters } from './search/jobFilterRules';
+import type { JobFilters } from '@/shared/jobList/jobFilterRules';
 import {
   TimeTableCalendarContextProvider,
   useTimeTableCalendarContext,
 } from '@/shared/dateNavigation/TimeTableCalendarContext';
-import { UnscheduledJobCard } from './unscheduled/UnscheduledJobCard';
+import { UnscheduledJobCard } from '@/shared/jobList/unscheduled/UnscheduledJobCard';
 import { WeekDateStrip, type WeekDateStripProps } from '@/shared/dateNavigation/WeekDateStrip';
 import { renderDatePicker } from '@/shared/dateNavigation/renderDatePicker';
 import { usePreloadOtherScreens } from './usePreloadOtherScreens';
@@ -97,8 +97,3 @@ export function MyJobListPage() {
 }
 
 export default MyJobListPage;
-
-// What the other features use of this one.
-export { JobCardList } from './cards/JobCardList';
-export { ScheduleTab } from './timeTable/ScheduleTab';
-export { UnscheduledJobCard } from './unscheduled/UnscheduledJobCard';

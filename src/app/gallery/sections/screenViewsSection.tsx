@@ -3,7 +3,7 @@ import type { UserView } from '@/api/records/UserView';
 import { CalendarViewMode } from '@/core/enums/sharedEnums';
 import { GetRangeOfDates } from '@/core/workTypes/GetRangeOfDates';
 import { toRestDate } from '@/core/time/restDates';
-import { JobCardList } from '@/screens/jobs/cards/JobCardList';
+import { JobCardList } from '@/shared/jobList/cards/JobCardList';
 import { DateNavigator } from '@/shared/dateNavigation/DateNavigator';
 import { renderDatePicker } from '@/shared/dateNavigation/renderDatePicker';
 import { UnitBasicDetails } from '@/screens/units/components/UnitBasicDetails';

@@ -14,8 +14,8 @@ import { renderJobList } from '../testing/renderJobList';
 import { renderDatePicker } from '@/shared/dateNavigation/renderDatePicker';
 import { WeekDateStrip } from '@/shared/dateNavigation/WeekDateStrip';
 
-import { TimeTable } from './TimeTable';
-import { HOUR_SCALE } from './timeTableConstants';
+import { TimeTable } from '@/shared/jobList/timeTable/TimeTable';
+import { HOUR_SCALE } from '@/shared/jobList/timeTable/timeTableConstants';
 import {
   TimeTableCalendarContext,
   type TimeTableCalendarContextValue,

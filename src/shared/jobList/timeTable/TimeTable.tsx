@@ -17,7 +17,7 @@ import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
-import { NO_JOBS_YET } from '../components/jobListTexts';
+import { NO_JOBS_YET } from '@/shared/jobList/jobListTexts';
 import { DateNavigator, type RenderDatePicker } from '@/shared/dateNavigation/DateNavigator';
 import { SegmentedTabs } from '@/shared/components/SegmentedTabs';
 import type { WeekDateStripProps } from '@/shared/dateNavigation/WeekDateCells';

@@ -79,7 +79,7 @@ export const CALL_SOURCES: Readonly<Record<string, Readonly<Record<string, strin
   'screens/units/editing/EditUnitDetails.tsx': { values: ['outside'] },
   'screens/work-hours/chart/StackedBarChart.tsx': { 'legend.text': ['outside'] },
   'app/drawer/content/CustomDrawerItem.tsx': { 'language.language': ['Language'] },
-  'screens/job-detail/components/UpcomingJobCard.tsx': { label: ['statusLocaleMap'] },
+  'shared/job/UpcomingJobCard.tsx': { label: ['statusLocaleMap'] },
   // Record values (numbers, addresses, times) that the item shows as they come.
   'screens/work-hours/details/WorkHourDetails.tsx': { '*': ['outside'] },
   'screens/dashboard/HomeView.tsx': {
@@ -120,13 +120,13 @@ export const CALL_SOURCES: Readonly<Record<string, Readonly<Record<string, strin
     '`(${item.unit})`': ['outside'],
   },
   // ALL_MEASUREMENT_UNITS is built from MeasurementUnit.
-  'screens/job-detail/positions/ArticleForm.tsx': {
+  'shared/articles/ArticleForm.tsx': {
     'row.label': ['MeasurementUnit'],
     'articleForm.unit.label': ['MeasurementUnit'],
     'String(entry.article.unit)': ['MeasurementUnit'],
   },
   // An article's unit is one of the measurement units.
-  'screens/job-detail/positions/ArticleDetailsView.tsx': {
+  'shared/articles/ArticleDetailsView.tsx': {
     unit: ['MeasurementUnit'],
     'String(article.article.unit)': ['MeasurementUnit'],
   },

@@ -1,4 +1,5 @@
-// What the other features use of this one (the screen itself is its own module, for the routes).
+// What the unit screen and the field activity still take of the job page (the screen itself is its own
+// module, so that the routes load it apart from these).
 export { TimerBox } from './timer/TimerBox';
 export { UnitHistoryContextProvider, useUnitHistoryContext } from './unitContexts/UnitHistoryContext';
 export { UnitNotesContextProvider, useUnitNotesContext } from './unitContexts/UnitNotesContext';

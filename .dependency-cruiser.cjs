@@ -22,6 +22,11 @@ const SHARED_COMPOSITION = [
   '^src/shared/services/overlayServices\\.ts$',
   '^src/shared/hosts/[^/]+/index\\.tsx$',
 ];
+// The screens a feature's index names for the shell and the other features.
+const FEATURE_SCREENS = ['^src/screens/map/MapArea\\.tsx$', '^src/screens/scheduling/notifications/index\\.tsx$'];
+// What the job page's index hands the unit screen and the field activity; its screen is a module of its own.
+const JOB_PAGE_PARTS =
+  '^src/screens/job-detail/(timer/TimerBox|unitContexts/[^/]+|workReport/(WorkReportCheckList|WorkReportNavigation))\\.tsx?$';
 // Platform variants are picked by the bundler by their ending, so no import names them.
 const PLATFORM_VARIANTS = '\\.(web|native|ios|android|node)\\.tsx?$';
 // Modules of src/api that call nothing: request bodies and groupings built from records.
@@ -153,6 +158,25 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/screens/([^/]+)/', pathNot: TESTS },
       to: { path: '^src/screens/[^/]+/', pathNot: ['^src/screens/$1/', '^src/screens/[^/]+/index\\.tsx?$'] },
+    },
+    {
+      name: 'feature-index-is-its-screen',
+      comment:
+        "A feature's index re-exports its screen, not a barrel of its parts: what several features share " +
+        'lives in src/shared, and a part is imported from its own module.',
+      severity: 'error',
+      from: { path: '^src/screens/[^/]+/index\\.tsx?$', pathNot: TESTS },
+      to: { path: '^src/screens/', dependencyTypes: ['export'], pathNot: [...FEATURE_SCREENS, JOB_PAGE_PARTS] },
+    },
+    {
+      name: 'screens-without-shell-at-run-time',
+      comment:
+        'Screens take nothing of the shell (src/app) at run time but its types (route parameters, say): the ' +
+        "shell's contexts are read through hooks of src/shared or src/data, and its loaders and screens are " +
+        'handed over (src/shared/navigation, props).',
+      severity: 'error',
+      from: { path: '^src/screens/', pathNot: TESTS },
+      to: { path: '^src/app/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'kit-self-contained',

@@ -46,6 +46,11 @@ const TARGETS = [
   'src/screens/units/index.ts',
   'src/screens/units/unitRules.ts',
   'src/screens/scheduling/notifications/index.tsx',
+  'src/screens/map/MapArea.tsx',
+  'src/screens/map/mapItems.ts',
+  'src/screens/job-detail/timer/TimerBox.tsx',
+  'src/app/location/LocationContext.tsx',
+  'src/app/home/homeRoutes.ts',
   'src/shared/kit/index.ts',
   'src/shared/icons/index.ts',
   'src/core/text/formatName.ts',
@@ -58,13 +63,16 @@ interface Planted {
   file: string;
   imports: string;
   typeOnly?: boolean;
+  /** Re-exported (`export { x } from`) instead of imported. */
+  reExport?: boolean;
   /** What the cruise names as the imported module, where it is not the file (an unresolved import). */
   reported?: string;
 }
 
-function importLine(from: string, to: string, typeOnly: boolean, n: number): string {
+function importLine(from: string, to: string, typeOnly: boolean, n: number, reExport = false): string {
   let relative = path.relative(path.dirname(from), to).replace(/\.tsx?$/, '');
   if (!relative.startsWith('.')) relative = `./${relative}`;
+  if (reExport) return `export { x as x${n} } from '${relative}';\n`;
   return typeOnly
     ? `import type { x as x${n} } from '${relative}';\nexport type Y${n} = typeof x${n};\n`
     : `import { x as x${n} } from '${relative}';\nexport const y${n} = x${n};\n`;
@@ -164,6 +172,24 @@ const FAILING: (Planted & { rule: string })[] = [
     file: 'src/screens/holidays/HolidayStack.tsx',
     imports: 'src/screens/scheduling/notifications/index.tsx',
   },
+  // A feature's index is its screen, not a barrel of its parts.
+  {
+    rule: 'feature-index-is-its-screen',
+    file: 'src/screens/map/index.ts',
+    imports: 'src/screens/map/mapItems.ts',
+    reExport: true,
+  },
+  // Screens take the shell's types only.
+  {
+    rule: 'screens-without-shell-at-run-time',
+    file: 'src/screens/map/MapAreaView.tsx',
+    imports: 'src/app/location/LocationContext.tsx',
+  },
+  {
+    rule: 'screens-without-shell-at-run-time',
+    file: 'src/screens/units/unitList/index.tsx',
+    imports: 'src/app/home/homeRoutes.ts',
+  },
   // Shared code outside the components reaches the store only through the data hooks too.
   {
     rule: 'screens-and-shell-through-data-hooks',
@@ -236,6 +262,11 @@ const CLEAN: Planted[] = [
   { file: 'src/screens/units/unitList/UnitListView.tsx', imports: 'src/screens/units/unitRules.ts' },
   { file: 'src/screens/work-hours/WorkHoursStack.tsx', imports: 'src/screens/jobs/index.tsx' },
   { file: 'src/screens/work-hours/HoursView.tsx', imports: 'src/screens/units/index.ts' },
+  { file: 'src/screens/map/index.ts', imports: 'src/screens/map/MapArea.tsx', reExport: true },
+  { file: 'src/screens/job-detail/index.ts', imports: 'src/screens/job-detail/timer/TimerBox.tsx', reExport: true },
+  { file: 'src/screens/jobs/index.tsx', imports: 'src/screens/jobs/cards/JobCardList.tsx' },
+  { file: 'src/screens/units/unitList/index.tsx', imports: 'src/app/home/homeRoutes.ts', typeOnly: true },
+  { file: 'src/screens/map/MapArea.test.tsx', imports: 'src/app/location/LocationContext.tsx' },
   { file: 'src/app/root/defaultRootDeps.ts', imports: 'src/core/services/registry.ts' },
   { file: 'src/app/connectivity/defaultConnectivityDeps.ts', imports: 'src/storage/queue/apiActions.ts' },
   { file: 'src/data/units/useUnitNotes.ts', imports: 'src/api/ElevatorResource.ts' },
@@ -256,7 +287,7 @@ function plant(dir: string, planted: Planted[], targets: readonly string[]) {
     fs.appendFileSync(path.join(dir, file), text);
   };
   for (const target of targets) write(target, 'export const x = 1;\n');
-  planted.forEach((p, n) => write(p.file, importLine(p.file, p.imports, p.typeOnly ?? false, n)));
+  planted.forEach((p, n) => write(p.file, importLine(p.file, p.imports, p.typeOnly ?? false, n, p.reExport)));
 }
 
 function cruiseTree(

@@ -58,7 +58,7 @@ export const CALL_SOURCES: Readonly<Record<string, Readonly<Record<string, strin
   'screens/holidays/components/CardOptionsSheet.tsx': { 'outcome.text': [...ERROR_TEXTS, '"Leave Cancelled"'] },
   'screens/job-detail/JobDetailPageInner.tsx': { activeScreen: ['ActiveScreen'] },
   'screens/job-detail/workReport/components/ServiceOrderDetails.tsx': { option: ['RadioOptions'] },
-  'screens/map/components/MapJobFilterSheet.tsx': { 'status.label': ['statusLocaleMap'] },
+  'shared/mapSearch/components/MapJobFilterSheet.tsx': { 'status.label': ['statusLocaleMap'] },
   'screens/map/components/MapQuickFilters.tsx': { 'chip.label': ['UNIT_QUICK_FILTERS', 'JOB_QUICK_FILTERS'] },
   'screens/units/editing/EditCustomerDetails.tsx': { 'String(convertToText(role))': ['words:ClientRole'] },
   'screens/units/editing/UnitTypeSelect.tsx': { type: ['outside'] },
@@ -79,7 +79,7 @@ export const CALL_SOURCES: Readonly<Record<string, Readonly<Record<string, strin
   'screens/units/editing/EditUnitDetails.tsx': { values: ['outside'] },
   'screens/work-hours/chart/StackedBarChart.tsx': { 'legend.text': ['outside'] },
   'app/drawer/content/CustomDrawerItem.tsx': { 'language.language': ['Language'] },
-  'screens/job-detail/components/UpcomingJobCard.tsx': { label: ['statusLocaleMap'] },
+  'shared/job/UpcomingJobCard.tsx': { label: ['statusLocaleMap'] },
   // Record values (numbers, addresses, times) that the item shows as they come.
   'screens/work-hours/details/WorkHourDetails.tsx': { '*': ['outside'] },
   'screens/dashboard/HomeView.tsx': {
@@ -91,10 +91,10 @@ export const CALL_SOURCES: Readonly<Record<string, Readonly<Record<string, strin
   // Job type names as the server sends them, first letter kept: the built-in types, and a company's own.
   'screens/dashboard/rules/typeName.ts': { cased: ['cased:ServiceOrderType', 'outside'] },
   // A unit's category, in words.
-  'screens/map/components/MapPreviewCard.tsx': {
+  'shared/mapSearch/components/MapPreviewCard.tsx': {
     "convertToText(String(unit?.category ?? ''))": ['words:ElevatorCategory'],
   },
-  'screens/map/components/MapSearchBar.tsx': {
+  'shared/mapSearch/components/MapSearchBar.tsx': {
     "convertToText(String(unit.category ?? ''))": ['words:ElevatorCategory'],
   },
   'screens/dashboard/components/OrderSummary.tsx': { status: ['DailyServiceOrderSummary'] },
@@ -120,13 +120,13 @@ export const CALL_SOURCES: Readonly<Record<string, Readonly<Record<string, strin
     '`(${item.unit})`': ['outside'],
   },
   // ALL_MEASUREMENT_UNITS is built from MeasurementUnit.
-  'screens/job-detail/positions/ArticleForm.tsx': {
+  'shared/articles/ArticleForm.tsx': {
     'row.label': ['MeasurementUnit'],
     'articleForm.unit.label': ['MeasurementUnit'],
     'String(entry.article.unit)': ['MeasurementUnit'],
   },
   // An article's unit is one of the measurement units.
-  'screens/job-detail/positions/ArticleDetailsView.tsx': {
+  'shared/articles/ArticleDetailsView.tsx': {
     unit: ['MeasurementUnit'],
     'String(article.article.unit)': ['MeasurementUnit'],
   },

@@ -3,7 +3,7 @@ import {
   IDLE_WORK_REPORT_REQUEST,
   readWorkReportAnswer,
   workReportPageUrl,
-} from '../../src/app/workReport/workReportPage';
+} from '../../src/shared/workReport/workReportPage';
 import { loadAllUnits } from '../../src/data/units/loadAllUnits';
 import { getAllUnitsStringified } from '../../src/storage/tables/unitListTables';
 import { setUpDemoBackend } from './testing/demoBackendTestbed';

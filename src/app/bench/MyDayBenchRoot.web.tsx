@@ -6,9 +6,9 @@ import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { benchLocalJobs } from '@/data/bench/benchLocalJobs';
 import { DataProvider } from '@/data/DataProvider';
-import { JobListEnvironment } from '@/screens/jobs/components/JobListEnvironment';
+import { JobListEnvironment } from '@/shared/jobList/JobListEnvironment';
 import { UnscheduleTab } from '@/screens/jobs/unscheduled/UnscheduleTab';
-import { UnscheduledJobCard } from '@/screens/jobs/unscheduled/UnscheduledJobCard';
+import { UnscheduledJobCard } from '@/shared/jobList/unscheduled/UnscheduledJobCard';
 import { ApplicationProvider } from '@/shared/kit/theme/ApplicationProvider';
 
 /** What the bench script reads: milliseconds from the page's start (performance.now()). */

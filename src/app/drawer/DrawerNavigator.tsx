@@ -9,6 +9,7 @@ import { DRAWER_STACKS } from './drawerStacks';
 import { EmergencyRequestAlert } from './EmergencyRequestAlert';
 import { NoNetworkMessage } from './NoNetworkMessage';
 import { useDrawerStart } from './useDrawerStart';
+import { WorkHoursEntry } from './WorkHoursEntry';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -32,7 +33,7 @@ export function DrawerNavigator() {
         }}
       >
         <Drawer.Screen name={DrawerRoutes.HOME} component={HomeStack} />
-        <Drawer.Screen name={DrawerRoutes.WORK_HOURS} component={DRAWER_STACKS.workHours} />
+        <Drawer.Screen name={DrawerRoutes.WORK_HOURS} component={WorkHoursEntry} />
         <Drawer.Screen name={DrawerRoutes.PERSONAL_DETAILS} component={DRAWER_STACKS.personalDetails} />
         <Drawer.Screen name={DrawerRoutes.HOLIDAYS} component={DRAWER_STACKS.holidays} />
         <Drawer.Screen name={DrawerRoutes.ERROR_LOG} component={DRAWER_STACKS.errorLog} />

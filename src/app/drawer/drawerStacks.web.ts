@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/shared/navigation/lazyScreen';
 import { loadWebRoute } from '@/app/navigation/loadWebRoute';
 
 import type { DrawerStacks } from './drawerStacks';

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { logger } from '@/core/logging/logger';
@@ -8,12 +8,7 @@ import { useSaveDeviceItem } from '@/data/device/useSaveDeviceItem';
 import { useShowDeviceItem } from '@/data/device/useShowDeviceItem';
 import { DEFAULT_LANGUAGE_OPTION, isLanguageOption, type LanguageOption } from '@/locales/LanguageOption';
 import { changeTranslatorLanguage } from '@/locales/translator';
-
-export interface LanguageContextValue {
-  /** No value until the stored choice has been read, or when it could not be read. */
-  language?: LanguageOption;
-  switchLanguage?: (option: LanguageOption) => void;
-}
+import { LanguageContext } from '@/shared/language/LanguageContext';
 
 /** Where the choice is kept; the app's key-value storage. */
 export interface LanguageStorage {
@@ -27,8 +22,6 @@ export interface LanguageContextProviderProps {
   /** Switches every text drawn through the translator. */
   changeLanguage?: (code: string) => unknown;
 }
-
-export const LanguageContext = createContext<LanguageContextValue>({});
 
 /**
  * Holds the user's language choice. The root sets the translator's language at start; after that
@@ -68,8 +61,4 @@ export function LanguageContextProvider({
 
   const value = useMemo(() => ({ language, switchLanguage }), [language, switchLanguage]);
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
-}
-
-export function useLanguageContext(): LanguageContextValue {
-  return useContext(LanguageContext);
 }

@@ -9,7 +9,9 @@ import { Code } from '@/locales/Code';
 import { LANGUAGE_DATA } from '@/locales/LanguageOption';
 import { translator } from '@/locales/translator';
 
-import { LanguageContextProvider, useLanguageContext, type LanguageContextValue } from './LanguageContext';
+import { useLanguageContext, type LanguageContextValue } from '@/shared/language/LanguageContext';
+
+import { LanguageContextProvider } from './LanguageContext';
 import { LanguageSelector } from './LanguageSelector';
 
 const KEY = AsyncStorageKeys.SELECTED_LANGUAGE;

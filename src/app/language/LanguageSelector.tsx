@@ -7,7 +7,7 @@ import { Icon } from '@/shared/kit/icon/Icon';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
-import { useLanguageContext } from './LanguageContext';
+import { useLanguageContext } from '@/shared/language/LanguageContext';
 import { spacing } from '@/shared/styles/spacing';
 
 export interface LanguageSelectorProps {

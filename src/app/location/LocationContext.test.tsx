@@ -6,7 +6,9 @@ import '@/locales/translator';
 import { setToastHost, type ToastRequest } from '@/shared/services/showToast';
 
 import { checkLocationPermission, readCurrentPosition, requestLocationPermission } from './devicePosition';
-import { type LocationContextValue, LocationContextProvider, useLocationContext } from './LocationContext';
+import { type LocationContextValue, useLocationContext } from '@/shared/location/LocationContext';
+
+import { LocationContextProvider } from './LocationContext';
 
 jest.mock('./devicePosition', () => ({
   checkLocationPermission: jest.fn(),

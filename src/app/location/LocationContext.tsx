@@ -1,26 +1,14 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ToastType } from '@/core/enums/sharedEnums';
 import { logger } from '@/core/logging/logger';
+import { LocationContext, type LocationContextValue } from '@/shared/location/LocationContext';
+import type { DevicePosition, LocationPermissionResult } from '@/shared/location/locationTypes';
 import { showToast } from '@/shared/services/showToast';
 
 import { checkLocationPermission, readCurrentPosition, requestLocationPermission } from './devicePosition';
 import { LocationPermissionPrompt } from './LocationPermissionPrompt';
-import type { DevicePosition, LocationPermissionResult } from './locationTypes';
-
-export interface LocationContextValue {
-  /** Checks the permission; answers "granted" when it is, else shows the explanation card and answers nothing. */
-  askPermission?: () => Promise<LocationPermissionResult | undefined>;
-  /** The last position read; absent until one has been read. */
-  location?: DevicePosition;
-  /** "pending" until a permission result is known, then the last one. */
-  status?: LocationPermissionResult | 'pending';
-  /** A position is held and neither of its coordinates is 0. */
-  isCoordsAvailable: boolean;
-}
-
-export const LocationContext = createContext<LocationContextValue>({ isCoordsAvailable: false });
 
 const PROMPT_TITLE = 'Improved navigation';
 const PROMPT_MESSAGE =
@@ -95,8 +83,4 @@ export function LocationContextProvider({ children }: { children?: ReactNode }) 
       />
     </LocationContext.Provider>
   );
-}
-
-export function useLocationContext(): LocationContextValue {
-  return useContext(LocationContext);
 }

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import type { DevicePosition, LocationPermissionResult } from './locationTypes';
+import type { DevicePosition, LocationPermissionResult } from '@/shared/location/locationTypes';
 
 function resultOf(answer: Location.LocationPermissionResponse): LocationPermissionResult {
   if (answer.status === Location.PermissionStatus.GRANTED) return 'granted';

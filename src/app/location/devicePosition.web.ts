@@ -1,6 +1,6 @@
 // A browser has the geolocation API: its permission query stands for the check, and the first
 // position request is what asks the user.
-import type { DevicePosition, LocationPermissionResult } from './locationTypes';
+import type { DevicePosition, LocationPermissionResult } from '@/shared/location/locationTypes';
 
 function geolocation(): Geolocation | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.geolocation;

@@ -1,4 +1,4 @@
-import { warmLazyScreens } from './lazyScreen';
+import { warmLazyScreens } from '@/shared/navigation/lazyScreen';
 import type { WebRoute } from './webRoutes';
 
 let routes: Promise<typeof import('./webRoutes')> | undefined;

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/shared/navigation/lazyScreen';
 
 import type { AUTH_SCREENS as Screens } from './authScreens';
 

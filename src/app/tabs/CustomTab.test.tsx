@@ -17,7 +17,7 @@ jest.mock('@/app/signIn/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 // The tab screens are tested on their own; here they stand empty.
 jest.mock('@/screens/jobs', () => ({ MyJobListPage: () => null }));
 jest.mock('@/screens/jobs/all-jobs', () => ({ AllJobs: () => null }));
-jest.mock('@/screens/map/MapArea', () => ({ MapArea: () => null }));
+jest.mock('@/screens/map', () => ({ MapArea: () => null }));
 jest.mock('@/screens/dashboard', () => ({ Home: () => null }));
 
 const { hideSplashScreen } = jest.requireMock<{ hideSplashScreen: jest.Mock }>('@/app/signIn/splashScreen');

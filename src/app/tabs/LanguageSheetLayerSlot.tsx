@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { lazy, Suspense, useState } from 'react';
 
 import { loadWebRoute } from '@/app/navigation/loadWebRoute';
-import { LoadFailure, loadingCode } from '@/app/navigation/lazyScreen';
+import { LoadFailure, loadingCode } from '@/shared/navigation/lazyScreen';
 import { openLanguageSelector } from '@/core/state/atoms';
 
 const LanguageSheetLayer = lazy(() =>

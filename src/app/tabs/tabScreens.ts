@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Home } from '@/screens/dashboard';
 import { MyJobListPage } from '@/screens/jobs';
 import { AllJobs } from '@/screens/jobs/all-jobs';
-import { MapArea } from '@/screens/map/MapArea';
+import { MapArea } from '@/screens/map';
 
 import type { TabRoute } from './tabRoutes';
 

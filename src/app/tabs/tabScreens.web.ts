@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/shared/navigation/lazyScreen';
 import { loadWebRoute } from '@/app/navigation/loadWebRoute';
 import { MyJobListPage } from '@/screens/jobs';
 

@@ -11,7 +11,9 @@ import { AppContextProvider } from '@/core/state/AppContext';
 import { AllUnitsChecks } from '@/data/units/AllUnitsChecks';
 import { setToastHost, type ToastRequest } from '@/shared/services/showToast';
 
-import { type AllUnitsContextValue, AllUnitsContextProvider, useAllUnitsContext } from './AllUnitsContext';
+import { type AllUnitsContextValue, useAllUnitsContext } from '@/data/units/AllUnitsContext';
+
+import { AllUnitsContextProvider } from './AllUnitsContext';
 
 const latest: { current?: AllUnitsContextValue } = {};
 function Probe() {

@@ -1,7 +1,6 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ElevatorView } from '@/api/records/ElevatorView';
 import { useSession } from '@/app/session/useSession';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { queryErrorText } from '@/data/queryErrorText';
@@ -9,15 +8,7 @@ import { showToast } from '@/shared/services/showToast';
 
 import { appUnitsChecks } from '@/data/units/appUnitsChecks';
 import type { AllUnitsChecks } from '@/data/units/AllUnitsChecks';
-
-export interface AllUnitsContextValue {
-  /** The company's units, newest change first. */
-  allUnits: ElevatorView[];
-  /** The check or the refresh is running. */
-  loading?: boolean;
-}
-
-export const AllUnitsContext = createContext<AllUnitsContextValue>({ allUnits: [] });
+import { AllUnitsContext } from '@/data/units/AllUnitsContext';
 
 export interface AllUnitsContextProviderProps {
   children?: ReactNode;
@@ -39,8 +30,4 @@ export function AllUnitsContextProvider({ children, checks = appUnitsChecks }: A
 
   const value = useMemo(() => ({ allUnits: state.allUnits, loading: state.loading }), [state]);
   return <AllUnitsContext.Provider value={value}>{children}</AllUnitsContext.Provider>;
-}
-
-export function useAllUnitsContext(): AllUnitsContextValue {
-  return useContext(AllUnitsContext);
 }

@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { isSameOrigin, receiveDataScript } from './workReportPage';
+import { isSameOrigin, receiveDataScript } from '@/shared/workReport/workReportPage';
 
 export interface ReportPageHandle {
   /** Hands the data to the loaded page. */

@@ -8,13 +8,12 @@ import type { Session } from '@/core/session/Session';
 import { signedInSession } from '@/core/session/testing/signedInSession';
 import { AppContextProvider } from '@/core/state/AppContext';
 import { setToastHost, type ToastRequest } from '@/shared/services/showToast';
-
 import {
-  WORK_REPORT_ANSWER_TIMEOUT_MS,
   type WorkReportDownloadContextValue,
-  WorkReportDownloadContextProvider,
   useWorkReportDownloadContext,
-} from './WorkReportDownloadContext';
+} from '@/shared/workReport/WorkReportDownloadContext';
+
+import { WORK_REPORT_ANSWER_TIMEOUT_MS, WorkReportDownloadContextProvider } from './WorkReportDownloadContext';
 
 jest.mock('@/core/config/buildValues', () => ({
   readBuildValues: () => ({ API_BASE_URL: 'https://api.example.test/' }),

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,36 +9,21 @@ import { handleError } from '@/core/errors/handleError';
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
 import { newUuid } from '@/core/ids/newUuid';
 import { showToast } from '@/shared/services/showToast';
-
-import { appOrigin } from './appOrigin';
-import { loadSavedFiles } from './loadSavedFiles';
-import { ReportPage, type ReportPageHandle } from './ReportPage';
+import {
+  WorkReportDownloadContext,
+  type WorkReportDownloadContextValue,
+} from '@/shared/workReport/WorkReportDownloadContext';
 import {
   IDLE_WORK_REPORT_REQUEST,
   originOf,
   readWorkReportAnswer,
   type WorkReportRequest,
   workReportPageUrl,
-} from './workReportPage';
+} from '@/shared/workReport/workReportPage';
 
-export interface WorkReportDownloadContextValue {
-  loading: boolean;
-  isWebpageLoading: boolean;
-  /** A job page keeps the report page open, so that a request reaches it. */
-  isWebpageOpen: boolean;
-  openWebpage?: () => void;
-  closeWebpage?: () => void;
-  sendDataToWebpage?: (request: WorkReportRequest) => void;
-  toggleLoading?: (loading: boolean) => void;
-  reload?: () => void;
-  download?: (request: WorkReportRequest) => void;
-}
-
-export const WorkReportDownloadContext = createContext<WorkReportDownloadContextValue>({
-  loading: false,
-  isWebpageLoading: false,
-  isWebpageOpen: false,
-});
+import { appOrigin } from './appOrigin';
+import { loadSavedFiles } from './loadSavedFiles';
+import { ReportPage, type ReportPageHandle } from './ReportPage';
 
 /** A report not answered by then fails as a lost connection would. */
 export const WORK_REPORT_ANSWER_TIMEOUT_MS = 60_000;
@@ -226,10 +211,6 @@ export function WorkReportDownloadContextProvider({ children }: { children?: Rea
       </View>
     </WorkReportDownloadContext.Provider>
   );
-}
-
-export function useWorkReportDownloadContext(): WorkReportDownloadContextValue {
-  return useContext(WorkReportDownloadContext);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

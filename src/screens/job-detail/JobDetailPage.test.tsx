@@ -21,7 +21,7 @@ jest.mock('@/core/crash/crashReporter', () => ({
   setCrashTags: jest.fn(),
 }));
 const mockWebpage = { openWebpage: jest.fn(), closeWebpage: jest.fn(), toggleLoading: jest.fn() };
-jest.mock('@/app/workReport/WorkReportDownloadContext', () => ({ useWorkReportDownloadContext: () => mockWebpage }));
+jest.mock('@/shared/workReport/WorkReportDownloadContext', () => ({ useWorkReportDownloadContext: () => mockWebpage }));
 const mockBack: { handler?: () => boolean; removed: number } = { removed: 0 };
 jest.mock('@/shared/device/hardwareBack', () => ({
   addHardwareBackListener: (handler: () => boolean) => {

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { useWorkReportDownloadContext } from '@/app/workReport/WorkReportDownloadContext';
+import { useWorkReportDownloadContext } from '@/shared/workReport/WorkReportDownloadContext';
 import { setCrashTags } from '@/core/crash/crashReporter';
 import { useServiceOrderDetail } from '@/data/serviceOrders/useServiceOrderDetail';
 

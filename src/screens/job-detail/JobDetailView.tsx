@@ -9,7 +9,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { ActiveScreen } from './ActiveScreen';
-import { JobDetailHeader } from './components/JobDetailHeader';
+import { JobDetailHeader } from '@/shared/job/JobDetailHeader';
 import { spacing } from '@/shared/styles/spacing';
 
 export interface JobDetailViewProps {

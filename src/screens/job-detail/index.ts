@@ -1,7 +1,5 @@
-// What the other features use of this one (the screen itself is its own module, for the routes).
-export { JobDetailHeader } from './components/JobDetailHeader';
-export { UpcomingJobCard } from './components/UpcomingJobCard';
-export { ArticleSheet, type ArticleSheetMode } from './positions/ArticleSheet';
+// What the unit screen and the field activity still take of the job page (the screen itself is its own
+// module, so that the routes load it apart from these).
 export { TimerBox } from './timer/TimerBox';
 export { UnitHistoryContextProvider, useUnitHistoryContext } from './unitContexts/UnitHistoryContext';
 export { UnitNotesContextProvider, useUnitNotesContext } from './unitContexts/UnitNotesContext';
@@ -9,5 +7,4 @@ export { UnitTodoContextProvider, useUnitTodoContext } from './unitContexts/Unit
 export { useFocusLoad } from './unitContexts/useFocusLoad';
 export { WorkReportCheckList } from './workReport/WorkReportCheckList';
 export { type WorkReportNavigation } from './workReport/WorkReportNavigation';
-export { PercentageInput } from './workReport/timeRecord/PercentageInput';
 export { useLoadedList } from './unitContexts/useLoadedList';

@@ -7,9 +7,9 @@ import type { Code } from '@/locales/Code';
 import { COLORS } from '@/shared/styles/colors';
 
 import { TabbedView } from './components/TabbedView';
-import type { RenderDatePicker } from './dateNavigation/DateNavigator';
-import type { WeekDateStripProps } from './dateNavigation/WeekDateCells';
-import { ScheduleTab } from './timeTable/ScheduleTab';
+import type { RenderDatePicker } from '@/shared/dateNavigation/DateNavigator';
+import type { WeekDateStripProps } from '@/shared/dateNavigation/WeekDateCells';
+import { ScheduleTab } from '@/shared/jobList/timeTable/ScheduleTab';
 import { UnscheduleTab } from './unscheduled/UnscheduleTab';
 
 export interface MyJobListViewProps {

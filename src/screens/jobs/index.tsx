@@ -9,15 +9,18 @@ import { offlineFeatureState, offlineState } from '@/core/state/offlineAtoms';
 import { useScheduledServiceOrders } from '@/data/serviceOrders/useScheduledServiceOrders';
 import { useUnscheduledServiceOrders } from '@/data/serviceOrders/useUnscheduledServiceOrders';
 
-import { JobListEnvironment } from './components/JobListEnvironment';
-import { useChosenLanguageCode } from './components/useChosenLanguageCode';
+import { JobListEnvironment } from '@/shared/jobList/JobListEnvironment';
+import { useChosenLanguageCode } from '@/shared/language/useChosenLanguageCode';
 import { MyJobListView } from './MyJobListView';
 import { JobSearchBar } from './search/JobSearchBar';
-import type { JobFilters } from './search/jobFilterRules';
-import { TimeTableCalendarContextProvider, useTimeTableCalendarContext } from './timeTable/TimeTableCalendarContext';
-import { UnscheduledJobCard } from './unscheduled/UnscheduledJobCard';
-import { WeekDateStrip, type WeekDateStripProps } from './dateNavigation/WeekDateStrip';
-import { renderDatePicker } from './dateNavigation/renderDatePicker';
+import type { JobFilters } from '@/shared/jobList/jobFilterRules';
+import {
+  TimeTableCalendarContextProvider,
+  useTimeTableCalendarContext,
+} from '@/shared/dateNavigation/TimeTableCalendarContext';
+import { UnscheduledJobCard } from '@/shared/jobList/unscheduled/UnscheduledJobCard';
+import { WeekDateStrip, type WeekDateStripProps } from '@/shared/dateNavigation/WeekDateStrip';
+import { renderDatePicker } from '@/shared/dateNavigation/renderDatePicker';
 import { usePreloadOtherScreens } from './usePreloadOtherScreens';
 
 const NO_FILTERS: JobFilters = {};
@@ -94,13 +97,3 @@ export function MyJobListPage() {
 }
 
 export default MyJobListPage;
-
-// What the other features use of this one.
-export { JobCardList } from './cards/JobCardList';
-export { useChosenLanguageCode } from './components/useChosenLanguageCode';
-export { DateNavigator, type RenderDatePicker } from './dateNavigation/DateNavigator';
-export { renderDatePicker } from './dateNavigation/renderDatePicker';
-export { ScheduleTab } from './timeTable/ScheduleTab';
-export { TimeTableCalendarContextProvider, useTimeTableCalendarContext } from './timeTable/TimeTableCalendarContext';
-export { UnscheduledJobCard } from './unscheduled/UnscheduledJobCard';
-export { WeekDateStrip, type WeekDateStripProps } from './dateNavigation/WeekDateStrip';

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { preloadOtherScreens } from '@/app/navigation/preloadOtherScreens';
+import { preloadOtherScreens } from '@/shared/navigation/onDemandCode';
 
 import { COPY_START_GRACE_MS, usePreloadOtherScreens } from './usePreloadOtherScreens';
 
-jest.mock('@/app/navigation/preloadOtherScreens', () => ({ preloadOtherScreens: jest.fn() }));
+jest.mock('@/shared/navigation/onDemandCode', () => ({ preloadOtherScreens: jest.fn() }));
 
 const preload = jest.mocked(preloadOtherScreens);
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { preloadOtherScreens } from '@/app/navigation/preloadOtherScreens';
+import { preloadOtherScreens } from '@/shared/navigation/onDemandCode';
 
 /** How long after the first answer the offline copy has to start before the screens are fetched anyway. */
 export const COPY_START_GRACE_MS = 1500;

@@ -6,8 +6,8 @@ import { Keyboard, type LayoutChangeEvent } from 'react-native';
 
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { useLocationContext } from '@/app/location/LocationContext';
-import { useAllUnitsContext } from '@/app/units/AllUnitsContext';
+import { useLocationContext } from '@/shared/location/LocationContext';
+import { useAllUnitsContext } from '@/data/units/AllUnitsContext';
 import { JobMapQuickFilter, UnitMapQuickFilter } from '@/core/constants/mapQuickFilters';
 import { dialNumber, openNativeMap } from '@/core/files/handOff';
 import { getDefaultUnitMapLocation } from '@/core/files/places';
@@ -28,15 +28,22 @@ import { COLORS } from '@/shared/styles/colors';
 
 import type { MapCanvasHandle } from './components/MapCanvas/mapCanvasTypes';
 import { JobMapPin } from './components/JobMapPin';
-import { MapFilterSheets, type MapFilterSheetsHandle } from './components/MapFilterSheets';
-import { MapPreviewCard } from './components/MapPreviewCard';
+import { MapFilterSheets, type MapFilterSheetsHandle } from '@/shared/mapSearch/components/MapFilterSheets';
+import { MapPreviewCard } from '@/shared/mapSearch/components/MapPreviewCard';
 import { MapJobSuggestions } from './components/MapJobSuggestions';
-import { MapSearchBar } from './components/MapSearchBar';
+import { MapSearchBar } from '@/shared/mapSearch/components/MapSearchBar';
 import { MyDaySheet } from './components/MyDaySheet';
 import { LOCATE_ME_BOTTOM, MAP_DEFAULT_JOB_STATUSES, MAP_DELTAS, MAP_MOVE_MS, MAP_PIN_SIZE } from './mapConstants';
 import { MapAreaView } from './MapAreaView';
-import { firstItemPosition, pinsOf, positionOf, shownUnits, type MapPin, type UnitFilters } from './mapItems';
-import { MapViewMode } from './MapViewMode';
+import {
+  firstItemPosition,
+  pinsOf,
+  positionOf,
+  shownUnits,
+  type MapPin,
+  type UnitFilters,
+} from '@/shared/mapSearch/mapItems';
+import { MapViewMode } from '@/shared/mapSearch/MapViewMode';
 
 const INITIAL_JOB_FILTERS: JobFilters = { selectedStatuses: MAP_DEFAULT_JOB_STATUSES };
 type Colour = keyof typeof COLORS;

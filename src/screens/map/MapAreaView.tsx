@@ -12,7 +12,7 @@ import { MapQuickFilters } from './components/MapQuickFilters';
 import { MapViewModeButton } from './components/MapViewModeButton';
 import { PreviewTypeSheet } from './components/PreviewTypeSheet';
 import { MY_DAY_SNAP_POINTS, PREVIEW_TYPE_SNAP_POINTS } from './mapConstants';
-import type { MapViewMode } from './MapViewMode';
+import type { MapViewMode } from '@/shared/mapSearch/MapViewMode';
 import { spacing } from '@/shared/styles/spacing';
 
 export interface MapAreaViewProps extends MapCanvasProps {

@@ -1,6 +1,6 @@
 import Supercluster from 'supercluster';
 
-import type { MapPin } from './mapItems';
+import type { MapPin } from '@/shared/mapSearch/mapItems';
 
 /** A map region as centre and spans in degrees. */
 export interface MapRegion {

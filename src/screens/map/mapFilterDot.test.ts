@@ -1,6 +1,6 @@
-import { hasActiveMapFilters } from './mapFilterDot';
-import { MAP_DEFAULT_JOB_STATUSES } from './mapConstants';
-import { MapViewMode } from './MapViewMode';
+import { hasActiveMapFilters } from '@/shared/mapSearch/mapFilterDot';
+import { MAP_DEFAULT_JOB_STATUSES } from '@/screens/map/mapConstants';
+import { MapViewMode } from '@/shared/mapSearch/MapViewMode';
 
 const { JOB_VIEW, UNIT_VIEW } = MapViewMode;
 

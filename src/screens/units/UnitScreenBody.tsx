@@ -9,15 +9,11 @@ import { ServiceOrderType } from '@/core/enums/serviceOrderEnums';
 import { technicianState } from '@/core/state/atoms';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
-import {
-  ArticleSheet,
-  JobDetailHeader,
-  useUnitHistoryContext,
-  useUnitNotesContext,
-  useUnitTodoContext,
-} from '@/screens/job-detail';
+import { useUnitHistoryContext, useUnitNotesContext, useUnitTodoContext } from '@/screens/job-detail';
+import { ArticleSheet } from '@/shared/articles/ArticleSheet';
 import { lockPortrait } from '@/shared/components/FullScreenSignature/orientationLock';
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
+import { JobDetailHeader } from '@/shared/job/JobDetailHeader';
 
 import { UnitAttachmentUploader } from './attachments/UnitAttachmentUploader';
 import { AddContactPersonButton } from './contacts/AddContactPersonButton';

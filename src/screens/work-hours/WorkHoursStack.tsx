@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useAtomValue } from 'jotai';
 import type { ComponentType } from 'react';
 
-import { homeScreens } from '@/app/home/homeScreens';
 import { LIGHT_THEME_COLORS } from '@/core/labels/colors';
 import { themeState } from '@/core/state/atoms';
 import { backToDrawer } from '@/shared/navigation/backToDrawer';
@@ -32,17 +31,15 @@ function WorkHoursInProvider() {
   );
 }
 
-// The home stack's unit screen, whatever stands there.
-const UnitsScreen = homeScreens.units as unknown as ComponentType;
-const JobDetailScreen = homeScreens['job-detail-page'] as unknown as ComponentType;
-
 export interface WorkHoursStackProps {
   /** The drawer's navigation. */
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch'>;
+  /** The home stack's job page and unit screen, as the shell builds them. */
+  visitScreens: { jobDetail: ComponentType; units: ComponentType };
 }
 
 /** The drawer's Work Hours entry: the work hours, their details, the notifications, the job and its unit. */
-export function WorkHoursStack({ navigation: drawer }: WorkHoursStackProps) {
+export function WorkHoursStack({ navigation: drawer, visitScreens }: WorkHoursStackProps) {
   const headerColor = headerColorOf(useAtomValue(themeState));
   const base: NativeStackNavigationOptions = {
     headerTitle: '',
@@ -84,7 +81,7 @@ export function WorkHoursStack({ navigation: drawer }: WorkHoursStackProps) {
         />
         <Stack.Screen
           name={WorkHoursRoutes.JOB_DETAIL_PAGE}
-          component={JobDetailScreen}
+          component={visitScreens.jobDetail}
           options={({ navigation }) => ({
             title: 'Job details',
             headerLeft: () => <HeaderBack label="Job details" onPress={() => navigation.goBack()} />,
@@ -92,7 +89,7 @@ export function WorkHoursStack({ navigation: drawer }: WorkHoursStackProps) {
         />
         <Stack.Screen
           name={WorkHoursRoutes.UNITS}
-          component={UnitsScreen}
+          component={visitScreens.units}
           options={({ navigation }) => ({
             title: 'Unit',
             headerLeft: () => <HeaderBack label="Unit" onPress={() => navigation.goBack()} />,

@@ -9,8 +9,10 @@ import { toRestDate } from '@/core/time/restDates';
 import { GetRangeOfDates } from '@/core/workTypes/GetRangeOfDates';
 import { useFailureToast } from '@/data/useFailureToast';
 import { useWorkHoursOfPeriod } from '@/data/workHours/useWorkHoursOfPeriod';
-import { DateNavigator, renderDatePicker, useChosenLanguageCode } from '@/screens/jobs';
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
+import { DateNavigator } from '@/shared/dateNavigation/DateNavigator';
+import { renderDatePicker } from '@/shared/dateNavigation/renderDatePicker';
+import { useChosenLanguageCode } from '@/shared/language/useChosenLanguageCode';
 
 import type { ChartBarData } from './chart/weeklyChartFigures';
 import { AddWorkHoursForm } from './form/AddWorkHoursForm';

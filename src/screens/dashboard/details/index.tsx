@@ -21,13 +21,9 @@ import type { ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet'
 import { ManagerOnly } from '../components/ManagerOnly';
 import { useScreenTitle } from '../components/useScreenTitle';
 import { detailsTimerVisible } from '../rules/detailsTimerVisible';
-import {
-  ArticleSheet,
-  JobDetailHeader,
-  TimerBox,
-  WorkReportCheckList,
-  type ArticleSheetMode,
-} from '@/screens/job-detail';
+import { TimerBox, WorkReportCheckList } from '@/screens/job-detail';
+import { ArticleSheet, type ArticleSheetMode } from '@/shared/articles/ArticleSheet';
+import { JobDetailHeader } from '@/shared/job/JobDetailHeader';
 import { FieldActivityDetailsView } from './FieldActivityDetailsView';
 
 type FieldActivityDetailsProps = NativeStackScreenProps<HomeStackParamList, 'field-activity-details'>;

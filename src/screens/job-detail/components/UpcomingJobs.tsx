@@ -12,7 +12,7 @@ import { typography } from '@/shared/styles/typography';
 
 import type { JobDetailNavigation } from '../JobDetailNavigation';
 
-import { UpcomingJobCard } from './UpcomingJobCard';
+import { UpcomingJobCard } from '@/shared/job/UpcomingJobCard';
 import { spacing } from '@/shared/styles/spacing';
 
 export interface UpcomingJobsProps {

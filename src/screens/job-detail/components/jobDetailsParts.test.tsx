@@ -7,10 +7,10 @@ import '@/locales/translator';
 import type { DetailItem } from '@/shared/components/DetailItem';
 import { renderOnScreen } from '../testing/renderOnScreen';
 
-import { JobDetailHeader } from './JobDetailHeader';
+import { JobDetailHeader } from '@/shared/job/JobDetailHeader';
 import { OrderDescription } from './OrderDescription';
 import { OrderDetailsBasicDetails } from './OrderDetailsBasicDetails';
-import { UpcomingJobCard } from './UpcomingJobCard';
+import { UpcomingJobCard } from '@/shared/job/UpcomingJobCard';
 
 const mockShowInMaps = jest.fn((_options: unknown) => Promise.resolve());
 jest.mock('react-native-map-link', () => ({ showLocation: (options: unknown) => mockShowInMaps(options) }));

@@ -16,7 +16,7 @@ import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
-import { useGuardedWrite } from '../useGuardedWrite';
+import { useGuardedWrite } from '@/shared/timing/useGuardedWrite';
 
 import { NoteAuthor } from './NoteAuthor';
 import { NoteDetailsFooter } from './NoteDetailsFooter';

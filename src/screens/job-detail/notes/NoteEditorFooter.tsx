@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { sheetFooterStyles } from '../positions/SheetFooterButtons';
+import { sheetFooterStyles } from '@/shared/articles/SheetFooterButtons';
 
 import { SheetButton } from './SheetButton';
 

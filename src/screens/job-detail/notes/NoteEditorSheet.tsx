@@ -15,7 +15,7 @@ import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
-import { useGuardedWrite } from '../useGuardedWrite';
+import { useGuardedWrite } from '@/shared/timing/useGuardedWrite';
 
 import { NoteEditorFooter } from './NoteEditorFooter';
 import { editedNoteBody, isBlankNote, newNoteBody } from './rules/noteRules';

@@ -8,9 +8,9 @@ import { Code } from '@/locales/Code';
 import { translator } from '@/locales/translator';
 
 import { renderOnScreen } from '../testing/renderOnScreen';
-import { ArticleForm } from './ArticleForm';
-import { DEFAULT_ARTICLE_FORM, type ArticleFormValues } from './rules/articleForm';
-import { SEARCH_PAUSE_MS } from './useCatalogueSearch';
+import { ArticleForm } from '@/shared/articles/ArticleForm';
+import { DEFAULT_ARTICLE_FORM, type ArticleFormValues } from '@/shared/articles/rules/articleForm';
+import { SEARCH_PAUSE_MS } from '@/shared/articles/useCatalogueSearch';
 
 const job = { id: 'so-4201', serviceCompany: { id: '5' } } as ServiceOrderView;
 const mix = (id: string, name: string): ArticleView => ({ id, name, type: 'MIX', unit: 'pack', externalId: `N-${id}` });

@@ -8,8 +8,8 @@ import { HtmlText } from '@/shared/components/HtmlText';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
-import { getArticleIconByType } from './getArticleIconByType';
-import { subPositionName, type SubPosition } from './rules/subPositions';
+import { getArticleIconByType } from '@/shared/articles/getArticleIconByType';
+import { subPositionName, type SubPosition } from '@/shared/articles/rules/subPositions';
 import { spacing } from '@/shared/styles/spacing';
 
 export interface ArticleItemProps {

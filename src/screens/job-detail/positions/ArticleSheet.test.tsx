@@ -7,7 +7,7 @@ import { services } from '@/core/services/registry';
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 
 import { heldAnswer, renderOnScreen } from '../testing/renderOnScreen';
-import { ArticleSheet, type ArticleSheetMode } from './ArticleSheet';
+import { ArticleSheet, type ArticleSheetMode } from '@/shared/articles/ArticleSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/bottomSheetStandIn'));
 

@@ -8,7 +8,7 @@ import { typography } from '@/shared/styles/typography';
 
 import { AddButton } from './AddButton';
 import { ArticleItem } from './ArticleItem';
-import type { SubPosition } from './rules/subPositions';
+import type { SubPosition } from '@/shared/articles/rules/subPositions';
 import { spacing } from '@/shared/styles/spacing';
 
 export interface ArticlesProps {

@@ -10,7 +10,7 @@ import { setToastHost, type ToastRequest } from '@/shared/services/showToast';
 import '@/locales/translator';
 
 import { TECHNICIAN } from '../testing/renderOnScreen';
-import { useCatalogueSearch } from './useCatalogueSearch';
+import { useCatalogueSearch } from '@/shared/articles/useCatalogueSearch';
 
 const mockResource = {
   queryServiceCompanyArticles: jest.fn(),

@@ -1,7 +1,7 @@
 import type { ServiceOrderScheduleView } from '@/api/records/ServiceOrderView';
 
-import { headerStartTime } from './headerStartTime';
-import { scheduledTechnicianNames } from './scheduledTechnicianNames';
+import { headerStartTime } from '@/shared/job/headerStartTime';
+import { scheduledTechnicianNames } from '@/shared/job/scheduledTechnicianNames';
 
 const ana = { id: 'e1', userAccount: { id: 'a1', username: 'ana', firstName: 'Ana', lastName: 'Lind' } };
 const ben = { id: 'e2', userAccount: { id: 'a2', username: 'ben', firstName: 'Ben', lastName: 'Ott' } };

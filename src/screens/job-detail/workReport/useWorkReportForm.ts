@@ -2,7 +2,7 @@ import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useWorkReportDownloadContext } from '@/app/workReport/WorkReportDownloadContext';
+import { useWorkReportDownloadContext } from '@/shared/workReport/WorkReportDownloadContext';
 import { getTechnicianReportFromJob } from '@/core/jobs/assignment';
 import { selectedTechnicianInOrder, technicianState } from '@/core/state/atoms';
 import { workOrderPicturesState } from '@/core/state/workOrderPicturesState';

@@ -14,9 +14,14 @@ import { appBottomSheet } from '@/shared/services/appBottomSheet';
 import { useTrailingDebounce } from '@/shared/timing/useTrailingDebounce';
 import { addHardwareBackListener } from '@/shared/device/hardwareBack';
 
-import { ALL_JOBS_PAGE_SIZE, allJobsQuery, DEFAULT_ALL_JOB_FILTERS, pageCountOf } from '../jobListQueries';
+import {
+  ALL_JOBS_PAGE_SIZE,
+  allJobsQuery,
+  DEFAULT_ALL_JOB_FILTERS,
+  pageCountOf,
+} from '@/shared/jobList/jobListQueries';
 import { JobSearchBar } from '../search/JobSearchBar';
-import type { JobFilters } from '../search/jobFilterRules';
+import type { JobFilters } from '@/shared/jobList/jobFilterRules';
 import { AllJobsView } from './AllJobsView';
 
 export const ALL_JOBS_DEBOUNCE_MS = 500;

@@ -12,7 +12,7 @@ import { appBottomSheet } from '@/shared/services/appBottomSheet';
 import { job, signedInUser } from '../testing/jobFixtures';
 import { JobScreenProviders, makeJobStore } from '../testing/JobScreenProviders';
 import { mockNavigation } from '../testing/navigationMock';
-import { JobCardList, type JobCardListProps } from './JobCardList';
+import { JobCardList, type JobCardListProps } from '@/shared/jobList/cards/JobCardList';
 import { ScheduledOrders } from './ScheduledOrders';
 
 jest.mock('@react-navigation/native', () =>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { JobCardList, type JobCardListProps } from './JobCardList';
+import { JobCardList, type JobCardListProps } from '@/shared/jobList/cards/JobCardList';
 
 type Passed = Pick<
   JobCardListProps,

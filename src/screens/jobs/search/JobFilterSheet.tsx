@@ -11,7 +11,7 @@ import { SHEET_MOVE_MS } from '@/shared/components/ManagedBottomSheet';
 import { sheetPlatformProps } from '@/shared/components/ManagedBottomSheet/sheetPlatformProps';
 
 import { FilterSheetContent } from './components/FilterSheetContent';
-import type { JobFilters } from './jobFilterRules';
+import type { JobFilters } from '@/shared/jobList/jobFilterRules';
 
 /** The sheet hands its result over this long after it starts closing. */
 export const FILTER_HAND_OVER_MS = 500;

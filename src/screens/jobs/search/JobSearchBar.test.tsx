@@ -7,7 +7,7 @@ import { ERROR_ANSWER, job, pageAnswer } from '../testing/jobFixtures';
 import { JobScreenProviders, makeJobStore } from '../testing/JobScreenProviders';
 import { mockNavigation } from '../testing/navigationMock';
 import { JobSearchBar, type JobSearchBarProps } from './JobSearchBar';
-import type { JobFilters } from './jobFilterRules';
+import type { JobFilters } from '@/shared/jobList/jobFilterRules';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/modalSheetStandIn'));
 jest.mock('@react-navigation/native', () =>

@@ -12,12 +12,12 @@ import { Input } from '@/shared/kit/input/Input';
 import { Popover } from '@/shared/kit/popover/Popover';
 import { COLORS } from '@/shared/styles/colors';
 
-import type { JobSearchContext } from '../jobListQueries';
-import { useJobNavigation } from '../jobRoutes';
+import type { JobSearchContext } from '@/shared/jobList/jobListQueries';
+import { useJobNavigation } from '@/shared/jobList/jobRoutes';
 import { SuggestionPanel } from './components/SuggestionPanel';
 import type { JobFilterSheetHandle } from './JobFilterSheet';
 import { JobFilterSheet } from './jobFilterSheetPart';
-import { hasFilterDot, type JobFilters } from './jobFilterRules';
+import { hasFilterDot, type JobFilters } from '@/shared/jobList/jobFilterRules';
 import { useJobSuggestions } from './useJobSuggestions';
 import { spacing } from '@/shared/styles/spacing';
 

@@ -1,12 +1,15 @@
 import { lazy, Suspense, useCallback, useImperativeHandle, useRef, useState } from 'react';
 
-import { loadWebRoute } from '@/app/navigation/loadWebRoute';
-import { LoadFailure, loadingCode } from '@/app/navigation/lazyScreen';
+import { LoadFailure, loadingCode } from '@/shared/navigation/lazyScreen';
+import { loadOnDemandPart } from '@/shared/navigation/onDemandCode';
 
 import type { JobFilterSheetHandle, JobFilterSheetProps } from './JobFilterSheet';
+import type { JobFilterSheetLayer } from './JobFilterSheetLayer';
 
 const LoadedSheet = lazy(() =>
-  loadingCode(loadWebRoute('jobFilterSheet')).then((component) => ({ default: component })),
+  loadingCode(loadOnDemandPart<typeof JobFilterSheetLayer>('jobFilterSheet')).then((component) => ({
+    default: component,
+  })),
 );
 
 /**

@@ -8,7 +8,7 @@ import { useServiceOrderList } from '@/data/serviceOrders/useServiceOrderList';
 import { useFailureToast } from '@/data/useFailureToast';
 import { useTrailingDebounce } from '@/shared/timing/useTrailingDebounce';
 
-import { suggestionQuery } from '../jobListQueries';
+import { suggestionQuery } from '@/shared/jobList/jobListQueries';
 
 export const SUGGESTION_DEBOUNCE_MS = 500;
 

@@ -11,12 +11,15 @@ import '@/locales/translator';
 
 import { TabbedView } from '../components/TabbedView';
 import { renderJobList } from '../testing/renderJobList';
-import { renderDatePicker } from '../dateNavigation/renderDatePicker';
-import { WeekDateStrip } from '../dateNavigation/WeekDateStrip';
+import { renderDatePicker } from '@/shared/dateNavigation/renderDatePicker';
+import { WeekDateStrip } from '@/shared/dateNavigation/WeekDateStrip';
 
-import { TimeTable } from './TimeTable';
-import { HOUR_SCALE } from './timeTableConstants';
-import { TimeTableCalendarContext, type TimeTableCalendarContextValue } from './TimeTableCalendarContext';
+import { TimeTable } from '@/shared/jobList/timeTable/TimeTable';
+import { HOUR_SCALE } from '@/shared/jobList/timeTable/timeTableConstants';
+import {
+  TimeTableCalendarContext,
+  type TimeTableCalendarContextValue,
+} from '@/shared/dateNavigation/TimeTableCalendarContext';
 
 const iso = (local: string) => new Date(local).toISOString();
 const job = (id: string, start: string, end: string) =>

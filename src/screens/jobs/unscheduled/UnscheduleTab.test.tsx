@@ -6,7 +6,7 @@ import '@/locales/translator';
 
 import { renderJobList } from '../testing/renderJobList';
 
-import { UnscheduledJobCard } from './UnscheduledJobCard';
+import { UnscheduledJobCard } from '@/shared/jobList/unscheduled/UnscheduledJobCard';
 import { UnscheduleTab } from './UnscheduleTab';
 
 const job = (id: string, unit: string, extra: Partial<ServiceOrderView> = {}) =>

@@ -11,7 +11,7 @@ import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
-import { NO_JOBS_YET } from '../components/jobListTexts';
+import { NO_JOBS_YET } from '@/shared/jobList/jobListTexts';
 import { spacing } from '@/shared/styles/spacing';
 
 export interface UnscheduleTabProps {

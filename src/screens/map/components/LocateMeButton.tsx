@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
-import { MAP_SHADOW } from '../mapShadow';
+import { MAP_SHADOW } from '@/shared/mapSearch/mapShadow';
 
 export interface LocateMeButtonProps {
   isGPSEnabled: boolean;

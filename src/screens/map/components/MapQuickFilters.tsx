@@ -5,7 +5,7 @@ import { JobMapQuickFilter, UnitMapQuickFilter } from '@/core/constants/mapQuick
 import { Chip } from '@/shared/components/Chip';
 import { COLORS } from '@/shared/styles/colors';
 
-import { MapViewMode } from '../MapViewMode';
+import { MapViewMode } from '@/shared/mapSearch/MapViewMode';
 import { spacing } from '@/shared/styles/spacing';
 
 export const UNIT_QUICK_FILTERS = [

@@ -5,8 +5,8 @@ import { BriefcaseOutlinedIcon } from '@/shared/icons/set/BriefcaseOutlinedIcon'
 import { ElevatorDoor } from '@/shared/icons/set/ElevatorDoor';
 import { COLORS } from '@/shared/styles/colors';
 
-import { MapViewMode } from '../MapViewMode';
-import { MAP_SHADOW } from '../mapShadow';
+import { MapViewMode } from '@/shared/mapSearch/MapViewMode';
+import { MAP_SHADOW } from '@/shared/mapSearch/mapShadow';
 
 export interface MapViewModeButtonProps {
   viewMode: MapViewMode;

@@ -11,11 +11,11 @@ import { Dot } from '@/shared/components/Dot';
 import { JobTypeIcon, type JobTypeRecord } from '@/shared/icons/jobTypes/JobTypeIcon';
 import { COLORS } from '@/shared/styles/colors';
 
-import { scheduleRange } from '../scheduleRange';
+import { scheduleRange } from '@/shared/mapSearch/scheduleRange';
 
-import { MapInfoRow } from './MapInfoRow';
+import { MapInfoRow } from '@/shared/mapSearch/components/MapInfoRow';
 import { spacing } from '@/shared/styles/spacing';
-import { mapCardStyles } from './mapCardStyles';
+import { mapCardStyles } from '@/shared/mapSearch/components/mapCardStyles';
 
 export interface MyDayJobItemProps {
   data: ServiceOrderView;

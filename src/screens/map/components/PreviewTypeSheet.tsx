@@ -6,7 +6,7 @@ import { CloseButton } from '@/shared/components/CloseButton';
 import { BriefcaseOutlinedIcon } from '@/shared/icons/set/BriefcaseOutlinedIcon';
 import { COLORS } from '@/shared/styles/colors';
 
-import { MapViewMode } from '../MapViewMode';
+import { MapViewMode } from '@/shared/mapSearch/MapViewMode';
 import { spacing } from '@/shared/styles/spacing';
 
 export interface PreviewTypeSheetProps {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { UnscheduledJobCard } from '@/screens/jobs';
+import { UnscheduledJobCard } from '@/shared/jobList/unscheduled/UnscheduledJobCard';
 import { Loader } from '@/shared/components/Loader';
 import { ManagedBottomSheet, type ManagedSheetChildProps } from '@/shared/components/ManagedBottomSheet';
 import { Button } from '@/shared/kit/button/Button';

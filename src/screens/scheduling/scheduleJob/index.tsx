@@ -18,15 +18,14 @@ import { useUpdateServiceOrder } from '@/data/serviceOrders/useUpdateServiceOrde
 import { useTechniciansById } from '@/data/technicians/useTechniciansById';
 import { useFailureToast } from '@/data/useFailureToast';
 import { useHeldAnswer } from '@/data/useHeldAnswer';
+import { renderDatePicker } from '@/shared/dateNavigation/renderDatePicker';
 import {
-  renderDatePicker,
-  useChosenLanguageCode,
-  ScheduleTab,
   TimeTableCalendarContextProvider,
   useTimeTableCalendarContext,
-  WeekDateStrip,
-  type WeekDateStripProps,
-} from '@/screens/jobs';
+} from '@/shared/dateNavigation/TimeTableCalendarContext';
+import { WeekDateStrip, type WeekDateStripProps } from '@/shared/dateNavigation/WeekDateStrip';
+import { useChosenLanguageCode } from '@/shared/language/useChosenLanguageCode';
+import { ScheduleTab } from '@/shared/jobList/timeTable/ScheduleTab';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { employeeSimpleViewToUserView } from '@/core/paging/userRecords';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { UpcomingJobCard } from '@/screens/job-detail';
+import { UpcomingJobCard } from '@/shared/job/UpcomingJobCard';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 
 export interface HistoryListPageProps {

@@ -4,8 +4,11 @@ import { useTranslation } from 'react-i18next';
 
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { UnitListParams } from '@/app/home/homeRoutes';
-import { useAllUnitsContext } from '@/app/units/AllUnitsContext';
-import { MapSearchBar, MapViewMode, type MapFilterSheetsHandle, type UnitFilters } from '@/screens/map';
+import { useAllUnitsContext } from '@/data/units/AllUnitsContext';
+import type { MapFilterSheetsHandle } from '@/shared/mapSearch/components/MapFilterSheets';
+import { MapSearchBar } from '@/shared/mapSearch/components/MapSearchBar';
+import type { UnitFilters } from '@/shared/mapSearch/mapItems';
+import { MapViewMode } from '@/shared/mapSearch/MapViewMode';
 
 import { searchedUnits, unitsOfStatuses } from './unitListFilters';
 import { UnitListView } from './UnitListView';

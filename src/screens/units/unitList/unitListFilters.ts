@@ -1,6 +1,6 @@
 import type { ElevatorView } from '@/api/records/ElevatorView';
-import type { UnitFilters } from '@/screens/map';
-import { unitMatches } from '@/screens/map';
+import type { UnitFilters } from '@/shared/mapSearch/mapItems';
+import { unitMatches } from '@/shared/mapSearch/unitMatches';
 
 /** The units of the chosen statuses; no filter, or an empty status list, keeps all. */
 export function unitsOfStatuses(units: readonly ElevatorView[], filters: UnitFilters): readonly ElevatorView[] {

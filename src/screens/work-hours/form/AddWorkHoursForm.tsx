@@ -10,7 +10,7 @@ import { handleError } from '@/core/errors/handleError';
 import { technicianState } from '@/core/state/atoms';
 import { useKeyboard } from '@/core/state/useKeyboard';
 import { useSaveWorkHours } from '@/data/workHours/useSaveWorkHours';
-import { PercentageInput } from '@/screens/job-detail';
+import { PercentageInput } from '@/shared/components/PercentageInput';
 import { DateInput } from '@/shared/components/DateInput';
 import type { ManagedSheetChildProps } from '@/shared/components/ManagedBottomSheet';
 import { TimePickerButton } from '@/shared/components/TimePickerButton';

@@ -6,7 +6,7 @@ import { services } from '@/core/services/registry';
 
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { renderOnScreen } from '../../testing/renderOnScreen';
-import { SEARCH_PAUSE_MS } from '../useCatalogueSearch';
+import { SEARCH_PAUSE_MS } from '@/shared/articles/useCatalogueSearch';
 import { Articles } from './index';
 
 const create = jest.spyOn(services.articleResource, 'createServiceOrderArticle');

@@ -15,10 +15,10 @@ import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
-import { ArticleSearch } from '../ArticleSearch';
-import { FormLabel } from '../FormLabel';
-import type { CatalogueSearchState } from '../useCatalogueSearch';
-import type { UnitRow } from '../rules/articleForm';
+import { ArticleSearch } from '@/shared/articles/ArticleSearch';
+import { FormLabel } from '@/shared/articles/FormLabel';
+import type { CatalogueSearchState } from '@/shared/articles/useCatalogueSearch';
+import type { UnitRow } from '@/shared/articles/rules/articleForm';
 import { spacing } from '@/shared/styles/spacing';
 
 export interface AddArticleViewProps {

@@ -12,11 +12,11 @@ import { useDeleteServiceOrderArticle } from '@/data/articles/useDeleteServiceOr
 import { useSaveServiceOrderArticle } from '@/data/articles/useSaveServiceOrderArticle';
 import { numberEntryError, type NumberRule } from '@/core/text/numberEntry';
 
-import { unitRowOf, type UnitRow } from '../rules/articleForm';
+import { unitRowOf, type UnitRow } from '@/shared/articles/rules/articleForm';
 import { addArticleBody, editArticleBody, typedQuantity } from '../rules/addArticleBodies';
-import { defaultCurrency } from '../rules/positionBodies';
-import { useGuardedWrite } from '../../useGuardedWrite';
-import { useCatalogueSearch } from '../useCatalogueSearch';
+import { defaultCurrency } from '@/shared/articles/rules/positionBodies';
+import { useGuardedWrite } from '@/shared/timing/useGuardedWrite';
+import { useCatalogueSearch } from '@/shared/articles/useCatalogueSearch';
 
 import { AddArticleView } from './AddArticleView';
 

@@ -1,8 +1,8 @@
 import type { ArticleView, ServiceOrderArticleView } from '@/api/records/ArticleView';
 import type { NewPositionBody, PositionEditBody } from '@/storage/offlineActions/positionOfflineActions';
 
-import type { UnitRow } from './articleForm';
-import { zeroAmount } from './positionBodies';
+import type { UnitRow } from '@/shared/articles/rules/articleForm';
+import { zeroAmount } from '@/shared/articles/rules/positionBodies';
 
 export interface AddArticleValues {
   name: string;

@@ -9,7 +9,7 @@ import { Button } from '@/shared/kit/button/Button';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
-import { PickerIcon } from './PickerIcon';
+import { PickerIcon } from '@/shared/components/PickerIcon';
 import { confirmedMinutes, heldOf, HOUR_TEXTS, MINUTE_TEXTS, wheelIndex } from './rules/durationWheels';
 import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 import { spacing } from '@/shared/styles/spacing';

@@ -12,7 +12,7 @@ import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
 import { DurationPicker } from './DurationPicker';
-import { PercentageInput } from './PercentageInput';
+import { PercentageInput } from '@/shared/components/PercentageInput';
 import { totalMinutes, withAddedSlot, withSlot, withSurcharge, withoutSlot } from './rules/timeRecordEdits';
 import { spacing } from '@/shared/styles/spacing';
 

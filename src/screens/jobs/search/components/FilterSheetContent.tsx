@@ -18,7 +18,7 @@ import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
-import { toggleTechnician, toggleValue, type JobFilters, type JobSortBy } from '../jobFilterRules';
+import { toggleTechnician, toggleValue, type JobFilters, type JobSortBy } from '@/shared/jobList/jobFilterRules';
 import { spacing } from '@/shared/styles/spacing';
 
 export interface FilterSheetContentProps {

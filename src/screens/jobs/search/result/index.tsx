@@ -14,11 +14,16 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 import { useTrailingDebounce } from '@/shared/timing/useTrailingDebounce';
 
-import { pageCountOf, SEARCH_RESULT_PAGE_SIZE, searchResultQuery, type SearchResultInput } from '../../jobListQueries';
-import type { JobRouteParams } from '../../jobRoutes';
-import { useJobNavigation } from '../../jobRoutes';
+import {
+  pageCountOf,
+  SEARCH_RESULT_PAGE_SIZE,
+  searchResultQuery,
+  type SearchResultInput,
+} from '@/shared/jobList/jobListQueries';
+import type { JobRouteParams } from '@/shared/jobList/jobRoutes';
+import { useJobNavigation } from '@/shared/jobList/jobRoutes';
 import { JobSearchBar } from '../JobSearchBar';
-import type { JobFilters } from '../jobFilterRules';
+import type { JobFilters } from '@/shared/jobList/jobFilterRules';
 import { JobSearchResultCard } from './components/JobSearchResultCard';
 import { JobSearchResultView } from './JobSearchResultView';
 import { canLoadMore } from './searchResultRules';

@@ -4,7 +4,7 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { groupJobsByDueDate } from '@/core/scheduling/groupJobsByDueDate';
 import { isValidDate } from '@/core/time/dateValue';
 
-import { timeRangeText } from '../../cards/jobCardRules';
+import { timeRangeText } from '@/shared/jobList/cards/jobCardRules';
 
 export interface ResultGroup {
   /** The row's key: the group date's ISO text. */

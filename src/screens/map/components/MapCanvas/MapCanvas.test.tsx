@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PinClusters } from '../../mapClusters';
-import type { MapPin } from '../../mapItems';
+import type { MapPin } from '@/shared/mapSearch/mapItems';
 
 import { MapCanvas, NO_MAP_KEY_TEXT } from './MapCanvas';
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { PinClusters, type MapRegion } from '../../mapClusters';
-import type { MapPin } from '../../mapItems';
+import type { MapPin } from '@/shared/mapSearch/mapItems';
 
 /** The marks both maps draw for the region they show. */
 export function useClusterMarks(pins: readonly MapPin[], initialRegion: MapRegion) {

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import type { UserView } from '@/api/records/UserView';
 import type { ServiceOrderGroup, ServiceOrderView } from '@/api/records/ServiceOrderView';
 
-import { JobCardList } from '@/screens/jobs';
+import { JobCardList } from '@/shared/jobList/cards/JobCardList';
 import type { SheetControls } from '@/shared/services/appBottomSheet';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { Tooltip } from '@/shared/components/Tooltip';

@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import { dialNumber, openNativeMap } from '@/core/files/handOff';
-import { MapPreviewCard, MapViewMode, positionOf } from '@/screens/map';
+import { MapPreviewCard } from '@/shared/mapSearch/components/MapPreviewCard';
+import { positionOf } from '@/shared/mapSearch/mapItems';
+import { MapViewMode } from '@/shared/mapSearch/MapViewMode';
 
 export interface UnitListCardProps {
   unit: ElevatorView;

@@ -17,14 +17,14 @@ import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
-import { NO_JOBS_YET } from '../components/jobListTexts';
-import { DateNavigator, type RenderDatePicker } from '../dateNavigation/DateNavigator';
+import { NO_JOBS_YET } from '@/shared/jobList/jobListTexts';
+import { DateNavigator, type RenderDatePicker } from '@/shared/dateNavigation/DateNavigator';
 import { SegmentedTabs } from '@/shared/components/SegmentedTabs';
-import type { WeekDateStripProps } from '../dateNavigation/WeekDateCells';
+import type { WeekDateStripProps } from '@/shared/dateNavigation/WeekDateCells';
 
 import { DayTimeTable } from './DayTimeTable';
 import { EXTRA_SPACE, FIXED_HEIGHT, FIXED_HEIGHT_WITH_EXTRA } from './timeTableConstants';
-import { useTimeTableCalendarContext } from './TimeTableCalendarContext';
+import { useTimeTableCalendarContext } from '@/shared/dateNavigation/TimeTableCalendarContext';
 import { WeekTimeTable } from './WeekTimeTable';
 import { spacing } from '@/shared/styles/spacing';
 

@@ -5,7 +5,7 @@ import {
   searchResultQuery,
   suggestionQuery,
 } from './jobListQueries';
-import type { JobFilters } from './search/jobFilterRules';
+import type { JobFilters } from './jobFilterRules';
 
 const ana = { id: 'e1' } as never;
 

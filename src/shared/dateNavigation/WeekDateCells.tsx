@@ -9,7 +9,7 @@ import { weekStripDays } from '@/core/timeTable/timeTableWeek';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
-import { useTimeTableCalendarContext } from '../timeTable/TimeTableCalendarContext';
+import { useTimeTableCalendarContext } from './TimeTableCalendarContext';
 
 import { StatusDots } from './StatusDots';
 import { spacing } from '@/shared/styles/spacing';

@@ -14,7 +14,7 @@ import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
-import { scheduledTechnicianNames } from '../rules/scheduledTechnicianNames';
+import { scheduledTechnicianNames } from './scheduledTechnicianNames';
 import { spacing } from '@/shared/styles/spacing';
 
 export interface UpcomingJobCardProps {

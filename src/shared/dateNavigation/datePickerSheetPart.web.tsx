@@ -1,12 +1,14 @@
 import { lazy, Suspense, useState } from 'react';
 
-import { loadWebRoute } from '@/app/navigation/loadWebRoute';
-import { LoadFailure, loadingCode } from '@/app/navigation/lazyScreen';
+import { LoadFailure, loadingCode } from '@/shared/navigation/lazyScreen';
+import { loadOnDemandPart } from '@/shared/navigation/onDemandCode';
 
-import type { DatePickerSheetProps } from './DatePickerSheet';
+import type { DatePickerSheet as LoadedDatePickerSheet, DatePickerSheetProps } from './DatePickerSheet';
 
 const LoadedSheet = lazy(() =>
-  loadingCode(loadWebRoute('datePickerSheet')).then((component) => ({ default: component })),
+  loadingCode(loadOnDemandPart<typeof LoadedDatePickerSheet>('datePickerSheet')).then((component) => ({
+    default: component,
+  })),
 );
 
 /** The date picker with its calendar, loaded the first time it is opened. */

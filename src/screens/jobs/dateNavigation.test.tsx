@@ -8,13 +8,13 @@ import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
 import '@/locales/translator';
 
-import { renderJobList } from '../testing/renderJobList';
-import { TimeTableCalendarContext } from '../timeTable/TimeTableCalendarContext';
+import { renderJobList } from './testing/renderJobList';
+import { TimeTableCalendarContext } from '@/shared/dateNavigation/TimeTableCalendarContext';
 
-import { APPLY_DELAY_MS, DatePickerSheet, type DatePickerSheetProps } from './DatePickerSheet';
-import { DateNavigator } from './DateNavigator';
-import { renderDatePicker } from './renderDatePicker';
-import { WeekDateStrip } from './WeekDateStrip';
+import { APPLY_DELAY_MS, DatePickerSheet, type DatePickerSheetProps } from '@/shared/dateNavigation/DatePickerSheet';
+import { DateNavigator } from '@/shared/dateNavigation/DateNavigator';
+import { renderDatePicker } from '@/shared/dateNavigation/renderDatePicker';
+import { WeekDateStrip } from '@/shared/dateNavigation/WeekDateStrip';
 
 const WEDNESDAY = new Date('2026-03-04T12:00:00');
 

@@ -5,12 +5,12 @@ import type { CalendarViewMode } from '@/core/enums/sharedEnums';
 import type { Code } from '@/locales/Code';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
 
-import type { RenderDatePicker } from '../dateNavigation/DateNavigator';
-import type { WeekDateStripProps } from '../dateNavigation/WeekDateCells';
+import type { RenderDatePicker } from '@/shared/dateNavigation/DateNavigator';
+import type { WeekDateStripProps } from '@/shared/dateNavigation/WeekDateCells';
 
 import { OfflineCopyBadge } from './OfflineCopyBadge';
 import { TimeTable } from './TimeTable';
-import { useTimeTableCalendarContext } from './TimeTableCalendarContext';
+import { useTimeTableCalendarContext } from '@/shared/dateNavigation/TimeTableCalendarContext';
 
 export interface ScheduleTabProps {
   fetchOrders: () => void;

@@ -1,4 +1,4 @@
-import { useLanguageContext } from '@/app/language/LanguageContext';
+import { useLanguageContext } from '@/shared/language/LanguageContext';
 import type { Code } from '@/locales/Code';
 
 /** The language the user chose; none yet: dates follow the device's language. */

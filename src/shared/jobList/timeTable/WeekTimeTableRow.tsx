@@ -13,10 +13,10 @@ import { weekColumnDays } from '@/core/timeTable/timeTableWeek';
 import { JobTypeIcon } from '@/shared/icons/jobTypes';
 import { COLORS } from '@/shared/styles/colors';
 
-import { useJobListEnvironment } from '../components/JobListEnvironment';
+import { useJobListEnvironment } from '@/shared/jobList/JobListEnvironment';
 
 import { EXTRA_SPACE, HOUR_SCALE } from './timeTableConstants';
-import { useTimeTableCalendarContext } from './TimeTableCalendarContext';
+import { useTimeTableCalendarContext } from '@/shared/dateNavigation/TimeTableCalendarContext';
 
 export interface WeekTimeTableRowProps {
   /** Its hour point. */

@@ -17,7 +17,7 @@ import type { ManagedSheetContentHandle } from '@/shared/components/ManagedBotto
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
-import { useGuardedWrite } from '../useGuardedWrite';
+import { useGuardedWrite } from '@/shared/timing/useGuardedWrite';
 
 import { ArticleDetailsView } from './ArticleDetailsView';
 import { ArticleForm } from './ArticleForm';

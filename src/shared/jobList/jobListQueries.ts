@@ -2,7 +2,7 @@ import type { ServiceOrderQuery } from '@/api/ServiceOrderResource';
 import { Order, OrderBy } from '@/core/enums/sharedEnums';
 import { makeFiltersForServiceOrder } from '@/core/scheduling/makeFiltersForServiceOrder';
 
-import type { JobFilters } from './search/jobFilterRules';
+import type { JobFilters } from './jobFilterRules';
 
 export type JobSearchContext = 'myJobs' | 'allJobs';
 

@@ -5,7 +5,7 @@ import { technicianState } from '@/core/state/atoms';
 import { useKnownServiceOrderTypes } from '@/core/state/useKnownServiceOrderTypes';
 import { useUnitHasOpenTodo } from '@/data/tasks/useUnitHasOpenTodo';
 
-import { useJobListEnvironment } from '../components/JobListEnvironment';
+import { useJobListEnvironment } from '@/shared/jobList/JobListEnvironment';
 
 import { UnscheduledJobCardView } from './UnscheduledJobCardView';
 

@@ -15,7 +15,7 @@ import { JobTypeIcon } from '@/shared/icons/jobTypes';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
-import { useJobListEnvironment } from '../components/JobListEnvironment';
+import { useJobListEnvironment } from '@/shared/jobList/JobListEnvironment';
 
 import { HOUR_SCALE } from './timeTableConstants';
 import { spacing } from '@/shared/styles/spacing';

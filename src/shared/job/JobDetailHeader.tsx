@@ -12,7 +12,7 @@ import { JobTypeIcon } from '@/shared/icons/jobTypes/JobTypeIcon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
-import { headerStartTime } from '../rules/headerStartTime';
+import { headerStartTime } from './headerStartTime';
 import { spacing } from '@/shared/styles/spacing';
 
 export interface JobDetailHeaderProps {

@@ -3,6 +3,7 @@ export { JobDetailHeader } from './components/JobDetailHeader';
 export { UpcomingJobCard } from './components/UpcomingJobCard';
 export { ArticleSheet, type ArticleSheetMode } from './positions/ArticleSheet';
 export { TimerBox } from './timer/TimerBox';
+export { useJobPage } from './useJobPage';
 export { UnitHistoryContextProvider, useUnitHistoryContext } from './unitContexts/UnitHistoryContext';
 export { UnitNotesContextProvider, useUnitNotesContext } from './unitContexts/UnitNotesContext';
 export { UnitTodoContextProvider, useUnitTodoContext } from './unitContexts/UnitTodoContext';

@@ -18,6 +18,3 @@ export const dashboardKeys = {
   unscheduledAppointments: (serviceCompanyId: string, query: string) =>
     [...dashboardKeys.all, 'unscheduledAppointments', serviceCompanyId, query] as const,
 };
-/** The job a field activity refers to, with the sub-associations of its mixed positions. */
-export const fieldActivityKey = (serviceOrderId: string) =>
-  [...dashboardKeys.all, 'fieldActivity', serviceOrderId] as const;

@@ -22,7 +22,7 @@ const getTimer = jest.spyOn(services.serviceOrderResource, 'getTimer');
 
 const pause = () => new Promise((resolve) => setTimeout(resolve, 5));
 type Rendered = Awaited<ReturnType<typeof renderHook>>;
-const renderHook = () => renderQueryHook(useServiceOrderDetail, job('ROUTE'));
+const renderHook = () => renderQueryHook((passed: ServiceOrderView) => useServiceOrderDetail(passed), job('ROUTE'));
 
 // Steps as the page meets them: "ask:<name>" asks a reload (":p" positions only), "answer:<name>:<status>"
 // answers it, "hand:<status>" is a job handed back by the timer.

@@ -22,6 +22,22 @@ export interface ServiceOrderDetailReload {
   positionsOnly?: boolean;
 }
 
+export interface ServiceOrderDetail<Job> {
+  serviceOrder: Job;
+  /** The job's first read since the page opened has answered (or failed). */
+  firstAnswered: boolean;
+  articles: ServiceOrderArticleView[];
+  subArticles: ServiceOrderSubArticles;
+  /** Offline, nothing of the job is kept on this device. */
+  notStored: boolean;
+  /** Settles when the answers have arrived (or failed). */
+  reload: (options?: ServiceOrderDetailReload) => Promise<void>;
+  /** Puts a job changed elsewhere (the timer's read) in place of the shown one. */
+  handBack: (changed: ServiceOrderView) => Promise<void>;
+  /** The job's answer for another loader of the page, joining a read of the page under way. */
+  readJobAlongside: () => Promise<JobAnswer>;
+}
+
 /** The job's answer carried no job: the page keeps what it shows. */
 class NoJobInAnswer extends Error {}
 
@@ -49,8 +65,8 @@ function justRead(queryClient: QueryClient, passed: ServiceOrderView): JobAnswer
   return Date.now() - state.dataUpdatedAt < JUST_READ_MS ? { value: passed, error: null } : undefined;
 }
 
-function sharedReads(queryClient: QueryClient, passed: ServiceOrderView) {
-  return { id: passed.id, reads: new SharedRead(justRead(queryClient, passed)) };
+function sharedReads(queryClient: QueryClient, serviceOrderId: string, passed: ServiceOrderView | undefined) {
+  return { id: serviceOrderId, reads: new SharedRead(passed ? justRead(queryClient, passed) : undefined) };
 }
 
 async function loadJob(reads: SharedRead<JobAnswer>, serviceOrderId: string): Promise<ServiceOrderView> {
@@ -78,16 +94,24 @@ async function loadPositions(reads: SharedRead<JobAnswer>, serviceOrderId: strin
  *
  * The loads that start together (the job's, the positions', and `readJobAlongside` of another
  * loader of the page) share one read of the job. A job passed right after it was read by its id
- * (the page opened from an address) counts as that read.
+ * (the page opened from an address) counts as that read. Given only the job's id, the job is
+ * undefined until its first answer.
  */
-export function useServiceOrderDetail(passed: ServiceOrderView) {
-  const serviceOrderId = passed.id;
+export function useServiceOrderDetail(passed: ServiceOrderView): ServiceOrderDetail<ServiceOrderView>;
+export function useServiceOrderDetail(
+  passedOrId: ServiceOrderView | string,
+): ServiceOrderDetail<ServiceOrderView | undefined>;
+export function useServiceOrderDetail(
+  passedOrId: ServiceOrderView | string,
+): ServiceOrderDetail<ServiceOrderView | undefined> {
+  const passed = typeof passedOrId === 'string' ? undefined : passedOrId;
+  const serviceOrderId = typeof passedOrId === 'string' ? passedOrId : passedOrId.id;
   const queryClient = useQueryClient();
-  const [shared, setShared] = useState(() => sharedReads(queryClient, passed));
+  const [shared, setShared] = useState(() => sharedReads(queryClient, serviceOrderId, passed));
   let reads = shared.reads;
   // A page handed another job starts its reads afresh.
   if (shared.id !== serviceOrderId) {
-    const next = sharedReads(queryClient, passed);
+    const next = sharedReads(queryClient, serviceOrderId, passed);
     setShared(next);
     reads = next.reads;
   }
@@ -135,13 +159,12 @@ export function useServiceOrderDetail(passed: ServiceOrderView) {
 
   return {
     serviceOrder: job.data,
+    firstAnswered: job.isFetchedAfterMount,
     articles: positions.data.articles,
     subArticles: positions.data.subArticles,
-    /** Offline, nothing of the job is kept on this device. */
     notStored: isJobNotStored(job.error),
     reload,
     handBack,
-    /** The job's answer for another loader of the page, joining a read of the page under way. */
     readJobAlongside,
   };
 }

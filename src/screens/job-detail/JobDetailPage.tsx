@@ -2,10 +2,10 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useWorkReportDownloadContext } from '@/shared/workReport/WorkReportDownloadContext';
 import { setCrashTags } from '@/core/crash/crashReporter';
-import { useServiceOrderDetail } from '@/data/serviceOrders/useServiceOrderDetail';
 
 import { JobDetailPageInner } from './JobDetailPageInner';
 import { JobNotesContextProvider } from './notes/JobNotesContext';
+import { useJobPage } from './useJobPage';
 import type { JobDetailPageParams } from '@/app/home/homeRoutes';
 import { UnitHistoryContextProvider } from './unitContexts/UnitHistoryContext';
 import { UnitNotesContextProvider } from './unitContexts/UnitNotesContext';
@@ -18,10 +18,10 @@ export interface JobDetailPageProps {
 const TAG_ID = 'quorvel.serviceOrderId';
 const TAG_EXTERNAL_ID = 'quorvel.serviceOrderExternalId';
 
-/** The route "job-detail-page": holds the job and mounts the unit's data around the page. */
+/** The route "job-detail-page": loads the job's page and mounts the unit's data around it. */
 export function JobDetailPage({ route }: JobDetailPageProps) {
   const { params } = route;
-  const detail = useServiceOrderDetail(params.serviceOrderItem);
+  const page = useJobPage(params.serviceOrderItem.id, params.serviceOrderItem);
   const webpage = useWorkReportDownloadContext();
   const latestWebpage = useRef(webpage);
   useLayoutEffect(() => {
@@ -39,13 +39,13 @@ export function JobDetailPage({ route }: JobDetailPageProps) {
     };
   }, [id, externalId]);
 
-  const elevator = detail.serviceOrder.elevator;
+  const elevator = page.serviceOrder.elevator;
   return (
     <UnitHistoryContextProvider elevator={elevator}>
       <UnitTodoContextProvider elevator={elevator}>
         <UnitNotesContextProvider elevator={elevator}>
-          <JobNotesContextProvider serviceOrder={detail.serviceOrder}>
-            <JobDetailPageInner params={params} detail={detail} />
+          <JobNotesContextProvider serviceOrder={page.serviceOrder}>
+            <JobDetailPageInner params={params} page={page} />
           </JobNotesContextProvider>
         </UnitNotesContextProvider>
       </UnitTodoContextProvider>

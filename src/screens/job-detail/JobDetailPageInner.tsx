@@ -3,19 +3,16 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ServiceOrderArticleView } from '@/api/records/ArticleView';
 import type { ElevatorView } from '@/api/records/ElevatorView';
-import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { UNIT_DELETED_ERROR } from '@/core/constants/errorTexts';
-import { TimerState, ToastType } from '@/core/enums/sharedEnums';
+import { ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
 import { technicianState } from '@/core/state/atoms';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
 import { useJobAndTimerRefresh } from '@/data/serviceOrders/useJobAndTimerRefresh';
-import type { useServiceOrderDetail } from '@/data/serviceOrders/useServiceOrderDetail';
 import { loadJobUnit } from '@/data/units/loadJobUnit';
-import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
+import { ManagedBottomSheet } from '@/shared/components/ManagedBottomSheet';
 import { addHardwareBackListener } from '@/shared/device/hardwareBack';
 import { bottomSheetService } from '@/shared/services/overlayServices';
 import { showToast } from '@/shared/services/showToast';
@@ -26,9 +23,9 @@ import { JobDetailBackButton } from '@/shared/components/StackHeader/JobDetailBa
 import { OrderDetailsScreen } from './components/OrderDetailsScreen';
 import type { JobDetailNavigation } from './JobDetailNavigation';
 import type { JobDetailPageParams } from '@/app/home/homeRoutes';
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { JobDetailView } from './JobDetailView';
-import { ArticleSheet, type ArticleSheetMode } from '@/shared/articles/ArticleSheet';
-import type { SubPosition } from '@/shared/articles/rules/subPositions';
+import { ArticleSheet } from '@/shared/articles/ArticleSheet';
 import { hardwareBackAction } from './rules/hardwareBackAction';
 import { isUrgentJob } from './rules/isUrgentJob';
 import { timerCardVisible } from './rules/timerCardVisible';
@@ -38,6 +35,7 @@ import { WorkReport } from './workReport/WorkReport';
 import { WorkReportContextProvider } from './workReport/WorkReportContext';
 import { useUnitHistoryContext } from './unitContexts/UnitHistoryContext';
 import { useHistoryFollowsJob } from './unitContexts/useHistoryFollowsJob';
+import type { JobPage } from './useJobPage';
 
 const ARTICLE_SHEET_SNAP_POINTS = ['65%', '80%', '100%'];
 
@@ -48,11 +46,11 @@ export interface ReloadOptions {
 
 export interface JobDetailPageInnerProps {
   params: JobDetailPageParams;
-  detail: ReturnType<typeof useServiceOrderDetail>;
+  page: JobPage<ServiceOrderView>;
 }
 
-/** The job page's body: wires the job's detail query, the loads and the navigation into the view. */
-export function JobDetailPageInner({ params, detail }: JobDetailPageInnerProps) {
+/** The job page's body: wires the job's page, the unit's load and the navigation into the view. */
+export function JobDetailPageInner({ params, page }: JobDetailPageInnerProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<JobDetailNavigation>();
   const technician = useAtomValue(technicianState);
@@ -60,13 +58,12 @@ export function JobDetailPageInner({ params, detail }: JobDetailPageInnerProps) 
   // The header is always shown: the job types are loaded afresh with the page.
   const { serviceOrderTypes } = useServiceOrderTypes();
   const { refetchHistory } = useUnitHistoryContext();
-  const { serviceOrder, reload: reloadDetail, handBack: handBackJob } = detail;
+  const { serviceOrder, reload: reloadDetail, handBack, timer, articleSheet } = page;
+  const { handle: articleSheetRef, ...sheet } = articleSheet;
+  const { startOrder } = timer;
   const serviceOrderId = params.serviceOrderItem.id;
 
   const [activeScreen, setActiveScreen] = useState<ActiveScreen>(ActiveScreen.JOB_DETAILS);
-  const [startOrder, setStartOrder] = useState(false);
-  const [timerState, setTimerState] = useState<TimerState>(TimerState.STOPPED);
-  const [isWorkHoursChangedManually, setWorkHoursChangedManually] = useState(false);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [loadingReloads, setLoadingReloads] = useState(0);
   const [elevatorUnit, setElevatorUnit] = useState<ElevatorView>();
@@ -86,18 +83,6 @@ export function JobDetailPageInner({ params, detail }: JobDetailPageInnerProps) 
     [reloadDetail],
   );
 
-  const onTimerStart = useCallback(() => {
-    setWorkHoursChangedManually(false);
-    setStartOrder(true);
-  }, []);
-  const onTimerStop = useCallback(() => {
-    setWorkHoursChangedManually(false);
-    setStartOrder(false);
-  }, []);
-
-  // The timer card hands back the job it changed.
-  const handBack = useCallback((changed: ServiceOrderView) => void handBackJob(changed), [handBackJob]);
-
   // The detail query reads the job when the page opens, and again after each replay of the
   // offline writes.
   useEffect(() => {
@@ -106,7 +91,7 @@ export function JobDetailPageInner({ params, detail }: JobDetailPageInnerProps) 
 
   const employeeId = technician?.userData?.employeeId;
   const toastRefreshFailure = useCallback((error: unknown) => showToast(ToastType.ERROR, t(handleError(error))), [t]);
-  useJobAndTimerRefresh(serviceOrderId, employeeId, startOrder, toastRefreshFailure, detail.readJobAlongside);
+  useJobAndTimerRefresh(serviceOrderId, employeeId, startOrder, toastRefreshFailure, page.readJobAlongside);
 
   useHistoryFollowsJob(serviceOrder, refetchHistory);
 
@@ -170,41 +155,16 @@ export function JobDetailPageInner({ params, detail }: JobDetailPageInnerProps) 
     actionsSheet.current?.open();
   }, []);
 
-  const articleSheet = useRef<ManagedSheetHandle>(null);
-  const [selectedArticle, setSelectedArticle] = useState<ServiceOrderArticleView>();
-  const [selectedSubArticles, setSelectedSubArticles] = useState<readonly SubPosition[]>([]);
-  const [articleMode, setArticleMode] = useState<ArticleSheetMode>('view');
-
-  const openArticleDetailsBottomSheet = useCallback(
-    (article: ServiceOrderArticleView) => {
-      setSelectedArticle(article);
-      setSelectedSubArticles(detail.subArticles[article.id] ?? []);
-      setArticleMode('view');
-      articleSheet.current?.openSheet();
-    },
-    [detail.subArticles],
-  );
-
-  const openAddArticle = useCallback(() => {
-    setArticleMode('add');
-    articleSheet.current?.openSheet();
-  }, []);
-
-  const onArticleSheetClosed = useCallback(() => {
-    setArticleMode('view');
-    setSelectedArticle(undefined);
-    setSelectedSubArticles([]);
-  }, []);
-
   const reloadPositions = useCallback(() => void reload({ positionsOnly: true }), [reload]);
   const refetchServiceOrder = useCallback(() => void reload(), [reload]);
+  const { setWorkHoursChangedManually } = timer;
   const takeLocalReport = useCallback(
     (record: { isWorkHoursChangedManually?: boolean }) =>
       setWorkHoursChangedManually(!!record.isWorkHoursChangedManually),
-    [],
+    [setWorkHoursChangedManually],
   );
 
-  const notStored = detail.notStored;
+  const notStored = page.notStored;
   const showTimer =
     !notStored &&
     timerCardVisible({
@@ -228,8 +188,8 @@ export function JobDetailPageInner({ params, detail }: JobDetailPageInnerProps) 
           serviceOrder={serviceOrder}
           getActiveScreen={getActiveScreen}
           elevatorUnit={elevatorUnit}
-          articleSubAssociationsMap={detail.subArticles}
-          openArticleDetailsBottomSheet={openArticleDetailsBottomSheet}
+          articleSubAssociationsMap={page.subArticles}
+          openArticleDetailsBottomSheet={sheet.openArticle}
         />
       }
       workReport={
@@ -239,16 +199,16 @@ export function JobDetailPageInner({ params, detail }: JobDetailPageInnerProps) 
               serviceOrder={serviceOrder}
               isServiceOrderLoading={loadingReloads > 0}
               navigation={navigation}
-              timerState={timerState}
+              timerState={timer.timerState}
               startOrder={startOrder}
-              isWorkHoursChangedManually={isWorkHoursChangedManually}
+              isWorkHoursChangedManually={timer.isWorkHoursChangedManually}
               setIsWorkHoursChangedManually={setWorkHoursChangedManually}
               unit={elevatorUnit}
-              serviceOrderArticles={detail.articles}
-              articleSubAssociationsMap={detail.subArticles}
+              serviceOrderArticles={page.articles}
+              articleSubAssociationsMap={page.subArticles}
               articleEditable
-              openArticleDetailsBottomSheet={openArticleDetailsBottomSheet}
-              openAddArticle={openAddArticle}
+              openArticleDetailsBottomSheet={sheet.openArticle}
+              openAddArticle={sheet.openAdd}
               enableScroll={setScrollEnabled}
               refetchServiceOrder={refetchServiceOrder}
             />
@@ -260,29 +220,22 @@ export function JobDetailPageInner({ params, detail }: JobDetailPageInnerProps) 
           <TimerBox
             serviceOrder={serviceOrder}
             technician={technician}
-            timerState={timerState}
-            setTimerState={setTimerState}
-            setStartOrder={setStartOrder}
-            onStart={onTimerStart}
-            onStopPress={onTimerStop}
+            onStart={timer.onTimerStart}
+            onStopPress={timer.onTimerStop}
             getUpdatedServiceOrder={handBack}
           />
         ) : null
       }
       openActionsSheet={openActionsSheet}
       articleSheet={
-        <ManagedBottomSheet
-          ref={articleSheet}
-          snapPoints={ARTICLE_SHEET_SNAP_POINTS}
-          onSheetClosed={onArticleSheetClosed}
-        >
+        <ManagedBottomSheet ref={articleSheetRef} snapPoints={ARTICLE_SHEET_SNAP_POINTS} onSheetClosed={sheet.onClosed}>
           <ArticleSheet
             serviceOrder={serviceOrder}
-            selectedArticle={selectedArticle}
-            selectedArticleSubAssociations={selectedSubArticles}
-            setSelectedArticleSubAssociations={setSelectedSubArticles}
-            viewMode={articleMode}
-            setViewMode={setArticleMode}
+            selectedArticle={sheet.selectedArticle}
+            selectedArticleSubAssociations={sheet.selectedSubArticles}
+            setSelectedArticleSubAssociations={sheet.setSelectedSubArticles}
+            viewMode={sheet.mode}
+            setViewMode={sheet.setMode}
             nonEditable={activeScreen === ActiveScreen.JOB_DETAILS}
             onArticleAdded={reloadPositions}
           />

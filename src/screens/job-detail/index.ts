@@ -1,6 +1,7 @@
 // What the unit screen and the field activity still take of the job page (the screen itself is its own
 // module, so that the routes load it apart from these).
 export { TimerBox } from './timer/TimerBox';
+export { useJobPage } from './useJobPage';
 export { UnitHistoryContextProvider, useUnitHistoryContext } from './unitContexts/UnitHistoryContext';
 export { UnitNotesContextProvider, useUnitNotesContext } from './unitContexts/UnitNotesContext';
 export { UnitTodoContextProvider, useUnitTodoContext } from './unitContexts/UnitTodoContext';

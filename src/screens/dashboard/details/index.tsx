@@ -1,28 +1,20 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { translationKey } from '@/locales/TranslationKey';
-import type { ArticleSubAssociationView, ServiceOrderArticleView } from '@/api/records/ArticleView';
-import {
-  articleSubAssociationViewToServiceOrderSubArticleRecord,
-  type ServiceOrderSubArticleRecord,
-} from '@/core/paging/subArticleRecord';
-import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '@/app/home/homeRoutes';
-import { TimerState } from '@/core/enums/sharedEnums';
+import { ServiceOrderStatus } from '@/core/enums/serviceOrderEnums';
 import { technicianState } from '@/core/state/atoms';
 import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
-import { useFieldActivity } from '@/data/dashboard/useFieldActivity';
-import type { ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 
 import { ManagerOnly } from '../components/ManagerOnly';
 import { useScreenTitle } from '../components/useScreenTitle';
 import { detailsTimerVisible } from '../rules/detailsTimerVisible';
-import { TimerBox, WorkReportCheckList } from '@/screens/job-detail';
-import { ArticleSheet, type ArticleSheetMode } from '@/shared/articles/ArticleSheet';
+import { TimerBox, useJobPage, WorkReportCheckList } from '@/screens/job-detail';
+import { ArticleSheet } from '@/shared/articles/ArticleSheet';
 import { JobDetailHeader } from '@/shared/job/JobDetailHeader';
 import { FieldActivityDetailsView } from './FieldActivityDetailsView';
 
@@ -41,33 +33,13 @@ function FieldActivityDetailsScreen({ route, navigation }: FieldActivityDetailsP
   useScreenTitle(translationKey('Job details'));
   const { orderId: serviceOrderId } = route.params;
   const technician = useAtomValue(technicianState);
-  const [serviceOrder, setServiceOrder] = useState<ServiceOrderView>();
-  const [orderStopped, setOrderStopped] = useState(false);
-  const [subAssociations, setSubAssociations] = useState<Record<string, ArticleSubAssociationView[]>>({});
-  const [selectedArticle, setSelectedArticle] = useState<ServiceOrderArticleView>();
-  const [selectedSubAssociations, setSelectedSubAssociations] = useState<ServiceOrderSubArticleRecord[]>([]);
-  const [viewMode, setViewMode] = useState<ArticleSheetMode>('view');
-  const [timerState, setTimerState] = useState<TimerState>(TimerState.STOPPED);
-  const [isWorkHoursChangedManually, setIsWorkHoursChangedManually] = useState(false);
-  const [startOrder, setStartOrder] = useState(false);
+  const page = useJobPage(serviceOrderId);
+  const { serviceOrder, timer, articleSheet: sheet } = page;
   const [reportScroll, setReportScroll] = useState(true);
   const [keyboardShown, setKeyboardShown] = useState(false);
-  const sheet = useRef<ManagedSheetHandle>(null);
 
-  const activity = useFieldActivity(serviceOrderId);
-  // Each answer with a job replaces what is shown; the page's own changes stand until the next one.
-  const [applied, setApplied] = useState<unknown>(undefined);
-  const loaded = activity.data;
-  if (loaded && loaded !== applied) {
-    setApplied(loaded);
-    if (loaded.serviceOrder) {
-      setServiceOrder(loaded.serviceOrder);
-      setOrderStopped(loaded.serviceOrder.status === 'COMPLETED');
-      setSubAssociations(loaded.subAssociations);
-    }
-  }
   // Only the first load of each visit shows the spinner.
-  const loading = !activity.isFetchedAfterMount;
+  const loading = !page.firstAnswered;
   // The job types are loaded afresh while the job's header is shown.
   useServiceOrderTypes({ shouldNotFetch: !serviceOrder });
 
@@ -80,25 +52,8 @@ function FieldActivityDetailsScreen({ route, navigation }: FieldActivityDetailsP
     };
   }, []);
 
-  const open = (mode: ArticleSheetMode, position?: ServiceOrderArticleView) => {
-    setSelectedArticle(position);
-    if (mode === 'view') {
-      const held = subAssociations[position?.article?.id ?? ''] ?? [];
-      setSelectedSubAssociations(held.map(articleSubAssociationViewToServiceOrderSubArticleRecord));
-    }
-    setViewMode(mode);
-    sheet.current?.openSheet();
-  };
-  const reload = () => void activity.refetch();
-
-  const onTimerStart = () => {
-    setIsWorkHoursChangedManually(false);
-    setStartOrder(true);
-  };
-  const onTimerStop = () => {
-    setIsWorkHoursChangedManually(false);
-    setStartOrder(false);
-  };
+  const reload = () => void page.reload();
+  const orderStopped = serviceOrder?.status === ServiceOrderStatus.COMPLETED;
 
   return (
     <FieldActivityDetailsView
@@ -115,17 +70,17 @@ function FieldActivityDetailsScreen({ route, navigation }: FieldActivityDetailsP
         serviceOrder ? (
           <WorkReportCheckList
             serviceOrder={serviceOrder}
-            timerState={timerState}
-            isWorkHoursChangedManually={isWorkHoursChangedManually}
-            setIsWorkHoursChangedManually={setIsWorkHoursChangedManually}
-            startOrder={startOrder}
+            timerState={timer.timerState}
+            isWorkHoursChangedManually={timer.isWorkHoursChangedManually}
+            setIsWorkHoursChangedManually={timer.setWorkHoursChangedManually}
+            startOrder={timer.startOrder}
             scrollEnabled={reportScroll}
             enableScroll={setReportScroll}
             refetchServiceOrder={reload}
             articleEditable
             navigation={navigation}
-            openAddArticle={() => open('add')}
-            openArticleDetailsBottomSheet={(position) => open('view', position)}
+            openAddArticle={sheet.openAdd}
+            openArticleDetailsBottomSheet={sheet.openArticle}
           />
         ) : null
       }
@@ -134,12 +89,9 @@ function FieldActivityDetailsScreen({ route, navigation }: FieldActivityDetailsP
           <TimerBox
             serviceOrder={serviceOrder}
             technician={technician}
-            timerState={timerState}
-            setTimerState={setTimerState}
-            setStartOrder={setStartOrder}
-            onStart={onTimerStart}
-            onStopPress={onTimerStop}
-            getUpdatedServiceOrder={setServiceOrder}
+            onStart={timer.onTimerStart}
+            onStopPress={timer.onTimerStop}
+            getUpdatedServiceOrder={page.handBack}
           />
         ) : null
       }
@@ -147,21 +99,17 @@ function FieldActivityDetailsScreen({ route, navigation }: FieldActivityDetailsP
         serviceOrder ? (
           <ArticleSheet
             serviceOrder={serviceOrder}
-            selectedArticle={selectedArticle}
-            selectedArticleSubAssociations={selectedSubAssociations}
-            setSelectedArticleSubAssociations={setSelectedSubAssociations}
-            viewMode={viewMode}
-            setViewMode={setViewMode}
+            selectedArticle={sheet.selectedArticle}
+            selectedArticleSubAssociations={sheet.selectedSubArticles}
+            setSelectedArticleSubAssociations={sheet.setSelectedSubArticles}
+            viewMode={sheet.mode}
+            setViewMode={sheet.setMode}
             onArticleAdded={reload}
           />
         ) : null
       }
-      sheetRef={sheet}
-      onSheetClosed={() => {
-        setViewMode('view');
-        setSelectedArticle(undefined);
-        setSelectedSubAssociations([]);
-      }}
+      sheetRef={sheet.handle}
+      onSheetClosed={sheet.onClosed}
     />
   );
 }

@@ -1,14 +1,18 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
+import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { services } from '@/core/services/registry';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
+import { DataProvider } from '@/data/DataProvider';
+import { createTestQueryClient } from '@/data/testing/createTestQueryClient';
 import type { LocalReport } from '@/data/workReport/LocalReport';
 import { LocalReportStore } from '@/data/workReport/localReportStore';
 import { jobJ1, technician } from '@/data/workReport/testing/timerFixtures';
+import { useTimerRun } from '@/data/workReport/useTimerRun';
 import { setToastHost, type ToastRequest } from '@/shared/services/showToast';
 import '@/locales/translator';
 
@@ -22,8 +26,16 @@ const ok = <T,>(value: T) => ({ value, error: null });
 
 let appStateChange: ((state: AppStateStatus) => void) | undefined;
 let toasts: ToastRequest[];
-type HostCalls = 'setTimerState' | 'setStartOrder' | 'onStart' | 'onStopPress' | 'getUpdatedServiceOrder';
+type HostCalls = 'onStart' | 'onStopPress' | 'getUpdatedServiceOrder';
 let host: Record<HostCalls, jest.Mock> & Pick<TimerBoxProps, HostCalls>;
+/** Hears the run as another reader of the job's timer (the report form) sees it. */
+let heard: jest.Mock;
+
+function RunReader() {
+  const { timerState } = useTimerRun('J1');
+  useEffect(() => heard(timerState), [timerState]);
+  return null;
+}
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
@@ -38,9 +50,8 @@ beforeEach(async () => {
   jest.spyOn(resource, 'startTimer').mockResolvedValue(ok({}));
   jest.spyOn(resource, 'stopTimer').mockResolvedValue(ok({}));
   jest.spyOn(resource, 'updateServiceOrderReport').mockResolvedValue(ok({}));
+  heard = jest.fn();
   host = {
-    setTimerState: jest.fn(),
-    setStartOrder: jest.fn(),
     onStart: jest.fn(),
     onStopPress: jest.fn(),
     getUpdatedServiceOrder: jest.fn(),
@@ -55,11 +66,14 @@ async function showCard(record?: LocalReport, job: ServiceOrderView = jobJ1()) {
   if (record) await store.merge('J1', record);
   const atoms = createStore();
   render(
-    <Provider store={atoms}>
-      <NavigationContext value={navigation as never}>
-        <TimerBox serviceOrder={job} technician={technician} {...host} />
-      </NavigationContext>
-    </Provider>,
+    <DataProvider client={createTestQueryClient()}>
+      <Provider store={atoms}>
+        <NavigationContext value={navigation as never}>
+          <TimerBox serviceOrder={job} technician={technician} {...host} />
+          <RunReader />
+        </NavigationContext>
+      </Provider>
+    </DataProvider>,
   );
   await act(() => jest.advanceTimersByTimeAsync(0));
   return atoms;
@@ -83,8 +97,7 @@ describe('restore', () => {
       ],
     });
     expect(shown()).toHaveTextContent('00:50:00Travel time');
-    expect(host.setTimerState).toHaveBeenLastCalledWith('STARTED');
-    expect(host.setStartOrder).toHaveBeenCalledWith(true);
+    expect(heard).toHaveBeenLastCalledWith('STARTED');
     await tick(3000);
     expect(shown()).toHaveTextContent(/^00:50:03Travel time/);
   });
@@ -93,7 +106,7 @@ describe('restore', () => {
     await showCard({ workType: 'WORK', timerState: 'PAUSED', duration: 1_200_000, timerLocalRecords: [] });
     expect(shown()).toHaveTextContent('00:20:00Job time');
     expect(screen.getByTestId('resumeBtnId')).toBeOnTheScreen();
-    expect(host.setTimerState).toHaveBeenLastCalledWith('PAUSED');
+    expect(heard).toHaveBeenLastCalledWith('PAUSED');
     await tick(5000);
     expect(shown()).toHaveTextContent(/^00:20:00/);
   });
@@ -126,14 +139,14 @@ describe('restore', () => {
 });
 
 describe('a run on the card', () => {
-  it('starts travel, pauses, resumes and stops, telling the host each step', async () => {
+  it('starts travel, pauses, resumes and stops, each step read back from the stored run', async () => {
     const atoms = await showCard();
     fireEvent.press(screen.getByTestId('startTravelBtnId'));
     fireEvent.press(screen.getByTestId('startJobBtnId'));
     await settle();
     expect(resource.startTimer).toHaveBeenCalledTimes(1);
     expect(resource.startTimer).toHaveBeenCalledWith('J1', 'DRIVE', NOW.toISOString());
-    expect(host.setTimerState).toHaveBeenLastCalledWith('STARTED');
+    expect(heard).toHaveBeenLastCalledWith('STARTED');
     expect(host.onStart).toHaveBeenCalledTimes(1);
     expect(host.getUpdatedServiceOrder).toHaveBeenCalledTimes(1);
 
@@ -142,7 +155,7 @@ describe('a run on the card', () => {
     fireEvent.press(screen.getByTestId('pauseBtnId'));
     await settle();
     expect(resource.stopTimer).toHaveBeenCalledTimes(1);
-    expect(host.setTimerState).toHaveBeenLastCalledWith('PAUSED');
+    expect(heard).toHaveBeenLastCalledWith('PAUSED');
     expect(resource.updateServiceOrderReport).toHaveBeenCalledTimes(1);
     expect((await store.read('J1'))?.duration).toBe(20 * 60_000);
 
@@ -157,7 +170,7 @@ describe('a run on the card', () => {
     fireEvent.press(screen.getByTestId('stopBtnId'));
     fireEvent.press(screen.getByTestId('stopRecordingBtnId'));
     await settle();
-    expect(host.setTimerState).toHaveBeenLastCalledWith('STOPPED');
+    expect(heard).toHaveBeenLastCalledWith('STOPPED');
     expect(host.onStopPress).toHaveBeenCalledTimes(2);
     expect(resource.updateServiceOrderReport).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('startTravelBtnId')).toBeOnTheScreen();
@@ -182,7 +195,7 @@ describe('a run on the card', () => {
     expect(screen.getByTestId('resumeBtnId')).toBeEnabled();
     fireEvent.press(screen.getByTestId('resumeBtnId'));
     await settle();
-    expect(host.setTimerState).toHaveBeenLastCalledWith('STARTED');
+    expect(heard).toHaveBeenLastCalledWith('STARTED');
   });
 
   it('stays on the start row and shows the failure of a refused start', async () => {

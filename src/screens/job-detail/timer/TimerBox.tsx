@@ -7,12 +7,14 @@ import { AppState, type LayoutChangeEvent } from 'react-native';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
 import { ServiceOrderStatus, ServiceOrderWorkType } from '@/core/enums/serviceOrderEnums';
-import { TimerState, ToastType } from '@/core/enums/sharedEnums';
+import { ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { appTimerStepContext } from '@/data/workReport/appTimerStepContext';
 import { pauseRun, resumeRun, startRun, stopRun, type TimerStepContext } from '@/data/workReport/timerSteps';
 import { hasUnpushed } from '@/data/workReport/unpushedStretches';
+import { useTimerRun } from '@/data/workReport/useTimerRun';
+import type { LocalReport } from '@/data/workReport/LocalReport';
 import { showToast } from '@/shared/services/showToast';
 
 import { restoredRun } from './rules/restoredRun';
@@ -21,17 +23,12 @@ import { TimerBoxView } from './TimerBoxView';
 export interface TimerBoxProps {
   serviceOrder: ServiceOrderView;
   technician: UserView | undefined;
-  setTimerState: (state: TimerState) => void;
-  /** Called with true when a restore finds a running run. */
-  setStartOrder: (started: boolean) => void;
   /** After a start and a resume. */
   onStart: () => void;
   /** After a pause and a stop. */
   onStopPress: () => void;
   /** Receives the job as read again after a start, a resume and a report push. */
   getUpdatedServiceOrder: (serviceOrder: ServiceOrderView) => void;
-  /** The host's own state; the card does not read it. */
-  timerState?: TimerState;
   getTimeStatus?: (running: boolean) => void;
   getCurrentOrderTimeInMilliseconds?: (elapsedMs: number) => void;
   getOrderStopped?: (stopped: boolean) => void;
@@ -43,7 +40,8 @@ const returnsToForeground = (last: string, next: string) =>
 
 /**
  * The travel and job timer of one job. The run lives in the job's local record, so that it goes on
- * across leaving the page and restarting the app; the card holds only what it shows.
+ * across leaving the page and restarting the app; the card shows each read of it and what a step
+ * under way does to it.
  */
 export function TimerBox(props: TimerBoxProps) {
   const setOfflineMessage = useSetAtom(offlineMessageState);
@@ -79,49 +77,51 @@ export function TimerBox(props: TimerBoxProps) {
     return () => step.poll.stop();
   }, [serviceOrderId]);
 
-  const tellState = useCallback((state: TimerState) => latest.current.setTimerState(state), []);
-
-  const restore = useCallback(async () => {
-    const context = contextRef.current;
-    if (busy.current || !context) return;
-    let record;
-    try {
-      record = await context.store.read(serviceOrderId);
-    } catch (error) {
-      context.onError(error);
-      return;
-    }
-    const run = restoredRun(record, new Date());
-    if (!run) return;
-    if (run.travel !== undefined) setTravel(run.travel);
-    if (run.mode === 'running') {
-      setElapsedMs(run.elapsedMs);
-      setRunning(true);
-      tellState(TimerState.STARTED);
-      setActive(true);
-      latest.current.setStartOrder(true);
-    } else if (run.mode === 'paused') {
-      setElapsedMs(run.elapsedMs);
-      setRunning(false);
-      tellState(TimerState.PAUSED);
-      setActive(true);
-    }
-    if (hasUnpushed(record) && !context.poll.running) context.poll.start();
-  }, [serviceOrderId, tellState]);
+  const run = useTimerRun(serviceOrderId);
+  const { record, refresh } = run;
 
   useEffect(() => {
-    // After the effects of this render, so that the steps' context exists.
-    const first = setTimeout(() => void restore(), 0);
-    let last: string = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (returnsToForeground(last, next)) void restore();
-      last = next;
+    if (run.error) contextRef.current?.onError(run.error);
+  }, [run.error]);
+
+  const applyRecord = useCallback((stored: LocalReport) => {
+    const context = contextRef.current;
+    if (busy.current || !context) return;
+    const restored = restoredRun(stored, new Date());
+    if (!restored) return;
+    if (restored.travel !== undefined) setTravel(restored.travel);
+    if (restored.mode === 'running') {
+      setElapsedMs(restored.elapsedMs);
+      setRunning(true);
+      setActive(true);
+    } else if (restored.mode === 'paused') {
+      setElapsedMs(restored.elapsedMs);
+      setRunning(false);
+      setActive(true);
+    }
+    if (hasUnpushed(stored) && !context.poll.running) context.poll.start();
+  }, []);
+  // Each read of the record: on opening, after each step, on return to the foreground, after a replay.
+  useEffect(() => {
+    if (!record) return;
+    let current = true;
+    // Once this render's effects have run, so that the steps' context exists.
+    void Promise.resolve().then(() => {
+      if (current) applyRecord(record);
     });
     return () => {
-      clearTimeout(first);
-      subscription.remove();
+      current = false;
     };
-  }, [restore]);
+  }, [record, applyRecord]);
+
+  useEffect(() => {
+    let last: string = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (returnsToForeground(last, next)) void refresh();
+      last = next;
+    });
+    return () => subscription.remove();
+  }, [refresh]);
 
   useEffect(() => {
     if (!running) return;
@@ -157,18 +157,22 @@ export function TimerBox(props: TimerBoxProps) {
     [writeHeight],
   );
 
-  const oneAtATime = useCallback(async (work: (context: TimerStepContext) => Promise<void>) => {
-    const context = contextRef.current;
-    if (busy.current || !context) return;
-    busy.current = true;
-    setStepping(true);
-    try {
-      await work(context);
-    } finally {
-      busy.current = false;
-      setStepping(false);
-    }
-  }, []);
+  const oneAtATime = useCallback(
+    async (work: (context: TimerStepContext) => Promise<void>) => {
+      const context = contextRef.current;
+      if (busy.current || !context) return;
+      busy.current = true;
+      setStepping(true);
+      try {
+        await work(context);
+      } finally {
+        busy.current = false;
+        setStepping(false);
+        void refresh();
+      }
+    },
+    [refresh],
+  );
 
   const start = (kind: ServiceOrderWorkType) =>
     oneAtATime(async (context) => {
@@ -180,7 +184,6 @@ export function TimerBox(props: TimerBoxProps) {
         setRunning(true);
         latest.current.onStart();
         setActive(true);
-        tellState(TimerState.STARTED);
         setStopped(false);
         if (kind === ServiceOrderWorkType.WORK) setTravel(false);
       } finally {
@@ -193,7 +196,6 @@ export function TimerBox(props: TimerBoxProps) {
       setRunning(false);
       if (await pauseRun(context, latest.current.serviceOrder, elapsed.current, travel)) {
         latest.current.onStopPress();
-        tellState(TimerState.PAUSED);
       } else {
         setRunning(true);
       }
@@ -203,7 +205,6 @@ export function TimerBox(props: TimerBoxProps) {
     oneAtATime(async (context) => {
       if (!(await resumeRun(context))) return;
       setRunning(true);
-      tellState(TimerState.STARTED);
       latest.current.onStart();
     });
 
@@ -218,7 +219,6 @@ export function TimerBox(props: TimerBoxProps) {
       }
       setRunning(false);
       setActive(false);
-      tellState(TimerState.STOPPED);
       setElapsedMs(0);
       latest.current.onStopPress();
     });

@@ -15,6 +15,7 @@ export const dashboardKeys = {
     [...dashboardKeys.all, 'bookedTimes', serviceCompanyId, query] as const,
   activities: (serviceCompanyId: string, query: object) =>
     [...dashboardKeys.all, 'activities', serviceCompanyId, query] as const,
+  mixedArticleParts: (articleId: string) => [...dashboardKeys.all, 'mixedArticleParts', articleId] as const,
   unscheduledAppointments: (serviceCompanyId: string, query: string) =>
     [...dashboardKeys.all, 'unscheduledAppointments', serviceCompanyId, query] as const,
 };

@@ -28,8 +28,8 @@ export interface JobPageArticleSheet {
   setSelectedSubArticles: (list: readonly SubPosition[]) => void;
   mode: ArticleSheetMode;
   setMode: (mode: ArticleSheetMode) => void;
-  /** Opens the sheet on a position with its sub-positions. */
-  openArticle: (article: ServiceOrderArticleView) => void;
+  /** Opens the sheet on a position with its sub-positions: the job's own unless others are given. */
+  openArticle: (article: ServiceOrderArticleView, shownSubArticles?: readonly SubPosition[]) => void;
   /** Opens the sheet to add a position. */
   openAdd: () => void;
   /** Clears the sheet once it is closed. */
@@ -66,9 +66,9 @@ export function useJobPage(serviceOrderId: string, passed?: ServiceOrderView): J
   const [selectedSubArticles, setSelectedSubArticles] = useState<readonly SubPosition[]>([]);
   const [mode, setMode] = useState<ArticleSheetMode>('view');
   const openArticle = useCallback(
-    (article: ServiceOrderArticleView) => {
+    (article: ServiceOrderArticleView, shownSubArticles?: readonly SubPosition[]) => {
       setSelectedArticle(article);
-      setSelectedSubArticles(subArticles[article.id] ?? []);
+      setSelectedSubArticles(shownSubArticles ?? subArticles[article.id] ?? []);
       setMode('view');
       handle.current?.openSheet();
     },

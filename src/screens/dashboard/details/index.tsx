@@ -13,6 +13,7 @@ import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
 import { ManagerOnly } from '../components/ManagerOnly';
 import { useScreenTitle } from '../components/useScreenTitle';
 import { detailsTimerVisible } from '../rules/detailsTimerVisible';
+import { useMixedArticleParts } from '@/data/dashboard/useMixedArticleParts';
 import { TimerBox, useJobPage, WorkReportCheckList } from '@/screens/job-detail';
 import { ArticleSheet } from '@/shared/articles/ArticleSheet';
 import { JobDetailHeader } from '@/shared/job/JobDetailHeader';
@@ -35,11 +36,13 @@ function FieldActivityDetailsScreen({ route, navigation }: FieldActivityDetailsP
   const technician = useAtomValue(technicianState);
   const page = useJobPage(serviceOrderId);
   const { serviceOrder, timer, articleSheet: sheet } = page;
+  // A manager looks at the catalogue's parts of a mixed position.
+  const mixedParts = useMixedArticleParts(serviceOrder?.articles);
   const [reportScroll, setReportScroll] = useState(true);
   const [keyboardShown, setKeyboardShown] = useState(false);
 
   // Only the first load of each visit shows the spinner.
-  const loading = !page.firstAnswered;
+  const loading = !page.firstAnswered || mixedParts.loading;
   // The job types are loaded afresh while the job's header is shown.
   useServiceOrderTypes({ shouldNotFetch: !serviceOrder });
 
@@ -80,7 +83,7 @@ function FieldActivityDetailsScreen({ route, navigation }: FieldActivityDetailsP
             articleEditable
             navigation={navigation}
             openAddArticle={sheet.openAdd}
-            openArticleDetailsBottomSheet={sheet.openArticle}
+            openArticleDetailsBottomSheet={(position) => sheet.openArticle(position, mixedParts.partsOf(position))}
           />
         ) : null
       }

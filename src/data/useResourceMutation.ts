@@ -1,38 +1,120 @@
-import { type QueryKey, useMutation, type UseMutationOptions, useQueryClient } from '@tanstack/react-query';
+import {
+  type MutateOptions,
+  type QueryKey,
+  useMutation,
+  type UseMutationOptions,
+  type UseMutationResult,
+  useQueryClient,
+} from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
 
 import type { ApiResult } from '@/core/http/ApiResult';
 
-import { resultValue } from './resultValue';
-
-export interface ResourceMutationOptions<TValue, TVariables, TOnMutateResult> extends Omit<
-  UseMutationOptions<TValue | null, Error, TVariables, TOnMutateResult>,
-  'mutationFn'
-> {
-  /** The resource write. */
-  write: (variables: TVariables) => Promise<ApiResult<TValue>>;
-  /** The keys whose queries the write changes; each also covers the keys that begin with it. */
-  invalidates: readonly QueryKey[] | ((value: TValue | null, variables: TVariables) => readonly QueryKey[]);
-}
+import { writeValue } from './writeValue';
 
 /**
- * A mutation over a resource write: an error answer fails it with an `ApiQueryError`, and on
- * success the given keys are invalidated (their shown queries load again) before `onSuccess` runs
- * and the mutation settles.
+ * When the invalidated queries load again: before the mutation settles (`awaited`, the default),
+ * after it without being waited for (`background`), or only when next shown (`whenShown`).
  */
-export function useResourceMutation<TValue = unknown, TVariables = void, TOnMutateResult = unknown>({
+export type MutationReload = 'awaited' | 'background' | 'whenShown';
+
+interface SharedOptions<TData, TVariables, TOnMutateResult> extends Omit<
+  UseMutationOptions<TData, Error, TVariables, TOnMutateResult>,
+  'mutationFn'
+> {
+  /**
+   * The keys whose queries the write changes; each also covers the keys that begin with it. A
+   * write that changes nothing shown names none (`[]`).
+   */
+  invalidates: readonly QueryKey[] | ((value: TData, variables: TVariables) => readonly QueryKey[]);
+  reload?: MutationReload;
+}
+
+export interface ResourceWriteOptions<TValue, TVariables, TOnMutateResult> extends SharedOptions<
+  TValue | null,
+  TVariables,
+  TOnMutateResult
+> {
+  /** A resource write; its error answer fails the mutation with an `ApiQueryError`. */
+  write: (variables: TVariables) => Promise<ApiResult<TValue>>;
+  run?: never;
+}
+
+export interface LocalWriteOptions<TData, TVariables, TOnMutateResult> extends SharedOptions<
+  TData,
+  TVariables,
+  TOnMutateResult
+> {
+  /**
+   * A write that answers no result record: a queued write answering its local value, or steps that
+   * fail by throwing. What it answers is the mutation's value; what it throws, its failure.
+   */
+  run: (variables: TVariables) => Promise<TData>;
+  write?: never;
+}
+
+export type ResourceMutationOptions<TData, TVariables, TOnMutateResult> =
+  ResourceWriteOptions<TData, TVariables, TOnMutateResult> | LocalWriteOptions<TData, TVariables, TOnMutateResult>;
+
+/**
+ * The one way a screen writes. An error answer fails the mutation with an `ApiQueryError`; on
+ * success the named keys are invalidated (see `reload`) before `onSuccess` runs. A second
+ * `mutateAsync` while one is pending answers the pending one's promise, and a second `mutate` is
+ * dropped, so a double press never sends (or queues) a write twice. `isPending` is on from the
+ * press until it settles.
+ */
+export function useResourceMutation<TValue = unknown, TVariables = void, TOnMutateResult = unknown>(
+  options: ResourceWriteOptions<TValue, TVariables, TOnMutateResult>,
+): UseMutationResult<TValue | null, Error, TVariables, TOnMutateResult>;
+export function useResourceMutation<TData = unknown, TVariables = void, TOnMutateResult = unknown>(
+  options: LocalWriteOptions<TData, TVariables, TOnMutateResult>,
+): UseMutationResult<TData, Error, TVariables, TOnMutateResult>;
+export function useResourceMutation({
   write,
+  run,
   invalidates,
+  reload = 'awaited',
   onSuccess,
   ...options
-}: ResourceMutationOptions<TValue, TVariables, TOnMutateResult>) {
+}: ResourceMutationOptions<unknown, unknown, unknown>): UseMutationResult<unknown, Error, unknown, unknown> {
   const queryClient = useQueryClient();
-  return useMutation<TValue | null, Error, TVariables, TOnMutateResult>({
+  const mutation = useMutation<unknown, Error, unknown, unknown>({
     ...options,
-    mutationFn: (variables) => resultValue(write(variables)),
+    mutationFn: (variables) => (run ? run(variables) : writeValue(write!(variables))),
     onSuccess: async (value, variables, onMutateResult, context) => {
       const keys = typeof invalidates === 'function' ? invalidates(value, variables) : invalidates;
-      await Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
+      const reloads = Promise.all(
+        keys.map((queryKey) =>
+          queryClient.invalidateQueries({ queryKey, refetchType: reload === 'whenShown' ? 'none' : 'active' }),
+        ),
+      );
+      if (reload === 'awaited') await reloads;
       await onSuccess?.(value, variables, onMutateResult, context);
     },
   });
+
+  // A ref, not `isPending`: two presses can land before the first one's render.
+  const pending = useRef<Promise<unknown> | null>(null);
+  const { mutateAsync: start } = mutation;
+  const mutateAsync = useCallback(
+    (variables: unknown, callbacks?: MutateOptions<unknown, Error, unknown, unknown>) => {
+      if (pending.current) return pending.current;
+      const promise = start(variables, callbacks);
+      pending.current = promise;
+      const clear = () => {
+        if (pending.current === promise) pending.current = null;
+      };
+      promise.then(clear, clear);
+      return promise;
+    },
+    [start],
+  );
+  const mutate = useCallback(
+    (variables: unknown, callbacks?: MutateOptions<unknown, Error, unknown, unknown>) => {
+      if (pending.current) return;
+      mutateAsync(variables, callbacks).catch(() => undefined);
+    },
+    [mutateAsync],
+  );
+  return { ...mutation, mutate, mutateAsync };
 }

@@ -1,5 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { ERROR_CODES } from '@/core/errors/errorCodes';
 
 import { renderQueryHook } from '../testing/renderQueryHook';
@@ -77,9 +75,6 @@ describe('the unit screen’s reads', () => {
 
 describe('the unit screen’s writes', () => {
   const watched = () => {
-    // Reads the section save invalidates, as the screens hold them.
-    useQuery({ queryKey: unitKeys.record('el-1'), queryFn: () => 'record', enabled: false });
-    useQuery({ queryKey: unitScreenKeys.afresh('el-1'), queryFn: () => 'afresh', enabled: false });
     return useUnitSectionUpdate();
   };
 

@@ -1,9 +1,11 @@
 import { services } from '@/core/services/registry';
 import type { JsonRecord } from '@/storage/offlineActions/records';
 
+import { useResourceMutation } from '../useResourceMutation';
+
+import { answerTellsFailure } from './answerTellsFailure';
 import { unitKeys } from './unitKeys';
 import { unitScreenKeys } from './unitScreenKeys';
-import { useUnitWriteMutation } from './useUnitWriteMutation';
 
 export interface UnitSectionUpdate {
   elevatorId: string;
@@ -12,8 +14,10 @@ export interface UnitSectionUpdate {
 
 /** Saves one section of the unit's details; offline the change is queued and replayed. */
 export function useUnitSectionUpdate() {
-  return useUnitWriteMutation(
-    ({ body, elevatorId }: UnitSectionUpdate) => services.elevatorResource.updateElevator(body, elevatorId),
-    ({ elevatorId }) => [unitKeys.record(elevatorId), unitScreenKeys.afresh(elevatorId)],
-  );
+  return useResourceMutation({
+    run: ({ body, elevatorId }: UnitSectionUpdate) => services.elevatorResource.updateElevator(body, elevatorId),
+    invalidates: (answer, { elevatorId }) =>
+      answerTellsFailure(answer) ? [] : [unitKeys.record(elevatorId), unitScreenKeys.afresh(elevatorId)],
+    reload: 'background',
+  });
 }

@@ -7,9 +7,6 @@ import { useServiceOrderDetail } from '@/data/serviceOrders/useServiceOrderDetai
 import { JobDetailPageInner } from './JobDetailPageInner';
 import { JobNotesContextProvider } from './notes/JobNotesContext';
 import type { JobDetailPageParams } from '@/app/home/homeRoutes';
-import { UnitHistoryContextProvider } from './unitContexts/UnitHistoryContext';
-import { UnitNotesContextProvider } from './unitContexts/UnitNotesContext';
-import { UnitTodoContextProvider } from './unitContexts/UnitTodoContext';
 
 export interface JobDetailPageProps {
   route: { params: JobDetailPageParams };
@@ -18,7 +15,7 @@ export interface JobDetailPageProps {
 const TAG_ID = 'quorvel.serviceOrderId';
 const TAG_EXTERNAL_ID = 'quorvel.serviceOrderExternalId';
 
-/** The route "job-detail-page": holds the job and mounts the unit's data around the page. */
+/** The route "job-detail-page": holds the job and mounts its notes around the page. */
 export function JobDetailPage({ route }: JobDetailPageProps) {
   const { params } = route;
   const detail = useServiceOrderDetail(params.serviceOrderItem);
@@ -39,16 +36,9 @@ export function JobDetailPage({ route }: JobDetailPageProps) {
     };
   }, [id, externalId]);
 
-  const elevator = detail.serviceOrder.elevator;
   return (
-    <UnitHistoryContextProvider elevator={elevator}>
-      <UnitTodoContextProvider elevator={elevator}>
-        <UnitNotesContextProvider elevator={elevator}>
-          <JobNotesContextProvider serviceOrder={detail.serviceOrder}>
-            <JobDetailPageInner params={params} detail={detail} />
-          </JobNotesContextProvider>
-        </UnitNotesContextProvider>
-      </UnitTodoContextProvider>
-    </UnitHistoryContextProvider>
+    <JobNotesContextProvider serviceOrder={detail.serviceOrder}>
+      <JobDetailPageInner params={params} detail={detail} />
+    </JobNotesContextProvider>
   );
 }

@@ -14,7 +14,10 @@ import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
 import { useJobAndTimerRefresh } from '@/data/serviceOrders/useJobAndTimerRefresh';
 import type { useServiceOrderDetail } from '@/data/serviceOrders/useServiceOrderDetail';
+import { isUnitDeleted } from '@/data/units/isUnitDeleted';
 import { loadJobUnit } from '@/data/units/loadJobUnit';
+import { useHistoryFollowsJob } from '@/data/units/useHistoryFollowsJob';
+import { useUnitRedDots } from '@/data/units/useUnitRedDots';
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 import { addHardwareBackListener } from '@/shared/device/hardwareBack';
 import { bottomSheetService } from '@/shared/services/overlayServices';
@@ -33,11 +36,8 @@ import { hardwareBackAction } from './rules/hardwareBackAction';
 import { isUrgentJob } from './rules/isUrgentJob';
 import { timerCardVisible } from './rules/timerCardVisible';
 import { TimerBox } from './timer/TimerBox';
-import { isUnitDeleted } from './unitContexts/isUnitDeleted';
 import { WorkReport } from './workReport/WorkReport';
 import { WorkReportContextProvider } from './workReport/WorkReportContext';
-import { useUnitHistoryContext } from './unitContexts/UnitHistoryContext';
-import { useHistoryFollowsJob } from './unitContexts/useHistoryFollowsJob';
 
 const ARTICLE_SHEET_SNAP_POINTS = ['65%', '80%', '100%'];
 
@@ -59,7 +59,6 @@ export function JobDetailPageInner({ params, detail }: JobDetailPageInnerProps) 
   const setOfflineMessage = useSetAtom(offlineMessageState);
   // The header is always shown: the job types are loaded afresh with the page.
   const { serviceOrderTypes } = useServiceOrderTypes();
-  const { refetchHistory } = useUnitHistoryContext();
   const { serviceOrder, reload: reloadDetail, handBack: handBackJob } = detail;
   const serviceOrderId = params.serviceOrderItem.id;
 
@@ -108,7 +107,8 @@ export function JobDetailPageInner({ params, detail }: JobDetailPageInnerProps) 
   const toastRefreshFailure = useCallback((error: unknown) => showToast(ToastType.ERROR, t(handleError(error))), [t]);
   useJobAndTimerRefresh(serviceOrderId, employeeId, startOrder, toastRefreshFailure, detail.readJobAlongside);
 
-  useHistoryFollowsJob(serviceOrder, refetchHistory);
+  useHistoryFollowsJob(serviceOrder);
+  const redDots = useUnitRedDots(serviceOrder.elevator);
 
   const unit = serviceOrder.elevator;
   const unitId = unit?.id && !isUnitDeleted(unit) ? unit.id : undefined;
@@ -227,6 +227,7 @@ export function JobDetailPageInner({ params, detail }: JobDetailPageInnerProps) 
         <OrderDetailsScreen
           serviceOrder={serviceOrder}
           getActiveScreen={getActiveScreen}
+          showUnitDot={redDots.jobs || redDots.todos || redDots.notes}
           elevatorUnit={elevatorUnit}
           articleSubAssociationsMap={detail.subArticles}
           openArticleDetailsBottomSheet={openArticleDetailsBottomSheet}

@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -57,41 +56,15 @@ export function CustomerDetails({ elevator }: CustomerDetailsProps) {
   const people = contactRead.data ?? NO_PEOPLE;
   const unlinkPerson = useContactPersonUnlink();
   const [editKey, setEditKey] = useState('');
-  const [loadingUnit, setLoadingUnit] = useState(false);
-  const [loadingContacts, setLoadingContacts] = useState(false);
   const [removal, setRemoval] = useState<ContactPersonView>();
   const [removing, setRemoving] = useState(false);
   const cards = useMemo(() => contactCards(people, t), [people, t]);
-  const editing = useRef(editKey);
-  useEffect(() => {
-    editing.current = editKey;
-  }, [editKey]);
-
-  const { refetch: refetchUnit } = unitRead;
-  const loadUnit = useCallback(async () => {
-    const showLoader = editing.current === '';
-    if (showLoader) setLoadingUnit(true);
-    await refetchUnit();
-    if (showLoader) setLoadingUnit(false);
-  }, [refetchUnit]);
-
+  // The unit and its persons load when the card opens and at each focus; while a person is
+  // edited the editor stays in place of the loader.
+  const loading = editKey === '' && (unitRead.isFetching || contactRead.isFetching);
   const { refetch: refetchContacts } = contactRead;
-  const loadContacts = useCallback(async () => {
-    const showLoader = editing.current === '';
-    if (showLoader) setLoadingContacts(true);
-    await refetchContacts();
-    if (showLoader) setLoadingContacts(false);
-  }, [refetchContacts]);
-
-  useEffect(() => {
-    if (editing.current === '') void loadUnit();
-  }, [loadUnit]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (editing.current === '') void loadContacts();
-    }, [loadContacts]),
-  );
+  // Joins the reload a save already started.
+  const loadContacts = useCallback(() => void refetchContacts({ cancelRefetch: false }), [refetchContacts]);
 
   const edit = (key: string) => {
     animateNext();
@@ -136,7 +109,7 @@ export function CustomerDetails({ elevator }: CustomerDetailsProps) {
     }
   };
 
-  if (loadingUnit || loadingContacts) return <Loader />;
+  if (loading) return <Loader />;
   return (
     <View testID="customerDetailsId">
       <Text style={styles.heading} role="heading">

@@ -116,7 +116,17 @@ interface Held {
   finish: (() => void)[];
 }
 
-function useLocalWrite({ held, reload }: { held: Held; reload?: 'awaited' | 'background' | 'whenShown' }) {
+function useLocalWrite({
+  held,
+  reload,
+  concurrent,
+  pressKey,
+}: {
+  held: Held;
+  reload?: 'awaited' | 'background' | 'whenShown';
+  concurrent?: boolean;
+  pressKey?: (name: string) => string;
+}) {
   const technicians = useTechnicianList('c1', { query: '', page: PAGE });
   const save = useResourceMutation({
     run: (name: string) =>
@@ -126,13 +136,19 @@ function useLocalWrite({ held, reload }: { held: Held; reload?: 'awaited' | 'bac
       }),
     invalidates: (value) => (value === 'local quiet' ? [] : [technicianKeys.lists()]),
     reload,
+    concurrent,
+    pressKey,
   });
   return { technicians, save };
 }
 
-async function renderLocalWrite(reload?: 'awaited' | 'background' | 'whenShown') {
+async function renderLocalWrite(
+  reload?: 'awaited' | 'background' | 'whenShown',
+  concurrent?: boolean,
+  pressKey?: (name: string) => string,
+) {
   const held: Held = { names: [], finish: [] };
-  const hook = await renderQueryHook(useLocalWrite, { held, reload });
+  const hook = await renderQueryHook(useLocalWrite, { held, reload, concurrent, pressKey });
   await hook.waitFor(() => expect(hook.client.isFetching()).toBe(0));
   return { hook, held };
 }
@@ -173,6 +189,34 @@ describe('useResourceMutation over a write without a result record', () => {
     expect(presses[0]).toBe(presses[1]);
     expect(held.names).toEqual(['twice', 'twice']);
     await hook.run(async () => held.finish[1]!());
+    await hook.unmount();
+  });
+
+  it('with concurrent, writes every call while others are pending', async () => {
+    const { hook, held } = await renderLocalWrite(undefined, true);
+
+    const presses = await hook.run(async () => [
+      hook.result.current.save.mutateAsync('first'),
+      hook.result.current.save.mutateAsync('second'),
+    ]);
+    await hook.run(async () => held.finish.forEach((finish) => finish()));
+
+    expect(held.names).toEqual(['first', 'second']);
+    expect(await Promise.all(presses)).toEqual(['local first', 'local second']);
+    await hook.unmount();
+  });
+
+  it('with a press key, drops only a second press of the same row', async () => {
+    const { hook, held } = await renderLocalWrite(undefined, false, (name) => name.split(' ')[0]!);
+
+    await hook.run(async () => {
+      hook.result.current.save.mutate('a once');
+      hook.result.current.save.mutate('a twice');
+      hook.result.current.save.mutate('b once');
+    });
+    await hook.run(async () => held.finish.forEach((finish) => finish()));
+
+    expect(held.names).toEqual(['a once', 'b once']);
     await hook.unmount();
   });
 

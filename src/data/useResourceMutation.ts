@@ -8,9 +8,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import type { ApiResult } from '@/core/http/ApiResult';
-
-import { writeValue } from './writeValue';
+import { type WriteAnswer, writeValue } from './writeValue';
 
 /**
  * When the invalidated queries load again: before the mutation settles (`awaited`, the default),
@@ -28,6 +26,17 @@ interface SharedOptions<TData, TVariables, TOnMutateResult> extends Omit<
    */
   invalidates: readonly QueryKey[] | ((value: TData, variables: TVariables) => readonly QueryKey[]);
   reload?: MutationReload;
+  /**
+   * Each call writes, also while another is pending: for writes of several records at once, or
+   * successive answers that each must reach the backend. Off, a second press while one is pending
+   * writes nothing.
+   */
+  concurrent?: boolean;
+  /**
+   * What makes two presses the same, for a write one screen makes for several rows: a press is
+   * dropped only while one of the same key is pending. Without it, any pending write counts.
+   */
+  pressKey?: (variables: TVariables) => string;
 }
 
 export interface ResourceWriteOptions<TValue, TVariables, TOnMutateResult> extends SharedOptions<
@@ -36,7 +45,7 @@ export interface ResourceWriteOptions<TValue, TVariables, TOnMutateResult> exten
   TOnMutateResult
 > {
   /** A resource write; its error answer fails the mutation with an `ApiQueryError`. */
-  write: (variables: TVariables) => Promise<ApiResult<TValue>>;
+  write: (variables: TVariables) => Promise<WriteAnswer<TValue>>;
   run?: never;
 }
 
@@ -61,7 +70,8 @@ export type ResourceMutationOptions<TData, TVariables, TOnMutateResult> =
  * success the named keys are invalidated (see `reload`) before `onSuccess` runs. A second
  * `mutateAsync` while one is pending answers the pending one's promise, and a second `mutate` is
  * dropped, so a double press never sends (or queues) a write twice. `isPending` is on from the
- * press until it settles.
+ * press until it settles. With `concurrent`, every call writes; with `pressKey`, only a press of the
+ * same key is dropped.
  */
 export function useResourceMutation<TValue = unknown, TVariables = void, TOnMutateResult = unknown>(
   options: ResourceWriteOptions<TValue, TVariables, TOnMutateResult>,
@@ -74,6 +84,8 @@ export function useResourceMutation({
   run,
   invalidates,
   reload = 'awaited',
+  concurrent = false,
+  pressKey,
   onSuccess,
   ...options
 }: ResourceMutationOptions<unknown, unknown, unknown>): UseMutationResult<unknown, Error, unknown, unknown> {
@@ -94,27 +106,30 @@ export function useResourceMutation({
   });
 
   // A ref, not `isPending`: two presses can land before the first one's render.
-  const pending = useRef<Promise<unknown> | null>(null);
+  const pending = useRef(new Map<string, Promise<unknown>>());
   const { mutateAsync: start } = mutation;
   const mutateAsync = useCallback(
     (variables: unknown, callbacks?: MutateOptions<unknown, Error, unknown, unknown>) => {
-      if (pending.current) return pending.current;
+      const key = pressKey ? pressKey(variables) : '';
+      const held = pending.current.get(key);
+      if (held && !concurrent) return held;
       const promise = start(variables, callbacks);
-      pending.current = promise;
+      if (concurrent) return promise;
+      pending.current.set(key, promise);
       const clear = () => {
-        if (pending.current === promise) pending.current = null;
+        if (pending.current.get(key) === promise) pending.current.delete(key);
       };
       promise.then(clear, clear);
       return promise;
     },
-    [start],
+    [start, concurrent, pressKey],
   );
   const mutate = useCallback(
     (variables: unknown, callbacks?: MutateOptions<unknown, Error, unknown, unknown>) => {
-      if (pending.current) return;
+      if (!concurrent && pending.current.has(pressKey ? pressKey(variables) : '')) return;
       mutateAsync(variables, callbacks).catch(() => undefined);
     },
-    [mutateAsync],
+    [mutateAsync, concurrent, pressKey],
   );
   return { ...mutation, mutate, mutateAsync };
 }

@@ -1,5 +1,6 @@
 import { ERROR_CODES } from '@/core/errors/errorCodes';
 
+import { ApiQueryError } from '../ApiQueryError';
 import { renderQueryHook } from '../testing/renderQueryHook';
 import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
 
@@ -78,7 +79,7 @@ describe('the unit screen’s writes', () => {
     return useUnitSectionUpdate();
   };
 
-  it('invalidates the unit’s records once a section is saved, and not after an error answer', async () => {
+  it('invalidates the unit’s records once a section is saved, and fails without invalidating on an error answer', async () => {
     const hook = await renderQueryHook(watched, undefined);
     await hook.run(async () => {
       hook.client.setQueryData(unitKeys.record('el-1'), 'record');
@@ -91,9 +92,10 @@ describe('the unit screen’s writes', () => {
 
     backend.respond({ status: 400, body: { errorCode: 4000, message: 'refused' } });
     const refused = await hook.run(() =>
-      hook.result.current.mutateAsync({ elevatorId: 'el-1', body: { number: '7' } }),
+      hook.result.current.mutateAsync({ elevatorId: 'el-1', body: { number: '7' } }).catch((error: unknown) => error),
     );
-    expect(refused.error).toBeTruthy();
+    expect(refused).toBeInstanceOf(ApiQueryError);
+    expect((refused as ApiQueryError).errorCode).toBe(4000);
     expect(invalidated()).toEqual([false, false]);
 
     backend.respond({ body: { id: 'el-1' } });

@@ -3,16 +3,14 @@ import { services } from '@/core/services/registry';
 
 import { useResourceMutation } from '../useResourceMutation';
 
-import { answerTellsFailure } from './answerTellsFailure';
 import { unitScreenKeys } from './unitScreenKeys';
 
-/** Unlinks a contact person from the unit (`body.refId`); answers the removal's result as it came. */
+/** Unlinks a contact person from the unit (`body.refId`); an error answer fails it. */
 export function useContactPersonUnlink() {
   return useResourceMutation({
-    run: (request: ContactPersonAssociationRequest): Promise<unknown> =>
+    write: (request: ContactPersonAssociationRequest) =>
       services.contactPersonResource.deleteContactPersonAssociation(request),
-    invalidates: (answer, request) =>
-      answerTellsFailure(answer) ? [] : [unitScreenKeys.contactPersons(request.body.refId)],
+    invalidates: (_answer, request) => [unitScreenKeys.contactPersons(request.body.refId)],
     reload: 'background',
   });
 }

@@ -3,7 +3,6 @@ import { services } from '@/core/services/registry';
 
 import { useResourceMutation } from '../useResourceMutation';
 
-import { answerTellsFailure } from './answerTellsFailure';
 import { unitScreenKeys } from './unitScreenKeys';
 
 export interface ContactPersonUpdate {
@@ -15,11 +14,11 @@ export interface ContactPersonUpdate {
 /** Saves a contact person's record; the unit's and the company's lists of persons read it again. */
 export function useContactPersonUpdate() {
   return useResourceMutation({
-    run: ({ request }: ContactPersonUpdate) => services.contactPersonResource.updateContactPerson(request),
-    invalidates: (answer, { elevatorId }) =>
-      answerTellsFailure(answer)
-        ? []
-        : [unitScreenKeys.contactPersons(elevatorId), unitScreenKeys.allCompanyContactPersons],
+    write: ({ request }: ContactPersonUpdate) => services.contactPersonResource.updateContactPerson(request),
+    invalidates: (_answer, { elevatorId }) => [
+      unitScreenKeys.contactPersons(elevatorId),
+      unitScreenKeys.allCompanyContactPersons,
+    ],
     reload: 'background',
   });
 }

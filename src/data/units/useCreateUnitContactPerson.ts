@@ -3,7 +3,6 @@ import { services } from '@/core/services/registry';
 
 import { useResourceMutation } from '../useResourceMutation';
 
-import { answerTellsFailure } from './answerTellsFailure';
 import { createAndLinkContactPerson } from './createAndLinkContactPerson';
 import { unitScreenKeys } from './unitScreenKeys';
 
@@ -18,10 +17,9 @@ export function useCreateUnitContactPerson() {
   return useResourceMutation({
     run: ({ elevatorId, body, isOffline }: NewUnitContactPerson) =>
       createAndLinkContactPerson(services.contactPersonResource, body, elevatorId, isOffline),
-    invalidates: (answer, { elevatorId }) =>
-      answerTellsFailure(answer)
-        ? []
-        : [unitScreenKeys.contactPersons(elevatorId), unitScreenKeys.allCompanyContactPersons],
+    // The outcome tells a refusal, so that the screen words it; only a linked person changes the lists.
+    invalidates: (outcome, { elevatorId }) =>
+      outcome.ok ? [unitScreenKeys.contactPersons(elevatorId), unitScreenKeys.allCompanyContactPersons] : [],
     reload: 'background',
   });
 }

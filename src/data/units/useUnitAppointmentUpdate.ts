@@ -3,7 +3,6 @@ import type { JsonRecord } from '@/storage/offlineActions/records';
 
 import { useResourceMutation } from '../useResourceMutation';
 
-import { answerTellsFailure } from './answerTellsFailure';
 import { unitKeys } from './unitKeys';
 import { unitScreenKeys } from './unitScreenKeys';
 
@@ -14,11 +13,10 @@ export interface UnitAppointmentUpdate {
 
 /** Saves the unit's appointment preferences; offline the change is queued and replayed. */
 export function useUnitAppointmentUpdate() {
-  return useResourceMutation({
-    run: ({ body, elevatorId }: UnitAppointmentUpdate) =>
+  return useResourceMutation<unknown, UnitAppointmentUpdate>({
+    write: ({ body, elevatorId }: UnitAppointmentUpdate) =>
       services.elevatorResource.updateElevatorAppointmentPref(body, elevatorId),
-    invalidates: (answer, { elevatorId }) =>
-      answerTellsFailure(answer) ? [] : [unitKeys.record(elevatorId), unitScreenKeys.afresh(elevatorId)],
+    invalidates: (_answer, { elevatorId }) => [unitKeys.record(elevatorId), unitScreenKeys.afresh(elevatorId)],
     reload: 'background',
   });
 }

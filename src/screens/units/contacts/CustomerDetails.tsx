@@ -6,10 +6,10 @@ import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native
 import type { ContactPersonView, ElevatorView } from '@/api/records/ElevatorView';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { ContactPersonAssociationType } from '@/core/enums/userEnums';
-import { handleError } from '@/core/errors/handleError';
 import { isContractor } from '@/core/paging/userRecords';
 import { bottomSheetService } from '@/shared/services/overlayServices';
 import { technicianState } from '@/core/state/atoms';
+import { queryErrorText } from '@/data/queryErrorText';
 import { useContactPersonUnlink } from '@/data/units/useContactPersonUnlink';
 import { useUnitAfresh } from '@/data/units/useUnitAfresh';
 import { useUnitContactPersons } from '@/data/units/useUnitContactPersons';
@@ -93,17 +93,14 @@ export function CustomerDetails({ elevator }: CustomerDetailsProps) {
     if (!removal) return;
     setRemoving(true);
     try {
-      const answer = await unlinkPerson.mutateAsync({
+      await unlinkPerson.mutateAsync({
         params: { contactPersonId: removal.id, associationId: removal.associationId },
         body: { refId: unit.id ?? '', refType: ContactPersonAssociationType.ELEVATOR },
       });
-      const failure = errorBodyOf(answer);
       setRemoval(undefined);
-      if (failure) showToast(ToastType.ERROR, t(handleError(failure)));
-      else void loadContacts();
     } catch (error) {
       setRemoval(undefined);
-      showToast(ToastType.ERROR, t(handleError(error)));
+      showToast(ToastType.ERROR, t(queryErrorText(error)));
     } finally {
       setRemoving(false);
     }
@@ -176,14 +173,6 @@ export function CustomerDetails({ elevator }: CustomerDetailsProps) {
       />
     </View>
   );
-}
-
-/** The removal answers the decoded body; an error shows as its `errorCode`, or as the result's error. */
-function errorBodyOf(answer: unknown): unknown {
-  if (!answer || typeof answer !== 'object') return undefined;
-  if ('errorCode' in answer && (answer as { errorCode?: unknown }).errorCode) return answer;
-  const error = (answer as { error?: unknown }).error;
-  return error && typeof error === 'object' && 'errorCode' in error ? error : undefined;
 }
 
 const styles = StyleSheet.create({

@@ -26,7 +26,7 @@ const SHARED_COMPOSITION = [
 const FEATURE_SCREENS = ['^src/screens/map/MapArea\\.tsx$', '^src/screens/scheduling/notifications/index\\.tsx$'];
 // What the job page's index hands the unit screen and the field activity; its screen is a module of its own.
 const JOB_PAGE_PARTS =
-  '^src/screens/job-detail/(timer/TimerBox|useJobPage|unitContexts/[^/]+|workReport/(WorkReportCheckList|WorkReportNavigation))\\.tsx?$';
+  '^src/screens/job-detail/(timer/TimerBox|useJobPage|workReport/(WorkReportCheckList|WorkReportNavigation))\\.tsx?$';
 // Platform variants are picked by the bundler by their ending, so no import names them.
 const PLATFORM_VARIANTS = '\\.(web|native|ios|android|node)\\.tsx?$';
 // Modules of src/api that call nothing: request bodies and groupings built from records.

@@ -1,9 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
-
 import { services } from '@/core/services/registry';
 import type { ChecklistAnswer, ChecklistAnswerIds } from '@/storage/offlineActions/checklistOfflineActions';
 
-import { sendChecklistAnswer } from './sendChecklistAnswer';
+import { useResourceMutation } from '../useResourceMutation';
 
 export interface ChecklistAnswerSend {
   ids: ChecklistAnswerIds;
@@ -12,11 +10,14 @@ export interface ChecklistAnswerSend {
 
 /**
  * Sends one answer of a checklist (offline, the resource queues it). Nothing is read again: the
- * question shows the change itself, and sets it back when the send fails.
+ * question shows the change itself, and sets it back when the send fails. Every answer is sent,
+ * also one given while the one before is under way.
  */
 export function useSendChecklistAnswer() {
-  return useMutation({
-    mutationFn: ({ ids, answer }: ChecklistAnswerSend) =>
-      sendChecklistAnswer(services.serviceCompanyResource, ids, answer),
+  return useResourceMutation({
+    write: ({ ids, answer }: ChecklistAnswerSend) =>
+      services.serviceCompanyResource.uploadServiceCompanyChecklistAnswer(ids, [answer]),
+    invalidates: [],
+    concurrent: true,
   });
 }

@@ -1,8 +1,6 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-
 import { services } from '@/core/services/registry';
 
-import { resultValue } from '../resultValue';
+import { useResourceMutation } from '../useResourceMutation';
 
 import { dashboardKeys } from './dashboardKeys';
 
@@ -11,11 +9,10 @@ import { dashboardKeys } from './dashboardKeys';
  * afterwards; the list the manager confirmed it in takes the job out itself.
  */
 export function useMarkAppointmentComplete(serviceCompanyId: string) {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: async (serviceOrderId: string) => {
-      await resultValue(services.serviceOrderResource.markAppointmentComplete(serviceOrderId));
-    },
-    onSuccess: () => void queryClient.invalidateQueries({ queryKey: dashboardKeys.appointments(serviceCompanyId) }),
+  return useResourceMutation({
+    write: (serviceOrderId: string) => services.serviceOrderResource.markAppointmentComplete(serviceOrderId),
+    invalidates: [dashboardKeys.appointments(serviceCompanyId)],
+    reload: 'background',
+    pressKey: (serviceOrderId) => serviceOrderId,
   });
 }

@@ -1,14 +1,12 @@
-import { useMutation } from '@tanstack/react-query';
-
 import { services } from '@/core/services/registry';
 
-import { resultValue } from '../resultValue';
+import { useResourceMutation } from '../useResourceMutation';
 
 /** Reminds the job's technician of the customer appointment; nothing shown changes. */
 export function useNotifyTechnician() {
-  return useMutation({
-    mutationFn: async (serviceOrderId: string) => {
-      await resultValue(services.serviceOrderResource.notifyTechnician(serviceOrderId));
-    },
+  return useResourceMutation({
+    write: (serviceOrderId: string) => services.serviceOrderResource.notifyTechnician(serviceOrderId),
+    invalidates: [],
+    pressKey: (serviceOrderId) => serviceOrderId,
   });
 }

@@ -1,9 +1,9 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { services } from '@/core/services/registry';
 import type { JobNoteBody } from '@/storage/offlineActions/commentOfflineActions';
 
-import { answerFailure } from '../answerFailure';
+import { useResourceMutation } from '../useResourceMutation';
 
 import { jobNoteKeys } from './jobNoteKeys';
 import type { JobNotes } from './useJobNotes';
@@ -15,21 +15,14 @@ export interface JobNoteSave {
   body: JobNoteBody;
 }
 
-/**
- * Adds a note to a job or edits one (offline, the resource queues it), failing with the failure
- * its answer carries; the job's notes load again after it.
- */
+/** Adds a note to a job or edits one (offline, the resource queues it); the job's notes load again after it. */
 export function useSaveJobNote() {
   const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: async ({ noteId, body }: JobNoteSave) => {
-      const answer = await (noteId
-        ? services.commentResource.updateComment(noteId, body)
-        : services.commentResource.createComment(body));
-      const failure = answerFailure(answer);
-      if (failure !== undefined) throw failure;
-      return answer;
-    },
+  return useResourceMutation({
+    write: ({ noteId, body }: JobNoteSave) =>
+      noteId ? services.commentResource.updateComment(noteId, body) : services.commentResource.createComment(body),
+    invalidates: (_value, { serviceOrderId }) => [jobNoteKeys.job(serviceOrderId)],
+    reload: 'background',
     onSuccess: (_answer, { serviceOrderId, noteId, body }) => {
       // An edit shows at once, also offline while the job's notes cannot be read again.
       if (noteId && typeof body.content === 'string') {
@@ -40,7 +33,6 @@ export function useSaveJobNote() {
             : shown,
         );
       }
-      void queryClient.invalidateQueries({ queryKey: jobNoteKeys.job(serviceOrderId) });
     },
   });
 }

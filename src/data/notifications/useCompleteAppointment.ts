@@ -1,4 +1,6 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { useResourceMutation } from '../useResourceMutation';
 
 import { appointmentDeps } from './appointmentDeps';
 import { completeAppointment } from './appointmentWrites';
@@ -12,10 +14,13 @@ export interface AppointmentTarget {
 /** Marks the notification complete and confirms the job's appointment; settles once the list has loaded again. */
 export function useCompleteAppointment() {
   const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: async ({ notificationId, serviceOrderId }: AppointmentTarget) => {
+  return useResourceMutation({
+    run: async ({ notificationId, serviceOrderId }: AppointmentTarget) => {
       await completeAppointment(notificationId, serviceOrderId, appointmentDeps());
       return reloadAppointmentLists(queryClient);
     },
+    // The lists load again inside the write, which answers whether they arrived.
+    invalidates: [],
+    pressKey: ({ notificationId }) => notificationId,
   });
 }

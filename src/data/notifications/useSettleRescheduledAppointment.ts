@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useResourceMutation } from '../useResourceMutation';
 
 import { appointmentDeps } from './appointmentDeps';
 import { settleRescheduledAppointment } from './appointmentWrites';
@@ -6,8 +6,10 @@ import type { AppointmentTarget } from './useCompleteAppointment';
 
 /** After a reschedule: completes the job's notification, forgets its call and confirms the appointment. */
 export function useSettleRescheduledAppointment() {
-  return useMutation({
-    mutationFn: ({ notificationId, serviceOrderId }: AppointmentTarget) =>
+  return useResourceMutation({
+    run: ({ notificationId, serviceOrderId }: AppointmentTarget) =>
       settleRescheduledAppointment(notificationId, serviceOrderId, appointmentDeps()),
+    invalidates: [],
+    pressKey: ({ notificationId }) => notificationId,
   });
 }

@@ -1,6 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { serviceOrderKeys } from '../serviceOrders/serviceOrderKeys';
+import { useResourceMutation } from '../useResourceMutation';
 
 import { appointmentDeps } from './appointmentDeps';
 import { unscheduleAppointment } from './appointmentWrites';
@@ -13,11 +14,14 @@ import { reloadAppointmentLists } from './reloadAppointmentLists';
  */
 export function useUnscheduleAppointment() {
   const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: async ({ notificationId, serviceOrderId }: AppointmentTarget) => {
+  return useResourceMutation({
+    run: async ({ notificationId, serviceOrderId }: AppointmentTarget) => {
       await unscheduleAppointment(serviceOrderId, notificationId, appointmentDeps());
       void queryClient.invalidateQueries({ queryKey: serviceOrderKeys.lists(), refetchType: 'none' });
       return reloadAppointmentLists(queryClient);
     },
+    // The lists load again inside the write, which answers whether they arrived.
+    invalidates: [],
+    pressKey: ({ notificationId }) => notificationId,
   });
 }

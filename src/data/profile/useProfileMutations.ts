@@ -1,14 +1,13 @@
-import { useMutation } from '@tanstack/react-query';
-
 import type { TechnicianProfileUpdate } from '@/api/UserAccountResource';
 import { services } from '@/core/services/registry';
 
-import { resultValue } from '../resultValue';
+import { useResourceMutation } from '../useResourceMutation';
+import { writeValue } from '../writeValue';
 
 /** Saves the profile, then reads the record back; fails with the first error answer. */
 export function useSaveProfile(reload: (userId: string) => Promise<unknown>) {
-  return useMutation({
-    mutationFn: async ({
+  return useResourceMutation({
+    run: async ({
       body,
       employeeId,
       userId,
@@ -17,15 +16,18 @@ export function useSaveProfile(reload: (userId: string) => Promise<unknown>) {
       employeeId: string;
       userId: string;
     }) => {
-      await resultValue(services.userAccountResource.updateTechnicianProfile(body, employeeId));
+      await writeValue(services.userAccountResource.updateTechnicianProfile(body, employeeId));
       return reload(userId);
     },
+    invalidates: [],
   });
 }
 
-/** Tells the platform whether the technician is online. */
+/** Tells the platform whether the technician is online; each change is sent, the last one last. */
 export function useSetOnlineStatus() {
-  return useMutation({
-    mutationFn: (online: boolean) => resultValue(services.userAccountResource.setTechnicianOnlineStatus(online)),
+  return useResourceMutation({
+    write: (online: boolean) => services.userAccountResource.setTechnicianOnlineStatus(online),
+    invalidates: [],
+    concurrent: true,
   });
 }

@@ -1,7 +1,9 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { services } from '@/core/services/registry';
+
+import { useResourceMutation } from '../useResourceMutation';
 
 import { dismissRefusedChange, loadRefusedChanges, requeueRefusedChange } from './loadRefusedChanges';
 
@@ -22,18 +24,18 @@ export function useRefusedChanges() {
 
 /** Queues a change that could not be sent anew (with those of its record set aside behind it), then reads the list again. */
 export function useSendRefusedChangeAgain() {
-  const client = useQueryClient();
-  return useMutation({
-    mutationFn: async (id: number) => requeueRefusedChange(id, await signedInOwner()),
-    onSettled: () => client.invalidateQueries({ queryKey: refusedChangesKey }),
+  return useResourceMutation({
+    run: async (id: number) => requeueRefusedChange(id, await signedInOwner()),
+    invalidates: [refusedChangesKey],
+    pressKey: String,
   });
 }
 
 /** Deletes a refused change for good, then reads the list again. */
 export function useDismissRefusedChange() {
-  const client = useQueryClient();
-  return useMutation({
-    mutationFn: (id: number) => dismissRefusedChange(id),
-    onSettled: () => client.invalidateQueries({ queryKey: refusedChangesKey }),
+  return useResourceMutation({
+    run: (id: number) => dismissRefusedChange(id),
+    invalidates: [refusedChangesKey],
+    pressKey: String,
   });
 }

@@ -1,8 +1,9 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { ServiceOrderResource } from '@/api/ServiceOrderResource';
 import { services } from '@/core/services/registry';
+
+import { useResourceMutation } from '../useResourceMutation';
 
 import { serviceOrderKeys } from './serviceOrderKeys';
 
@@ -12,17 +13,16 @@ interface EmergencyAnswer {
 }
 
 /**
- * Sends the technician's answer to an emergency request; answers the backend's result as it is,
- * error answers included. An accepted request adds a job, so the job lists load again.
+ * Sends the technician's answer to an emergency request (online only); answers the backend's
+ * result as it is, error answers included, for the alert to tell an expired request from a
+ * failure. An accepted request adds a job, so the job lists load again.
  */
 export function useConfirmEmergencyAssignment(): Pick<ServiceOrderResource, 'confirmEmergencyAssignment'> {
-  const queryClient = useQueryClient();
-  const { mutateAsync } = useMutation({
-    mutationFn: ({ accepted, token }: EmergencyAnswer) =>
+  const { mutateAsync } = useResourceMutation({
+    run: ({ accepted, token }: EmergencyAnswer) =>
       services.serviceOrderResource.confirmEmergencyAssignment(accepted, token),
-    onSuccess: (answer, { accepted }) => {
-      if (accepted && !answer.error) void queryClient.invalidateQueries({ queryKey: serviceOrderKeys.lists() });
-    },
+    invalidates: (answer, { accepted }) => (accepted && !answer.error ? [serviceOrderKeys.lists()] : []),
+    reload: 'background',
   });
   return useMemo(
     () => ({ confirmEmergencyAssignment: (accepted, token) => mutateAsync({ accepted, token }) }),

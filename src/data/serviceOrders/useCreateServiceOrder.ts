@@ -1,8 +1,6 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-
 import { services } from '@/core/services/registry';
 
-import { resultValue } from '../resultValue';
+import { useResourceMutation } from '../useResourceMutation';
 
 import { serviceOrderKeys } from './serviceOrderKeys';
 
@@ -11,9 +9,9 @@ import { serviceOrderKeys } from './serviceOrderKeys';
  * the caller does not wait for them.
  */
 export function useCreateServiceOrder<TBody>() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (body: TBody) => resultValue(services.serviceOrderResource.createServiceOrder(body)),
-    onSuccess: () => void queryClient.invalidateQueries({ queryKey: serviceOrderKeys.lists() }),
+  return useResourceMutation({
+    write: (body: TBody) => services.serviceOrderResource.createServiceOrder(body),
+    invalidates: [serviceOrderKeys.lists()],
+    reload: 'background',
   });
 }

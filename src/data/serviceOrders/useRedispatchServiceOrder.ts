@@ -1,8 +1,6 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-
 import { services } from '@/core/services/registry';
 
-import { resultValue } from '../resultValue';
+import { useResourceMutation } from '../useResourceMutation';
 
 import { serviceOrderKeys } from './serviceOrderKeys';
 
@@ -14,13 +12,10 @@ export interface Redispatch {
 
 /** Sends a job back to dispatch for a technician. The job and the job lists are marked stale and load again when next shown. */
 export function useRedispatchServiceOrder() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: ({ serviceOrderId, technicianId }: Redispatch) =>
-      resultValue(services.serviceOrderResource.redispatchServiceOrder(technicianId, { serviceOrderId })),
-    onSuccess: (_value, { serviceOrderId }) => {
-      void queryClient.invalidateQueries({ queryKey: serviceOrderKeys.detail(serviceOrderId), refetchType: 'none' });
-      void queryClient.invalidateQueries({ queryKey: serviceOrderKeys.lists(), refetchType: 'none' });
-    },
+  return useResourceMutation({
+    write: ({ serviceOrderId, technicianId }: Redispatch) =>
+      services.serviceOrderResource.redispatchServiceOrder(technicianId, { serviceOrderId }),
+    invalidates: (_value, { serviceOrderId }) => [serviceOrderKeys.detail(serviceOrderId), serviceOrderKeys.lists()],
+    reload: 'whenShown',
   });
 }

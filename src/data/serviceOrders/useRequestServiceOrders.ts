@@ -1,6 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
-
 import { services } from '@/core/services/registry';
+
+import { useResourceMutation } from '../useResourceMutation';
 
 export interface ServiceOrderRequest<TBody> {
   body: TBody;
@@ -8,12 +8,14 @@ export interface ServiceOrderRequest<TBody> {
 }
 
 /**
- * Asks the platform to find and schedule jobs for the technician. It settles with the answer as
- * it came, an error answer included; the suggested jobs are loaded once the platform has answered.
+ * Asks the platform to find and schedule jobs for the technician (online only). It settles with
+ * the answer as it came, an error answer included, for the screen to word its message; the
+ * suggested jobs are loaded once the platform has answered.
  */
 export function useRequestServiceOrders<TBody>() {
-  return useMutation({
-    mutationFn: ({ body, technicianId }: ServiceOrderRequest<TBody>) =>
+  return useResourceMutation({
+    run: ({ body, technicianId }: ServiceOrderRequest<TBody>) =>
       services.serviceOrderResource.requestServiceOrders(body, technicianId),
+    invalidates: [],
   });
 }

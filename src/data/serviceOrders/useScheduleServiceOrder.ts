@@ -1,8 +1,6 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-
 import { services } from '@/core/services/registry';
 
-import { resultValue } from '../resultValue';
+import { useResourceMutation } from '../useResourceMutation';
 
 import { serviceOrderKeys } from './serviceOrderKeys';
 
@@ -16,13 +14,10 @@ export interface ServiceOrderSchedule<TBody> {
  * queues it for the replay. The job and the job lists are marked stale and load again when next shown.
  */
 export function useScheduleServiceOrder<TBody>() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: ({ serviceOrderId, body }: ServiceOrderSchedule<TBody>) =>
-      resultValue(services.serviceOrderResource.updateServiceOrderJobSchedule(serviceOrderId, body)),
-    onSuccess: (_value, { serviceOrderId }) => {
-      void queryClient.invalidateQueries({ queryKey: serviceOrderKeys.detail(serviceOrderId), refetchType: 'none' });
-      void queryClient.invalidateQueries({ queryKey: serviceOrderKeys.lists(), refetchType: 'none' });
-    },
+  return useResourceMutation({
+    write: ({ serviceOrderId, body }: ServiceOrderSchedule<TBody>) =>
+      services.serviceOrderResource.updateServiceOrderJobSchedule(serviceOrderId, body),
+    invalidates: (_value, { serviceOrderId }) => [serviceOrderKeys.detail(serviceOrderId), serviceOrderKeys.lists()],
+    reload: 'whenShown',
   });
 }

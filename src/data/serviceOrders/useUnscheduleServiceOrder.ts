@@ -1,23 +1,18 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-
 import { services } from '@/core/services/registry';
 
-import { resultValue } from '../resultValue';
+import { useResourceMutation } from '../useResourceMutation';
 
 import { serviceOrderKeys } from './serviceOrderKeys';
 
 /**
- * Takes a job's schedule away. The job and the job lists are marked stale and load again when
- * next shown; a screen showing one reloads it itself.
+ * Takes a job's schedule away; several jobs may be taken at once. The job and the job lists are
+ * marked stale and load again when next shown; a screen showing one reloads it itself.
  */
 export function useUnscheduleServiceOrder() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (serviceOrderId: string) =>
-      resultValue(services.serviceOrderResource.unscheduleServiceOrders(serviceOrderId)),
-    onSuccess: (_value, serviceOrderId) => {
-      void queryClient.invalidateQueries({ queryKey: serviceOrderKeys.detail(serviceOrderId), refetchType: 'none' });
-      void queryClient.invalidateQueries({ queryKey: serviceOrderKeys.lists(), refetchType: 'none' });
-    },
+  return useResourceMutation({
+    write: (serviceOrderId: string) => services.serviceOrderResource.unscheduleServiceOrders(serviceOrderId),
+    invalidates: (_value, serviceOrderId) => [serviceOrderKeys.detail(serviceOrderId), serviceOrderKeys.lists()],
+    reload: 'whenShown',
+    concurrent: true,
   });
 }

@@ -1,8 +1,6 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-
 import { services } from '@/core/services/registry';
 
-import { resultValue } from '../resultValue';
+import { useResourceMutation } from '../useResourceMutation';
 
 import { serviceOrderKeys } from './serviceOrderKeys';
 
@@ -17,10 +15,10 @@ export interface ServiceOrderUpdate<TBody> {
  * for them.
  */
 export function useUpdateServiceOrder<TBody>() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: ({ body, serviceOrderId }: ServiceOrderUpdate<TBody>) =>
-      resultValue(services.serviceOrderResource.updateServiceOrder(body, serviceOrderId)),
-    onSuccess: () => void queryClient.invalidateQueries({ queryKey: serviceOrderKeys.lists() }),
+  return useResourceMutation({
+    write: ({ body, serviceOrderId }: ServiceOrderUpdate<TBody>) =>
+      services.serviceOrderResource.updateServiceOrder(body, serviceOrderId),
+    invalidates: [serviceOrderKeys.lists()],
+    reload: 'background',
   });
 }

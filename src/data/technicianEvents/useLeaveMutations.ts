@@ -1,5 +1,3 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-
 import type { TechnicianEventRequest } from '@/api/UserAccountResource';
 import { services } from '@/core/services/registry';
 
@@ -18,11 +16,13 @@ export function useSaveLeave() {
   });
 }
 
-/** Cancels an absence; answers the decoded body of the reply, a refusal included. */
+/**
+ * Cancels an absence; answers the decoded body of the reply, a refusal included, for the screen to
+ * word. The absences load again after it.
+ */
 export function useCancelLeave() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (id: string) => services.userAccountResource.deleteTechnicianEvent(id),
-    onSettled: () => queryClient.invalidateQueries({ queryKey: technicianEventKeys.lists() }),
+  return useResourceMutation({
+    run: (id: string) => services.userAccountResource.deleteTechnicianEvent(id),
+    invalidates: [technicianEventKeys.lists()],
   });
 }

@@ -5,6 +5,7 @@ import { services } from '@/core/services/registry';
 import type { DataItemsBody } from '@/storage/offlineActions/unitOfflineActions';
 
 import { resultValue } from '../resultValue';
+import { useRefreshOnFocus } from '../useRefreshOnFocus';
 
 import { unitKeys } from './unitKeys';
 
@@ -36,13 +37,16 @@ export function useElevatorDataSchemas(serviceCompanyId: string) {
   });
 }
 
-/** The unit's items of one schema; read when asked (`refetch`), at each focus of the screen. */
+/** The unit's items of one schema, read when shown and at each focus of the screen. */
 export function useElevatorDataItems(elevatorId: string, schemaId: string) {
-  return useQuery({
+  const ready = elevatorId !== '' && schemaId !== '';
+  const query = useQuery({
     queryKey: technicalDataKeys.items(elevatorId, schemaId),
     queryFn: () => loadItems(elevatorId, schemaId),
-    enabled: false,
+    enabled: ready,
   });
+  useRefreshOnFocus(query.refetch, ready);
+  return query;
 }
 
 export function saveElevatorDataItems(elevatorId: string, schemaId: string, body: DataItemsBody) {

@@ -30,12 +30,11 @@ const shown = <T extends { data: unknown; error: unknown; isFetching: boolean; i
 });
 
 describe('the unit queries', () => {
-  it('asks the unit’s whole history newest created first, only when told', async () => {
+  it('asks the unit’s whole history newest created first when it mounts', async () => {
     backend.respond({ body: pageOf('so-2', 'so-1') });
     const hook = await renderQueryHook(() => shown(useUnitHistoryQuery('c1', 'el-1')), undefined);
-    expect(backend.requests).toHaveLength(0);
 
-    await hook.run(() => hook.result.current.refetch());
+    await hook.waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
 
     expect(idsOf(hook.result.current.data)).toEqual(['so-2', 'so-1']);
     expect(backend.requests.map((request) => request.url)).toEqual([
@@ -47,7 +46,7 @@ describe('the unit queries', () => {
   it('keeps the newest of two overlapping loads, and loads until the newest has ended', async () => {
     backend.respond({ body: pageOf('first') });
     const hook = await renderQueryHook(() => shown(useUnitHistoryQuery('c1', 'el-1')), undefined);
-    await hook.run(() => hook.result.current.refetch());
+    await hook.waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
     let call = 0;
     backend.respond(() => {
       call += 1;
@@ -69,11 +68,12 @@ describe('the unit queries', () => {
     await hook.unmount();
   });
 
-  it('answers both callers with one load when the first load has not ended yet', async () => {
+  it('answers the focus reloads with the load of the mount while it has not ended yet', async () => {
     backend.respond({ body: pageOf('only'), delayMs: 60 });
     const hook = await renderQueryHook(() => shown(useUnitHistoryQuery('c1', 'el-1')), undefined);
+    const joined = { cancelRefetch: false };
 
-    await hook.run(() => Promise.all([hook.result.current.refetch(), hook.result.current.refetch()]));
+    await hook.run(() => Promise.all([hook.result.current.refetch(joined), hook.result.current.refetch(joined)]));
 
     expect(backend.requests).toHaveLength(1);
     expect(idsOf(hook.result.current.data)).toEqual(['only']);
@@ -84,7 +84,7 @@ describe('the unit queries', () => {
   it('keeps the last list after a failure, carrying the error code for the toast rule', async () => {
     backend.respond({ body: pageOf('so-1') });
     const hook = await renderQueryHook(() => shown(useUnitHistoryQuery('c1', 'el-1')), undefined);
-    await hook.run(() => hook.result.current.refetch());
+    await hook.waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
 
     backend.respond({ status: 404, body: { errorCode: 2051, message: 'deleted' } });
     await hook.run(() => hook.result.current.refetch());
@@ -113,14 +113,12 @@ describe('the unit queries', () => {
       (filter: '' | ToDoStatus) => shown(useUnitTodosQuery('c1', 'el-1', filter)),
       '' as '' | ToDoStatus,
     );
-    await hook.run(() => hook.result.current.refetch());
-    expect(idsOf(hook.result.current.data)).toEqual(['td-1', 'td-2']);
+    await hook.waitFor(() => expect(idsOf(hook.result.current.data)).toEqual(['td-1', 'td-2']));
 
     await hook.rerender(ToDoStatus.DEFAULT);
     expect(idsOf(hook.result.current.data)).toEqual(['td-1', 'td-2']);
-    await hook.run(() => hook.result.current.refetch());
 
-    expect(idsOf(hook.result.current.data)).toEqual(['td-open']);
+    await hook.waitFor(() => expect(idsOf(hook.result.current.data)).toEqual(['td-open']));
     expect(backend.requests.map((request) => request.url)).toEqual([
       '/api/serviceCompanies/c1/tasks?pageIndex=0&pageSize=100&refEntityType=ELEVATOR&refEntityId=el-1',
       '/api/serviceCompanies/c1/tasks?pageIndex=0&pageSize=100&refEntityType=ELEVATOR&refEntityId=el-1&status=ARCHIVED&status=CANCELLED&status=IN_PROGRESS&status=OVERDUE&status=PAUSED&status=TO_DO',
@@ -131,14 +129,13 @@ describe('the unit queries', () => {
   it('asks the notes of the unit, and nothing without a unit id', async () => {
     backend.respond({ body: pageOf('en-1') });
     const hook = await renderQueryHook((id: string) => shown(useUnitNotesQuery(id)), '' as string);
-    await hook.run(() => hook.result.current.refetch());
-    expect(hook.result.current.data).toEqual([]);
+    await hook.run(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(hook.result.current.data).toBeUndefined();
     expect(backend.requests).toHaveLength(0);
 
     await hook.rerender('el-1');
-    await hook.run(() => hook.result.current.refetch());
 
-    expect(idsOf(hook.result.current.data)).toEqual(['en-1']);
+    await hook.waitFor(() => expect(idsOf(hook.result.current.data)).toEqual(['en-1']));
     expect(backend.requests.map((request) => request.url)).toEqual([
       '/api/elevators/el-1/notes?pageIndex=0&pageSize=100',
     ]);
@@ -148,7 +145,7 @@ describe('the unit queries', () => {
   it('fails the history without network, which the toast rule leaves untold', async () => {
     goOffline();
     const hook = await renderQueryHook(() => shown(useUnitHistoryQuery('c1', 'el-1')), undefined);
-    await hook.run(() => hook.result.current.refetch());
+    await hook.waitFor(() => expect(hook.result.current.error).toBeTruthy());
 
     expect(hook.result.current.error?.message).toBe('Network request failed');
     expect(historyFailureShowsToast(hook.result.current.error)).toBe(false);

@@ -1,7 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { ERROR_CODES } from '@/core/errors/errorCodes';
 
+import { ApiQueryError } from '../ApiQueryError';
 import { renderQueryHook } from '../testing/renderQueryHook';
 import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
 
@@ -77,13 +76,10 @@ describe('the unit screen’s reads', () => {
 
 describe('the unit screen’s writes', () => {
   const watched = () => {
-    // Reads the section save invalidates, as the screens hold them.
-    useQuery({ queryKey: unitKeys.record('el-1'), queryFn: () => 'record', enabled: false });
-    useQuery({ queryKey: unitScreenKeys.afresh('el-1'), queryFn: () => 'afresh', enabled: false });
     return useUnitSectionUpdate();
   };
 
-  it('invalidates the unit’s records once a section is saved, and not after an error answer', async () => {
+  it('invalidates the unit’s records once a section is saved, and fails without invalidating on an error answer', async () => {
     const hook = await renderQueryHook(watched, undefined);
     await hook.run(async () => {
       hook.client.setQueryData(unitKeys.record('el-1'), 'record');
@@ -96,9 +92,10 @@ describe('the unit screen’s writes', () => {
 
     backend.respond({ status: 400, body: { errorCode: 4000, message: 'refused' } });
     const refused = await hook.run(() =>
-      hook.result.current.mutateAsync({ elevatorId: 'el-1', body: { number: '7' } }),
+      hook.result.current.mutateAsync({ elevatorId: 'el-1', body: { number: '7' } }).catch((error: unknown) => error),
     );
-    expect(refused.error).toBeTruthy();
+    expect(refused).toBeInstanceOf(ApiQueryError);
+    expect((refused as ApiQueryError).errorCode).toBe(4000);
     expect(invalidated()).toEqual([false, false]);
 
     backend.respond({ body: { id: 'el-1' } });

@@ -31,9 +31,6 @@ export const createUnitAttachment = (body: UnitAttachmentRequest) =>
 export const renameUnitAttachment = (attachmentId: string, body: AttachmentRenameBody) =>
   resultValue(services.attachmentResource.updateAttachment(attachmentId, body));
 
-export const readUnitAttachment = (attachmentId: string) =>
-  resultValue(services.attachmentResource.getAttachment(attachmentId));
-
 export const readUnitAttachments = (attachmentIds: readonly string[]) =>
   services.attachmentResource.getMultipleAttachments(attachmentIds);
 

@@ -1,14 +1,16 @@
 import type { ContactPersonAssociationRequest } from '@/api/ContactPersonResource';
 import { services } from '@/core/services/registry';
 
-import { unitScreenKeys } from './unitScreenKeys';
-import { useUnitWriteMutation } from './useUnitWriteMutation';
+import { useResourceMutation } from '../useResourceMutation';
 
-/** Unlinks a contact person from the unit (`body.refId`); answers the removal's result as it came. */
+import { unitScreenKeys } from './unitScreenKeys';
+
+/** Unlinks a contact person from the unit (`body.refId`); an error answer fails it. */
 export function useContactPersonUnlink() {
-  return useUnitWriteMutation(
-    (request: ContactPersonAssociationRequest): Promise<unknown> =>
+  return useResourceMutation({
+    write: (request: ContactPersonAssociationRequest) =>
       services.contactPersonResource.deleteContactPersonAssociation(request),
-    (request) => [unitScreenKeys.contactPersons(request.body.refId)],
-  );
+    invalidates: (_answer, request) => [unitScreenKeys.contactPersons(request.body.refId)],
+    reload: 'background',
+  });
 }

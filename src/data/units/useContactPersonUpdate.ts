@@ -1,8 +1,9 @@
 import type { ContactPersonUpdateRequest } from '@/api/ContactPersonResource';
 import { services } from '@/core/services/registry';
 
+import { useResourceMutation } from '../useResourceMutation';
+
 import { unitScreenKeys } from './unitScreenKeys';
-import { useUnitWriteMutation } from './useUnitWriteMutation';
 
 export interface ContactPersonUpdate {
   /** The unit whose card the person was edited on. */
@@ -12,8 +13,12 @@ export interface ContactPersonUpdate {
 
 /** Saves a contact person's record; the unit's and the company's lists of persons read it again. */
 export function useContactPersonUpdate() {
-  return useUnitWriteMutation(
-    ({ request }: ContactPersonUpdate) => services.contactPersonResource.updateContactPerson(request),
-    ({ elevatorId }) => [unitScreenKeys.contactPersons(elevatorId), unitScreenKeys.allCompanyContactPersons],
-  );
+  return useResourceMutation({
+    write: ({ request }: ContactPersonUpdate) => services.contactPersonResource.updateContactPerson(request),
+    invalidates: (_answer, { elevatorId }) => [
+      unitScreenKeys.contactPersons(elevatorId),
+      unitScreenKeys.allCompanyContactPersons,
+    ],
+    reload: 'background',
+  });
 }

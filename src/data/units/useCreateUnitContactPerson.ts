@@ -1,9 +1,10 @@
 import type { ContactPersonRequest } from '@/api/ContactPersonResource';
 import { services } from '@/core/services/registry';
 
+import { useResourceMutation } from '../useResourceMutation';
+
 import { createAndLinkContactPerson } from './createAndLinkContactPerson';
 import { unitScreenKeys } from './unitScreenKeys';
-import { useUnitWriteMutation } from './useUnitWriteMutation';
 
 export interface NewUnitContactPerson {
   elevatorId: string;
@@ -13,9 +14,12 @@ export interface NewUnitContactPerson {
 
 /** Creates a contact person and links it to the unit; refused offline (see `createAndLinkContactPerson`). */
 export function useCreateUnitContactPerson() {
-  return useUnitWriteMutation(
-    ({ elevatorId, body, isOffline }: NewUnitContactPerson) =>
+  return useResourceMutation({
+    run: ({ elevatorId, body, isOffline }: NewUnitContactPerson) =>
       createAndLinkContactPerson(services.contactPersonResource, body, elevatorId, isOffline),
-    ({ elevatorId }) => [unitScreenKeys.contactPersons(elevatorId), unitScreenKeys.allCompanyContactPersons],
-  );
+    // The outcome tells a refusal, so that the screen words it; only a linked person changes the lists.
+    invalidates: (outcome, { elevatorId }) =>
+      outcome.ok ? [unitScreenKeys.contactPersons(elevatorId), unitScreenKeys.allCompanyContactPersons] : [],
+    reload: 'background',
+  });
 }

@@ -1,7 +1,8 @@
 import type { DataItemsBody } from '@/storage/offlineActions/unitOfflineActions';
 
+import { useResourceMutation } from '../useResourceMutation';
+
 import { saveElevatorDataItems, technicalDataKeys } from './technicalDataQueries';
-import { useUnitMutation } from './useUnitMutation';
 
 export interface TechnicalDataSave {
   elevatorId: string;
@@ -11,8 +12,10 @@ export interface TechnicalDataSave {
 
 /** Saves the unit's items of one schema; their query reads them again. */
 export function useSaveTechnicalData() {
-  return useUnitMutation(
-    ({ elevatorId, schemaId, body }: TechnicalDataSave) => saveElevatorDataItems(elevatorId, schemaId, body),
-    ({ elevatorId, schemaId }) => [technicalDataKeys.items(elevatorId, schemaId)],
-  );
+  return useResourceMutation({
+    run: ({ elevatorId, schemaId, body }: TechnicalDataSave) => saveElevatorDataItems(elevatorId, schemaId, body),
+    invalidates: (_saved, { elevatorId, schemaId }) => [technicalDataKeys.items(elevatorId, schemaId)],
+    // Saved from its own screen: the unit screen reads the items again when it shows once more.
+    reload: 'whenShown',
+  });
 }

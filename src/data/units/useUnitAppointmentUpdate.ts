@@ -1,9 +1,10 @@
 import { services } from '@/core/services/registry';
 import type { JsonRecord } from '@/storage/offlineActions/records';
 
+import { useResourceMutation } from '../useResourceMutation';
+
 import { unitKeys } from './unitKeys';
 import { unitScreenKeys } from './unitScreenKeys';
-import { useUnitWriteMutation } from './useUnitWriteMutation';
 
 export interface UnitAppointmentUpdate {
   elevatorId: string;
@@ -12,9 +13,10 @@ export interface UnitAppointmentUpdate {
 
 /** Saves the unit's appointment preferences; offline the change is queued and replayed. */
 export function useUnitAppointmentUpdate() {
-  return useUnitWriteMutation(
-    ({ body, elevatorId }: UnitAppointmentUpdate) =>
+  return useResourceMutation<unknown, UnitAppointmentUpdate>({
+    write: ({ body, elevatorId }: UnitAppointmentUpdate) =>
       services.elevatorResource.updateElevatorAppointmentPref(body, elevatorId),
-    ({ elevatorId }) => [unitKeys.record(elevatorId), unitScreenKeys.afresh(elevatorId)],
-  );
+    invalidates: (_answer, { elevatorId }) => [unitKeys.record(elevatorId), unitScreenKeys.afresh(elevatorId)],
+    reload: 'background',
+  });
 }

@@ -1,22 +1,24 @@
 import type { UnitAttachmentRequest } from '@/storage/offlineActions/attachmentOfflineActions';
 
+import { useResourceMutation } from '../useResourceMutation';
+
 import { createUnitAttachments } from './createUnitAttachments';
 import { unitAttachmentsKey } from './unitKeys';
-import { useUnitMutation } from './useUnitMutation';
-import { deleteUnitAttachment, readUnitAttachment, renameUnitAttachment } from './unitWrites';
+import { deleteUnitAttachment, renameUnitAttachment } from './unitWrites';
 
-/**
- * Adding, renaming and deleting the unit's attachments; each invalidates the company's list of
- * them. A rename answers the attachment read back, or null when that read failed.
- */
+/** Adding, renaming and deleting the unit's attachments; each reloads the company's list of them before it settles. */
 export function useUnitAttachmentWrites(serviceCompanyId: string, elevatorId: string) {
-  const list = () => [unitAttachmentsKey(serviceCompanyId, elevatorId)];
+  const invalidates = [unitAttachmentsKey(serviceCompanyId, elevatorId)];
   return {
-    add: useUnitMutation((bodies: readonly UnitAttachmentRequest[]) => createUnitAttachments(bodies), list),
-    rename: useUnitMutation(async ({ attachmentId, name }: { attachmentId: string; name: string }) => {
-      await renameUnitAttachment(attachmentId, { attachmentName: name });
-      return readUnitAttachment(attachmentId).catch(() => null);
-    }, list),
-    remove: useUnitMutation((attachmentId: string) => deleteUnitAttachment(attachmentId), list),
+    add: useResourceMutation({
+      run: (bodies: readonly UnitAttachmentRequest[]) => createUnitAttachments(bodies),
+      invalidates,
+    }),
+    rename: useResourceMutation({
+      run: ({ attachmentId, name }: { attachmentId: string; name: string }) =>
+        renameUnitAttachment(attachmentId, { attachmentName: name }),
+      invalidates,
+    }),
+    remove: useResourceMutation({ run: (attachmentId: string) => deleteUnitAttachment(attachmentId), invalidates }),
   };
 }

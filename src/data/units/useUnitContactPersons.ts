@@ -6,6 +6,7 @@ import { handleError } from '@/core/errors/handleError';
 import { services } from '@/core/services/registry';
 
 import { ApiQueryError } from '../ApiQueryError';
+import { useRefreshOnFocus } from '../useRefreshOnFocus';
 
 import { unitScreenKeys } from './unitScreenKeys';
 
@@ -25,13 +26,16 @@ async function loadContactPersons(elevatorId: string): Promise<ContactPersonView
   }
 }
 
-/** The contact persons linked to the unit, first hundred; read when asked (`refetch`). */
+/** The contact persons linked to the unit, first hundred; read when shown and at each focus of the screen. */
 export function useUnitContactPersons(elevatorId: string) {
-  return useQuery({
+  const ready = elevatorId !== '';
+  const query = useQuery({
     queryKey: unitScreenKeys.contactPersons(elevatorId),
     queryFn: () => loadContactPersons(elevatorId),
-    enabled: false,
+    enabled: ready,
     // Each opening of the contacts reads them anew.
     gcTime: 0,
   });
+  useRefreshOnFocus(query.refetch, ready);
+  return query;
 }

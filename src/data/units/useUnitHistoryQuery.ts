@@ -15,11 +15,15 @@ async function loadHistory(serviceCompanyId: string, elevatorId: string): Promis
   return page?.data ?? [];
 }
 
-/** The unit's jobs; loaded only when asked (`refetch`), the newest request winning. */
-export function useUnitHistoryQuery(serviceCompanyId: string, elevatorId: string) {
+/**
+ * The unit's jobs, loaded when shown; nothing is asked without
+ * the company and the unit, or when `enabled` is off (a deleted unit).
+ */
+export function useUnitHistoryQuery(serviceCompanyId: string, elevatorId: string, enabled = true) {
+  const ready = enabled && serviceCompanyId !== '' && elevatorId !== '';
   return useQuery({
     queryKey: unitKeys.history(serviceCompanyId, elevatorId),
     queryFn: () => loadHistory(serviceCompanyId, elevatorId),
-    enabled: false,
+    enabled: ready,
   });
 }

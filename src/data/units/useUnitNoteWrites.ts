@@ -1,18 +1,19 @@
 import type { UnitNoteRequest } from '@/storage/offlineActions/unitNoteOfflineActions';
 
+import { useResourceMutation } from '../useResourceMutation';
+
 import { unitKeys } from './unitKeys';
-import { useUnitMutation } from './useUnitMutation';
 import { addUnitNote, deleteUnitNote, updateUnitNote } from './unitWrites';
 
-/** Adding, changing and deleting the unit's notes; each invalidates the unit's notes. */
+/** Adding, changing and deleting the unit's notes; each reloads the unit's notes before it settles. */
 export function useUnitNoteWrites(elevatorId: string) {
-  const notes = () => [unitKeys.notes(elevatorId)];
+  const invalidates = [unitKeys.notes(elevatorId)];
   return {
-    add: useUnitMutation((body: UnitNoteRequest) => addUnitNote(elevatorId, body), notes),
-    update: useUnitMutation(
-      ({ noteId, body }: { noteId: string; body: UnitNoteRequest }) => updateUnitNote(elevatorId, noteId, body),
-      notes,
-    ),
-    remove: useUnitMutation((noteId: string) => deleteUnitNote(elevatorId, noteId), notes),
+    add: useResourceMutation({ run: (body: UnitNoteRequest) => addUnitNote(elevatorId, body), invalidates }),
+    update: useResourceMutation({
+      run: ({ noteId, body }: { noteId: string; body: UnitNoteRequest }) => updateUnitNote(elevatorId, noteId, body),
+      invalidates,
+    }),
+    remove: useResourceMutation({ run: (noteId: string) => deleteUnitNote(elevatorId, noteId), invalidates }),
   };
 }

@@ -15,11 +15,12 @@ async function loadNotes(elevatorId: string): Promise<ElevatorNoteView[]> {
   return page?.data ?? [];
 }
 
-/** The unit's notes; loaded only when asked (`refetch`). Without a unit id nothing is asked. */
+/** The unit's notes, loaded when shown. Without a unit id nothing is asked. */
 export function useUnitNotesQuery(elevatorId: string) {
+  const ready = elevatorId !== '';
   return useQuery({
     queryKey: unitKeys.notes(elevatorId),
     queryFn: () => loadNotes(elevatorId),
-    enabled: false,
+    enabled: ready,
   });
 }

@@ -1,9 +1,10 @@
 import { services } from '@/core/services/registry';
 import type { JsonRecord } from '@/storage/offlineActions/records';
 
+import { useResourceMutation } from '../useResourceMutation';
+
 import { unitKeys } from './unitKeys';
 import { unitScreenKeys } from './unitScreenKeys';
-import { useUnitWriteMutation } from './useUnitWriteMutation';
 
 export interface UnitSectionUpdate {
   elevatorId: string;
@@ -12,8 +13,9 @@ export interface UnitSectionUpdate {
 
 /** Saves one section of the unit's details; offline the change is queued and replayed. */
 export function useUnitSectionUpdate() {
-  return useUnitWriteMutation(
-    ({ body, elevatorId }: UnitSectionUpdate) => services.elevatorResource.updateElevator(body, elevatorId),
-    ({ elevatorId }) => [unitKeys.record(elevatorId), unitScreenKeys.afresh(elevatorId)],
-  );
+  return useResourceMutation({
+    write: ({ body, elevatorId }: UnitSectionUpdate) => services.elevatorResource.updateElevator(body, elevatorId),
+    invalidates: (_answer, { elevatorId }) => [unitKeys.record(elevatorId), unitScreenKeys.afresh(elevatorId)],
+    reload: 'background',
+  });
 }

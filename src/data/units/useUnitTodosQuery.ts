@@ -17,14 +17,16 @@ async function loadTodos(serviceCompanyId: string, elevatorId: string, filter: T
 }
 
 /**
- * The unit's to-dos for the filter; loaded only when asked (`refetch`). Until the list of a new
- * filter has loaded, the last loaded one stays.
+ * The unit's to-dos for the filter, loaded when shown; nothing is
+ * asked without the company and the unit. Until the list of a new filter has loaded, the last
+ * loaded one stays.
  */
 export function useUnitTodosQuery(serviceCompanyId: string, elevatorId: string, filter: ToDoStatusFilter) {
+  const ready = serviceCompanyId !== '' && elevatorId !== '';
   return useQuery({
     queryKey: unitKeys.todos(serviceCompanyId, elevatorId, filter),
     queryFn: () => loadTodos(serviceCompanyId, elevatorId, filter),
-    enabled: false,
+    enabled: ready,
     placeholderData: keepPreviousData,
   });
 }

@@ -1,7 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-
 import type { UserAccountResource } from '@/api/UserAccountResource';
 import { services } from '@/core/services/registry';
+
+import { useResourceMutation } from '../useResourceMutation';
 
 import { workHourKeys } from './workHourKeys';
 
@@ -13,9 +13,9 @@ export type TechnicianEventWriter = Pick<UserAccountResource, 'createTechnicianE
  * work hours go stale; the screen that saved loads them again itself.
  */
 export function useSaveWorkHours() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (save: (writer: TechnicianEventWriter) => Promise<void>) => save(services.userAccountResource),
-    onSuccess: () => void queryClient.invalidateQueries({ queryKey: workHourKeys.all, refetchType: 'none' }),
+  return useResourceMutation({
+    run: (save: (writer: TechnicianEventWriter) => Promise<void>) => save(services.userAccountResource),
+    invalidates: [workHourKeys.all],
+    reload: 'whenShown',
   });
 }

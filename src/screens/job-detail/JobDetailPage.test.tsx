@@ -13,7 +13,7 @@ import { missingRow } from '@/storage/tables/rows';
 
 import { JobDetailPage } from './JobDetailPage';
 import type { JobDetailPageParams } from '@/app/home/homeRoutes';
-import { heldAnswer, renderOnScreen, TECHNICIAN, type RenderOptions } from './testing/renderOnScreen';
+import { heldAnswer, renderOnScreen, TECHNICIAN, type RenderOptions } from '@/data/testing/renderOnScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing/bottomSheetStandIn'));
 jest.mock('@/core/crash/crashReporter', () => ({

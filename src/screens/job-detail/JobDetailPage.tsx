@@ -7,9 +7,6 @@ import { JobDetailPageInner } from './JobDetailPageInner';
 import { JobNotesContextProvider } from './notes/JobNotesContext';
 import { useJobPage } from './useJobPage';
 import type { JobDetailPageParams } from '@/app/home/homeRoutes';
-import { UnitHistoryContextProvider } from './unitContexts/UnitHistoryContext';
-import { UnitNotesContextProvider } from './unitContexts/UnitNotesContext';
-import { UnitTodoContextProvider } from './unitContexts/UnitTodoContext';
 
 export interface JobDetailPageProps {
   route: { params: JobDetailPageParams };
@@ -18,7 +15,7 @@ export interface JobDetailPageProps {
 const TAG_ID = 'quorvel.serviceOrderId';
 const TAG_EXTERNAL_ID = 'quorvel.serviceOrderExternalId';
 
-/** The route "job-detail-page": loads the job's page and mounts the unit's data around it. */
+/** The route "job-detail-page": loads the job's page and mounts its notes around it. */
 export function JobDetailPage({ route }: JobDetailPageProps) {
   const { params } = route;
   const page = useJobPage(params.serviceOrderItem.id, params.serviceOrderItem);
@@ -39,16 +36,9 @@ export function JobDetailPage({ route }: JobDetailPageProps) {
     };
   }, [id, externalId]);
 
-  const elevator = page.serviceOrder.elevator;
   return (
-    <UnitHistoryContextProvider elevator={elevator}>
-      <UnitTodoContextProvider elevator={elevator}>
-        <UnitNotesContextProvider elevator={elevator}>
-          <JobNotesContextProvider serviceOrder={page.serviceOrder}>
-            <JobDetailPageInner params={params} page={page} />
-          </JobNotesContextProvider>
-        </UnitNotesContextProvider>
-      </UnitTodoContextProvider>
-    </UnitHistoryContextProvider>
+    <JobNotesContextProvider serviceOrder={page.serviceOrder}>
+      <JobDetailPageInner params={params} page={page} />
+    </JobNotesContextProvider>
   );
 }

@@ -11,7 +11,10 @@ import { technicianState } from '@/core/state/atoms';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
 import { useJobAndTimerRefresh } from '@/data/serviceOrders/useJobAndTimerRefresh';
+import { isUnitDeleted } from '@/data/units/isUnitDeleted';
 import { loadJobUnit } from '@/data/units/loadJobUnit';
+import { useHistoryFollowsJob } from '@/data/units/useHistoryFollowsJob';
+import { useUnitRedDots } from '@/data/units/useUnitRedDots';
 import { ManagedBottomSheet } from '@/shared/components/ManagedBottomSheet';
 import { addHardwareBackListener } from '@/shared/device/hardwareBack';
 import { bottomSheetService } from '@/shared/services/overlayServices';
@@ -30,11 +33,8 @@ import { hardwareBackAction } from './rules/hardwareBackAction';
 import { isUrgentJob } from './rules/isUrgentJob';
 import { timerCardVisible } from './rules/timerCardVisible';
 import { TimerBox } from './timer/TimerBox';
-import { isUnitDeleted } from './unitContexts/isUnitDeleted';
 import { WorkReport } from './workReport/WorkReport';
 import { WorkReportContextProvider } from './workReport/WorkReportContext';
-import { useUnitHistoryContext } from './unitContexts/UnitHistoryContext';
-import { useHistoryFollowsJob } from './unitContexts/useHistoryFollowsJob';
 import type { JobPage } from './useJobPage';
 
 const ARTICLE_SHEET_SNAP_POINTS = ['65%', '80%', '100%'];
@@ -57,7 +57,6 @@ export function JobDetailPageInner({ params, page }: JobDetailPageInnerProps) {
   const setOfflineMessage = useSetAtom(offlineMessageState);
   // The header is always shown: the job types are loaded afresh with the page.
   const { serviceOrderTypes } = useServiceOrderTypes();
-  const { refetchHistory } = useUnitHistoryContext();
   const { serviceOrder, reload: reloadDetail, handBack, timer, articleSheet } = page;
   const { handle: articleSheetRef, ...sheet } = articleSheet;
   const { startOrder } = timer;
@@ -93,7 +92,8 @@ export function JobDetailPageInner({ params, page }: JobDetailPageInnerProps) {
   const toastRefreshFailure = useCallback((error: unknown) => showToast(ToastType.ERROR, t(handleError(error))), [t]);
   useJobAndTimerRefresh(serviceOrderId, employeeId, startOrder, toastRefreshFailure, page.readJobAlongside);
 
-  useHistoryFollowsJob(serviceOrder, refetchHistory);
+  useHistoryFollowsJob(serviceOrder);
+  const redDots = useUnitRedDots(serviceOrder.elevator);
 
   const unit = serviceOrder.elevator;
   const unitId = unit?.id && !isUnitDeleted(unit) ? unit.id : undefined;
@@ -187,6 +187,7 @@ export function JobDetailPageInner({ params, page }: JobDetailPageInnerProps) {
         <OrderDetailsScreen
           serviceOrder={serviceOrder}
           getActiveScreen={getActiveScreen}
+          showUnitDot={redDots.jobs || redDots.todos || redDots.notes}
           elevatorUnit={elevatorUnit}
           articleSubAssociationsMap={page.subArticles}
           openArticleDetailsBottomSheet={sheet.openArticle}

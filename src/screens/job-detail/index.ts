@@ -2,10 +2,5 @@
 // module, so that the routes load it apart from these).
 export { TimerBox } from './timer/TimerBox';
 export { useJobPage } from './useJobPage';
-export { UnitHistoryContextProvider, useUnitHistoryContext } from './unitContexts/UnitHistoryContext';
-export { UnitNotesContextProvider, useUnitNotesContext } from './unitContexts/UnitNotesContext';
-export { UnitTodoContextProvider, useUnitTodoContext } from './unitContexts/UnitTodoContext';
-export { useFocusLoad } from './unitContexts/useFocusLoad';
 export { WorkReportCheckList } from './workReport/WorkReportCheckList';
 export { type WorkReportNavigation } from './workReport/WorkReportNavigation';
-export { useLoadedList } from './unitContexts/useLoadedList';

@@ -4,7 +4,7 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { services } from '@/core/services/registry';
 import { LocalReportStore } from '@/data/workReport/localReportStore';
 
-import { renderOnScreen } from './testing/renderOnScreen';
+import { renderOnScreen } from '@/data/testing/renderOnScreen';
 import { useJobPage, type JobPage } from './useJobPage';
 
 const store = new LocalReportStore(services.keyValueStorageService);

@@ -9,12 +9,14 @@ import { ServiceOrderType } from '@/core/enums/serviceOrderEnums';
 import { technicianState } from '@/core/state/atoms';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
-import { useUnitHistoryContext, useUnitNotesContext, useUnitTodoContext } from '@/screens/job-detail';
+import type { ToDoStatusFilter } from '@/data/units/ToDoStatus';
+import { useUnitRedDots } from '@/data/units/useUnitRedDots';
 import { ArticleSheet } from '@/shared/articles/ArticleSheet';
+import { JobDetailHeader } from '@/shared/job/JobDetailHeader';
 import { lockPortrait } from '@/shared/components/FullScreenSignature/orientationLock';
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
-import { JobDetailHeader } from '@/shared/job/JobDetailHeader';
 
+import { UnitAttachmentContextProvider } from './attachments/UnitAttachmentContext';
 import { UnitAttachmentUploader } from './attachments/UnitAttachmentUploader';
 import { AddContactPersonButton } from './contacts/AddContactPersonButton';
 import { CustomerDetails } from './contacts/CustomerDetails';
@@ -56,11 +58,8 @@ export function UnitScreenBody({ route, elevator }: UnitScreenBodyProps) {
   const shownJob = historicJob ? historic.displayedJob : undefined;
   // The job types are loaded afresh while a past job's header is shown.
   useServiceOrderTypes({ shouldNotFetch: !shownJob });
-  const redDots = {
-    jobs: useUnitHistoryContext().showRedIndication,
-    todos: useUnitTodoContext().showRedIndication,
-    notes: useUnitNotesContext().showRedIndication,
-  };
+  const [todoFilter, setTodoFilter] = useState<ToDoStatusFilter>('');
+  const redDots = useUnitRedDots(elevator, todoFilter);
 
   useEffect(() => {
     lockPortrait();
@@ -108,14 +107,14 @@ export function UnitScreenBody({ route, elevator }: UnitScreenBodyProps) {
   if (activeScreen === ActiveScreen.UNIT_DETAILS) subScreen = <UnitDetails elevator={elevator} />;
   else if (activeScreen === ActiveScreen.CUSTOMER_DETAILS) subScreen = <CustomerDetails elevator={elevator} />;
   else if (activeScreen === ActiveScreen.TO_DO)
-    subScreen = <UnitTodos elevator={elevator} onOpenFilter={openTodoFilter} />;
+    subScreen = <UnitTodos elevator={elevator} filter={todoFilter} onOpenFilter={openTodoFilter} />;
   else if (activeScreen === ActiveScreen.NOTES_DETAILS) subScreen = <UnitNotes elevator={elevator} />;
   else if (activeScreen === ActiveScreen.PICTURES_DETAILS) subScreen = <UnitAttachments elevator={elevator} />;
   else if (activeScreen === ActiveScreen.HISTORY_DETAILS)
-    subScreen = <UnitJobHistory openHistory={historic.openHistory} />;
+    subScreen = <UnitJobHistory elevator={elevator} openHistory={historic.openHistory} />;
 
   return (
-    <>
+    <UnitAttachmentContextProvider elevator={elevator} showing={activeScreen === ActiveScreen.PICTURES_DETAILS}>
       <UnitScreenView
         elevator={elevator}
         isEmergency={route.params.serviceOrder?.type === ServiceOrderType.EMERGENCY}
@@ -138,7 +137,7 @@ export function UnitScreenBody({ route, elevator }: UnitScreenBodyProps) {
         enablePanDownToClose
         onSheetClosed={() => setTodoFilterOpen(false)}
       >
-        <ToDoFilterSheet onCancel={() => setTodoFilterOpen(false)} />
+        <ToDoFilterSheet filter={todoFilter} onFilter={setTodoFilter} onCancel={() => setTodoFilterOpen(false)} />
       </ManagedBottomSheet>
       {historic.displayedJob ? (
         <ManagedBottomSheet
@@ -157,6 +156,6 @@ export function UnitScreenBody({ route, elevator }: UnitScreenBodyProps) {
           />
         </ManagedBottomSheet>
       ) : null}
-    </>
+    </UnitAttachmentContextProvider>
   );
 }

@@ -7,7 +7,7 @@ import { setCrashTags } from '@/core/crash/crashReporter';
 import { services } from '@/core/services/registry';
 import type { Session } from '@/core/session/Session';
 import { AppContextProvider } from '@/core/state/AppContext';
-import { renderOnScreen, TECHNICIAN } from '@/screens/job-detail/testing/renderOnScreen';
+import { renderOnScreen, TECHNICIAN } from '@/data/testing/renderOnScreen';
 
 import { Units } from './index';
 

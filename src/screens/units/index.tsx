@@ -11,13 +11,11 @@ import { ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
 import { useUnitVisitRecord } from '@/data/units/useUnitVisitRecord';
 import { useHeldAnswer } from '@/data/useHeldAnswer';
-import { UnitHistoryContextProvider, UnitNotesContextProvider, UnitTodoContextProvider } from '@/screens/job-detail';
 import { KeyboardHost } from '@/shared/components/KeyboardAwareScroll/KeyboardHost';
 import { Loader } from '@/shared/components/Loader';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 
-import { UnitAttachmentContextProvider } from './attachments/UnitAttachmentContext';
 import { UnitBackButton } from './components/UnitBackButton';
 import { unitIdOf } from './unitIdOf';
 import { UnitScreenBody } from './UnitScreenBody';
@@ -30,7 +28,7 @@ const TAG_UNIT_ID = 'quorvel.elevatorId';
 
 type UnitsNavigation = NativeStackNavigationProp<HomeStackParamList, 'units'>;
 
-/** The route "units": loads the unit afresh and mounts its data around the card. */
+/** The route "units": loads the unit afresh and shows its card once it is read. */
 export function Units({ route }: UnitsProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<UnitsNavigation>();
@@ -71,15 +69,7 @@ export function Units({ route }: UnitsProps) {
   return (
     <KeyboardHost>
       {ready ? (
-        <UnitAttachmentContextProvider elevator={elevator}>
-          <UnitHistoryContextProvider elevator={elevator}>
-            <UnitTodoContextProvider elevator={elevator}>
-              <UnitNotesContextProvider elevator={elevator}>
-                <UnitScreenBody route={route} elevator={elevator} />
-              </UnitNotesContextProvider>
-            </UnitTodoContextProvider>
-          </UnitHistoryContextProvider>
-        </UnitAttachmentContextProvider>
+        <UnitScreenBody route={route} elevator={elevator} />
       ) : (
         <View style={styles.loading} testID="unitScreenId">
           <Loader />

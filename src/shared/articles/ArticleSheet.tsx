@@ -11,13 +11,14 @@ import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { useKeyboard } from '@/core/state/useKeyboard';
 import { useAppContext } from '@/core/state/AppContext';
 import { useDeleteServiceOrderArticle } from '@/data/articles/useDeleteServiceOrderArticle';
-import { useSaveServiceOrderArticle } from '@/data/articles/useSaveServiceOrderArticle';
+import { type ServiceOrderArticleSave, useSaveServiceOrderArticle } from '@/data/articles/useSaveServiceOrderArticle';
+import { queryErrorText } from '@/data/queryErrorText';
+import { ToastType } from '@/core/enums/sharedEnums';
+import { showToast } from '@/shared/services/showToast';
 import { CloseButton } from '@/shared/components/CloseButton';
 import type { ManagedSheetContentHandle } from '@/shared/components/ManagedBottomSheet';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
-
-import { useGuardedWrite } from '@/shared/timing/useGuardedWrite';
 
 import { ArticleDetailsView } from './ArticleDetailsView';
 import { ArticleForm } from './ArticleForm';
@@ -75,8 +76,10 @@ export function ArticleSheet({
   const keyboard = useKeyboard();
   const [form, setForm] = useState<ArticleFormValues>(DEFAULT_ARTICLE_FORM);
   const [picked, setPicked] = useState<ArticleView>();
-  const [saving, setSaving] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  const saveArticle = useSaveServiceOrderArticle();
+  const deleteArticle = useDeleteServiceOrderArticle();
+  const saving = saveArticle.isPending;
+  const deleting = deleteArticle.isPending;
 
   const changeForm = useCallback(
     (changes: Partial<ArticleFormValues>) => setForm((old) => ({ ...old, ...changes })),
@@ -109,37 +112,44 @@ export function ArticleSheet({
     triggerParentUpdate?.();
   }, [selectedArticle, viewMode, form, saving, deleting, triggerParentUpdate]);
 
-  const guarded = useGuardedWrite();
-  const saveArticle = useSaveServiceOrderArticle();
-  const deleteArticle = useDeleteServiceOrderArticle();
-  const run = (setFlag: (on: boolean) => void, call: () => Promise<unknown>) =>
-    guarded(setFlag, call, () => {
-      onClose?.();
-      onArticleAdded?.();
-    });
+  const done = () => {
+    onClose?.();
+    onArticleAdded?.();
+  };
+  const failed = (failure: unknown) => showToast(ToastType.ERROR, t(queryErrorText(failure)));
 
-  const save = () =>
-    run(setSaving, () => {
-      if (viewMode === 'edit' && selectedArticle) {
-        return saveArticle.mutateAsync({
-          serviceOrderId: serviceOrder.id,
-          articleId: selectedArticle.id,
-          body: positionEditBody(form, selectedArticle),
-        });
-      }
-      const body = newPositionBody({
-        form,
-        picked,
-        subPositions: selectedArticleSubAssociations,
-        currency: defaultCurrency(user?.userAccount),
-      });
-      return saveArticle.mutateAsync({ serviceOrderId: serviceOrder.id, body });
+  const saveOf = (): ServiceOrderArticleSave => {
+    if (viewMode === 'edit' && selectedArticle) {
+      return {
+        serviceOrderId: serviceOrder.id,
+        articleId: selectedArticle.id,
+        body: positionEditBody(form, selectedArticle),
+      };
+    }
+    const body = newPositionBody({
+      form,
+      picked,
+      subPositions: selectedArticleSubAssociations,
+      currency: defaultCurrency(user?.userAccount),
     });
+    return { serviceOrderId: serviceOrder.id, body };
+  };
+  const save = () => {
+    let write: ServiceOrderArticleSave;
+    try {
+      write = saveOf();
+    } catch (failure) {
+      failed(failure);
+      return;
+    }
+    saveArticle.mutate(write, { onSuccess: done, onError: failed });
+  };
 
   const remove = () => {
     if (!selectedArticle) return;
-    void run(setDeleting, () =>
-      deleteArticle.mutateAsync({ serviceOrderId: serviceOrder.id, articleId: selectedArticle.id }),
+    deleteArticle.mutate(
+      { serviceOrderId: serviceOrder.id, articleId: selectedArticle.id },
+      { onSuccess: done, onError: failed },
     );
   };
 
@@ -187,7 +197,7 @@ export function ArticleSheet({
             appearance: 'filled',
             status: 'primary',
             loading: saving,
-            onPress: () => void save(),
+            onPress: save,
           },
         ]}
       />

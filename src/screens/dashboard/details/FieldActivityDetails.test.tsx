@@ -5,8 +5,8 @@ import type { UserView } from '@/api/records/UserView';
 import { services } from '@/core/services/registry';
 import type { Session } from '@/core/session/Session';
 import { AppContextProvider } from '@/core/state/AppContext';
-import { fakeNavigation } from '@/screens/job-detail/testing/fakeNavigation';
-import { heldAnswer, renderOnScreen, TECHNICIAN } from '@/screens/job-detail/testing/renderOnScreen';
+import { fakeNavigation } from '@/data/testing/fakeNavigation';
+import { heldAnswer, renderOnScreen, TECHNICIAN } from '@/data/testing/renderOnScreen';
 
 import { FieldActivityDetails } from './index';
 

@@ -1,7 +1,7 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { EmployeeEventType, ToastType } from '@/core/enums/sharedEnums';
@@ -55,7 +55,6 @@ export function ApplyLeaveForm({ navigation, route }: ApplyLeaveFormProps) {
     [eventTypes.data],
   );
   const save = useSaveLeave();
-  const sending = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -67,20 +66,19 @@ export function ApplyLeaveForm({ navigation, route }: ApplyLeaveFormProps) {
     }, [navigation]),
   );
 
-  const submitLeave = async (submitted: LeaveFormValues) => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const request = editing ? buildLeaveUpdate(submitted) : buildLeaveRequest(submitted, employeeId);
-      await save.mutateAsync({ id: editing ? curValues?.id : undefined, request });
-      showToast(ToastType.SUCCESS, t(editing ? 'Updated leave' : 'Applied for leave'));
-      navigation.popTo(HolidayRoutes.HOLIDAY, { reload: Math.random() });
-    } catch (error) {
-      // The backend's own words, as it sends them.
-      showToast(ToastType.ERROR, error instanceof Error ? error.message : String(error));
-    } finally {
-      sending.current = false;
-    }
+  const submitLeave = (submitted: LeaveFormValues) => {
+    const request = editing ? buildLeaveUpdate(submitted) : buildLeaveRequest(submitted, employeeId);
+    save.mutate(
+      { id: editing ? curValues?.id : undefined, request },
+      {
+        onSuccess: () => {
+          showToast(ToastType.SUCCESS, t(editing ? 'Updated leave' : 'Applied for leave'));
+          navigation.popTo(HolidayRoutes.HOLIDAY, { reload: Math.random() });
+        },
+        // The backend's own words, as it sends them.
+        onError: (error) => showToast(ToastType.ERROR, error instanceof Error ? error.message : String(error)),
+      },
+    );
   };
 
   const openConfirmation = () => {
@@ -95,7 +93,7 @@ export function ApplyLeaveForm({ navigation, route }: ApplyLeaveFormProps) {
         shiftEnd={shift.shiftEnd}
         onConfirm={() => {
           modalViewService().hide();
-          void submitLeave(submitted);
+          submitLeave(submitted);
         }}
       />,
       { fullScreen: false },

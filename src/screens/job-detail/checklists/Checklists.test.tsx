@@ -9,7 +9,7 @@ import { AppContextProvider } from '@/core/state/AppContext';
 import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
 
-import { heldAnswer, renderOnScreen } from '../testing/renderOnScreen';
+import { heldAnswer, renderOnScreen } from '@/data/testing/renderOnScreen';
 import { Checklists } from './Checklists';
 import { JobChecklistContextProvider } from './JobChecklistContextProvider';
 import type { ChecklistQuestion } from './rules/checklistTypes';

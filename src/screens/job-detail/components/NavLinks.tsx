@@ -8,14 +8,13 @@ import { typography } from '@/shared/styles/typography';
 
 import { ActiveScreen } from '../ActiveScreen';
 import { isReportDisabled } from '../rules/isReportDisabled';
-import { useUnitHistoryContext } from '../unitContexts/UnitHistoryContext';
-import { useUnitNotesContext } from '../unitContexts/UnitNotesContext';
-import { useUnitTodoContext } from '../unitContexts/UnitTodoContext';
 import { spacing } from '@/shared/styles/spacing';
 
 export interface NavLinksProps {
   serviceOrder: ServiceOrderView;
   getActiveScreen: (screen: ActiveScreen) => void;
+  /** The unit's open jobs, to-dos or notes need attention. */
+  showUnitDot: boolean;
 }
 
 interface LinkProps {
@@ -48,11 +47,8 @@ function Link({ label, icon, testID, onPress, disabled = false, showDot = false 
 }
 
 /** "Unit" with the red dot of its open jobs, to-dos and notes, and "Report(s)". */
-export function NavLinks({ serviceOrder, getActiveScreen }: NavLinksProps) {
+export function NavLinks({ serviceOrder, getActiveScreen, showUnitDot }: NavLinksProps) {
   const { t } = useTranslation();
-  const history = useUnitHistoryContext();
-  const todo = useUnitTodoContext();
-  const notes = useUnitNotesContext();
   const reportDisabled = isReportDisabled(serviceOrder);
   return (
     <View style={styles.row}>
@@ -60,7 +56,7 @@ export function NavLinks({ serviceOrder, getActiveScreen }: NavLinksProps) {
         testID="unitBtnId"
         label={t('Unit')}
         icon="keypad-outline"
-        showDot={history.showRedIndication || todo.showRedIndication || notes.showRedIndication}
+        showDot={showUnitDot}
         onPress={() => getActiveScreen(ActiveScreen.UNIT_DETAILS)}
       />
       <Link

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import '@/locales/translator';
 
-import { TECHNICIAN } from '../testing/renderOnScreen';
+import { TECHNICIAN } from '@/data/testing/renderOnScreen';
 
 import { OrderDetailsContent } from './OrderDetailsContent';
 

@@ -17,6 +17,8 @@ import { UpcomingJobs } from './UpcomingJobs';
 export interface OrderDetailsScreenProps {
   serviceOrder: ServiceOrderView;
   getActiveScreen: (screen: ActiveScreen) => void;
+  /** The unit's open jobs, to-dos or notes need attention. */
+  showUnitDot: boolean;
   /** The unit record the page loaded, when it has. */
   elevatorUnit?: ElevatorView;
   articleSubAssociationsMap: ServiceOrderSubArticles;
@@ -24,7 +26,7 @@ export interface OrderDetailsScreenProps {
 }
 
 /** The job details with the signed-in technician, the notes, the buttons and, online, the unit's upcoming jobs. */
-export function OrderDetailsScreen({ serviceOrder, getActiveScreen, ...shown }: OrderDetailsScreenProps) {
+export function OrderDetailsScreen({ serviceOrder, getActiveScreen, showUnitDot, ...shown }: OrderDetailsScreenProps) {
   const technician = useAtomValue(technicianState);
   const { isOffline } = useAtomValue(offlineState);
   return (
@@ -32,7 +34,7 @@ export function OrderDetailsScreen({ serviceOrder, getActiveScreen, ...shown }: 
       {...shown}
       serviceOrder={serviceOrder}
       technician={technician}
-      navLinks={<NavLinks serviceOrder={serviceOrder} getActiveScreen={getActiveScreen} />}
+      navLinks={<NavLinks serviceOrder={serviceOrder} getActiveScreen={getActiveScreen} showUnitDot={showUnitDot} />}
       notes={<JobNotesSection />}
       upcomingJobs={isOffline ? undefined : <UpcomingJobs serviceOrder={serviceOrder} />}
     />

@@ -5,7 +5,7 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import '@/locales/translator';
 
 import type { DetailItem } from '@/shared/components/DetailItem';
-import { renderOnScreen } from '../testing/renderOnScreen';
+import { renderOnScreen } from '@/data/testing/renderOnScreen';
 
 import { JobDetailHeader } from '@/shared/job/JobDetailHeader';
 import { OrderDescription } from './OrderDescription';

@@ -17,7 +17,6 @@ export interface JobNotesContextValue {
   notes: CommentView[];
   totalItems: number;
   loading: boolean;
-  refetchNotes?: () => void;
   openAddNoteBottomSheet?: () => void;
   openNoteDetails?: (note: CommentView, allowedOperations?: readonly NoteOperation[]) => void;
   openEditNoteBottomSheet?: (note: CommentView) => void;
@@ -52,7 +51,6 @@ export function JobNotesContextProvider({ serviceOrder, children }: JobNotesCont
   const notes = query.data?.notes ?? NO_NOTES;
   const totalItems = query.data?.totalItems ?? 0;
   const loading = query.isFetching;
-  const { refetch } = query;
 
   const hideBanner = useCallback(
     () => setOfflineMessage((state) => ({ ...state, message: { ...state.message, visible: false } })),
@@ -96,19 +94,16 @@ export function JobNotesContextProvider({ serviceOrder, children }: JobNotesCont
     hideBanner();
   }, [hideBanner]);
 
-  const refresh = useCallback(() => void refetch(), [refetch]);
-
   const value = useMemo<JobNotesContextValue>(
     () => ({
       notes,
       totalItems,
       loading,
-      refetchNotes: refresh,
       openAddNoteBottomSheet,
       openNoteDetails,
       openEditNoteBottomSheet,
     }),
-    [notes, totalItems, loading, refresh, openAddNoteBottomSheet, openNoteDetails, openEditNoteBottomSheet],
+    [notes, totalItems, loading, openAddNoteBottomSheet, openNoteDetails, openEditNoteBottomSheet],
   );
 
   return (

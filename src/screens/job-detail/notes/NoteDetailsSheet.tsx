@@ -7,6 +7,7 @@ import type { CommentView } from '@/api/records/NoteViews';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { technicianState } from '@/core/state/atoms';
 import { useDeleteJobNote } from '@/data/notes/useDeleteJobNote';
+import { queryErrorText } from '@/data/queryErrorText';
 import { stripHTMLTags } from '@/core/text/html';
 import { CloseButton } from '@/shared/components/CloseButton';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
@@ -15,8 +16,6 @@ import { DeleteIcon } from '@/shared/icons/set/DeleteIcon';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
-
-import { useGuardedWrite } from '@/shared/timing/useGuardedWrite';
 
 import { NoteAuthor } from './NoteAuthor';
 import { NoteDetailsFooter } from './NoteDetailsFooter';
@@ -52,25 +51,22 @@ export function NoteDetailsSheet({
   const { t } = useTranslation();
   const technician = useAtomValue(technicianState);
   const [confirming, setConfirming] = useState(false);
-  const [deleting, setDeleting] = useState(false);
   const actions = noteFooterActions(selectedNote, technician?.userAccount?.id, allowedOperations);
 
   useEffect(() => {
     triggerParentUpdate?.();
   }, [selectedNote, triggerParentUpdate]);
 
-  const guarded = useGuardedWrite();
   const deleteNote = useDeleteJobNote();
   const remove = () => {
     if (!selectedNote) return;
-    void guarded(
-      setDeleting,
-      () => deleteNote.mutateAsync(selectedNote.id),
-      () => {
+    deleteNote.mutate(selectedNote.id, {
+      onSuccess: () => {
         showToast(ToastType.SUCCESS, t('Note deleted successfully'));
         onClose?.();
       },
-    );
+      onError: (failure) => showToast(ToastType.ERROR, t(queryErrorText(failure))),
+    });
   };
 
   useImperativeHandle(ref, () => ({
@@ -100,7 +96,7 @@ export function NoteDetailsSheet({
         yesBtnText={t('Delete')}
         cancelBtnText={t('Cancel', { context: 'action' })}
         titleIcon={DeleteTitleIcon}
-        loader={deleting}
+        loader={deleteNote.isPending}
         onDismiss={() => setConfirming(false)}
         onYes={remove}
       />

@@ -8,14 +8,13 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { technicianState } from '@/core/state/atoms';
 import { useSaveJobNote } from '@/data/notes/useSaveJobNote';
+import { queryErrorText } from '@/data/queryErrorText';
 import { useKeyboard } from '@/core/state/useKeyboard';
 import { CloseButton } from '@/shared/components/CloseButton';
 import type { ManagedSheetContentHandle } from '@/shared/components/ManagedBottomSheet';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
-
-import { useGuardedWrite } from '@/shared/timing/useGuardedWrite';
 
 import { NoteEditorFooter } from './NoteEditorFooter';
 import { editedNoteBody, isBlankNote, newNoteBody } from './rules/noteRules';
@@ -47,7 +46,6 @@ export function NoteEditorSheet({
   const technician = useAtomValue(technicianState);
   const keyboard = useKeyboard();
   const [text, setText] = useState('');
-  const [saving, setSaving] = useState(false);
   const isEdit = viewMode === 'edit';
 
   const [filledFrom, setFilledFrom] = useState<CommentView>();
@@ -60,31 +58,30 @@ export function NoteEditorSheet({
     if (isOpened && keyboard.isOpen) expandSheetToMax?.();
   }, [isOpened, keyboard.isOpen, expandSheetToMax]);
 
+  const saveNote = useSaveJobNote();
+  const saving = saveNote.isPending;
   useEffect(() => {
     triggerParentUpdate?.();
   }, [saving, text, selectedNote, triggerParentUpdate]);
 
-  const guarded = useGuardedWrite();
-  const saveNote = useSaveJobNote();
   const save = () => {
     if (isBlankNote(text)) {
       showToast(ToastType.ERROR, t('Note is required'));
       return;
     }
-    void guarded(
-      setSaving,
-      () =>
-        saveNote.mutateAsync(
-          isEdit && selectedNote
-            ? { serviceOrderId: serviceOrder.id, noteId: selectedNote.id, body: editedNoteBody(text) }
-            : {
-                serviceOrderId: serviceOrder.id,
-                body: newNoteBody(text, technician?.userAccount?.serviceCompany?.id ?? '', serviceOrder.id),
-              },
-        ),
-      () => {
-        showToast(ToastType.SUCCESS, t(isEdit ? 'Note edited successfully' : 'Note created successfully'));
-        onClose?.();
+    saveNote.mutate(
+      isEdit && selectedNote
+        ? { serviceOrderId: serviceOrder.id, noteId: selectedNote.id, body: editedNoteBody(text) }
+        : {
+            serviceOrderId: serviceOrder.id,
+            body: newNoteBody(text, technician?.userAccount?.serviceCompany?.id ?? '', serviceOrder.id),
+          },
+      {
+        onSuccess: () => {
+          showToast(ToastType.SUCCESS, t(isEdit ? 'Note edited successfully' : 'Note created successfully'));
+          onClose?.();
+        },
+        onError: (failure) => showToast(ToastType.ERROR, t(queryErrorText(failure))),
       },
     );
   };

@@ -7,7 +7,7 @@ import { services } from '@/core/services/registry';
 import { Code } from '@/locales/Code';
 import { translator } from '@/locales/translator';
 
-import { renderOnScreen } from '../testing/renderOnScreen';
+import { renderOnScreen } from '@/data/testing/renderOnScreen';
 import { ArticleForm } from '@/shared/articles/ArticleForm';
 import { DEFAULT_ARTICLE_FORM, type ArticleFormValues } from '@/shared/articles/rules/articleForm';
 import { SEARCH_PAUSE_MS } from '@/shared/articles/useCatalogueSearch';

@@ -6,7 +6,7 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { services } from '@/core/services/registry';
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 
-import { heldAnswer, renderOnScreen } from '../testing/renderOnScreen';
+import { heldAnswer, renderOnScreen } from '@/data/testing/renderOnScreen';
 import { ArticleSheet, type ArticleSheetMode } from '@/shared/articles/ArticleSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/bottomSheetStandIn'));

@@ -9,7 +9,7 @@ import { createTestQueryClient } from '@/data/testing/createTestQueryClient';
 import { setToastHost, type ToastRequest } from '@/shared/services/showToast';
 import '@/locales/translator';
 
-import { TECHNICIAN } from '../testing/renderOnScreen';
+import { TECHNICIAN } from '@/data/testing/renderOnScreen';
 import { useCatalogueSearch } from '@/shared/articles/useCatalogueSearch';
 
 const mockResource = {

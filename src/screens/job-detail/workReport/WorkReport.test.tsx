@@ -5,7 +5,7 @@ import type { UserView } from '@/api/records/UserView';
 import { services } from '@/core/services/registry';
 import { selectedTechnicianInOrder } from '@/core/state/atoms';
 
-import { renderOnScreen } from '../testing/renderOnScreen';
+import { renderOnScreen } from '@/data/testing/renderOnScreen';
 import { WorkReportCheckList, type WorkReportCheckListProps } from './WorkReportCheckList';
 
 const ME = {

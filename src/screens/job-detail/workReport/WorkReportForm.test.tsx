@@ -8,7 +8,7 @@ import { selectedTechnicianInOrder } from '@/core/state/atoms';
 import { LocalReportStore } from '@/data/workReport/localReportStore';
 import { reportSenderFor } from '@/data/workReport/reportSender';
 
-import { renderOnScreen } from '../testing/renderOnScreen';
+import { renderOnScreen } from '@/data/testing/renderOnScreen';
 import { WorkReportForm, type WorkReportFormProps } from './WorkReportForm';
 
 const ME = {

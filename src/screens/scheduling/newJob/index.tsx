@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,9 +28,6 @@ export function CreateNewOrder({ navigation }: CreateNewOrderProps) {
   const { user } = useGlobalState();
   const allowed = isServiceManagerOrTechnician(user);
   const create = useCreateServiceOrder<CreateServiceOrderRequest>();
-  const [isSaving, setIsSaving] = useState(false);
-  // Set at once, so a second press before the next render sends nothing either.
-  const saving = useRef(false);
 
   useLayoutEffect(() => navigation.setOptions({ title: t('Create New Job') }), [navigation, t]);
 
@@ -39,33 +36,25 @@ export function CreateNewOrder({ navigation }: CreateNewOrderProps) {
     if (!allowed) navigation.goBack();
   }, [allowed, navigation]);
 
-  const onCreate = async (request: CreateServiceOrderRequest) => {
-    if (saving.current) return;
-    saving.current = true;
-    setIsSaving(true);
-    try {
-      await create.mutateAsync(request);
-      modalViewService().showSuccess({
-        title: translationKey('Job created!'),
-        navigateTo: 'Home',
-        fullScreen: false,
-        // Back to the tab bar, which leaves this screen, on its job list tab.
-        navigate: () => navigation.popTo('bottom-tab', { screen: 'my-job-list-page' } as never),
-      });
-    } catch (failure) {
-      showToast(ToastType.ERROR, t(queryErrorText(failure)));
-    } finally {
-      saving.current = false;
-      setIsSaving(false);
-    }
-  };
+  const onCreate = (request: CreateServiceOrderRequest) =>
+    create.mutate(request, {
+      onSuccess: () =>
+        modalViewService().showSuccess({
+          title: translationKey('Job created!'),
+          navigateTo: 'Home',
+          fullScreen: false,
+          // Back to the tab bar, which leaves this screen, on its job list tab.
+          navigate: () => navigation.popTo('bottom-tab', { screen: 'my-job-list-page' } as never),
+        }),
+      onError: (failure) => showToast(ToastType.ERROR, t(queryErrorText(failure))),
+    });
 
   if (!allowed) return null;
   return (
     <View style={styles.screen}>
       <PageCard testID="createNewOrderFormScrollId" style={styles.fill}>
         <CreateNewOrderForm
-          isSaving={isSaving}
+          isSaving={create.isPending}
           onCreate={onCreate}
           serviceCompanyId={user?.userAccount?.serviceCompany?.id ?? ''}
         />

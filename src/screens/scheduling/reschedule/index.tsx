@@ -69,12 +69,13 @@ export function Reschedule({ navigation, route }: RescheduleProps) {
   }));
   const [isFixedDate, setIsFixedDate] = useState(true);
   const [pickerShown, setPickerShown] = useState(false);
-  const [isRescheduling, setIsRescheduling] = useState(false);
   const [selection, setSelection] = useState<TechnicianSelection>(EMPTY_TECHNICIAN_SELECTION);
   const [slots] = useState(() => generateTimeSlotsFromRange(startOfDay(new Date()), endOfDay(new Date())));
   const valid = isRescheduleValid(isFixedDate, form, selection);
-  const { mutateAsync: schedule } = useScheduleServiceOrder();
-  const { mutateAsync: redispatch } = useRedispatchServiceOrder();
+  const scheduleJob = useScheduleServiceOrder();
+  const redispatchJob = useRedispatchServiceOrder();
+  // A fixed date schedules the job; otherwise it goes back to dispatch.
+  const isRescheduling = scheduleJob.isPending || redispatchJob.isPending;
   const { mutateAsync: settleAppointment } = useSettleRescheduledAppointment();
 
   useFocusEffect(useCallback(() => setSelection(selectionFromSchedules(serviceOrder)), [serviceOrder]));
@@ -114,10 +115,12 @@ export function Reschedule({ navigation, route }: RescheduleProps) {
     modalViewService().hide();
     const firstTechnician = selection.techniciansIds[0];
     if (!isFixedDate && !firstTechnician) return;
-    setIsRescheduling(true);
     try {
-      if (isFixedDate) await schedule({ serviceOrderId: serviceOrder.id, body: rescheduleRequest(form, selection) });
-      else await redispatch({ serviceOrderId: serviceOrder.id, technicianId: firstTechnician });
+      if (isFixedDate) {
+        await scheduleJob.mutateAsync({ serviceOrderId: serviceOrder.id, body: rescheduleRequest(form, selection) });
+      } else {
+        await redispatchJob.mutateAsync({ serviceOrderId: serviceOrder.id, technicianId: firstTechnician });
+      }
       followUp();
       modalViewService().showSuccess({
         title: translationKey('Job rescheduled!'),
@@ -127,8 +130,6 @@ export function Reschedule({ navigation, route }: RescheduleProps) {
       });
     } catch (error) {
       showToast(ToastType.ERROR, t(queryErrorText(error)));
-    } finally {
-      setIsRescheduling(false);
     }
   };
 

@@ -57,10 +57,10 @@ export function ScheduleOrder({ navigation, route }: ScheduleOrderProps) {
   const fresh = useServiceOrderRecord(route.params.serviceOrder.id);
   useFailureToast(fresh, !(fresh.error instanceof RecordNotFoundError));
   const job = fresh.data ?? route.params.serviceOrder;
-  const { mutateAsync: schedule } = useScheduleServiceOrder();
+  const scheduleJob = useScheduleServiceOrder();
+  const scheduling = scheduleJob.isPending;
   const [form, setFormState] = useState<ScheduleOrderForm>(() => ({ date: new Date(), startTime: '', duration: '2' }));
   const [pickerShown, setPickerShown] = useState(false);
-  const [scheduling, setScheduling] = useState(false);
   const [selection, setSelection] = useState<TechnicianSelection>(EMPTY_TECHNICIAN_SELECTION);
   const [today] = useState(() => startOfDay(new Date()));
   const employeeId = technician?.userData?.employeeId;
@@ -77,18 +77,20 @@ export function ScheduleOrder({ navigation, route }: ScheduleOrderProps) {
     [navigation],
   );
 
-  const send = async () => {
-    setScheduling(true);
-    try {
-      if (selection.techniciansIds.length > 0) {
-        await schedule({ serviceOrderId: job.id, body: scheduleOrderRequest(form, selection) });
-        showToast(ToastType.SUCCESS, t('Job scheduled'));
-      }
-    } catch {
-      showToast(ToastType.ERROR, t(GENERIC_ERROR_TEXT));
+  const leave = () => navigation.popTo('bottom-tab', { screen: 'all-jobs' });
+  const send = () => {
+    if (selection.techniciansIds.length === 0) {
+      leave();
+      return;
     }
-    setScheduling(false);
-    navigation.popTo('bottom-tab', { screen: 'all-jobs' });
+    scheduleJob.mutate(
+      { serviceOrderId: job.id, body: scheduleOrderRequest(form, selection) },
+      {
+        onSuccess: () => showToast(ToastType.SUCCESS, t('Job scheduled')),
+        onError: () => showToast(ToastType.ERROR, t(GENERIC_ERROR_TEXT)),
+        onSettled: leave,
+      },
+    );
   };
 
   const buttonWidth = { width: width * 0.42 };
@@ -146,7 +148,7 @@ export function ScheduleOrder({ navigation, route }: ScheduleOrderProps) {
             style={buttonWidth}
             testID="scheduleOrderConfirmBtn"
             disabled={selection.techniciansIds.length === 0 || !valid}
-            onPress={() => (pickerShown ? setPickerShown(false) : void send())}
+            onPress={() => (pickerShown ? setPickerShown(false) : send())}
           >
             {t('Confirm')}
           </Button>

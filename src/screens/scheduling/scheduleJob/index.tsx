@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -106,26 +106,22 @@ export function ScheduleJobCalendarViewInner({ navigation, route }: ScheduleJobC
   }
 
   const update = useUpdateServiceOrder<ServiceOrderScheduleUpdate>();
-  const [isSaving, setIsSaving] = useState(false);
-  const saving = useRef(false);
-  const save = async () => {
-    if (saving.current || !prefilled) return;
+  const save = () => {
+    if (!prefilled) return;
     if (!techniciansMayDoJob(form, serviceOrder)) {
       showToast(ToastType.ERROR, t(JOB_TYPE_NOT_ALLOWED_FOR_TECHNICIAN));
       return;
     }
-    saving.current = true;
-    setIsSaving(true);
-    try {
-      await update.mutateAsync({ body: buildScheduleUpdate(serviceOrder, form), serviceOrderId: serviceOrder.id });
-      showToast(ToastType.SUCCESS, t('Job rescheduled!'));
-      navigation.popTo('bottom-tab');
-    } catch (failure) {
-      showToast(ToastType.ERROR, t(queryErrorText(failure)));
-    } finally {
-      saving.current = false;
-      setIsSaving(false);
-    }
+    update.mutate(
+      { body: buildScheduleUpdate(serviceOrder, form), serviceOrderId: serviceOrder.id },
+      {
+        onSuccess: () => {
+          showToast(ToastType.SUCCESS, t('Job rescheduled!'));
+          navigation.popTo('bottom-tab');
+        },
+        onError: (failure) => showToast(ToastType.ERROR, t(queryErrorText(failure))),
+      },
+    );
   };
 
   return (
@@ -149,7 +145,7 @@ export function ScheduleJobCalendarViewInner({ navigation, route }: ScheduleJobC
         updateServiceOrderForm={(changes) => setForm((held) => ({ ...held, ...changes }))}
         loading={lookups.loading && !prefilled}
         canSave={prefilled}
-        isSaving={isSaving}
+        isSaving={update.isPending}
         onSave={() => void save()}
         onClose={() => navigation.goBack()}
       />

@@ -11,7 +11,7 @@ import * as savedFiles from '@/core/files/savedFiles';
 import { services } from '@/core/services/registry';
 import { AppContext } from '@/core/state/AppContext';
 import type { Session } from '@/core/session/Session';
-import { heldAnswer, renderOnScreen } from '@/screens/job-detail/testing/renderOnScreen';
+import { heldAnswer, renderOnScreen } from '@/data/testing/renderOnScreen';
 
 import { PicturesDetails } from './PicturesDetails';
 import { UnitAttachmentContextProvider } from './UnitAttachmentContext';
@@ -64,7 +64,7 @@ beforeEach(() => {
 function mount() {
   return renderOnScreen(
     <AppContext value={{ user: session, setUser: () => undefined }}>
-      <UnitAttachmentContextProvider elevator={unit}>
+      <UnitAttachmentContextProvider elevator={unit} showing>
         <PicturesDetails elevator={unit} />
       </UnitAttachmentContextProvider>
     </AppContext>,
@@ -136,9 +136,10 @@ describe('the unit attachments', () => {
     expect(screen.getByTestId('pictureModalID')).toBeTruthy();
   });
 
-  it('sends the name as typed, also empty, and shows the name read back', async () => {
+  it('sends the name as typed, also empty, and shows the list read again', async () => {
     const { toasts } = mount();
     await loaded();
+    query.mockResolvedValue(pageOf([picture('at-51a', { name: 'Renamed' }), ...answered.slice(1)]) as never);
 
     act(() => controls(0).onEditPress());
     expect(screen.getByTestId('pictureRenameTextInput').props.value).toBe('at-51a.png');
@@ -151,15 +152,15 @@ describe('the unit attachments', () => {
     expect(screen.queryByTestId('pictureRenameModalId')).toBeNull();
   });
 
-  it('closes the rename dialog also when the read-back fails, keeping the old name', async () => {
-    read.mockResolvedValue({ value: null, error: { errorCode: 4004 } } as never);
+  it('closes the rename dialog also when the list cannot be read again, keeping the old name', async () => {
     const { toasts } = mount();
     await loaded();
+    query.mockResolvedValue({ value: null, error: { errorCode: 4004 } } as never);
 
     act(() => controls(0).onEditPress());
     fireEvent.press(screen.getByTestId('pictureRenameBtn'));
 
-    await waitFor(() => expect(toasts.map((toast) => toast.text1)).toEqual(['Picture renamed']));
+    await waitFor(() => expect(toasts.map((toast) => toast.text1)).toContain('Picture renamed'));
     await waitFor(() => expect(screen.queryByTestId('pictureRenameModalId')).toBeNull());
     expect(screen.getByText('at-51a.png')).toBeTruthy();
   });

@@ -10,7 +10,6 @@ import { downloadFile, getDownloadPermission } from '@/core/files/savedFiles';
 import { bottomSheetService } from '@/shared/services/overlayServices';
 import { useGlobalState } from '@/core/state/AppContext';
 import { useUnitAttachmentWrites } from '@/data/units/useUnitAttachmentWrites';
-import { useFocusLoad } from '@/screens/job-detail';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { ImageModal } from '@/shared/components/ImageModal';
@@ -19,7 +18,6 @@ import { translationKey } from '@/locales/TranslationKey';
 
 import { useUnitToasts } from '../useUnitToasts';
 
-import { replaceAttachment } from './attachmentRules';
 import { PicturesList } from './PicturesList';
 import { RenameModal } from './RenameModal';
 import { useUnitAttachmentContext } from './UnitAttachmentContext';
@@ -36,8 +34,7 @@ export function PicturesDetails({ elevator }: PicturesDetailsProps) {
   const { user } = useGlobalState();
   const writes = useUnitAttachmentWrites(user?.userAccount?.serviceCompany?.id ?? '', elevator.id ?? '');
   const toasts = useUnitToasts();
-  const { pictureList, setPictureList, pictureDownloadURLs, imageIsUploading, isLoading, getUnitAttachments } =
-    useUnitAttachmentContext();
+  const { pictureList, pictureDownloadURLs, imageIsUploading, isLoading } = useUnitAttachmentContext();
   const [selected, setSelected] = useState<AttachmentView>();
   const [selectedUrl, setSelectedUrl] = useState<string>();
   const [viewing, setViewing] = useState(false);
@@ -46,7 +43,6 @@ export function PicturesDetails({ elevator }: PicturesDetailsProps) {
   const [deleting, setDeleting] = useState(false);
   const [renaming, setRenaming] = useState(false);
   const [openingDocument, setOpeningDocument] = useState(false);
-  useFocusLoad(() => void getUnitAttachments());
 
   const clearSelection = () => {
     setSelected(undefined);
@@ -74,9 +70,8 @@ export function PicturesDetails({ elevator }: PicturesDetailsProps) {
     if (!selected?.id) return;
     setRenaming(true);
     try {
-      const value = await writes.rename.mutateAsync({ attachmentId: selected.id, name: renameText });
+      await writes.rename.mutateAsync({ attachmentId: selected.id, name: renameText });
       toasts.success(translationKey('Picture renamed'));
-      if (value) setPictureList((list) => replaceAttachment(list, value));
       clearSelection();
     } catch (error) {
       toasts.failure(error);
@@ -92,7 +87,6 @@ export function PicturesDetails({ elevator }: PicturesDetailsProps) {
     try {
       await writes.remove.mutateAsync(id);
       toasts.success(translationKey('Picture deleted'));
-      setPictureList((list) => list.filter((entry) => entry.id !== id));
     } catch (error) {
       toasts.failure(error);
     } finally {

@@ -19,11 +19,11 @@ export interface UnitAttachmentUploaderProps {
   elevator: ElevatorView;
 }
 
-/** The picture picker of the attachments, anchored on "New Attachment"; new pictures go first in the list. */
+/** The picture picker of the attachments, anchored on "New Attachment"; the list reloads with the new pictures. */
 export function UnitAttachmentUploader({ elevator }: UnitAttachmentUploaderProps) {
   const { user } = useGlobalState();
   const toasts = useUnitToasts();
-  const { pictureList, setPictureList, setImageIsUploading } = useUnitAttachmentContext();
+  const { pictureList, setImageIsUploading } = useUnitAttachmentContext();
   const ownerCompanyId = elevator.propertyOwner?.serviceCompanyId ?? '';
   const companyId = user?.userAccount?.serviceCompany?.id ?? '';
   const writes = useUnitAttachmentWrites(companyId, elevator.id);
@@ -32,8 +32,7 @@ export function UnitAttachmentUploader({ elevator }: UnitAttachmentUploaderProps
     setImageIsUploading(result.isUploading ?? false);
     if (!('assets' in result) || result.assets.length === 0) return;
     try {
-      const added = await writes.add.mutateAsync(attachmentCreateBodies(result.assets, companyId, elevator.id));
-      setPictureList((list) => [...added, ...list]);
+      await writes.add.mutateAsync(attachmentCreateBodies(result.assets, companyId, elevator.id));
       toasts.success(translationKey('Picture added'));
     } catch (error) {
       toasts.failure(error);

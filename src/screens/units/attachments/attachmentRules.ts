@@ -52,7 +52,3 @@ export function attachmentCreateBodies(
       fileSize: asset.size || 0,
     }));
 }
-
-export function replaceAttachment(list: readonly AttachmentView[], value: AttachmentView): AttachmentView[] {
-  return list.map((entry) => (entry.id === value.id ? value : entry));
-}

@@ -1,16 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ContactPersonView, ElevatorView } from '@/api/records/ElevatorView';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { ContactPersonAssociationType } from '@/core/enums/userEnums';
-import { handleError } from '@/core/errors/handleError';
 import { isContractor } from '@/core/paging/userRecords';
 import { bottomSheetService } from '@/shared/services/overlayServices';
 import { technicianState } from '@/core/state/atoms';
+import { queryErrorText } from '@/data/queryErrorText';
 import { useContactPersonUnlink } from '@/data/units/useContactPersonUnlink';
 import { useUnitAfresh } from '@/data/units/useUnitAfresh';
 import { useUnitContactPersons } from '@/data/units/useUnitContactPersons';
@@ -57,41 +56,15 @@ export function CustomerDetails({ elevator }: CustomerDetailsProps) {
   const people = contactRead.data ?? NO_PEOPLE;
   const unlinkPerson = useContactPersonUnlink();
   const [editKey, setEditKey] = useState('');
-  const [loadingUnit, setLoadingUnit] = useState(false);
-  const [loadingContacts, setLoadingContacts] = useState(false);
   const [removal, setRemoval] = useState<ContactPersonView>();
   const [removing, setRemoving] = useState(false);
   const cards = useMemo(() => contactCards(people, t), [people, t]);
-  const editing = useRef(editKey);
-  useEffect(() => {
-    editing.current = editKey;
-  }, [editKey]);
-
-  const { refetch: refetchUnit } = unitRead;
-  const loadUnit = useCallback(async () => {
-    const showLoader = editing.current === '';
-    if (showLoader) setLoadingUnit(true);
-    await refetchUnit();
-    if (showLoader) setLoadingUnit(false);
-  }, [refetchUnit]);
-
+  // The unit and its persons load when the card opens and at each focus; while a person is
+  // edited the editor stays in place of the loader.
+  const loading = editKey === '' && (unitRead.isFetching || contactRead.isFetching);
   const { refetch: refetchContacts } = contactRead;
-  const loadContacts = useCallback(async () => {
-    const showLoader = editing.current === '';
-    if (showLoader) setLoadingContacts(true);
-    await refetchContacts();
-    if (showLoader) setLoadingContacts(false);
-  }, [refetchContacts]);
-
-  useEffect(() => {
-    if (editing.current === '') void loadUnit();
-  }, [loadUnit]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (editing.current === '') void loadContacts();
-    }, [loadContacts]),
-  );
+  // Joins the reload a save already started.
+  const loadContacts = useCallback(() => void refetchContacts({ cancelRefetch: false }), [refetchContacts]);
 
   const edit = (key: string) => {
     animateNext();
@@ -120,23 +93,20 @@ export function CustomerDetails({ elevator }: CustomerDetailsProps) {
     if (!removal) return;
     setRemoving(true);
     try {
-      const answer = await unlinkPerson.mutateAsync({
+      await unlinkPerson.mutateAsync({
         params: { contactPersonId: removal.id, associationId: removal.associationId },
         body: { refId: unit.id ?? '', refType: ContactPersonAssociationType.ELEVATOR },
       });
-      const failure = errorBodyOf(answer);
       setRemoval(undefined);
-      if (failure) showToast(ToastType.ERROR, t(handleError(failure)));
-      else void loadContacts();
     } catch (error) {
       setRemoval(undefined);
-      showToast(ToastType.ERROR, t(handleError(error)));
+      showToast(ToastType.ERROR, t(queryErrorText(error)));
     } finally {
       setRemoving(false);
     }
   };
 
-  if (loadingUnit || loadingContacts) return <Loader />;
+  if (loading) return <Loader />;
   return (
     <View testID="customerDetailsId">
       <Text style={styles.heading} role="heading">
@@ -203,14 +173,6 @@ export function CustomerDetails({ elevator }: CustomerDetailsProps) {
       />
     </View>
   );
-}
-
-/** The removal answers the decoded body; an error shows as its `errorCode`, or as the result's error. */
-function errorBodyOf(answer: unknown): unknown {
-  if (!answer || typeof answer !== 'object') return undefined;
-  if ('errorCode' in answer && (answer as { errorCode?: unknown }).errorCode) return answer;
-  const error = (answer as { error?: unknown }).error;
-  return error && typeof error === 'object' && 'errorCode' in error ? error : undefined;
 }
 
 const styles = StyleSheet.create({

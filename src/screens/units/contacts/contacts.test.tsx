@@ -6,7 +6,7 @@ import type { UserView } from '@/api/records/UserView';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { services } from '@/core/services/registry';
 import { offlineState } from '@/core/state/offlineAtoms';
-import { renderOnScreen, TECHNICIAN } from '@/screens/job-detail/testing/renderOnScreen';
+import { renderOnScreen, TECHNICIAN } from '@/data/testing/renderOnScreen';
 
 import { AddContactPerson } from './AddContactPerson';
 import { AddContactPersonButton } from './AddContactPersonButton';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import { services } from '@/core/services/registry';
-import { renderOnScreen } from '@/screens/job-detail/testing/renderOnScreen';
+import { renderOnScreen } from '@/data/testing/renderOnScreen';
 
 import { UnitDetails } from './UnitDetails';
 

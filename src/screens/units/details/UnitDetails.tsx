@@ -1,12 +1,11 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import { technicianState } from '@/core/state/atoms';
 import { useUnitAfresh } from '@/data/units/useUnitAfresh';
-import { Loader } from '@/shared/components/Loader';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { Tab } from '@/shared/kit/tabs/Tab';
 import { TabView } from '@/shared/kit/tabs/TabView';
@@ -33,24 +32,13 @@ export function UnitDetails({ elevator }: UnitDetailsProps) {
   const unitId = elevator.id ?? '';
   const unitRead = useUnitAfresh(unitId);
   const unit = unitRead.data ?? elevator;
-  const [loading, setLoading] = useState(false);
   const [activeIndex, setActiveIndex] = useState(0);
   const unitTypes = useMemo(() => unitDetailsTypes(unit, technician, t), [unit, technician, t]);
 
   const { refetch } = unitRead;
-  const getUnit = useCallback(async () => {
-    setLoading(true);
-    await refetch();
-    setLoading(false);
-  }, [refetch]);
+  // Joins a reload a save already started.
+  const getUnit = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
 
-  useEffect(() => {
-    // The reload sets its flags once the answer is in.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void getUnit();
-  }, [getUnit]);
-
-  if (loading && !unit) return <Loader />;
   return (
     <View testID="unitDetailsScreenId" style={styles.container}>
       <TabView selectedIndex={activeIndex} onSelect={setActiveIndex} tabBarStyle={styles.tabBar}>

@@ -6,9 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import type { ContactPersonView, ElevatorView } from '@/api/records/ElevatorView';
 import { ALL_CLIENT_ROLES } from '@/core/constants/optionLists';
 import { ToastType } from '@/core/enums/sharedEnums';
-import { handleError } from '@/core/errors/handleError';
 import { convertToText } from '@/core/jobs/textCase';
 import { timeToDateObject } from '@/core/time/dateArithmetic';
+import { queryErrorText } from '@/data/queryErrorText';
 import { useContactPersonUpdate } from '@/data/units/useContactPersonUpdate';
 import { useUnitAppointmentUpdate } from '@/data/units/useUnitAppointmentUpdate';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
@@ -57,20 +57,16 @@ function useSave(onRefreshData: () => unknown, toggleEditing: () => void, succes
   const { t } = useTranslation();
   const [saving, setSaving] = useState(false);
   const oneAtATime = useOneAtATime();
-  const run = (send: () => Promise<{ error?: unknown }>) => oneAtATime(() => runNow(send));
-  const runNow = async (send: () => Promise<{ error?: unknown }>) => {
+  const run = (send: () => Promise<unknown>) => oneAtATime(() => runNow(send));
+  const runNow = async (send: () => Promise<unknown>) => {
     setSaving(true);
     try {
-      const answer = await send();
-      if (answer.error) {
-        showToast(ToastType.ERROR, t(handleError(answer.error)));
-        return;
-      }
+      await send();
       showToast(ToastType.SUCCESS, t(successText));
       void onRefreshData();
       toggleEditing();
     } catch (error) {
-      showToast(ToastType.ERROR, t(handleError(error)));
+      showToast(ToastType.ERROR, t(queryErrorText(error)));
     } finally {
       setSaving(false);
     }

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import { ToastType } from '@/core/enums/sharedEnums';
-import { handleError } from '@/core/errors/handleError';
 import { isServiceManager } from '@/core/paging/userRecords';
 import { technicianState } from '@/core/state/atoms';
+import { queryErrorText } from '@/data/queryErrorText';
 import { useUnitSectionUpdate } from '@/data/units/useUnitSectionUpdate';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { showToast } from '@/shared/services/showToast';
@@ -64,16 +64,12 @@ function SectionEditor<V extends UnitFormValues>({
     setSaving(true);
     try {
       const body = unitUpdateBody(values, technician, modelText, elevator);
-      const answer = await update.mutateAsync({ body, elevatorId: elevator.id ?? '' });
-      if (answer.error) {
-        showToast(ToastType.ERROR, t(handleError(answer.error)));
-        return;
-      }
+      await update.mutateAsync({ body, elevatorId: elevator.id ?? '' });
       showToast(ToastType.SUCCESS, t('Updated successfully'));
       setIsEdit(CLOSE_STATE);
       void refreshData();
     } catch (error) {
-      showToast(ToastType.ERROR, t(handleError(error)));
+      showToast(ToastType.ERROR, t(queryErrorText(error)));
     } finally {
       setSaving(false);
     }

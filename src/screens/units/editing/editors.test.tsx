@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { UserView } from '@/api/records/UserView';
 import { services } from '@/core/services/registry';
-import { renderOnScreen, TECHNICIAN } from '@/screens/job-detail/testing/renderOnScreen';
+import { renderOnScreen, TECHNICIAN } from '@/data/testing/renderOnScreen';
 
 import { EditCustomerDetails } from './EditCustomerDetails';
 import { EditUnitDetails } from './EditUnitDetails';

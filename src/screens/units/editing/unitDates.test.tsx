@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import { services } from '@/core/services/registry';
 import { iso } from '@/core/time/testTimes';
-import { renderOnScreen, TECHNICIAN } from '@/screens/job-detail/testing/renderOnScreen';
+import { renderOnScreen, TECHNICIAN } from '@/data/testing/renderOnScreen';
 
 import { unitDetailsTypes } from '../schemas/unitDetailsTypes';
 import { EditUnitDetails } from './EditUnitDetails';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { services } from '@/core/services/registry';
-import { renderOnScreen } from '@/screens/job-detail/testing/renderOnScreen';
+import { renderOnScreen } from '@/data/testing/renderOnScreen';
 
 import { subArticlesByPosition, withInitialReport } from './HistoricJobReport';
 import { useHistoricJob, type HistoricJobState } from './useHistoricJob';

@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ElevatorNoteView } from '@/api/records/NoteViews';
 import { services } from '@/core/services/registry';
-import { renderOnScreen } from '@/screens/job-detail/testing/renderOnScreen';
-import { UnitNotesContextProvider } from '@/screens/job-detail/unitContexts/UnitNotesContext';
+import { renderOnScreen } from '@/data/testing/renderOnScreen';
 
 import { NotesDetails } from './NotesDetails';
 
@@ -32,11 +31,7 @@ beforeEach(() => {
 });
 
 function mount() {
-  return renderOnScreen(
-    <UnitNotesContextProvider elevator={unit}>
-      <NotesDetails elevator={unit} />
-    </UnitNotesContextProvider>,
-  );
+  return renderOnScreen(<NotesDetails elevator={unit} />);
 }
 
 function chooseOption(row: number, option: 'editNoteBtnId' | 'deleteNoteBtnId') {
@@ -54,9 +49,11 @@ describe('the unit notes', () => {
     expect(screen.getByText('Eva ')).toBeTruthy();
   });
 
-  it('replaces the content in place after an edit, without a reload', async () => {
+  it('reads the notes again after an edit and shows the changed content', async () => {
     const { toasts } = mount();
     await loaded();
+    const changed = [notes[0], { ...notes[1], content: 'Second, changed' }];
+    list.mockResolvedValue({ ...page, value: { ...page.value, data: changed } } as never);
 
     chooseOption(1, 'editNoteBtnId');
     fireEvent.changeText(screen.getByTestId('descriptionInputId'), 'Second, changed');
@@ -65,7 +62,7 @@ describe('the unit notes', () => {
     await waitFor(() => expect(screen.getByText('Second, changed')).toBeTruthy());
     expect(update).toHaveBeenCalledWith('el-51', 'en-51b', expect.objectContaining({ content: 'Second, changed' }));
     expect(toasts.map((toast) => toast.text1)).toEqual(['Note updated successfully']);
-    expect(list).toHaveBeenCalledTimes(1);
+    expect(list).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -100,9 +97,10 @@ describe('the unit notes', () => {
     expect(screen.getAllByTestId('noteListId')).toHaveLength(2);
   });
 
-  it('removes a deleted note at once, without a reload', async () => {
+  it('reads the notes again after a deletion, without the deleted one', async () => {
     const { toasts } = mount();
     await loaded();
+    list.mockResolvedValue({ ...page, value: { ...page.value, data: [notes[1]], total: 1 } } as never);
 
     chooseOption(0, 'deleteNoteBtnId');
     fireEvent.press(screen.getByText('Yes'));
@@ -112,6 +110,6 @@ describe('the unit notes', () => {
     expect(remove).toHaveBeenCalledWith('el-51', 'en-51a');
     expect(toasts.map((toast) => toast.text1)).toEqual(['Note deleted successfully']);
     expect(screen.queryByText('Do you want to delete this note?')).toBeNull();
-    expect(list).toHaveBeenCalledTimes(1);
+    expect(list).toHaveBeenCalledTimes(2);
   });
 });

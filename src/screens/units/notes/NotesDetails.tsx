@@ -1,31 +1,29 @@
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useCaptionCase } from '@/locales/captionCase';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ElevatorNoteView } from '@/api/records/NoteViews';
 import { bottomSheetService } from '@/shared/services/overlayServices';
 import { technicianState } from '@/core/state/atoms';
+import { useUnitNotes } from '@/data/units/useUnitNotes';
 import { useUnitNoteWrites } from '@/data/units/useUnitNoteWrites';
-import { useUnitNotesContext } from '@/screens/job-detail';
-import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
-import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 import { translationKey } from '@/locales/TranslationKey';
+import { spacing } from '@/shared/styles/spacing';
 
+import { ListEditor } from '../listEditor/ListEditor';
+import { useListEditor } from '../listEditor/useListEditor';
+import { subScreenStyles } from '../subScreenStyles';
 import { useUnitToasts } from '../useUnitToasts';
 
 import { AddNote } from './AddNote';
 import { CardOptions } from './CardOptions';
 import { NoteListPage } from './NoteListPage';
-import { noteRequest, withNoteContent, withoutEntry, type NoteFormValues } from './noteRequests';
-import { subScreenStyles } from '../subScreenStyles';
-import { useOneAtATime } from '@/shared/timing/useOneAtATime';
-import { spacing } from '@/shared/styles/spacing';
+import { noteRequest, type NoteFormValues } from './noteRequests';
 
 export interface NotesDetailsProps {
   elevator: ElevatorView;
@@ -37,52 +35,37 @@ export function NotesDetails({ elevator }: NotesDetailsProps) {
   const upper = useCaptionCase();
   const toasts = useUnitToasts();
   const technician = useAtomValue(technicianState);
-  const { notesList, loading, setNotesList, refetchNotes } = useUnitNotesContext();
-  const [newForm, setNewForm] = useState(false);
-  const [editForm, setEditForm] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [selected, setSelected] = useState<ElevatorNoteView>();
-
-  const oneAtATime = useOneAtATime();
+  const { notesList, loading } = useUnitNotes(elevator);
+  const editor = useListEditor<ElevatorNoteView>();
   const writes = useUnitNoteWrites(elevator.id);
+  const saving = writes.add.isPending || writes.update.isPending || writes.remove.isPending;
+  const { selected } = editor;
+
   // A failed create or edit keeps the form open with what was typed.
-  const send = (values: NoteFormValues) => oneAtATime(() => sendNow(values));
-  const sendNow = async (values: NoteFormValues) => {
-    setSaving(true);
+  const send = async (values: NoteFormValues) => {
     const body = noteRequest(values, technician);
     try {
-      if (editForm && selected) {
+      if (editor.mode === 'edit' && selected) {
         await writes.update.mutateAsync({ noteId: selected.id, body });
-        setNotesList?.((list) => withNoteContent(list, selected.id, values.description));
         toasts.success(translationKey('Note updated successfully'));
-        setEditForm(false);
-        setSelected(undefined);
       } else {
         await writes.add.mutateAsync(body);
         toasts.success(translationKey('Note created successfully'));
-        setNewForm(false);
-        refetchNotes?.();
       }
+      editor.close();
     } catch (error) {
       toasts.failure(error);
-    } finally {
-      setSaving(false);
     }
   };
 
-  const remove = () => oneAtATime(removeNow);
-  const removeNow = async () => {
+  const remove = async () => {
     if (!selected) return;
-    setSaving(true);
     try {
       await writes.remove.mutateAsync(selected.id);
-      setNotesList?.((list) => withoutEntry(list, selected.id));
       toasts.success(translationKey('Note deleted successfully'));
-      setSelected(undefined);
+      editor.close();
     } catch (error) {
       toasts.failure(error);
-    } finally {
-      setSaving(false);
     }
   };
 
@@ -94,66 +77,55 @@ export function NotesDetails({ elevator }: NotesDetailsProps) {
         testID={`manageNotesSheetId${index}`}
         editBtnId={`editNoteBtnId${index}`}
         deleteBtnId={`deleteNoteBtnId${index}`}
-        onEdit={() => {
-          setSelected(note);
-          setEditForm(true);
-        }}
-        onDelete={() => setSelected(note)}
+        onEdit={() => editor.openEdit(note)}
+        onDelete={() => editor.askRemoval(note)}
       />,
       { height },
     );
   };
 
-  const formOpen = newForm || editForm;
-  let body;
-  if (loading)
-    body = (
-      <ActivityIndicator
-        aria-label={t('Loading')}
-        size="large"
-        color={COLORS.primary}
-        style={subScreenStyles.spinner}
-      />
-    );
-  else if (formOpen)
-    body = (
-      <AddNote onAdd={(values) => void send(values)} isAdding={saving} isEditForm={editForm} selectedNote={selected} />
-    );
-  else if (notesList.length > 0)
-    body = notesList.map((note, index) => (
-      <NoteListPage key={note.id} listData={note} index={index} openBottomSheet={openOptions} />
-    ));
-  else
-    body = (
-      <View testID="noNotesViewId">
-        <EmptyScreen content={t('No notes found')} hideIcon />
-      </View>
-    );
-
   return (
-    <View testID="notesScreenId" style={subScreenStyles.screen}>
-      <View style={subScreenStyles.titleRow}>
-        <Text style={subScreenStyles.title} role="heading">
-          {t(newForm ? 'New note' : 'Notes')}
-        </Text>
-        {!formOpen ? (
-          <Pressable role="button" style={styles.addButton} onPress={() => setNewForm(true)} testID="addNoteBtn">
+    <ListEditor
+      testID="notesScreenId"
+      style={subScreenStyles.screen}
+      title={t(editor.mode === 'new' ? 'New note' : 'Notes')}
+      titleAction={
+        editor.formOpen ? null : (
+          <Pressable role="button" style={styles.addButton} onPress={editor.openNew} testID="addNoteBtn">
             <Icon name="plus-outline" width={18} height={18} fill={COLORS.primary} />
             <Text style={styles.addText}>{upper(t('New note'))}</Text>
           </Pressable>
-        ) : null}
-      </View>
-      {body}
-      <ConfirmationModal
-        visible={!!selected && !editForm}
-        title={t('Confirm')}
-        message={t('Do you want to delete this note?')}
-        cancelBtnText={t('No')}
-        onDismiss={() => setSelected(undefined)}
-        onYes={() => void remove()}
-        loader={saving}
-      />
-    </View>
+        )
+      }
+      loading={loading}
+      form={
+        editor.formOpen ? (
+          <AddNote
+            onAdd={(values) => void send(values)}
+            isAdding={saving}
+            isEditForm={editor.mode === 'edit'}
+            selectedNote={selected}
+          />
+        ) : null
+      }
+      list={
+        notesList.length > 0
+          ? notesList.map((note, index) => (
+              <NoteListPage key={note.id} listData={note} index={index} openBottomSheet={openOptions} />
+            ))
+          : null
+      }
+      emptyTestID="noNotesViewId"
+      emptyText={t('No notes found')}
+      removal={{
+        visible: editor.confirming,
+        title: t('Confirm'),
+        message: t('Do you want to delete this note?'),
+        removing: saving,
+        onDismiss: editor.close,
+        onConfirm: () => void remove(),
+      }}
+    />
   );
 }
 

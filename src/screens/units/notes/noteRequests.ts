@@ -22,12 +22,3 @@ export function noteCreatorName(note: ElevatorNoteView): string {
   const creator = note.meta?.creator as { firstName?: string; lastName?: string } | undefined;
   return `${creator?.firstName ?? ''} ${creator?.lastName ?? ''}`;
 }
-
-/** The list with the note's content replaced, every other entry unchanged. */
-export function withNoteContent(list: ElevatorNoteView[], noteId: string, content: string): ElevatorNoteView[] {
-  return list.map((note) => (note.id === noteId ? { ...note, content } : note));
-}
-
-export function withoutEntry<T extends { id?: string }>(list: T[], id: string): T[] {
-  return list.filter((entry) => entry.id !== id);
-}

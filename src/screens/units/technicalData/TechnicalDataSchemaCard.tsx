@@ -5,7 +5,6 @@ import type { ElevatorDataSchemaView, ElevatorTechnicalDataItem, ElevatorView } 
 import { getTechnicalFieldCategory, getTechnicalFieldName } from '@/core/labels/displayLabels';
 import { useElevatorDataItems } from '@/data/units/technicalDataQueries';
 import { useFailureToast } from '@/data/useFailureToast';
-import { useFocusLoad } from '@/screens/job-detail';
 import { PencilEditIcon } from '@/shared/icons/drawings/PencilEditIcon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
@@ -26,8 +25,6 @@ export function TechnicalDataSchemaCard({ unit, schema, onEdit, style }: Technic
   const { t } = useTranslation();
   const query = useElevatorDataItems(unit.id, schema.id);
   useFailureToast(query);
-  const { refetch } = query;
-  useFocusLoad(() => void refetch());
   const items = query.data ?? NO_ITEMS;
   const title = getTechnicalFieldCategory(schema, t);
   return (

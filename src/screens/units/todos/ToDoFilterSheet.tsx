@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ToDoStatusFilter } from '@/data/units/ToDoStatus';
-import { useUnitTodoContext } from '@/screens/job-detail';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
@@ -12,15 +11,17 @@ import { TODO_FILTER_OPTIONS } from './todoRequests';
 import { spacing } from '@/shared/styles/spacing';
 
 export interface ToDoFilterSheetProps {
+  /** The filter shown. */
+  filter: ToDoStatusFilter;
+  onFilter: (filter: ToDoStatusFilter) => void;
   /** Closes the sheet. */
   onCancel: () => void;
 }
 
-/** The to-do filter: all, checked or open; the choice goes to the unit's to-do context. */
-export function ToDoFilterSheet({ onCancel }: ToDoFilterSheetProps) {
+/** The to-do filter: all, checked or open. */
+export function ToDoFilterSheet({ filter, onFilter, onCancel }: ToDoFilterSheetProps) {
   const { t } = useTranslation();
-  const { filterOptions, setFilterOptions } = useUnitTodoContext();
-  const [chosen, setChosen] = useState<ToDoStatusFilter>(filterOptions);
+  const [chosen, setChosen] = useState<ToDoStatusFilter>(filter);
   return (
     <View testID="toDoFilterId" style={styles.sheet}>
       <View style={styles.header}>
@@ -41,7 +42,7 @@ export function ToDoFilterSheet({ onCancel }: ToDoFilterSheetProps) {
             testID={`toDoFilterBtn${row}`}
             onPress={() => {
               setChosen(option.value);
-              setFilterOptions?.(option.value);
+              onFilter(option.value);
               onCancel();
             }}
           >

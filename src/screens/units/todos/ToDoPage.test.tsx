@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { TaskView } from '@/api/records/NoteViews';
 import { services } from '@/core/services/registry';
-import { heldAnswer, renderOnScreen } from '@/screens/job-detail/testing/renderOnScreen';
-import { UnitTodoContextProvider } from '@/screens/job-detail/unitContexts/UnitTodoContext';
+import type { ToDoStatusFilter } from '@/data/units/ToDoStatus';
+import { heldAnswer, renderOnScreen } from '@/data/testing/renderOnScreen';
 
 import { ToDoFilterSheet } from './ToDoFilterSheet';
 import { ToDoPage } from './ToDoPage';
@@ -40,14 +41,20 @@ beforeEach(() => {
   remove.mockReset().mockResolvedValue({} as never);
 });
 
+// The unit screen holds the filter the page and the sheet share.
+function ToDos({ openFilter }: { openFilter: () => void }) {
+  const [filter, setFilter] = useState<ToDoStatusFilter>('');
+  return (
+    <>
+      <ToDoPage elevator={unit} filter={filter} openFilter={openFilter} />
+      <ToDoFilterSheet filter={filter} onFilter={setFilter} onCancel={jest.fn()} />
+    </>
+  );
+}
+
 function mount() {
   const openFilter = jest.fn();
-  const onScreen = renderOnScreen(
-    <UnitTodoContextProvider elevator={unit}>
-      <ToDoPage elevator={unit} openFilter={openFilter} />
-      <ToDoFilterSheet onCancel={jest.fn()} />
-    </UnitTodoContextProvider>,
-  );
+  const onScreen = renderOnScreen(<ToDos openFilter={openFilter} />);
   return { ...onScreen, openFilter };
 }
 

@@ -1,81 +1,64 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useCaptionCase } from '@/locales/captionCase';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { TaskView } from '@/api/records/NoteViews';
 import { technicianState } from '@/core/state/atoms';
+import type { ToDoStatusFilter } from '@/data/units/ToDoStatus';
+import { useUnitTodos } from '@/data/units/useUnitTodos';
 import { useUnitTodoWrites } from '@/data/units/useUnitTodoWrites';
-import { useFocusLoad, useUnitTodoContext } from '@/screens/job-detail';
-import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
-import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { FilterIcon } from '@/shared/icons/set/FilterIcon';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 import { translationKey } from '@/locales/TranslationKey';
+import { spacing } from '@/shared/styles/spacing';
 
+import { ListEditor } from '../listEditor/ListEditor';
+import { useListEditor } from '../listEditor/useListEditor';
 import { useUnitToasts } from '../useUnitToasts';
 
 import { AddToDo } from './AddToDo';
 import { createTaskBody, editTaskBody, tickTaskBody, type ToDoFormValues } from './todoRequests';
 import { ToDoList } from './ToDoList';
-import { subScreenStyles } from '../subScreenStyles';
-import { useOneAtATime } from '@/shared/timing/useOneAtATime';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface ToDoPageProps {
   elevator: ElevatorView;
+  /** The to-dos shown: all (the empty text), checked or open. */
+  filter: ToDoStatusFilter;
   openFilter: () => void;
 }
 
 /** The unit's to-dos: list, new and edit form, tick off, delete. */
-export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
+export function ToDoPage({ elevator, filter, openFilter }: ToDoPageProps) {
   const { t } = useTranslation();
   const upper = useCaptionCase();
   const toasts = useUnitToasts();
   const technician = useAtomValue(technicianState);
-  const { todoList, loading, refetchTodo } = useUnitTodoContext();
-  const [newForm, setNewForm] = useState(false);
-  const [editForm, setEditForm] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [checking, setChecking] = useState(false);
-  const [selected, setSelected] = useState<TaskView>();
-  useFocusLoad(() => refetchTodo?.());
-  const oneAtATime = useOneAtATime();
+  const { todoList, loading } = useUnitTodos(elevator, filter);
+  const editor = useListEditor<TaskView>();
   const writes = useUnitTodoWrites(elevator.id);
+  const [checking, setChecking] = useState(false);
+  const saving = writes.create.isPending || (writes.update.isPending && !checking) || writes.remove.isPending;
+  const { selected } = editor;
 
-  const create = (values: ToDoFormValues) => oneAtATime(() => createNow(values));
-  const createNow = async (values: ToDoFormValues) => {
-    setSaving(true);
+  // A failed create or edit keeps the form open with what was typed.
+  const save = async (values: ToDoFormValues) => {
     try {
-      const companyId = technician?.userAccount?.serviceCompany?.id ?? '';
-      await writes.create.mutateAsync(createTaskBody(values, companyId, elevator.id));
-      setNewForm(false);
-      toasts.success(translationKey("ToDo's created successfully"));
-      refetchTodo?.();
+      if (editor.mode === 'edit' && selected) {
+        await writes.update.mutateAsync({ taskId: selected.id, body: editTaskBody(values) });
+        toasts.success(translationKey("ToDo's updated successfully"));
+      } else {
+        const companyId = technician?.userAccount?.serviceCompany?.id ?? '';
+        await writes.create.mutateAsync(createTaskBody(values, companyId, elevator.id));
+        toasts.success(translationKey("ToDo's created successfully"));
+      }
+      editor.close();
     } catch (error) {
       toasts.failure(error);
-    } finally {
-      setSaving(false);
-    }
-  };
-
-  const edit = (todo: TaskView, values: ToDoFormValues) => oneAtATime(() => editNow(todo, values));
-  const editNow = async (todo: TaskView, values: ToDoFormValues) => {
-    setSaving(true);
-    try {
-      await writes.update.mutateAsync({ taskId: todo.id, body: editTaskBody(values) });
-      refetchTodo?.();
-      toasts.success(translationKey("ToDo's updated successfully"));
-      setEditForm(false);
-      setSelected(undefined);
-    } catch (error) {
-      toasts.failure(error);
-    } finally {
-      setSaving(false);
     }
   };
 
@@ -85,7 +68,6 @@ export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
     try {
       await writes.update.mutateAsync({ taskId: todo.id, body: tickTaskBody(todo) });
       toasts.success(translationKey("ToDo's resolved successfully"));
-      refetchTodo?.();
     } catch (error) {
       toasts.failure(error);
     } finally {
@@ -95,89 +77,68 @@ export function ToDoPage({ elevator, openFilter }: ToDoPageProps) {
     }
   };
 
-  const remove = () => oneAtATime(removeNow);
-  const removeNow = async () => {
+  const remove = async () => {
     if (!selected) return;
-    setSaving(true);
     try {
       await writes.remove.mutateAsync(selected.id);
       toasts.success(translationKey("ToDo's deleted successfully"));
-      setSelected(undefined);
-      refetchTodo?.();
+      editor.close();
     } catch (error) {
       toasts.failure(error);
-    } finally {
-      setSaving(false);
     }
   };
 
-  const formOpen = newForm || editForm;
-  let body;
-  if (loading)
-    body = (
-      <ActivityIndicator
-        aria-label={t('Loading')}
-        size="large"
-        color={COLORS.primary}
-        style={subScreenStyles.spinner}
-      />
-    );
-  else if (formOpen)
-    body = (
-      <AddToDo
-        onAdd={(values) => void (editForm && selected ? edit(selected, values) : create(values))}
-        isAdding={saving}
-        isEditForm={editForm}
-        selectedToDo={selected}
-      />
-    );
-  else if (todoList.length > 0)
-    body = (
-      <ToDoList
-        toDoList={todoList}
-        isChecking={checking}
-        onCheck={(todo, done) => void check(todo, done)}
-        onEdit={(todo) => {
-          setSelected(todo);
-          setEditForm(true);
-        }}
-        onDelete={(todo) => setSelected(todo)}
-      />
-    );
-  else
-    body = (
-      <View testID="noToDosViewId">
-        <EmptyScreen content={t("No to-do's found")} hideIcon />
-      </View>
-    );
-
   return (
-    <View testID="toDoPage" style={styles.page}>
-      <View style={subScreenStyles.titleRow}>
-        <Text style={subScreenStyles.title} role="heading">
-          {t(newForm ? 'New To-do' : "To-Do's")}
-        </Text>
+    <ListEditor
+      testID="toDoPage"
+      style={styles.page}
+      title={t(editor.mode === 'new' ? 'New To-do' : "To-Do's")}
+      titleAction={
         <Pressable role="button" aria-label={t('Filtering')} onPress={openFilter} testID="toDoFilterBtn">
           <FilterIcon width={24} height={24} color={COLORS.primary} />
         </Pressable>
-      </View>
-      {body}
-      {!formOpen ? (
-        <Pressable role="button" style={styles.addButton} onPress={() => setNewForm(true)} testID="addToDoBtnId">
-          <Icon name="plus-outline" width={20} height={20} fill={COLORS.white} />
-          <Text style={styles.addText}>{upper(t('New To-do'))}</Text>
-        </Pressable>
-      ) : null}
-      <ConfirmationModal
-        visible={!!selected && !editForm}
-        title={t('Mark as complete')}
-        message={t('Do you want to mark this To-Do as completed?\nIt will be deleted from the list.')}
-        cancelBtnText={t('No')}
-        onDismiss={() => setSelected(undefined)}
-        onYes={() => void remove()}
-        loader={saving}
-      />
-    </View>
+      }
+      footer={
+        editor.formOpen ? null : (
+          <Pressable role="button" style={styles.addButton} onPress={editor.openNew} testID="addToDoBtnId">
+            <Icon name="plus-outline" width={20} height={20} fill={COLORS.white} />
+            <Text style={styles.addText}>{upper(t('New To-do'))}</Text>
+          </Pressable>
+        )
+      }
+      loading={loading}
+      form={
+        editor.formOpen ? (
+          <AddToDo
+            onAdd={(values) => void save(values)}
+            isAdding={saving}
+            isEditForm={editor.mode === 'edit'}
+            selectedToDo={selected}
+          />
+        ) : null
+      }
+      list={
+        todoList.length > 0 ? (
+          <ToDoList
+            toDoList={todoList}
+            isChecking={checking}
+            onCheck={(todo, done) => void check(todo, done)}
+            onEdit={editor.openEdit}
+            onDelete={editor.askRemoval}
+          />
+        ) : null
+      }
+      emptyTestID="noToDosViewId"
+      emptyText={t("No to-do's found")}
+      removal={{
+        visible: editor.confirming,
+        title: t('Mark as complete'),
+        message: t('Do you want to mark this To-Do as completed?\nIt will be deleted from the list.'),
+        removing: saving,
+        onDismiss: editor.close,
+        onConfirm: () => void remove(),
+      }}
+    />
   );
 }
 

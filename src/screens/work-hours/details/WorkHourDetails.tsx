@@ -63,8 +63,7 @@ export function WorkHourDetails({ navigation, route }: Props) {
   const { serviceOrderTypes } = useServiceOrderTypes();
   const sheetRef = useRef<ManagedSheetHandle>(null);
   const [confirming, setConfirming] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const { mutateAsync: deleteWorkHours } = useDeleteWorkHours();
+  const { mutateAsync: deleteWorkHours, isPending: deleting } = useDeleteWorkHours();
 
   const isJobLog = isJobTimeLog(details.type, jobTimeLogTypes(serviceOrderTypes));
   const { start, end } = activitySpan(details);
@@ -93,7 +92,6 @@ export function WorkHourDetails({ navigation, route }: Props) {
   const remove = async () => {
     try {
       if (!data?.id) return;
-      setDeleting(true);
       try {
         const failure = failureOf(await deleteWorkHours(details.refId ?? ''));
         if (failure) throw failure;
@@ -104,7 +102,6 @@ export function WorkHourDetails({ navigation, route }: Props) {
         showToast(ToastType.ERROR, t(handleError(error)));
       }
     } finally {
-      setDeleting(false);
       bottomSheetService().hide();
       setConfirming(false);
     }

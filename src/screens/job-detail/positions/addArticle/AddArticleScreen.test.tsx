@@ -4,8 +4,8 @@ import type { ServiceOrderArticleView } from '@/api/records/ArticleView';
 import type { ArticlesParams } from '@/app/home/homeRoutes';
 import { services } from '@/core/services/registry';
 
-import { fakeNavigation } from '../../testing/fakeNavigation';
-import { renderOnScreen } from '../../testing/renderOnScreen';
+import { fakeNavigation } from '@/data/testing/fakeNavigation';
+import { renderOnScreen } from '@/data/testing/renderOnScreen';
 import { SEARCH_PAUSE_MS } from '@/shared/articles/useCatalogueSearch';
 import { Articles } from './index';
 

@@ -4,18 +4,20 @@ import { LogBox } from 'react-native';
 
 import type { ArticleView } from '@/api/records/ArticleView';
 import type { ArticlesParams } from '@/app/home/homeRoutes';
-import { ALL_MEASUREMENT_UNITS } from '@/core/enums/sharedEnums';
+import { ALL_MEASUREMENT_UNITS, ToastType } from '@/core/enums/sharedEnums';
 import { useAppContext } from '@/core/state/AppContext';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { technicianState } from '@/core/state/atoms';
 import { useDeleteServiceOrderArticle } from '@/data/articles/useDeleteServiceOrderArticle';
-import { useSaveServiceOrderArticle } from '@/data/articles/useSaveServiceOrderArticle';
+import { type ServiceOrderArticleSave, useSaveServiceOrderArticle } from '@/data/articles/useSaveServiceOrderArticle';
+import { queryErrorText } from '@/data/queryErrorText';
+import { showToast } from '@/shared/services/showToast';
+import { useTranslation } from 'react-i18next';
 import { numberEntryError, type NumberRule } from '@/core/text/numberEntry';
 
 import { unitRowOf, type UnitRow } from '@/shared/articles/rules/articleForm';
 import { addArticleBody, editArticleBody, typedQuantity } from '../rules/addArticleBodies';
 import { defaultCurrency } from '@/shared/articles/rules/positionBodies';
-import { useGuardedWrite } from '@/shared/timing/useGuardedWrite';
 import { useCatalogueSearch } from '@/shared/articles/useCatalogueSearch';
 
 import { AddArticleView } from './AddArticleView';
@@ -33,6 +35,7 @@ export interface ArticlesProps {
 /** The route "articles": books a position on a full page, or edits or removes one. */
 export function Articles({ route, navigation }: ArticlesProps) {
   const { serviceOrderId, refetchServiceOrder, isEditMode = false, article } = route.params;
+  const { t } = useTranslation();
   const { user } = useAppContext();
   const technician = useAtomValue(technicianState);
   const setOfflineMessage = useSetAtom(offlineMessageState);
@@ -43,8 +46,6 @@ export function Articles({ route, navigation }: ArticlesProps) {
   const [picked, setPicked] = useState<ArticleView>();
   const [articleNumber, setArticleNumber] = useState('');
   const [unit, setUnit] = useState<UnitRow>(ALL_MEASUREMENT_UNITS[0]);
-  const [saving, setSaving] = useState(false);
-  const [deleting, setDeleting] = useState(false);
 
   const [filledFrom, setFilledFrom] = useState<{ article?: unknown; isEditMode?: boolean }>();
   if (!filledFrom || filledFrom.article !== article || filledFrom.isEditMode !== isEditMode) {
@@ -65,27 +66,31 @@ export function Articles({ route, navigation }: ArticlesProps) {
   }, [setOfflineMessage]);
 
   const search = useCatalogueSearch(account?.serviceCompany?.id ?? '', true);
-  const guarded = useGuardedWrite();
   const saveArticle = useSaveServiceOrderArticle();
   const deleteArticle = useDeleteServiceOrderArticle();
-  const run = (setFlag: (on: boolean) => void, call: () => Promise<unknown>) =>
-    guarded(setFlag, call, () => {
-      refetchServiceOrder?.();
-      navigation.goBack();
-    });
+  const done = () => {
+    refetchServiceOrder?.();
+    navigation.goBack();
+  };
+  const failed = (failure: unknown) => showToast(ToastType.ERROR, t(queryErrorText(failure)));
 
   const values = { name, quantity, articleNumber, unit, picked };
-  const save = () =>
-    run(setSaving, () =>
-      saveArticle.mutateAsync(
+  const save = () => {
+    let write: ServiceOrderArticleSave;
+    try {
+      write =
         isEditMode && article
           ? { serviceOrderId, articleId: article.id, body: editArticleBody(values, article) }
-          : { serviceOrderId, body: addArticleBody(values, defaultCurrency(account)) },
-      ),
-    );
+          : { serviceOrderId, body: addArticleBody(values, defaultCurrency(account)) };
+    } catch (failure) {
+      failed(failure);
+      return;
+    }
+    saveArticle.mutate(write, { onSuccess: done, onError: failed });
+  };
   const remove = () => {
     if (!article) return;
-    void run(setDeleting, () => deleteArticle.mutateAsync({ serviceOrderId, articleId: article.id }));
+    deleteArticle.mutate({ serviceOrderId, articleId: article.id }, { onSuccess: done, onError: failed });
   };
 
   return (
@@ -112,9 +117,9 @@ export function Articles({ route, navigation }: ArticlesProps) {
           numberEntryError(text, ARTICLE_QUANTITY) ? previous : typedQuantity(text, previous),
         );
       }}
-      saving={saving}
-      deleting={deleting}
-      onSave={() => void save()}
+      saving={saveArticle.isPending}
+      deleting={deleteArticle.isPending}
+      onSave={save}
       onDelete={remove}
       onCancel={() => navigation.goBack()}
     />

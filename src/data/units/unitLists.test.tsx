@@ -1,40 +1,29 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import { services } from '@/core/services/registry';
-import { ToDoStatus } from '@/data/units/ToDoStatus';
-
 import { technicianState } from '@/core/state/atoms';
+import { heldAnswer, renderOnScreen, TECHNICIAN } from '@/data/testing/renderOnScreen';
 
-import { heldAnswer, renderOnScreen, TECHNICIAN } from '../testing/renderOnScreen';
-
-import { UnitHistoryContextProvider, useUnitHistoryContext } from './UnitHistoryContext';
-import { UnitNotesContextProvider, useUnitNotesContext } from './UnitNotesContext';
-import { UnitTodoContextProvider, useUnitTodoContext } from './UnitTodoContext';
+import { ToDoStatus, type ToDoStatusFilter } from './ToDoStatus';
+import { unitKeys } from './unitKeys';
+import { useUnitHistory } from './useUnitHistory';
+import { useUnitNotes } from './useUnitNotes';
+import { useUnitTodos } from './useUnitTodos';
 
 const unit: ElevatorView = { id: 'el-1', meta: { state: 'ACTIVE' } };
 const deletedUnit: ElevatorView = { id: 'el-9', meta: { state: 'DELETED' } };
+
 const page = <T,>(data: T[]) => ({
   value: { data, page: { pageIndex: 0, pageSize: 100 }, total: data.length },
   error: null,
 });
 
-const seen = {} as {
-  current: {
-    history: ReturnType<typeof useUnitHistoryContext>;
-    todo: ReturnType<typeof useUnitTodoContext>;
-    notes: ReturnType<typeof useUnitNotesContext>;
-  };
-};
-function Probe() {
-  const history = useUnitHistoryContext();
-  const todo = useUnitTodoContext();
-  const notes = useUnitNotesContext();
-  useEffect(() => {
-    seen.current = { history, todo, notes };
-  });
+function Probe({ elevator, filter }: { elevator: ElevatorView | undefined; filter: ToDoStatusFilter }) {
+  const history = useUnitHistory(elevator);
+  const todo = useUnitTodos(elevator, filter);
+  const notes = useUnitNotes(elevator);
   const ids = (list: { id: string }[]) => list.map((entry) => entry.id).join(',');
   return (
     <Text testID="probe">
@@ -48,18 +37,11 @@ function Probe() {
     </Text>
   );
 }
+
 const shown = () => String(screen.getByTestId('probe').props.children);
 
-function providers(elevator: ElevatorView | undefined) {
-  return (
-    <UnitHistoryContextProvider elevator={elevator}>
-      <UnitTodoContextProvider elevator={elevator}>
-        <UnitNotesContextProvider elevator={elevator}>
-          <Probe />
-        </UnitNotesContextProvider>
-      </UnitTodoContextProvider>
-    </UnitHistoryContextProvider>
-  );
+function providers(elevator: ElevatorView | undefined, filter: ToDoStatusFilter = '') {
+  return <Probe elevator={elevator} filter={filter} />;
 }
 
 function mount(elevator: ElevatorView | undefined = unit) {
@@ -76,7 +58,7 @@ beforeEach(() => {
   notes.mockReset().mockResolvedValue(page([{ id: 'en-1' }]));
 });
 
-describe('the unit data contexts', () => {
+describe('the unit’s jobs, to-dos and notes', () => {
   it('load the unit’s jobs, to-dos and notes when the screen gains focus, with red indications', async () => {
     mount();
 
@@ -110,11 +92,13 @@ describe('the unit data contexts', () => {
   });
 
   it('never load the history of a deleted unit, but its to-dos and notes', async () => {
-    mount(deletedUnit);
+    const { client, navigation } = mount(deletedUnit);
     await waitFor(() => expect(shown()).toBe('jobs: todos:td-1 notes:en-1 red:011 loading:000'));
 
-    act(() => seen.current.history.refetchHistory?.());
+    await act(() => client.invalidateQueries({ queryKey: unitKeys.unit('el-9') }));
+    act(() => navigation.focus());
 
+    await waitFor(() => expect(tasks).toHaveBeenCalledTimes(3));
     expect(history).not.toHaveBeenCalled();
   });
 
@@ -132,19 +116,18 @@ describe('the unit data contexts', () => {
     await waitFor(() => expect(shown()).toContain(`${red} loading:000`));
   });
 
-  it('leave the red indications alone when a setter replaces a list, until the next load', async () => {
-    const { navigation } = mount();
+  it('load again when a write invalidates the unit, whatever the focus', async () => {
+    const { client, navigation } = mount();
     await waitFor(() => expect(shown()).toContain('red:111 loading:000'));
+    act(() => navigation.blur());
+    history.mockResolvedValue(page([{ id: 'so-2', status: 'COMPLETED' }]));
+    tasks.mockResolvedValue(page([{ id: 'td-2', status: 'DONE' }]));
+    notes.mockResolvedValue(page([]));
 
-    act(() => {
-      seen.current.history.setServiceOrders?.([]);
-      seen.current.todo.setTodoList?.((list) => [...list, { id: 'td-2', status: 'DONE' }]);
-      seen.current.notes.setNotesList?.([]);
-    });
-    expect(shown()).toBe('jobs: todos:td-1,td-2 notes: red:111 loading:000');
+    await act(() => client.invalidateQueries({ queryKey: unitKeys.unit('el-1') }));
 
-    act(() => navigation.focus());
-    await waitFor(() => expect(shown()).toBe('jobs:so-1 todos:td-1 notes:en-1 red:111 loading:000'));
+    expect(shown()).toBe('jobs:so-2 todos:td-2 notes: red:000 loading:000');
+    expect([history, tasks, notes].map((call) => call.mock.calls.length)).toEqual([2, 2, 2]);
   });
 
   it.each([
@@ -183,14 +166,16 @@ describe('the unit data contexts', () => {
   });
 
   it('keep the newest of overlapping loads, loading until the newest has ended', async () => {
-    const { navigation } = mount();
+    const onScreen = mount();
+    const { navigation } = onScreen;
     await waitFor(() => expect(shown()).toContain('loading:000'));
     const older = heldAnswer<ReturnType<typeof page>>();
     const newer = heldAnswer<ReturnType<typeof page>>();
     history.mockReturnValueOnce(older.promise as never).mockReturnValueOnce(newer.promise as never);
 
+    const { client } = onScreen;
     act(() => navigation.focus());
-    act(() => seen.current.history.refetchHistory?.());
+    act(() => void client.invalidateQueries({ queryKey: unitKeys.unit('el-1') }));
     expect(shown()).toContain('loading:1');
 
     await act(async () => older.resolve(page([{ id: 'so-old', status: 'COMPLETED' }])));
@@ -200,29 +185,29 @@ describe('the unit data contexts', () => {
     await waitFor(() => expect(shown()).toMatch(/^jobs:so-new .* red:011 loading:000$/));
   });
 
-  it('load the to-dos of a new filter while the screen has focus, and not while it has none', async () => {
-    const { navigation } = mount();
-    await waitFor(() => expect(tasks).toHaveBeenCalledTimes(1));
+  it('load the to-dos of a new filter, the last list staying until it has loaded', async () => {
+    const onScreen = mount();
+    await waitFor(() => expect(shown()).toContain('todos:td-1 '));
+    const resolved = heldAnswer<ReturnType<typeof page>>();
+    tasks.mockReturnValueOnce(resolved.promise as never);
 
-    act(() => seen.current.todo.setFilterOptions?.(ToDoStatus.RESOLVED));
-    await waitFor(() => expect(tasks).toHaveBeenCalledTimes(2));
-    expect(tasks.mock.calls[1][1]).toEqual(expect.objectContaining({ status: ['DONE'] }));
+    onScreen.rerender(providers(unit, ToDoStatus.RESOLVED));
 
-    act(() => navigation.blur());
-    act(() => seen.current.todo.setFilterOptions?.(ToDoStatus.DEFAULT));
     expect(tasks).toHaveBeenCalledTimes(2);
-    expect(seen.current.todo.filterOptions).toBe('DEFAULT');
+    expect(tasks.mock.calls[1][1]).toEqual(expect.objectContaining({ status: ['DONE'] }));
+    expect(shown()).toContain('todos:td-1 ');
+    await act(async () => resolved.resolve(page([{ id: 'td-9', status: 'DONE' }])));
+    await waitFor(() => expect(shown()).toContain('todos:td-9 '));
   });
 
-  it('start no load for a new unit by itself; the next focus uses it', async () => {
+  it('load the lists of a new unit at once, and that unit’s at the next focus', async () => {
     const onScreen = mount();
     await waitFor(() => expect(history).toHaveBeenCalledTimes(1));
-
     onScreen.rerender(providers({ id: 'el-2' }));
-    expect(history).toHaveBeenCalledTimes(1);
-
-    act(() => onScreen.navigation.focus());
     await waitFor(() => expect(history).toHaveBeenLastCalledWith(expect.objectContaining({ elevatorIds: ['el-2'] })));
+    act(() => onScreen.navigation.focus());
+    await waitFor(() => expect(history).toHaveBeenCalledTimes(3));
+    expect(history).toHaveBeenLastCalledWith(expect.objectContaining({ elevatorIds: ['el-2'] }));
   });
 
   it('ask nothing of the company’s jobs or to-dos before the technician is known', async () => {
@@ -243,14 +228,10 @@ describe('the unit data contexts', () => {
     expect([history, tasks, notes].map((call) => call.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
-  it('answer the defaults outside a provider', () => {
-    renderOnScreen(<Probe />);
-
+  it('ask nothing without a unit', async () => {
+    renderOnScreen(providers(undefined));
+    await act(async () => undefined);
     expect(shown()).toBe('jobs: todos: notes: red:000 loading:000');
-    expect([
-      seen.current.history.refetchHistory,
-      seen.current.todo.setFilterOptions,
-      seen.current.notes.setNotesList,
-    ]).toEqual([undefined, undefined, undefined]);
+    expect([history, tasks, notes].map((call) => call.mock.calls.length)).toEqual([0, 0, 0]);
   });
 });

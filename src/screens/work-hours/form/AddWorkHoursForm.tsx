@@ -63,10 +63,9 @@ export function AddWorkHoursForm({
   const [values, setValues] = useState<WorkHoursFormValues>(() => initialValuesOf(timeLog, isEdit));
   const [breakState, setBreakState] = useState<BreakFormState>(EMPTY_BREAK);
   const [messages, setMessages] = useState<FieldMessages>({});
-  const [saving, setSaving] = useState(false);
   // A refused surcharge text stays in its field with its message; nothing is saved until it is mended.
   const [surchargeRefused, setSurchargeRefused] = useState(false);
-  const { mutateAsync: runSave } = useSaveWorkHours();
+  const { mutateAsync: runSave, isPending: saving } = useSaveWorkHours();
 
   const editedType = isEdit ? timeLog?.type : undefined;
   const flags = formFlags(values, isEdit, editedType);
@@ -83,7 +82,6 @@ export function AddWorkHoursForm({
     setMessages(outcome.fieldMessages);
     setBreakState((previous) => ({ ...previous, errorMessages: outcome.breakMessages }));
     if (!outcome.passed) return;
-    setSaving(true);
     const input = { values, breakState, flags, employeeId: technician?.userData?.employeeId || undefined };
     try {
       if (isEdit) {
@@ -98,8 +96,6 @@ export function AddWorkHoursForm({
       if (isEdit && navigation.canGoBack()) navigation.goBack();
     } catch (error) {
       showToast(ToastType.ERROR, t(handleError(error, error instanceof NothingToSaveError)));
-    } finally {
-      setSaving(false);
     }
   }, [
     surchargeRefused,

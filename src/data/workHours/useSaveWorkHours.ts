@@ -17,5 +17,8 @@ export function useSaveWorkHours() {
     run: (save: (writer: TechnicianEventWriter) => Promise<void>) => save(services.userAccountResource),
     invalidates: [workHourKeys.all],
     reload: 'whenShown',
+    // Each save runs: answering a second save with the pending one's promise leaves the form's
+    // sheet unable to close after a refused save.
+    concurrent: true,
   });
 }

@@ -65,9 +65,7 @@ export function AddWorkHoursForm({
   const [messages, setMessages] = useState<FieldMessages>({});
   // A refused surcharge text stays in its field with its message; nothing is saved until it is mended.
   const [surchargeRefused, setSurchargeRefused] = useState(false);
-  const saveWorkHours = useSaveWorkHours();
-  const saving = saveWorkHours.isPending;
-  const { mutate: runSave } = saveWorkHours;
+  const { mutateAsync: runSave, isPending: saving } = useSaveWorkHours();
 
   const editedType = isEdit ? timeLog?.type : undefined;
   const flags = formFlags(values, isEdit, editedType);
@@ -85,20 +83,20 @@ export function AddWorkHoursForm({
     setBreakState((previous) => ({ ...previous, errorMessages: outcome.breakMessages }));
     if (!outcome.passed) return;
     const input = { values, breakState, flags, employeeId: technician?.userData?.employeeId || undefined };
-    runSave(
-      isEdit
-        ? (writer) => editWorkHours(input, timeLog?.refId ?? '', editedType ?? '', writer)
-        : (writer) => addWorkHours(input, writer),
-      {
-        onSuccess: () => {
-          showToast(ToastType.SUCCESS, t(isEdit ? 'Work hours updated' : 'Work hours added'));
-          onRefresh?.();
-          onClose?.();
-          if (isEdit && navigation.canGoBack()) navigation.goBack();
-        },
-        onError: (error) => showToast(ToastType.ERROR, t(handleError(error, error instanceof NothingToSaveError))),
-      },
-    );
+    try {
+      if (isEdit) {
+        await runSave((writer) => editWorkHours(input, timeLog?.refId ?? '', editedType ?? '', writer));
+        showToast(ToastType.SUCCESS, t('Work hours updated'));
+      } else {
+        await runSave((writer) => addWorkHours(input, writer));
+        showToast(ToastType.SUCCESS, t('Work hours added'));
+      }
+      onRefresh?.();
+      onClose?.();
+      if (isEdit && navigation.canGoBack()) navigation.goBack();
+    } catch (error) {
+      showToast(ToastType.ERROR, t(handleError(error, error instanceof NothingToSaveError)));
+    }
   }, [
     surchargeRefused,
     values,

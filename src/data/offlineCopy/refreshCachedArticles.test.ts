@@ -1,5 +1,5 @@
 import { services } from '@/core/services/registry';
-import { PREFETCH_REQUESTS_IN_FLIGHT } from '@/storage/prefetch/prefetchRequest';
+import { OFFLINE_COPY_REQUESTS_IN_FLIGHT } from '@/storage/prefetch/prefetchRequest';
 import { getServiceCompanyArticlesV2, getStoredSubAssociationsOf } from '@/storage/tables/articleTables';
 import type { ReceivedRequest, ScriptedAnswer } from '@/testing/loopbackBackend';
 
@@ -90,7 +90,7 @@ describe('refreshCachedArticles', () => {
     expect(Object.keys(await getStoredSubAssociationsOf(MIXED))).toHaveLength(MIXED.length);
   });
 
-  it("reads the parts no more at once than the offline copy's other reads, leaving connections to the screens", async () => {
+  it("reads the parts in all the offline copy's slots, leaving two of a browser's six connections to the screens", async () => {
     let inFlight = 0;
     let most = 0;
     backend.respond(async (request) => {
@@ -104,7 +104,8 @@ describe('refreshCachedArticles', () => {
     await refreshCachedArticles('C1');
 
     expect(partCalls()).toHaveLength(MIXED.length);
-    expect(most).toBe(PREFETCH_REQUESTS_IN_FLIGHT);
+    expect(most).toBe(OFFLINE_COPY_REQUESTS_IN_FLIGHT);
+    expect(OFFLINE_COPY_REQUESTS_IN_FLIGHT).toBeLessThanOrEqual(6 - 2);
   });
 
   it('ends without a failure and keeps nothing when the network is gone, and reads it all once it is back', async () => {

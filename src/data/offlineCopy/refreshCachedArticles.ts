@@ -3,7 +3,7 @@ import type { ArticleView } from '@/api/records/ArticleView';
 import { ArticleType } from '@/core/enums/articleEnums';
 import { Order, OrderByField } from '@/core/enums/sharedEnums';
 import { type CachedEntry, checkIfArticleChanged, createArticleMapping } from '@/core/paging/changeScan';
-import { prefetchRequest } from '@/storage/prefetch/prefetchRequest';
+import { prefetchPartRequest, prefetchRequest } from '@/storage/prefetch/prefetchRequest';
 import { appPrefetchResources } from '@/storage/prefetch/prefetchResources';
 import { nowTimestamp } from '@/storage/dates';
 import {
@@ -54,7 +54,7 @@ export async function refreshCachedArticles(serviceCompanyId: string): Promise<v
     const rows: ArticleSubAssociationRow[] = [];
     await Promise.allSettled(
       mixed.slice(start, start + SUB_ARTICLE_SLICE_SIZE).map((article) =>
-        prefetchRequest(() =>
+        prefetchPartRequest(() =>
           articleResource.getArticlesSubAssociations({ articleId: article.id }, async (list) => {
             rows.push({ id: article.id, timestamp: nowTimestamp(), data: JSON.stringify(list) });
           }),

@@ -16,7 +16,7 @@ import {
 } from '@/storage/prefetch/offlineCopyFreshness';
 import { prefetchRequest } from '@/storage/prefetch/prefetchRequest';
 import { appPrefetchResources } from '@/storage/prefetch/prefetchResources';
-import { storeListedJobsLocally } from '@/storage/prefetch/storeListedJobsLocally';
+import { storeListedJobsLocallyWhenIdle } from '@/storage/prefetch/storeListedJobsLocally';
 import { storeOrderDetailsLocally } from '@/storage/prefetch/storeOrderDetailsLocally';
 import { saveChecklistTemplateStatement } from '@/storage/tables/checklistTables';
 import { runInOneTransaction, type SqlStatement } from '@/storage/tables/rows';
@@ -127,7 +127,7 @@ async function storeCompanyData(serviceCompanyId: string, force: boolean): Promi
  * Keeps the jobs, their units, the company's technical-data schemas, checklist templates and
  * article catalogue in the local copy, so that the jobs open without network; a removed unit is not
  * asked for. The jobs themselves
- * are stored first, in one transaction; then, beside the catalogue's refresh (the units need only
+ * are stored first, in one transaction that lets a job opened meanwhile be read first; then, beside the catalogue's refresh (the units need only
  * the schemas), the details of the jobs and units that the list shows
  * changed, that were stored longer ago than the set age (also by an earlier start: the store keeps
  * which records it holds), or all of them when forced; each record's rows in one transaction. A read that
@@ -143,7 +143,7 @@ export async function storeScheduledDetailsLocally({
   onProgress,
 }: StoreScheduledDetailsInput): Promise<void> {
   if (isOffline) return;
-  await Promise.all([storeListedJobsLocally(orders, technician), loadStoredMarks()]);
+  await Promise.all([storeListedJobsLocallyWhenIdle(orders, technician), loadStoredMarks()]);
   const now = Date.now();
   const technicianId = technician?.userData?.employeeId ?? '';
   const jobs = orders

@@ -13,7 +13,7 @@ import { getServiceOrderReportByOrder, saveServiceOrderReport } from '@/storage/
 import { getServiceOrderById } from '@/storage/tables/serviceOrderTables';
 import { getServiceOrderTimerByOrderAndTechnician } from '@/storage/tables/serviceOrderTimerTables';
 
-import { storeListedJobsLocally } from './storeListedJobsLocally';
+import { storeListedJobsLocally, storeListedJobsLocallyWhenIdle } from './storeListedJobsLocally';
 
 useFreshStore();
 
@@ -56,5 +56,39 @@ describe('storeListedJobsLocally', () => {
 
     expect((await executeSql('SELECT serviceOrder FROM ServiceOrders')).rows).toEqual([]);
     expect((await executeSql('SELECT elevator FROM Elevators')).rows).toEqual([]);
+  });
+});
+
+describe('storeListedJobsLocallyWhenIdle', () => {
+  const storedJobs = async () => (await executeSql('SELECT serviceOrder FROM ServiceOrders')).rows;
+
+  it('lets a read issued while the store is busy go first, then stores the whole list', async () => {
+    const busy = executeSql('SELECT 1');
+    const stored = storeListedJobsLocallyWhenIdle([job('a', 'el-1'), job('b', 'el-2')], technician);
+    const readMeanwhile = storedJobs();
+
+    await busy;
+    expect(await readMeanwhile).toEqual([]);
+    await stored;
+    expect(await storedJobs()).toEqual([{ serviceOrder: 'a' }, { serviceOrder: 'b' }]);
+    expect((await getElevatorNoteByElevatorId('el-2')).data).toEqual({ data: [], total: 0 });
+  });
+
+  it('is sent before a write issued after it, so that the write is not overwritten', async () => {
+    const busy = executeSql('SELECT 1');
+    const stored = storeListedJobsLocallyWhenIdle([job('a', 'el-1')], technician);
+    const edited = saveServiceOrderReport({ serviceOrder: 'a', timestamp: NOW, data: jsonToBlob([{ id: 'edited' }]) });
+
+    await Promise.all([busy, stored, edited]);
+    expect((await getServiceOrderReportByOrder('a')).data).toEqual([{ id: 'edited' }]);
+  });
+
+  it('stores the whole list or, when a row fails, none of it', async () => {
+    const unbindable = {} as unknown as string;
+    await expect(
+      storeListedJobsLocallyWhenIdle([job('a', 'el-1'), job(unbindable, 'el-2')], technician),
+    ).rejects.toThrow();
+
+    expect(await storedJobs()).toEqual([]);
   });
 });

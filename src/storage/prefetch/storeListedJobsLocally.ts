@@ -3,7 +3,7 @@ import type { UserView } from '@/api/records/UserView';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { nowTimestamp } from '@/storage/dates';
 import { DBTableName } from '@/storage/DbTableNames';
-import { runInOneTransaction, type SqlStatement, storedTime } from '@/storage/tables/rows';
+import { runInOneTransaction, runInOneTransactionWhenIdle, type SqlStatement, storedTime } from '@/storage/tables/rows';
 
 const SAVE_JOB = `INSERT OR REPLACE INTO ${DBTableName.SERVICE_ORDERS}(serviceOrder, timestamp, data) VALUES(?, ?, ?)`;
 // The rows below are only made where none is stored: the details run replaces them with what it reads.
@@ -22,6 +22,25 @@ export async function storeListedJobsLocally(
   orders: readonly ServiceOrderView[],
   technician: UserView | null | undefined,
 ): Promise<void> {
+  await runInOneTransaction(listedJobStatements(orders, technician));
+}
+
+/**
+ * `storeListedJobsLocally` for the offline copy, which stores the list again after the shown list
+ * did: still one transaction, but it waits while the store is busy, so that a job opened meanwhile
+ * is read first (`runInOneTransactionWhenIdle`).
+ */
+export async function storeListedJobsLocallyWhenIdle(
+  orders: readonly ServiceOrderView[],
+  technician: UserView | null | undefined,
+): Promise<void> {
+  await runInOneTransactionWhenIdle(listedJobStatements(orders, technician));
+}
+
+function listedJobStatements(
+  orders: readonly ServiceOrderView[],
+  technician: UserView | null | undefined,
+): SqlStatement[] {
   const time = storedTime(nowTimestamp());
   const technicianId = technician?.userData?.employeeId ?? '';
   const statements: SqlStatement[] = [];
@@ -38,5 +57,5 @@ export async function storeListedJobsLocally(
       statements.push([FIRST_UNIT_NOTES, [unit.id, time, jsonToBlob({ data: [], total: 0 })]]);
     }
   }
-  await runInOneTransaction(statements);
+  return statements;
 }

@@ -193,8 +193,11 @@ test('the same office hours again are refused with the backend’s reason, and n
 
   await fillOfficeDay(page, sunday);
   await page.getByTestId('workHoursAddBtn').click();
-  await expect(page.getByText('Employee Event with same type and time already exist')).toBeVisible();
+  const refusal = page.getByText('Employee Event with same type and time already exist');
+  await expect(refusal).toBeVisible();
   await expect(form(page)).toBeVisible();
+  // The message lies over the sheet's buttons; a tap puts it away.
+  await refusal.click();
   await page.getByTestId('workHoursCancelBtn').click();
   await expect(form(page)).toHaveCount(0);
 
@@ -233,4 +236,17 @@ test('a surcharge of "500" is refused beside the field as typed, and nothing is 
   await typeInto(surcharge, '50');
   await expect(form(page).getByTestId('percentageInputError')).toHaveCount(0);
   await expect(page.getByTestId('workHoursAddBtn')).toBeEnabled();
+});
+
+test('the form sheet closes fully after the browser scrolled its frame to show a button', async ({ page }) => {
+  await signIn(page, 'technician');
+  await openWorkHours(page);
+  await page.getByTestId('addTimeBtnId').click();
+  await expect(form(page)).toBeVisible();
+  // What a browser does to bring a focused element into view, clipping box or not.
+  await page.getByTestId('workHoursCancelBtn').evaluate((button) => button.scrollIntoView({ block: 'start' }));
+  await page.getByTestId('workHoursCancelBtn').click();
+  await expect(form(page)).toHaveCount(0);
+  await page.getByTestId('addTimeBtnId').click();
+  await expect(form(page)).toBeVisible();
 });

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { checkNow, expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import type { DemoControl } from './helpers/demoControl';
+import { openProfileEntry } from './helpers/drawer';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
@@ -28,10 +29,7 @@ function sundayOfThisWeek(): Date {
 }
 
 async function openWorkHours(page: Page) {
-  await page.getByTestId('homeDrawerBtn').click();
-  if (!(await page.getByTestId('workHoursDrawerItem').isVisible()))
-    await page.getByTestId('myProfileDrawerItem').click();
-  await page.getByTestId('workHoursDrawerItem').click();
+  await openProfileEntry(page, 'workHoursDrawerItem');
   await expect(page.getByTestId('workHoursId')).toBeVisible();
 }
 

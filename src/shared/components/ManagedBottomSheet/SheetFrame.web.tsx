@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
  * page). The platform sheet's clipping container must stay where the sheet's own position puts it:
  * scrolled, the sheet stood that much higher, and once closed it stuck out over the screen's bottom.
  */
-export function SheetFrame({ children }: { children: ReactNode }) {
+export function SheetFrame({ children }: { children?: ReactNode }) {
   const frameRef = useRef<View>(null);
   useEffect(() => {
     const frame = frameRef.current as unknown as HTMLElement | null;

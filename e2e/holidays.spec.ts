@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
+import { openProfileEntry } from './helpers/drawer';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 import { typeInto } from './helpers/typing';
@@ -13,10 +14,7 @@ const SETTLE_MS = 600;
 test.use({ viewport: { width: 420, height: 860 }, timezoneId: 'Europe/Berlin' });
 
 async function openFromDrawer(page: Page, item: 'holidayDrawerItem' | 'personDetailDrawerItem') {
-  await page.getByTestId('homeDrawerBtn').click();
-  // The group stays open once opened.
-  if (!(await page.getByTestId(item).isVisible())) await page.getByTestId('myProfileDrawerItem').click();
-  await page.getByTestId(item).click();
+  await openProfileEntry(page, item);
 }
 
 const DAY_CELL = 'leaveRange-calendar-day-';

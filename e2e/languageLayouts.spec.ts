@@ -291,6 +291,8 @@ async function openFromDrawer(
   await expect(page.getByTestId('myProfileDrawerItem')).toBeInViewport();
   // The profile group stays open once opened.
   if (!(await page.getByTestId(item).isVisible())) await page.getByTestId('myProfileDrawerItem').click();
+  // The group grows open; an entry it still clips takes no press.
+  await expect(page.getByTestId(item)).toBeInViewport({ ratio: 1 });
   await page.getByTestId(item).click();
 }
 

@@ -4,6 +4,7 @@ import type { ServiceOrderReportView, ServiceOrderView } from '../src/api/record
 import { checkNow, expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { backendReader } from './helpers/backendSession';
+import { openProfileEntry } from './helpers/drawer';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
@@ -199,10 +200,7 @@ test("a job timed and completed offline is listed with its minutes in today's wo
   await expect(page.getByText('Offline changes synced successfully.')).toBeVisible({ timeout: 30_000 });
   await page.goBack();
   await expect(page.getByTestId('myDayId')).toBeVisible();
-  await page.getByTestId('homeDrawerBtn').click();
-  if (!(await page.getByTestId('workHoursDrawerItem').isVisible()))
-    await page.getByTestId('myProfileDrawerItem').click();
-  await page.getByTestId('workHoursDrawerItem').click();
+  await openProfileEntry(page, 'workHoursDrawerItem');
   await expect(page.getByTestId('workHoursId')).toBeVisible();
   // 20 minutes before the pause and 10 after the resume: half an hour of work on the job.
   const card = page.getByTestId('workTypeCardId').filter({ hasText: 'AU-4002' });

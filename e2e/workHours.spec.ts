@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { checkNow, expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import type { DemoControl } from './helpers/demoControl';
+import { openProfileEntry } from './helpers/drawer';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
@@ -28,10 +29,7 @@ function sundayOfThisWeek(): Date {
 }
 
 async function openWorkHours(page: Page) {
-  await page.getByTestId('homeDrawerBtn').click();
-  if (!(await page.getByTestId('workHoursDrawerItem').isVisible()))
-    await page.getByTestId('myProfileDrawerItem').click();
-  await page.getByTestId('workHoursDrawerItem').click();
+  await openProfileEntry(page, 'workHoursDrawerItem');
   await expect(page.getByTestId('workHoursId')).toBeVisible();
 }
 
@@ -193,8 +191,11 @@ test('the same office hours again are refused with the backend’s reason, and n
 
   await fillOfficeDay(page, sunday);
   await page.getByTestId('workHoursAddBtn').click();
-  await expect(page.getByText('Employee Event with same type and time already exist')).toBeVisible();
+  const refusal = page.getByText('Employee Event with same type and time already exist');
+  await expect(refusal).toBeVisible();
   await expect(form(page)).toBeVisible();
+  // The message lies over the sheet's buttons; a tap puts it away.
+  await refusal.click();
   await page.getByTestId('workHoursCancelBtn').click();
   await expect(form(page)).toHaveCount(0);
 
@@ -233,4 +234,17 @@ test('a surcharge of "500" is refused beside the field as typed, and nothing is 
   await typeInto(surcharge, '50');
   await expect(form(page).getByTestId('percentageInputError')).toHaveCount(0);
   await expect(page.getByTestId('workHoursAddBtn')).toBeEnabled();
+});
+
+test('the form sheet closes fully after the browser scrolled its frame to show a button', async ({ page }) => {
+  await signIn(page, 'technician');
+  await openWorkHours(page);
+  await page.getByTestId('addTimeBtnId').click();
+  await expect(form(page)).toBeVisible();
+  // What a browser does to bring a focused element into view, clipping box or not.
+  await page.getByTestId('workHoursCancelBtn').evaluate((button) => button.scrollIntoView({ block: 'start' }));
+  await page.getByTestId('workHoursCancelBtn').click();
+  await expect(form(page)).toHaveCount(0);
+  await page.getByTestId('addTimeBtnId').click();
+  await expect(form(page)).toBeVisible();
 });

@@ -8,6 +8,7 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LanguageSelector } from '@/app/language/LanguageSelector';
+import { SheetFrame } from '@/shared/components/ManagedBottomSheet/SheetFrame';
 import { sheetPlatformProps } from '@/shared/components/ManagedBottomSheet/sheetPlatformProps';
 
 import { useLanguageSheetRequest } from './useLanguageSheetRequest';
@@ -35,6 +36,7 @@ export function LanguageSheet() {
       keyboardBehavior="interactive"
       backdropComponent={Backdrop}
       onDismiss={onDismiss}
+      containerComponent={SheetFrame}
       {...sheetPlatformProps}
     >
       <BottomSheetView style={styles.content}>

@@ -9,6 +9,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SheetFrame } from '@/shared/components/ManagedBottomSheet/SheetFrame';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { spacing } from '@/shared/styles/spacing';
@@ -97,6 +98,7 @@ export function JobActionsSheetContent({ offline, onReschedule, onCancel, ref }:
       backdropComponent={Backdrop}
       backgroundComponent={Background}
       handleComponent={null}
+      containerComponent={SheetFrame}
       {...NOT_A_SLIDER}
     >
       <BottomSheetView style={styles.content} testID="jobActionsSheetId">

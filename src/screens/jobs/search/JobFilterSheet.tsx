@@ -8,6 +8,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { StyleSheet } from 'react-native';
 
 import { SHEET_MOVE_MS } from '@/shared/components/ManagedBottomSheet';
+import { SheetFrame } from '@/shared/components/ManagedBottomSheet/SheetFrame';
 import { sheetPlatformProps } from '@/shared/components/ManagedBottomSheet/sheetPlatformProps';
 
 import { FilterSheetContent } from './components/FilterSheetContent';
@@ -79,6 +80,7 @@ export function JobFilterSheet({ filters, onFilter, onClose, showUnscheduleJobFi
       animationConfigs={MOVE_CONFIG}
       backdropComponent={Backdrop}
       onDismiss={dismissed}
+      containerComponent={SheetFrame}
     >
       <BottomSheetView style={styles.fill}>
         <FilterSheetContent

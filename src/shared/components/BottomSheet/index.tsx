@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
 
+import { SheetFrame } from '../ManagedBottomSheet/SheetFrame';
 import { sheetPlatformProps } from '../ManagedBottomSheet/sheetPlatformProps';
 
 const DEFAULT_SNAP_POINTS = ['25%', '50%', '75%'];
@@ -43,21 +44,23 @@ export function BottomSheet({
     [],
   );
   return (
-    <BottomSheetPlatform
-      {...sheetPlatformProps}
-      ref={ref}
-      index={-1}
-      snapPoints={snapPoints}
-      enablePanDownToClose
-      enableDynamicSizing={false}
-      backdropComponent={showBackdrop ? renderBackdrop : undefined}
-      onChange={onChange}
-      onClose={onSheetClose}
-      topInset={14}
-      style={styles.shadow}
-    >
-      <BottomSheetView style={styles.fill}>{children}</BottomSheetView>
-    </BottomSheetPlatform>
+    <SheetFrame>
+      <BottomSheetPlatform
+        {...sheetPlatformProps}
+        ref={ref}
+        index={-1}
+        snapPoints={snapPoints}
+        enablePanDownToClose
+        enableDynamicSizing={false}
+        backdropComponent={showBackdrop ? renderBackdrop : undefined}
+        onChange={onChange}
+        onClose={onSheetClose}
+        topInset={14}
+        style={styles.shadow}
+      >
+        <BottomSheetView style={styles.fill}>{children}</BottomSheetView>
+      </BottomSheetPlatform>
+    </SheetFrame>
   );
 }
 

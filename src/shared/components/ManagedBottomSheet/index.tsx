@@ -26,6 +26,7 @@ import {
 } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { SheetFrame } from './SheetFrame';
 import { sheetPlatformProps } from './sheetPlatformProps';
 import { containerHeightAt, visibleContentHeight } from './sheetContentHeight';
 
@@ -222,31 +223,33 @@ const ManagedBottomSheetInner = forwardRef<ManagedSheetHandle, ManagedBottomShee
 
   return (
     <FooterContext value={footer}>
-      <BottomSheetPlatform
-        {...sheetPlatformProps}
-        ref={sheetRef}
-        snapPoints={snapPoints}
-        index={index}
-        enableDynamicSizing={false}
-        animationConfigs={MOVE_CONFIG}
-        enableOverDrag={false}
-        enablePanDownToClose={enablePanDownToClose}
-        backgroundStyle={backgroundStyle}
-        backdropComponent={hideBackdrop ? undefined : SheetBackdrop}
-        footerComponent={SheetFooter}
-        onChange={handleChange}
-        onClose={handleClose}
-      >
-        <BottomSheetView
-          style={
-            contentHeight === undefined
-              ? { flex: 1, paddingBottom: footerHeight }
-              : { height: contentHeight, paddingBottom: footerHeight }
-          }
+      <SheetFrame>
+        <BottomSheetPlatform
+          {...sheetPlatformProps}
+          ref={sheetRef}
+          snapPoints={snapPoints}
+          index={index}
+          enableDynamicSizing={false}
+          animationConfigs={MOVE_CONFIG}
+          enableOverDrag={false}
+          enablePanDownToClose={enablePanDownToClose}
+          backgroundStyle={backgroundStyle}
+          backdropComponent={hideBackdrop ? undefined : SheetBackdrop}
+          footerComponent={SheetFooter}
+          onChange={handleChange}
+          onClose={handleClose}
         >
-          {isMounted ? content : null}
-        </BottomSheetView>
-      </BottomSheetPlatform>
+          <BottomSheetView
+            style={
+              contentHeight === undefined
+                ? { flex: 1, paddingBottom: footerHeight }
+                : { height: contentHeight, paddingBottom: footerHeight }
+            }
+          >
+            {isMounted ? content : null}
+          </BottomSheetView>
+        </BottomSheetPlatform>
+      </SheetFrame>
     </FooterContext>
   );
 });

@@ -14,8 +14,12 @@ describe('sheet content height', () => {
     else expect(read).toBeCloseTo(container, 0);
   });
 
-  it('reads nothing from stops given in points', () => {
-    expect(containerHeightAt([300, 600], 0, 500)).toBeUndefined();
+  it.each([
+    ['the lowest', 0, 500, 800],
+    ['a higher', 1, 200, 800],
+    ['one as high as the container, which gives no measure', 1, 0, undefined],
+  ])('reads the container from %s stop given in points', (_, stop, position, container) => {
+    expect(containerHeightAt([300, 600], stop, position)).toBe(container);
   });
 
   it.each([

@@ -9,8 +9,12 @@ const fractionOf = (point: number | string | undefined) =>
  * below the container's top; undefined where the stop gives no measure.
  */
 export function containerHeightAt(snapPoints: readonly (number | string)[], stop: number, position: number) {
-  const shown = fractionOf(snapPoints[stop]);
-  if (stop < 0 || position <= 0 || shown === undefined || shown >= 1) return undefined;
+  const point = snapPoints[stop];
+  if (stop < 0 || position <= 0 || point === undefined) return undefined;
+  // A stop in points is the sheet's height on the screen.
+  if (typeof point === 'number') return position + point;
+  const shown = fractionOf(point);
+  if (shown === undefined || shown >= 1) return undefined;
   return position / (1 - shown);
 }
 

@@ -2,7 +2,6 @@ import type { UserAccountResource } from '@/api/UserAccountResource';
 import { services } from '@/core/services/registry';
 
 import { useResourceMutation } from '../useResourceMutation';
-
 import { workHourKeys } from './workHourKeys';
 
 /** The technician-event writes a save of work hours is made of. */
@@ -17,8 +16,5 @@ export function useSaveWorkHours() {
     run: (save: (writer: TechnicianEventWriter) => Promise<void>) => save(services.userAccountResource),
     invalidates: [workHourKeys.all],
     reload: 'whenShown',
-    // Each save runs: answering a second save with the pending one's promise leaves the form's
-    // sheet unable to close after a refused save.
-    concurrent: true,
   });
 }

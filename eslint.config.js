@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const leakedRender = require('eslint-plugin-react').rules['jsx-no-leaked-render'];
 const globals = require('globals');
 
 // Colours come from the palette and token files; a literal elsewhere drifts from them unseen.
@@ -128,8 +129,6 @@ function yieldsText(expression) {
   }
 }
 
-const leakedRender = require('eslint-plugin-react').rules['jsx-no-leaked-render'];
-
 /** Whether the node sits in a JSX attribute's value rather than among an element's children. */
 function inAttribute(node) {
   for (let at = node; at; at = at.parent) {
@@ -190,6 +189,23 @@ module.exports = defineConfig([
   prettier,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
+  },
+  {
+    // One order of imports everywhere: node's, packages, the app's own (`@/`), then the folder's. The
+    // benchmarks require their setup first, as it makes `@/` resolvable.
+    ignores: ['scripts/bench*.js'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

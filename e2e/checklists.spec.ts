@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import type { DemoControl } from './helpers/demoControl';
 import { cutNetwork, restoreNetwork } from './helpers/network';
-import { saveShot } from './helpers/screenshots';
 import { expectPictureLoaded, expectViewerOpensAndClosesBackTo } from './helpers/pictureViewer';
+import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 import { typeInto } from './helpers/typing';
+import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
 
 // Today's job so-4101 at Bernhard-Göring-Straße 120 is visited by the technician and a colleague;
 // only the colleague has a checklist on it yet.

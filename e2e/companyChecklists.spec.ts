@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { saveShot } from './helpers/screenshots';
 import { typeInto } from './helpers/typing';
+import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
 
 // Today's first job (so-1001 at Lützner Straße 91) carries the company's maintenance checklist for
 // the technician; the company's inspection checklist can be added to it.

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { EMERGENCY_REQUEST_JOB } from '../demo-backend/src/seed/dispatchSeed';
 import { checkNow, expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
+import { EMERGENCY_REQUEST_JOB } from '../demo-backend/src/seed/dispatchSeed';
 
 const SETTLE_MS = 600;
 

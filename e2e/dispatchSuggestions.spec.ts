@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { berlinDay, berlinInstant } from '../demo-backend/src/seed/berlinTime';
-import { SUGGESTED_JOBS } from '../demo-backend/src/seed/dispatchSeed';
-import { TECHNICIAN } from '../demo-backend/src/seed/people';
 import { checkNow, expect, test, type OutsideAnswer } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { backendReader } from './helpers/backendSession';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 import { typeInto } from './helpers/typing';
+import { berlinDay, berlinInstant } from '../demo-backend/src/seed/berlinTime';
+import { SUGGESTED_JOBS } from '../demo-backend/src/seed/dispatchSeed';
+import { TECHNICIAN } from '../demo-backend/src/seed/people';
 
 // Sheets and toasts slide in; screenshots wait for them to settle.
 const SETTLE_MS = 600;

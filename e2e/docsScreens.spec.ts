@@ -2,11 +2,11 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { saveShot } from './helpers/screenshots';
 import { typeInto } from './helpers/typing';
+import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
 
 // The main screens of a technician's and a manager's day, as the README shows them. With
 // E2E_DOCS_SHOTS=1 the pictures replace the ones under docs/screens/; otherwise they are kept with

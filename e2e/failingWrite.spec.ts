@@ -1,11 +1,11 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import type { WriteRecord } from '../demo-backend/src/state/DemoState';
 import { expect, test } from './fixtures';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { signIn } from './helpers/signIn';
 import { typeInto } from './helpers/typing';
 import { untilStill } from './helpers/untilStill';
+import type { WriteRecord } from '../demo-backend/src/state/DemoState';
 
 // Today's 16:00 job (so-1018, AU-1018) at Karl-Heine-Straße 58; its work report takes positions and
 // notes once work time is on record.

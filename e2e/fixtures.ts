@@ -1,6 +1,6 @@
-import { test as base, expect, type Request } from '@playwright/test';
-
 import path from 'node:path';
+
+import { test as base, expect, type Request } from '@playwright/test';
 
 import { startDemoBackend } from '../demo-backend/src/server';
 import { exportWeb } from '../scripts/exportWeb';

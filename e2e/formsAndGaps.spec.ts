@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { backendReader } from './helpers/backendSession';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 import { typeInto } from './helpers/typing';
+import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
 
 // Today's job so-u41 stands at the unit el-41, which has every detail set.
 const UNIT_ADDRESS = 'Naumburger Straße 41, 04229 Leipzig';

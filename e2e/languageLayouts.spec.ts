@@ -2,19 +2,19 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
-import { collectKeys, readSources } from '../scripts/translationKeys';
-import { Code } from '../src/locales/Code';
-import { TRANSLATION_GAPS } from '../src/locales/gaps';
-import { LANGUAGE_DATA } from '../src/locales/LanguageOption';
-import { resources } from '../src/locales/resources';
 import { expect, test } from './fixtures';
+import { collectKeys, readSources } from '../scripts/translationKeys';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import type { SeededAccount } from './helpers/signIn';
 import { typeInto } from './helpers/typing';
 import { untilStill } from './helpers/untilStill';
+import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
+import { Code } from '../src/locales/Code';
+import { TRANSLATION_GAPS } from '../src/locales/gaps';
+import { LANGUAGE_DATA } from '../src/locales/LanguageOption';
+import { resources } from '../src/locales/resources';
 
 // Screens slide and fade in; screenshots and measurements wait for them to settle.
 const SETTLE_MS = 600;

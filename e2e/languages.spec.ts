@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { LANGUAGE_DATA } from '../src/locales/LanguageOption';
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 import { untilStill } from './helpers/untilStill';
+import { LANGUAGE_DATA } from '../src/locales/LanguageOption';
 
 // The drawer slides and the selector sheet fades; screenshots wait for them to settle.
 const SETTLE_MS = 600;

@@ -4,8 +4,8 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { serveWeb } from '../scripts/serveWeb';
 import { test as base, expect } from './fixtures';
+import { serveWeb } from '../scripts/serveWeb';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { offlineCopyStored, watchOfflineCopy } from './helpers/offlineCopy';

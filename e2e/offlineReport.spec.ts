@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import type { ServiceOrderReportView, ServiceOrderView } from '../src/api/records/ServiceOrderView';
 import { checkNow, expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { backendReader } from './helpers/backendSession';
@@ -9,6 +8,7 @@ import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 import { typeInto } from './helpers/typing';
+import type { ServiceOrderReportView, ServiceOrderView } from '../src/api/records/ServiceOrderView';
 
 // Today's late jobs of the technician on unit el-40, an hour apart from 20:00 on.
 const JOBS_IN_DAY_ORDER = ['so-4001', 'so-4002', 'so-4003', 'so-4004'];

@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import type { WriteRecord } from '../demo-backend/src/state/DemoState';
 import { checkNow, expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
-import type { DemoControl } from './helpers/demoControl';
 import { backendReader } from './helpers/backendSession';
+import type { DemoControl } from './helpers/demoControl';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { offlineCopyStored, watchOfflineCopy } from './helpers/offlineCopy';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 import { typeInto } from './helpers/typing';
+import type { WriteRecord } from '../demo-backend/src/state/DemoState';
 
 // A job of the technician two working days ahead: not in today's My Day, so nothing of it is on the
 // device until its page is opened.

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import type { WriteRecord } from '../demo-backend/src/state/DemoState';
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { cutNetwork, restoreNetwork } from './helpers/network';
@@ -8,6 +7,7 @@ import { offlineCopyStored, watchOfflineCopy } from './helpers/offlineCopy';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 import { typeInto } from './helpers/typing';
+import type { WriteRecord } from '../demo-backend/src/state/DemoState';
 
 test.use({
   viewport: { width: 420, height: 860 },

@@ -1,8 +1,8 @@
-import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { saveShot } from './helpers/screenshots';
 import { typeInto } from './helpers/typing';
+import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
 
 test('a reset with the e-mailed code leads back to login, where the new password signs in', async ({ page, demo }) => {
   const { username } = DEMO_ACCOUNTS.manager;

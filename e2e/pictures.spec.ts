@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
-import { saveShot } from './helpers/screenshots';
 import { expectPictureLoaded, expectViewerOpensAndClosesBackTo } from './helpers/pictureViewer';
+import { saveShot } from './helpers/screenshots';
 import { typeInto } from './helpers/typing';
+import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
 
 // The pictures the backend keeps (the technician's photo, a note author's avatar, a report picture,
 // a signature just made), drawn by the app. Run in both layouts: one origin, and two origins as

@@ -5,8 +5,8 @@ import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
-import { untilStill } from './helpers/untilStill';
 import { typeInto } from './helpers/typing';
+import { untilStill } from './helpers/untilStill';
 
 // Today's 16:00 job (so-1018) at Karl-Heine-Straße 58 carries a position of the technician's own
 // (pos-4201), one a colleague booked (pos-4202) and three notes, one of them the colleague's.

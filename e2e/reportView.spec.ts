@@ -1,7 +1,5 @@
 import type { Page, Request } from '@playwright/test';
 
-import type { ServiceOrderView } from '../src/api/records/ServiceOrderView';
-import type { WriteRecord } from '../demo-backend/src/state/DemoState';
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { backendReader } from './helpers/backendSession';
@@ -9,6 +7,8 @@ import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 import { typeInto } from './helpers/typing';
+import type { WriteRecord } from '../demo-backend/src/state/DemoState';
+import type { ServiceOrderView } from '../src/api/records/ServiceOrderView';
 
 // Today's late jobs of the technician on unit el-40, one per flow, an hour apart from 20:00 on.
 const MAIN_JOB = 'so-4001';

@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 import { addHours, format } from 'date-fns';
 
-import { SeedCalendar } from '../demo-backend/src/seed/berlinTime';
-
 import { checkNow, expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
+import { SeedCalendar } from '../demo-backend/src/seed/berlinTime';
 
 // Today's repair at Auenseestraße 14 (so-6001): Jonas without a time, Murat from 19:00 to 21:00 Berlin time,
 // which the browser shows in its own zone.

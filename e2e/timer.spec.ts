@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import type { WriteRecord } from '../demo-backend/src/state/DemoState';
 import { checkNow, expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import type { DemoControl } from './helpers/demoControl';
@@ -8,6 +7,7 @@ import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 import { typeInto } from './helpers/typing';
+import type { WriteRecord } from '../demo-backend/src/state/DemoState';
 
 // Today's timer job (so-1061) visits between the technician's other jobs; so-1062 is given to the
 // technician without a planned time.

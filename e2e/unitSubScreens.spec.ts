@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { cutNetwork, restoreNetwork } from './helpers/network';
-import { saveShot } from './helpers/screenshots';
 import { expectPictureLoaded, expectViewerOpensAndClosesBackTo } from './helpers/pictureViewer';
+import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
 import { typeInto, clearField } from './helpers/typing';
 

@@ -1,5 +1,5 @@
-import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
 import { expect, test } from './fixtures';
+import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
 
 // The web app asks for a work report by posting the job and technician to the page's address on its
 // own origin; the static server hands that on to the backend.

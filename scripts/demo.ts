@@ -5,12 +5,12 @@
 // store only on a secure origin, which loopback is and a network address over http is not).
 import path from 'node:path';
 
+import { exportWeb } from './exportWeb';
+import { serveWeb } from './serveWeb';
 import { ownUrl, reachableUrls, readListenHost } from '../demo-backend/src/http/listenHost';
 import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
 import { readSeedSize } from '../demo-backend/src/seed/readSeedSize';
 import { startDemoBackend } from '../demo-backend/src/server';
-import { exportWeb } from './exportWeb';
-import { serveWeb } from './serveWeb';
 
 const webHost = '127.0.0.1';
 const backendPort = Number(process.env.DEMO_BACKEND_PORT ?? 4010);

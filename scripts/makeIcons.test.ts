@@ -4,8 +4,8 @@ import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 
 import appConfig from '../app.config';
-import brand from '../assets/brand.json';
 import { BRAND, IMAGES } from './makeIcons';
+import brand from '../assets/brand.json';
 
 // The images app.config.ts names are the ones scripts/makeIcons.ts draws, at their sizes, and the
 // colours it gives the native sides are the palette's.

@@ -11,8 +11,8 @@
 //   backend-url  forward the backend's paths to this address (for an export built without one)
 // API_BASE_URL, GOOGLE_MAP_API_KEY, MAP_TILE_URL and SENTRY_DSN set in the environment override what
 // the export's build-config.json says of them.
-const http = require('node:http');
 const fs = require('node:fs');
+const http = require('node:http');
 const path = require('node:path');
 const zlib = require('node:zlib');
 

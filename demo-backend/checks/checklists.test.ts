@@ -1,7 +1,7 @@
 // The checklist endpoints and seed as the checklist tab uses them, through the app's own resources.
+import { setUpDemoBackend } from './testing/demoBackendTestbed';
 import { CHECKLIST_JOB_ID, HANDOVER_CHECKLIST_ID, SAFETY_CHECKLIST_ID } from '../src/seed/checklistSeed';
 import { COLLEAGUES, TECHNICIAN } from '../src/seed/people';
-import { setUpDemoBackend } from './testing/demoBackendTestbed';
 
 const testbed = setUpDemoBackend();
 const COMPANY = 'sc-leipzig';

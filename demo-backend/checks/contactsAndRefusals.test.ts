@@ -1,5 +1,5 @@
-import type { ContactPersonView } from '../../src/api/records/ElevatorView';
 import { setUpDemoBackend } from './testing/demoBackendTestbed';
+import type { ContactPersonView } from '../../src/api/records/ElevatorView';
 
 const testbed = setUpDemoBackend();
 const contacts = () => testbed.registry.contactPersonResource;

@@ -1,11 +1,11 @@
 // Each resource method of the app, called once against the demo backend through the app's own
 // REST client: the proof that the backend and the resources agree on paths, queries, bodies and
 // answers.
+import { setUpDemoBackend } from './testing/demoBackendTestbed';
 import { elevatorUpdateBodyOf } from '../../src/api/elevators/getElevatorUpdateBody';
 import type { ServiceRegistry } from '../../src/core/services/registry';
 import { toRestDate, toRestDateTime } from '../../src/core/time/restDates';
 import { DEMO_ACCOUNTS } from '../src/seed/accounts';
-import { setUpDemoBackend } from './testing/demoBackendTestbed';
 
 const testbed = setUpDemoBackend();
 

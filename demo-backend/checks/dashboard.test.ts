@@ -1,12 +1,12 @@
 // What the manager's dashboard and its lists read, against the seed.
+import { setUpDemoBackend } from './testing/demoBackendTestbed';
 import { reshapeServiceOrderActivities } from '../../src/core/jobs/reshapeServiceOrderActivities';
-import { absentTechnicians } from '../../src/screens/dashboard/rules/absentTechnicians';
 import { dashboardQueries } from '../../src/data/dashboard/dashboardQueries';
 import { loadFieldActivity } from '../../src/data/dashboard/loadFieldActivity';
+import { absentTechnicians } from '../../src/screens/dashboard/rules/absentTechnicians';
 import { DEMO_ACCOUNTS } from '../src/seed/accounts';
 import { COMPANY_ID } from '../src/seed/company';
 import { ABSENT_TODAY, DASHBOARD_JOBS } from '../src/seed/dashboardSeed';
-import { setUpDemoBackend } from './testing/demoBackendTestbed';
 
 const testbed = setUpDemoBackend();
 

@@ -1,11 +1,11 @@
 // What the notifications screen, the emergency alert and the job suggestions read and write, against
 // the seed: the manager's due appointments, completing and confirming them, the emergency answer
 // and the technician's job request.
+import { setUpDemoBackend } from './testing/demoBackendTestbed';
 import { dueAppointmentRequest } from '../../src/data/notifications/dueAppointmentRequest';
 import { DEMO_ACCOUNTS } from '../src/seed/accounts';
 import { EMERGENCY_REQUEST_JOB, SUGGESTED_JOBS } from '../src/seed/dispatchSeed';
 import { MANAGER, TECHNICIAN } from '../src/seed/people';
-import { setUpDemoBackend } from './testing/demoBackendTestbed';
 
 const testbed = setUpDemoBackend();
 

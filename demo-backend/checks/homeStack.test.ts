@@ -1,12 +1,12 @@
 // What the home stack's header and the drawer read, against the seed: the bell's due appointments,
 // the technician's picture, the working hours and a job still scheduled since midnight.
-import { dueAppointmentRequest } from '../../src/data/notifications/dueAppointmentRequest';
-import { appointmentRows } from '../../src/screens/scheduling/notifications/appointmentRows';
+import { setUpDemoBackend } from './testing/demoBackendTestbed';
 import { getMinsBeforeNextOrder } from '../../src/core/scheduling/getMinsBeforeNextOrder';
 import { checkShiftEnded } from '../../src/core/scheduling/shiftEnd';
+import { dueAppointmentRequest } from '../../src/data/notifications/dueAppointmentRequest';
+import { appointmentRows } from '../../src/screens/scheduling/notifications/appointmentRows';
 import { DEMO_ACCOUNTS } from '../src/seed/accounts';
 import { TECHNICIAN_PHOTO } from '../src/seed/people';
-import { setUpDemoBackend } from './testing/demoBackendTestbed';
 
 const testbed = setUpDemoBackend();
 

@@ -1,7 +1,7 @@
 // What the job detail page reads and writes, against the seed: the unit's open and past jobs, its
 // to-dos and notes, a unit removed from the system, an urgent job type and the cancellation.
-import type { ServiceOrderView } from '../../src/api/records/ServiceOrderView';
 import { setUpDemoBackend } from './testing/demoBackendTestbed';
+import type { ServiceOrderView } from '../../src/api/records/ServiceOrderView';
 
 const testbed = setUpDemoBackend();
 

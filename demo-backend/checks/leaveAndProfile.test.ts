@@ -1,7 +1,7 @@
 // The leave and profile calls of the holiday and personal-details screens, against the demo backend.
+import { setUpDemoBackend } from './testing/demoBackendTestbed';
 import { DEMO_ACCOUNTS } from '../src/seed/accounts';
 import { TECHNICIAN_PHOTO } from '../src/seed/people';
-import { setUpDemoBackend } from './testing/demoBackendTestbed';
 
 const testbed = setUpDemoBackend();
 const TECH = 'emp-jonas';

@@ -1,8 +1,8 @@
 // The units and jobs the map shows, as the app's resources read them from the demo backend.
-import { CALENDER_JOB_STATUSES } from '../../src/core/constants/jobStatusSets';
-import { loadAllUnits } from '../../src/data/units/loadAllUnits';
-import { mapJobListQuery } from '../../src/data/mapJobs/mapJobRequest';
 import { setUpDemoBackend } from './testing/demoBackendTestbed';
+import { CALENDER_JOB_STATUSES } from '../../src/core/constants/jobStatusSets';
+import { mapJobListQuery } from '../../src/data/mapJobs/mapJobRequest';
+import { loadAllUnits } from '../../src/data/units/loadAllUnits';
 
 const testbed = setUpDemoBackend();
 const COMPANY = 'sc-leipzig';

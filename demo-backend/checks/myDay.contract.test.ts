@@ -1,8 +1,8 @@
 // What the My Day screens ask of the demo backend, through the app's own resources and the seed.
+import { setUpDemoBackend } from './testing/demoBackendTestbed';
 import { CALENDER_JOB_STATUSES } from '../../src/core/constants/jobStatusSets';
 import { unscheduledOrdersQuery } from '../../src/core/jobLists/unscheduledOrders';
 import { toRestDate } from '../../src/core/time/restDates';
-import { setUpDemoBackend } from './testing/demoBackendTestbed';
 
 const testbed = setUpDemoBackend();
 beforeAll(() => testbed.signIn());

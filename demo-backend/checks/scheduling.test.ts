@@ -1,10 +1,10 @@
 // What the new-job and schedule-job screens read and write, against the seed: the unit search, the
 // technicians and their job types, recommendations, the create call and the schedule update.
+import { setUpDemoBackend } from './testing/demoBackendTestbed';
 import type { ServiceOrderView } from '../../src/api/records/ServiceOrderView';
 import { makePage } from '../../src/core/paging/PageRequest';
 import { DEMO_ACCOUNTS } from '../src/seed/accounts';
 import { MAINTENANCE_ONLY } from '../src/seed/schedulingSeed';
-import { setUpDemoBackend } from './testing/demoBackendTestbed';
 
 const testbed = setUpDemoBackend();
 const COMPANY = 'sc-leipzig';

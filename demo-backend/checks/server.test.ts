@@ -1,5 +1,5 @@
-import { errorAnswerStatus } from '../../src/core/http/errorAnswerStatus';
 import { handleError } from '../../src/core/errors/handleError';
+import { errorAnswerStatus } from '../../src/core/http/errorAnswerStatus';
 import { DEMO_ACCOUNTS } from '../src/seed/accounts';
 import { berlinDay, dayText } from '../src/seed/berlinTime';
 import { createSeed } from '../src/seed/createSeed';

@@ -1,7 +1,7 @@
 // The company-wide job list as the all-jobs screen, the search and its suggestions ask for it,
 // through the app's own resource.
-import type { ServiceOrderView } from '../../src/api/records/ServiceOrderView';
 import { setUpDemoBackend } from './testing/demoBackendTestbed';
+import type { ServiceOrderView } from '../../src/api/records/ServiceOrderView';
 
 const testbed = setUpDemoBackend();
 

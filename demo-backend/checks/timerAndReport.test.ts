@@ -1,5 +1,6 @@
 // The travel and job timer as the job page's card runs it, against the demo backend: the timer per job
 // and technician, the status moves, the report made at the first start and the report updates.
+import { setUpDemoBackend } from './testing/demoBackendTestbed';
 import type { ServiceOrderView } from '../../src/api/records/ServiceOrderView';
 import type { UserView } from '../../src/api/records/UserView';
 import { KeyValueStorageService } from '../../src/core/services/KeyValueStorageService';
@@ -7,7 +8,6 @@ import { MemoryTextStore } from '../../src/core/services/storage/TextStore';
 import { LocalReportStore } from '../../src/data/workReport/localReportStore';
 import { ReportPoll } from '../../src/data/workReport/timerReportPush';
 import { pauseRun, resumeRun, startRun, stopRun, type TimerStepContext } from '../../src/data/workReport/timerSteps';
-import { setUpDemoBackend } from './testing/demoBackendTestbed';
 
 const testbed = setUpDemoBackend();
 const TECH = 'emp-jonas';

@@ -1,10 +1,9 @@
 // The work-hours calls of the work-hours screens, against the demo backend.
 import { startOfWeek } from 'date-fns';
 
-import { toRestDateTime } from '../../src/core/time/restDates';
-
-import { COMPANY_ID } from '../src/seed/company';
 import { setUpDemoBackend } from './testing/demoBackendTestbed';
+import { toRestDateTime } from '../../src/core/time/restDates';
+import { COMPANY_ID } from '../src/seed/company';
 
 const testbed = setUpDemoBackend();
 const TECH = 'emp-jonas';

@@ -1,12 +1,12 @@
 // The work-report page and the unit list as the shell's contexts use them, against the demo backend.
+import { setUpDemoBackend } from './testing/demoBackendTestbed';
+import { loadAllUnits } from '../../src/data/units/loadAllUnits';
 import {
   IDLE_WORK_REPORT_REQUEST,
   readWorkReportAnswer,
   workReportPageUrl,
 } from '../../src/shared/workReport/workReportPage';
-import { loadAllUnits } from '../../src/data/units/loadAllUnits';
 import { getAllUnitsStringified } from '../../src/storage/tables/unitListTables';
-import { setUpDemoBackend } from './testing/demoBackendTestbed';
 
 const testbed = setUpDemoBackend();
 const COMPANY = 'sc-leipzig';

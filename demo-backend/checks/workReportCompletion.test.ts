@@ -1,6 +1,6 @@
 // The work report's signed uploads, report updates and completion as the report view sends them.
-import type { ServiceOrderView } from '../../src/api/records/ServiceOrderView';
 import { setUpDemoBackend } from './testing/demoBackendTestbed';
+import type { ServiceOrderView } from '../../src/api/records/ServiceOrderView';
 
 const testbed = setUpDemoBackend();
 const JOB = 'so-4001';

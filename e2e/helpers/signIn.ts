@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../../demo-backend/src/seed/accounts';
 import { typeInto } from './typing';
+import { DEMO_ACCOUNTS } from '../../demo-backend/src/seed/accounts';
 
 export type SeededAccount = 'technician' | 'manager' | 'office';
 

@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 
-import { shotsDir } from '../helpers/screenshots';
 import {
   exportPushWeb,
   exportSuiteWeb,
@@ -10,6 +9,7 @@ import {
   webExportDir,
   webExportGiven,
 } from './webExport';
+import { shotsDir } from '../helpers/screenshots';
 
 async function ensureExport(dir: string, given: boolean, variable: string, build: () => Promise<void>) {
   if (given) {

@@ -1,4 +1,3 @@
-import { queuedCalls, REPLAY_MARKER, setOfflineSwitch, setUpResourceTestbed } from './testing/resourceTestbed';
 import type { ArticleView, ServiceOrderArticleView } from '@/api/records/ArticleView';
 import { handleError } from '@/core/errors/handleError';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
@@ -8,6 +7,7 @@ import { getServiceOrderById, saveServiceOrder } from '@/storage/tables/serviceO
 import type { ReceivedRequest } from '@/testing/loopbackBackend';
 
 import { ArticleResource } from './ArticleResource';
+import { queuedCalls, REPLAY_MARKER, setOfflineSwitch, setUpResourceTestbed } from './testing/resourceTestbed';
 
 const testbed = setUpResourceTestbed();
 const online = () => new ArticleResource(testbed.online);

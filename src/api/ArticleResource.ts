@@ -10,8 +10,8 @@ import type { ApiResult, QueryParams } from '@/core/http/ApiResult';
 import { encodePathSegment } from '@/core/http/encodeUriStrict';
 import { logger } from '@/core/logging/logger';
 import { type CacheMap, getChangedArticles } from '@/core/paging/changeScan';
-import type { PageRequest } from '@/core/paging/PageRequest';
 import type { PagedResource } from '@/core/paging/PagedResource';
+import type { PageRequest } from '@/core/paging/PageRequest';
 import type { HttpClient } from '@/core/services/HttpClient';
 import { nowTimestamp, readIsoDate } from '@/storage/dates';
 import { API_CLASSES } from '@/storage/offline/apiClasses';
@@ -26,7 +26,6 @@ import {
   updateOrderSingleArticleOffline,
 } from '@/storage/offlineActions/positionOfflineActions';
 import { listOf } from '@/storage/offlineActions/records';
-import { parseJsonText, readableRows } from '@/storage/tables/rows';
 import {
   type ArticleRow,
   type ArticleSubAssociationRow,
@@ -36,6 +35,7 @@ import {
   saveArticleSubAssociationsTogether,
   saveServiceCompanyArticlesV2,
 } from '@/storage/tables/articleTables';
+import { parseJsonText, readableRows } from '@/storage/tables/rows';
 
 const API_CLASS = API_CLASSES.ArticleResource;
 const segment = encodePathSegment;

@@ -1,8 +1,8 @@
-import { queuedCalls, setUpResourceTestbed, storeTechnician } from './testing/resourceTestbed';
 import { getAllAttachments } from '@/storage/tables/attachmentTables';
 import { uuidPattern } from '@/testing/uuidPattern';
 
 import { AttachmentResource } from './AttachmentResource';
+import { queuedCalls, setUpResourceTestbed, storeTechnician } from './testing/resourceTestbed';
 
 const testbed = setUpResourceTestbed();
 const online = () => new AttachmentResource(testbed.online);

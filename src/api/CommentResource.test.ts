@@ -1,7 +1,7 @@
-import { queuedCalls, REPLAY_MARKER, setUpResourceTestbed, storeTechnician } from './testing/resourceTestbed';
 import { addComment, getAllComments } from '@/storage/tables/commentTables';
 
 import { CommentResource } from './CommentResource';
+import { queuedCalls, REPLAY_MARKER, setUpResourceTestbed, storeTechnician } from './testing/resourceTestbed';
 
 const testbed = setUpResourceTestbed();
 const online = () => new CommentResource(testbed.online);

@@ -1,6 +1,5 @@
-import { queuedCalls, setOfflineSwitch, setUpResourceTestbed } from './testing/resourceTestbed';
-
 import { ContactPersonResource } from './ContactPersonResource';
+import { queuedCalls, setOfflineSwitch, setUpResourceTestbed } from './testing/resourceTestbed';
 
 const testbed = setUpResourceTestbed();
 const online = () => new ContactPersonResource(testbed.online);

@@ -1,10 +1,10 @@
-import { queuedCalls, REPLAY_MARKER, setUpResourceTestbed } from './testing/resourceTestbed';
 import {
   getPropertyOwnerByOwnerId,
   getPropertyOwnerContactPersonsByOwnerId,
 } from '@/storage/tables/propertyOwnerTables';
 
 import { CustomerResource } from './CustomerResource';
+import { queuedCalls, REPLAY_MARKER, setUpResourceTestbed } from './testing/resourceTestbed';
 
 const testbed = setUpResourceTestbed();
 const online = () => new CustomerResource(testbed.online);

@@ -1,4 +1,3 @@
-import { queuedCalls, REPLAY_MARKER, setOfflineSwitch, setUpResourceTestbed } from './testing/resourceTestbed';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { getElevatorById, getElevatorNoteByElevatorId, saveElevator } from '@/storage/tables/elevatorTables';
@@ -6,6 +5,7 @@ import { getElevatorDataItemByID, saveElevatorDataItems } from '@/storage/tables
 import type { ReceivedRequest } from '@/testing/loopbackBackend';
 
 import { ElevatorResource } from './ElevatorResource';
+import { queuedCalls, REPLAY_MARKER, setOfflineSwitch, setUpResourceTestbed } from './testing/resourceTestbed';
 
 const testbed = setUpResourceTestbed();
 const online = () => new ElevatorResource(testbed.online);

@@ -1,4 +1,3 @@
-import { services } from '@/core/services/registry';
 import {
   NOW,
   queuedCalls,
@@ -7,6 +6,7 @@ import {
   TECHNICIAN_ID,
   useResourceOnlineAndOffline,
 } from '@/api/testing/offlineTestBed';
+import { services } from '@/core/services/registry';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { saveAllAttachments } from '@/storage/tables/attachmentTables';
 import { getServiceOrderChecklistByOrder, saveServiceOrderChecklist } from '@/storage/tables/checklistTables';

@@ -9,8 +9,8 @@ import type { AttachmentView, TaskView } from '@/api/records/NoteViews';
 import type { ServiceOrderTypeView } from '@/api/records/ServiceOrderView';
 import type { ApiResult, QueryParams } from '@/core/http/ApiResult';
 import { encodePathSegment } from '@/core/http/encodeUriStrict';
-import type { PageRequest } from '@/core/paging/PageRequest';
 import type { PagedResource } from '@/core/paging/PagedResource';
+import type { PageRequest } from '@/core/paging/PageRequest';
 import type { HttpClient } from '@/core/services/HttpClient';
 import { toRestDate } from '@/core/time/restDates';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
@@ -30,14 +30,14 @@ import {
   saveServiceOrderChecklistIfNewer,
 } from '@/storage/tables/checklistTables';
 import { getElevatorById } from '@/storage/tables/elevatorTables';
-import { getAllServiceOrderTasks } from '@/storage/tables/taskTables';
-import { getElevatorDataSchemas as getStoredElevatorDataSchemas } from '@/storage/tables/technicalDataTables';
 import {
   getOldServiceOrderTypesByCompany,
   getServiceOrderTypesByCompany,
   saveOldServiceOrderTypes,
   saveServiceOrderTypes,
 } from '@/storage/tables/serviceOrderTypeTables';
+import { getAllServiceOrderTasks } from '@/storage/tables/taskTables';
+import { getElevatorDataSchemas as getStoredElevatorDataSchemas } from '@/storage/tables/technicalDataTables';
 
 const segment = encodePathSegment;
 const companyPath = (serviceCompanyId: string) => `/api/serviceCompanies/${segment(serviceCompanyId)}`;

@@ -1,4 +1,3 @@
-import { services } from '@/core/services/registry';
 import {
   NOW,
   queuedCalls,
@@ -11,6 +10,7 @@ import {
 } from '@/api/testing/offlineTestBed';
 import { recordedCrashReports, resetCrashReporter } from '@/core/crash/crashReporter.node';
 import { logger } from '@/core/logging/logger';
+import { services } from '@/core/services/registry';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { executeSql } from '@/storage/db/databaseConnection';
 import { syncWithBackend } from '@/storage/sync/syncWithBackend';

@@ -1,8 +1,8 @@
 import { pageAnswer, recordAnswer } from '@/api/conventions/answerKind';
-import { given, queuedWrite, queueAndFail, queuedCallsOf } from '@/api/conventions/offlineWrite';
 import { loadAllPagesInBatch } from '@/api/conventions/batchLoad';
 import { offlinePage } from '@/api/conventions/offlinePage';
 import { cachedRead, hasValue, storeRead } from '@/api/conventions/offlineRead';
+import { given, queuedWrite, queueAndFail, queuedCallsOf } from '@/api/conventions/offlineWrite';
 import { pageQuery } from '@/api/conventions/pageQuery';
 import type { ServiceOrderSubArticles } from '@/api/records/ArticleView';
 import type { ServiceOrderChecklistView } from '@/api/records/ChecklistViews';
@@ -15,10 +15,11 @@ import type {
 } from '@/api/records/ServiceOrderView';
 import { ApiAnswerError } from '@/core/errors/ApiAnswerError';
 import type { ApiResult, QueryParams } from '@/core/http/ApiResult';
-import { errorAnswerStatus, recordErrorStatus } from '@/core/http/errorAnswerStatus';
 import { encodePathSegment } from '@/core/http/encodeUriStrict';
-import type { PageRequest } from '@/core/paging/PageRequest';
+import { errorAnswerStatus, recordErrorStatus } from '@/core/http/errorAnswerStatus';
 import type { PagedResource } from '@/core/paging/PagedResource';
+import type { PageRequest } from '@/core/paging/PageRequest';
+import { sortOrderByTime, sortServiceOrderGroupByTime } from '@/core/scheduling/sortOrderByTime';
 import type { HttpClient } from '@/core/services/HttpClient';
 import type { DateValue } from '@/core/time/dateValue';
 import { toRestDate, toRestDateTime } from '@/core/time/restDates';
@@ -55,7 +56,6 @@ import {
 
 import { groupServiceOrdersByAddress } from './serviceOrders/groupServiceOrdersByAddress';
 import { signedUrlNames } from './serviceOrders/signedUrlNames';
-import { sortOrderByTime, sortServiceOrderGroupByTime } from '@/core/scheduling/sortOrderByTime';
 import { readUploadContent, UploadFailedError, type UploadFile } from './serviceOrders/uploadContent';
 
 const API_CLASS = API_CLASSES.SERVICE_ORDER_RESOURCE;

@@ -1,10 +1,10 @@
-import { queuedCalls, REPLAY_MARKER, setUpResourceTestbed, storeTechnician } from './testing/resourceTestbed';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { saveElevator } from '@/storage/tables/elevatorTables';
 import { addServiceCompanyTask, getAllServiceOrderTasks } from '@/storage/tables/taskTables';
 import { uuidPattern } from '@/testing/uuidPattern';
 
 import { TaskResource } from './TaskResource';
+import { queuedCalls, REPLAY_MARKER, setUpResourceTestbed, storeTechnician } from './testing/resourceTestbed';
 
 const testbed = setUpResourceTestbed();
 const online = () => new TaskResource(testbed.online);

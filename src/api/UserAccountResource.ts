@@ -1,11 +1,11 @@
-import { pageAnswer, recordAnswer } from '@/api/conventions/answerKind';
 import { addSeconds } from 'date-fns/addSeconds';
 import { set } from 'date-fns/set';
 
+import { pageAnswer, recordAnswer } from '@/api/conventions/answerKind';
 import { cachedRead } from '@/api/conventions/offlineRead';
 import { pageQuery } from '@/api/conventions/pageQuery';
-import type { TechnicianEventView, TechnicianAvailabilityView, UserActivity } from '@/api/records/PeopleAndTimeViews';
 import type { AddressView } from '@/api/records/AddressView';
+import type { TechnicianEventView, TechnicianAvailabilityView, UserActivity } from '@/api/records/PeopleAndTimeViews';
 import type { ContactView } from '@/api/records/UserAccountView';
 import type { EmployeeSimpleView, UserView } from '@/api/records/UserView';
 import type { TimeUnit } from '@/core/enums/sharedEnums';
@@ -18,8 +18,8 @@ import { toRestDate } from '@/core/time/restDates';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { nowTimestamp } from '@/storage/dates';
 import { DBTableName } from '@/storage/DbTableNames';
-import { getUserByUserId, saveUser } from '@/storage/tables/userTables';
 import { missingRow, offlineError } from '@/storage/tables/rows';
+import { getUserByUserId, saveUser } from '@/storage/tables/userTables';
 
 const segment = encodePathSegment;
 const technicianPath = (technicianId: string) => `/api/technicians/${segment(technicianId)}`;

@@ -1,5 +1,4 @@
 // The test bed loads the registry before any resource, as the app does.
-import { setUpResourceTestbed } from './testing/resourceTestbed';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { executeSql } from '@/storage/db/databaseConnection';
 import { saveServiceCompanyArticlesV2 } from '@/storage/tables/articleTables';
@@ -9,6 +8,7 @@ import { saveServiceOrder } from '@/storage/tables/serviceOrderTables';
 import { ArticleResource } from './ArticleResource';
 import { CommentResource } from './CommentResource';
 import { ServiceOrderResource } from './ServiceOrderResource';
+import { setUpResourceTestbed } from './testing/resourceTestbed';
 
 const testbed = setUpResourceTestbed();
 

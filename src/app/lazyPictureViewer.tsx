@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import type { ImageViewerProps } from '@/shared/services/overlayProps';
 import { LoadFailure, loadingCode } from '@/shared/navigation/lazyScreen';
+import type { ImageViewerProps } from '@/shared/services/overlayProps';
 
 /** The picture viewer, loaded when a picture is first opened; nothing is drawn until it has come. */
 export function lazyPictureViewer(

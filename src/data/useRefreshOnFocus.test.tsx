@@ -1,7 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
 import { fakeNavigation } from '@/data/testing/fakeNavigation';
-import { NavigationContext } from '@react-navigation/native';
 
 import { useRefreshOnFocus } from './useRefreshOnFocus';
 

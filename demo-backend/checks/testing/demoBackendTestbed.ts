@@ -1,7 +1,7 @@
-import { initServices, createServices, type ServiceRegistry } from '../../../src/core/services/registry';
-import { KeyValueStorageService } from '../../../src/core/services/KeyValueStorageService';
-import { MemoryTextStore } from '../../../src/core/services/storage/TextStore';
 import { logger } from '../../../src/core/logging/logger';
+import { KeyValueStorageService } from '../../../src/core/services/KeyValueStorageService';
+import { initServices, createServices, type ServiceRegistry } from '../../../src/core/services/registry';
+import { MemoryTextStore } from '../../../src/core/services/storage/TextStore';
 import { closeDatabaseForTests } from '../../../src/storage/db/databaseConnection';
 import { openFreshStore } from '../../../src/storage/testing/freshStore';
 import { DEMO_ACCOUNTS } from '../../src/seed/accounts';

@@ -1,8 +1,8 @@
 import Ajv, { type ValidateFunction } from 'ajv';
 import type { FastifyInstance } from 'fastify';
 
-import type { DemoState } from '../state/DemoState';
 import { ANSWER_SCHEMAS } from './answerSchemas';
+import type { DemoState } from '../state/DemoState';
 
 // Answers are checked as they are, never coerced or trimmed: a check changes nothing it is shown.
 const ajv = new Ajv({ allErrors: true, strict: false });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { DemoState } from '../state/DemoState';
 import type { DelayRule, FailRule, Faults } from './Faults';
+import type { DemoState } from '../state/DemoState';
 
 const failSchema = {
   type: 'object',

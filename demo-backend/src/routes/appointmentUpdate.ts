@@ -1,5 +1,5 @@
-import type { ElevatorView } from '../../../src/api/records/ElevatorView';
 import { contactPersonRecord } from './customers';
+import type { ElevatorView } from '../../../src/api/records/ElevatorView';
 import type { DemoState } from '../state/DemoState';
 
 interface DaysTimeRange {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { mergeInto } from './records';
 import type { ServiceOrderArticleView } from '../../../src/api/records/ArticleView';
 import type { ServiceOrderView } from '../../../src/api/records/ServiceOrderView';
 import { notFound } from '../http/errors';
@@ -8,7 +9,6 @@ import { userOf } from '../http/requestContext';
 import { bodyOf, idParam, openQueryOf, orderKeys, pageKeys, queryOf, text } from '../http/schemas';
 import type { PositionSubArticle } from '../seed/DemoData';
 import type { DemoState } from '../state/DemoState';
-import { mergeInto } from './records';
 
 const positionBody = bodyOf({
   name: text,

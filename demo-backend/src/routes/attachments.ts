@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
+import { deleteRoute, touched } from './records';
 import type { AttachmentView } from '../../../src/api/records/NoteViews';
 import { notFound, sendJsonText } from '../http/errors';
 import { userOf } from '../http/requestContext';
 import { bodyOf, idParam, text } from '../http/schemas';
 import { COMPANY_ID } from '../seed/company';
 import type { DemoState } from '../state/DemoState';
-import { deleteRoute, touched } from './records';
 
 /** The pictures and files of a unit (the bytes go through the signed media URLs). */
 export function attachmentRoutes(app: FastifyInstance, state: DemoState): void {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { deleteRoute, mergeInto, touched } from './records';
 import type { CommentView } from '../../../src/api/records/NoteViews';
 import { notFound } from '../http/errors';
 import { pageOf, type PageKeys } from '../http/paging';
@@ -7,7 +8,6 @@ import { userOf } from '../http/requestContext';
 import { bodyOf, idParam, openQueryOf, pageKeys, text } from '../http/schemas';
 import { COMPANY_ID } from '../seed/company';
 import type { DemoState } from '../state/DemoState';
-import { deleteRoute, mergeInto, touched } from './records';
 
 const noteBody = bodyOf({
   content: text,

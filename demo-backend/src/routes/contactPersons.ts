@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
+import { contactName, contactPersonRecord } from './customers';
+import { mergeInto } from './records';
 import { notFound } from '../http/errors';
 import { matchingText, pageOf, type PageKeys } from '../http/paging';
 import { bodyOf, idParam, openQueryOf, pageKeys, text } from '../http/schemas';
 import type { DemoContactPerson } from '../seed/DemoData';
 import type { DemoState } from '../state/DemoState';
-import { contactName, contactPersonRecord } from './customers';
-import { mergeInto } from './records';
 
 const personParam = idParam('contactPersonId');
 const linkBody = bodyOf({ refId: { type: 'string', minLength: 1 }, refType: { type: 'string', minLength: 1 } }, [

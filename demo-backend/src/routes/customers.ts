@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
+import { deleteRoute, mergeInto } from './records';
 import { notFound } from '../http/errors';
 import { matchingText, pageOf, type PageKeys } from '../http/paging';
 import { bodyOf, idParam, pageKeys, queryOf, text } from '../http/schemas';
 import type { DemoContactPerson } from '../seed/DemoData';
 import type { DemoState } from '../state/DemoState';
-import { deleteRoute, mergeInto } from './records';
 
 const ownerParam = idParam('propertyOwnerId');
 const personParam = idParam('contactPersonId');

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
+import { meetsPeriod, orderCounts } from './records';
 import type { ServiceOrderView } from '../../../src/api/records/ServiceOrderView';
 import { matchingText, pageOf } from '../http/paging';
 import { idParam, openQueryOf, pageKeys, text } from '../http/schemas';
 import { addDays, berlinDay, berlinInstant, dayText, readMoment } from '../seed/berlinTime';
 import type { DemoState } from '../state/DemoState';
-import { meetsPeriod, orderCounts } from './records';
 
 type Query = Record<string, unknown>;
 

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { applyAppointmentUpdate } from './appointmentUpdate';
+import { listOf, mergeInto, touched } from './records';
 import type { ElevatorView } from '../../../src/api/records/ElevatorView';
 import type { ElevatorNoteView } from '../../../src/api/records/NoteViews';
 import { DEMO_ERROR_CODES, notFound, sendError } from '../http/errors';
@@ -17,8 +19,6 @@ import {
   textList,
 } from '../http/schemas';
 import type { DemoState } from '../state/DemoState';
-import { applyAppointmentUpdate } from './appointmentUpdate';
-import { listOf, mergeInto, touched } from './records';
 
 type Query = PageKeys & Record<string, unknown>;
 

@@ -2,9 +2,9 @@ import { createHmac, randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { listOf } from './records';
 import { queryOf, text, textList } from '../http/schemas';
 import type { DemoState } from '../state/DemoState';
-import { listOf } from './records';
 
 const fileQuery = queryOf({ file: textList, serviceCompanyId: text }, ['file']);
 const nameParam = { type: 'object', properties: { name: { type: 'string', minLength: 1 } }, required: ['name'] };

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import { employeeSimple, listOf, technicians } from './records';
 import { matchingText, pageOf, type PageKeys } from '../http/paging';
 import { idParam, openQueryOf, pageKeys, queryOf, text, textList } from '../http/schemas';
 import type { DemoState } from '../state/DemoState';
-import { employeeSimple, listOf, technicians } from './records';
 
 type Query = PageKeys & Record<string, unknown>;
 const companyParam = idParam('serviceCompanyId');

@@ -1,6 +1,6 @@
+import { listOf } from './records';
 import type { ServiceOrderView } from '../../../src/api/records/ServiceOrderView';
 import { COMPANY_ID } from '../seed/company';
-import { listOf } from './records';
 
 type Order = ServiceOrderView;
 

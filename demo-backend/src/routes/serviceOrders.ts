@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { listOf, meetsPeriod, mergeInto, touched } from './records';
+import { companyJobList } from './serviceOrderList';
 import type { ServiceOrderChecklistView } from '../../../src/api/records/ChecklistViews';
 import type {
   ServiceOrderReportView,
@@ -26,8 +28,6 @@ import { berlinDay, dayText, readMoment } from '../seed/berlinTime';
 import { COMPANY_ID } from '../seed/company';
 import { SUGGESTED_JOBS } from '../seed/dispatchSeed';
 import type { DemoState } from '../state/DemoState';
-import { companyJobList } from './serviceOrderList';
-import { listOf, meetsPeriod, mergeInto, touched } from './records';
 
 type Query = PageKeys & Record<string, unknown>;
 type Order = ServiceOrderView;

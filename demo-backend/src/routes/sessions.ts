@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { DEMO_ACCOUNTS } from '../seed/accounts';
 import { DEMO_ERROR_CODES, sendError } from '../http/errors';
 import { bearerToken } from '../http/requestContext';
 import { strictBodyOf, text } from '../http/schemas';
+import { DEMO_ACCOUNTS } from '../seed/accounts';
 import type { DemoState } from '../state/DemoState';
 
 const publicRoute = { public: true };

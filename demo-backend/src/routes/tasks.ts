@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
+import { deleteRoute, mergeInto, touched } from './records';
 import type { TaskView } from '../../../src/api/records/NoteViews';
 import { notFound, sendJsonText } from '../http/errors';
 import { userOf } from '../http/requestContext';
 import { bodyOf, idParam, text } from '../http/schemas';
 import { COMPANY_ID } from '../seed/company';
 import type { DemoState } from '../state/DemoState';
-import { deleteRoute, mergeInto, touched } from './records';
 
 const taskBody = bodyOf({
   name: text,

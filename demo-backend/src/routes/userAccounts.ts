@@ -1,17 +1,17 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { employeeSimple, listOf, orderCounts, meetsPeriod, mergeInto, technicians, userView } from './records';
+import { withinShift } from './shiftRule';
+import { userActivities } from './userActivities';
 import type { TechnicianAvailabilityView } from '../../../src/api/records/PeopleAndTimeViews';
 import { DEMO_ERROR_CODES, notFound, sendError } from '../http/errors';
 import { matchingText, pageOf, type PageKeys } from '../http/paging';
 import { userOf } from '../http/requestContext';
 import { bodyOf, emptyBody, idParam, openQueryOf, pageKeys, queryOf, text, textList } from '../http/schemas';
+import { isPresence } from '../rules/eventTypes';
 import { addDays, berlinDay, berlinInstant, dayText, readMoment, weekdayIndex } from '../seed/berlinTime';
 import type { DemoUser } from '../seed/DemoData';
-import { isPresence } from '../rules/eventTypes';
 import type { DemoState } from '../state/DemoState';
-import { employeeSimple, listOf, orderCounts, meetsPeriod, mergeInto, technicians, userView } from './records';
-import { withinShift } from './shiftRule';
-import { userActivities } from './userActivities';
 
 type Query = PageKeys & Record<string, unknown>;
 

@@ -1,7 +1,7 @@
+import { meetsPeriod } from './records';
 import type { UserActivity } from '../../../src/api/records/PeopleAndTimeViews';
 import type { DemoUser } from '../seed/DemoData';
 import type { DemoState } from '../state/DemoState';
-import { meetsPeriod } from './records';
 
 const minutesBetween = (start?: string, end?: string) =>
   start && end ? Math.max(0, Math.round((Date.parse(end) - Date.parse(start)) / 60000)) : 0;

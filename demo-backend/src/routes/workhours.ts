@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
+import { deleteRoute, meetsPeriod, mergeInto } from './records';
 import { notFound } from '../http/errors';
 import { pageOf, type PageKeys } from '../http/paging';
 import { userOf } from '../http/requestContext';
 import { bodyOf, idParam, pageKeys, queryOf, text } from '../http/schemas';
 import type { TimeLog } from '../seed/DemoData';
 import type { DemoState } from '../state/DemoState';
-import { deleteRoute, meetsPeriod, mergeInto } from './records';
 
 /** Time logs, the older record of work hours. */
 export function workhourRoutes(app: FastifyInstance, state: DemoState): void {

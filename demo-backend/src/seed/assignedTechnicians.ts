@@ -1,5 +1,5 @@
-import type { ElevatorView } from '../../../src/api/records/ElevatorView';
 import type { DemoData } from './DemoData';
+import type { ElevatorView } from '../../../src/api/records/ElevatorView';
 
 interface Assignment {
   technicianId?: string;

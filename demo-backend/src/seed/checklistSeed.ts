@@ -1,10 +1,10 @@
-import type { ChecklistTemplateView, ServiceOrderChecklistView } from '../../../src/api/records/ChecklistViews';
-import type { ElevatorView } from '../../../src/api/records/ElevatorView';
-import type { ServiceOrderView } from '../../../src/api/records/ServiceOrderView';
 import type { SeedCalendar } from './berlinTime';
 import { COMPANY_ID } from './company';
 import type { DemoUser } from './DemoData';
 import { COLLEAGUES, MANAGER, TECHNICIAN } from './people';
+import type { ChecklistTemplateView, ServiceOrderChecklistView } from '../../../src/api/records/ChecklistViews';
+import type { ElevatorView } from '../../../src/api/records/ElevatorView';
+import type { ServiceOrderView } from '../../../src/api/records/ServiceOrderView';
 
 /** The job of the checklist checks: today, visited by the technician and a colleague. */
 export const CHECKLIST_JOB_ID = 'so-4101';

@@ -1,8 +1,8 @@
+import type { SeedCalendar } from './berlinTime';
+import type { DemoData } from './DemoData';
 import type { ArticleSubAssociationView, ArticleView } from '../../../src/api/records/ArticleView';
 import type { ChecklistTemplateView } from '../../../src/api/records/ChecklistViews';
 import type { ServiceCompanyView } from '../../../src/api/records/UserAccountView';
-import type { SeedCalendar } from './berlinTime';
-import type { DemoData } from './DemoData';
 
 export const COMPANY_ID = 'sc-leipzig';
 

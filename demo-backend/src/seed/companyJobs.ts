@@ -1,10 +1,10 @@
-import type { AddressView } from '../../../src/api/records/AddressView';
-import type { PropertyOwnerView } from '../../../src/api/records/ElevatorView';
-import type { ServiceOrderView } from '../../../src/api/records/ServiceOrderView';
 import type { SeedCalendar } from './berlinTime';
 import { COMPANY_ID } from './company';
 import type { DemoData, DemoUser } from './DemoData';
 import { COLLEAGUES, MANAGER, TECHNICIAN } from './people';
+import type { AddressView } from '../../../src/api/records/AddressView';
+import type { PropertyOwnerView } from '../../../src/api/records/ElevatorView';
+import type { ServiceOrderView } from '../../../src/api/records/ServiceOrderView';
 
 // The rest of the company's jobs, so that the all-jobs list runs over several pages: more
 // addresses (one without a position, one whose owner has no phone), jobs of the colleagues, an

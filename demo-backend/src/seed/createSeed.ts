@@ -11,8 +11,8 @@ import { addLargeCompany } from './largeCompany';
 import { peopleSeed } from './people';
 import { addPositionsSeed } from './positionsSeed';
 import { schedulingSeed } from './schedulingSeed';
-import { addUnitSubScreenSeed } from './unitSubScreens';
 import { unitSeed } from './units';
+import { addUnitSubScreenSeed } from './unitSubScreens';
 import { workHoursSeed } from './workHoursSeed';
 
 /** "small": the demo company the checks run on; "large": the same grown to measure scale. */

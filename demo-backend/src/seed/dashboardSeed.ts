@@ -1,10 +1,10 @@
+import { dayText, type SeedCalendar } from './berlinTime';
+import { COMPANY_ID } from './company';
+import type { DemoData, DemoUser } from './DemoData';
 import type { ArticleView } from '../../../src/api/records/ArticleView';
 import type { ElevatorView } from '../../../src/api/records/ElevatorView';
 import type { TechnicianEventView } from '../../../src/api/records/PeopleAndTimeViews';
 import type { ServiceOrderView } from '../../../src/api/records/ServiceOrderView';
-import { dayText, type SeedCalendar } from './berlinTime';
-import { COMPANY_ID } from './company';
-import type { DemoData, DemoUser } from './DemoData';
 
 // The manager's dashboard: a crew of technicians beside the demo's own (so the technician list
 // runs over pages), two of them absent today, and twelve jobs of today booked to them.

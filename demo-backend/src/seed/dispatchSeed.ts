@@ -1,10 +1,10 @@
-import type { ElevatorView } from '../../../src/api/records/ElevatorView';
-import type { NotificationMessageView } from '../../../src/api/records/PeopleAndTimeViews';
-import type { ServiceOrderView } from '../../../src/api/records/ServiceOrderView';
 import type { SeedCalendar } from './berlinTime';
 import { COMPANY_ID } from './company';
 import type { DemoData, DemoUser } from './DemoData';
 import { COLLEAGUES, MANAGER, TECHNICIAN } from './people';
+import type { ElevatorView } from '../../../src/api/records/ElevatorView';
+import type { NotificationMessageView } from '../../../src/api/records/PeopleAndTimeViews';
+import type { ServiceOrderView } from '../../../src/api/records/ServiceOrderView';
 
 // Dispatch: jobs whose customer appointment the manager is to arrange (due today, tomorrow and two
 // days ago, and two notifications whose data cannot be read), and an emergency job that a push

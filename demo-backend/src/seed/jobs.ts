@@ -1,13 +1,13 @@
+import type { SeedCalendar } from './berlinTime';
+import { COMPANY_ID } from './company';
+import type { DemoData, DemoUser } from './DemoData';
+import { COLLEAGUES, MANAGER, TECHNICIAN } from './people';
 import type { ArticleView, ServiceOrderArticleView } from '../../../src/api/records/ArticleView';
 import type { ServiceOrderChecklistView } from '../../../src/api/records/ChecklistViews';
 import type { ElevatorView } from '../../../src/api/records/ElevatorView';
 import type { AttachmentView, CommentView, TaskView } from '../../../src/api/records/NoteViews';
 import type { NotificationMessageView } from '../../../src/api/records/PeopleAndTimeViews';
 import type { ServiceOrderReportView, ServiceOrderView } from '../../../src/api/records/ServiceOrderView';
-import type { SeedCalendar } from './berlinTime';
-import { COMPANY_ID } from './company';
-import type { DemoData, DemoUser } from './DemoData';
-import { COLLEAGUES, MANAGER, TECHNICIAN } from './people';
 
 interface JobSeed {
   id: string;

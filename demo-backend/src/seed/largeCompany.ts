@@ -1,10 +1,10 @@
-import type { ArticleSubAssociationView, ArticleView } from '../../../src/api/records/ArticleView';
-import type { ElevatorView, PropertyOwnerView } from '../../../src/api/records/ElevatorView';
-import type { ServiceOrderView } from '../../../src/api/records/ServiceOrderView';
 import type { SeedCalendar } from './berlinTime';
 import { COMPANY_ID } from './company';
 import type { DemoData, DemoUser } from './DemoData';
 import { MANAGER, TECHNICIAN } from './people';
+import type { ArticleSubAssociationView, ArticleView } from '../../../src/api/records/ArticleView';
+import type { ElevatorView, PropertyOwnerView } from '../../../src/api/records/ElevatorView';
+import type { ServiceOrderView } from '../../../src/api/records/ServiceOrderView';
 
 /** What the large company holds in all, the small company's records included. */
 export const LARGE_COMPANY = { jobs: 2000, units: 1600, articles: 3000, technicians: 40 } as const;

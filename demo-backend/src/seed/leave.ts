@@ -1,5 +1,5 @@
-import type { TechnicianEventView } from '../../../src/api/records/PeopleAndTimeViews';
 import { berlinInstant, type CalendarDay, type SeedCalendar } from './berlinTime';
+import type { TechnicianEventView } from '../../../src/api/records/PeopleAndTimeViews';
 
 const EMPLOYEE_ID = 'emp-jonas';
 

@@ -1,6 +1,6 @@
-import type { ElevatorView } from '../../../src/api/records/ElevatorView';
 import type { SeedCalendar } from './berlinTime';
 import { COLLEAGUES, TECHNICIAN } from './people';
+import type { ElevatorView } from '../../../src/api/records/ElevatorView';
 
 // Units for the map: one of every unit state, a block of neighbours around the Augustusplatz that
 // come together as one cluster when zoomed out, units of colleagues only, one without anybody and

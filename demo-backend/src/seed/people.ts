@@ -1,10 +1,10 @@
-import type { TechnicianEventView } from '../../../src/api/records/PeopleAndTimeViews';
 import { DEMO_ACCOUNTS } from './accounts';
 import type { SeedCalendar } from './berlinTime';
 import { weekdayIndex } from './berlinTime';
-import { leaveSeed } from './leave';
 import { COMPANY_ID } from './company';
 import type { DemoData, DemoUser, TimeLog } from './DemoData';
+import { leaveSeed } from './leave';
+import type { TechnicianEventView } from '../../../src/api/records/PeopleAndTimeViews';
 
 export const TECHNICIAN = { accountId: 'ua-jonas', employeeId: 'emp-jonas' } as const;
 export const MANAGER = { accountId: 'ua-sabine', employeeId: 'emp-sabine' } as const;

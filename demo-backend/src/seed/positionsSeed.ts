@@ -1,13 +1,13 @@
+import type { SeedCalendar } from './berlinTime';
+import { COMPANY_ID } from './company';
+import type { DemoData } from './DemoData';
+import { COLLEAGUES, TECHNICIAN } from './people';
 import type {
   ArticleSubAssociationView,
   ArticleView,
   ServiceOrderArticleView,
 } from '../../../src/api/records/ArticleView';
 import type { CommentView } from '../../../src/api/records/NoteViews';
-import type { SeedCalendar } from './berlinTime';
-import { COMPANY_ID } from './company';
-import type { DemoData } from './DemoData';
-import { COLLEAGUES, TECHNICIAN } from './people';
 
 /** The job that carries the positions and notes below: today's 16:00 visit at unit el-06. */
 export const POSITIONS_JOB_ID = 'so-1018';

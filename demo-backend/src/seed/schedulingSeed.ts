@@ -1,9 +1,9 @@
-import type { ElevatorView, PropertyOwnerView } from '../../../src/api/records/ElevatorView';
-import type { ServiceOrderView } from '../../../src/api/records/ServiceOrderView';
 import type { SeedCalendar } from './berlinTime';
 import { COMPANY_ID } from './company';
 import type { DemoData, DemoUser } from './DemoData';
 import { COLLEAGUES, MANAGER, TECHNICIAN } from './people';
+import type { ElevatorView, PropertyOwnerView } from '../../../src/api/records/ElevatorView';
+import type { ServiceOrderView } from '../../../src/api/records/ServiceOrderView';
 
 /** A technician whose profile allows maintenance only. */
 export const MAINTENANCE_ONLY = { accountId: 'ua-tobias', employeeId: 'emp-tobias' } as const;

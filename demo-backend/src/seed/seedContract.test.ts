@@ -1,3 +1,5 @@
+import { createSeed } from './createSeed';
+import type { DemoData } from './DemoData';
 import { breaches } from '../contract/answerCheck';
 import {
   articleSchema,
@@ -17,8 +19,6 @@ import {
   technicianEventSchema,
   userAccountSchema,
 } from '../contract/recordSchemas';
-import type { DemoData } from './DemoData';
-import { createSeed } from './createSeed';
 
 // Every seed the backend can start with, made for a fixed day.
 const SEEDS: [name: string, make: () => DemoData][] = [

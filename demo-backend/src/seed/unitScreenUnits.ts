@@ -1,8 +1,8 @@
-import type { ElevatorView, PropertyOwnerView } from '../../../src/api/records/ElevatorView';
 import type { SeedCalendar } from './berlinTime';
 import { COMPANY_ID } from './company';
 import type { DemoContactPerson } from './DemoData';
 import { COLLEAGUES, TECHNICIAN } from './people';
+import type { ElevatorView, PropertyOwnerView } from '../../../src/api/records/ElevatorView';
 
 /** The customer of the unit-screen units. */
 export const UNIT_SCREEN_OWNER: PropertyOwnerView = {

@@ -1,10 +1,10 @@
-import type { ElevatorView } from '../../../src/api/records/ElevatorView';
-import type { AttachmentView, ElevatorNoteView, TaskView } from '../../../src/api/records/NoteViews';
-import type { ServiceOrderView } from '../../../src/api/records/ServiceOrderView';
 import type { SeedCalendar } from './berlinTime';
 import { COMPANY_ID } from './company';
 import type { DemoData } from './DemoData';
 import { MANAGER, TECHNICIAN } from './people';
+import type { ElevatorView } from '../../../src/api/records/ElevatorView';
+import type { AttachmentView, ElevatorNoteView, TaskView } from '../../../src/api/records/NoteViews';
+import type { ServiceOrderView } from '../../../src/api/records/ServiceOrderView';
 
 export const SUB_SCREEN_UNIT_ID = 'el-51';
 const UNIT = SUB_SCREEN_UNIT_ID;

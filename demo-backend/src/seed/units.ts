@@ -1,12 +1,12 @@
+import type { SeedCalendar } from './berlinTime';
+import { COMPANY_ID } from './company';
+import type { DemoContactPerson, DemoData } from './DemoData';
+import { mapUnitSeed } from './mapUnits';
+import { COLLEAGUES, MANAGER, TECHNICIAN } from './people';
+import { UNIT_SCREEN_OWNER, unitScreenContacts, unitScreenUnits } from './unitScreenUnits';
 import type { AddressView } from '../../../src/api/records/AddressView';
 import type { ElevatorTechnicalData, ElevatorView, PropertyOwnerView } from '../../../src/api/records/ElevatorView';
 import type { ElevatorNoteView } from '../../../src/api/records/NoteViews';
-import type { SeedCalendar } from './berlinTime';
-import { COMPANY_ID } from './company';
-import { mapUnitSeed } from './mapUnits';
-import type { DemoContactPerson, DemoData } from './DemoData';
-import { COLLEAGUES, MANAGER, TECHNICIAN } from './people';
-import { UNIT_SCREEN_OWNER, unitScreenContacts, unitScreenUnits } from './unitScreenUnits';
 
 function address(id: string, street: string, postalCode: string, latitude: number, longitude: number): AddressView {
   return {

@@ -1,6 +1,6 @@
-import type { TechnicianEventView } from '../../../src/api/records/PeopleAndTimeViews';
 import type { SeedCalendar } from './berlinTime';
 import { TECHNICIAN } from './people';
+import type { TechnicianEventView } from '../../../src/api/records/PeopleAndTimeViews';
 
 type SeedEvent = TechnicianEventView & { employeeId: string };
 

@@ -1,6 +1,6 @@
 import type { ApiResult } from '@/core/http/ApiResult';
-import type { PagedResource } from '@/core/paging/PagedResource';
 import { logger } from '@/core/logging/logger';
+import type { PagedResource } from '@/core/paging/PagedResource';
 
 /** The error message of a success answer whose top level is not of the kind the read expects. */
 export const UNEXPECTED_ANSWER = 'unexpected answer';

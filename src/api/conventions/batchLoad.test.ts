@@ -1,8 +1,8 @@
-import { MAX_LIST_TOTAL } from '@/core/constants/limits';
 import { ElevatorResource } from '@/api/ElevatorResource';
-import { services } from '@/core/services/registry';
 import { ServiceOrderResource } from '@/api/ServiceOrderResource';
 import { clientFor } from '@/api/testing/offlineTestBed';
+import { MAX_LIST_TOTAL } from '@/core/constants/limits';
+import { services } from '@/core/services/registry';
 import { type ReceivedRequest } from '@/testing/loopbackBackend';
 import { useLoopbackBackend } from '@/testing/useLoopbackBackend';
 

@@ -1,7 +1,7 @@
 import { MAX_CONCURRENT_API_REQUEST_NUMBER } from '@/core/constants/limits';
 import type { ApiResult } from '@/core/http/ApiResult';
-import type { PageRequest } from '@/core/paging/PageRequest';
 import type { PagedResource } from '@/core/paging/PagedResource';
+import type { PageRequest } from '@/core/paging/PageRequest';
 
 import { checkedPageSize, checkedTotalOf, failedLoad, loadedList, recordsOf } from './pageSize';
 

@@ -1,6 +1,6 @@
 import { clientFor } from '@/api/testing/offlineTestBed';
-import type { HttpClient } from '@/core/services/HttpClient';
 import type { PagedResource } from '@/core/paging/PagedResource';
+import type { HttpClient } from '@/core/services/HttpClient';
 import { type ReceivedRequest } from '@/testing/loopbackBackend';
 import { useLoopbackBackend } from '@/testing/useLoopbackBackend';
 

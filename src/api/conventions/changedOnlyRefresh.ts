@@ -1,6 +1,6 @@
 import type { ApiResult } from '@/core/http/ApiResult';
-import type { PageRequest } from '@/core/paging/PageRequest';
 import type { PagedResource } from '@/core/paging/PagedResource';
+import type { PageRequest } from '@/core/paging/PageRequest';
 
 import { checkedPageSize, checkedTotalOf, failedLoad, loadedList, recordsOf } from './pageSize';
 

@@ -1,5 +1,5 @@
-import type { PageRequest } from '@/core/paging/PageRequest';
 import type { PagedResource } from '@/core/paging/PagedResource';
+import type { PageRequest } from '@/core/paging/PageRequest';
 
 function pageNumber(value: unknown, fallback: number): number {
   if (value === undefined || value === null || value === '') return fallback;

@@ -1,6 +1,6 @@
-import { setUpResourceTestbed } from '@/api/testing/resourceTestbed';
 import { ElevatorResource } from '@/api/ElevatorResource';
 import type { ElevatorView } from '@/api/records/ElevatorView';
+import { setUpResourceTestbed } from '@/api/testing/resourceTestbed';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { saveElevator } from '@/storage/tables/elevatorTables';
 

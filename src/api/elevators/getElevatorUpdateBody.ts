@@ -1,6 +1,6 @@
+import type { ElevatorResource } from '@/api/ElevatorResource';
 import type { AddressView } from '@/api/records/AddressView';
 import type { ElevatorView } from '@/api/records/ElevatorView';
-import type { ElevatorResource } from '@/api/ElevatorResource';
 import { deepCopy } from '@/storage/converters/deepCopy';
 import { asRecord, isRecord } from '@/storage/offlineActions/records';
 

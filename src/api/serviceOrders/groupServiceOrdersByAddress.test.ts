@@ -1,7 +1,7 @@
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { sortOrderByTime } from '@/core/scheduling/sortOrderByTime';
 
 import { groupServiceOrdersByAddress } from './groupServiceOrdersByAddress';
-import { sortOrderByTime } from '@/core/scheduling/sortOrderByTime';
 
 const at = (time: string) => `2024-06-03T${time}.000Z`;
 

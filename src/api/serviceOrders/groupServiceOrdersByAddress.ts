@@ -1,6 +1,5 @@
 import type { ServiceOrderGroup, ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { PagedResource } from '@/core/paging/PagedResource';
-
 import { sortOrderByTime, sortServiceOrderGroupByTime } from '@/core/scheduling/sortOrderByTime';
 
 /**

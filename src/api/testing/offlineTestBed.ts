@@ -1,8 +1,8 @@
 // Shared set-up of the resource and offline-write tests: the one registry (whose key-value
 // storage holds the offline switch and the technician), a fresh store, and readers of the queue.
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
-import { services } from '@/core/services/registry';
 import type { HttpClient } from '@/core/services/HttpClient';
+import { services } from '@/core/services/registry';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { saveServiceOrder } from '@/storage/tables/serviceOrderTables';
 import { saveServiceOrderTimer } from '@/storage/tables/serviceOrderTimerTables';

@@ -3,8 +3,8 @@ import { logger } from '@/core/logging/logger';
 import { HttpClient } from '@/core/services/HttpClient';
 import { services } from '@/core/services/registry';
 import { blobToJson } from '@/storage/blob/blobCodec';
-import { getAllApiActions } from '@/storage/queue/apiActions';
 import { closeDatabaseForTests } from '@/storage/db/databaseConnection';
+import { getAllApiActions } from '@/storage/queue/apiActions';
 import { openFreshStore } from '@/storage/testing/freshStore';
 import { closedPortUrl, LoopbackBackend } from '@/testing/loopbackBackend';
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { InfoIcon } from '@/shared/icons/set/InfoIcon';
 import { CrossIcon } from '@/shared/icons/drawings/CrossIcon';
+import { InfoIcon } from '@/shared/icons/set/InfoIcon';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { spacing } from '@/shared/styles/spacing';

@@ -5,11 +5,11 @@ import { Linking, StyleSheet } from 'react-native';
 import '@/locales/translator';
 import { setAppStateSource } from '@/app/connectivity/currentAppStateSource';
 import type { RootNavigationState } from '@/app/navigation/rootNavigationState';
-import { spyOnCrashReports } from '@/core/crash/testing/crashSpy';
 import { FakeAppStateSource } from '@/app/testing/FakeAppStateSource';
-import type { StoreLookup } from '@/data/appVersion/StoreMeta';
+import { spyOnCrashReports } from '@/core/crash/testing/crashSpy';
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
+import type { StoreLookup } from '@/data/appVersion/StoreMeta';
 import { createQueryClient } from '@/data/createQueryClient';
 import { DataProvider } from '@/data/DataProvider';
 

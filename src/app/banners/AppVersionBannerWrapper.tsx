@@ -4,11 +4,11 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { getAppStateSource } from '@/app/connectivity/currentAppStateSource';
 import { isDrawerOpen, type RootNavigationState } from '@/app/navigation/rootNavigationState';
-import type { StoreLookup } from '@/data/appVersion/StoreMeta';
-import { useStoreMeta } from '@/data/appVersion/useStoreMeta';
-import { storeLookup } from '@/data/appVersion/storeLookup';
 import { handleError } from '@/core/errors/handleError';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
+import { storeLookup } from '@/data/appVersion/storeLookup';
+import type { StoreLookup } from '@/data/appVersion/StoreMeta';
+import { useStoreMeta } from '@/data/appVersion/useStoreMeta';
 
 import { AppVersionBanner } from './AppVersionBanner';
 import { versionBannerBottomMargin } from './bannerBottomMargin';

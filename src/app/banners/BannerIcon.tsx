@@ -1,5 +1,5 @@
-import { FilledGlyph } from '@/shared/icons/FilledGlyph';
 import type { OfflineBannerType } from '@/core/state/offlineAtoms';
+import { FilledGlyph } from '@/shared/icons/FilledGlyph';
 
 const ALERT_CIRCLE = 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z';
 const SUCCESS_MARK =

@@ -1,17 +1,16 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { RootNavigationState } from '@/app/navigation/rootNavigationState';
-import { useTranslation } from 'react-i18next';
-
 import { CLOSED_BANNER_MESSAGE, offlineMessageState, pendingSyncState } from '@/core/state/offlineAtoms';
+import { spacing } from '@/shared/styles/spacing';
 
 import { offlineBannerBottomMargin } from './bannerBottomMargin';
 import { OfflineWarningBanner } from './OfflineWarningBanner';
 import { PendingSyncIndicator } from './PendingSyncIndicator';
 import { useBannerHeights } from './useBannerHeights';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface OfflineMessageWrapperProps {
   /** The root navigator's state; none until the first navigation change. */

@@ -5,15 +5,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DARK_THEME_COLORS, LIGHT_THEME_COLORS } from '@/core/labels/colors';
 import { themeState } from '@/core/state/atoms';
+import type { OfflineBannerType } from '@/core/state/offlineAtoms';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
-import type { OfflineBannerType } from '@/core/state/offlineAtoms';
+import { spacing } from '@/shared/styles/spacing';
 import type { SyncProgress } from '@/storage/sync/SyncProgress';
 
 import { BannerIcon } from './BannerIcon';
 import { BANNER_KINDS, progressShare } from './bannerKinds';
 import { SyncProgressBar } from './SyncProgressBar';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface OfflineWarningBannerProps {
   visible: boolean;

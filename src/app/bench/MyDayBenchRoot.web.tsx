@@ -6,8 +6,8 @@ import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { benchLocalJobs } from '@/data/bench/benchLocalJobs';
 import { DataProvider } from '@/data/DataProvider';
-import { JobListEnvironment } from '@/shared/jobList/JobListEnvironment';
 import { UnscheduleTab } from '@/screens/jobs/unscheduled/UnscheduleTab';
+import { JobListEnvironment } from '@/shared/jobList/JobListEnvironment';
 import { UnscheduledJobCard } from '@/shared/jobList/unscheduled/UnscheduledJobCard';
 import { ApplicationProvider } from '@/shared/kit/theme/ApplicationProvider';
 

@@ -9,9 +9,9 @@ import { logger } from '@/core/logging/logger';
 import { services } from '@/core/services/registry';
 import type { Session } from '@/core/session/Session';
 import { technicianState } from '@/core/state/atoms';
+import { offlineMessageState, offlineState } from '@/core/state/offlineAtoms';
 import { DataProvider } from '@/data/DataProvider';
 import { closeDatabaseForTests } from '@/storage/db/databaseConnection';
-import { offlineMessageState, offlineState } from '@/core/state/offlineAtoms';
 import { openFreshStore } from '@/storage/testing/freshStore';
 
 import { AppContent } from './AppContent';

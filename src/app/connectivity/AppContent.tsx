@@ -4,23 +4,23 @@ import { useEffect, useState } from 'react';
 
 import { AppVersionBannerWrapper } from '@/app/banners/AppVersionBannerWrapper';
 import { OfflineMessageWrapper } from '@/app/banners/OfflineMessageWrapper';
+import { DrawerRoutes } from '@/app/drawer/drawerRoutes';
 import { LocationContextProvider } from '@/app/location/LocationContext';
 import { appLinking } from '@/app/navigation/appLinking';
 import type { RootNavigationState } from '@/app/navigation/rootNavigationState';
 import { takeStartAddress } from '@/app/navigation/startAddress';
-import { DrawerRoutes } from '@/app/drawer/drawerRoutes';
 import { ThemeProvider } from '@/app/theme/ThemeProvider';
 import { AllUnitsContextProvider } from '@/app/units/AllUnitsContext';
 import { WorkReportDownloadContextProvider } from '@/app/workReport/WorkReportDownloadContext';
 import { handleError } from '@/core/errors/handleError';
 import type { Session } from '@/core/session/Session';
 import { technicianState } from '@/core/state/atoms';
-import { resetProfileSession } from '@/screens/profile/profileState';
 import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
 import { clearOldLocalData } from '@/data/offlineCopy/clearOldLocalData';
+import { resetProfileSession } from '@/screens/profile/profileState';
 
-import { getAppStateSource } from './currentAppStateSource';
 import { type ConnectivityDeps, createConnectivity } from './connectivity';
+import { getAppStateSource } from './currentAppStateSource';
 import { defaultConnectivityDeps } from './defaultConnectivityDeps';
 
 /** The browser tab's title while a screen names none of its own. */

@@ -1,7 +1,7 @@
 import type { OfflineBannerMessage } from '@/core/state/offlineAtoms';
-import type { SyncProgress } from '@/storage/sync/SyncProgress';
-import type { RefusedAction } from '@/storage/sync/syncErrors';
 import { refusalKindKey } from '@/data/sync/refusalKindKey';
+import type { RefusedAction } from '@/storage/sync/syncErrors';
+import type { SyncProgress } from '@/storage/sync/SyncProgress';
 
 export type Translate = (key: string, values?: Record<string, unknown>) => string;
 

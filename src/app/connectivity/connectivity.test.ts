@@ -1,30 +1,30 @@
 import { CommentResource } from '@/api/CommentResource';
-import type { ConnectivityDeps } from '@/app/connectivity/connectivity';
 import { ServiceOrderResource } from '@/api/ServiceOrderResource';
-import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
-import { executeSql } from '@/storage/db/databaseConnection';
-import { saveServiceOrder } from '@/storage/tables/serviceOrderTables';
-import { addComment, commentRowOf } from '@/storage/tables/commentTables';
-import { OFFLINE, ONLINE } from '@/app/testing/FakeNetworkSource';
+import type { ConnectivityDeps } from '@/app/connectivity/connectivity';
 import { connectivityTestBed, settle } from '@/app/testing/connectivityTestBed';
+import { OFFLINE, ONLINE } from '@/app/testing/FakeNetworkSource';
 import { spyOnCrashReports } from '@/core/crash/testing/crashSpy';
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
+import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
 import { logger } from '@/core/logging/logger';
 import { HttpClient } from '@/core/services/HttpClient';
 import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
 import { services } from '@/core/services/registry';
 import { MemoryTextStore } from '@/core/services/storage/TextStore';
 import { technicianState } from '@/core/state/atoms';
-import { blobToJson, jsonToBlob } from '@/storage/blob/blobCodec';
-import { getAllApiActions, saveApiAction } from '@/storage/queue/apiActions';
 import {
   type OfflineBannerMessage,
   offlineFeatureState,
   offlineMessageState,
   pendingSyncState,
 } from '@/core/state/offlineAtoms';
-import { syncWithBackend } from '@/storage/sync/syncWithBackend';
 import { loadRefusedChanges, requeueRefusedChange } from '@/data/refusedChanges/loadRefusedChanges';
+import { blobToJson, jsonToBlob } from '@/storage/blob/blobCodec';
+import { executeSql } from '@/storage/db/databaseConnection';
+import { getAllApiActions, saveApiAction } from '@/storage/queue/apiActions';
+import { syncWithBackend } from '@/storage/sync/syncWithBackend';
+import { addComment, commentRowOf } from '@/storage/tables/commentTables';
+import { saveServiceOrder } from '@/storage/tables/serviceOrderTables';
 import { useFreshStore } from '@/storage/testing/freshStore';
 import { deferred } from '@/testing/deferred';
 import { closedPortUrl, LoopbackBackend } from '@/testing/loopbackBackend';

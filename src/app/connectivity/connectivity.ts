@@ -2,25 +2,25 @@ import type { createStore } from 'jotai';
 
 import type { UserView } from '@/api/records/UserView';
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
+import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
 import { handleError } from '@/core/errors/handleError';
+import { errorAnswerStatus } from '@/core/http/errorAnswerStatus';
 import { logger } from '@/core/logging/logger';
 import { isOnline, type NetworkStatus, type NetworkStatusSource } from '@/core/network/NetworkStatusSource';
 import type { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
-import type { DbQueryListener } from '@/storage/db/databaseConnection';
-import type { DbQueryEvent } from '@/storage/queue/ApiAction';
 import {
   type OfflineBannerMessage,
   offlineFeatureState,
   offlineMessageState,
   offlineState,
 } from '@/core/state/offlineAtoms';
-import type { SyncProgress } from '@/storage/sync/SyncProgress';
-import type { RefusedAction } from '@/storage/sync/syncErrors';
-import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
-import { errorAnswerStatus } from '@/core/http/errorAnswerStatus';
 import { pendingSyncState } from '@/core/state/offlineAtoms';
 import { isQueuedWriteEvent } from '@/data/sync/isQueuedWriteEvent';
 import { refusedWritesOf } from '@/data/sync/refusedWritesOf';
+import type { DbQueryListener } from '@/storage/db/databaseConnection';
+import type { DbQueryEvent } from '@/storage/queue/ApiAction';
+import type { RefusedAction } from '@/storage/sync/syncErrors';
+import type { SyncProgress } from '@/storage/sync/SyncProgress';
 
 import type { AppStateName } from './AppStateSource';
 import { bannerMessages, type Translate } from './bannerMessages';

@@ -1,12 +1,12 @@
 import { getNetworkStatusSource } from '@/core/network/networkStatus';
 import { services } from '@/core/services/registry';
+import { unsentChanges } from '@/data/sync/unsentChanges';
 import { translator } from '@/locales/translator';
 import { getDBConnection } from '@/storage/db/databaseConnection';
 import { isOfflineFeatureEnabled } from '@/storage/offline/isOfflineFeatureEnabled';
 import { getAllApiActions, watchApiActions } from '@/storage/queue/apiActions';
 import { onReplayRequested } from '@/storage/sync/replayRequests';
 import { runSyncWithBackend } from '@/storage/sync/runSyncWithBackend';
-import { unsentChanges } from '@/data/sync/unsentChanges';
 
 import type { ConnectivityDeps } from './connectivity';
 

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { ArrowLeftIcon } from '@/shared/icons/set/ArrowLeftIcon';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { useBackToDrawer } from './useBackToDrawer';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface BackToDrawerButtonProps {
   /** English; shown translated beside the arrow. */

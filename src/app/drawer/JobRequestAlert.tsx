@@ -5,8 +5,8 @@ import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { PushMessage } from '@/app/push/PushMessageSource';
 import { removeShownNotification } from '@/app/push/removeShownNotification';
-import { ActionButtonType, ToastType } from '@/core/enums/sharedEnums';
 import { ServiceOrderType } from '@/core/enums/serviceOrderEnums';
+import { ActionButtonType, ToastType } from '@/core/enums/sharedEnums';
 import { emergencyNotificationResponse } from '@/core/state/atoms';
 import { formatServiceOrderTime } from '@/core/time/jobTimes';
 import { formatDateDistanceToNowStrict, formatLocaleDateMonth } from '@/core/time/localeFormat';
@@ -16,11 +16,11 @@ import { NotificationView } from '@/screens/scheduling/components/NotificationVi
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { answerEmergencyRequest } from './emergency/answerEmergencyRequest';
 import { readEmergencyRequest } from './emergency/emergencyRequest';
-import { SCREEN_COLORS } from '@/shared/styles/screenColors';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface JobRequestAlertProps {
   visible: boolean;

@@ -1,6 +1,6 @@
-import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 
 import { preloadWebRoutes } from '@/app/navigation/loadWebRoute';
 import { LanguageSheetLayerSlot } from '@/app/tabs/LanguageSheetLayerSlot';

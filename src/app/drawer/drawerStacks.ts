@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { ErrorlLogStack } from '@/app/errorLog/ErrorlLogStack';
 import { HolidayStack } from '@/screens/holidays/HolidayStack';
 import { PersonalDetailStack } from '@/screens/profile/PersonalDetailStack';
+import type { PersonalDetailStackProps } from '@/screens/profile/PersonalDetailStack';
 import { RefusedChangesStack } from '@/screens/refusedChanges/RefusedChangesStack';
 import { WorkHoursStack, type WorkHoursStackProps } from '@/screens/work-hours/WorkHoursStack';
-import type { PersonalDetailStackProps } from '@/screens/profile/PersonalDetailStack';
 
 // The drawer's entries besides Home. Phones carry them in the one bundle; the web loads each when it is
 // first opened (drawerStacks.web.ts).

@@ -1,5 +1,5 @@
-import { lazyScreen } from '@/shared/navigation/lazyScreen';
 import { loadWebRoute } from '@/app/navigation/loadWebRoute';
+import { lazyScreen } from '@/shared/navigation/lazyScreen';
 
 import type { DrawerStacks } from './drawerStacks';
 

@@ -21,9 +21,9 @@ import { openFreshStore } from '@/storage/testing/freshStore';
 import { installNodeHttpFetch } from '@/testing/nodeHttpFetch';
 import { takePhoneTextFaults } from '@/testing/phoneTextFaults';
 
+import { DrawerRoutes } from './drawerRoutes';
 import { DEMO_ACCOUNTS } from '../../../demo-backend/src/seed/accounts';
 import { startDemoBackend, type DemoBackend } from '../../../demo-backend/src/server';
-import { DrawerRoutes } from './drawerRoutes';
 
 // Every screen of the app, drawn as a phone draws it (a string outside <Text> is a fault) against the
 // demo backend: signed in as a technician and as a service manager, the drawer's entries, the home

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { NetworkStatusSource } from '@/core/network/NetworkStatusSource';
 import { getNetworkStatusSource } from '@/core/network/networkStatus';
+import type { NetworkStatusSource } from '@/core/network/NetworkStatusSource';
 
 /** Whether the device reports a connection; no value until it has said. */
 export function useIsConnected(source: NetworkStatusSource = getNetworkStatusSource()): boolean | null | undefined {

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/shared/kit/text/Text';
 import { useBackToDrawer } from '@/app/drawer/useBackToDrawer';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
 /** The error log: for now its title alone, which leads back to the drawer. */

@@ -3,10 +3,10 @@ import { ScrollView, View } from 'react-native';
 import { Divider } from '@/shared/kit/layout/Divider';
 import { Layout } from '@/shared/kit/layout/Layout';
 import { Text } from '@/shared/kit/text/Text';
+import { spacing } from '@/shared/styles/spacing';
 
 import type { GallerySection } from './GallerySection';
 import { gallerySections } from './gallerySections';
-import { spacing } from '@/shared/styles/spacing';
 
 interface KitGalleryScreenProps {
   sections?: readonly GallerySection[];

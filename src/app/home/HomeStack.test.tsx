@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import type { UserView } from '@/api/records/UserView';
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
-import type { Session } from '@/core/session/Session';
 import { services } from '@/core/services/registry';
+import type { Session } from '@/core/session/Session';
 import { appointmentNotificationState, serviceOrderRequestState, technicianState } from '@/core/state/atoms';
 import { offlineState } from '@/core/state/offlineAtoms';
 

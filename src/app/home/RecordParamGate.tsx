@@ -10,8 +10,8 @@ import { useUnitRecord } from '@/data/units/useUnitRecord';
 import { Loader } from '@/shared/components/Loader';
 import { Button } from '@/shared/kit/button/Button';
 import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
 import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
 
 export type RecordKind = 'serviceOrder' | 'unit';
 

@@ -1,8 +1,8 @@
 import { RoleTabs } from '@/app/tabs/RoleTabs';
 import { AvailableTechnicians } from '@/screens/dashboard/available';
 import { FieldActivityDetails } from '@/screens/dashboard/details';
-import { Filters } from '@/screens/dashboard/filters';
 import { FieldActivities } from '@/screens/dashboard/fieldActivities';
+import { Filters } from '@/screens/dashboard/filters';
 import { UnavailableTechnicians } from '@/screens/dashboard/unavailable';
 import { UnscheduledAppointments } from '@/screens/dashboard/unscheduled';
 import { JobDetailPage } from '@/screens/job-detail/JobDetailPage';

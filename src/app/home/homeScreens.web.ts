@@ -1,6 +1,6 @@
-import { lazyScreen } from '@/shared/navigation/lazyScreen';
 import { loadWebRoute } from '@/app/navigation/loadWebRoute';
 import { RoleTabs } from '@/app/tabs/RoleTabs';
+import { lazyScreen } from '@/shared/navigation/lazyScreen';
 
 import type { HomeScreens } from './homeScreenTypes';
 import { withRecordParam } from './RecordParamGate';

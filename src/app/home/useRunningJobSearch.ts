@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { logger } from '@/core/logging/logger';
+import { serviceOrderRequestState } from '@/core/state/atoms';
 import { deviceStorage } from '@/data/device/deviceServices';
 import { useDeviceItem } from '@/data/device/useDeviceItem';
-import { serviceOrderRequestState } from '@/core/state/atoms';
 
 import { isRunningSearch, type JobSearchMarker } from './rules/restoreRunningJobSearch';
 

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
-import { DataProvider } from '@/data/DataProvider';
 import { logger } from '@/core/logging/logger';
 import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
 import { MemoryTextStore } from '@/core/services/storage/TextStore';
+import { DataProvider } from '@/data/DataProvider';
 import { Code } from '@/locales/Code';
 import { LANGUAGE_DATA } from '@/locales/LanguageOption';
 import { translator } from '@/locales/translator';
-
 import { useLanguageContext, type LanguageContextValue } from '@/shared/language/LanguageContext';
 
 import { LanguageContextProvider } from './LanguageContext';

@@ -2,12 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LANGUAGE_DATA, type LanguageOption } from '@/locales/LanguageOption';
-import { Divider } from '@/shared/kit/layout/Divider';
 import { Icon } from '@/shared/kit/icon/Icon';
+import { Divider } from '@/shared/kit/layout/Divider';
 import { Text } from '@/shared/kit/text/Text';
-import { COLORS } from '@/shared/styles/colors';
-
 import { useLanguageContext } from '@/shared/language/LanguageContext';
+import { COLORS } from '@/shared/styles/colors';
 import { spacing } from '@/shared/styles/spacing';
 
 export interface LanguageSelectorProps {

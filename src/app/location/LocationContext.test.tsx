@@ -3,11 +3,10 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import '@/locales/translator';
+import { type LocationContextValue, useLocationContext } from '@/shared/location/LocationContext';
 import { setToastHost, type ToastRequest } from '@/shared/services/showToast';
 
 import { checkLocationPermission, readCurrentPosition, requestLocationPermission } from './devicePosition';
-import { type LocationContextValue, useLocationContext } from '@/shared/location/LocationContext';
-
 import { LocationContextProvider } from './LocationContext';
 
 jest.mock('./devicePosition', () => ({

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
-import { textStyles } from '@/shared/styles/textStyles';
-import { typography } from '@/shared/styles/typography';
 import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 import { spacing } from '@/shared/styles/spacing';
+import { textStyles } from '@/shared/styles/textStyles';
+import { typography } from '@/shared/styles/typography';
 
 export interface LocationPermissionPromptProps {
   visible: boolean;

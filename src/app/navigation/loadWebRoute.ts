@@ -1,4 +1,5 @@
 import { warmLazyScreens } from '@/shared/navigation/lazyScreen';
+
 import type { WebRoute } from './webRoutes';
 
 let routes: Promise<typeof import('./webRoutes')> | undefined;

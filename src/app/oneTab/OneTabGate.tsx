@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { holdTabLock, type TabLockHandlers } from './tabLock';
-import { spacing } from '@/shared/styles/spacing';
 
 export const ALREADY_OPEN_TEXT = 'The app is already open in another tab';
 export const ALREADY_OPEN_HINT = 'Close it there and the app starts here.';

@@ -1,5 +1,5 @@
-import { logger } from '@/core/logging/logger';
 import { sessionOf } from '@/app/testing/signedInUser';
+import { logger } from '@/core/logging/logger';
 
 import { FakePushClient } from './FakePushClient';
 import { PushLogLevel } from './PushClient';

@@ -2,8 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, render, screen } from '@testing-library/react-native';
 
-import { spyOnCrashReports } from '@/core/crash/testing/crashSpy';
 import { FakeNetworkSource } from '@/app/testing/FakeNetworkSource';
+import { spyOnCrashReports } from '@/core/crash/testing/crashSpy';
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { logger } from '@/core/logging/logger';
 import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';

@@ -7,12 +7,12 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import '@/locales/translator';
 import { AppContent } from '@/app/connectivity/AppContent';
+import type { ConnectivityDeps } from '@/app/connectivity/connectivity';
 import { preloadSignedInApp } from '@/app/drawer/preloadSignedInApp';
 import { lockPortrait } from '@/app/entry/lockPortrait';
 import { LanguageContextProvider } from '@/app/language/LanguageContext';
-import type { ConnectivityDeps } from '@/app/connectivity/connectivity';
-import { SESSION_EXPIRED_ERROR } from '@/core/errors/errorSentinels';
 import { ToastType } from '@/core/enums/sharedEnums';
+import { SESSION_EXPIRED_ERROR } from '@/core/errors/errorSentinels';
 import { logger } from '@/core/logging/logger';
 import type { Session } from '@/core/session/Session';
 import { AppContextProvider } from '@/core/state/AppContext';
@@ -24,14 +24,13 @@ import { OverlayHosts } from '@/shared/hosts/OverlayHosts';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { ApplicationProvider } from '@/shared/kit/theme/ApplicationProvider';
 import { showToast } from '@/shared/services/showToast';
-import { COLORS } from '@/shared/styles/colors';
 import { useAppFonts } from '@/shared/styles/appFonts';
+import { COLORS } from '@/shared/styles/colors';
 
 import { appTheme } from './appTheme';
-import { GestureRoot } from './GestureRoot';
-import { SheetModalRoot } from './SheetModalRoot';
 import { setCrashUserOf, startCrashReporter } from './crashReporting';
 import { defaultRootDeps } from './defaultRootDeps';
+import { GestureRoot } from './GestureRoot';
 import type { RootDeps } from './RootDeps';
 import {
   ensureLocalRecords,
@@ -40,6 +39,7 @@ import {
   startServicesAndTables,
   type StartupSteps,
 } from './rootStartup';
+import { SheetModalRoot } from './SheetModalRoot';
 
 export interface AppRootProps {
   /** Tests replace what the root starts and reads; the app's own objects otherwise. */

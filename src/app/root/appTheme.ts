@@ -1,5 +1,5 @@
-import { COLORS } from '@/shared/styles/colors';
 import type { ThemeOverrides } from '@/shared/kit/theme/lightTheme';
+import { COLORS } from '@/shared/styles/colors';
 
 /** The app's own values laid over the kit's light theme. */
 export const appTheme: ThemeOverrides = {

@@ -1,7 +1,7 @@
+import type { UserView } from '@/api/records/UserView';
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { handleError } from '@/core/errors/handleError';
 import { logger } from '@/core/logging/logger';
-import type { UserView } from '@/api/records/UserView';
 import type { Session } from '@/core/session/Session';
 import { DEFAULT_LANGUAGE_OPTION, isLanguageOption, type LanguageOption } from '@/locales/LanguageOption';
 

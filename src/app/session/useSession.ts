@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
-import { currentSession } from '@/data/session/currentSession';
 import type { Session } from '@/core/session/Session';
 import { useAppContext } from '@/core/state/AppContext';
+import { currentSession } from '@/data/session/currentSession';
 import { showToast } from '@/shared/services/showToast';
 
 /**

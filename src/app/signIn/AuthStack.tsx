@@ -3,12 +3,12 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardHost } from '@/shared/components/KeyboardAwareScroll/KeyboardHost';
 import { COLORS } from '@/shared/styles/colors';
 
 import { AuthRoutes, type AuthStackParamList } from './authRoutes';
-import { KeyboardHost } from '@/shared/components/KeyboardAwareScroll/KeyboardHost';
-import { Login } from './login/Login';
 import { AUTH_SCREENS } from './authScreens';
+import { Login } from './login/Login';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

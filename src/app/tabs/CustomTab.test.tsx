@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sheetCalls } from '@/app/testing/fakeBottomSheetModal';
 import { sessionOf, technicianWith } from '@/app/testing/signedInUser';
-import { AppContextProvider } from '@/core/state/AppContext';
 import { Role } from '@/core/enums/userEnums';
+import { AppContextProvider } from '@/core/state/AppContext';
 import { openLanguageSelector, technicianState } from '@/core/state/atoms';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
 

@@ -8,8 +8,8 @@ import { technicianState } from '@/core/state/atoms';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
 
 import { LanguageSheetSlot } from './LanguageSheetSlot';
-import { TabRowView } from './TabRowView';
 import { isServiceManager, TAB_LABELS, type TabRoute, tabsForRoles } from './tabRoutes';
+import { TabRowView } from './TabRowView';
 
 /**
  * The bar of both tab navigators: the tabs of the user's roles, the highlight of the route shown,

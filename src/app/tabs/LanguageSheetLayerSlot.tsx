@@ -2,8 +2,8 @@ import { useAtomValue } from 'jotai';
 import { lazy, Suspense, useState } from 'react';
 
 import { loadWebRoute } from '@/app/navigation/loadWebRoute';
-import { LoadFailure, loadingCode } from '@/shared/navigation/lazyScreen';
 import { openLanguageSelector } from '@/core/state/atoms';
+import { LoadFailure, loadingCode } from '@/shared/navigation/lazyScreen';
 
 const LanguageSheetLayer = lazy(() =>
   loadingCode(loadWebRoute('languageSheetLayer')).then((component) => ({ default: component })),

@@ -7,6 +7,7 @@ import type { IconProps } from '@/shared/icons/IconProps';
 import { Text, TEXT_CATEGORIES } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { DashboardTabIcon } from './icons/DashboardTabIcon';
 import { HomeTabIcon } from './icons/HomeTabIcon';
@@ -14,7 +15,6 @@ import { MapTabIcon } from './icons/MapTabIcon';
 import { UnionTabIcon } from './icons/UnionTabIcon';
 import { TAB_LABELS, type TabRoute } from './tabRoutes';
 import { TAB_ROW_PLATFORM_STYLE } from './tabRowPlatformStyle';
-import { spacing } from '@/shared/styles/spacing';
 
 const ICONS: Readonly<Record<TabRoute, ComponentType<IconProps>>> = {
   home: HomeTabIcon,

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '@/shared/navigation/lazyScreen';
 import { loadWebRoute } from '@/app/navigation/loadWebRoute';
 import { MyJobListPage } from '@/screens/jobs';
+import { lazyScreen } from '@/shared/navigation/lazyScreen';
 
 import type { TabRoute } from './tabRoutes';
 

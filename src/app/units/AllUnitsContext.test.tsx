@@ -9,9 +9,8 @@ import type { Session } from '@/core/session/Session';
 import { signedInSession } from '@/core/session/testing/signedInSession';
 import { AppContextProvider } from '@/core/state/AppContext';
 import { AllUnitsChecks } from '@/data/units/AllUnitsChecks';
-import { setToastHost, type ToastRequest } from '@/shared/services/showToast';
-
 import { type AllUnitsContextValue, useAllUnitsContext } from '@/data/units/AllUnitsContext';
+import { setToastHost, type ToastRequest } from '@/shared/services/showToast';
 
 import { AllUnitsContextProvider } from './AllUnitsContext';
 

@@ -4,11 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { useSession } from '@/app/session/useSession';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { queryErrorText } from '@/data/queryErrorText';
-import { showToast } from '@/shared/services/showToast';
-
-import { appUnitsChecks } from '@/data/units/appUnitsChecks';
 import type { AllUnitsChecks } from '@/data/units/AllUnitsChecks';
 import { AllUnitsContext } from '@/data/units/AllUnitsContext';
+import { appUnitsChecks } from '@/data/units/appUnitsChecks';
+import { showToast } from '@/shared/services/showToast';
 
 export interface AllUnitsContextProviderProps {
   children?: ReactNode;

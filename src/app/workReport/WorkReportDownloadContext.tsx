@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSession } from '@/app/session/useSession';
 import { getConfig } from '@/core/config/appConfig';
 import { ToastType } from '@/core/enums/sharedEnums';
-import { handleError } from '@/core/errors/handleError';
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
+import { handleError } from '@/core/errors/handleError';
 import { newUuid } from '@/core/ids/newUuid';
 import { showToast } from '@/shared/services/showToast';
 import {

@@ -1,5 +1,5 @@
-import type { ApiResult } from '@/core/http/ApiResult';
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
+import type { ApiResult } from '@/core/http/ApiResult';
 import { logger } from '@/core/logging/logger';
 
 /** What the download address uses of the service-order resource. */

@@ -1,8 +1,8 @@
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { Order, OrderBy } from '@/core/enums/sharedEnums';
 import { ServiceOrderStatus } from '@/core/enums/serviceOrderEnums';
-import { type JobFilters, makeFiltersForServiceOrder } from '@/core/scheduling/makeFiltersForServiceOrder';
+import { Order, OrderBy } from '@/core/enums/sharedEnums';
 import type { QueryParams } from '@/core/http/ApiResult';
+import { type JobFilters, makeFiltersForServiceOrder } from '@/core/scheduling/makeFiltersForServiceOrder';
 
 import { withTimedSchedules } from './scheduledOrders';
 

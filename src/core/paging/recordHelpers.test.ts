@@ -1,5 +1,5 @@
-import { MemoryTextStore } from '@/core/services/storage/TextStore';
 import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
+import { MemoryTextStore } from '@/core/services/storage/TextStore';
 
 import { deleteStoredAppointmentCalls } from './deleteStoredAppointmentCalls';
 import { removeUndefined, toQueryString } from './recordHelpers';

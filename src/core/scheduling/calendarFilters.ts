@@ -5,9 +5,9 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
 import { ServiceOrderReportStatus } from '@/core/enums/serviceOrderEnums';
 import { getTechnicianReportFromJob } from '@/core/jobs/assignment';
-import { toDate } from '@/core/time/restDates';
 import { type DateValue, isValidDate } from '@/core/time/dateValue';
 import { toDay } from '@/core/time/recordTime';
+import { toDate } from '@/core/time/restDates';
 
 type FilterJob = Partial<Pick<ServiceOrderView, 'dueDate' | 'type' | 'reports'>>;
 

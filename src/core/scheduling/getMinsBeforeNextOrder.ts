@@ -12,8 +12,8 @@ import { readRecordTime } from '@/core/time/recordTime';
 
 import { firstTimedSchedule } from './jobDayTimes';
 import type { ScheduledOrdersResource } from './schedulingResources';
-import { sortOrderByTime } from './sortOrderByTime';
 import { todaysShiftEnd } from './shiftEnd';
+import { sortOrderByTime } from './sortOrderByTime';
 
 type Technician = Pick<UserView, 'id' | 'userData'> | null | undefined;
 

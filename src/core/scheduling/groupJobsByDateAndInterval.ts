@@ -1,7 +1,7 @@
+import { newUuid } from '@/core/ids/newUuid';
 import { dayBounds } from '@/core/time/recordTime';
 
 import { type CalendarJob, type CalendarTechnician, jobsByDay, sortJobsOnDay } from './jobDayTimes';
-import { newUuid } from '@/core/ids/newUuid';
 
 /** One block of the week view. */
 export interface JobInterval<T = CalendarJob> {

@@ -1,7 +1,7 @@
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { isValidDate } from '@/core/time/dateValue';
 import { dayKeyOf } from '@/core/time/recordTime';
 import { toDate } from '@/core/time/restDates';
-import { isValidDate } from '@/core/time/dateValue';
 
 /** Jobs grouped by the local day of their due date, groups in order of first appearance. */
 export function groupJobsByDueDate<T extends Partial<Pick<ServiceOrderView, 'dueDate'>>>(

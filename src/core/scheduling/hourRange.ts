@@ -2,8 +2,8 @@ import { setHours } from 'date-fns/setHours';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { readRecordTime, toDay } from '@/core/time/recordTime';
 import type { DateValue } from '@/core/time/dateValue';
+import { readRecordTime, toDay } from '@/core/time/recordTime';
 
 import { firstTimedSchedule } from './jobDayTimes';
 

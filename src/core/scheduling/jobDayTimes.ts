@@ -10,9 +10,9 @@ import type {
 import type { UserView } from '@/api/records/UserView';
 import { ServiceOrderReportStatus } from '@/core/enums/serviceOrderEnums';
 import { isTimedSchedule } from '@/core/jobs/assignment';
+import { type DateValue, isValidDate } from '@/core/time/dateValue';
 import { dayBounds, dayKeyOf, readRecordTime } from '@/core/time/recordTime';
 import { convertLocalDateToUTCDate } from '@/core/time/restDates';
-import { type DateValue, isValidDate } from '@/core/time/dateValue';
 
 export type CalendarJob = Pick<ServiceOrderView, 'id'> & Partial<ServiceOrderView>;
 export type CalendarTechnician = Pick<UserView, 'userData'> | null | undefined;

@@ -1,5 +1,5 @@
-import { AnalyticsService } from './AnalyticsService';
 import type { AnalyticsClient } from './analytics/AnalyticsClient';
+import { AnalyticsService } from './AnalyticsService';
 
 function recordingClient() {
   const calls: [string, unknown][] = [];

@@ -1,6 +1,6 @@
-import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { readBuildValue } from '@/core/config/appConfig';
 import { appOs, appVersion } from '@/core/device/deviceInfo';
+import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import type { ApiErrorBody, ApiResult, QueryParams } from '@/core/http/ApiResult';
 import { encodeUriStrict } from '@/core/http/encodeUriStrict';
 import { recordErrorStatus } from '@/core/http/errorAnswerStatus';

@@ -2,8 +2,8 @@ import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { useLoopbackBackend } from '@/testing/useLoopbackBackend';
 
 import { AnalyticsService } from './AnalyticsService';
-import { createServices, initServices } from './registry';
 import { KeyValueStorageService } from './KeyValueStorageService';
+import { createServices, initServices } from './registry';
 import { SessionService } from './SessionService';
 import { MemoryTextStore } from './storage/TextStore';
 

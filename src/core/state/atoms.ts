@@ -4,8 +4,8 @@ import type { ServiceOrderView, ServiceOrderTypeView } from '@/api/records/Servi
 import type { UserView } from '@/api/records/UserView';
 import { TimeFormat } from '@/core/enums/sharedEnums';
 import type { ThemeColors } from '@/core/labels/colors';
-import { ResourceService } from '@/core/paging/ResourceService';
 import type { PagedResource } from '@/core/paging/PagedResource';
+import { ResourceService } from '@/core/paging/ResourceService';
 import type { Session } from '@/core/session/Session';
 
 // The app's global state. Each atom's debug label is its key.

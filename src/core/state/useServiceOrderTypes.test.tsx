@@ -6,11 +6,10 @@ import { services } from '@/core/services/registry';
 import type { Session } from '@/core/session/Session';
 import { signedInSession } from '@/core/session/testing/signedInSession';
 import { DataProvider } from '@/data/DataProvider';
+import { SERVICE_ORDER_TYPES_FRESH_MS } from '@/data/serviceOrderTypes/useServiceOrderTypesQuery';
 import { createTestQueryClient } from '@/data/testing/createTestQueryClient';
 import '@/locales/translator';
 import { CustomToast } from '@/shared/hosts/CustomToast';
-
-import { SERVICE_ORDER_TYPES_FRESH_MS } from '@/data/serviceOrderTypes/useServiceOrderTypesQuery';
 
 import { AppContextProvider } from './AppContext';
 import { currentServiceOrderTypes, serviceOrderTypes } from './atoms';

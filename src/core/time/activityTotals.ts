@@ -1,5 +1,5 @@
-import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { UserActivity } from '@/api/records/PeopleAndTimeViews';
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
 import { isEmployeeEventType } from '@/core/constants/employeeEventClasses';
 import { EmployeeEventType } from '@/core/enums/sharedEnums';

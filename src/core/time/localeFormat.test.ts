@@ -1,8 +1,8 @@
 import { de } from 'date-fns/locale/de';
 
 import { setDeviceLocale } from './deviceLocale.node';
-import { jobWith } from './jobTimes.fixtures';
 import { formatServiceOrderTime, formatStartAndEndTime } from './jobTimes';
+import { jobWith } from './jobTimes.fixtures';
 import {
   formatDate,
   formatDateDistance,

@@ -2,11 +2,11 @@ import type { Locale } from 'date-fns';
 import { formatDistance } from 'date-fns/formatDistance';
 import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
 import { getHours } from 'date-fns/getHours';
-import { subHours } from 'date-fns/subHours';
 // One module per locale: the `date-fns/locale` index would bundle all of them.
 import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
 import { srLatn } from 'date-fns/locale/sr-Latn';
+import { subHours } from 'date-fns/subHours';
 
 import { type DateValue, isValidDate, toDateTime } from './dateValue';
 import { getDeviceLocale } from './deviceLocale';

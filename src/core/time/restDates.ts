@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
 import { enUS } from 'date-fns/locale/en-US';
+import { parseISO } from 'date-fns/parseISO';
 
 import { type DateValue, isValidDate, toDateTime } from './dateValue';
 import { readLocalDateTime } from './readLocalDateTime';

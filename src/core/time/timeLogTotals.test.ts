@@ -1,3 +1,4 @@
+import { findDayLasting, iso, local } from './testTimes';
 import {
   adjustManualLogTimesForDate,
   calculateTotalFromTimeLogsDictionary,
@@ -6,7 +7,6 @@ import {
   simplifyTimeLogViewIntoDayBreakdown,
   type TimeLogView,
 } from './timeLogTotals';
-import { findDayLasting, iso, local } from './testTimes';
 
 const timeDetail = (workMinutes: number, surcharge = 0, start = iso(2024, 5, 13, 9)) =>
   JSON.stringify({

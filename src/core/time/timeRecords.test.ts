@@ -1,10 +1,10 @@
+import { iso, local } from './testTimes';
 import { DEFAULT_TIME_RECORD } from './TimeRecord';
 import {
   calculateStartAndEndFromTimeRecord,
   getStartAndEndTimeFromTimerRecords,
   orderTimeRecordsToTimeSlots,
 } from './timeRecords';
-import { iso, local } from './testTimes';
 
 const stretch = (start: Date, end?: Date) => ({ startTime: start.toISOString(), endTime: end?.toISOString() });
 

@@ -1,5 +1,5 @@
-import { dayKeyOf, minutesOf, readRecordTime, sortByStart } from './recordTime';
 import { isValidDate, minutesBetween } from './dateValue';
+import { dayKeyOf, minutesOf, readRecordTime, sortByStart } from './recordTime';
 import type { TimerStretch, TimeRecord, TimeSlot } from './TimeRecord';
 
 /**

@@ -1,12 +1,12 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
-import { startOfDay } from 'date-fns/startOfDay';
 import { enUS } from 'date-fns/locale/en-US';
+import { startOfDay } from 'date-fns/startOfDay';
 
-import { dateLocaleFor } from '@/core/time/localeFormat';
-import { toRestDate } from '@/core/time/restDates';
 import type { DateValue } from '@/core/time/dateValue';
 import { toDateTime } from '@/core/time/dateValue';
+import { dateLocaleFor } from '@/core/time/localeFormat';
+import { toRestDate } from '@/core/time/restDates';
 
 export interface PeriodDay {
   /** "May 05, 2024", English month names. */

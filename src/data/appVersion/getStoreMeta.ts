@@ -1,8 +1,8 @@
 import { handleError } from '@/core/errors/handleError';
 
 import { isLaterVersion } from './compareVersions';
-import { NO_STORE_META, type StoreLookup, type StoreMeta } from './StoreMeta';
 import { storeLookup } from './storeLookup';
+import { NO_STORE_META, type StoreLookup, type StoreMeta } from './StoreMeta';
 
 export const NO_STORE_VERSION_ERROR = 'Could not able to fetch the latest version available on the store';
 

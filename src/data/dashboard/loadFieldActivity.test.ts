@@ -1,7 +1,6 @@
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 
 import { ApiQueryError } from '../ApiQueryError';
-
 import { loadFieldActivity } from './loadFieldActivity';
 
 const job = {

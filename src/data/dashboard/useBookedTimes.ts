@@ -3,7 +3,6 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { services } from '@/core/services/registry';
 
 import { resultValue } from '../resultValue';
-
 import { dashboardKeys } from './dashboardKeys';
 
 export type BookedTimesQuery = {

@@ -9,11 +9,10 @@ import {
 } from '@/core/jobs/reshapeServiceOrderActivities';
 import type { PagedResource } from '@/core/paging/PagedResource';
 import { services } from '@/core/services/registry';
-import { DASHBOARD_PAGE, dashboardQueries } from './dashboardQueries';
 
+import { DASHBOARD_PAGE, dashboardQueries } from './dashboardQueries';
 import { resultValue } from '../resultValue';
 import { useFailureToast } from '../useFailureToast';
-
 import { dashboardKeys } from './dashboardKeys';
 
 /** The fields of a summary the dashboard reads. */

@@ -1,9 +1,8 @@
 import '@/locales/translator';
 import type { PagedResource } from '@/core/paging/PagedResource';
 
-import { renderQueryHook } from '../testing/renderQueryHook';
-
 import { useEndlessPages } from './useEndlessPages';
+import { renderQueryHook } from '../testing/renderQueryHook';
 
 /** A list of `total` rows served ten a page; `failing` pages fail once. */
 function server(total: number, failing: number[] = []) {

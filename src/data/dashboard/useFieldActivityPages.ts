@@ -7,7 +7,6 @@ import {
 import { services } from '@/core/services/registry';
 
 import { resultValue } from '../resultValue';
-
 import { dashboardKeys } from './dashboardKeys';
 import { ENDLESS_PAGE_SIZE, useEndlessPages } from './useEndlessPages';
 

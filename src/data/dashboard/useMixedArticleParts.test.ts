@@ -1,9 +1,8 @@
 import type { ServiceOrderArticleView } from '@/api/records/ArticleView';
 
+import { useMixedArticleParts } from './useMixedArticleParts';
 import { renderQueryHook } from '../testing/renderQueryHook';
 import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
-
-import { useMixedArticleParts } from './useMixedArticleParts';
 
 const { backend } = setUpRegistryOnLoopback();
 

@@ -12,7 +12,6 @@ import { services } from '@/core/services/registry';
 
 import { ApiQueryError } from '../ApiQueryError';
 import { resultValue } from '../resultValue';
-
 import { dashboardKeys } from './dashboardKeys';
 
 const NONE: readonly ServiceOrderSubArticleRecord[] = [];

@@ -5,7 +5,6 @@ import type { PagedResource } from '@/core/paging/PagedResource';
 import { services } from '@/core/services/registry';
 
 import { resultValue } from '../resultValue';
-
 import { dashboardKeys } from './dashboardKeys';
 
 /** The company's technician absences of the options' window; each visit asks again. */

@@ -4,7 +4,6 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { services } from '@/core/services/registry';
 
 import { resultValue } from '../resultValue';
-
 import { dashboardKeys } from './dashboardKeys';
 import { ENDLESS_PAGE_SIZE, useEndlessPages } from './useEndlessPages';
 

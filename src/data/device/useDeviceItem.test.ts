@@ -1,14 +1,13 @@
 import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
 import { MemoryTextStore } from '@/core/services/storage/TextStore';
 
-import { createTestQueryClient } from '../testing/createTestQueryClient';
-import { renderQueryHook } from '../testing/renderQueryHook';
-
 import { deviceKeys } from './deviceKeys';
 import { useDeleteDeviceItem } from './useDeleteDeviceItem';
 import { useDeviceItem } from './useDeviceItem';
 import { useSaveDeviceItem } from './useSaveDeviceItem';
 import { useShowDeviceItem } from './useShowDeviceItem';
+import { createTestQueryClient } from '../testing/createTestQueryClient';
+import { renderQueryHook } from '../testing/renderQueryHook';
 
 const NAME = 'SELECTED_LANGUAGE';
 

@@ -3,10 +3,9 @@ import type { JobFilters } from '@/core/scheduling/makeFiltersForServiceOrder';
 import { local } from '@/core/time/testTimes';
 
 import { ApiQueryError } from '../ApiQueryError';
+import { useMapJobs } from './useMapJobs';
 import { renderQueryHook } from '../testing/renderQueryHook';
 import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
-
-import { useMapJobs } from './useMapJobs';
 
 const { backend } = setUpRegistryOnLoopback();
 

@@ -7,7 +7,6 @@ import { services } from '@/core/services/registry';
 import { dayKeyOf } from '@/core/time/recordTime';
 
 import { resultValue } from '../resultValue';
-
 import { mapJobKeys } from './mapJobKeys';
 import { mapJobListQuery, myDayRequest } from './mapJobRequest';
 

@@ -1,7 +1,6 @@
 import { services } from '@/core/services/registry';
 
 import { useResourceMutation } from '../useResourceMutation';
-
 import { jobNoteKeys } from './jobNoteKeys';
 
 /** Deletes a job's note (offline, the resource queues it); the jobs' notes load again after it. */

@@ -4,7 +4,6 @@ import { services } from '@/core/services/registry';
 import type { JobNoteBody } from '@/storage/offlineActions/commentOfflineActions';
 
 import { useResourceMutation } from '../useResourceMutation';
-
 import { jobNoteKeys } from './jobNoteKeys';
 import type { JobNotes } from './useJobNotes';
 

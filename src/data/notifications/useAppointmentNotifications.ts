@@ -3,7 +3,6 @@ import { useQuery } from '@tanstack/react-query';
 import { services } from '@/core/services/registry';
 
 import { resultValue } from '../resultValue';
-
 import { dueAppointmentRequest } from './dueAppointmentRequest';
 import { notificationKeys } from './notificationKeys';
 

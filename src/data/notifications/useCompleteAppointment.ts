@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { useResourceMutation } from '../useResourceMutation';
-
 import { appointmentDeps } from './appointmentDeps';
 import { completeAppointment } from './appointmentWrites';
 import { reloadAppointmentLists } from './reloadAppointmentLists';

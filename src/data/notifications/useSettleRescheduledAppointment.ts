@@ -1,5 +1,4 @@
 import { useResourceMutation } from '../useResourceMutation';
-
 import { appointmentDeps } from './appointmentDeps';
 import { settleRescheduledAppointment } from './appointmentWrites';
 import type { AppointmentTarget } from './useCompleteAppointment';

@@ -1,11 +1,10 @@
 import type { ReceivedRequest } from '@/testing/loopbackBackend';
 
-import { renderQueryHook } from '../testing/renderQueryHook';
-import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
-
 import { useAppointmentNotifications } from './useAppointmentNotifications';
 import { useCompleteAppointment } from './useCompleteAppointment';
 import { useUnscheduleAppointment } from './useUnscheduleAppointment';
+import { renderQueryHook } from '../testing/renderQueryHook';
+import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
 
 const { backend } = setUpRegistryOnLoopback();
 

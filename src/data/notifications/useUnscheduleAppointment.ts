@@ -2,11 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { serviceOrderKeys } from '../serviceOrders/serviceOrderKeys';
 import { useResourceMutation } from '../useResourceMutation';
-
 import { appointmentDeps } from './appointmentDeps';
 import { unscheduleAppointment } from './appointmentWrites';
-import type { AppointmentTarget } from './useCompleteAppointment';
 import { reloadAppointmentLists } from './reloadAppointmentLists';
+import type { AppointmentTarget } from './useCompleteAppointment';
 
 /**
  * Unschedules the job and completes its notification; settles once the list has loaded again,

@@ -3,9 +3,8 @@ import { OFFLINE_COPY_REQUESTS_IN_FLIGHT } from '@/storage/prefetch/prefetchRequ
 import { getServiceCompanyArticlesV2, getStoredSubAssociationsOf } from '@/storage/tables/articleTables';
 import type { ReceivedRequest, ScriptedAnswer } from '@/testing/loopbackBackend';
 
-import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
-
 import { refreshCachedArticles } from './refreshCachedArticles';
+import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
 
 const { backend, goOffline } = setUpRegistryOnLoopback();
 

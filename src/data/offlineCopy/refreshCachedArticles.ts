@@ -3,9 +3,9 @@ import type { ArticleView } from '@/api/records/ArticleView';
 import { ArticleType } from '@/core/enums/articleEnums';
 import { Order, OrderByField } from '@/core/enums/sharedEnums';
 import { type CachedEntry, checkIfArticleChanged, createArticleMapping } from '@/core/paging/changeScan';
+import { nowTimestamp } from '@/storage/dates';
 import { prefetchPartRequest, prefetchRequest } from '@/storage/prefetch/prefetchRequest';
 import { appPrefetchResources } from '@/storage/prefetch/prefetchResources';
-import { nowTimestamp } from '@/storage/dates';
 import {
   type ArticleSubAssociationRow,
   getServiceCompanyArticlesV2,

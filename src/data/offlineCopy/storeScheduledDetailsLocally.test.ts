@@ -2,9 +2,8 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { CALENDER_JOB_STATUSES } from '@/core/constants/jobStatusSets';
 import { forgetMarksOfThisRunForTests, forgetStoredDetails } from '@/storage/prefetch/offlineCopyFreshness';
 
-import { setUpDemoBackend } from '../../../demo-backend/checks/testing/demoBackendTestbed';
-
 import { storeScheduledDetailsLocally } from './storeScheduledDetailsLocally';
+import { setUpDemoBackend } from '../../../demo-backend/checks/testing/demoBackendTestbed';
 
 const testbed = setUpDemoBackend();
 

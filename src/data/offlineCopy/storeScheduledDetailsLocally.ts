@@ -5,7 +5,6 @@ import { State } from '@/core/enums/sharedEnums';
 import { services } from '@/core/services/registry';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { nowTimestamp } from '@/storage/dates';
-import { storeElevatorDetailsLocally } from '@/storage/prefetch/storeElevatorDetailsLocally';
 import {
   loadStoredMarks,
   markStatement,
@@ -16,6 +15,7 @@ import {
 } from '@/storage/prefetch/offlineCopyFreshness';
 import { prefetchRequest } from '@/storage/prefetch/prefetchRequest';
 import { appPrefetchResources } from '@/storage/prefetch/prefetchResources';
+import { storeElevatorDetailsLocally } from '@/storage/prefetch/storeElevatorDetailsLocally';
 import { storeListedJobsLocallyWhenIdle } from '@/storage/prefetch/storeListedJobsLocally';
 import { storeOrderDetailsLocally } from '@/storage/prefetch/storeOrderDetailsLocally';
 import { saveChecklistTemplateStatement } from '@/storage/tables/checklistTables';

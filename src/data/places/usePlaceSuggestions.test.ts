@@ -1,6 +1,5 @@
-import { renderQueryHook } from '../testing/renderQueryHook';
-
 import { usePlaceSuggestions } from './usePlaceSuggestions';
+import { renderQueryHook } from '../testing/renderQueryHook';
 
 /** The place search answers in the order the test releases them. */
 function scriptedPlaces() {

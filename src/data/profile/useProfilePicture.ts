@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useHeldAnswer } from '../useHeldAnswer';
-
 import { loadProfilePicture, type ProfilePictureRequest } from './loadProfilePicture';
 
 export const profilePictureKey = ({ fileName, serviceCompanyId, folder }: ProfilePictureRequest) =>

@@ -1,9 +1,8 @@
 import type { Session } from '@/core/session/Session';
 
+import { useTechnicianRecord } from './useTechnicianRecord';
 import { renderQueryHook } from '../testing/renderQueryHook';
 import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
-
-import { useTechnicianRecord } from './useTechnicianRecord';
 
 const { backend, goOffline } = setUpRegistryOnLoopback();
 

@@ -4,7 +4,6 @@ import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { services } from '@/core/services/registry';
 
 import { useResourceMutation } from '../useResourceMutation';
-
 import { dismissRefusedChange, loadRefusedChanges, requeueRefusedChange } from './loadRefusedChanges';
 
 export const refusedChangesKey = ['refusedChanges'] as const;

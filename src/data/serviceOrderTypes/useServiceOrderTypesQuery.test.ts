@@ -1,11 +1,10 @@
 import type { ScriptedAnswer } from '@/testing/loopbackBackend';
 
+import { serviceOrderTypeKeys } from './serviceOrderTypeKeys';
+import { SERVICE_ORDER_TYPES_FRESH_MS, useServiceOrderTypesQuery } from './useServiceOrderTypesQuery';
 import { createTestQueryClient } from '../testing/createTestQueryClient';
 import { renderQueryHook } from '../testing/renderQueryHook';
 import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
-
-import { serviceOrderTypeKeys } from './serviceOrderTypeKeys';
-import { SERVICE_ORDER_TYPES_FRESH_MS, useServiceOrderTypesQuery } from './useServiceOrderTypesQuery';
 
 const { backend, goOffline } = setUpRegistryOnLoopback();
 

@@ -1,12 +1,11 @@
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { CALENDER_JOB_STATUSES } from '@/core/constants/jobStatusSets';
 import { SCHEDULED_PAGE_SIZE } from '@/core/jobLists/scheduledOrders';
-import { makePage } from '@/core/paging/PageRequest';
 import type { PagedResource } from '@/core/paging/PagedResource';
+import { makePage } from '@/core/paging/PageRequest';
 import { services } from '@/core/services/registry';
 
 import { resultValue } from '../resultValue';
-
 import type { ScheduledOrdersInput } from './serviceOrderKeys';
 
 /** The first 50 of the technician's jobs in the calendar's states scheduled in the range. */

@@ -1,7 +1,7 @@
 import type { ServiceOrderArticleView, ServiceOrderSubArticles } from '@/api/records/ArticleView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { hasMixedPosition } from '@/core/jobs/hasMixedPosition';
 import type { ApiResult } from '@/core/http/ApiResult';
+import { hasMixedPosition } from '@/core/jobs/hasMixedPosition';
 import { DBTableName } from '@/storage/DbTableNames';
 import { isMissingRow } from '@/storage/tables/rows';
 

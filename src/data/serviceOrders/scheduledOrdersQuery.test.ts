@@ -5,12 +5,11 @@ import type { JobFilters } from '@/core/scheduling/makeFiltersForServiceOrder';
 import { isMissingRow } from '@/storage/tables/rows';
 import { getServiceOrderById } from '@/storage/tables/serviceOrderTables';
 
+import { prefetchRestoredDay, type RestoredDayInput } from './scheduledOrdersQuery';
+import { type ScheduledServiceOrdersInput, useScheduledServiceOrders } from './useScheduledServiceOrders';
 import { createTestQueryClient } from '../testing/createTestQueryClient';
 import { renderQueryHook } from '../testing/renderQueryHook';
 import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
-
-import { prefetchRestoredDay, type RestoredDayInput } from './scheduledOrdersQuery';
-import { type ScheduledServiceOrdersInput, useScheduledServiceOrders } from './useScheduledServiceOrders';
 
 const { backend } = setUpRegistryOnLoopback();
 

@@ -1,12 +1,12 @@
 import type { Query, QueryClient } from '@tanstack/react-query';
 
-import type { PagedResource } from '@/core/paging/PagedResource';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
 import { CalendarViewMode } from '@/core/enums/sharedEnums';
 import { logger } from '@/core/logging/logger';
-import { scheduledRange } from '@/core/timeTable/timeTableWeek';
+import type { PagedResource } from '@/core/paging/PagedResource';
 import { toRestDateTime } from '@/core/time/restDates';
+import { scheduledRange } from '@/core/timeTable/timeTableWeek';
 import { storeListedJobsLocally } from '@/storage/prefetch/storeListedJobsLocally';
 
 import { fetchScheduledOrders } from './fetchScheduledOrders';

@@ -3,12 +3,11 @@ import { getServiceOrderById } from '@/storage/tables/serviceOrderTables';
 import { getServiceOrderTimerByOrderAndTechnician } from '@/storage/tables/serviceOrderTimerTables';
 
 import { ApiQueryError } from '../ApiQueryError';
-import { renderQueryHook } from '../testing/renderQueryHook';
-import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
-
 import { fetchServiceOrderDetail, isJobNotStored } from './fetchServiceOrderDetail';
 import { refreshJobAndTimer } from './refreshJobAndTimer';
 import { useCancelServiceOrder } from './useCancelServiceOrder';
+import { renderQueryHook } from '../testing/renderQueryHook';
+import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
 
 const { backend, goOffline } = setUpRegistryOnLoopback();
 

@@ -1,8 +1,7 @@
-import { renderQueryHook } from '../testing/renderQueryHook';
-import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
-
 import { serviceOrderKeys } from './serviceOrderKeys';
 import { useConfirmEmergencyAssignment } from './useConfirmEmergencyAssignment';
+import { renderQueryHook } from '../testing/renderQueryHook';
+import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
 
 const { backend } = setUpRegistryOnLoopback();
 

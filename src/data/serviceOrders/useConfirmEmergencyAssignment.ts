@@ -4,7 +4,6 @@ import type { ServiceOrderResource } from '@/api/ServiceOrderResource';
 import { services } from '@/core/services/registry';
 
 import { useResourceMutation } from '../useResourceMutation';
-
 import { serviceOrderKeys } from './serviceOrderKeys';
 
 interface EmergencyAnswer {

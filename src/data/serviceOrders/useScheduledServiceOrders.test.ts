@@ -1,6 +1,6 @@
+import type { UserView } from '@/api/records/UserView';
 import { setOfflineSwitch } from '@/api/testing/resourceTestbed';
 import '@/locales/translator';
-import type { UserView } from '@/api/records/UserView';
 import { CalendarViewMode } from '@/core/enums/sharedEnums';
 import type { JobFilters } from '@/core/scheduling/makeFiltersForServiceOrder';
 import { setToastHost } from '@/shared/services/showToast';
@@ -11,10 +11,9 @@ import { getElevatorById, getElevatorNoteByElevatorId } from '@/storage/tables/e
 import { getServiceOrderById } from '@/storage/tables/serviceOrderTables';
 import type { ReceivedRequest } from '@/testing/loopbackBackend';
 
+import { type ScheduledServiceOrdersInput, useScheduledServiceOrders } from './useScheduledServiceOrders';
 import { renderQueryHook } from '../testing/renderQueryHook';
 import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
-
-import { type ScheduledServiceOrdersInput, useScheduledServiceOrders } from './useScheduledServiceOrders';
 
 const { backend, goOffline } = setUpRegistryOnLoopback();
 

@@ -11,7 +11,6 @@ import { scheduledRange } from '@/core/timeTable/timeTableWeek';
 
 import { storeScheduledDetailsLocally } from '../offlineCopy/storeScheduledDetailsLocally';
 import { useFailureToast } from '../useFailureToast';
-
 import { fetchScheduledOrders } from './fetchScheduledOrders';
 import { scheduledOrdersInput, scheduledOrdersQuery, scheduledStaleTime } from './scheduledOrdersQuery';
 import { serviceOrderKeys } from './serviceOrderKeys';

@@ -4,12 +4,11 @@ import { services } from '@/core/services/registry';
 import { announceReplayFinished } from '@/storage/sync/replayFinished';
 import { missingRow } from '@/storage/tables/rows';
 
-import { createTestQueryClient } from '../testing/createTestQueryClient';
-import { renderQueryHook } from '../testing/renderQueryHook';
-
 import { serviceOrderKeys } from './serviceOrderKeys';
 import { useJobAndTimerRefresh } from './useJobAndTimerRefresh';
 import { useServiceOrderDetail } from './useServiceOrderDetail';
+import { createTestQueryClient } from '../testing/createTestQueryClient';
+import { renderQueryHook } from '../testing/renderQueryHook';
 
 const job = (status: string): ServiceOrderView => ({
   id: 'so-1',

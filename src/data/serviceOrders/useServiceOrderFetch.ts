@@ -5,7 +5,6 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { services } from '@/core/services/registry';
 
 import { resultValue } from '../resultValue';
-
 import { serviceOrderKeys } from './serviceOrderKeys';
 
 /** Reads one job afresh, for a step that needs it now (opening a form with it, say); fails when none is answered. */

@@ -1,9 +1,8 @@
 import { ApiQueryError } from '../ApiQueryError';
-import { renderQueryHook } from '../testing/renderQueryHook';
-import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
-
 import { serviceOrderKeys } from './serviceOrderKeys';
 import { useServiceOrderList } from './useServiceOrderList';
+import { renderQueryHook } from '../testing/renderQueryHook';
+import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
 
 const { backend, goOffline } = setUpRegistryOnLoopback();
 

@@ -4,7 +4,6 @@ import type { ServiceOrderQuery } from '@/api/ServiceOrderResource';
 import { services } from '@/core/services/registry';
 
 import { resultValue } from '../resultValue';
-
 import { serviceOrderKeys } from './serviceOrderKeys';
 
 export interface ServiceOrderListOptions {

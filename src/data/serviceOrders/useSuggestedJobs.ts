@@ -7,7 +7,6 @@ import { makePage } from '@/core/paging/PageRequest';
 import { services } from '@/core/services/registry';
 
 import { resultValue } from '../resultValue';
-
 import { serviceOrderKeys } from './serviceOrderKeys';
 
 const PAGE_SIZE = 50;

@@ -1,7 +1,6 @@
 import { services } from '@/core/services/registry';
 
 import { useResourceMutation } from '../useResourceMutation';
-
 import { serviceOrderKeys } from './serviceOrderKeys';
 
 /**

@@ -3,10 +3,9 @@ import '@/locales/translator';
 import type { JobFilters } from '@/core/scheduling/makeFiltersForServiceOrder';
 import { setToastHost } from '@/shared/services/showToast';
 
+import { type UnscheduledServiceOrdersInput, useUnscheduledServiceOrders } from './useUnscheduledServiceOrders';
 import { renderQueryHook } from '../testing/renderQueryHook';
 import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
-
-import { type UnscheduledServiceOrdersInput, useUnscheduledServiceOrders } from './useUnscheduledServiceOrders';
 
 const { backend } = setUpRegistryOnLoopback();
 

@@ -19,7 +19,6 @@ import { showToast } from '@/shared/services/showToast';
 
 import { queryErrorText } from '../queryErrorText';
 import { resultValue } from '../resultValue';
-
 import { serviceOrderKeys } from './serviceOrderKeys';
 
 export interface UnscheduledServiceOrdersInput {

@@ -6,7 +6,6 @@ import { services } from '@/core/services/registry';
 
 import { resultValue } from '../resultValue';
 import { useFailureToast } from '../useFailureToast';
-
 import { taskKeys } from './taskKeys';
 
 /**

@@ -4,7 +4,6 @@ import { TaskRefEntityType, TaskStatus } from '@/core/enums/taskEnums';
 import { services } from '@/core/services/registry';
 
 import { resultValue } from '../resultValue';
-
 import { companyTaskKeys } from './companyTaskKeys';
 
 /**

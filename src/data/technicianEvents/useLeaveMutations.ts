@@ -2,7 +2,6 @@ import type { TechnicianEventRequest } from '@/api/UserAccountResource';
 import { services } from '@/core/services/registry';
 
 import { useResourceMutation } from '../useResourceMutation';
-
 import { technicianEventKeys } from './technicianEventKeys';
 
 /** Applies for leave, or changes an absence when an id is given. */

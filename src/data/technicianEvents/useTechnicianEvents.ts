@@ -3,7 +3,6 @@ import { useQuery } from '@tanstack/react-query';
 import { services } from '@/core/services/registry';
 
 import { resultValue } from '../resultValue';
-
 import { technicianEventKeys } from './technicianEventKeys';
 
 /** The employee's events of the window (local texts); nothing is asked while `enabled` is false. */

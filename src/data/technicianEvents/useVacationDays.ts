@@ -3,7 +3,6 @@ import { useQuery } from '@tanstack/react-query';
 import { services } from '@/core/services/registry';
 
 import { resultValue } from '../resultValue';
-
 import { technicianEventKeys } from './technicianEventKeys';
 
 /** The vacation days that the range (local texts) counts, by year. */

@@ -1,8 +1,7 @@
-import { renderQueryHook } from '../testing/renderQueryHook';
-import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
-
 import { technicianSummaryKeys } from './technicianSummaryKeys';
 import { useMonthlySummary } from './useMonthlySummary';
+import { renderQueryHook } from '../testing/renderQueryHook';
+import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
 
 const { backend } = setUpRegistryOnLoopback();
 

@@ -1,14 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-import { handleError } from '@/core/errors/handleError';
 import { TimeUnit } from '@/core/enums/sharedEnums';
-import { type MonthlySummary, summaryIsForMonth } from '@/core/timeTable/monthlySummary';
+import { handleError } from '@/core/errors/handleError';
 import { services } from '@/core/services/registry';
 import { toRestDate } from '@/core/time/restDates';
+import { type MonthlySummary, summaryIsForMonth } from '@/core/timeTable/monthlySummary';
 
 import { resultValue } from '../resultValue';
-
 import { technicianSummaryKeys } from './technicianSummaryKeys';
 
 /**

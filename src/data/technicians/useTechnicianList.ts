@@ -4,7 +4,6 @@ import type { TechnicianQueryOptions } from '@/api/UserAccountResource';
 import { services } from '@/core/services/registry';
 
 import { resultValue } from '../resultValue';
-
 import { technicianKeys } from './technicianKeys';
 
 export interface TechnicianListOptions {

@@ -4,7 +4,6 @@ import type { EmployeeSimpleView } from '@/api/records/UserView';
 import { services } from '@/core/services/registry';
 
 import { resultValue } from '../resultValue';
-
 import { technicianKeys } from './technicianKeys';
 
 export interface TechniciansById {

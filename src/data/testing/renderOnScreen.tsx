@@ -1,8 +1,8 @@
 // Renders a part of a screen as the app runs it: the query client, the global atoms (with the
 // signed-in technician) and a navigation object the test drives; toasts are recorded.
 import { NavigationContext } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactElement } from 'react';
 

@@ -5,7 +5,6 @@ import { act, createElement } from 'react';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { DataProvider } from '../DataProvider';
-
 import { createTestQueryClient } from './createTestQueryClient';
 
 const globals = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean; IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean };

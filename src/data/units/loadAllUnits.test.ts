@@ -1,10 +1,10 @@
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import { services } from '@/core/services/registry';
-import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
 import { getAllUnitsStringified, saveAllUnitsStringified } from '@/storage/tables/unitListTables';
 import type { ReceivedRequest } from '@/testing/loopbackBackend';
 
 import { loadAllUnits, mergeUnits, toUnitListRow } from './loadAllUnits';
+import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
 
 const { backend, goOffline } = setUpRegistryOnLoopback();
 

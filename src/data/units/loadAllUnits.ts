@@ -1,8 +1,8 @@
 import type { ElevatorResource } from '@/api/ElevatorResource';
 import type { ElevatorView } from '@/api/records/ElevatorView';
+import { logger } from '@/core/logging/logger';
 import { checkIfElevatorChanged, createElevatorMapping } from '@/core/paging/changeScan';
 import { makePage } from '@/core/paging/PageRequest';
-import { logger } from '@/core/logging/logger';
 import { resultValue } from '@/data/resultValue';
 import type { SqlRow } from '@/storage/db/SqlDriver';
 import { getAllUnitsStringified, saveAllUnitsStringified, type UnitListRow } from '@/storage/tables/unitListTables';

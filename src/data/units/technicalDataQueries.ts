@@ -6,7 +6,6 @@ import type { DataItemsBody } from '@/storage/offlineActions/unitOfflineActions'
 
 import { resultValue } from '../resultValue';
 import { useRefreshOnFocus } from '../useRefreshOnFocus';
-
 import { unitKeys } from './unitKeys';
 
 export const technicalDataKeys = {

@@ -1,13 +1,12 @@
 import { ApiQueryError } from '../ApiQueryError';
-import { renderQueryHook } from '../testing/renderQueryHook';
-import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
-
 import { historyFailureShowsToast } from './historyFailureShowsToast';
 import { ToDoStatus } from './ToDoStatus';
 import { useUnitHistoryQuery } from './useUnitHistoryQuery';
 import { useUnitNotesQuery } from './useUnitNotesQuery';
 import { useUnitOpenJobsQuery } from './useUnitOpenJobsQuery';
 import { useUnitTodosQuery } from './useUnitTodosQuery';
+import { renderQueryHook } from '../testing/renderQueryHook';
+import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
 
 const { backend, goOffline } = setUpRegistryOnLoopback();
 

@@ -1,9 +1,6 @@
 import { ERROR_CODES } from '@/core/errors/errorCodes';
 
 import { ApiQueryError } from '../ApiQueryError';
-import { renderQueryHook } from '../testing/renderQueryHook';
-import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
-
 import { unitKeys } from './unitKeys';
 import { unitScreenKeys } from './unitScreenKeys';
 import { useCreateUnitContactPerson } from './useCreateUnitContactPerson';
@@ -11,6 +8,8 @@ import { useHistoricJobQuery } from './useHistoricJobQuery';
 import { useUnitModelSuggestions } from './useUnitModelSuggestions';
 import { useUnitSectionUpdate } from './useUnitSectionUpdate';
 import { useUnitVisitRecord } from './useUnitVisitRecord';
+import { renderQueryHook } from '../testing/renderQueryHook';
+import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
 
 const { backend } = setUpRegistryOnLoopback();
 

@@ -4,7 +4,6 @@ import type { TaskRequest } from '@/storage/offlineActions/taskOfflineActions';
 import type { UnitNoteRequest } from '@/storage/offlineActions/unitNoteOfflineActions';
 
 import { resultValue } from '../resultValue';
-
 import { deletionResult } from './deletionResult';
 
 // The writes of the unit screen's sub-screens: each fails with the error of an error answer.

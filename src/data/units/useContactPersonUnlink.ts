@@ -2,7 +2,6 @@ import type { ContactPersonAssociationRequest } from '@/api/ContactPersonResourc
 import { services } from '@/core/services/registry';
 
 import { useResourceMutation } from '../useResourceMutation';
-
 import { unitScreenKeys } from './unitScreenKeys';
 
 /** Unlinks a contact person from the unit (`body.refId`); an error answer fails it. */

@@ -2,7 +2,6 @@ import type { ContactPersonUpdateRequest } from '@/api/ContactPersonResource';
 import { services } from '@/core/services/registry';
 
 import { useResourceMutation } from '../useResourceMutation';
-
 import { unitScreenKeys } from './unitScreenKeys';
 
 export interface ContactPersonUpdate {

@@ -2,7 +2,6 @@ import type { ContactPersonRequest } from '@/api/ContactPersonResource';
 import { services } from '@/core/services/registry';
 
 import { useResourceMutation } from '../useResourceMutation';
-
 import { createAndLinkContactPerson } from './createAndLinkContactPerson';
 import { unitScreenKeys } from './unitScreenKeys';
 

@@ -2,9 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { handleError } from '@/core/errors/handleError';
 
-import { serviceOrderKeys } from '../serviceOrders/serviceOrderKeys';
-
 import { loadHistoricJob } from './loadHistoricJob';
+import { serviceOrderKeys } from '../serviceOrders/serviceOrderKeys';
 
 /** The past job shown on the unit screen, with the sub-articles of its mixed positions. */
 export const historicJobKey = (serviceOrderId: string) =>

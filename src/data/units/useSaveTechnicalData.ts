@@ -1,7 +1,6 @@
 import type { DataItemsBody } from '@/storage/offlineActions/unitOfflineActions';
 
 import { useResourceMutation } from '../useResourceMutation';
-
 import { saveElevatorDataItems, technicalDataKeys } from './technicalDataQueries';
 
 export interface TechnicalDataSave {

@@ -5,7 +5,6 @@ import { handleError } from '@/core/errors/handleError';
 import { services } from '@/core/services/registry';
 
 import { useRefreshOnFocus } from '../useRefreshOnFocus';
-
 import { unitScreenKeys } from './unitScreenKeys';
 
 /** The unit afresh, or null: a failure goes to `handleError` only, nothing is shown. */

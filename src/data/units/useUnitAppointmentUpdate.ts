@@ -2,7 +2,6 @@ import { services } from '@/core/services/registry';
 import type { JsonRecord } from '@/storage/offlineActions/records';
 
 import { useResourceMutation } from '../useResourceMutation';
-
 import { unitKeys } from './unitKeys';
 import { unitScreenKeys } from './unitScreenKeys';
 

@@ -1,7 +1,6 @@
 import type { UnitAttachmentRequest } from '@/storage/offlineActions/attachmentOfflineActions';
 
 import { useResourceMutation } from '../useResourceMutation';
-
 import { createUnitAttachments } from './createUnitAttachments';
 import { unitAttachmentsKey } from './unitKeys';
 import { deleteUnitAttachment, renameUnitAttachment } from './unitWrites';

@@ -3,7 +3,6 @@ import { useQuery } from '@tanstack/react-query';
 import type { AttachmentQuery } from '@/api/ServiceCompanyResource';
 
 import { useRefreshOnFocus } from '../useRefreshOnFocus';
-
 import { loadUnitAttachments } from './unitAttachmentReads';
 import { unitAttachmentsKey } from './unitKeys';
 

@@ -7,7 +7,6 @@ import { services } from '@/core/services/registry';
 
 import { ApiQueryError } from '../ApiQueryError';
 import { useRefreshOnFocus } from '../useRefreshOnFocus';
-
 import { unitScreenKeys } from './unitScreenKeys';
 
 // A failure goes to `handleError` only and keeps the persons read before.

@@ -6,7 +6,6 @@ import { technicianState } from '@/core/state/atoms';
 
 import { useFailureToast } from '../useFailureToast';
 import { useRefreshOnFocus } from '../useRefreshOnFocus';
-
 import { historyFailureShowsToast } from './historyFailureShowsToast';
 import { isUnitDeleted } from './isUnitDeleted';
 import { historyNeedsAttention } from './redIndications';

@@ -4,7 +4,6 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { services } from '@/core/services/registry';
 
 import { resultValue } from '../resultValue';
-
 import { unitHistoryQuery } from './unitJobQueries';
 import { unitKeys } from './unitKeys';
 

@@ -5,7 +5,6 @@ import { logger } from '@/core/logging/logger';
 import { services } from '@/core/services/registry';
 
 import { useHeldAnswer } from '../useHeldAnswer';
-
 import { unitScreenKeys } from './unitScreenKeys';
 
 const NO_SUGGESTIONS: string[] = [];

@@ -1,7 +1,6 @@
 import type { UnitNoteRequest } from '@/storage/offlineActions/unitNoteOfflineActions';
 
 import { useResourceMutation } from '../useResourceMutation';
-
 import { unitKeys } from './unitKeys';
 import { addUnitNote, deleteUnitNote, updateUnitNote } from './unitWrites';
 

@@ -3,7 +3,6 @@ import type { ElevatorNoteView } from '@/api/records/NoteViews';
 
 import { useFailureToast } from '../useFailureToast';
 import { useRefreshOnFocus } from '../useRefreshOnFocus';
-
 import { notesNeedAttention } from './redIndications';
 import { useUnitNotesQuery } from './useUnitNotesQuery';
 

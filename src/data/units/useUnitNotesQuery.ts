@@ -4,7 +4,6 @@ import type { ElevatorNoteView } from '@/api/records/NoteViews';
 import { services } from '@/core/services/registry';
 
 import { resultValue } from '../resultValue';
-
 import { unitKeys } from './unitKeys';
 
 async function loadNotes(elevatorId: string): Promise<ElevatorNoteView[]> {

@@ -4,9 +4,8 @@ import type { ElevatorView } from '@/api/records/ElevatorView';
 import { services } from '@/core/services/registry';
 
 import { resultValue } from '../resultValue';
-import { RecordNotFoundError } from '../serviceOrders/useServiceOrderRecord';
-
 import { unitKeys } from './unitKeys';
+import { RecordNotFoundError } from '../serviceOrders/useServiceOrderRecord';
 
 async function loadUnit(elevatorId: string): Promise<ElevatorView> {
   const unit = await resultValue(services.elevatorResource.getElevator(elevatorId));

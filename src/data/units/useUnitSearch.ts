@@ -4,7 +4,6 @@ import type { PageRequest } from '@/core/paging/PageRequest';
 import { services } from '@/core/services/registry';
 
 import { resultValue } from '../resultValue';
-
 import { unitSearchKeys } from './unitSearchKeys';
 
 /** One page of the company's units that match the text; the newest text's answer is the one shown. */

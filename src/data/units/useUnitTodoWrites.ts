@@ -1,7 +1,6 @@
 import type { TaskRequest } from '@/storage/offlineActions/taskOfflineActions';
 
 import { useResourceMutation } from '../useResourceMutation';
-
 import { unitTodoListsKey } from './unitKeys';
 import { createUnitTodo, deleteUnitTodo, updateUnitTodo } from './unitWrites';
 

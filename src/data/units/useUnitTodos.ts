@@ -6,7 +6,6 @@ import { technicianState } from '@/core/state/atoms';
 
 import { useFailureToast } from '../useFailureToast';
 import { useRefreshOnFocus } from '../useRefreshOnFocus';
-
 import { todosNeedAttention } from './redIndications';
 import type { ToDoStatusFilter } from './ToDoStatus';
 import { useUnitTodosQuery } from './useUnitTodosQuery';

@@ -4,7 +4,6 @@ import type { TaskView } from '@/api/records/NoteViews';
 import { services } from '@/core/services/registry';
 
 import { resultValue } from '../resultValue';
-
 import type { ToDoStatusFilter } from './ToDoStatus';
 import { unitKeys } from './unitKeys';
 import { unitTodoQuery } from './unitTodoQuery';

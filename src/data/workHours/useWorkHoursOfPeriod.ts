@@ -7,7 +7,6 @@ import { toRestDateTime } from '@/core/time/restDates';
 import { FetchWorkHoursByUserId } from '@/core/workTypes/workHourLoaders';
 
 import { ApiQueryError } from '../ApiQueryError';
-
 import { workHourKeys } from './workHourKeys';
 
 const activities = {

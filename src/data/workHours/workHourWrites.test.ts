@@ -1,9 +1,8 @@
-import { renderQueryHook } from '../testing/renderQueryHook';
-import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
-
 import { useDeleteWorkHours } from './useDeleteWorkHours';
 import { useSaveWorkHours } from './useSaveWorkHours';
 import { workHourKeys } from './workHourKeys';
+import { renderQueryHook } from '../testing/renderQueryHook';
+import { setUpRegistryOnLoopback } from '../testing/setUpRegistryOnLoopback';
 
 const { backend } = setUpRegistryOnLoopback();
 

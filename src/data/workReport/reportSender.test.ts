@@ -1,9 +1,9 @@
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
+import { MemoryTextStore } from '@/core/services/storage/TextStore';
 
 import type { LocalReport } from './LocalReport';
 import { LocalReportStore } from './localReportStore';
-import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
-import { MemoryTextStore } from '@/core/services/storage/TextStore';
 import { sendUnsentReportPatch, updateReportWithDelay } from './sendReportPatch';
 import { jobJ1, myReport, technician } from './testing/timerFixtures';
 import { pushTimerReport, type TimerContext } from './timerReportPush';

@@ -1,7 +1,7 @@
 import { queuedCalls, setOfflineSwitch } from '@/api/testing/resourceTestbed';
-import { closedPortUrl } from '@/testing/loopbackBackend';
 import { setUpRegistryOnLoopback } from '@/data/testing/setUpRegistryOnLoopback';
 import { getImageBase64ByFilename } from '@/storage/tables/imageTables';
+import { closedPortUrl } from '@/testing/loopbackBackend';
 
 import { appSignatureSaveDeps } from './reportMediaServices';
 import { saveReportSignature, SignatureUploadRefusedError } from './saveReportSignature';

@@ -5,10 +5,10 @@ import { services } from '@/core/services/registry';
 import { getAllApiActions } from '@/storage/queue/apiActions';
 import { syncWithBackend } from '@/storage/sync/syncWithBackend';
 
-import { setUpDemoBackend } from '../../../demo-backend/checks/testing/demoBackendTestbed';
 import { LocalReportStore } from './localReportStore';
 import { ReportPoll } from './timerReportPush';
 import { pauseRun, resumeRun, startRun, stopRun, type TimerStepContext } from './timerSteps';
+import { setUpDemoBackend } from '../../../demo-backend/checks/testing/demoBackendTestbed';
 
 const testbed = setUpDemoBackend();
 const technician = {

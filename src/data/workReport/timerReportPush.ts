@@ -5,8 +5,8 @@ import { getTechnicianReportFromJob } from '@/core/jobs/assignment';
 
 import type { LocalReportStore } from './localReportStore';
 import { reportSenderFor } from './reportSender';
-import { sendReportPatch } from './sendReportPatch';
 import { timerPushBody } from './reportUpdateBody';
+import { sendReportPatch } from './sendReportPatch';
 import { closedUnpushed, pushedWriteBack } from './unpushedStretches';
 
 export type TimerResource = Pick<

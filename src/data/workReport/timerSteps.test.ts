@@ -1,7 +1,7 @@
-import { services } from '@/core/services/registry';
 import { storeTechnician } from '@/api/testing/offlineTestBed';
 import { queuedCalls } from '@/api/testing/resourceTestbed';
 import { JOB_TYPE_NOT_ALLOWED_FOR_TECHNICIAN } from '@/core/constants/errorTexts';
+import { services } from '@/core/services/registry';
 import { fakeClockAt } from '@/testing/fakeClockAt';
 
 import type { LocalReport } from './LocalReport';

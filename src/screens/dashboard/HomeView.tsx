@@ -1,24 +1,24 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View, StyleSheet } from 'react-native';
 
-import { useCaptionCase } from '@/locales/captionCase';
 import type { ServiceOrderTypeView } from '@/api/records/ServiceOrderView';
 import type { ServiceOrderStatus } from '@/core/enums/serviceOrderEnums';
 import type { ServiceOrderActivityRow } from '@/core/jobs/reshapeServiceOrderActivities';
 import { getJobType } from '@/core/labels/displayLabels';
 import { statusBGColorLocaleMap } from '@/core/labels/statusLabels';
 import type { ServiceOrderSummary } from '@/data/dashboard/useDashboardFigures';
+import { useCaptionCase } from '@/locales/captionCase';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
 import { JobTypeIcon } from '@/shared/icons/jobTypes';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { ActivityRow } from './components/ActivityRow';
 import { Appointment } from './components/Appointment';
 import { OrderSummary } from './components/OrderSummary';
 import { TechnicianSummary } from './components/TechnicianSummary';
 import { greetingWords } from './rules/greetingWords';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface HomeViewProps {
   firstName?: string;

@@ -2,12 +2,12 @@ import { type NavigationProp, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 
+import { Notification } from '@/screens/scheduling';
 import { KeyboardHost } from '@/shared/components/KeyboardAwareScroll/KeyboardHost';
+import { HeaderBack, HeaderBell } from '@/shared/components/StackHeader/HeaderControls';
+import { backToDrawer } from '@/shared/navigation/backToDrawer';
 import { COLORS } from '@/shared/styles/colors';
 
-import { backToDrawer } from '@/shared/navigation/backToDrawer';
-import { HeaderBack, HeaderBell } from '@/shared/components/StackHeader/HeaderControls';
-import { Notification } from '@/screens/scheduling';
 import { HolidayRoutes, type HolidayStackParamList } from './holidayRoutes';
 import { Holidays } from './index';
 import { ApplyLeaveForm } from './leaveForm';

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
 import { OverlayProbe } from '@/screens/testing/OverlayProbe';
-import { StackOf } from '@/screens/testing/StackOf';
 import { renderScreen, TECHNICIAN } from '@/screens/testing/renderScreen';
+import { StackOf } from '@/screens/testing/StackOf';
 
 import { CardOptionsSheet } from './components/CardOptionsSheet';
 import { HolidayCard } from './components/HolidayCard';

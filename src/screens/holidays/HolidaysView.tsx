@@ -5,9 +5,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button } from '@/shared/kit/button/Button';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import type { LeaveBalance } from './holidayRules';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface HolidaysViewProps {
   balance: LeaveBalance;

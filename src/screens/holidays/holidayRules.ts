@@ -1,13 +1,13 @@
+import type { Locale } from 'date-fns';
 import { endOfYear } from 'date-fns/endOfYear';
 import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { isValid } from 'date-fns/isValid';
 import { startOfYear } from 'date-fns/startOfYear';
-import type { Locale } from 'date-fns';
 
 import type { TechnicianEventView } from '@/api/records/PeopleAndTimeViews';
-import { EmployeeEventType } from '@/core/enums/sharedEnums';
 import { isPresenceEventType } from '@/core/constants/employeeEventClasses';
+import { EmployeeEventType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
 import { fromISOToDateTime } from '@/core/time/restDates';
 

@@ -7,26 +7,26 @@ import { useWindowDimensions } from 'react-native';
 
 import type { TechnicianEventView } from '@/api/records/PeopleAndTimeViews';
 import { ToastType } from '@/core/enums/sharedEnums';
-import { bottomSheetService } from '@/shared/services/overlayServices';
 import { useGlobalState } from '@/core/state/AppContext';
 import { technicianState } from '@/core/state/atoms';
 import { useTechnicianReload } from '@/data/profile/useTechnicianReload';
 import { queryErrorText } from '@/data/queryErrorText';
 import { useTechnicianEvents } from '@/data/technicianEvents/useTechnicianEvents';
 import { useFailureToast } from '@/data/useFailureToast';
+import { addHardwareBackListener } from '@/shared/device/hardwareBack';
+import { backToDrawer } from '@/shared/navigation/backToDrawer';
+import { bottomSheetService } from '@/shared/services/overlayServices';
 import { showToast } from '@/shared/services/showToast';
 
 import { CARD_OPTIONS_SHARE } from './components/cardOptionsShare';
 import { CardOptionsSheet } from './components/CardOptionsSheet';
 import { HolidayCalendar } from './components/HolidayCalendar';
 import { HolidayListSheet } from './components/HolidayListSheet';
-import { absenceWindow, keepAbsences, leaveBalance } from './holidayRules';
 import { HolidayRoutes, type HolidayStackParamList } from './holidayRoutes';
+import { absenceWindow, keepAbsences, leaveBalance } from './holidayRules';
 import { HolidaysContext, type HolidaysContextValue } from './HolidaysContext';
 import { HolidaysView } from './HolidaysView';
 import { getWeekdayShift } from './leaveDays';
-import { backToDrawer } from '@/shared/navigation/backToDrawer';
-import { addHardwareBackListener } from '@/shared/device/hardwareBack';
 
 export interface HolidaysProps {
   navigation: NativeStackNavigationProp<HolidayStackParamList, 'holiday'>;

@@ -2,18 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import type { JobDetailPageParams } from '@/app/home/homeRoutes';
 import { setCrashTags } from '@/core/crash/crashReporter';
 import { services } from '@/core/services/registry';
 import type { Session } from '@/core/session/Session';
 import { AppContextProvider } from '@/core/state/AppContext';
 import { serviceOrderTypes } from '@/core/state/atoms';
 import { offlineMessageState, offlineState } from '@/core/state/offlineAtoms';
-
+import { heldAnswer, renderOnScreen, TECHNICIAN, type RenderOptions } from '@/data/testing/renderOnScreen';
 import { missingRow } from '@/storage/tables/rows';
 
 import { JobDetailPage } from './JobDetailPage';
-import type { JobDetailPageParams } from '@/app/home/homeRoutes';
-import { heldAnswer, renderOnScreen, TECHNICIAN, type RenderOptions } from '@/data/testing/renderOnScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing/bottomSheetStandIn'));
 jest.mock('@/core/crash/crashReporter', () => ({

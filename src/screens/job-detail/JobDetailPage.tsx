@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { useWorkReportDownloadContext } from '@/shared/workReport/WorkReportDownloadContext';
+import type { JobDetailPageParams } from '@/app/home/homeRoutes';
 import { setCrashTags } from '@/core/crash/crashReporter';
+import { useWorkReportDownloadContext } from '@/shared/workReport/WorkReportDownloadContext';
 
 import { JobDetailPageInner } from './JobDetailPageInner';
 import { JobNotesContextProvider } from './notes/JobNotesContext';
 import { useJobPage } from './useJobPage';
-import type { JobDetailPageParams } from '@/app/home/homeRoutes';
 
 export interface JobDetailPageProps {
   route: { params: JobDetailPageParams };

@@ -4,6 +4,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 
 import type { ElevatorView } from '@/api/records/ElevatorView';
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import type { JobDetailPageParams } from '@/app/home/homeRoutes';
 import { UNIT_DELETED_ERROR } from '@/core/constants/errorTexts';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
@@ -15,27 +17,25 @@ import { isUnitDeleted } from '@/data/units/isUnitDeleted';
 import { loadJobUnit } from '@/data/units/loadJobUnit';
 import { useHistoryFollowsJob } from '@/data/units/useHistoryFollowsJob';
 import { useUnitRedDots } from '@/data/units/useUnitRedDots';
+import { ArticleSheet } from '@/shared/articles/ArticleSheet';
 import { ManagedBottomSheet } from '@/shared/components/ManagedBottomSheet';
+import { JobDetailBackButton } from '@/shared/components/StackHeader/JobDetailBackButton';
 import { addHardwareBackListener } from '@/shared/device/hardwareBack';
 import { bottomSheetService } from '@/shared/services/overlayServices';
 import { showToast } from '@/shared/services/showToast';
 
 import { ActiveScreen } from './ActiveScreen';
 import { JobActionsSheet, type JobActionsSheetHandle } from './components/JobActionsSheet';
-import { JobDetailBackButton } from '@/shared/components/StackHeader/JobDetailBackButton';
 import { OrderDetailsScreen } from './components/OrderDetailsScreen';
 import type { JobDetailNavigation } from './JobDetailNavigation';
-import type { JobDetailPageParams } from '@/app/home/homeRoutes';
-import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { JobDetailView } from './JobDetailView';
-import { ArticleSheet } from '@/shared/articles/ArticleSheet';
 import { hardwareBackAction } from './rules/hardwareBackAction';
 import { isUrgentJob } from './rules/isUrgentJob';
 import { timerCardVisible } from './rules/timerCardVisible';
 import { TimerBox } from './timer/TimerBox';
+import type { JobPage } from './useJobPage';
 import { WorkReport } from './workReport/WorkReport';
 import { WorkReportContextProvider } from './workReport/WorkReportContext';
-import type { JobPage } from './useJobPage';
 
 const ARTICLE_SHEET_SNAP_POINTS = ['65%', '80%', '100%'];
 

@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
 import { SheetModalScope } from '@/shared/components/SheetModalScope';
+import { JobDetailHeader } from '@/shared/job/JobDetailHeader';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { ActiveScreen } from './ActiveScreen';
-import { JobDetailHeader } from '@/shared/job/JobDetailHeader';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface JobDetailViewProps {
   serviceOrder: ServiceOrderView;

@@ -2,9 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { services } from '@/core/services/registry';
+import { renderOnScreen } from '@/data/testing/renderOnScreen';
 import { LocalReportStore } from '@/data/workReport/localReportStore';
 
-import { renderOnScreen } from '@/data/testing/renderOnScreen';
 import { useJobPage, type JobPage } from './useJobPage';
 
 const store = new LocalReportStore(services.keyValueStorageService);

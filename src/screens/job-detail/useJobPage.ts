@@ -5,10 +5,9 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { TimerState } from '@/core/enums/sharedEnums';
 import { useServiceOrderDetail, type ServiceOrderDetail } from '@/data/serviceOrders/useServiceOrderDetail';
 import { useTimerRun } from '@/data/workReport/useTimerRun';
-import type { ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
-
 import type { ArticleSheetMode } from '@/shared/articles/ArticleSheet';
 import type { SubPosition } from '@/shared/articles/rules/subPositions';
+import type { ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 
 export interface JobPageTimer {
   /** As the local report store holds it. */

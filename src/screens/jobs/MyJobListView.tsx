@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { CalendarViewMode } from '@/core/enums/sharedEnums';
 import type { Code } from '@/locales/Code';
-import { COLORS } from '@/shared/styles/colors';
-
-import { TabbedView } from './components/TabbedView';
 import type { RenderDatePicker } from '@/shared/dateNavigation/DateNavigator';
 import type { WeekDateStripProps } from '@/shared/dateNavigation/WeekDateCells';
 import { ScheduleTab } from '@/shared/jobList/timeTable/ScheduleTab';
+import { COLORS } from '@/shared/styles/colors';
+
+import { TabbedView } from './components/TabbedView';
 import { UnscheduleTab } from './unscheduled/UnscheduleTab';
 
 export interface MyJobListViewProps {

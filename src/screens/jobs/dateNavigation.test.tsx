@@ -7,14 +7,13 @@ import { CalendarViewMode } from '@/core/enums/sharedEnums';
 import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
 import '@/locales/translator';
+import { DateNavigator } from '@/shared/dateNavigation/DateNavigator';
+import { APPLY_DELAY_MS, DatePickerSheet, type DatePickerSheetProps } from '@/shared/dateNavigation/DatePickerSheet';
+import { renderDatePicker } from '@/shared/dateNavigation/renderDatePicker';
+import { TimeTableCalendarContext } from '@/shared/dateNavigation/TimeTableCalendarContext';
+import { WeekDateStrip } from '@/shared/dateNavigation/WeekDateStrip';
 
 import { renderJobList } from './testing/renderJobList';
-import { TimeTableCalendarContext } from '@/shared/dateNavigation/TimeTableCalendarContext';
-
-import { APPLY_DELAY_MS, DatePickerSheet, type DatePickerSheetProps } from '@/shared/dateNavigation/DatePickerSheet';
-import { DateNavigator } from '@/shared/dateNavigation/DateNavigator';
-import { renderDatePicker } from '@/shared/dateNavigation/renderDatePicker';
-import { WeekDateStrip } from '@/shared/dateNavigation/WeekDateStrip';
 
 const WEDNESDAY = new Date('2026-03-04T12:00:00');
 

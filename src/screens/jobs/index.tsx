@@ -8,19 +8,19 @@ import { technicianState } from '@/core/state/atoms';
 import { offlineFeatureState, offlineState } from '@/core/state/offlineAtoms';
 import { useScheduledServiceOrders } from '@/data/serviceOrders/useScheduledServiceOrders';
 import { useUnscheduledServiceOrders } from '@/data/serviceOrders/useUnscheduledServiceOrders';
-
-import { JobListEnvironment } from '@/shared/jobList/JobListEnvironment';
-import { useChosenLanguageCode } from '@/shared/language/useChosenLanguageCode';
-import { MyJobListView } from './MyJobListView';
-import { JobSearchBar } from './search/JobSearchBar';
-import type { JobFilters } from '@/shared/jobList/jobFilterRules';
+import { renderDatePicker } from '@/shared/dateNavigation/renderDatePicker';
 import {
   TimeTableCalendarContextProvider,
   useTimeTableCalendarContext,
 } from '@/shared/dateNavigation/TimeTableCalendarContext';
-import { UnscheduledJobCard } from '@/shared/jobList/unscheduled/UnscheduledJobCard';
 import { WeekDateStrip, type WeekDateStripProps } from '@/shared/dateNavigation/WeekDateStrip';
-import { renderDatePicker } from '@/shared/dateNavigation/renderDatePicker';
+import type { JobFilters } from '@/shared/jobList/jobFilterRules';
+import { JobListEnvironment } from '@/shared/jobList/JobListEnvironment';
+import { UnscheduledJobCard } from '@/shared/jobList/unscheduled/UnscheduledJobCard';
+import { useChosenLanguageCode } from '@/shared/language/useChosenLanguageCode';
+
+import { MyJobListView } from './MyJobListView';
+import { JobSearchBar } from './search/JobSearchBar';
 import { usePreloadOtherScreens } from './usePreloadOtherScreens';
 
 const NO_FILTERS: JobFilters = {};

@@ -5,13 +5,13 @@ import { createStore, Provider as JotaiProvider } from 'jotai';
 import '@/locales/translator';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { UserView } from '@/api/records/UserView';
-import { LocationContext, type LocationContextValue } from '@/shared/location/LocationContext';
 import { sessionOf } from '@/app/testing/signedInUser';
-import { AllUnitsContext } from '@/data/units/AllUnitsContext';
 import { AppContextProvider } from '@/core/state/AppContext';
 import { technicianState } from '@/core/state/atoms';
 import { DataProvider } from '@/data/DataProvider';
 import { createTestQueryClient } from '@/data/testing/createTestQueryClient';
+import { AllUnitsContext } from '@/data/units/AllUnitsContext';
+import { LocationContext, type LocationContextValue } from '@/shared/location/LocationContext';
 
 import { MapArea } from './MapArea';
 

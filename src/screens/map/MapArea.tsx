@@ -6,8 +6,6 @@ import { Keyboard, type LayoutChangeEvent } from 'react-native';
 
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { useLocationContext } from '@/shared/location/LocationContext';
-import { useAllUnitsContext } from '@/data/units/AllUnitsContext';
 import { JobMapQuickFilter, UnitMapQuickFilter } from '@/core/constants/mapQuickFilters';
 import { dialNumber, openNativeMap } from '@/core/files/handOff';
 import { getDefaultUnitMapLocation } from '@/core/files/places';
@@ -21,20 +19,14 @@ import { geoLocationService } from '@/data/device/deviceServices';
 import { useMapJobs } from '@/data/mapJobs/useMapJobs';
 import { useUnitOpenTodo } from '@/data/tasks/useUnitOpenTodo';
 import { useUnitsOpenTodos } from '@/data/tasks/useUnitsOpenTodos';
+import { useAllUnitsContext } from '@/data/units/AllUnitsContext';
 import { useFailureToast } from '@/data/useFailureToast';
 import type { ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 import { ElevatorMapPin } from '@/shared/icons/set/ElevatorMapPin';
-import { COLORS } from '@/shared/styles/colors';
-
-import type { MapCanvasHandle } from './components/MapCanvas/mapCanvasTypes';
-import { JobMapPin } from './components/JobMapPin';
+import { useLocationContext } from '@/shared/location/LocationContext';
 import { MapFilterSheets, type MapFilterSheetsHandle } from '@/shared/mapSearch/components/MapFilterSheets';
 import { MapPreviewCard } from '@/shared/mapSearch/components/MapPreviewCard';
-import { MapJobSuggestions } from './components/MapJobSuggestions';
 import { MapSearchBar } from '@/shared/mapSearch/components/MapSearchBar';
-import { MyDaySheet } from './components/MyDaySheet';
-import { LOCATE_ME_BOTTOM, MAP_DEFAULT_JOB_STATUSES, MAP_DELTAS, MAP_MOVE_MS, MAP_PIN_SIZE } from './mapConstants';
-import { MapAreaView } from './MapAreaView';
 import {
   firstItemPosition,
   pinsOf,
@@ -44,6 +36,14 @@ import {
   type UnitFilters,
 } from '@/shared/mapSearch/mapItems';
 import { MapViewMode } from '@/shared/mapSearch/MapViewMode';
+import { COLORS } from '@/shared/styles/colors';
+
+import { JobMapPin } from './components/JobMapPin';
+import type { MapCanvasHandle } from './components/MapCanvas/mapCanvasTypes';
+import { MapJobSuggestions } from './components/MapJobSuggestions';
+import { MyDaySheet } from './components/MyDaySheet';
+import { MapAreaView } from './MapAreaView';
+import { LOCATE_ME_BOTTOM, MAP_DEFAULT_JOB_STATUSES, MAP_DELTAS, MAP_MOVE_MS, MAP_PIN_SIZE } from './mapConstants';
 
 const INITIAL_JOB_FILTERS: JobFilters = { selectedStatuses: MAP_DEFAULT_JOB_STATUSES };
 type Colour = keyof typeof COLORS;

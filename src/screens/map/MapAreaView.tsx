@@ -4,6 +4,8 @@ import { View, type LayoutChangeEvent, StyleSheet } from 'react-native';
 import type { JobMapQuickFilter, UnitMapQuickFilter } from '@/core/constants/mapQuickFilters';
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
+import type { MapViewMode } from '@/shared/mapSearch/MapViewMode';
+import { spacing } from '@/shared/styles/spacing';
 
 import { LocateMeButton } from './components/LocateMeButton';
 import { MapCanvas } from './components/MapCanvas/MapCanvas';
@@ -12,8 +14,6 @@ import { MapQuickFilters } from './components/MapQuickFilters';
 import { MapViewModeButton } from './components/MapViewModeButton';
 import { PreviewTypeSheet } from './components/PreviewTypeSheet';
 import { MY_DAY_SNAP_POINTS, PREVIEW_TYPE_SNAP_POINTS } from './mapConstants';
-import type { MapViewMode } from '@/shared/mapSearch/MapViewMode';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface MapAreaViewProps extends MapCanvasProps {
   mapRef: Ref<MapCanvasHandle>;

@@ -1,6 +1,7 @@
-import { MAP_MAX_ZOOM } from './mapConstants';
-import { PinClusters, regionAtZoom, zoomOfRegion } from './mapClusters';
 import type { MapPin } from '@/shared/mapSearch/mapItems';
+
+import { PinClusters, regionAtZoom, zoomOfRegion } from './mapClusters';
+import { MAP_MAX_ZOOM } from './mapConstants';
 
 // Twelve pins a few metres apart around one square, and one a few kilometres away.
 const close: MapPin[] = Array.from({ length: 12 }, (_, index) => ({

@@ -1,5 +1,5 @@
-import { hasActiveMapFilters } from '@/shared/mapSearch/mapFilterDot';
 import { MAP_DEFAULT_JOB_STATUSES } from '@/screens/map/mapConstants';
+import { hasActiveMapFilters } from '@/shared/mapSearch/mapFilterDot';
 import { MapViewMode } from '@/shared/mapSearch/MapViewMode';
 
 const { JOB_VIEW, UNIT_VIEW } = MapViewMode;

@@ -3,10 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { COLORS } from '@/shared/styles/colors';
-
-import { HeaderBack } from '@/shared/components/StackHeader/HeaderControls';
 import { Notification } from '@/screens/scheduling';
+import { HeaderBack } from '@/shared/components/StackHeader/HeaderControls';
+import { COLORS } from '@/shared/styles/colors';
 
 import { PersonalDetails } from './index';
 import { PersonalRoutes, type PersonalDetailStackParamList } from './personalRoutes';

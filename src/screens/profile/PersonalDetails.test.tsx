@@ -4,9 +4,9 @@ import { createStore } from 'jotai';
 import type { UserView } from '@/api/records/UserView';
 import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
-import type { PickerCallback } from '@/shared/media/PickedFile';
 import { renderScreen, TECHNICIAN } from '@/screens/testing/renderScreen';
 import { StackOf } from '@/screens/testing/StackOf';
+import type { PickerCallback } from '@/shared/media/PickedFile';
 
 import { PersonalDetails } from './index';
 import { editProfileState, profileUpdateState } from './profileState';

@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Divider } from '@/shared/kit/layout/Divider';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { Input } from '@/shared/kit/input/Input';
+import { Divider } from '@/shared/kit/layout/Divider';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { ProfileCard } from './components/ProfileCard';
 import { WarningBanner } from './components/WarningBanner';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface PersonalDetailsViewProps {
   fullName: string;

@@ -8,25 +8,24 @@ import { ToastType } from '@/core/enums/sharedEnums';
 import { imageCachePath } from '@/core/files/fileUtils';
 import { useGlobalState } from '@/core/state/AppContext';
 import { technicianState } from '@/core/state/atoms';
-import { useProfilePicture } from '@/data/profile/useProfilePicture';
 import { useSaveProfile } from '@/data/profile/useProfileMutations';
+import { useProfilePicture } from '@/data/profile/useProfilePicture';
 import { useTechnicianReload } from '@/data/profile/useTechnicianReload';
 import { ImagePicker } from '@/shared/components/ImagePicker';
+import { HeaderBack, HeaderBell, HeaderTextButton } from '@/shared/components/StackHeader/HeaderControls';
+import { addHardwareBackListener } from '@/shared/device/hardwareBack';
 import { Icon } from '@/shared/kit/icon/Icon';
 import type { PickedFile, PickerResult } from '@/shared/media/PickedFile';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 
-import { HeaderBack, HeaderBell, HeaderTextButton } from '@/shared/components/StackHeader/HeaderControls';
-import { addHardwareBackListener } from '@/shared/device/hardwareBack';
-
 import { OnlineStatusToggle } from './components/OnlineStatusToggle';
-import { errorCodeText } from './errorCodeText';
 import { ProfilePicture } from './components/ProfilePicture';
+import { errorCodeText } from './errorCodeText';
 import { PersonalDetailsView } from './PersonalDetailsView';
+import { PersonalRoutes } from './personalRoutes';
 import { backStep, cacheFolder, fillPending, profileUpdateBody, windowTimes } from './profileRules';
 import { editProfileState, profileUpdateState } from './profileState';
-import { PersonalRoutes } from './personalRoutes';
 
 export interface PersonalDetailsProps {
   navigation: NavigationProp<ParamListBase>;

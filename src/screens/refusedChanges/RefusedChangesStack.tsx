@@ -2,8 +2,8 @@ import { type NavigationProp, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 
-import { backToDrawer } from '@/shared/navigation/backToDrawer';
 import { HeaderBack } from '@/shared/components/StackHeader/HeaderControls';
+import { backToDrawer } from '@/shared/navigation/backToDrawer';
 import { COLORS } from '@/shared/styles/colors';
 
 import { RefusedChanges } from './RefusedChanges';

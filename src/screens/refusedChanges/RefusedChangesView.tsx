@@ -4,9 +4,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { RefusedChange } from '@/data/refusedChanges/loadRefusedChanges';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { RefusedChangeCard } from './RefusedChangeCard';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface RefusedChangesViewProps {
   changes: readonly RefusedChange[] | undefined;

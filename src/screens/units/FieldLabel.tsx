@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
 import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
 
 /** A form field's label over its input, dark enough to read on white. */
 export function FieldLabel({ children }: { children: string }) {

@@ -3,8 +3,8 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { UnitsParams } from '@/app/home/homeRoutes';
 import type { ElevatorView } from '@/api/records/ElevatorView';
+import type { UnitsParams } from '@/app/home/homeRoutes';
 import { ServiceOrderType } from '@/core/enums/serviceOrderEnums';
 import { technicianState } from '@/core/state/atoms';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
@@ -12,26 +12,26 @@ import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
 import type { ToDoStatusFilter } from '@/data/units/ToDoStatus';
 import { useUnitRedDots } from '@/data/units/useUnitRedDots';
 import { ArticleSheet } from '@/shared/articles/ArticleSheet';
-import { JobDetailHeader } from '@/shared/job/JobDetailHeader';
 import { lockPortrait } from '@/shared/components/FullScreenSignature/orientationLock';
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
+import { JobDetailHeader } from '@/shared/job/JobDetailHeader';
 
 import { UnitAttachmentContextProvider } from './attachments/UnitAttachmentContext';
 import { UnitAttachmentUploader } from './attachments/UnitAttachmentUploader';
+import { UnitBackButton } from './components/UnitBackButton';
 import { AddContactPersonButton } from './contacts/AddContactPersonButton';
 import { CustomerDetails } from './contacts/CustomerDetails';
 import { UnitDetails } from './details/UnitDetails';
+import { HistoricJobReport } from './history/HistoricJobReport';
+import { useHistoricJob } from './history/useHistoricJob';
+import { unitDetailsBasicSchema, unitDetailsBasicSchemaForOthersInfo } from './schemas/unitHeaderSchemas';
+import { ToDoFilterSheet } from './todos/ToDoFilterSheet';
 import { UnitAttachments } from './UnitAttachments';
 import { UnitJobHistory } from './UnitJobHistory';
 import { UnitNotes } from './UnitNotes';
-import { UnitTodos } from './UnitTodos';
-import { UnitBackButton } from './components/UnitBackButton';
-import { HistoricJobReport } from './history/HistoricJobReport';
-import { useHistoricJob } from './history/useHistoricJob';
-import { ToDoFilterSheet } from './todos/ToDoFilterSheet';
-import { UnitScreenView } from './UnitScreenView';
 import { ActiveScreen } from './unitScreenEnums';
-import { unitDetailsBasicSchema, unitDetailsBasicSchemaForOthersInfo } from './schemas/unitHeaderSchemas';
+import { UnitScreenView } from './UnitScreenView';
+import { UnitTodos } from './UnitTodos';
 
 const TODO_FILTER_SNAP_POINTS = ['40%', '50%'];
 

@@ -8,12 +8,12 @@ import { KeyboardAwareScroll } from '@/shared/components/KeyboardAwareScroll/Key
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
 import { Divider } from '@/shared/kit/layout/Divider';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
-import type { DetailItem } from './DetailSection';
 import { UnitBasicDetails } from './components/UnitBasicDetails';
 import { UnitNavLinks, type UnitRedDots } from './components/UnitNavLinks';
+import type { DetailItem } from './DetailSection';
 import { ActiveScreen } from './unitScreenEnums';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface UnitScreenViewProps {
   elevator: ElevatorView;

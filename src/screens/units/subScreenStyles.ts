@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
 import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
 
 /** What the unit's list sub-screens share: their margins, title row and loading spinner. */
 export const subScreenStyles = StyleSheet.create({

@@ -6,9 +6,9 @@ import type { ComponentType } from 'react';
 
 import { LIGHT_THEME_COLORS } from '@/core/labels/colors';
 import { themeState } from '@/core/state/atoms';
-import { backToDrawer } from '@/shared/navigation/backToDrawer';
-import { HeaderBack, HeaderBell } from '@/shared/components/StackHeader/HeaderControls';
 import { Notification } from '@/screens/scheduling';
+import { HeaderBack, HeaderBell } from '@/shared/components/StackHeader/HeaderControls';
+import { backToDrawer } from '@/shared/navigation/backToDrawer';
 
 import { UnitsBell } from './components/UnitsBell';
 import { WorkHourDetails } from './details/WorkHourDetails';

@@ -5,12 +5,13 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import type { UserActivity } from '@/api/records/PeopleAndTimeViews';
 import { CALENDAR_VIEW_MODES, CalendarViewMode } from '@/core/enums/sharedEnums';
 import type { PeriodDay } from '@/core/workTypes/GetRangeOfDates';
-import { SegmentedTabs } from '@/shared/components/SegmentedTabs';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { Loader } from '@/shared/components/Loader';
+import { SegmentedTabs } from '@/shared/components/SegmentedTabs';
 import { Button } from '@/shared/kit/button/Button';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import type { ChartBarData } from './chart/weeklyChartFigures';
 import { WeeklyWorkHoursChart } from './chart/WeeklyWorkHoursChart';
@@ -18,7 +19,6 @@ import { Stopwatch } from './components/EmployeeEventIcon';
 import { WorkHoursByDateCard } from './components/WorkHoursByDateCard';
 import { WorkHoursDateStrip } from './components/WorkHoursDateStrip';
 import { WorkHoursDayList } from './components/WorkHoursDayList';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface WeekDayCard {
   dateData: PeriodDay;

@@ -6,12 +6,12 @@ import { ArticleType } from '@/core/enums/articleEnums';
 import { containsHTML } from '@/core/text/html';
 import { HtmlText } from '@/shared/components/HtmlText';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { getArticleIconByType } from './getArticleIconByType';
 import { InfoBanner } from './InfoBanner';
 import { subPositionDescription, subPositionName, type SubPosition } from './rules/subPositions';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface ArticleDetailsViewProps {
   article?: ServiceOrderArticleView;

@@ -13,11 +13,12 @@ import {
 import { wrapInParagraphIfNoHtml } from '@/core/text/html';
 import { HtmlText } from '@/shared/components/HtmlText';
 import { IncrementInput } from '@/shared/components/IncrementInput';
-import { IndexPath } from '@/shared/kit/select/IndexPath';
 import { Input, type InputHandle } from '@/shared/kit/input/Input';
+import { IndexPath } from '@/shared/kit/select/IndexPath';
 import { Select } from '@/shared/kit/select/Select';
 import { SelectItem } from '@/shared/kit/select/SelectItem';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { ArticleSearch } from './ArticleSearch';
@@ -26,7 +27,6 @@ import { getArticleIconByType } from './getArticleIconByType';
 import { InfoBanner } from './InfoBanner';
 import { CUSTOM_ARTICLE_CHANGES, formChangesFromPick, type ArticleFormValues } from './rules/articleForm';
 import { subPositionName, type SubPosition } from './rules/subPositions';
-import { spacing } from '@/shared/styles/spacing';
 import { useCatalogueSearch } from './useCatalogueSearch';
 
 export interface ArticleFormProps {

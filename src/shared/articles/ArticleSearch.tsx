@@ -2,9 +2,9 @@ import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
 import type { ArticleSubAssociationView, ArticleView } from '@/api/records/ArticleView';
 import { ArticleType } from '@/core/enums/articleEnums';
+import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
 import { HtmlText } from '@/shared/components/HtmlText';
 import { PackageIcon } from '@/shared/icons/drawings/PackageIcon';
 import { OutlinedMaterialIcons } from '@/shared/icons/jobTypes/OutlinedMaterialIcons';
@@ -13,12 +13,12 @@ import { Input } from '@/shared/kit/input/Input';
 import { Popover } from '@/shared/kit/popover/Popover';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { FormLabel } from './FormLabel';
 import { searchHitIconName } from './searchHitIcons';
 import type { CatalogueSearchState } from './useCatalogueSearch';
-import { spacing } from '@/shared/styles/spacing';
 
 type Glyph = ComponentProps<typeof OutlinedMaterialIcons>['name'];
 

@@ -5,19 +5,20 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ArticleView, ServiceOrderArticleView } from '@/api/records/ArticleView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { ToastType } from '@/core/enums/sharedEnums';
 import type { ServiceOrderSubArticleRecord } from '@/core/paging/subArticleRecord';
+import { useAppContext } from '@/core/state/AppContext';
 import { technicianState } from '@/core/state/atoms';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { useKeyboard } from '@/core/state/useKeyboard';
-import { useAppContext } from '@/core/state/AppContext';
 import { useDeleteServiceOrderArticle } from '@/data/articles/useDeleteServiceOrderArticle';
 import { type ServiceOrderArticleSave, useSaveServiceOrderArticle } from '@/data/articles/useSaveServiceOrderArticle';
 import { queryErrorText } from '@/data/queryErrorText';
-import { ToastType } from '@/core/enums/sharedEnums';
-import { showToast } from '@/shared/services/showToast';
 import { CloseButton } from '@/shared/components/CloseButton';
 import type { ManagedSheetContentHandle } from '@/shared/components/ManagedBottomSheet';
+import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { ArticleDetailsView } from './ArticleDetailsView';
@@ -26,7 +27,6 @@ import { DEFAULT_ARTICLE_FORM, formFromPosition, type ArticleFormValues } from '
 import { defaultCurrency, isOwnPosition, newPositionBody, positionEditBody } from './rules/positionBodies';
 import type { SubPosition } from './rules/subPositions';
 import { SheetFooterButtons } from './SheetFooterButtons';
-import { spacing } from '@/shared/styles/spacing';
 
 export type ArticleSheetMode = 'view' | 'add' | 'edit';
 

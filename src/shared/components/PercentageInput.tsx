@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NUMBER_ENTRY_TEXTS } from '@/core/text/numberEntry';
 import { filterOnlyNumeric } from '@/core/text/numbers';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { PickerIcon } from './PickerIcon';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface PercentageInputProps {
   value?: string;

@@ -7,16 +7,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CalendarViewMode } from '@/core/enums/sharedEnums';
 import { LANGUAGE_TO_DATE_LOCALE } from '@/core/time/languageDateLocale';
 import { formatDate } from '@/core/time/localeFormat';
+import type { Code } from '@/locales/Code';
 import { ArrowIOSBottomIcon } from '@/shared/icons/set/ArrowIOSBottomIcon';
 import { ArrowIOSLeftIcon } from '@/shared/icons/set/ArrowIOSLeftIcon';
 import { ArrowIOSRightIcon } from '@/shared/icons/set/ArrowIOSRightIcon';
 import { CalendarIcon } from '@/shared/icons/set/CalendarIcon';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
-import type { Code } from '@/locales/Code';
 
 import type { DatePickerSheetProps } from './DatePickerSheet';
-import { spacing } from '@/shared/styles/spacing';
 
 /** Draws the date picker sheet (the screen's, which loads the month's dots). */
 export type RenderDatePicker = (props: DatePickerSheetProps) => ReactElement;

@@ -12,14 +12,14 @@ import { useMonthlySummary } from '@/data/technicianSummary/useMonthlySummary';
 import { CloseButton } from '@/shared/components/CloseButton';
 import { useCalendarDateService } from '@/shared/components/DateInput/useCalendarDateService';
 import { Dot } from '@/shared/components/Dot';
-import { ApplicationProvider } from '@/shared/kit/theme/ApplicationProvider';
 import { Button } from '@/shared/kit/button/Button';
 import { Calendar, type CalendarDayInfo } from '@/shared/kit/calendar/Calendar';
+import { ApplicationProvider } from '@/shared/kit/theme/ApplicationProvider';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { StatusDots, statusDotColor } from './StatusDots';
-import { spacing } from '@/shared/styles/spacing';
 
 // The calendar's weekday names and month arrows in a shade that reads on white.
 const READABLE_HINTS = { text: { hint: COLORS.darkBlue } };

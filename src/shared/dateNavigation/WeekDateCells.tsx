@@ -7,12 +7,11 @@ import { CalendarViewMode } from '@/core/enums/sharedEnums';
 import { type MonthlySummary, statusDotsOfDay } from '@/core/timeTable/monthlySummary';
 import { weekStripDays } from '@/core/timeTable/timeTableWeek';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
-import { useTimeTableCalendarContext } from './TimeTableCalendarContext';
-
 import { StatusDots } from './StatusDots';
-import { spacing } from '@/shared/styles/spacing';
+import { useTimeTableCalendarContext } from './TimeTableCalendarContext';
 
 export interface WeekDateStripProps {
   date?: Date;

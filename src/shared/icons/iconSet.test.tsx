@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 
 import * as drawings from './drawings';
-import * as iconSet from './index';
 import type { StyledIconProps } from './IconProps';
+import * as iconSet from './index';
 import { StrokedFigure } from './StrokedFigure';
 
 const { ArrowLeftIcon, CalendarIcon, DeleteIcon, ElevatorDoor, ElevatorMapPin, InfoIcon } = iconSet;

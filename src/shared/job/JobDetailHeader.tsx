@@ -10,10 +10,10 @@ import { statusColor } from '@/shared/components/JobStatusBadge/jobStatusTables'
 import { OverflowMenu } from '@/shared/components/OverflowMenu';
 import { JobTypeIcon } from '@/shared/icons/jobTypes/JobTypeIcon';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { headerStartTime } from './headerStartTime';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface JobDetailHeaderProps {
   serviceOrder: ServiceOrderView;

@@ -12,10 +12,10 @@ import { Chip } from '@/shared/components/Chip';
 import { JobTypeIcon } from '@/shared/icons/jobTypes/JobTypeIcon';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { scheduledTechnicianNames } from './scheduledTechnicianNames';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface UpcomingJobCardProps {
   data: ServiceOrderView;

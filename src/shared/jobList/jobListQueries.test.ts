@@ -1,3 +1,4 @@
+import type { JobFilters } from './jobFilterRules';
 import {
   allJobsQuery,
   DEFAULT_ALL_JOB_FILTERS,
@@ -5,7 +6,6 @@ import {
   searchResultQuery,
   suggestionQuery,
 } from './jobListQueries';
-import type { JobFilters } from './jobFilterRules';
 
 const ana = { id: 'e1' } as never;
 

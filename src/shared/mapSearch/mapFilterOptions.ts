@@ -1,5 +1,5 @@
-import { ElevatorStatus } from '@/core/enums/unitEnums';
 import { ServiceOrderStatus } from '@/core/enums/serviceOrderEnums';
+import { ElevatorStatus } from '@/core/enums/unitEnums';
 import { statusLocaleMap } from '@/core/labels/statusLabels';
 
 /** The job status chips of the map's job filter sheet; "Pending" stands for scheduled jobs. */

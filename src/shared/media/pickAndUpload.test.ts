@@ -6,9 +6,9 @@ import { getAllApiActions } from '@/storage/queue/apiActions';
 import { getImageBase64ByFilename, saveImageBase64 } from '@/storage/tables/imageTables';
 import { useFreshStore } from '@/storage/testing/freshStore';
 
+import { pickAndUpload, type PickDeps, type PickSettings } from './pickAndUpload';
 import type { PickedAsset } from './PickedAsset';
 import type { PickerResult } from './PickedFile';
-import { pickAndUpload, type PickDeps, type PickSettings } from './pickAndUpload';
 import type { PickResponse } from './pickerAdapter';
 import { queueSignedUpload } from './queueSignedUpload';
 

@@ -1,5 +1,5 @@
-import { nowTimestamp } from '@/storage/dates';
 import { newUuid } from '@/core/ids/newUuid';
+import { nowTimestamp } from '@/storage/dates';
 import { API_CLASSES } from '@/storage/offline/apiClasses';
 import {
   createOfflineMetaOfTechnician,

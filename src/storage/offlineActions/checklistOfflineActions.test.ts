@@ -1,6 +1,6 @@
-import { clearKeyValues, NOW, queuedCalls, storeOrder, TECHNICIAN_ID } from '@/api/testing/offlineTestBed';
 import type { ServiceOrderChecklistView } from '@/api/records/ChecklistViews';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { clearKeyValues, NOW, queuedCalls, storeOrder, TECHNICIAN_ID } from '@/api/testing/offlineTestBed';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import {
   getServiceOrderChecklistByOrder,

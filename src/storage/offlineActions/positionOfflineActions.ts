@@ -2,9 +2,9 @@ import type { ArticleView, ServiceOrderArticleView } from '@/api/records/Article
 import type { MoneyAmount } from '@/api/records/RecordMeta';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { ArticleType } from '@/core/enums/articleEnums';
+import { newUuid } from '@/core/ids/newUuid';
 import { deepCopy } from '@/storage/converters/deepCopy';
 import { nowTimestamp } from '@/storage/dates';
-import { newUuid } from '@/core/ids/newUuid';
 import { API_CLASSES } from '@/storage/offline/apiClasses';
 import { offlineAnswer, type OfflineAnswer, queueApiAction } from '@/storage/offline/offlineRecords';
 import {

@@ -1,10 +1,10 @@
 import type { ContactPersonView, PropertyOwnerView } from '@/api/records/ElevatorView';
 import type { PagedResource } from '@/core/paging/PagedResource';
+import { deepCopy } from '@/storage/converters/deepCopy';
 import {
   propertyContactPersonResponseToUpdateBody,
   propertyOwnerResponseToUpdateBody,
 } from '@/storage/converters/updateBodyMappers';
-import { deepCopy } from '@/storage/converters/deepCopy';
 import { offlineAnswer, type OfflineAnswer } from '@/storage/offline/offlineRecords';
 import { runExclusive } from '@/storage/offline/runExclusive';
 import {

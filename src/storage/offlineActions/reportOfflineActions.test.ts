@@ -1,6 +1,6 @@
-import { services } from '@/core/services/registry';
-import { clearKeyValues, NOW, storeOrder, storeTechnician, TECHNICIAN_ID } from '@/api/testing/offlineTestBed';
 import type { ServiceOrderReportView, ServiceOrderView } from '@/api/records/ServiceOrderView';
+import { clearKeyValues, NOW, storeOrder, storeTechnician, TECHNICIAN_ID } from '@/api/testing/offlineTestBed';
+import { services } from '@/core/services/registry';
 import { getServiceOrderReportByOrder } from '@/storage/tables/serviceOrderReportTables';
 import { getServiceOrderById } from '@/storage/tables/serviceOrderTables';
 import { useFreshStore } from '@/storage/testing/freshStore';

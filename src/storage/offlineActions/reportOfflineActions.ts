@@ -1,11 +1,11 @@
 import type { ReportFileView, ServiceOrderReportView, ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { PDFGenerationStatus, ServiceOrderReportStatus, ServiceOrderStatus } from '@/core/enums/serviceOrderEnums';
+import { newUuid } from '@/core/ids/newUuid';
 import { calculateTotalBillableHours } from '@/core/time/billableTime';
 import type { TimeRecord } from '@/core/time/TimeRecord';
 import { calculateStartAndEndFromTimeRecord } from '@/core/time/timeRecords';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { nowTimestamp } from '@/storage/dates';
-import { newUuid } from '@/core/ids/newUuid';
 import { offlineAnswer, type OfflineAnswer } from '@/storage/offline/offlineRecords';
 import { getStoredTechnician, requireTechnician } from '@/storage/offline/storedTechnician';
 import { saveServiceOrderReport } from '@/storage/tables/serviceOrderReportTables';

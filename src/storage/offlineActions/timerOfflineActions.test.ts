@@ -1,7 +1,7 @@
-import { clearKeyValues, storeOrder, storeTechnician, storeTimer, TECHNICIAN_ID } from '@/api/testing/offlineTestBed';
 import type { ServiceOrderTimerView, ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { getServiceOrderTimerByOrderAndTechnician } from '@/storage/tables/serviceOrderTimerTables';
+import { clearKeyValues, storeOrder, storeTechnician, storeTimer, TECHNICIAN_ID } from '@/api/testing/offlineTestBed';
 import { getServiceOrderById } from '@/storage/tables/serviceOrderTables';
+import { getServiceOrderTimerByOrderAndTechnician } from '@/storage/tables/serviceOrderTimerTables';
 import { useFreshStore } from '@/storage/testing/freshStore';
 import { fakeClockAt } from '@/testing/fakeClockAt';
 

@@ -1,10 +1,10 @@
 import type { ElevatorNoteView } from '@/api/records/NoteViews';
 import type { RecordMeta } from '@/api/records/RecordMeta';
-import type { PagedResource } from '@/core/paging/PagedResource';
 import { CommentStatus } from '@/core/enums/commentEnums';
+import { newUuid } from '@/core/ids/newUuid';
+import type { PagedResource } from '@/core/paging/PagedResource';
 import { deepCopy } from '@/storage/converters/deepCopy';
 import { nowTimestamp } from '@/storage/dates';
-import { newUuid } from '@/core/ids/newUuid';
 import { API_CLASSES } from '@/storage/offline/apiClasses';
 import { offlineAnswer, type OfflineAnswer, queueApiAction } from '@/storage/offline/offlineRecords';
 import { runExclusive } from '@/storage/offline/runExclusive';

@@ -1,9 +1,9 @@
 import type { ElevatorView } from '@/api/records/ElevatorView';
+import { deepCopy } from '@/storage/converters/deepCopy';
 import {
   elevatorAppointmentPrefResponseToUpdateBody,
   elevatorResponseToUpdateBody,
 } from '@/storage/converters/updateBodyMappers';
-import { deepCopy } from '@/storage/converters/deepCopy';
 import { nowTimestamp } from '@/storage/dates';
 import { API_CLASSES } from '@/storage/offline/apiClasses';
 import { offlineAnswer, type OfflineAnswer, queueApiAction } from '@/storage/offline/offlineRecords';

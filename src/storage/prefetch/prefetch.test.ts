@@ -1,13 +1,13 @@
-import { setUpResourceTestbed } from '@/api/testing/resourceTestbed';
 import { ArticleResource } from '@/api/ArticleResource';
 import { CommentResource } from '@/api/CommentResource';
 import { CustomerResource } from '@/api/CustomerResource';
 import { ElevatorResource } from '@/api/ElevatorResource';
-import { ServiceCompanyResource } from '@/api/ServiceCompanyResource';
-import { ServiceOrderResource } from '@/api/ServiceOrderResource';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
+import { ServiceCompanyResource } from '@/api/ServiceCompanyResource';
+import { ServiceOrderResource } from '@/api/ServiceOrderResource';
+import { setUpResourceTestbed } from '@/api/testing/resourceTestbed';
 import { ManualNetworkStatusSource } from '@/core/network/ManualNetworkStatusSource';
 import { setNetworkStatusSource } from '@/core/network/networkStatus';
 import type { NetworkStatus } from '@/core/network/NetworkStatusSource';
@@ -23,7 +23,6 @@ import { getServiceOrderReportByOrder } from '@/storage/tables/serviceOrderRepor
 import { getServiceOrderArticleSubAssociations } from '@/storage/tables/serviceOrderSubAssociationTables';
 import { getServiceOrderById } from '@/storage/tables/serviceOrderTables';
 import { getServiceOrderTimerByOrderAndTechnician } from '@/storage/tables/serviceOrderTimerTables';
-import { storeListedJobsLocally } from './storeListedJobsLocally';
 import { addServiceCompanyTask, getAllServiceOrderTasks } from '@/storage/tables/taskTables';
 import { getElevatorDataItemByID } from '@/storage/tables/technicalDataTables';
 import type { ReceivedRequest, ScriptedAnswer } from '@/testing/loopbackBackend';
@@ -31,6 +30,7 @@ import type { ReceivedRequest, ScriptedAnswer } from '@/testing/loopbackBackend'
 import { PREFETCH_REQUESTS_IN_FLIGHT } from './prefetchRequest';
 import { prefetchResourcesOn, type PrefetchResources } from './prefetchResources';
 import { storeElevatorDetailsLocally } from './storeElevatorDetailsLocally';
+import { storeListedJobsLocally } from './storeListedJobsLocally';
 import { storeOrderDetailsLocally } from './storeOrderDetailsLocally';
 
 const testbed = setUpResourceTestbed();

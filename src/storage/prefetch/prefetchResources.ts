@@ -1,10 +1,10 @@
 import { ArticleResource } from '@/api/ArticleResource';
 import { CommentResource } from '@/api/CommentResource';
+import { keepNoCopyThrough } from '@/api/conventions/offlineRead';
 import { CustomerResource } from '@/api/CustomerResource';
 import { ElevatorResource } from '@/api/ElevatorResource';
 import { ServiceCompanyResource } from '@/api/ServiceCompanyResource';
 import { ServiceOrderResource } from '@/api/ServiceOrderResource';
-import { keepNoCopyThrough } from '@/api/conventions/offlineRead';
 import type { HttpClient } from '@/core/services/HttpClient';
 import { services, type ServiceRegistry } from '@/core/services/registry';
 

@@ -2,7 +2,6 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { executeSql } from '@/storage/db/databaseConnection';
-import { useFreshStore } from '@/storage/testing/freshStore';
 import {
   getElevatorById,
   getElevatorNoteByElevatorId,
@@ -12,6 +11,7 @@ import {
 import { getServiceOrderReportByOrder, saveServiceOrderReport } from '@/storage/tables/serviceOrderReportTables';
 import { getServiceOrderById } from '@/storage/tables/serviceOrderTables';
 import { getServiceOrderTimerByOrderAndTechnician } from '@/storage/tables/serviceOrderTimerTables';
+import { useFreshStore } from '@/storage/testing/freshStore';
 
 import { storeListedJobsLocally, storeListedJobsLocallyWhenIdle } from './storeListedJobsLocally';
 

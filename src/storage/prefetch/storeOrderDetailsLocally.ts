@@ -1,11 +1,11 @@
 import type { ServiceOrderArticleView } from '@/api/records/ArticleView';
-import type { UserView } from '@/api/records/UserView';
-import { hasMixedPosition } from '@/core/jobs/hasMixedPosition';
 import type { ServiceOrderChecklistView } from '@/api/records/ChecklistViews';
-import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import type { ApiResult } from '@/core/http/ApiResult';
 import type { CommentView } from '@/api/records/NoteViews';
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import type { UserView } from '@/api/records/UserView';
 import { CommentCategory, CommentType } from '@/core/enums/commentEnums';
+import type { ApiResult } from '@/core/http/ApiResult';
+import { hasMixedPosition } from '@/core/jobs/hasMixedPosition';
 import { fetchNetworkStatus } from '@/core/network/networkStatus';
 import { isOnline } from '@/core/network/NetworkStatusSource';
 import { jsonToBlob } from '@/storage/blob/blobCodec';

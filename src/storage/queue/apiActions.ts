@@ -1,9 +1,9 @@
+import { newUuid } from '@/core/ids/newUuid';
 import { logger } from '@/core/logging/logger';
 import { toStoredTimestamp } from '@/storage/dates';
 import { executeSql, executeSqlRelaxed, getStoreListener, transaction } from '@/storage/db/databaseConnection';
 import type { SqlRow } from '@/storage/db/SqlDriver';
 import { DBQueryType, DBTableName } from '@/storage/DbTableNames';
-import { newUuid } from '@/core/ids/newUuid';
 
 import type { ApiAction, NewApiAction, SetAsideApiAction, SetAsideDetails } from './ApiAction';
 

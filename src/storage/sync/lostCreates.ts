@@ -1,7 +1,7 @@
 import type { ApiResult, QueryParams } from '@/core/http/ApiResult';
 import { encodePathSegment } from '@/core/http/encodeUriStrict';
-import { getStoredTechnician } from '@/storage/offline/storedTechnician';
 import { API_CLASSES } from '@/storage/offline/apiClasses';
+import { getStoredTechnician } from '@/storage/offline/storedTechnician';
 
 /** A queued call as the lookup sees it: its class, method and decoded arguments. */
 export interface QueuedCall {

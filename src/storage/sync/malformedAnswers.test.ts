@@ -1,8 +1,8 @@
 // Error answers whose body is no record, and success answers of the wrong kind: what the REST
 // client answers live, what the reads make of them, and what the replay of the queue does.
 import { ArticleResource } from '@/api/ArticleResource';
-import { UNEXPECTED_ANSWER } from '@/api/conventions/answerKind';
 import { CommentResource } from '@/api/CommentResource';
+import { UNEXPECTED_ANSWER } from '@/api/conventions/answerKind';
 import { ServiceOrderResource } from '@/api/ServiceOrderResource';
 import { resetCrashReporter } from '@/core/crash/crashReporter.node';
 import { errorAnswerStatus } from '@/core/http/errorAnswerStatus';

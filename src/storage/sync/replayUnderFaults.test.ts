@@ -4,18 +4,18 @@ import path from 'node:path';
 
 import { CommentResource } from '@/api/CommentResource';
 import { ServiceOrderResource } from '@/api/ServiceOrderResource';
-import { loadRefusedChanges, dismissRefusedChange } from '@/data/refusedChanges/loadRefusedChanges';
 import { resetCrashReporter } from '@/core/crash/crashReporter.node';
 import { logger } from '@/core/logging/logger';
 import { HttpClient } from '@/core/services/HttpClient';
 import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
 import { MemoryTextStore } from '@/core/services/storage/TextStore';
+import { loadRefusedChanges, dismissRefusedChange } from '@/data/refusedChanges/loadRefusedChanges';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { closeDatabaseForTests, resetDatabaseForTests } from '@/storage/db/databaseConnection';
 import { getAllApiActions, saveApiAction } from '@/storage/queue/apiActions';
 import { dropAllTables } from '@/storage/retention/dropAllTables';
-import { saveServiceOrder } from '@/storage/tables/serviceOrderTables';
 import { createInitialTables } from '@/storage/TableBootstrap';
+import { saveServiceOrder } from '@/storage/tables/serviceOrderTables';
 import { closedPortUrl, LoopbackBackend, type ReceivedRequest, type ScriptedAnswer } from '@/testing/loopbackBackend';
 
 import { SyncAnswerError, SyncRefusedError } from './syncErrors';

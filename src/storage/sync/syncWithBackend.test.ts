@@ -4,8 +4,8 @@ import { recordedCrashReports, resetCrashReporter } from '@/core/crash/crashRepo
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
 import { logger } from '@/core/logging/logger';
 import { HttpClient } from '@/core/services/HttpClient';
-import { services } from '@/core/services/registry';
 import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
+import { services } from '@/core/services/registry';
 import { MemoryTextStore } from '@/core/services/storage/TextStore';
 import { blobToJson, jsonToBlob } from '@/storage/blob/blobCodec';
 import { executeSql } from '@/storage/db/databaseConnection';

@@ -1,13 +1,14 @@
 import { captureException } from '@/core/crash/crashReporter';
+import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
 import { errorAnswerStatus } from '@/core/http/errorAnswerStatus';
 import { undecodedSuccessOf } from '@/core/http/undecodedSuccess';
 import { logger } from '@/core/logging/logger';
+import { appKeyValueStorage } from '@/core/services/appKeyValueStorage';
 import { services } from '@/core/services/registry';
 import { blobToJson } from '@/storage/blob/blobCodec';
+import { API_CLASSES } from '@/storage/offline/apiClasses';
 import type { ApiAction } from '@/storage/queue/ApiAction';
-import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
-import { appKeyValueStorage } from '@/core/services/appKeyValueStorage';
 import {
   type ActionToSetAside,
   countServerFailure,
@@ -17,13 +18,11 @@ import {
   markCreateTried,
   settleReplayedActions,
 } from '@/storage/queue/apiActions';
-import { API_CLASSES } from '@/storage/offline/apiClasses';
 import { getCommentById } from '@/storage/tables/commentTables';
 import { getServiceOrderById } from '@/storage/tables/serviceOrderTables';
 
 import { recordKeysOf, serviceOrderIdOf } from './changeSubject';
 import { type LostCreateLookup, lostCreateLookupOf } from './lostCreates';
-
 import { replayableAction } from './replayableActions';
 import { announceReplayFinished } from './replayFinished';
 import { type RefusedAction, SyncAnswerError, SyncRefusedError } from './syncErrors';

@@ -4,8 +4,8 @@ import { blobToJson, jsonToBlob } from '@/storage/blob/blobCodec';
 import { updateObjectUsingPaths } from '@/storage/converters/updateObjectUsingPaths';
 import { toStoredTimestamp } from '@/storage/dates';
 import { executeSql, runStatementsInTransaction, runStatementsWhenIdle } from '@/storage/db/databaseConnection';
-import { runExclusive } from '@/storage/offline/runExclusive';
 import type { SqlRow } from '@/storage/db/SqlDriver';
+import { runExclusive } from '@/storage/offline/runExclusive';
 import type { StoredRow } from '@/storage/types';
 
 /** A patch of dotted paths (or top-level fields) to values. */

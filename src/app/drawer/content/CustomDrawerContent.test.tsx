@@ -12,6 +12,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { UserView } from '@/api/records/UserView';
+import { FakePushMessages } from '@/app/push/FakePushMessages';
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { imageCachePath } from '@/core/files/fileUtils';
 import { logger } from '@/core/logging/logger';
@@ -32,7 +33,6 @@ import { setToastHost, type ToastRequest } from '@/shared/services/showToast';
 
 import { CustomDrawerContent, type DrawerContentDeps } from './CustomDrawerContent';
 import type { PictureFolder } from './pictureFolder';
-import { FakePushMessages } from '@/app/push/FakePushMessages';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

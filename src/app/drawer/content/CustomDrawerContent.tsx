@@ -1,9 +1,9 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { devicePushMessages } from '@/app/push/devicePushMessages';
 import type { PushMessageSource } from '@/app/push/PushMessageSource';
@@ -19,6 +19,7 @@ import { lookupMediaAddress } from '@/data/workReport/reportMediaServices';
 import { InitialsAvatar } from '@/shared/components/InitialsAvatar';
 import { Divider } from '@/shared/kit/layout/Divider';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { textStyles } from '@/shared/styles/textStyles';
 
 import { CustomDrawerItem } from './CustomDrawerItem';
@@ -34,7 +35,6 @@ import { localPictureName, loadProfilePictureCache, pictureFolderOf, refreshProf
 import { storePageOf } from './storePage';
 import { usePushListeners } from './usePushListeners';
 import { VersionLine } from './VersionLine';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface DrawerContentDeps {
   pushMessages: PushMessageSource;

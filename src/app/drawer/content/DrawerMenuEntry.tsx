@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
-import { textStyles } from '@/shared/styles/textStyles';
 import { spacing } from '@/shared/styles/spacing';
+import { textStyles } from '@/shared/styles/textStyles';
 
 export interface DrawerMenuEntryProps {
   testID: string;

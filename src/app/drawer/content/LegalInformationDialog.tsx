@@ -5,13 +5,13 @@ import { Button } from '@/shared/kit/button/Button';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { Modal } from '@/shared/kit/modal/Modal';
 import { COLORS } from '@/shared/styles/colors';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
 
 import { LEGAL_NOTICE } from './legalNotice';
 import { VersionLine } from './VersionLine';
-import { SCREEN_COLORS } from '@/shared/styles/screenColors';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface LegalInformationDialogProps {
   visible: boolean;

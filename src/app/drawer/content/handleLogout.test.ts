@@ -1,6 +1,5 @@
-import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
-
 import type { UnsentWritesAnswer } from '@/app/signIn/unsentWrites/UnsentWritesQuestion';
+import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
 
 import { handleLogout, type LogoutSteps } from './handleLogout';
 

@@ -1,6 +1,5 @@
-import type { ServiceOrderRequest } from '@/core/state/atoms';
-
 import type { PushMessage } from '@/app/push/PushMessageSource';
+import type { ServiceOrderRequest } from '@/core/state/atoms';
 
 import { onPushClicked, onPushForeground, type PushHandling } from './pushMessages';
 

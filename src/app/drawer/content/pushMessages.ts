@@ -1,5 +1,5 @@
-import { NotificationMessageType } from '@/core/enums/sharedEnums';
 import type { PushAdditionalData, PushMessage } from '@/app/push/PushMessageSource';
+import { NotificationMessageType } from '@/core/enums/sharedEnums';
 import type { ServiceOrderRequest } from '@/core/state/atoms';
 
 export interface PushHandling {

@@ -2,16 +2,15 @@ import { useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 
 import type { UserView } from '@/api/records/UserView';
+import type { PushMessageSource } from '@/app/push/PushMessageSource';
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { logger } from '@/core/logging/logger';
-import { useDeleteDeviceItem } from '@/data/device/useDeleteDeviceItem';
 import {
   emergencyNotificationResponse,
   serviceOrderRequestState,
   showEmergencyNotificationState,
 } from '@/core/state/atoms';
-
-import type { PushMessageSource } from '@/app/push/PushMessageSource';
+import { useDeleteDeviceItem } from '@/data/device/useDeleteDeviceItem';
 
 import { onPushClicked, onPushForeground, type PushHandling } from './pushMessages';
 

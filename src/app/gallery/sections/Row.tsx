@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+
 import { spacing } from '@/shared/styles/spacing';
 
 /** Samples side by side, wrapping. */

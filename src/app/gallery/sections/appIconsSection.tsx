@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import * as drawings from '@/shared/icons/drawings';
 import * as iconSet from '@/shared/icons';
+import * as drawings from '@/shared/icons/drawings';
 import { Text } from '@/shared/kit/text/Text';
 
 import type { GallerySection } from '../GallerySection';

@@ -3,16 +3,16 @@ import { View } from 'react-native';
 
 import { i18n_de } from '@/core/time/localeFormat';
 import { Calendar } from '@/shared/kit/calendar/Calendar';
-import { Datepicker } from '@/shared/kit/datepicker/Datepicker';
-import { Icon } from '@/shared/kit/icon/Icon';
+import type { CalendarRange } from '@/shared/kit/calendar/calendarDays';
 import { NativeDateService } from '@/shared/kit/calendar/NativeDateService';
 import { RangeCalendar } from '@/shared/kit/calendar/RangeCalendar';
+import { Datepicker } from '@/shared/kit/datepicker/Datepicker';
 import { RangeDatepicker } from '@/shared/kit/datepicker/RangeDatepicker';
+import { Icon } from '@/shared/kit/icon/Icon';
 import { Text } from '@/shared/kit/text/Text';
-import type { CalendarRange } from '@/shared/kit/calendar/calendarDays';
+import { spacing } from '@/shared/styles/spacing';
 
 import type { GallerySection } from '../GallerySection';
-import { spacing } from '@/shared/styles/spacing';
 
 const GERMAN = new NativeDateService('de', { i18n: i18n_de, startDayOfWeek: 1 });
 const noSundays = (day: Date) => day.getDay() !== 0;

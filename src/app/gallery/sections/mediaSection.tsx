@@ -8,11 +8,11 @@ import { ImageModal } from '@/shared/components/ImageModal';
 import { InitialsAvatar } from '@/shared/components/InitialsAvatar';
 import { Button } from '@/shared/kit/button/Button';
 import { Text } from '@/shared/kit/text/Text';
+import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';
-import { COLORS } from '@/shared/styles/colors';
-import { spacing } from '@/shared/styles/spacing';
 
 // A local picture, so the gallery loads nothing remote.
 const BLUE_SQUARE =

@@ -1,9 +1,9 @@
 import { Icon, OUTLINE_ICON_NAMES } from '@/shared/kit/icon/Icon';
+import { COLORS } from '@/shared/styles/colors';
 
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';
 import { Tile } from './Tile';
-import { COLORS } from '@/shared/styles/colors';
 
 export const outlineIconsSection: GallerySection = {
   title: 'Outline icons',

@@ -6,13 +6,13 @@ import { Card } from '@/shared/kit/card/Card';
 import { Modal } from '@/shared/kit/modal/Modal';
 import { Popover } from '@/shared/kit/popover/Popover';
 import { Text } from '@/shared/kit/text/Text';
-import { Tooltip } from '@/shared/kit/tooltip/Tooltip';
 import type { Placement } from '@/shared/kit/theme/kitTypes';
+import { Tooltip } from '@/shared/kit/tooltip/Tooltip';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';
-import { SCREEN_COLORS } from '@/shared/styles/screenColors';
-import { spacing } from '@/shared/styles/spacing';
 
 const PLACEMENTS: Placement[] = [
   'top',

@@ -1,24 +1,24 @@
 import type { UserActivity } from '@/api/records/PeopleAndTimeViews';
 import type { UserView } from '@/api/records/UserView';
 import { CalendarViewMode } from '@/core/enums/sharedEnums';
-import { GetRangeOfDates } from '@/core/workTypes/GetRangeOfDates';
 import { toRestDate } from '@/core/time/restDates';
-import { JobCardList } from '@/shared/jobList/cards/JobCardList';
-import { DateNavigator } from '@/shared/dateNavigation/DateNavigator';
-import { renderDatePicker } from '@/shared/dateNavigation/renderDatePicker';
+import { GetRangeOfDates } from '@/core/workTypes/GetRangeOfDates';
 import { UnitBasicDetails } from '@/screens/units/components/UnitBasicDetails';
 import { unitDetailsBasicSchema } from '@/screens/units/schemas/unitHeaderSchemas';
 import { dayTotal } from '@/screens/work-hours/rules/dayTotal';
 import { onlyWeekDays, weekOf } from '@/screens/work-hours/rules/workHoursWeek';
 import { WorkHoursView, type WorkHoursViewProps } from '@/screens/work-hours/WorkHoursView';
+import { DateNavigator } from '@/shared/dateNavigation/DateNavigator';
+import { renderDatePicker } from '@/shared/dateNavigation/renderDatePicker';
+import { JobCardList } from '@/shared/jobList/cards/JobCardList';
 import { Text } from '@/shared/kit/text/Text';
 import { appBottomSheet } from '@/shared/services/appBottomSheet';
 
-import type { GallerySection } from '../GallerySection';
+import { ViewFrame } from './ViewFrame';
 import { galleryJobTypes, jobsAtTwoAddresses } from '../fixtures/jobsAtTwoAddresses';
 import { passengerLiftUnit } from '../fixtures/passengerLiftUnit';
 import { officeWeekDay, weekOfOfficeHours } from '../fixtures/weekOfOfficeHours';
-import { ViewFrame } from './ViewFrame';
+import type { GallerySection } from '../GallerySection';
 
 const noop = () => undefined;
 

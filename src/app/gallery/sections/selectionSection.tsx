@@ -11,9 +11,9 @@ import { Tab } from '@/shared/kit/tabs/Tab';
 import { TabBar } from '@/shared/kit/tabs/TabBar';
 import { TabView } from '@/shared/kit/tabs/TabView';
 import { Text } from '@/shared/kit/text/Text';
+import { spacing } from '@/shared/styles/spacing';
 
 import type { GallerySection } from '../GallerySection';
-import { spacing } from '@/shared/styles/spacing';
 
 const TYPES = ['Work', 'Travel', 'Break'];
 const PEOPLE = ['Ana Lind', 'Anton Berg', 'Bea Holm', 'Carl Nyström'];

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text as NativeText, View } from 'react-native';
 
 import { MessageType } from '@/core/enums/sharedEnums';
+import { offlineState } from '@/core/state/offlineAtoms';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { ConditionalView } from '@/shared/components/ConditionalView';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
@@ -19,11 +20,10 @@ import { Input } from '@/shared/kit/input/Input';
 import { Text } from '@/shared/kit/text/Text';
 import { Toggle } from '@/shared/kit/toggle/Toggle';
 import { COLORS } from '@/shared/styles/colors';
-import { offlineState } from '@/core/state/offlineAtoms';
+import { spacing } from '@/shared/styles/spacing';
 
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';
-import { spacing } from '@/shared/styles/spacing';
 
 const MESSAGE_TYPES = [MessageType.SUCCESS, MessageType.CANCEL, MessageType.NETWORK, MessageType.ERROR];
 

@@ -9,10 +9,10 @@ import { DateInput } from '@/shared/components/DateInput';
 import { TechnicianSelector, type TechnicianRecord } from '@/shared/components/TechnicianSelector';
 import { TimePickerButton } from '@/shared/components/TimePickerButton';
 import { Text } from '@/shared/kit/text/Text';
+import { spacing } from '@/shared/styles/spacing';
 
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';
-import { spacing } from '@/shared/styles/spacing';
 
 const SAMPLE_USER = {
   token: '',

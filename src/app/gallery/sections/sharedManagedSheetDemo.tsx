@@ -10,9 +10,9 @@ import {
 import { Button } from '@/shared/kit/button/Button';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { Row } from './Row';
-import { spacing } from '@/shared/styles/spacing';
 
 function SheetContent({ closeSheet, expandSheetToMax, isOpened }: Partial<ManagedSheetChildProps>) {
   return (

@@ -1,8 +1,8 @@
 import { useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { translationKey } from '@/locales/TranslationKey';
 import { ToastType } from '@/core/enums/sharedEnums';
+import { translationKey } from '@/locales/TranslationKey';
 import { Confirm } from '@/shared/components/Confirm';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { EditDeleteControlsSheet } from '@/shared/components/EditDeleteControlsSheet';
@@ -15,11 +15,11 @@ import { Text } from '@/shared/kit/text/Text';
 import * as overlays from '@/shared/services/overlayServices';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';
 import { SharedManagedSheetDemo } from './sharedManagedSheetDemo';
-import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 const PICTURE = 'https://picsum.photos/id/1/400/400';
 

@@ -15,10 +15,10 @@ import { SmallDot } from '@/shared/components/SmallDot';
 import { Button } from '@/shared/kit/button/Button';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';
-import { spacing } from '@/shared/styles/spacing';
 
 const STATUS_OPTIONS: ChipOption[] = [
   { value: 'SCHEDULED', label: 'Scheduled', indicatorColor: COLORS.primary },

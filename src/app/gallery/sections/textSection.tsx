@@ -2,11 +2,11 @@ import { Layout } from '@/shared/kit/layout/Layout';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { Text, TEXT_CATEGORIES, type TextCategory } from '@/shared/kit/text/Text';
 import type { KitSize } from '@/shared/kit/theme/kitTypes';
+import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import type { GallerySection } from '../GallerySection';
 import { Row } from './Row';
-import { COLORS } from '@/shared/styles/colors';
-import { spacing } from '@/shared/styles/spacing';
 
 const SIZES: KitSize[] = ['tiny', 'small', 'medium', 'large', 'giant'];
 

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { appointmentNotificationState } from '@/core/state/atoms';
 
 import { HomeRoutes, type HomeStackParamList } from '../homeRoutes';
-
 import { BellButton } from './BellButton';
 import { HEADER_EDGE } from './headerEdge';
 

@@ -4,21 +4,20 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isServiceManagerOrTechnician } from '@/core/paging/userRecords';
-import { bottomSheetService } from '@/shared/services/overlayServices';
 import { appointmentNotificationState, technicianState } from '@/core/state/atoms';
 import { offlineState } from '@/core/state/offlineAtoms';
 import { Icon } from '@/shared/kit/icon/Icon';
+import { bottomSheetService } from '@/shared/services/overlayServices';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { HomeRoutes, type HomeStackParamList } from '../homeRoutes';
 import type { JobSearchMarker } from '../rules/restoreRunningJobSearch';
 import { useFindJobsNearby } from '../useFindJobsNearby';
-
 import { BellButton } from './BellButton';
 import { HEADER_EDGE } from './headerEdge';
 import { JobSearchIndicator } from './JobSearchIndicator';
 import { OPTIONS_SHEET_HEIGHT, OptionsSheet, type OptionsSheetProps } from './OptionsSheet';
-import { spacing } from '@/shared/styles/spacing';
 
 /** The sheet follows the technician record, which may arrive while it is shown. */
 function LiveOptionsSheet(props: Omit<OptionsSheetProps, 'canCreateJob'>) {

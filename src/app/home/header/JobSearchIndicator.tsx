@@ -1,5 +1,5 @@
-import { Dimensions, Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Dimensions, Pressable } from 'react-native';
 
 import { Tooltip } from '@/shared/components/Tooltip';
 import { Icon } from '@/shared/kit/icon/Icon';

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { spacing } from '@/shared/styles/spacing';
 
 /** Room between the header's parts and the screen's edges; the badge stands out over the bell's corner. */

@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactElement } from 'react';
 
-import type { Session } from '@/core/session/Session';
 import { services } from '@/core/services/registry';
+import type { Session } from '@/core/session/Session';
 import { AppContextProvider } from '@/core/state/AppContext';
 import { DataProvider } from '@/data/DataProvider';
 import '@/locales/translator';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
-import { textStyles } from '@/shared/styles/textStyles';
 import { spacing } from '@/shared/styles/spacing';
+import { textStyles } from '@/shared/styles/textStyles';
 
 /** A field's error line; draws nothing while not shown. */
 export function FieldMessage({ text, shown, testID }: { text: string; shown: boolean; testID?: string }) {

@@ -1,13 +1,13 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ArrowLeftIcon } from '@/shared/icons/set/ArrowLeftIcon';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { textStyles } from '@/shared/styles/textStyles';
 
 import { AppLogo } from './AppLogo';
 import { PHONE_COLUMN_MAX_WIDTH, PhoneColumn } from './PhoneColumn';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface ResetHeaderProps {
   /** The heading's texts, already translated, drawn one after the other. */

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { InfoIcon } from '@/shared/icons/set/InfoIcon';
 import { CheckIcon } from '@/shared/icons/drawings/CheckIcon';
 import { CrossIcon } from '@/shared/icons/drawings/CrossIcon';
+import { InfoIcon } from '@/shared/icons/set/InfoIcon';
 import { COLORS } from '@/shared/styles/colors';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 import { textStyles } from '@/shared/styles/textStyles';
 
 import { SnackbarContexts } from './SnackbarContexts';
-import { SCREEN_COLORS } from '@/shared/styles/screenColors';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface SnackbarProps {
   context: SnackbarContexts;

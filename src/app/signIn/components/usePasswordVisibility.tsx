@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable } from 'react-native';
 
 import { Icon } from '@/shared/kit/icon/Icon';
 import type { AccessoryProps } from '@/shared/kit/theme/kitTypes';

@@ -16,8 +16,8 @@ import { selectedTechnicianInOrder, technicianState, themeState } from '@/core/s
 import { useKeyboard } from '@/core/state/useKeyboard';
 import { useDeviceItem } from '@/data/device/useDeviceItem';
 import { useSaveDeviceItem } from '@/data/device/useSaveDeviceItem';
-import { showToast } from '@/shared/services/showToast';
 import { addHardwareBackListener } from '@/shared/device/hardwareBack';
+import { showToast } from '@/shared/services/showToast';
 
 import { emailChange, passwordChange } from './loginFields';
 import { defaultLoginScreenDeps, type LoginScreenDeps } from './loginScreenDeps';

@@ -14,9 +14,9 @@ import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { RippleButton } from '@/shared/components/RippleButton';
 import type { InputHandle } from '@/shared/kit/input/Input';
 import { COLORS } from '@/shared/styles/colors';
-import { textStyles } from '@/shared/styles/textStyles';
 import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 import { spacing } from '@/shared/styles/spacing';
+import { textStyles } from '@/shared/styles/textStyles';
 
 export interface LoginViewProps {
   email: string;

@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
+import { hideSplashScreen } from '@/app/signIn/splashScreen';
 import { getConfig, isStaging } from '@/core/config/appConfig';
+import { logger } from '@/core/logging/logger';
 import { fetchNetworkStatus } from '@/core/network/networkStatus';
 import { isOnline } from '@/core/network/NetworkStatusSource';
-import { logger } from '@/core/logging/logger';
-import { hideSplashScreen } from '@/app/signIn/splashScreen';
 import { sessionSignInSteps } from '@/data/session/sessionSignInSteps';
 
 import type { SignInDeps } from './signIn';

@@ -1,5 +1,6 @@
 import { ServiceOrderResource } from '@/api/ServiceOrderResource';
 import { SessionResource } from '@/api/SessionResource';
+import type { UnsentWritesAnswer, UnsentWritesQuestion } from '@/app/signIn/unsentWrites/UnsentWritesQuestion';
 import * as crashReporter from '@/core/crash/crashReporter';
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { HttpClient } from '@/core/services/HttpClient';
@@ -7,7 +8,6 @@ import { KeyValueStorageService } from '@/core/services/KeyValueStorageService';
 import { SessionService } from '@/core/services/SessionService';
 import { MemoryTextStore } from '@/core/services/storage/TextStore';
 import type { Session } from '@/core/session/Session';
-import type { UnsentWritesAnswer, UnsentWritesQuestion } from '@/app/signIn/unsentWrites/UnsentWritesQuestion';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
 import { closeDatabaseForTests, executeSql } from '@/storage/db/databaseConnection';
 import { getAllApiActions, saveApiAction } from '@/storage/queue/apiActions';

@@ -1,11 +1,11 @@
+import { settleUnsentWrites } from '@/app/signIn/unsentWrites/settleUnsentWrites';
+import type { UnsentWritesAnswer, UnsentWritesQuestion } from '@/app/signIn/unsentWrites/UnsentWritesQuestion';
 import { AsyncStorageKeys } from '@/core/enums/AsyncStorageKeys';
 import { ERROR_CODES } from '@/core/errors/errorCodes';
 import { handleError } from '@/core/errors/handleError';
 import { validateEmail } from '@/core/files/validateEmail';
 import type { ApiResult } from '@/core/http/ApiResult';
 import type { Session } from '@/core/session/Session';
-import { settleUnsentWrites } from '@/app/signIn/unsentWrites/settleUnsentWrites';
-import type { UnsentWritesAnswer, UnsentWritesQuestion } from '@/app/signIn/unsentWrites/UnsentWritesQuestion';
 
 /** What the sign-in needs from the app; tests hand in their own. */
 export interface SignInDeps {

@@ -4,10 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { AuthRoutes, type AuthStackParamList } from '@/app/signIn/authRoutes';
-import { AuthForm } from '@/app/signIn/components/AuthForm';
 import { AuthField } from '@/app/signIn/components/AuthField';
+import { AuthForm } from '@/app/signIn/components/AuthForm';
 import { FieldMessage } from '@/app/signIn/components/FieldMessage';
-import { KeyboardAwareScroll } from '@/shared/components/KeyboardAwareScroll/KeyboardAwareScroll';
 import { PhoneColumn } from '@/app/signIn/components/PhoneColumn';
 import { ResetHeader } from '@/app/signIn/components/ResetHeader';
 import { resetScreenStyles } from '@/app/signIn/resetPassword/resetScreenStyles';
@@ -17,14 +16,15 @@ import { GENERIC_ERROR_TEXT } from '@/core/errors/handleError';
 import type { ApiResult } from '@/core/http/ApiResult';
 import { passwordRequests } from '@/data/session/passwordRequests';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
+import { KeyboardAwareScroll } from '@/shared/components/KeyboardAwareScroll/KeyboardAwareScroll';
 import { KeyboardDismiss } from '@/shared/components/KeyboardDismiss';
 import type { InputHandle } from '@/shared/kit/input/Input';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { textStyles } from '@/shared/styles/textStyles';
 
 import { checkPasswordChange, NO_PASSWORD_FLAGS, type PasswordChangeFields } from './newPasswordChecks';
-import { spacing } from '@/shared/styles/spacing';
 
 export type NewUserPasswordResetProps = NativeStackScreenProps<AuthStackParamList, 'new-user-reset-page'> & {
   /** Changes the password; the app's own unless given. */

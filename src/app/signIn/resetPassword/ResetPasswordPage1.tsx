@@ -7,7 +7,6 @@ import { AuthRoutes, type AuthStackParamList } from '@/app/signIn/authRoutes';
 import { AuthField } from '@/app/signIn/components/AuthField';
 import { AuthForm } from '@/app/signIn/components/AuthForm';
 import { FieldMessage } from '@/app/signIn/components/FieldMessage';
-import { KeyboardAwareScroll } from '@/shared/components/KeyboardAwareScroll/KeyboardAwareScroll';
 import { PhoneColumn } from '@/app/signIn/components/PhoneColumn';
 import { ResetHeader } from '@/app/signIn/components/ResetHeader';
 import { ToastType } from '@/core/enums/sharedEnums';
@@ -16,14 +15,15 @@ import { validateEmail } from '@/core/files/validateEmail';
 import type { ApiResult } from '@/core/http/ApiResult';
 import { passwordRequests } from '@/data/session/passwordRequests';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
+import { KeyboardAwareScroll } from '@/shared/components/KeyboardAwareScroll/KeyboardAwareScroll';
 import { KeyboardDismiss } from '@/shared/components/KeyboardDismiss';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { textStyles } from '@/shared/styles/textStyles';
 
 import { resetScreenStyles } from './resetScreenStyles';
-import { spacing } from '@/shared/styles/spacing';
 
 export type ResetPasswordPage1Props = NativeStackScreenProps<AuthStackParamList, 'reset-password'> & {
   /** Asks the backend to e-mail a reset code; the app's own unless given. */

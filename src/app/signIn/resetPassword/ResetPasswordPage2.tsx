@@ -4,10 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { AuthRoutes, type AuthStackParamList } from '@/app/signIn/authRoutes';
-import { AuthForm } from '@/app/signIn/components/AuthForm';
 import { AuthField } from '@/app/signIn/components/AuthField';
+import { AuthForm } from '@/app/signIn/components/AuthForm';
 import { FieldMessage } from '@/app/signIn/components/FieldMessage';
-import { KeyboardAwareScroll } from '@/shared/components/KeyboardAwareScroll/KeyboardAwareScroll';
 import { PhoneColumn } from '@/app/signIn/components/PhoneColumn';
 import { ResetHeader } from '@/app/signIn/components/ResetHeader';
 import { ToastType } from '@/core/enums/sharedEnums';
@@ -16,13 +15,14 @@ import { GENERIC_ERROR_TEXT } from '@/core/errors/handleError';
 import type { ApiResult } from '@/core/http/ApiResult';
 import { passwordRequests } from '@/data/session/passwordRequests';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
+import { KeyboardAwareScroll } from '@/shared/components/KeyboardAwareScroll/KeyboardAwareScroll';
 import { KeyboardDismiss } from '@/shared/components/KeyboardDismiss';
 import type { InputHandle } from '@/shared/kit/input/Input';
 import { showToast } from '@/shared/services/showToast';
+import { spacing } from '@/shared/styles/spacing';
 
 import { canSendResetForm, isBlank, passwordsDiffer, type ResetForm } from './resetForm';
 import { resetScreenStyles } from './resetScreenStyles';
-import { spacing } from '@/shared/styles/spacing';
 
 /** The reset waits this long before it is sent, so that its progress can be seen. */
 export const RESET_DELAY_MS = 800;

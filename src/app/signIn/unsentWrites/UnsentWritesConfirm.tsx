@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/shared/kit/button/Button';
 import { Modal } from '@/shared/kit/modal/Modal';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { textStyles } from '@/shared/styles/textStyles';
 
 import type { UnsentWritesAnswer, UnsentWritesQuestion } from './UnsentWritesQuestion';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface UnsentWritesConfirmProps {
   /** No question while absent. */

@@ -3,23 +3,23 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, StyleSheet } from 'react-native';
 
-import { translationKey } from '@/locales/TranslationKey';
 import { useGlobalState } from '@/core/state/AppContext';
 import { toRestDate } from '@/core/time/restDates';
 import { useBookedTimes } from '@/data/dashboard/useBookedTimes';
 import { useFailureToast } from '@/data/useFailureToast';
+import { translationKey } from '@/locales/TranslationKey';
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 import { SearchInput } from '@/shared/components/scheduling/SearchInput';
+import { spacing } from '@/shared/styles/spacing';
 import { useSearchText } from '@/shared/timing/useSearchText';
 
+import { PageSheet } from './PageSheet';
+import { Pagination } from './Pagination';
+import { TechnicianCard } from './TechnicianCard';
 import { ManagerOnly } from '../components/ManagerOnly';
 import { useCountHeader } from '../components/useCountHeader';
 import { bookedHours } from '../rules/bookedHours';
 import { pageCount as pageCountOf, pageNumbers as pageNumbersFrom, PAGER_PAGE_SIZE } from '../rules/pageNumbers';
-import { PageSheet } from './PageSheet';
-import { Pagination } from './Pagination';
-import { TechnicianCard } from './TechnicianCard';
-import { spacing } from '@/shared/styles/spacing';
 
 interface BookedRow {
   employee?: { userAccount?: { firstName?: string; lastName?: string } };

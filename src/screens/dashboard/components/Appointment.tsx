@@ -4,10 +4,10 @@ import { View, StyleSheet } from 'react-native';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { ArrowButton } from './ArrowButton';
 import { SummaryCard } from './SummaryCard';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface AppointmentProps {
   totalAppointments: number;

@@ -1,5 +1,5 @@
-import { Text, type StyleProp, type TextStyle, type ViewStyle, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Text, type StyleProp, type TextStyle, type ViewStyle, StyleSheet } from 'react-native';
 
 import { Button } from '@/shared/kit/button/Button';
 import type { KitSize } from '@/shared/kit/theme/kitTypes';

@@ -6,13 +6,13 @@ import { AlertCircle } from '@/shared/icons/drawings/AlertCircle';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { ArrowButton } from './ArrowButton';
 import { CardFooter } from './CardFooter';
 import { FigureCell } from './FigureCell';
 import { SummaryCard } from './SummaryCard';
-import { SCREEN_COLORS } from '@/shared/styles/screenColors';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface TechnicianSummaryProps {
   availableTotal: number;

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode, RefObject } from 'react';
-import { ScrollView, View, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, View, StyleSheet } from 'react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { ServiceOrderType } from '@/core/enums/serviceOrderEnums';

@@ -1,23 +1,22 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
-
-import { translationKey } from '@/locales/TranslationKey';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '@/app/home/homeRoutes';
 import { ServiceOrderStatus } from '@/core/enums/serviceOrderEnums';
 import { technicianState } from '@/core/state/atoms';
 import { useServiceOrderTypes } from '@/core/state/useServiceOrderTypes';
-
-import { ManagerOnly } from '../components/ManagerOnly';
-import { useScreenTitle } from '../components/useScreenTitle';
-import { detailsTimerVisible } from '../rules/detailsTimerVisible';
 import { useMixedArticleParts } from '@/data/dashboard/useMixedArticleParts';
+import { translationKey } from '@/locales/TranslationKey';
 import { TimerBox, useJobPage, WorkReportCheckList } from '@/screens/job-detail';
 import { ArticleSheet } from '@/shared/articles/ArticleSheet';
 import { JobDetailHeader } from '@/shared/job/JobDetailHeader';
+
 import { FieldActivityDetailsView } from './FieldActivityDetailsView';
+import { ManagerOnly } from '../components/ManagerOnly';
+import { useScreenTitle } from '../components/useScreenTitle';
+import { detailsTimerVisible } from '../rules/detailsTimerVisible';
 
 type FieldActivityDetailsProps = NativeStackScreenProps<HomeStackParamList, 'field-activity-details'>;
 

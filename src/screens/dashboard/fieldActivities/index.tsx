@@ -5,10 +5,10 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { translationKey } from '@/locales/TranslationKey';
 import type { HomeStackParamList } from '@/app/home/homeRoutes';
 import { useGlobalState } from '@/core/state/AppContext';
 import { useFieldActivityPages } from '@/data/dashboard/useFieldActivityPages';
+import { translationKey } from '@/locales/TranslationKey';
 import { ServiceOrderIcon } from '@/shared/icons/jobTypes';
 import { useSearchText } from '@/shared/timing/useSearchText';
 

@@ -10,14 +10,14 @@ import { ArrowIOSBottomIcon } from '@/shared/icons/set/ArrowIOSBottomIcon';
 import { ArrowIOSRightIcon } from '@/shared/icons/set/ArrowIOSRightIcon';
 import { Button } from '@/shared/kit/button/Button';
 import { CheckBox } from '@/shared/kit/checkbox/CheckBox';
-import { Divider } from '@/shared/kit/layout/Divider';
 import { Icon } from '@/shared/kit/icon/Icon';
+import { Divider } from '@/shared/kit/layout/Divider';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { FILTER_STATUSES, filterStatusLook } from './filterRules';
 import type { JobFilterChoices } from './filtersState';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface FiltersViewProps {
   sections: { technicians: boolean; due: boolean; status: boolean };

@@ -1,9 +1,9 @@
 import { ServiceOrderStatus } from '@/core/enums/serviceOrderEnums';
 import { FilterType } from '@/core/enums/sharedEnums';
 import { statusLocaleMap } from '@/core/labels/statusLabels';
+import { statusColor } from '@/shared/components/JobStatusBadge/jobStatusTables';
 import { toggleTechnician, type TechnicianView } from '@/shared/components/scheduling/TechnicianSelection';
 import { COLORS } from '@/shared/styles/colors';
-import { statusColor } from '@/shared/components/JobStatusBadge/jobStatusTables';
 
 import type { JobFilterChoices } from './filtersState';
 

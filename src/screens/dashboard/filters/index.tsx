@@ -13,9 +13,9 @@ import { errorCodeText } from '@/data/errorCodeText';
 import { useTechnicianList } from '@/data/technicians/useTechnicianList';
 import { useFailureToast } from '@/data/useFailureToast';
 import { useHeldAnswer } from '@/data/useHeldAnswer';
+import { addHardwareBackListener } from '@/shared/device/hardwareBack';
 import { showToast } from '@/shared/services/showToast';
 import { useSearchText } from '@/shared/timing/useSearchText';
-import { addHardwareBackListener } from '@/shared/device/hardwareBack';
 
 import { filterSections, toggleDue, toggleFilterTechnician, toggleStatus } from './filterRules';
 import { EMPTY_FILTERS, filtersState } from './filtersState';

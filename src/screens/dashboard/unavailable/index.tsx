@@ -2,20 +2,20 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, StyleSheet } from 'react-native';
 
-import { translationKey } from '@/locales/TranslationKey';
 import { makePage } from '@/core/paging/PageRequest';
 import { useGlobalState } from '@/core/state/AppContext';
 import { ABSENCE_EVENT_TYPES, absenceWindow } from '@/data/dashboard/dashboardQueries';
 import { useTechnicianAbsences } from '@/data/dashboard/useTechnicianAbsences';
 import { useFailureToast } from '@/data/useFailureToast';
+import { translationKey } from '@/locales/TranslationKey';
 import { SearchInput } from '@/shared/components/scheduling/SearchInput';
+import { spacing } from '@/shared/styles/spacing';
 
 import { TechnicianCard } from '../available/TechnicianCard';
 import { ManagerOnly } from '../components/ManagerOnly';
 import { useCountHeader } from '../components/useCountHeader';
 import { absenceTimes } from '../rules/absenceTimes';
 import { absentTechnicians, matchingName, type TechnicianEventGroup } from '../rules/absentTechnicians';
-import { spacing } from '@/shared/styles/spacing';
 
 /** The company's technicians absent today, the first ten entries, narrowed by name. */
 export function UnavailableTechnicians() {

@@ -8,14 +8,14 @@ import { formatLocaleDateMonth } from '@/core/time/localeFormat';
 import { toDate } from '@/core/time/restDates';
 import { CustomCard } from '@/shared/components/CustomCard';
 import { JobTypeIcon } from '@/shared/icons/jobTypes';
-import { Divider } from '@/shared/kit/layout/Divider';
 import { Icon } from '@/shared/kit/icon/Icon';
+import { Divider } from '@/shared/kit/layout/Divider';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { LabelButton } from '../components/LabelButton';
 import { dueText } from '../rules/dueText';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface AppointmentCardProps {
   order: ServiceOrderView;

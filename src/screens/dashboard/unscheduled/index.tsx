@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { translationKey } from '@/locales/TranslationKey';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { useGlobalState } from '@/core/state/AppContext';
@@ -10,14 +9,15 @@ import { useMarkAppointmentComplete } from '@/data/dashboard/useMarkAppointmentC
 import { useNotifyTechnician } from '@/data/dashboard/useNotifyTechnician';
 import { useUnscheduledAppointmentPages } from '@/data/dashboard/useUnscheduledAppointmentPages';
 import { errorCodeText } from '@/data/errorCodeText';
+import { translationKey } from '@/locales/TranslationKey';
 import { showToast } from '@/shared/services/showToast';
 import { useSearchText } from '@/shared/timing/useSearchText';
 
+import { APPOINTMENT_SCHEDULED, AppointmentCard } from './AppointmentCard';
+import { useSettledAppointments } from './useSettledAppointments';
 import { EndlessList } from '../components/EndlessList';
 import { ManagerOnly } from '../components/ManagerOnly';
 import { useScreenTitle } from '../components/useScreenTitle';
-import { APPOINTMENT_SCHEDULED, AppointmentCard } from './AppointmentCard';
-import { useSettledAppointments } from './useSettledAppointments';
 
 /** The company's jobs whose customer appointment waits for a confirmation, ten at a time. */
 export function UnscheduledAppointments() {

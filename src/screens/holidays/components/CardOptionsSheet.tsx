@@ -4,16 +4,15 @@ import { useWindowDimensions } from 'react-native';
 
 import type { TechnicianEventView } from '@/api/records/PeopleAndTimeViews';
 import { ToastType } from '@/core/enums/sharedEnums';
-import { bottomSheetService, modalViewService } from '@/shared/services/overlayServices';
 import { useCancelLeave } from '@/data/technicianEvents/useLeaveMutations';
+import { bottomSheetService, modalViewService } from '@/shared/services/overlayServices';
 import { showToast } from '@/shared/services/showToast';
 
-import { deleteFailure, deleteOutcome, type ToastOutcome } from '../holidayRules';
 import { HolidayRoutes, type HolidayStackParamList } from '../holidayRoutes';
+import { deleteFailure, deleteOutcome, type ToastOutcome } from '../holidayRules';
 import { useHolidaysContext } from '../HolidaysContext';
-import { LeaveConfirmModal } from '../leaveForm/LeaveConfirmModal';
-
 import { CardOptions } from './CardOptions';
+import { LeaveConfirmModal } from '../leaveForm/LeaveConfirmModal';
 
 export interface CardOptionsSheetProps {
   absence: TechnicianEventView;

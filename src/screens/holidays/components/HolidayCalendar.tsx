@@ -4,14 +4,14 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TechnicianEventView } from '@/api/records/PeopleAndTimeViews';
 import { useCalendarDateService } from '@/shared/components/DateInput/useCalendarDateService';
+import { englishNames } from '@/shared/dates/germanDates';
 import { Calendar, type CalendarDayInfo } from '@/shared/kit/calendar/Calendar';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
-import { englishNames } from '@/shared/dates/germanDates';
 import { HOLIDAY_COLORS } from '../holidayColors';
 import { dayMark } from '../holidayRules';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface HolidayCalendarProps {
   style?: StyleProp<ViewStyle>;

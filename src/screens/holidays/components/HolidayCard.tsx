@@ -10,13 +10,12 @@ import type { Code } from '@/locales/Code';
 import { OverflowMenu } from '@/shared/components/OverflowMenu';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { HOLIDAY_COLORS } from '../holidayColors';
 import { cardDates, cardDayCount } from '../holidayRules';
 import type { WeekdayShift } from '../leaveDays';
-
 import { SunIcon, TemperatureIcon } from './LeaveIcons';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface HolidayCardProps {
   absence: TechnicianEventView;

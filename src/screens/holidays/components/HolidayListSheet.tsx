@@ -12,9 +12,9 @@ import {
 import type { TechnicianEventView } from '@/api/records/PeopleAndTimeViews';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { HolidayTabs } from './HolidayTabs';
-import { spacing } from '@/shared/styles/spacing';
 
 const MOVE_CONFIG = { duration: 400 };
 

@@ -1,3 +1,4 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
@@ -7,14 +8,12 @@ import { Tab } from '@/shared/kit/tabs/Tab';
 import { TabBar } from '@/shared/kit/tabs/TabBar';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { spacing } from '@/shared/styles/spacing';
 
 import { HOLIDAY_COLORS } from '../holidayColors';
 import { splitByEnd } from '../holidayRules';
 import { useHolidaysContext } from '../HolidaysContext';
-
 import { HolidayCard } from './HolidayCard';
-import { spacing } from '@/shared/styles/spacing';
 
 function tabTitle(title: string) {
   return function TabTitle({ style }: { style: StyleProp<TextStyle> }) {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { services } from '@/core/services/registry';
-import { StackOf } from '@/screens/testing/StackOf';
 import { renderScreen } from '@/screens/testing/renderScreen';
+import { StackOf } from '@/screens/testing/StackOf';
 
 import { ApplyLeaveForm } from './index';
 

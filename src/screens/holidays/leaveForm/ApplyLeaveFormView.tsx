@@ -6,16 +6,16 @@ import type { EventTypeOption } from '@/api/records/PeopleAndTimeViews';
 import { KeyboardAwareScroll } from '@/shared/components/KeyboardAwareScroll/KeyboardAwareScroll';
 import { CalendarIcon } from '@/shared/icons/set/CalendarIcon';
 import { Button } from '@/shared/kit/button/Button';
+import type { NativeDateService } from '@/shared/kit/calendar/NativeDateService';
 import { Datepicker } from '@/shared/kit/datepicker/Datepicker';
 import { RangeDatepicker } from '@/shared/kit/datepicker/RangeDatepicker';
 import { Text } from '@/shared/kit/text/Text';
-import type { NativeDateService } from '@/shared/kit/calendar/NativeDateService';
 import { COLORS } from '@/shared/styles/colors';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { DurationFields, DurationTypes, type LeaveFormValues } from './leaveRules';
 import { LeaveTypeSelect } from './LeaveTypeSelect';
-import { SCREEN_COLORS } from '@/shared/styles/screenColors';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface ApplyLeaveFormViewProps {
   values: LeaveFormValues;

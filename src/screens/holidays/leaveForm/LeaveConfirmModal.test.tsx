@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { services } from '@/core/services/registry';
 
-import { renderScreen } from '../../testing/renderScreen';
-
 import { LeaveConfirmModal } from './LeaveConfirmModal';
+import { renderScreen } from '../../testing/renderScreen';
 
 jest.mock('@/core/crash/crashReporter', () => ({ captureException: jest.fn() }));
 

@@ -4,12 +4,11 @@ import { useTranslation } from 'react-i18next';
 
 import type { TechnicianEventRequest } from '@/api/UserAccountResource';
 import { handleError } from '@/core/errors/handleError';
-import { modalViewService } from '@/shared/services/overlayServices';
 import { fromISOToDateTime, getLocalTime } from '@/core/time/restDates';
 import { useVacationDays } from '@/data/technicianEvents/useVacationDays';
+import { modalViewService } from '@/shared/services/overlayServices';
 
 import { calculateLeaveDays } from '../leaveDays';
-
 import { LeaveConfirmView } from './LeaveConfirmView';
 import { balanceAfter, daysText, showsBalance, totalVacationDays, whenText } from './leaveRules';
 

@@ -5,19 +5,18 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { EmployeeEventType, ToastType } from '@/core/enums/sharedEnums';
-import { modalViewService } from '@/shared/services/overlayServices';
 import { useGlobalState } from '@/core/state/AppContext';
 import { technicianState } from '@/core/state/atoms';
 import { useEventTypes } from '@/data/eventTypes/useEventTypes';
 import { useSaveLeave } from '@/data/technicianEvents/useLeaveMutations';
 import { useCalendarDateService } from '@/shared/components/DateInput/useCalendarDateService';
-import { showToast } from '@/shared/services/showToast';
-
 import { germanOnGermanDevice } from '@/shared/dates/germanDates';
 import { addHardwareBackListener } from '@/shared/device/hardwareBack';
+import { modalViewService } from '@/shared/services/overlayServices';
+import { showToast } from '@/shared/services/showToast';
+
 import { HolidayRoutes, type HolidayStackParamList } from '../holidayRoutes';
 import { getWeekdayShift } from '../leaveDays';
-
 import { ApplyLeaveFormView } from './ApplyLeaveFormView';
 import { LeaveConfirmModal } from './LeaveConfirmModal';
 import {

@@ -4,16 +4,16 @@ import type { ServiceOrderChecklistView } from '@/api/records/ChecklistViews';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
 import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
+import { services } from '@/core/services/registry';
 import type { Session } from '@/core/session/Session';
 import { AppContextProvider } from '@/core/state/AppContext';
-import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
-
+import { storeChecklistSignature } from '@/data/checklists/storeChecklistSignature';
 import { heldAnswer, renderOnScreen } from '@/data/testing/renderOnScreen';
+
 import { Checklists } from './Checklists';
 import { JobChecklistContextProvider } from './JobChecklistContextProvider';
 import type { ChecklistQuestion } from './rules/checklistTypes';
-import { storeChecklistSignature } from '@/data/checklists/storeChecklistSignature';
 
 jest.mock('@/data/checklists/storeChecklistSignature', () => ({ storeChecklistSignature: jest.fn() }));
 const storeSignature = storeChecklistSignature as jest.MockedFunction<typeof storeChecklistSignature>;

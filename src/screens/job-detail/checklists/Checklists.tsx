@@ -2,7 +2,6 @@ import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { translationKey } from '@/locales/TranslationKey';
 import type { ChecklistTemplateView, ServiceOrderChecklistView } from '@/api/records/ChecklistViews';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { CheckListStatus } from '@/core/enums/checklistEnums';
@@ -17,13 +16,13 @@ import { storeChecklistSignature } from '@/data/checklists/storeChecklistSignatu
 import { useAssociateChecklist } from '@/data/checklists/useAssociateChecklist';
 import { useCompleteChecklist } from '@/data/checklists/useCompleteChecklist';
 import { useStoredPictureAddress } from '@/data/pictures/useStoredPictureAddress';
+import { translationKey } from '@/locales/TranslationKey';
 import { FULL_PAGE_SIGNATURE_ROUTE } from '@/shared/components/FullScreenSignature';
 import { lockPortrait } from '@/shared/components/FullScreenSignature/orientationLock';
 import { modalViewService } from '@/shared/services/overlayServices';
 import { showToast } from '@/shared/services/showToast';
 
 import type { JobDetailNavigation } from '../JobDetailNavigation';
-
 import { ChecklistItem } from './ChecklistItem';
 import { ChecklistsView } from './ChecklistsView';
 import { useJobChecklistContext } from './JobChecklistContext';

@@ -10,6 +10,7 @@ import { Button } from '@/shared/kit/button/Button';
 import { Divider } from '@/shared/kit/layout/Divider';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { AddChecklistButton } from './components/AddChecklistButton';
@@ -18,7 +19,6 @@ import { ChecklistSelect } from './components/ChecklistSelect';
 import { ChecklistSignatureArea } from './components/ChecklistSignatureArea';
 import type { ChecklistProgress } from './rules/checklistProgress';
 import type { ChecklistQuestion } from './rules/checklistTypes';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface ChecklistsViewProps {
   /** The tab waits for its first read. */

@@ -2,19 +2,18 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { translationKey } from '@/locales/TranslationKey';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { offlineState } from '@/core/state/offlineAtoms';
 import { queryErrorText } from '@/data/queryErrorText';
 import { useCancelServiceOrder } from '@/data/serviceOrders/useCancelServiceOrder';
+import { translationKey } from '@/locales/TranslationKey';
 import { Confirm } from '@/shared/components/Confirm';
 import { CancelIcon } from '@/shared/icons/drawings/CancelIcon';
 import { bottomSheetService, modalViewService } from '@/shared/services/overlayServices';
 import { showToast } from '@/shared/services/showToast';
 
 import type { JobDetailNavigation } from '../JobDetailNavigation';
-
 import { JobActionsSheetContent, type JobActionsSheetContentHandle } from './JobActionsSheetContent';
 
 const CONFIRM_HEIGHT = 200;

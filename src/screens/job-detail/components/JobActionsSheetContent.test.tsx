@@ -3,9 +3,8 @@ import { createRef } from 'react';
 
 import '@/locales/translator';
 
-import { sheetCalls } from '../testing/bottomSheetStandIn';
-
 import { JobActionsSheetContent, type JobActionsSheetContentHandle } from './JobActionsSheetContent';
+import { sheetCalls } from '../testing/bottomSheetStandIn';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/bottomSheetStandIn'));
 

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { ActiveScreen } from '../ActiveScreen';
 import { isReportDisabled } from '../rules/isReportDisabled';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface NavLinksProps {
   serviceOrder: ServiceOrderView;

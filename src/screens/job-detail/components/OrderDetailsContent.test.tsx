@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import '@/locales/translator';
-
 import { TECHNICIAN } from '@/data/testing/renderOnScreen';
 
 import { OrderDetailsContent } from './OrderDetailsContent';

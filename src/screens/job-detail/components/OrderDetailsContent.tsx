@@ -2,18 +2,17 @@ import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { UserView } from '@/api/records/UserView';
 import type { ServiceOrderArticleView, ServiceOrderSubArticles } from '@/api/records/ArticleView';
 import type { ContactPersonView, ElevatorView } from '@/api/records/ElevatorView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
+import type { UserView } from '@/api/records/UserView';
 import { COLORS } from '@/shared/styles/colors';
 import { spacing } from '@/shared/styles/spacing';
 
-import { Articles } from '../positions/Articles';
-import { orderDetailsBasicSchema } from '../rules/orderDetailsBasicSchema';
-
 import { OrderDescription } from './OrderDescription';
 import { OrderDetailsBasicDetails } from './OrderDetailsBasicDetails';
+import { Articles } from '../positions/Articles';
+import { orderDetailsBasicSchema } from '../rules/orderDetailsBasicSchema';
 
 export interface OrderDetailsContentProps {
   serviceOrder: ServiceOrderView;

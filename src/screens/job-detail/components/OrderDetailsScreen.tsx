@@ -6,13 +6,11 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { technicianState } from '@/core/state/atoms';
 import { offlineState } from '@/core/state/offlineAtoms';
 
-import { JobNotesSection } from '../notes/JobNotesSection';
-
 import type { ActiveScreen } from '../ActiveScreen';
-
 import { NavLinks } from './NavLinks';
 import { OrderDetailsContent } from './OrderDetailsContent';
 import { UpcomingJobs } from './UpcomingJobs';
+import { JobNotesSection } from '../notes/JobNotesSection';
 
 export interface OrderDetailsScreenProps {
   serviceOrder: ServiceOrderView;

@@ -7,13 +7,12 @@ import { useUnitOpenJobsQuery } from '@/data/units/useUnitOpenJobsQuery';
 import { useFailureToast } from '@/data/useFailureToast';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { Loader } from '@/shared/components/Loader';
+import { UpcomingJobCard } from '@/shared/job/UpcomingJobCard';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import type { JobDetailNavigation } from '../JobDetailNavigation';
-
-import { UpcomingJobCard } from '@/shared/job/UpcomingJobCard';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface UpcomingJobsProps {
   serviceOrder: ServiceOrderView;

@@ -3,14 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import '@/locales/translator';
-
-import type { DetailItem } from '@/shared/components/DetailItem';
 import { renderOnScreen } from '@/data/testing/renderOnScreen';
-
+import type { DetailItem } from '@/shared/components/DetailItem';
 import { JobDetailHeader } from '@/shared/job/JobDetailHeader';
+import { UpcomingJobCard } from '@/shared/job/UpcomingJobCard';
+
 import { OrderDescription } from './OrderDescription';
 import { OrderDetailsBasicDetails } from './OrderDetailsBasicDetails';
-import { UpcomingJobCard } from '@/shared/job/UpcomingJobCard';
 
 const mockShowInMaps = jest.fn((_options: unknown) => Promise.resolve());
 jest.mock('react-native-map-link', () => ({ showLocation: (options: unknown) => mockShowInMaps(options) }));

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { CommentView } from '@/api/records/NoteViews';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { services } from '@/core/services/registry';
-
 import { heldAnswer, renderOnScreen } from '@/data/testing/renderOnScreen';
+
 import { JobNotesContextProvider } from './JobNotesContext';
 import { JobNotesSection } from './JobNotesSection';
 import type { NoteOperation } from './rules/noteRules';

@@ -4,9 +4,9 @@ import { createContext, use, useCallback, useMemo, useRef, useState, type ReactN
 import type { CommentView } from '@/api/records/NoteViews';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { handleError } from '@/core/errors/handleError';
-import { useFailureToast } from '@/data/useFailureToast';
-import { useJobNotes } from '@/data/notes/useJobNotes';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
+import { useJobNotes } from '@/data/notes/useJobNotes';
+import { useFailureToast } from '@/data/useFailureToast';
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 
 import { NoteDetailsSheet } from './NoteDetailsSheet';

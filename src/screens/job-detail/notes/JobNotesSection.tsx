@@ -5,15 +5,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useCaptionCase } from '@/locales/captionCase';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
-
-import { AddButton } from '../positions/AddButton';
 
 import { useJobNotesContext } from './JobNotesContext';
 import { NoteCard } from './NoteCard';
 import { shownNotes, type NoteOperation } from './rules/noteRules';
 import { TextButton } from './TextButton';
-import { spacing } from '@/shared/styles/spacing';
+import { AddButton } from '../positions/AddButton';
 
 export interface JobNotesSectionProps {
   allowedOperations?: readonly NoteOperation[];

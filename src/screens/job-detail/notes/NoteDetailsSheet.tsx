@@ -6,21 +6,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CommentView } from '@/api/records/NoteViews';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { technicianState } from '@/core/state/atoms';
+import { stripHTMLTags } from '@/core/text/html';
 import { useDeleteJobNote } from '@/data/notes/useDeleteJobNote';
 import { queryErrorText } from '@/data/queryErrorText';
-import { stripHTMLTags } from '@/core/text/html';
 import { CloseButton } from '@/shared/components/CloseButton';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import type { ManagedSheetContentHandle } from '@/shared/components/ManagedBottomSheet';
 import { DeleteIcon } from '@/shared/icons/set/DeleteIcon';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { NoteAuthor } from './NoteAuthor';
 import { NoteDetailsFooter } from './NoteDetailsFooter';
 import { noteFooterActions, type NoteOperation } from './rules/noteRules';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface NoteDetailsSheetProps {
   selectedNote?: CommentView;

@@ -7,18 +7,18 @@ import type { CommentView } from '@/api/records/NoteViews';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { technicianState } from '@/core/state/atoms';
+import { useKeyboard } from '@/core/state/useKeyboard';
 import { useSaveJobNote } from '@/data/notes/useSaveJobNote';
 import { queryErrorText } from '@/data/queryErrorText';
-import { useKeyboard } from '@/core/state/useKeyboard';
 import { CloseButton } from '@/shared/components/CloseButton';
 import type { ManagedSheetContentHandle } from '@/shared/components/ManagedBottomSheet';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { NoteEditorFooter } from './NoteEditorFooter';
 import { editedNoteBody, isBlankNote, newNoteBody } from './rules/noteRules';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface NoteEditorSheetProps {
   viewMode: 'add' | 'edit';

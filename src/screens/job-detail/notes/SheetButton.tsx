@@ -4,8 +4,8 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from '@/shared/kit/button/Button';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
 import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
 
 export interface SheetButtonProps {
   children?: ReactNode;

@@ -4,10 +4,9 @@ import { useEffect, useState } from 'react';
 import type { ArticleView } from '@/api/records/ArticleView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { services } from '@/core/services/registry';
+import { renderOnScreen } from '@/data/testing/renderOnScreen';
 import { Code } from '@/locales/Code';
 import { translator } from '@/locales/translator';
-
-import { renderOnScreen } from '@/data/testing/renderOnScreen';
 import { ArticleForm } from '@/shared/articles/ArticleForm';
 import { DEFAULT_ARTICLE_FORM, type ArticleFormValues } from '@/shared/articles/rules/articleForm';
 import { SEARCH_PAUSE_MS } from '@/shared/articles/useCatalogueSearch';

@@ -4,13 +4,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ServiceOrderArticleView } from '@/api/records/ArticleView';
 import { ArticleType } from '@/core/enums/articleEnums';
 import { containsHTML } from '@/core/text/html';
-import { HtmlText } from '@/shared/components/HtmlText';
-import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
-
 import { getArticleIconByType } from '@/shared/articles/getArticleIconByType';
 import { subPositionName, type SubPosition } from '@/shared/articles/rules/subPositions';
+import { HtmlText } from '@/shared/components/HtmlText';
+import { COLORS } from '@/shared/styles/colors';
 import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
 
 export interface ArticleItemProps {
   data: ServiceOrderArticleView;

@@ -4,10 +4,9 @@ import { createRef, useState } from 'react';
 import type { ServiceOrderArticleView } from '@/api/records/ArticleView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { services } from '@/core/services/registry';
-import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
-
 import { heldAnswer, renderOnScreen } from '@/data/testing/renderOnScreen';
 import { ArticleSheet, type ArticleSheetMode } from '@/shared/articles/ArticleSheet';
+import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/bottomSheetStandIn'));
 

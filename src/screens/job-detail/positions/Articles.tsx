@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCaptionCase } from '@/locales/captionCase';
 import type { ServiceOrderArticleView } from '@/api/records/ArticleView';
+import { useCaptionCase } from '@/locales/captionCase';
+import type { SubPosition } from '@/shared/articles/rules/subPositions';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { AddButton } from './AddButton';
 import { ArticleItem } from './ArticleItem';
-import type { SubPosition } from '@/shared/articles/rules/subPositions';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface ArticlesProps {
   title?: string;

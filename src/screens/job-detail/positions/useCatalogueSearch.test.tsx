@@ -6,11 +6,10 @@ import type { ArticleView } from '@/api/records/ArticleView';
 import { technicianState } from '@/core/state/atoms';
 import { DataProvider } from '@/data/DataProvider';
 import { createTestQueryClient } from '@/data/testing/createTestQueryClient';
-import { setToastHost, type ToastRequest } from '@/shared/services/showToast';
 import '@/locales/translator';
-
 import { TECHNICIAN } from '@/data/testing/renderOnScreen';
 import { useCatalogueSearch } from '@/shared/articles/useCatalogueSearch';
+import { setToastHost, type ToastRequest } from '@/shared/services/showToast';
 
 const mockResource = {
   queryServiceCompanyArticles: jest.fn(),

@@ -1,5 +1,4 @@
 import type { ServiceOrderScheduleView } from '@/api/records/ServiceOrderView';
-
 import { headerStartTime } from '@/shared/job/headerStartTime';
 import { scheduledTechnicianNames } from '@/shared/job/scheduledTechnicianNames';
 

@@ -3,7 +3,6 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
 import { isContractorOrTechnician } from '@/core/paging/userRecords';
 import { getHoursAndMinutesFromDuration } from '@/core/workTypes/durationTexts';
-
 import type { DetailItem } from '@/shared/components/DetailItem';
 
 export interface DurationUnits {

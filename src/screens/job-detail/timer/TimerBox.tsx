@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { translator } from '@/locales/translator';
 import { AppState, type LayoutChangeEvent } from 'react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
@@ -11,10 +10,11 @@ import { ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { appTimerStepContext } from '@/data/workReport/appTimerStepContext';
+import type { LocalReport } from '@/data/workReport/LocalReport';
 import { pauseRun, resumeRun, startRun, stopRun, type TimerStepContext } from '@/data/workReport/timerSteps';
 import { hasUnpushed } from '@/data/workReport/unpushedStretches';
 import { useTimerRun } from '@/data/workReport/useTimerRun';
-import type { LocalReport } from '@/data/workReport/LocalReport';
+import { translator } from '@/locales/translator';
 import { showToast } from '@/shared/services/showToast';
 
 import { restoredRun } from './rules/restoredRun';

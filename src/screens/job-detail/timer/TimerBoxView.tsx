@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { StopTimerDialog } from './components/StopTimerDialog';
 import { PauseIcon, PlayIcon, StopIcon, TruckIcon } from './components/TimerIcons';
 import { elapsedText } from './rules/elapsedText';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface TimerBoxViewProps {
   /** The job is completed: neither the start row nor the controls. */

@@ -4,8 +4,8 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
 import { services } from '@/core/services/registry';
 import { selectedTechnicianInOrder } from '@/core/state/atoms';
-
 import { renderOnScreen } from '@/data/testing/renderOnScreen';
+
 import { WorkReportCheckList, type WorkReportCheckListProps } from './WorkReportCheckList';
 
 const ME = {

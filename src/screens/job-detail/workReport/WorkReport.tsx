@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { UserView } from '@/api/records/UserView';
 import { selectedTechnicianInOrder, technicianState } from '@/core/state/atoms';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { Checklists } from '../checklists/Checklists';
@@ -14,7 +15,6 @@ import { ReportTechnicianSelect } from './components/ReportTechnicianSelect';
 import { WorkReportTabBar } from './components/WorkReportTabBar';
 import { useWorkReportContext } from './WorkReportContext';
 import { WorkReportForm, type WorkReportFormProps } from './WorkReportForm';
-import { spacing } from '@/shared/styles/spacing';
 
 export type WorkReportProps = Omit<WorkReportFormProps, 'localReport' | 'setLocalReport' | 'updateReportWithDelay'> & {
   /** The host is reloading the job. */

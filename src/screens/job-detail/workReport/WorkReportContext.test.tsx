@@ -7,8 +7,8 @@ import '@/locales/translator';
 import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
 import { DataProvider } from '@/data/DataProvider';
-import { LocalReportStore } from '@/data/workReport/localReportStore';
 import { createTestQueryClient } from '@/data/testing/createTestQueryClient';
+import { LocalReportStore } from '@/data/workReport/localReportStore';
 import { jobJ1, technician } from '@/data/workReport/testing/timerFixtures';
 
 import { useWorkReportContext, WorkReportContextProvider } from './WorkReportContext';

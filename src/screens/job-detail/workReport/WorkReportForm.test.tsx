@@ -5,10 +5,10 @@ import type { UserView } from '@/api/records/UserView';
 import { TimerState } from '@/core/enums/sharedEnums';
 import { services } from '@/core/services/registry';
 import { selectedTechnicianInOrder } from '@/core/state/atoms';
+import { renderOnScreen } from '@/data/testing/renderOnScreen';
 import { LocalReportStore } from '@/data/workReport/localReportStore';
 import { reportSenderFor } from '@/data/workReport/reportSender';
 
-import { renderOnScreen } from '@/data/testing/renderOnScreen';
 import { WorkReportForm, type WorkReportFormProps } from './WorkReportForm';
 
 const ME = {

@@ -2,27 +2,27 @@ import { StyleSheet, View } from 'react-native';
 
 import { ToastType } from '@/core/enums/sharedEnums';
 import { imageCachePath } from '@/core/files/fileUtils';
+import { copyToClipboard } from '@/shared/device/copyToClipboard';
 import { Divider } from '@/shared/kit/layout/Divider';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
-import { Articles } from '../positions/Articles';
-import { JobNotesSection } from '../notes/JobNotesSection';
-import type { NoteOperation } from '../notes/rules/noteRules';
 
+import { JobNotesSection } from '../notes/JobNotesSection';
 import { CompletionButtons } from './components/CompletionButtons';
 import { PicturesDetails } from './components/PicturesDetails';
 import { ServiceOrderDetails } from './components/ServiceOrderDetails';
 import { WorkReportBasicDetails } from './components/WorkReportBasicDetails';
-import { copyToClipboard } from '@/shared/device/copyToClipboard';
 import { completionLabel, isDownloadDisabled } from './rules/completionRules';
 import { isSameAccount } from './rules/reportFormRules';
 import { workReportsBasicSchema } from './rules/workReportsBasicSchema';
 import { SignaturesSection } from './sections/SignaturesSection';
 import { StatusAfterVisitSection } from './sections/StatusAfterVisitSection';
 import { TimeRecordsSection } from './sections/TimeRecordsSection';
-import type { WorkReportFormProps } from './WorkReportFormProps';
 import { useWorkReportForm } from './useWorkReportForm';
+import type { WorkReportFormProps } from './WorkReportFormProps';
+import type { NoteOperation } from '../notes/rules/noteRules';
+import { Articles } from '../positions/Articles';
 
 export type { WorkReportFormProps } from './WorkReportFormProps';
 

@@ -2,13 +2,13 @@ import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useWorkReportDownloadContext } from '@/shared/workReport/WorkReportDownloadContext';
 import { getTechnicianReportFromJob } from '@/core/jobs/assignment';
 import { selectedTechnicianInOrder, technicianState } from '@/core/state/atoms';
 import { workOrderPicturesState } from '@/core/state/workOrderPicturesState';
 import type { TimeRecord } from '@/core/time/TimeRecord';
 import type { LocalReport, SignatureFiles } from '@/data/workReport/LocalReport';
 import { lookupMediaAddress } from '@/data/workReport/reportMediaServices';
+import { useWorkReportDownloadContext } from '@/shared/workReport/WorkReportDownloadContext';
 
 import { isCompletionEnabled } from './rules/completionRules';
 import {

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { services } from '@/core/services/registry';
-
 import { DEFAULT_ALL_JOB_STATES } from '@/shared/jobList/jobListQueries';
+
+import { AllJobs } from './index';
 import { holdJobListAnswers } from '../testing/heldAnswers';
 import { ERROR_ANSWER, job, pageAnswer } from '../testing/jobFixtures';
 import { JobScreenProviders, makeJobStore } from '../testing/JobScreenProviders';
-import { AllJobs } from './index';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/modalSheetStandIn'));
 jest.mock('@react-navigation/native', () =>

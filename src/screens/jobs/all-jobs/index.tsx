@@ -10,19 +10,19 @@ import { offlineState } from '@/core/state/offlineAtoms';
 import { jobCardGroups } from '@/data/serviceOrders/jobCardGroups';
 import { useServiceOrderList } from '@/data/serviceOrders/useServiceOrderList';
 import { useFailureToast } from '@/data/useFailureToast';
-import { appBottomSheet } from '@/shared/services/appBottomSheet';
-import { useTrailingDebounce } from '@/shared/timing/useTrailingDebounce';
 import { addHardwareBackListener } from '@/shared/device/hardwareBack';
-
+import type { JobFilters } from '@/shared/jobList/jobFilterRules';
 import {
   ALL_JOBS_PAGE_SIZE,
   allJobsQuery,
   DEFAULT_ALL_JOB_FILTERS,
   pageCountOf,
 } from '@/shared/jobList/jobListQueries';
-import { JobSearchBar } from '../search/JobSearchBar';
-import type { JobFilters } from '@/shared/jobList/jobFilterRules';
+import { appBottomSheet } from '@/shared/services/appBottomSheet';
+import { useTrailingDebounce } from '@/shared/timing/useTrailingDebounce';
+
 import { AllJobsView } from './AllJobsView';
+import { JobSearchBar } from '../search/JobSearchBar';
 
 export const ALL_JOBS_DEBOUNCE_MS = 500;
 

@@ -7,13 +7,13 @@ import type { UserView } from '@/api/records/UserView';
 import * as handOff from '@/core/files/handOff';
 import * as platformHandOff from '@/core/files/platformHandOff';
 import { services } from '@/core/services/registry';
+import { JobCardList, type JobCardListProps } from '@/shared/jobList/cards/JobCardList';
 import { appBottomSheet } from '@/shared/services/appBottomSheet';
 
+import { ScheduledOrders } from './ScheduledOrders';
 import { job, signedInUser } from '../testing/jobFixtures';
 import { JobScreenProviders, makeJobStore } from '../testing/JobScreenProviders';
 import { mockNavigation } from '../testing/navigationMock';
-import { JobCardList, type JobCardListProps } from '@/shared/jobList/cards/JobCardList';
-import { ScheduledOrders } from './ScheduledOrders';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual<typeof import('../testing/navigationMock')>('../testing/navigationMock').navigationModule(),

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Chip } from '@/shared/components/Chip';
 import { WordFitText } from '@/shared/components/WordFitText';
 import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
 import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
 
 export interface TabButtonProps {
   children?: ReactNode;

@@ -10,9 +10,9 @@ import { StyleSheet } from 'react-native';
 import { SHEET_MOVE_MS } from '@/shared/components/ManagedBottomSheet';
 import { SheetFrame } from '@/shared/components/ManagedBottomSheet/SheetFrame';
 import { sheetPlatformProps } from '@/shared/components/ManagedBottomSheet/sheetPlatformProps';
+import type { JobFilters } from '@/shared/jobList/jobFilterRules';
 
 import { FilterSheetContent } from './components/FilterSheetContent';
-import type { JobFilters } from '@/shared/jobList/jobFilterRules';
 
 /** The sheet hands its result over this long after it starts closing. */
 export const FILTER_HAND_OVER_MS = 500;

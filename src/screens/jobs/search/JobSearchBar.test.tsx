@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { services } from '@/core/services/registry';
+import type { JobFilters } from '@/shared/jobList/jobFilterRules';
 
+import { JobSearchBar, type JobSearchBarProps } from './JobSearchBar';
 import { holdJobListAnswers } from '../testing/heldAnswers';
 import { ERROR_ANSWER, job, pageAnswer } from '../testing/jobFixtures';
 import { JobScreenProviders, makeJobStore } from '../testing/JobScreenProviders';
 import { mockNavigation } from '../testing/navigationMock';
-import { JobSearchBar, type JobSearchBarProps } from './JobSearchBar';
-import type { JobFilters } from '@/shared/jobList/jobFilterRules';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/modalSheetStandIn'));
 jest.mock('@react-navigation/native', () =>

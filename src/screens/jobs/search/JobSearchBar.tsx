@@ -2,24 +2,24 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { useKnownServiceOrderTypes } from '@/core/state/useKnownServiceOrderTypes';
+import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
 import { NotificationIndicator } from '@/shared/components/NotificationIndicator';
 import { FilterIcon } from '@/shared/icons/set/FilterIcon';
+import { hasFilterDot, type JobFilters } from '@/shared/jobList/jobFilterRules';
+import type { JobSearchContext } from '@/shared/jobList/jobListQueries';
+import { useJobNavigation } from '@/shared/jobList/jobRoutes';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { Input } from '@/shared/kit/input/Input';
 import { Popover } from '@/shared/kit/popover/Popover';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
-import type { JobSearchContext } from '@/shared/jobList/jobListQueries';
-import { useJobNavigation } from '@/shared/jobList/jobRoutes';
 import { SuggestionPanel } from './components/SuggestionPanel';
 import type { JobFilterSheetHandle } from './JobFilterSheet';
 import { JobFilterSheet } from './jobFilterSheetPart';
-import { hasFilterDot, type JobFilters } from '@/shared/jobList/jobFilterRules';
 import { useJobSuggestions } from './useJobSuggestions';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface JobSearchBarProps {
   filters?: JobFilters;

@@ -6,9 +6,8 @@ import { technicianState } from '@/core/state/atoms';
 import { ApiQueryError } from '@/data/ApiQueryError';
 import { useServiceOrderList } from '@/data/serviceOrders/useServiceOrderList';
 import { useFailureToast } from '@/data/useFailureToast';
-import { useTrailingDebounce } from '@/shared/timing/useTrailingDebounce';
-
 import { suggestionQuery } from '@/shared/jobList/jobListQueries';
+import { useTrailingDebounce } from '@/shared/timing/useTrailingDebounce';
 
 export const SUGGESTION_DEBOUNCE_MS = 500;
 

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 
 import { DataProvider } from '@/data/DataProvider';
 import { createTestQueryClient } from '@/data/testing/createTestQueryClient';
-
 import { JobListEnvironment, type JobListEnvironmentValue } from '@/shared/jobList/JobListEnvironment';
 
 /** Renders a part of the job lists with a query client and the given navigation stand-ins. */

@@ -8,18 +8,17 @@ import { CalendarViewMode } from '@/core/enums/sharedEnums';
 import { services } from '@/core/services/registry';
 import { technicianState } from '@/core/state/atoms';
 import '@/locales/translator';
-
-import { TabbedView } from '../components/TabbedView';
-import { renderJobList } from '../testing/renderJobList';
 import { renderDatePicker } from '@/shared/dateNavigation/renderDatePicker';
-import { WeekDateStrip } from '@/shared/dateNavigation/WeekDateStrip';
-
-import { TimeTable } from '@/shared/jobList/timeTable/TimeTable';
-import { HOUR_SCALE } from '@/shared/jobList/timeTable/timeTableConstants';
 import {
   TimeTableCalendarContext,
   type TimeTableCalendarContextValue,
 } from '@/shared/dateNavigation/TimeTableCalendarContext';
+import { WeekDateStrip } from '@/shared/dateNavigation/WeekDateStrip';
+import { TimeTable } from '@/shared/jobList/timeTable/TimeTable';
+import { HOUR_SCALE } from '@/shared/jobList/timeTable/timeTableConstants';
+
+import { TabbedView } from '../components/TabbedView';
+import { renderJobList } from '../testing/renderJobList';
 
 const iso = (local: string) => new Date(local).toISOString();
 const job = (id: string, start: string, end: string) =>

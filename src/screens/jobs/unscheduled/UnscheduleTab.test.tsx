@@ -3,11 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { services } from '@/core/services/registry';
 import '@/locales/translator';
-
-import { renderJobList } from '../testing/renderJobList';
-
 import { UnscheduledJobCard } from '@/shared/jobList/unscheduled/UnscheduledJobCard';
+
 import { UnscheduleTab } from './UnscheduleTab';
+import { renderJobList } from '../testing/renderJobList';
 
 const job = (id: string, unit: string, extra: Partial<ServiceOrderView> = {}) =>
   ({

@@ -7,12 +7,11 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { calculateNoOfJobsAndLocations } from '@/core/jobs/jobLists';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
+import { NO_JOBS_YET } from '@/shared/jobList/jobListTexts';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
-
-import { NO_JOBS_YET } from '@/shared/jobList/jobListTexts';
 import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
 
 export interface UnscheduleTabProps {
   serviceOrders: readonly ServiceOrderView[];

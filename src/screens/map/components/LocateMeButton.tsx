@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, StyleSheet } from 'react-native';
 
-import { COLORS } from '@/shared/styles/colors';
 import { MAP_SHADOW } from '@/shared/mapSearch/mapShadow';
+import { COLORS } from '@/shared/styles/colors';
 
 export interface LocateMeButtonProps {
   isGPSEnabled: boolean;

@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 
 import { useMapJobSuggestions } from '@/data/mapJobs/useMapJobSuggestions';
 import { useFailureToast } from '@/data/useFailureToast';
-
 import type { MapJobSuggestionList, MapSearchSuggestions } from '@/shared/mapSearch/components/MapSearchBar';
 
 export interface MapJobSuggestionsProps {

@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { JobMapQuickFilter, UnitMapQuickFilter } from '@/core/constants/mapQuickFilters';
 import { Chip } from '@/shared/components/Chip';
-import { COLORS } from '@/shared/styles/colors';
-
 import { MapViewMode } from '@/shared/mapSearch/MapViewMode';
+import { COLORS } from '@/shared/styles/colors';
 import { spacing } from '@/shared/styles/spacing';
 
 export const UNIT_QUICK_FILTERS = [

@@ -6,17 +6,15 @@ import type { ElevatorView } from '@/api/records/ElevatorView';
 import { services } from '@/core/services/registry';
 import { DataProvider } from '@/data/DataProvider';
 import { createTestQueryClient } from '@/data/testing/createTestQueryClient';
-
+import { MapJobSuggestions } from '@/screens/map/components/MapJobSuggestions';
 import { MAP_DEFAULT_JOB_STATUSES } from '@/screens/map/mapConstants';
-import { MapViewMode } from '@/shared/mapSearch/MapViewMode';
-
 import {
   FILTER_HANDOVER_MS,
   MapFilterSheets,
   type MapFilterSheetsHandle,
 } from '@/shared/mapSearch/components/MapFilterSheets';
-import { MapJobSuggestions } from '@/screens/map/components/MapJobSuggestions';
 import { MapSearchBar, type MapSearchBarProps } from '@/shared/mapSearch/components/MapSearchBar';
+import { MapViewMode } from '@/shared/mapSearch/MapViewMode';
 
 // The platform sheet draws its content; opening and closing are the managed sheet's own state.
 jest.mock('@gorhom/bottom-sheet', () => {

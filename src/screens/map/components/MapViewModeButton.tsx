@@ -3,10 +3,9 @@ import { TouchableOpacity, StyleSheet } from 'react-native';
 
 import { BriefcaseOutlinedIcon } from '@/shared/icons/set/BriefcaseOutlinedIcon';
 import { ElevatorDoor } from '@/shared/icons/set/ElevatorDoor';
-import { COLORS } from '@/shared/styles/colors';
-
-import { MapViewMode } from '@/shared/mapSearch/MapViewMode';
 import { MAP_SHADOW } from '@/shared/mapSearch/mapShadow';
+import { MapViewMode } from '@/shared/mapSearch/MapViewMode';
+import { COLORS } from '@/shared/styles/colors';
 
 export interface MapViewModeButtonProps {
   viewMode: MapViewMode;

@@ -1,21 +1,19 @@
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View, StyleSheet } from 'react-native';
 
-import { useCaptionCase } from '@/locales/captionCase';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { formatAddress } from '@/core/files/places';
 import { getJobType } from '@/core/labels/displayLabels';
 import { statusBGColorLocaleMap, statusLocaleMap } from '@/core/labels/statusLabels';
 import { stripHTMLTags } from '@/core/text/html';
+import { useCaptionCase } from '@/locales/captionCase';
 import { Dot } from '@/shared/components/Dot';
 import { JobTypeIcon, type JobTypeRecord } from '@/shared/icons/jobTypes/JobTypeIcon';
-import { COLORS } from '@/shared/styles/colors';
-
-import { scheduleRange } from '@/shared/mapSearch/scheduleRange';
-
-import { MapInfoRow } from '@/shared/mapSearch/components/MapInfoRow';
-import { spacing } from '@/shared/styles/spacing';
 import { mapCardStyles } from '@/shared/mapSearch/components/mapCardStyles';
+import { MapInfoRow } from '@/shared/mapSearch/components/MapInfoRow';
+import { scheduleRange } from '@/shared/mapSearch/scheduleRange';
+import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 export interface MyDayJobItemProps {
   data: ServiceOrderView;

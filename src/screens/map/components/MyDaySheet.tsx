@@ -5,9 +5,9 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import type { JobTypeRecord } from '@/shared/icons/jobTypes/JobTypeIcon';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { MyDayJobItem } from './MyDayJobItem';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface MyDaySheetProps {
   data?: readonly ServiceOrderView[];

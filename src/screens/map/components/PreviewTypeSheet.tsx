@@ -4,9 +4,8 @@ import { Text, TouchableOpacity, View, StyleSheet } from 'react-native';
 
 import { CloseButton } from '@/shared/components/CloseButton';
 import { BriefcaseOutlinedIcon } from '@/shared/icons/set/BriefcaseOutlinedIcon';
-import { COLORS } from '@/shared/styles/colors';
-
 import { MapViewMode } from '@/shared/mapSearch/MapViewMode';
+import { COLORS } from '@/shared/styles/colors';
 import { spacing } from '@/shared/styles/spacing';
 
 export interface PreviewTypeSheetProps {

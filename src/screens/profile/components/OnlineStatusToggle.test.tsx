@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { services } from '@/core/services/registry';
-import { offlineState } from '@/core/state/offlineAtoms';
 import { technicianState } from '@/core/state/atoms';
+import { offlineState } from '@/core/state/offlineAtoms';
 import { renderScreen, TECHNICIAN } from '@/screens/testing/renderScreen';
 
 import { onlineStatusState, resetProfileSession } from '../profileState';
-
 import { OnlineStatusToggle } from './OnlineStatusToggle';
 
 jest.mock('@/core/crash/crashReporter', () => ({ captureException: jest.fn() }));

@@ -10,11 +10,11 @@ import { useSetOnlineStatus } from '@/data/profile/useProfileMutations';
 import { Text } from '@/shared/kit/text/Text';
 import { Toggle } from '@/shared/kit/toggle/Toggle';
 import { showToast } from '@/shared/services/showToast';
+import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { onlineStatusFailureText } from '../errorCodeText';
 import { onlineStatusState } from '../profileState';
-import { COLORS } from '@/shared/styles/colors';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface OnlineStatusToggleProps {
   testID?: string;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { InitialsAvatar } from '@/shared/components/InitialsAvatar';
+import { Spinner } from '@/shared/kit/spinner/Spinner';
 
 export interface ProfilePictureProps {
   userName: string;

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TimePickerButton } from '@/shared/components/TimePickerButton';
 import { Input } from '@/shared/kit/input/Input';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { textStyles } from '@/shared/styles/textStyles';
 
 import { SectionHeading } from './SectionHeading';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface AdditionalInformation {
   poNumber: string;

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 
 import { services } from '@/core/services/registry';
 
-import { renderScreen } from '../../testing/renderScreen';
 import { NotificationView } from './NotificationView';
+import { renderScreen } from '../../testing/renderScreen';
 
 const callMode = (props: Partial<Parameters<typeof NotificationView>[0]> = {}) => {
   const handlers = {

@@ -2,18 +2,18 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ActionButtonType, type ActionButtonType as ActionButtonTypeValue } from '@/core/enums/sharedEnums';
 import { ServiceOrderType } from '@/core/enums/serviceOrderEnums';
+import { ActionButtonType, type ActionButtonType as ActionButtonTypeValue } from '@/core/enums/sharedEnums';
 import { ServiceOrderIcon } from '@/shared/icons/jobTypes/ServiceOrderIcon';
 import { Button } from '@/shared/kit/button/Button';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
 
 import { ActionTypes } from '../ActionTypes';
 import { NOTIFICATION_ACTIONS_HEIGHT, NotificationActionsSheet } from './NotificationActionsSheet';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface NotificationViewProps<N = unknown> {
   actionBtnType?: ActionButtonTypeValue | string;

@@ -5,8 +5,8 @@ import '@/locales/translator';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { EMPTY_TECHNICIAN_SELECTION } from '@/shared/components/scheduling';
 
-import { ScheduleForm } from '../schedule-order/ScheduleForm';
 import { ScheduleDateField } from './ScheduleDateField';
+import { ScheduleForm } from '../schedule-order/ScheduleForm';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 const setDevice = (languageCode: string, regionCode: string | null) =>

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
 import { useCalendarDateService } from '@/shared/components/DateInput/useCalendarDateService';
+import { ErrorCaption } from '@/shared/components/scheduling';
 import { CalendarIcon } from '@/shared/icons/set/CalendarIcon';
 import { Datepicker } from '@/shared/kit/datepicker/Datepicker';
 import type { Placement } from '@/shared/kit/theme/kitTypes';
-import { ErrorCaption } from '@/shared/components/scheduling';
 
 export interface ScheduleDateFieldProps {
   date?: Date | null;

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
-import { textStyles } from '@/shared/styles/textStyles';
 import { spacing } from '@/shared/styles/spacing';
+import { textStyles } from '@/shared/styles/textStyles';
 
 /** A form section's heading; the title is an English key. */
 export function SectionHeading({ title }: { title: string }) {

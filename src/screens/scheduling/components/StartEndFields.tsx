@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TimePickerButton } from '@/shared/components/TimePickerButton';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { textStyles } from '@/shared/styles/textStyles';
 
 import { ScheduleDateField } from './ScheduleDateField';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface StartEnd {
   startDate?: Date | null;

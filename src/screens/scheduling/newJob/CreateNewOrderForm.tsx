@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ToastType } from '@/core/enums/sharedEnums';
 import { JOB_TYPE_NOT_ALLOWED_FOR_TECHNICIAN } from '@/core/constants/errorTexts';
+import { ToastType } from '@/core/enums/sharedEnums';
 import { useKeyboard } from '@/core/state/useKeyboard';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { KeyboardDismiss } from '@/shared/components/KeyboardDismiss';
@@ -12,6 +12,7 @@ import { TechnicianSelector } from '@/shared/components/TechnicianSelector';
 import type { AutocompleteHandle } from '@/shared/kit/autocomplete/Autocomplete';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { textStyles } from '@/shared/styles/textStyles';
 
 import { AdditionalInformationFields } from '../components/AdditionalInformationFields';
@@ -30,7 +31,6 @@ import {
   type NewJobFormErrors,
   type NewJobFormValues,
 } from './newJobRules';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface CreateNewOrderFormProps {
   isSaving?: boolean;

@@ -3,13 +3,13 @@ import { useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { translationKey } from '@/locales/TranslationKey';
 import type { HomeStackParamList } from '@/app/home/homeRoutes';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { isServiceManagerOrTechnician } from '@/core/paging/userRecords';
 import { useGlobalState } from '@/core/state/AppContext';
 import { queryErrorText } from '@/data/queryErrorText';
 import { useCreateServiceOrder } from '@/data/serviceOrders/useCreateServiceOrder';
+import { translationKey } from '@/locales/TranslationKey';
 import { PageCard } from '@/shared/components/scheduling';
 import { modalViewService } from '@/shared/services/overlayServices';
 import { showToast } from '@/shared/services/showToast';

@@ -2,24 +2,23 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, Pressable } from 'react-native';
 
-import { ActionButtonType } from '@/core/enums/sharedEnums';
 import { ServiceOrderType } from '@/core/enums/serviceOrderEnums';
+import { ActionButtonType } from '@/core/enums/sharedEnums';
 import { formatServiceOrderTime } from '@/core/time/jobTimes';
 import { formatDateDistanceToNowStrict, formatLocaleDateMonth } from '@/core/time/localeFormat';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { Tooltip } from '@/shared/components/Tooltip';
-import { Divider } from '@/shared/kit/layout/Divider';
 import { Icon } from '@/shared/kit/icon/Icon';
+import { Divider } from '@/shared/kit/layout/Divider';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
 
-import { NotificationView } from '../components/NotificationView';
-
 import type { AppointmentRow } from './appointmentRows';
 import { dueBadge } from './dueBadge';
-import { spacing } from '@/shared/styles/spacing';
+import { NotificationView } from '../components/NotificationView';
 
 export interface AppointmentActions {
   makeInitialPhoneCall: (phoneNumber: string, notificationId: string) => void;

@@ -14,8 +14,8 @@ import { useUnscheduleAppointment } from '@/data/notifications/useUnscheduleAppo
 import { queryErrorText } from '@/data/queryErrorText';
 import { useServiceOrderFetch } from '@/data/serviceOrders/useServiceOrderFetch';
 import { useFailureToast } from '@/data/useFailureToast';
-import { addHardwareBackListener } from '@/shared/device/hardwareBack';
 import { HeaderBack } from '@/shared/components/StackHeader/HeaderControls';
+import { addHardwareBackListener } from '@/shared/device/hardwareBack';
 import { bottomSheetService } from '@/shared/services/overlayServices';
 import { showToast } from '@/shared/services/showToast';
 

@@ -5,10 +5,10 @@ import { RippleButton } from '@/shared/components/RippleButton';
 import { Divider } from '@/shared/kit/layout/Divider';
 import { modalViewService } from '@/shared/services/overlayServices';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { textStyles } from '@/shared/styles/textStyles';
 
 import { rangeText, type TimeRange } from './rescheduleRules';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface RescheduleConfirmModalProps {
   oldTime: TimeRange;

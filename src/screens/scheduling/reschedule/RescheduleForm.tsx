@@ -9,10 +9,10 @@ import { Divider } from '@/shared/kit/layout/Divider';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { Toggle } from '@/shared/kit/toggle/Toggle';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { textStyles } from '@/shared/styles/textStyles';
 
 import { RescheduleHeader } from './RescheduleHeader';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface RescheduleFormProps {
   serviceOrder: ServiceOrderView;

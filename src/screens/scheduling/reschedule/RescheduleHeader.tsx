@@ -10,8 +10,8 @@ import { formatDate } from '@/core/time/localeFormat';
 import { toDate } from '@/core/time/restDates';
 import { ServiceOrderStatusComponent } from '@/shared/components/JobStatusBadge';
 import { COLORS } from '@/shared/styles/colors';
-import { textStyles } from '@/shared/styles/textStyles';
 import { spacing } from '@/shared/styles/spacing';
+import { textStyles } from '@/shared/styles/textStyles';
 
 export interface RescheduleHeaderProps {
   serviceOrder: ServiceOrderView;

@@ -7,7 +7,6 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { translationKey } from '@/locales/TranslationKey';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { ServiceOrderType } from '@/core/enums/serviceOrderEnums';
 import { ToastType } from '@/core/enums/sharedEnums';
@@ -17,6 +16,7 @@ import { useSettleRescheduledAppointment } from '@/data/notifications/useSettleR
 import { queryErrorText } from '@/data/queryErrorText';
 import { useRedispatchServiceOrder } from '@/data/serviceOrders/useRedispatchServiceOrder';
 import { useScheduleServiceOrder } from '@/data/serviceOrders/useScheduleServiceOrder';
+import { translationKey } from '@/locales/TranslationKey';
 import { BottomAction } from '@/shared/components/BottomAction';
 import {
   EMPTY_TECHNICIAN_SELECTION,
@@ -36,8 +36,6 @@ import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
 
-import { ScheduleDateField } from '../components/ScheduleDateField';
-import { withoutNotification } from '../notifications/appointmentActions';
 import { RescheduleConfirmModal } from './RescheduleConfirmModal';
 import { RescheduleForm } from './RescheduleForm';
 import {
@@ -50,6 +48,8 @@ import {
   selectionFromSchedules,
   type RescheduleForm as RescheduleFormValues,
 } from './rescheduleRules';
+import { ScheduleDateField } from '../components/ScheduleDateField';
+import { withoutNotification } from '../notifications/appointmentActions';
 
 type RescheduleStack = {
   reschedule: { serviceOrder: ServiceOrderView; notificationId?: string };

@@ -14,11 +14,11 @@ import { IndexPath } from '@/shared/kit/select/IndexPath';
 import { Select } from '@/shared/kit/select/Select';
 import { SelectItem } from '@/shared/kit/select/SelectItem';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { textStyles } from '@/shared/styles/textStyles';
 
-import { ScheduleDateField } from '../components/ScheduleDateField';
 import { SCHEDULE_DURATIONS, shortModel, type ScheduleOrderForm } from './scheduleOrderRules';
-import { spacing } from '@/shared/styles/spacing';
+import { ScheduleDateField } from '../components/ScheduleDateField';
 
 export interface ScheduleFormProps {
   serviceOrder: ServiceOrderView;

@@ -4,16 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { UnscheduledJobCard } from '@/shared/jobList/unscheduled/UnscheduledJobCard';
 import { Loader } from '@/shared/components/Loader';
 import { ManagedBottomSheet, type ManagedSheetChildProps } from '@/shared/components/ManagedBottomSheet';
+import { UnscheduledJobCard } from '@/shared/jobList/unscheduled/UnscheduledJobCard';
 import { Button } from '@/shared/kit/button/Button';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { ScheduleJobForm } from './ScheduleJobForm';
 import type { ScheduleJobFormValues } from './scheduleJobRules';
-import { spacing } from '@/shared/styles/spacing';
 
 const SNAP_POINTS: (number | string)[] = [200, '40%', '60%', '80%', '100%'];
 

@@ -8,10 +8,11 @@ import type { HomeStackParamList, ScheduleJobCalendarViewParams } from '@/app/ho
 import { JOB_TYPE_NOT_ALLOWED_FOR_TECHNICIAN } from '@/core/constants/errorTexts';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { getScheduledOrAssignedTechnicians } from '@/core/jobs/assignment';
+import { employeeSimpleViewToUserView } from '@/core/paging/userRecords';
 import { useGlobalState } from '@/core/state/AppContext';
 import { technicianState } from '@/core/state/atoms';
-import { scheduledRange } from '@/core/timeTable/timeTableWeek';
 import { toRestDateTime } from '@/core/time/restDates';
+import { scheduledRange } from '@/core/timeTable/timeTableWeek';
 import { queryErrorText } from '@/data/queryErrorText';
 import { useTechnicianCalendarOrders } from '@/data/serviceOrders/useTechnicianCalendarOrders';
 import { useUpdateServiceOrder } from '@/data/serviceOrders/useUpdateServiceOrder';
@@ -24,14 +25,12 @@ import {
   useTimeTableCalendarContext,
 } from '@/shared/dateNavigation/TimeTableCalendarContext';
 import { WeekDateStrip, type WeekDateStripProps } from '@/shared/dateNavigation/WeekDateStrip';
-import { useChosenLanguageCode } from '@/shared/language/useChosenLanguageCode';
 import { ScheduleTab } from '@/shared/jobList/timeTable/ScheduleTab';
+import { useChosenLanguageCode } from '@/shared/language/useChosenLanguageCode';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
-import { employeeSimpleViewToUserView } from '@/core/paging/userRecords';
 
 import { HeaderBackTitle } from './HeaderBackTitle';
-import { ScheduleJobSheet } from './ScheduleJobSheet';
 import {
   buildScheduleUpdate,
   calendarOrders,
@@ -40,6 +39,7 @@ import {
   type ScheduleJobFormValues,
   type ServiceOrderScheduleUpdate,
 } from './scheduleJobRules';
+import { ScheduleJobSheet } from './ScheduleJobSheet';
 
 export interface ScheduleJobCalendarViewProps {
   navigation: NativeStackNavigationProp<HomeStackParamList, 'schedule-job-calendar-page'>;

@@ -1,7 +1,7 @@
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { scheduledRange } from '@/core/timeTable/timeTableWeek';
 import { CalendarViewMode } from '@/core/enums/sharedEnums';
 import { toRestDateTime } from '@/core/time/restDates';
+import { scheduledRange } from '@/core/timeTable/timeTableWeek';
 
 import {
   buildScheduleUpdate,

@@ -2,9 +2,9 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { EmployeeSimpleView, UserView } from '@/api/records/UserView';
 import { isTimedSchedule } from '@/core/jobs/assignment';
 import { convertToUserViewIfEmployeeSimpleView, isJobTypeAllowedToTechnician } from '@/core/paging/userRecords';
+import { getEitherHTMLTextOrSimple, stripHTMLTags } from '@/core/text/html';
 import { createTimeRange } from '@/core/time/dateArithmetic';
 import { fromISOToDateTime } from '@/core/time/restDates';
-import { getEitherHTMLTextOrSimple, stripHTMLTags } from '@/core/text/html';
 
 import { callerInfoOf, type CallerInfo } from '../callerInfo';
 import { oneHourAfterStart } from '../endAfterStart';

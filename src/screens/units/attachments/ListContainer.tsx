@@ -2,15 +2,15 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AttachmentView } from '@/api/records/NoteViews';
-import { bottomSheetService } from '@/shared/services/overlayServices';
 import { getFileName } from '@/core/files/pictureNames';
 import { formatDate } from '@/core/time/localeFormat';
 import { Icon } from '@/shared/kit/icon/Icon';
+import { bottomSheetService } from '@/shared/services/overlayServices';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { AttachmentControlsSheet } from './AttachmentControlsSheet';
-import { spacing } from '@/shared/styles/spacing';
 
 export const CONTROLS_SHEET_HEIGHT = 230;
 

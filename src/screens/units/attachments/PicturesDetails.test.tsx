@@ -9,8 +9,8 @@ import * as deviceFiles from '@/core/files/deviceFiles';
 import * as fileUtils from '@/core/files/fileUtils';
 import * as savedFiles from '@/core/files/savedFiles';
 import { services } from '@/core/services/registry';
-import { AppContext } from '@/core/state/AppContext';
 import type { Session } from '@/core/session/Session';
+import { AppContext } from '@/core/state/AppContext';
 import { heldAnswer, renderOnScreen } from '@/data/testing/renderOnScreen';
 
 import { PicturesDetails } from './PicturesDetails';

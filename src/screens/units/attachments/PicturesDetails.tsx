@@ -4,25 +4,24 @@ import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-nat
 
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { AttachmentView } from '@/api/records/NoteViews';
-import { isPdfType } from '@/core/files/mimeTypes';
 import { downloadAndOpenDoc } from '@/core/files/fileUtils';
+import { isPdfType } from '@/core/files/mimeTypes';
 import { downloadFile, getDownloadPermission } from '@/core/files/savedFiles';
-import { bottomSheetService } from '@/shared/services/overlayServices';
 import { useGlobalState } from '@/core/state/AppContext';
 import { useUnitAttachmentWrites } from '@/data/units/useUnitAttachmentWrites';
+import { translationKey } from '@/locales/TranslationKey';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { ImageModal } from '@/shared/components/ImageModal';
+import { bottomSheetService } from '@/shared/services/overlayServices';
 import { COLORS } from '@/shared/styles/colors';
-import { translationKey } from '@/locales/TranslationKey';
+import { spacing } from '@/shared/styles/spacing';
 
 import { useUnitToasts } from '../useUnitToasts';
-
 import { PicturesList } from './PicturesList';
 import { RenameModal } from './RenameModal';
 import { useUnitAttachmentContext } from './UnitAttachmentContext';
 import { subScreenStyles } from '../subScreenStyles';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface PicturesDetailsProps {
   elevator: ElevatorView;

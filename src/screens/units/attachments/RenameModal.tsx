@@ -2,8 +2,8 @@ import { StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-nat
 
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
 import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
 
 export interface RenameModalProps {
   visible: boolean;

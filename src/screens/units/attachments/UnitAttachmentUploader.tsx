@@ -1,13 +1,12 @@
-import { useGlobalState } from '@/core/state/AppContext';
-import { useUnitAttachmentWrites } from '@/data/units/useUnitAttachmentWrites';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import { imageCachePath } from '@/core/files/fileUtils';
+import { useGlobalState } from '@/core/state/AppContext';
+import { useUnitAttachmentWrites } from '@/data/units/useUnitAttachmentWrites';
+import { translationKey } from '@/locales/TranslationKey';
 import { ImagePicker } from '@/shared/components/ImagePicker';
 import type { PickerResult } from '@/shared/media/PickedFile';
-import { translationKey } from '@/locales/TranslationKey';
 
 import { useUnitToasts } from '../useUnitToasts';
-
 import { attachmentCreateBodies, todaysPictureCount, unitPictureFolder } from './attachmentRules';
 import { NewAttachmentButton } from './NewAttachmentButton';
 import { useUnitAttachmentContext } from './UnitAttachmentContext';

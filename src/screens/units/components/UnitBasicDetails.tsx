@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCaptionCase } from '@/locales/captionCase';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import { openNativeMap } from '@/core/files/handOff';
+import { useCaptionCase } from '@/locales/captionCase';
 import { ItemProps } from '@/shared/components/ItemProps';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import type { DetailItem } from '../DetailSection';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface UnitBasicDetailsProps {
   items: DetailItem[];

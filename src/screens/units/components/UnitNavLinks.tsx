@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { unitNavLinks } from '../unitNavLinks';
 import type { ActiveScreen } from '../unitScreenEnums';
-import { spacing } from '@/shared/styles/spacing';
 
 /** Which entries carry a red dot: open jobs, open to-dos, notes. */
 export interface UnitRedDots {

@@ -11,6 +11,7 @@ import { handleError } from '@/core/errors/handleError';
 import { convertToText } from '@/core/jobs/textCase';
 import { offlineMessageState, offlineState } from '@/core/state/offlineAtoms';
 import { useCreateUnitContactPerson } from '@/data/units/useCreateUnitContactPerson';
+import { UnitBackButton } from '@/screens/units/components/UnitBackButton';
 import { lockPortrait } from '@/shared/components/FullScreenSignature/orientationLock';
 import { KeyboardAwareScroll } from '@/shared/components/KeyboardAwareScroll/KeyboardAwareScroll';
 import { KeyboardHost } from '@/shared/components/KeyboardAwareScroll/KeyboardHost';
@@ -19,11 +20,9 @@ import { Button } from '@/shared/kit/button/Button';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
-import { UnitBackButton } from '@/screens/units/components/UnitBackButton';
-import { FormInput } from '../editing/FormInput';
-import { OptionSelect } from '../editing/OptionSelect';
 import {
   EMPTY_CONTACT_PERSON,
   newContactPersonBody,
@@ -31,7 +30,8 @@ import {
   type NewContactPersonErrors,
   type NewContactPersonValues,
 } from './newContactPerson';
-import { spacing } from '@/shared/styles/spacing';
+import { FormInput } from '../editing/FormInput';
+import { OptionSelect } from '../editing/OptionSelect';
 
 export interface AddContactPersonProps {
   route: { params: AddContactPersonParams };

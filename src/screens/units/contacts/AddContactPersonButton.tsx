@@ -5,8 +5,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '@/app/home/homeRoutes';
 import type { ElevatorView } from '@/api/records/ElevatorView';
+import type { HomeStackParamList } from '@/app/home/homeRoutes';
 import { isContractor } from '@/core/paging/userRecords';
 import { technicianState } from '@/core/state/atoms';
 import { offlineMessageState } from '@/core/state/offlineAtoms';

@@ -7,7 +7,6 @@ import type { ContactPersonView, ElevatorView } from '@/api/records/ElevatorView
 import { ToastType } from '@/core/enums/sharedEnums';
 import { ContactPersonAssociationType } from '@/core/enums/userEnums';
 import { isContractor } from '@/core/paging/userRecords';
-import { bottomSheetService } from '@/shared/services/overlayServices';
 import { technicianState } from '@/core/state/atoms';
 import { queryErrorText } from '@/data/queryErrorText';
 import { useContactPersonUnlink } from '@/data/units/useContactPersonUnlink';
@@ -15,18 +14,19 @@ import { useUnitAfresh } from '@/data/units/useUnitAfresh';
 import { useUnitContactPersons } from '@/data/units/useUnitContactPersons';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { EditDeleteControlsSheet } from '@/shared/components/EditDeleteControlsSheet';
-import { Loader } from '@/shared/components/Loader';
 import { KeyboardDismiss } from '@/shared/components/KeyboardDismiss';
+import { Loader } from '@/shared/components/Loader';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { Divider } from '@/shared/kit/layout/Divider';
+import { bottomSheetService } from '@/shared/services/overlayServices';
 import { showToast } from '@/shared/services/showToast';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
+import { contactCards } from './contactCards';
 import { UnitBasicDetails } from '../components/UnitBasicDetails';
 import { EditCustomerDetails } from '../editing/EditCustomerDetails';
-import { contactCards } from './contactCards';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface CustomerDetailsProps {
   elevator: ElevatorView;

@@ -8,11 +8,11 @@ import { Divider } from '@/shared/kit/layout/Divider';
 
 import { UnitBasicDetails } from '../components/UnitBasicDetails';
 import type { DetailSection } from '../DetailSection';
+import { CLOSE_STATE } from './closeState';
+import { SectionHeader } from './SectionHeader';
 import { EditCustomerDetails } from '../editing/EditCustomerDetails';
 import { EditUnitDetails } from '../editing/EditUnitDetails';
 import { appointmentPreferencesCard } from '../schemas/appointmentPreferencesCard';
-import { CLOSE_STATE } from './closeState';
-import { SectionHeader } from './SectionHeader';
 
 export interface UnitDetailsTabProps {
   unitTypes: DetailSection[];

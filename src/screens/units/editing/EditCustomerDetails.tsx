@@ -17,8 +17,9 @@ import { IndexPath } from '@/shared/kit/select/IndexPath';
 import { Select } from '@/shared/kit/select/Select';
 import { SelectItem } from '@/shared/kit/select/SelectItem';
 import { showToast } from '@/shared/services/showToast';
+import { spacing } from '@/shared/styles/spacing';
+import { useOneAtATime } from '@/shared/timing/useOneAtATime';
 
-import { getCapitalizeString } from '../schemas/unitTexts';
 import {
   appointmentFormValues,
   appointmentUpdateBody,
@@ -30,10 +31,9 @@ import {
 import { ContactPersonSelect } from './ContactPersonSelect';
 import { FieldLabel, FieldPlaceholder } from './FieldTexts';
 import { FormInput } from './FormInput';
-import { notificationDueError } from './unitFormValidators';
 import { OptionSelect } from './OptionSelect';
-import { useOneAtATime } from '@/shared/timing/useOneAtATime';
-import { spacing } from '@/shared/styles/spacing';
+import { notificationDueError } from './unitFormValidators';
+import { getCapitalizeString } from '../schemas/unitTexts';
 
 export type CustomerCardType = 'appointmentPreference' | 'propertyOwner';
 

@@ -11,15 +11,15 @@ import { queryErrorText } from '@/data/queryErrorText';
 import { useUnitSectionUpdate } from '@/data/units/useUnitSectionUpdate';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { showToast } from '@/shared/services/showToast';
+import { spacing } from '@/shared/styles/spacing';
+import { useOneAtATime } from '@/shared/timing/useOneAtATime';
 
-import { CLOSE_STATE } from '../details/closeState';
-import { getCurrentCurrencySymbol } from '../money/money';
-import { GeneralInfoForm, LocationForm, ServiceForm } from './UnitSectionForms';
 import { generalInfoValidate, locationValidate, serviceValidate, type FormErrors } from './unitFormValidators';
 import { generalInfoFormValues, locationFormValues, serviceFormValues, type UnitFormValues } from './unitFormValues';
+import { GeneralInfoForm, LocationForm, ServiceForm } from './UnitSectionForms';
 import { unitUpdateBody } from './unitUpdateBody';
-import { useOneAtATime } from '@/shared/timing/useOneAtATime';
-import { spacing } from '@/shared/styles/spacing';
+import { CLOSE_STATE } from '../details/closeState';
+import { getCurrentCurrencySymbol } from '../money/money';
 
 export interface EditUnitDetailsProps {
   elevator: ElevatorView;

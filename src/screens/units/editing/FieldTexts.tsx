@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
 import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
 
 // The kit's light label grey and light red fall below the contrast a form needs; these read on white.
 

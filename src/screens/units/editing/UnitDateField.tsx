@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { calendarDayText, readCalendarDay } from '@/core/time/calendarDay';
-import { germanOnGermanDevice } from '@/shared/dates/germanDates';
 import { useCalendarDateService } from '@/shared/components/DateInput/useCalendarDateService';
+import { germanOnGermanDevice } from '@/shared/dates/germanDates';
 import { Datepicker } from '@/shared/kit/datepicker/Datepicker';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';

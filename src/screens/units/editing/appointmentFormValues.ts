@@ -1,7 +1,7 @@
 import type { ContactPersonView, ElevatorView } from '@/api/records/ElevatorView';
 
-import { AppointmentPreferences } from '../unitScreenEnums';
 import { customerAppointmentOf, daysTimeRangeOf, withoutSeconds } from '../schemas/appointmentPreferences';
+import { AppointmentPreferences } from '../unitScreenEnums';
 
 export interface AppointmentPrefFormValues {
   propertyOwnerId?: string;

@@ -5,8 +5,8 @@ import { services } from '@/core/services/registry';
 import { iso } from '@/core/time/testTimes';
 import { renderOnScreen, TECHNICIAN } from '@/data/testing/renderOnScreen';
 
-import { unitDetailsTypes } from '../schemas/unitDetailsTypes';
 import { EditUnitDetails } from './EditUnitDetails';
+import { unitDetailsTypes } from '../schemas/unitDetailsTypes';
 
 // Holds in any zone; .ci/run runs it in New York too. The 15th's early hours (east of UTC) and late
 // hours (west of UTC) fall on another UTC day, which the first ten characters of the text would name.

@@ -1,7 +1,7 @@
 import { numberEntryError, type NumberRule } from '@/core/text/numberEntry';
 
-import type { GeneralInfoFormValues, LocationFormValues, ServiceFormValues } from './unitFormValues';
 import { readTravelFee } from './readTravelFee';
+import type { GeneralInfoFormValues, LocationFormValues, ServiceFormValues } from './unitFormValues';
 
 export type FormErrors = Partial<Record<string, string>>;
 

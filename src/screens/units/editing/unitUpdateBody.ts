@@ -2,9 +2,9 @@ import { elevatorUpdateBodyOf } from '@/api/elevators/getElevatorUpdateBody';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { UserView } from '@/api/records/UserView';
 
-import { getCurrentCurrency, moneyToCents } from '../money/money';
 import { readTravelFee } from './readTravelFee';
 import type { UnitFormValues } from './unitFormValues';
+import { getCurrentCurrency, moneyToCents } from '../money/money';
 
 // Details of `additionalInfo` that only this editor writes, kept when another section is saved.
 const EDITOR_INFO_FIELDS = ['spendingLimit', 'inspectionCycle', 'distance', 'travelTime', 'travelFee'] as const;

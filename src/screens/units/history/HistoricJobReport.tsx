@@ -4,9 +4,9 @@ import { useMemo } from 'react';
 import type { ServiceOrderSubArticles } from '@/api/records/ArticleView';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ServiceOrderReportView, ServiceOrderView } from '@/api/records/ServiceOrderView';
+import type { SubArticleMap } from '@/data/units/loadHistoricJob';
 import { WorkReportCheckList } from '@/screens/job-detail';
 import type { WorkReportNavigation } from '@/screens/job-detail';
-import type { SubArticleMap } from '@/data/units/loadHistoricJob';
 
 import type { HistoricJobState } from './useHistoricJob';
 

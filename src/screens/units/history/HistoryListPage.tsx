@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { UpcomingJobCard } from '@/shared/job/UpcomingJobCard';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
+import { UpcomingJobCard } from '@/shared/job/UpcomingJobCard';
 
 export interface HistoryListPageProps {
   listData: readonly ServiceOrderView[];

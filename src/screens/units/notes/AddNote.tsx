@@ -9,7 +9,6 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { FieldLabel } from '../FieldLabel';
-
 import { FormValues, validate, type NoteFormValues } from './noteRequests';
 
 export interface AddNoteProps {

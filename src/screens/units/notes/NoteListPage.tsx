@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCaptionCase } from '@/locales/captionCase';
 import type { ElevatorNoteView } from '@/api/records/NoteViews';
 import { formatDate } from '@/core/time/localeFormat';
+import { useCaptionCase } from '@/locales/captionCase';
 import { ItemProps } from '@/shared/components/ItemProps';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { noteCreatorName } from './noteRequests';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface NoteListPageProps {
   listData: ElevatorNoteView;

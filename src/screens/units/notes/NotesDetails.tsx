@@ -2,24 +2,23 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
-import { useCaptionCase } from '@/locales/captionCase';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ElevatorNoteView } from '@/api/records/NoteViews';
-import { bottomSheetService } from '@/shared/services/overlayServices';
 import { technicianState } from '@/core/state/atoms';
 import { useUnitNotes } from '@/data/units/useUnitNotes';
 import { useUnitNoteWrites } from '@/data/units/useUnitNoteWrites';
-import { Icon } from '@/shared/kit/icon/Icon';
-import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
+import { useCaptionCase } from '@/locales/captionCase';
 import { translationKey } from '@/locales/TranslationKey';
+import { Icon } from '@/shared/kit/icon/Icon';
+import { bottomSheetService } from '@/shared/services/overlayServices';
+import { COLORS } from '@/shared/styles/colors';
 import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
 
 import { ListEditor } from '../listEditor/ListEditor';
 import { useListEditor } from '../listEditor/useListEditor';
 import { subScreenStyles } from '../subScreenStyles';
 import { useUnitToasts } from '../useUnitToasts';
-
 import { AddNote } from './AddNote';
 import { CardOptions } from './CardOptions';
 import { NoteListPage } from './NoteListPage';

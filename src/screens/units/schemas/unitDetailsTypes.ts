@@ -5,13 +5,13 @@ import type { UserView } from '@/api/records/UserView';
 import { INSPECTION_CYCLE_LABELS } from '@/core/constants/optionLists';
 import type { InspectionCycle } from '@/core/enums/unitEnums';
 import type { Translate } from '@/core/labels/displayLabels';
-import { readCalendarDay } from '@/core/time/calendarDay';
 import { isServiceManager } from '@/core/paging/userRecords';
+import { readCalendarDay } from '@/core/time/calendarDay';
 import { minuteToHms } from '@/core/workTypes/durationTexts';
 
 import type { DetailItem, DetailSection } from '../DetailSection';
-import { centsToMoney, getCurrentCurrency, getCurrentCurrencySymbol } from '../money/money';
 import { getUnitCategory } from './unitTexts';
+import { centsToMoney, getCurrentCurrency, getCurrentCurrencySymbol } from '../money/money';
 
 type Technician = Pick<UserView, 'userAccount'> | null | undefined;
 

@@ -1,5 +1,5 @@
-import type { Translate } from '@/core/labels/displayLabels';
 import { convertToText } from '@/core/jobs/textCase';
+import type { Translate } from '@/core/labels/displayLabels';
 
 /** "MOVING_WALKWAY" reads "Moving Walkway". */
 export function getUnitCategory<T extends string | null | undefined>(category: T): T | string {

@@ -6,20 +6,19 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { EditUnitTechnicalDataParams } from '@/app/home/homeRoutes';
 import { getTechnicalFieldCategory, getTechnicalFieldName } from '@/core/labels/displayLabels';
 import { useSaveTechnicalData } from '@/data/units/useSaveTechnicalData';
+import { translationKey } from '@/locales/TranslationKey';
 import { KeyboardAwareScroll } from '@/shared/components/KeyboardAwareScroll/KeyboardAwareScroll';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
 import { Button } from '@/shared/kit/button/Button';
 import { Input } from '@/shared/kit/input/Input';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
-import { translationKey } from '@/locales/TranslationKey';
+import { useOneAtATime } from '@/shared/timing/useOneAtATime';
 
 import { FieldLabel } from '../FieldLabel';
 import { useUnitToasts } from '../useUnitToasts';
-
 import { itemLabel, technicalDataBody } from './technicalDataRules';
-import { useOneAtATime } from '@/shared/timing/useOneAtATime';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface EditUnitTechnicalDataProps {
   route: { params: EditUnitTechnicalDataParams };

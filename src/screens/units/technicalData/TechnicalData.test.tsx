@@ -5,7 +5,6 @@ import { services } from '@/core/services/registry';
 import { renderOnScreen } from '@/data/testing/renderOnScreen';
 
 import { UnitTechnicalData } from '../UnitTechnicalData';
-
 import { EditUnitTechnicalData } from './EditUnitTechnicalData';
 
 const unit: ElevatorView = { id: 'el-51' };

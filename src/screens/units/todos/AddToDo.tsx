@@ -9,7 +9,6 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { FieldLabel } from '../FieldLabel';
-
 import { editFormValues, FormValues, validate, type ToDoFormValues } from './todoRequests';
 
 export interface AddToDoProps {

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ToDoStatusFilter } from '@/data/units/ToDoStatus';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { TODO_FILTER_OPTIONS } from './todoRequests';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface ToDoFilterSheetProps {
   /** The filter shown. */

@@ -7,13 +7,13 @@ import { TaskStatus } from '@/core/enums/taskEnums';
 import { containsHTML, stripHTMLTags } from '@/core/text/html';
 import { formatDate } from '@/core/time/localeFormat';
 import { HtmlText } from '@/shared/components/HtmlText';
-import { DeleteIcon } from '@/shared/icons/set/DeleteIcon';
 import { PencilEditIcon } from '@/shared/icons/drawings/PencilEditIcon';
+import { DeleteIcon } from '@/shared/icons/set/DeleteIcon';
 import { CheckBox } from '@/shared/kit/checkbox/CheckBox';
 import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
 import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
 
 export interface ToDoListProps {
   toDoList: readonly TaskView[];

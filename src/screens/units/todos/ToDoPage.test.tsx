@@ -4,8 +4,8 @@ import { useState } from 'react';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { TaskView } from '@/api/records/NoteViews';
 import { services } from '@/core/services/registry';
-import type { ToDoStatusFilter } from '@/data/units/ToDoStatus';
 import { heldAnswer, renderOnScreen } from '@/data/testing/renderOnScreen';
+import type { ToDoStatusFilter } from '@/data/units/ToDoStatus';
 
 import { ToDoFilterSheet } from './ToDoFilterSheet';
 import { ToDoPage } from './ToDoPage';

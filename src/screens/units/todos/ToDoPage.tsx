@@ -3,27 +3,26 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useCaptionCase } from '@/locales/captionCase';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { TaskView } from '@/api/records/NoteViews';
 import { technicianState } from '@/core/state/atoms';
 import type { ToDoStatusFilter } from '@/data/units/ToDoStatus';
 import { useUnitTodos } from '@/data/units/useUnitTodos';
 import { useUnitTodoWrites } from '@/data/units/useUnitTodoWrites';
+import { useCaptionCase } from '@/locales/captionCase';
+import { translationKey } from '@/locales/TranslationKey';
 import { FilterIcon } from '@/shared/icons/set/FilterIcon';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
-import { translationKey } from '@/locales/TranslationKey';
 import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
 
 import { ListEditor } from '../listEditor/ListEditor';
 import { useListEditor } from '../listEditor/useListEditor';
 import { useUnitToasts } from '../useUnitToasts';
-
 import { AddToDo } from './AddToDo';
-import { createTaskBody, editTaskBody, tickTaskBody, type ToDoFormValues } from './todoRequests';
 import { ToDoList } from './ToDoList';
+import { createTaskBody, editTaskBody, tickTaskBody, type ToDoFormValues } from './todoRequests';
 
 export interface ToDoPageProps {
   elevator: ElevatorView;

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ElevatorView } from '@/api/records/ElevatorView';
-import { MapFilterSheets, type MapFilterSheetsHandle } from '@/shared/mapSearch/components/MapFilterSheets';
-import type { UnitFilters } from '@/shared/mapSearch/mapItems';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
+import { MapFilterSheets, type MapFilterSheetsHandle } from '@/shared/mapSearch/components/MapFilterSheets';
+import type { UnitFilters } from '@/shared/mapSearch/mapItems';
 import { COLORS } from '@/shared/styles/colors';
 import { spacing } from '@/shared/styles/spacing';
 

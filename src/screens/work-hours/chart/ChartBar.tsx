@@ -4,10 +4,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValu
 
 import { COLORS } from '@/shared/styles/colors';
 
-import { Stopwatch } from '../components/EmployeeEventIcon';
-
 import { ChartAxisLabels } from './ChartAxisLabels';
 import type { ChartBarData, ChartSegment } from './weeklyChartFigures';
+import { Stopwatch } from '../components/EmployeeEventIcon';
 
 const GROW_MS = 300;
 // Enough animated heights for the segments a bar may have; unused ones stay at 0.

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { ChartBar } from './ChartBar';
 import { ChartLegend } from './ChartLegend';
 import type { ChartBarData } from './weeklyChartFigures';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface ChartLegendEntry {
   text: string;

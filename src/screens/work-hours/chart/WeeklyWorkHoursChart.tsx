@@ -10,13 +10,12 @@ import { Icon } from '@/shared/kit/icon/Icon';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
-
-import { weekBefore } from '../rules/workHoursWeek';
 
 import { StackedBarChart } from './StackedBarChart';
 import { chartBars, type ChartBarData, weekBreakdownOf, weekTrend } from './weeklyChartFigures';
-import { spacing } from '@/shared/styles/spacing';
+import { weekBefore } from '../rules/workHoursWeek';
 
 const CHART_HEIGHT = 230;
 const LEGENDS = [

@@ -3,8 +3,8 @@ import { enUS } from 'date-fns/locale/en-US';
 
 import type { UserActivity } from '@/api/records/PeopleAndTimeViews';
 import type { UserView } from '@/api/records/UserView';
-import { simplifyUserActivityViewIntoDayBreakdown, type WeekBreakdown } from '@/core/time/activityTotals';
 import { calculatePercentageChange, type PercentageChange } from '@/core/text/numbers';
+import { simplifyUserActivityViewIntoDayBreakdown, type WeekBreakdown } from '@/core/time/activityTotals';
 import { getHoursAndMinutesFromDuration } from '@/core/workTypes/durationTexts';
 import { COLORS } from '@/shared/styles/colors';
 

@@ -2,19 +2,18 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useCaptionCase } from '@/locales/captionCase';
 import type { UserActivity } from '@/api/records/PeopleAndTimeViews';
 import { technicianState } from '@/core/state/atoms';
-import { generateSurchargeText } from '@/core/time/surchargeText';
 import { formatDate } from '@/core/time/localeFormat';
+import { generateSurchargeText } from '@/core/time/surchargeText';
 import { getHoursAndMinutesFromDuration } from '@/core/workTypes/durationTexts';
+import { useCaptionCase } from '@/locales/captionCase';
 import { Chip } from '@/shared/components/Chip';
 import { Text } from '@/shared/kit/text/Text';
-
-import { isJobOngoing, jobLogFigures, visitDates } from '../rules/workHourCards';
+import { COLORS } from '@/shared/styles/colors';
 
 import { workHourCardStyles } from './workHourCardStyles';
-import { COLORS } from '@/shared/styles/colors';
+import { isJobOngoing, jobLogFigures, visitDates } from '../rules/workHourCards';
 
 const ONGOING_TEXT = COLORS.info;
 const ONGOING_FILL = COLORS.lightBlueBackgroundText;

@@ -14,11 +14,10 @@ import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { ManualWorkTypeTextColors, type ManualWorkTypes } from '../manualWorkTypes';
-import { activitySpan } from '../rules/workHourCards';
-
 import { EmployeeEventIcon } from './EmployeeEventIcon';
 import { useOpenWorkHourDetails } from './useOpenWorkHourDetails';
 import { workHourCardStyles } from './workHourCardStyles';
+import { activitySpan } from '../rules/workHourCards';
 
 export interface ManualWorkHourCardProps {
   context?: ManualWorkTypes;

@@ -6,10 +6,9 @@ import { useKnownServiceOrderTypes } from '@/core/state/useKnownServiceOrderType
 import { fromISOToDateTime } from '@/core/time/restDates';
 
 import { manualWorkTypeOf } from '../manualWorkTypes';
-import { isJobTimeLog, jobTimeLogTypes, jobTypeNameOf } from '../rules/activityKinds';
-
 import { ManualWorkHourCard } from './ManualWorkHourCard';
 import { WorkTypeCard } from './WorkTypeCard';
+import { isJobTimeLog, jobTimeLogTypes, jobTypeNameOf } from '../rules/activityKinds';
 
 export interface WorkHoursDayListProps {
   data?: UserActivity[];

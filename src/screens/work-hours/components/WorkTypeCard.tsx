@@ -11,11 +11,10 @@ import { JobTypeIcon } from '@/shared/icons/jobTypes';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
-import { jobLogFigures } from '../rules/workHourCards';
-
 import { JobWorkTimeDetails } from './JobWorkTimeDetails';
 import { useOpenWorkHourDetails } from './useOpenWorkHourDetails';
 import { workHourCardStyles } from './workHourCardStyles';
+import { jobLogFigures } from '../rules/workHourCards';
 
 export interface WorkTypeCardProps {
   /** The job type's name. */

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
 import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
 
 /** What the two work-hour cards share. */
 export const workHourCardStyles = StyleSheet.create({

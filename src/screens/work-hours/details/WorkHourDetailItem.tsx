@@ -6,8 +6,8 @@ import { wrapInParagraphIfNoHtml } from '@/core/text/html';
 import { HtmlText } from '@/shared/components/HtmlText';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
 import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
 
 export interface WorkHourDetailItemProps {
   /** A translation key. */

@@ -4,7 +4,6 @@ import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCaptionCase } from '@/locales/captionCase';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
@@ -18,28 +17,28 @@ import { toRestDateTime } from '@/core/time/restDates';
 import { generateSurchargeText } from '@/core/time/surchargeText';
 import { getHoursAndMinutesFromDuration } from '@/core/workTypes/durationTexts';
 import { useDeleteWorkHours } from '@/data/workHours/useDeleteWorkHours';
+import { useCaptionCase } from '@/locales/captionCase';
 import { Chip } from '@/shared/components/Chip';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { ManagedBottomSheet, type ManagedSheetHandle } from '@/shared/components/ManagedBottomSheet';
-import { DeleteIcon } from '@/shared/icons/set/DeleteIcon';
 import { JobTypeIcon } from '@/shared/icons/jobTypes';
+import { DeleteIcon } from '@/shared/icons/set/DeleteIcon';
 import { Button } from '@/shared/kit/button/Button';
 import { Text } from '@/shared/kit/text/Text';
-import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
 import { bottomSheetService } from '@/shared/services/overlayServices';
 import { showToast } from '@/shared/services/showToast';
+import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
 
-import { EmployeeEventIcon } from '../components/EmployeeEventIcon';
 import { AddWorkHoursForm } from '../form/AddWorkHoursForm';
 import { isJobTimeLog, jobTimeLogTypes } from '../rules/activityKinds';
 import { activitySpan, isJobOngoing, jobLogFigures, visitDates } from '../rules/workHourCards';
 import { WorkHoursRoutes, type WorkHoursStackParamList } from '../workHoursRoutes';
-
 import { eventTitle } from './eventTitle';
 import { WorkHourDetailItem } from './WorkHourDetailItem';
 import { WorkHourDetailsHeader } from './WorkHourDetailsHeader';
-import { spacing } from '@/shared/styles/spacing';
+import { EmployeeEventIcon } from '../components/EmployeeEventIcon';
 
 const SHEET_SNAP_POINTS = [350, '50%', '100%'];
 

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { bottomSheetService } from '@/shared/services/overlayServices';
 import { EditDeleteControlsSheet } from '@/shared/components/EditDeleteControlsSheet';
 import { HeaderBack, HeaderBell } from '@/shared/components/StackHeader/HeaderControls';
 import { Icon } from '@/shared/kit/icon/Icon';
+import { bottomSheetService } from '@/shared/services/overlayServices';
 import { COLORS } from '@/shared/styles/colors';
 
 import { headerMetrics } from './headerMetrics';

@@ -10,16 +10,17 @@ import { handleError } from '@/core/errors/handleError';
 import { technicianState } from '@/core/state/atoms';
 import { useKeyboard } from '@/core/state/useKeyboard';
 import { useSaveWorkHours } from '@/data/workHours/useSaveWorkHours';
-import { PercentageInput } from '@/shared/components/PercentageInput';
 import { DateInput } from '@/shared/components/DateInput';
 import type { ManagedSheetChildProps } from '@/shared/components/ManagedBottomSheet';
+import { PercentageInput } from '@/shared/components/PercentageInput';
 import { TimePickerButton } from '@/shared/components/TimePickerButton';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { Input } from '@/shared/kit/input/Input';
 import { Text } from '@/shared/kit/text/Text';
-import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
 import { showToast } from '@/shared/services/showToast';
+import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
 
 import { AddWorkHoursFooter } from './AddWorkHoursFooter';
 import { BreakTimeSection } from './BreakTimeSection';
@@ -36,7 +37,6 @@ import {
   type WorkHoursFormValues,
 } from './workHourPlan';
 import { addWorkHours, editWorkHours, NothingToSaveError } from './workHourSaves';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface AddWorkHoursFormProps extends Partial<ManagedSheetChildProps> {
   isEdit?: boolean;

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { TimePickerButton } from '@/shared/components/TimePickerButton';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { BreakSwitch } from './BreakSwitch';
 import type { BreakFormState } from './workHourPlan';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface BreakTimeSectionProps {
   formState: BreakFormState;

@@ -14,12 +14,11 @@ import { Select } from '@/shared/kit/select/Select';
 import { SelectItem } from '@/shared/kit/select/SelectItem';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { Text } from '@/shared/kit/text/Text';
+import { spacing } from '@/shared/styles/spacing';
 
 import { EmployeeEventIcon } from '../components/EmployeeEventIcon';
 import { ManualWorkTypeDetailSymbolColors } from '../manualWorkTypes';
-
 import { DEFAULT_ALLOWED_TYPES, type EventKind, offeredEventTypes } from './eventTypeOptions';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface EventTypeChoice {
   type: string;

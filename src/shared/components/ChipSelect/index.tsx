@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { Chip, type ChipSize } from '../Chip';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface ChipOption {
   value: string;

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { bottomSheetService } from '@/shared/services/overlayServices';
 import { Button } from '@/shared/kit/button/Button';
+import { bottomSheetService } from '@/shared/services/overlayServices';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface ConfirmProps {
   /** Already translated. */

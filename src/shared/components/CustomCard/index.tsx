@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
 import { COLORS } from '@/shared/styles/colors';
 
 export interface CustomCardProps {

@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native';
 import '@/locales/translator';
 import { COLORS } from '@/shared/styles/colors';
 
-import { turnWheel, wheelValue } from '../TimeWheelModal/testing/turnWheel';
 import { calendarDateService } from './calendarDateService';
 import { DateInput } from './index';
+import { turnWheel, wheelValue } from '../TimeWheelModal/testing/turnWheel';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 const deviceLocales = getLocales as jest.Mock;

@@ -9,13 +9,13 @@ import { Calendar } from '@/shared/kit/calendar/Calendar';
 import { Popover } from '@/shared/kit/popover/Popover';
 import type { Placement } from '@/shared/kit/theme/kitTypes';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { DatePickerIcon } from '../DatePickerIcon';
 import { TimeWheelModal } from '../TimeWheelModal';
-import { useCalendarDateService } from './useCalendarDateService';
 import { DATE_INPUT_MAX, DATE_INPUT_MIN, disabledDayStarts, readDateInputValue } from './dateInputValue';
-import { spacing } from '@/shared/styles/spacing';
+import { useCalendarDateService } from './useCalendarDateService';
 
 export interface DateInputProps {
   mode?: 'date' | 'time';

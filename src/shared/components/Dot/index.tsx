@@ -1,4 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 export interface DotProps {

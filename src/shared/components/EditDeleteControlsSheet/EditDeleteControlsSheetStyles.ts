@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
-import { spacing } from '@/shared/styles/spacing';
 
 export const EditDeleteControlsSheetStyles = StyleSheet.create({
   container: {

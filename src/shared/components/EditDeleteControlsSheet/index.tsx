@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { DeleteIcon } from '@/shared/icons/set/DeleteIcon';
 import { PencilEditIcon } from '@/shared/icons/drawings/PencilEditIcon';
+import { DeleteIcon } from '@/shared/icons/set/DeleteIcon';
 import { COLORS } from '@/shared/styles/colors';
 
 import { EditDeleteControlsSheetStyles as styles } from './EditDeleteControlsSheetStyles';

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { EmptyListIcon } from '@/shared/icons/drawings/EmptyListIcon';
 import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
 import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
 
 export interface EmptyScreenProps {
   title?: string;

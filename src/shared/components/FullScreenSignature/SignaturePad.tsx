@@ -3,11 +3,11 @@ import SignatureCanvas, { type SignatureViewRef } from 'react-native-signature-c
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { logger } from '@/core/logging/logger';
+import { COLORS } from '@/shared/styles/colors';
 
 import type { SignaturePadHandle, SignaturePadProps } from './SignaturePadProps';
-import { isLocalPageUrl, isPngDataUrl } from './signatureSafety';
 import { SIGNATURE_PAGE_STYLE } from './signaturePageStyle';
-import { COLORS } from '@/shared/styles/colors';
+import { isLocalPageUrl, isPngDataUrl } from './signatureSafety';
 
 function onlyTheLocalPage(request: ShouldStartLoadRequest): boolean {
   const allowed = isLocalPageUrl(request.url);

@@ -2,10 +2,10 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import SignaturePadEngine from 'signature_pad';
 
 import { logger } from '@/core/logging/logger';
+import { COLORS } from '@/shared/styles/colors';
 
 import type { SignaturePadHandle, SignaturePadProps } from './SignaturePadProps';
 import { isPngDataUrl } from './signatureSafety';
-import { COLORS } from '@/shared/styles/colors';
 
 /**
  * Keeps the canvas's pixels matched to its box and the screen's density. Resizing a canvas wipes

@@ -6,16 +6,16 @@ import { StyleSheet, View } from 'react-native';
 import { logger } from '@/core/logging/logger';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
+import { addHardwareBackListener } from '@/shared/device/hardwareBack';
 import { Button } from '@/shared/kit/button/Button';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { lockLandscape, lockPortrait } from './orientationLock';
 import { SignaturePad } from './SignaturePad';
 import type { SignaturePadHandle } from './SignaturePadProps';
-import { spacing } from '@/shared/styles/spacing';
-import { addHardwareBackListener } from '@/shared/device/hardwareBack';
 
 export const FULL_PAGE_SIGNATURE_ROUTE = 'full-page-signature';
 const BACK_DELAY_MS = 400;

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { htmlToBlocks, type TextBlock, type TextRun } from './htmlToBlocks';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface HtmlTextProps {
   /** HTML from the backend or the user; only plain text formatting is drawn. */

@@ -7,13 +7,13 @@ import { heightPercent, widthPercent } from '@/shared/components/responsiveSize'
 import { CloseIcon } from '@/shared/icons/drawings/CloseIcon';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { spacing } from '@/shared/styles/spacing';
 import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
 
 import { isAttachment, pictureCreatedAt, pictureName, type ViewedPicture } from './pictureCaption';
 import { useImageSize } from './useImageSize';
-import { SCREEN_COLORS } from '@/shared/styles/screenColors';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface ImageModalProps {
   visible: boolean;

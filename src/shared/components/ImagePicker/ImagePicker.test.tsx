@@ -6,11 +6,11 @@ import { NETWORK_REQUEST_FAILED_ERROR } from '@/core/errors/errorSentinels';
 import { logger } from '@/core/logging/logger';
 import { services } from '@/core/services/registry';
 import '@/locales/translator';
+import { offlineState } from '@/core/state/offlineAtoms';
 import type { PickDeps } from '@/shared/media/pickAndUpload';
 import type { PickerResult } from '@/shared/media/PickedFile';
-import { offlineState } from '@/core/state/offlineAtoms';
-import { getImageBase64ByFilename, saveImageBase64 } from '@/storage/tables/imageTables';
 import { closeDatabaseForTests } from '@/storage/db/databaseConnection';
+import { getImageBase64ByFilename, saveImageBase64 } from '@/storage/tables/imageTables';
 import { openFreshStore } from '@/storage/testing/freshStore';
 
 import { ImagePicker } from './index';

@@ -4,12 +4,12 @@ import { View } from 'react-native';
 
 import { IMAGE_SIZE_IN_MB } from '@/core/constants/limits';
 import { logger } from '@/core/logging/logger';
-import { bottomSheetService } from '@/shared/services/overlayServices';
+import { offlineState } from '@/core/state/offlineAtoms';
 import { listOrCreateFolder } from '@/shared/media/mediaFiles';
 import { pickAndUpload, type PickDeps } from '@/shared/media/pickAndUpload';
 import type { PickerCallback } from '@/shared/media/PickedFile';
 import { pickerServices } from '@/shared/media/pickerServices';
-import { offlineState } from '@/core/state/offlineAtoms';
+import { bottomSheetService } from '@/shared/services/overlayServices';
 
 import { PICKER_SHEET_HEIGHT, PickerChoices } from './PickerChoices';
 

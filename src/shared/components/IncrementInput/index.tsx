@@ -16,10 +16,10 @@ import { formatNumberWithLocale } from '@/core/text/numbers';
 import { DecrementIcon } from '@/shared/icons/drawings/DecrementIcon';
 import { IncrementIcon } from '@/shared/icons/drawings/IncrementIcon';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { readDecimal } from './readDecimal';
-import { spacing } from '@/shared/styles/spacing';
 
 /** An opened stepper closes this long after its last use, unless its field has the focus. */
 export const COLLAPSE_AFTER_MS = 3000;

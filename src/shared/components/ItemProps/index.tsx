@@ -1,15 +1,14 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WordFitText } from '@/shared/components/WordFitText';
 import { dialNumber } from '@/core/files/handOff';
-import { ElevatorDoor } from '@/shared/icons/set/ElevatorDoor';
+import { WordFitText } from '@/shared/components/WordFitText';
 import { AlignArrowUp } from '@/shared/icons/drawings/AlignArrowUp';
 import { AlignTop } from '@/shared/icons/drawings/AlignTop';
 import { Downstairs } from '@/shared/icons/drawings/Downstairs';
 import { HeightIcon } from '@/shared/icons/drawings/HeightIcon';
-import { KeyIcon } from '@/shared/icons/drawings/KeyIcon';
 import { Keyboard } from '@/shared/icons/drawings/Keyboard';
+import { KeyIcon } from '@/shared/icons/drawings/KeyIcon';
 import { People } from '@/shared/icons/drawings/People';
 import { Robot } from '@/shared/icons/drawings/Robot';
 import { Scales } from '@/shared/icons/drawings/Scales';
@@ -18,6 +17,7 @@ import { SpeedGauge } from '@/shared/icons/drawings/SpeedGauge';
 import { TimerIcon } from '@/shared/icons/drawings/TimerIcon';
 import { WeightIcon } from '@/shared/icons/drawings/WeightIcon';
 import type { IconProps } from '@/shared/icons/IconProps';
+import { ElevatorDoor } from '@/shared/icons/set/ElevatorDoor';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';

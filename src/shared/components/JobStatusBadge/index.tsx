@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ServiceOrderStatusType } from '@/core/enums/sharedEnums';
 import { readableTextOn } from '@/core/labels/readableTextColor';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { statusColor, statusLabel } from './jobStatusTables';
-import { spacing } from '@/shared/styles/spacing';
 
 interface Props {
   serviceOrder?: { status?: string | null } | null;

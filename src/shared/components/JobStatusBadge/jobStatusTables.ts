@@ -1,6 +1,6 @@
+import { ServiceOrderStatus } from '@/core/enums/serviceOrderEnums';
 import { COLORS } from '@/core/labels/colors';
 import { statusBGColorLocaleMap, statusLocaleMap } from '@/core/labels/statusLabels';
-import { ServiceOrderStatus } from '@/core/enums/serviceOrderEnums';
 
 /** A job state's English label, which is also its translation key. */
 export function statusLabel(status: string | null | undefined): string {

@@ -26,9 +26,9 @@ import {
 } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { containerHeightAt, visibleContentHeight } from './sheetContentHeight';
 import { SheetFrame } from './SheetFrame';
 import { sheetPlatformProps } from './sheetPlatformProps';
-import { containerHeightAt, visibleContentHeight } from './sheetContentHeight';
 
 /** Moves of the sheet between its stops. */
 export const SHEET_MOVE_MS = 400;

@@ -9,10 +9,10 @@ import { WifiErrorIcon } from '@/shared/icons/drawings/WifiErrorIcon';
 import { Button } from '@/shared/kit/button/Button';
 import { Card } from '@/shared/kit/card/Card';
 import { Modal } from '@/shared/kit/modal/Modal';
-import { typography } from '@/shared/styles/typography';
 import { COLORS } from '@/shared/styles/colors';
 import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
 
 export interface MessageBoxOptions {
   type: MessageType | string;

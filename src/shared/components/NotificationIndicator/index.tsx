@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
 import { COLORS } from '@/shared/styles/colors';
 import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { offlineMessageState, offlineState } from '@/core/state/offlineAtoms';
 import { WifiNoConnectionIcon } from '@/shared/icons/drawings/WifiNoConnectionIcon';
 import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
-import { offlineMessageState, offlineState } from '@/core/state/offlineAtoms';
 
 export interface OfflineWrapperProps {
   children?: ReactNode;

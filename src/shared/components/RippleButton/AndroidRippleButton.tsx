@@ -1,9 +1,10 @@
 import { Pressable, View } from 'react-native';
 
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+
 import { RippleButtonContent, rippleButtonStyle } from './RippleButtonContent';
 import type { RippleButtonProps } from './RippleButtonProps';
 import { trailingDebounce } from './trailingDebounce';
-import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 const HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 const noop = () => {};

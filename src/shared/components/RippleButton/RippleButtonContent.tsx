@@ -1,10 +1,10 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
 
 import type { RippleButtonProps } from './RippleButtonProps';
-import { COLORS } from '@/shared/styles/colors';
 
 export function rippleButtonStyle(style: StyleProp<ViewStyle>, disabled: boolean | undefined): StyleProp<ViewStyle> {
   return [styles.centred, style, disabled ? styles.disabled : null];

@@ -2,21 +2,21 @@ import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
 import type { EmployeeSimpleView, UserView } from '@/api/records/UserView';
 import { getFullName } from '@/core/paging/userRecords';
 import { useGlobalState } from '@/core/state/AppContext';
+import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
 import { useTechnicianList } from '@/data/technicians/useTechnicianList';
 import { useFailureToast } from '@/data/useFailureToast';
 import { Autocomplete, type AutocompleteHandle } from '@/shared/kit/autocomplete/Autocomplete';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
 
 import { ChecklistItem } from '../ChecklistItem';
 import { Chip } from '../Chip';
-import { spacing } from '@/shared/styles/spacing';
 
 export type TechnicianRecord = EmployeeSimpleView | UserView;
 

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { translator } from '@/locales/translator';
 import { COLORS } from '@/shared/styles/colors';
 
-import { turnWheel, wheelValue } from '../TimeWheelModal/testing/turnWheel';
 import { TimePickerButton } from './index';
+import { turnWheel, wheelValue } from '../TimeWheelModal/testing/turnWheel';
 
 describe('TimePickerButton', () => {
   beforeEach(() => {

@@ -6,11 +6,11 @@ import { Dimensions, StyleSheet, Text, TouchableOpacity, View, type StyleProp, t
 
 import { ClockIcon } from '@/shared/icons/drawings/ClockIcon';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
 
 import { TimeWheelModal } from '../TimeWheelModal';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface TimePickerButtonProps {
   date?: Date;

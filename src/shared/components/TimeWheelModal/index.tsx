@@ -5,10 +5,10 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '@/shared/kit/button/Button';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
-
-import { WheelColumn } from './WheelColumn';
 import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 import { spacing } from '@/shared/styles/spacing';
+
+import { WheelColumn } from './WheelColumn';
 
 export interface TimeWheelModalProps {
   visible: boolean;

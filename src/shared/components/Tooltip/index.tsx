@@ -1,11 +1,11 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Tooltip as KitTooltip } from '@/shared/kit/tooltip/Tooltip';
 import type { Placement } from '@/shared/kit/theme/kitTypes';
+import { Tooltip as KitTooltip } from '@/shared/kit/tooltip/Tooltip';
+import { COLORS } from '@/shared/styles/colors';
 import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
-import { COLORS } from '@/shared/styles/colors';
 
 export interface TooltipProps {
   anchor: () => ReactElement;

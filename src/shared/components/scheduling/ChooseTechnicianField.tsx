@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { textStyles } from '@/shared/styles/textStyles';
 
-import type { TechnicianSelection, TechnicianView } from './TechnicianSelection';
 import { TechnicianChip } from './TechnicianChip';
-import { spacing } from '@/shared/styles/spacing';
+import type { TechnicianSelection, TechnicianView } from './TechnicianSelection';
 
 export interface ChooseTechnicianFieldProps {
   selectedTechnicians: TechnicianSelection;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
-import { textStyles } from '@/shared/styles/textStyles';
 import { spacing } from '@/shared/styles/spacing';
+import { textStyles } from '@/shared/styles/textStyles';
 
 /** A field's error message under it, in a red that reads on white. */
 export function ErrorCaption({ text }: { text: string }) {

@@ -12,9 +12,11 @@ import { useFailureToast } from '@/data/useFailureToast';
 import { useHeldAnswer } from '@/data/useHeldAnswer';
 import { CheckBox } from '@/shared/kit/checkbox/CheckBox';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { textStyles } from '@/shared/styles/textStyles';
 
 import { recommendationTime } from './recommendationTime';
+import { SearchInput } from './SearchInput';
 import { TechnicianChip } from './TechnicianChip';
 import {
   technicianFullName,
@@ -22,8 +24,6 @@ import {
   type TechnicianSelection,
   type TechnicianView,
 } from './TechnicianSelection';
-import { SearchInput } from './SearchInput';
-import { spacing } from '@/shared/styles/spacing';
 
 export const TECHNICIAN_SEARCH_DELAY_MS = 300;
 const SEARCH_PAGE = makePage(0, 500);

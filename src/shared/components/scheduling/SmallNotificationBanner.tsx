@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AlertCircle } from '@/shared/icons/drawings/AlertCircle';
 import { COLORS } from '@/shared/styles/colors';
-import { textStyles } from '@/shared/styles/textStyles';
 import { spacing } from '@/shared/styles/spacing';
+import { textStyles } from '@/shared/styles/textStyles';
 
 export interface SmallNotificationBannerProps {
   /** Shown as given; callers translate it. */

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { textStyles } from '@/shared/styles/textStyles';
 
 import type { TechnicianView } from './TechnicianSelection';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface TechnicianChipProps {
   technician: TechnicianView;

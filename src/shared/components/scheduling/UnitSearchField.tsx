@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import { makePage } from '@/core/paging/PageRequest';
 import { useGlobalState } from '@/core/state/AppContext';
+import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
 import { ApiQueryError } from '@/data/ApiQueryError';
 import { useUnitSearch } from '@/data/units/useUnitSearch';
 import { useFailureToast } from '@/data/useFailureToast';
@@ -15,13 +15,13 @@ import { PinSimple } from '@/shared/icons/drawings/PinSimple';
 import { Autocomplete, AutocompleteItem } from '@/shared/kit/autocomplete/Autocomplete';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { textStyles } from '@/shared/styles/textStyles';
 import { typography } from '@/shared/styles/typography';
 
 import { ErrorCaption } from './ErrorCaption';
 import { SmallNotificationBanner } from './SmallNotificationBanner';
 import { needsSeveralEngineers, unitLabel, unitStreet } from './unitLabel';
-import { spacing } from '@/shared/styles/spacing';
 
 const UNIT_PAGE = makePage(0, 50);
 const NO_UNITS: ElevatorView[] = [];

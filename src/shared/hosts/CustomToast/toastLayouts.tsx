@@ -5,9 +5,9 @@ import type { ToastConfigParams } from 'react-native-toast-message';
 import { heightPercent, widthPercent } from '@/shared/components/responsiveSize';
 import { CheckIcon } from '@/shared/icons/drawings/CheckIcon';
 import { CrossIcon } from '@/shared/icons/drawings/CrossIcon';
-import { textStyleOf } from '@/shared/styles/typography';
 import { COLORS } from '@/shared/styles/colors';
 import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+import { textStyleOf } from '@/shared/styles/typography';
 
 export interface ToastLayoutProps {
   hideOnPress?: boolean;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { translationKey } from '@/locales/TranslationKey';
 import { services } from '@/core/services/registry';
+import { translationKey } from '@/locales/TranslationKey';
 import '@/locales/translator';
 import { CancelIcon } from '@/shared/icons/drawings/CancelIcon';
 import { EMPTY_ELEMENT } from '@/shared/services/EMPTY_ELEMENT';

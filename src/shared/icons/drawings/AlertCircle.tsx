@@ -1,8 +1,9 @@
 import { Circle, Path } from 'react-native-svg';
 
+import { COLORS } from '@/shared/styles/colors';
+
 import type { IconProps } from '../IconProps';
 import { StrokedFigure } from '../StrokedFigure';
-import { COLORS } from '@/shared/styles/colors';
 
 /** A circle with an exclamation mark, for warnings. */
 export function AlertCircle({ width = 15, height = 15, color = COLORS.warningIcon }: IconProps) {

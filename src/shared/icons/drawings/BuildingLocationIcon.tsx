@@ -1,8 +1,9 @@
 import { Path } from 'react-native-svg';
 
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+
 import type { IconProps } from '../IconProps';
 import { StrokedFigure } from '../StrokedFigure';
-import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 /** A house outline: where in the building a unit stands. */
 export function BuildingLocationIcon({ width = 16, height = 16, color = SCREEN_COLORS.steelBlue }: IconProps) {

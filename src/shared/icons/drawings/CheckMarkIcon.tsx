@@ -1,7 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '../IconProps';
 import { COLORS } from '@/shared/styles/colors';
+
+import type { IconProps } from '../IconProps';
 
 export function CheckMarkIcon({ width = 48, height = 48, color = COLORS.success }: IconProps) {
   return (

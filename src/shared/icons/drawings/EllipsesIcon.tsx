@@ -1,7 +1,8 @@
 import Svg, { Circle } from 'react-native-svg';
 
-import type { IconProps } from '../IconProps';
 import { COLORS } from '@/shared/styles/colors';
+
+import type { IconProps } from '../IconProps';
 
 export function EllipsesIcon({ width = 24, height = 24, color = COLORS.darkBlue }: IconProps) {
   return (

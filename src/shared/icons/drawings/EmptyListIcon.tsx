@@ -1,8 +1,9 @@
 import { Path, Rect } from 'react-native-svg';
 
+import { COLORS } from '@/shared/styles/colors';
+
 import type { IconProps } from '../IconProps';
 import { StrokedFigure } from '../StrokedFigure';
-import { COLORS } from '@/shared/styles/colors';
 
 export function EmptyListIcon({ width = 120, height = 120, color = COLORS.disabled }: IconProps) {
   return (

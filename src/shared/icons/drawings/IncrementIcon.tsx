@@ -1,8 +1,9 @@
 import { Path } from 'react-native-svg';
 
+import { COLORS } from '@/shared/styles/colors';
+
 import type { IconProps } from '../IconProps';
 import { StrokedFigure } from '../StrokedFigure';
-import { COLORS } from '@/shared/styles/colors';
 
 export function IncrementIcon({ width = 25, height = 25, color = COLORS.secondary }: IconProps) {
   return (

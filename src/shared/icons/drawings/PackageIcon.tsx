@@ -1,8 +1,9 @@
 import { Path } from 'react-native-svg';
 
+import { COLORS } from '@/shared/styles/colors';
+
 import type { IconProps } from '../IconProps';
 import { StrokedFigure } from '../StrokedFigure';
-import { COLORS } from '@/shared/styles/colors';
 
 /** A closed parcel; also the empty-catalogue picture when drawn large. */
 export function PackageIcon({ width = 20, height = 20, color = COLORS.secondary }: IconProps) {

@@ -1,8 +1,9 @@
 import { Circle, Path } from 'react-native-svg';
 
+import { COLORS } from '@/shared/styles/colors';
+
 import type { IconProps } from '../IconProps';
 import { StrokedFigure } from '../StrokedFigure';
-import { COLORS } from '@/shared/styles/colors';
 
 /** A map pin outline. */
 export function PinSimple({ width = 20, height = 20, color = COLORS.tertiary }: IconProps) {

@@ -1,8 +1,9 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
+import { COLORS } from '@/shared/styles/colors';
+
 import type { IconProps } from '../IconProps';
 import { StrokedFigure } from '../StrokedFigure';
-import { COLORS } from '@/shared/styles/colors';
 
 export function Robot({ width = 24, height = 24, color = COLORS.darkBlue }: IconProps) {
   return (

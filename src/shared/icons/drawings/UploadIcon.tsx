@@ -1,8 +1,9 @@
 import { Path } from 'react-native-svg';
 
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+
 import type { IconProps } from '../IconProps';
 import { StrokedFigure } from '../StrokedFigure';
-import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 export function UploadIcon({ width = 24, height = 24, color = SCREEN_COLORS.brightBlue }: IconProps) {
   return (

@@ -1,8 +1,9 @@
 import { Circle, Path } from 'react-native-svg';
 
+import { COLORS } from '@/shared/styles/colors';
+
 import type { IconProps } from '../IconProps';
 import { StrokedFigure } from '../StrokedFigure';
-import { COLORS } from '@/shared/styles/colors';
 
 export function WifiNoConnectionIcon({ width = 100, height = 100, color = COLORS.tertiary }: IconProps) {
   return (

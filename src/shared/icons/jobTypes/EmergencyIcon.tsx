@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '../IconProps';
 import { COLORS } from '@/shared/styles/colors';
+
+import type { IconProps } from '../IconProps';
 
 const D = 'M10 0L20 16H0Z M9 5H11V11H9Z M9 12.5H11V14.5H9Z';
 

@@ -1,6 +1,7 @@
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+
 import { FilledGlyph } from '../FilledGlyph';
 import type { StyledIconProps } from '../IconProps';
-import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 const D = 'M15.5 8.9L14.1 7.5L9.1 12.5L14.1 17.5L15.5 16.1L11.9 12.5Z';
 

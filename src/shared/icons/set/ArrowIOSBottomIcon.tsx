@@ -1,6 +1,7 @@
+import { COLORS } from '@/shared/styles/colors';
+
 import { FilledGlyph } from '../FilledGlyph';
 import type { IconProps } from '../IconProps';
-import { COLORS } from '@/shared/styles/colors';
 
 const D = 'M4.5 7.5L5.9 6.1L10.5 10.7L15.1 6.1L16.5 7.5L10.5 13.5Z';
 

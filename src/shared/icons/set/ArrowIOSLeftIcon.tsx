@@ -1,6 +1,7 @@
+import { COLORS } from '@/shared/styles/colors';
+
 import { FilledGlyph } from '../FilledGlyph';
 import type { IconProps } from '../IconProps';
-import { COLORS } from '@/shared/styles/colors';
 
 const D = 'M14.6 5L16 6.4L10.4 12L16 17.6L14.6 19L9 13.4L7.6 12L9 10.6Z';
 

@@ -1,6 +1,7 @@
+import { COLORS } from '@/shared/styles/colors';
+
 import { FilledGlyph } from '../FilledGlyph';
 import type { IconProps } from '../IconProps';
-import { COLORS } from '@/shared/styles/colors';
 
 const D = 'M9.4 5L8 6.4L13.6 12L8 17.6L9.4 19L15 13.4L16.4 12L15 10.6Z';
 

@@ -1,6 +1,7 @@
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+
 import { FilledGlyph } from '../FilledGlyph';
 import type { StyledIconProps } from '../IconProps';
-import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 const D = 'M11 5L12.4 6.4L7.8 11H20.5V13H7.8L12.4 17.6L11 19L4 12Z';
 

@@ -1,6 +1,7 @@
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+
 import { FilledGlyph } from '../FilledGlyph';
 import type { StyledIconProps } from '../IconProps';
-import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 const D = 'M9.5 8.9L10.9 7.5L15.9 12.5L10.9 17.5L9.5 16.1L13.1 12.5Z';
 

@@ -1,6 +1,7 @@
+import { SCREEN_COLORS } from '@/shared/styles/screenColors';
+
 import { FilledGlyph } from '../FilledGlyph';
 import type { StyledIconProps } from '../IconProps';
-import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 
 const D =
   'M9.5 3H14.5V5H9.5Z M4 5H20V6.8H4Z M5.5 8H18.5V19.5A2 2 0 0 1 16.5 21.5H7.5A2 2 0 0 1 5.5 19.5ZM9 10.5H10.5V19H9Z M13.5 10.5H15V19H13.5Z';

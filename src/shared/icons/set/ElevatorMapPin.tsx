@@ -1,7 +1,8 @@
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../IconProps';
 import { COLORS } from '@/shared/styles/colors';
+
+import type { IconProps } from '../IconProps';
 
 const PIN = 'M16 0C7.16 0 0 7.16 0 16C0 28 16 48 16 48C16 48 32 28 32 16C32 7.16 24.84 0 16 0Z';
 

@@ -9,16 +9,15 @@ import { getJobType } from '@/core/labels/displayLabels';
 import { statusBGColorLocaleMap } from '@/core/labels/statusLabels';
 import { technicianState } from '@/core/state/atoms';
 import { useKnownServiceOrderTypes } from '@/core/state/useKnownServiceOrderTypes';
-import { dayGroupLayout, DAY_CARD_GAP } from '@/core/timeTable/timeTableLayout';
 import { toDay } from '@/core/time/recordTime';
+import { dayGroupLayout, DAY_CARD_GAP } from '@/core/timeTable/timeTableLayout';
 import { JobTypeIcon } from '@/shared/icons/jobTypes';
+import { useJobListEnvironment } from '@/shared/jobList/JobListEnvironment';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
-import { useJobListEnvironment } from '@/shared/jobList/JobListEnvironment';
-
 import { HOUR_SCALE } from './timeTableConstants';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface DayJobGroupProps {
   /** The shown day, "yyyy-MM-dd". */

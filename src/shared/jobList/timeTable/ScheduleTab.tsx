@@ -4,13 +4,12 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { CalendarViewMode } from '@/core/enums/sharedEnums';
 import type { Code } from '@/locales/Code';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
-
 import type { RenderDatePicker } from '@/shared/dateNavigation/DateNavigator';
+import { useTimeTableCalendarContext } from '@/shared/dateNavigation/TimeTableCalendarContext';
 import type { WeekDateStripProps } from '@/shared/dateNavigation/WeekDateCells';
 
 import { OfflineCopyBadge } from './OfflineCopyBadge';
 import { TimeTable } from './TimeTable';
-import { useTimeTableCalendarContext } from '@/shared/dateNavigation/TimeTableCalendarContext';
 
 export interface ScheduleTabProps {
   fetchOrders: () => void;

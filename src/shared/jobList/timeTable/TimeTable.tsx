@@ -13,20 +13,19 @@ import { technicianState } from '@/core/state/atoms';
 import { getCalendarScrollHour } from '@/core/time/localeFormat';
 import type { Code } from '@/locales/Code';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
+import { SegmentedTabs } from '@/shared/components/SegmentedTabs';
+import { DateNavigator, type RenderDatePicker } from '@/shared/dateNavigation/DateNavigator';
+import { useTimeTableCalendarContext } from '@/shared/dateNavigation/TimeTableCalendarContext';
+import type { WeekDateStripProps } from '@/shared/dateNavigation/WeekDateCells';
+import { NO_JOBS_YET } from '@/shared/jobList/jobListTexts';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
-
-import { NO_JOBS_YET } from '@/shared/jobList/jobListTexts';
-import { DateNavigator, type RenderDatePicker } from '@/shared/dateNavigation/DateNavigator';
-import { SegmentedTabs } from '@/shared/components/SegmentedTabs';
-import type { WeekDateStripProps } from '@/shared/dateNavigation/WeekDateCells';
 
 import { DayTimeTable } from './DayTimeTable';
 import { EXTRA_SPACE, FIXED_HEIGHT, FIXED_HEIGHT_WITH_EXTRA } from './timeTableConstants';
-import { useTimeTableCalendarContext } from '@/shared/dateNavigation/TimeTableCalendarContext';
 import { WeekTimeTable } from './WeekTimeTable';
-import { spacing } from '@/shared/styles/spacing';
 
 export const NO_SCHEDULED_JOBS = 'No scheduled jobs';
 

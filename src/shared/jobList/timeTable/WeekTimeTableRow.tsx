@@ -2,21 +2,20 @@ import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ServiceOrderTypeView, ServiceOrderView } from '@/api/records/ServiceOrderView';
-import { CalendarViewMode } from '@/core/enums/sharedEnums';
 import type { ServiceOrderStatus } from '@/core/enums/serviceOrderEnums';
+import { CalendarViewMode } from '@/core/enums/sharedEnums';
 import { statusBGColorLocaleMap } from '@/core/labels/statusLabels';
 import type { JobInterval } from '@/core/scheduling/groupJobsByDateAndInterval';
 import { useKnownServiceOrderTypes } from '@/core/state/useKnownServiceOrderTypes';
 import { calculateHourDifference } from '@/core/time/dateArithmetic';
 import { intervalsStartingInHour, weekCellLayout, weekColumnLeft } from '@/core/timeTable/timeTableLayout';
 import { weekColumnDays } from '@/core/timeTable/timeTableWeek';
+import { useTimeTableCalendarContext } from '@/shared/dateNavigation/TimeTableCalendarContext';
 import { JobTypeIcon } from '@/shared/icons/jobTypes';
+import { useJobListEnvironment } from '@/shared/jobList/JobListEnvironment';
 import { COLORS } from '@/shared/styles/colors';
 
-import { useJobListEnvironment } from '@/shared/jobList/JobListEnvironment';
-
 import { EXTRA_SPACE, HOUR_SCALE } from './timeTableConstants';
-import { useTimeTableCalendarContext } from '@/shared/dateNavigation/TimeTableCalendarContext';
 
 export interface WeekTimeTableRowProps {
   /** Its hour point. */

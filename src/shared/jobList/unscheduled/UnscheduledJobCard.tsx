@@ -4,7 +4,6 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { technicianState } from '@/core/state/atoms';
 import { useKnownServiceOrderTypes } from '@/core/state/useKnownServiceOrderTypes';
 import { useUnitHasOpenTodo } from '@/data/tasks/useUnitHasOpenTodo';
-
 import { useJobListEnvironment } from '@/shared/jobList/JobListEnvironment';
 
 import { UnscheduledJobCardView } from './UnscheduledJobCardView';

@@ -13,8 +13,8 @@ import { Chip } from '@/shared/components/Chip';
 import { SmallDot } from '@/shared/components/SmallDot';
 import { JobTypeIcon } from '@/shared/icons/jobTypes';
 import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
 import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
 
 export interface UnscheduledJobCardViewProps {
   job: ServiceOrderView;

@@ -12,10 +12,10 @@ import {
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Input, type InputHandle, type InputProps } from '../input/Input';
+import { SelectRowContext } from '../select/SelectItem';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ApplicationProvider';
 import { renderProp, type AccessoryProps, type RenderProp } from '../theme/kitTypes';
-import { SelectRowContext } from '../select/SelectItem';
 
 /** What a parent can do with an autocomplete through its ref. */
 export interface AutocompleteHandle extends InputHandle {

@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 
 import { i18n_de } from '@/core/time/localeFormat';
 
-import { Datepicker } from '../datepicker/Datepicker';
-import { RangeDatepicker } from '../datepicker/RangeDatepicker';
 import { Calendar } from './Calendar';
 import type { CalendarRange } from './calendarDays';
 import { NativeDateService } from './NativeDateService';
 import { RangeCalendar } from './RangeCalendar';
+import { Datepicker } from '../datepicker/Datepicker';
+import { RangeDatepicker } from '../datepicker/RangeDatepicker';
 
 const JAN_15 = new Date(2027, 0, 15);
 

@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 
+import type { RangePosition } from './calendarDays';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ApplicationProvider';
-import type { RangePosition } from './calendarDays';
 
 interface DayCellProps {
   day: Date;

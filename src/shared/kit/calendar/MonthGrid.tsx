@@ -4,11 +4,11 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import MonthCalendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
+import { fromDayKey, toDayKey } from './calendarDays';
+import type { NativeDateService } from './NativeDateService';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ApplicationProvider';
-import { fromDayKey, toDayKey } from './calendarDays';
-import type { NativeDateService } from './NativeDateService';
 
 export interface GridDay {
   date: Date;

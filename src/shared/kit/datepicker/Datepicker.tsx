@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { PickerFieldProps } from './PickerField';
+import { PickerPopover } from './PickerPopover';
 import { Calendar, type CalendarDayInfo } from '../calendar/Calendar';
 import type { DayBounds } from '../calendar/calendarDays';
 import { defaultDateService, type NativeDateService } from '../calendar/NativeDateService';
 import type { Placement } from '../theme/kitTypes';
-import type { PickerFieldProps } from './PickerField';
-import { PickerPopover } from './PickerPopover';
 
 export interface DatepickerProps extends DayBounds, Omit<PickerFieldProps, 'text' | 'onPress' | 'open'> {
   date?: Date | null;

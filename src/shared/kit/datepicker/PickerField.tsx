@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FieldFrame } from '../field/FieldFrame';
 import { fieldBoxStyle } from '../field/fieldBoxStyle';
-
+import { FieldFrame } from '../field/FieldFrame';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ApplicationProvider';
 import { renderProp, type AccessoryProps, type KitSize, type KitStatus, type RenderProp } from '../theme/kitTypes';

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { PickerField, type PickerFieldProps } from './PickerField';
 import { Popover } from '../popover/Popover';
 import type { Placement } from '../theme/kitTypes';
-import { PickerField, type PickerFieldProps } from './PickerField';
 
 /** What the popover hands the calendar it draws. */
 export interface PickerCalendarProps {

@@ -1,11 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { PickerFieldProps } from './PickerField';
+import { PickerPopover } from './PickerPopover';
 import type { CalendarRange, DayBounds } from '../calendar/calendarDays';
 import { defaultDateService, type NativeDateService } from '../calendar/NativeDateService';
 import { RangeCalendar } from '../calendar/RangeCalendar';
 import type { Placement } from '../theme/kitTypes';
-import type { PickerFieldProps } from './PickerField';
-import { PickerPopover } from './PickerPopover';
 
 export interface RangeDatepickerProps extends DayBounds, Omit<PickerFieldProps, 'text' | 'onPress' | 'open'> {
   range?: CalendarRange;

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
-import { lightTheme } from '../theme/lightTheme';
 import { FieldFrame } from './FieldFrame';
+import { lightTheme } from '../theme/lightTheme';
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 

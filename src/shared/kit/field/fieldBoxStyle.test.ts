@@ -1,5 +1,5 @@
-import { lightTheme } from '../theme/lightTheme';
 import { fieldBoxStyle, type FieldBoxState } from './fieldBoxStyle';
+import { lightTheme } from '../theme/lightTheme';
 
 const idle: FieldBoxState = { size: 'medium', status: 'basic', disabled: false, active: false };
 

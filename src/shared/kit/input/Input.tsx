@@ -1,8 +1,8 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FieldFrame } from '../field/FieldFrame';
 import { fieldBoxStyle } from '../field/fieldBoxStyle';
+import { FieldFrame } from '../field/FieldFrame';
 import { useTheme } from '../theme/ApplicationProvider';
 import { renderProp, type AccessoryProps, type KitSize, type KitStatus, type RenderProp } from '../theme/kitTypes';
 

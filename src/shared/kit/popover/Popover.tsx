@@ -1,11 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../theme/ApplicationProvider';
-import type { Placement } from '../theme/kitTypes';
 import { FloatingLayer } from './FloatingLayer';
 import { placeContent, type Frame, type Size } from './placeContent';
+import { useTheme } from '../theme/ApplicationProvider';
 import { KIT_COLORS } from '../theme/kitColors';
+import type { Placement } from '../theme/kitTypes';
 
 export interface PopoverProps {
   visible: boolean;

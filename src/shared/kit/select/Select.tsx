@@ -1,8 +1,10 @@
 import { Children, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FieldFrame } from '../field/FieldFrame';
+import { IndexPath } from './IndexPath';
+import { SelectOptionsContext, SelectRowContext } from './SelectItem';
 import { fieldBoxStyle } from '../field/fieldBoxStyle';
+import { FieldFrame } from '../field/FieldFrame';
 import { Icon } from '../icon/Icon';
 import { Popover } from '../popover/Popover';
 import { Text } from '../text/Text';
@@ -15,8 +17,6 @@ import {
   type Placement,
   type RenderProp,
 } from '../theme/kitTypes';
-import { IndexPath } from './IndexPath';
-import { SelectOptionsContext, SelectRowContext } from './SelectItem';
 
 export interface SelectProps {
   /** One position, or several with `multiSelect`. */

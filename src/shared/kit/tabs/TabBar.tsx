@@ -1,8 +1,8 @@
 import { Children, isValidElement, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../theme/ApplicationProvider';
 import { Tab, type TabProps } from './Tab';
+import { useTheme } from '../theme/ApplicationProvider';
 
 export interface TabBarProps {
   selectedIndex: number;

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../text/Text';
 import { ApplicationProvider } from './ApplicationProvider';
 import { lightTheme, mergeTheme } from './lightTheme';
+import { Text } from '../text/Text';
 
 describe('mergeTheme', () => {
   it('lays values over the light theme one level deep and keeps the rest', () => {

@@ -3,8 +3,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ControlRow } from '../field/ControlRow';
 import { useTheme } from '../theme/ApplicationProvider';
-import type { KitStatus } from '../theme/kitTypes';
 import { KIT_COLORS } from '../theme/kitColors';
+import type { KitStatus } from '../theme/kitTypes';
 
 export interface ToggleProps {
   checked?: boolean;

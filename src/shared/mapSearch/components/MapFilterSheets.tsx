@@ -7,7 +7,6 @@ import type { JobTypeRecord } from '@/shared/icons/jobTypes/JobTypeIcon';
 
 import type { UnitFilters } from '../mapItems';
 import { MapViewMode } from '../MapViewMode';
-
 import { MapJobFilterSheet } from './MapJobFilterSheet';
 import { UnitStatusFilterSheet } from './UnitStatusFilterSheet';
 

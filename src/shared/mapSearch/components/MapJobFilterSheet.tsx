@@ -11,9 +11,9 @@ import { DateInput } from '@/shared/components/DateInput';
 import type { JobTypeRecord } from '@/shared/icons/jobTypes/JobTypeIcon';
 import { Button } from '@/shared/kit/button/Button';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { MAP_FILTER_JOB_STATUSES, toggled } from '../mapFilterOptions';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface MapJobFilterSheetProps {
   filters: JobFilters;

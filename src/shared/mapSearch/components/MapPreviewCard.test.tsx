@@ -6,7 +6,6 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { iso } from '@/core/time/testTimes';
 
 import { MapViewMode } from '../MapViewMode';
-
 import { MapPreviewCard } from './MapPreviewCard';
 
 const UNIT: ElevatorView = {

@@ -10,7 +10,6 @@ import {
   StyleSheet,
 } from 'react-native';
 
-import { useCaptionCase } from '@/locales/captionCase';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { formatAddress } from '@/core/files/places';
@@ -23,17 +22,17 @@ import {
   statusLocaleMap,
 } from '@/core/labels/statusLabels';
 import { stripHTMLTags } from '@/core/text/html';
+import { useCaptionCase } from '@/locales/captionCase';
 import { Dot } from '@/shared/components/Dot';
-import { ElevatorDoor } from '@/shared/icons/set/ElevatorDoor';
 import { JobTypeIcon, type JobTypeRecord } from '@/shared/icons/jobTypes/JobTypeIcon';
+import { ElevatorDoor } from '@/shared/icons/set/ElevatorDoor';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
-import { MapViewMode } from '../MapViewMode';
 import { scheduleRange } from '../scheduleRange';
-
 import { MapInfoRow } from './MapInfoRow';
 import { MAP_SHADOW } from '../mapShadow';
-import { spacing } from '@/shared/styles/spacing';
+import { MapViewMode } from '../MapViewMode';
 import { mapCardStyles } from './mapCardStyles';
 
 export interface MapPreviewCardProps {

@@ -12,26 +12,26 @@ import {
   StyleSheet,
 } from 'react-native';
 
-import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { convertToText } from '@/core/jobs/textCase';
 import { getJobType } from '@/core/labels/displayLabels';
 import { elevatorStatusBGColorLocaleMap, elevatorStatusLocaleMap } from '@/core/labels/statusLabels';
 import type { JobFilters } from '@/core/scheduling/makeFiltersForServiceOrder';
+import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
 import { Dot } from '@/shared/components/Dot';
 import { NotificationIndicator } from '@/shared/components/NotificationIndicator';
-import { FilterIcon } from '@/shared/icons/set/FilterIcon';
 import type { JobTypeRecord } from '@/shared/icons/jobTypes/JobTypeIcon';
+import { FilterIcon } from '@/shared/icons/set/FilterIcon';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { hasActiveMapFilters } from '../mapFilterDot';
 import type { UnitFilters } from '../mapItems';
+import { MAP_SHADOW } from '../mapShadow';
 import { MapViewMode } from '../MapViewMode';
 import { unitMatches } from '../unitMatches';
 import { useDebouncedText } from '../useDebouncedText';
-import { MAP_SHADOW } from '../mapShadow';
-import { spacing } from '@/shared/styles/spacing';
 
 const SEARCH_DEBOUNCE_MS = 500;
 const UNIT_ROWS = 10;

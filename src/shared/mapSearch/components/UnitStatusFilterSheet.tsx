@@ -7,10 +7,10 @@ import { Chip } from '@/shared/components/Chip';
 import { CloseButton } from '@/shared/components/CloseButton';
 import { Button } from '@/shared/kit/button/Button';
 import { COLORS } from '@/shared/styles/colors';
-
-import type { UnitFilters } from '../mapItems';
-import { toggled, UNIT_FILTER_STATUSES } from '../mapFilterOptions';
 import { spacing } from '@/shared/styles/spacing';
+
+import { toggled, UNIT_FILTER_STATUSES } from '../mapFilterOptions';
+import type { UnitFilters } from '../mapItems';
 
 export interface UnitStatusFilterSheetProps {
   filters: UnitFilters;

@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import type { ChecklistQuestion } from '../rules/checklistTypes';
-import { spacing } from '@/shared/styles/spacing';
 
 /** A heading row above the questions it heads. */
 export function CheckHeading({ data }: { data: ChecklistQuestion }) {

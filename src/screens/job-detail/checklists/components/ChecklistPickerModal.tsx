@@ -7,9 +7,9 @@ import { CloseIcon } from '@/shared/icons/drawings/CloseIcon';
 import { OutlinedMaterialIcons } from '@/shared/icons/jobTypes/OutlinedMaterialIcons';
 import { Button } from '@/shared/kit/button/Button';
 import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
 import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
 
 export interface PickerChoice {
   label: string;

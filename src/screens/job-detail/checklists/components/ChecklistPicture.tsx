@@ -8,11 +8,11 @@ import { ImageModal } from '@/shared/components/ImageModal';
 import { OutlinedMaterialIcons } from '@/shared/icons/jobTypes/OutlinedMaterialIcons';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import type { ChecklistPictureRecord } from '../rules/checklistTypes';
 import { pictureSource } from '../rules/pictureSource';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface ChecklistPictureProps {
   picture?: ChecklistPictureRecord;

@@ -5,11 +5,11 @@ import { ImagePicker } from '@/shared/components/ImagePicker';
 import { OutlinedMaterialIcons } from '@/shared/icons/jobTypes/OutlinedMaterialIcons';
 import type { PickerCallback } from '@/shared/media/PickedFile';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
-import type { ChecklistPictureRecord } from '../rules/checklistTypes';
 import { ChecklistPicture } from './ChecklistPicture';
-import { spacing } from '@/shared/styles/spacing';
+import type { ChecklistPictureRecord } from '../rules/checklistTypes';
 
 /** What the picture picker of an answer is set up with. */
 export interface PickerSettings {

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import type { ChecklistProgress } from '../rules/checklistProgress';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface ChecklistProgressBarProps {
   progress: ChecklistProgress;

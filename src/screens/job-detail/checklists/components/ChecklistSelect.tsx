@@ -10,8 +10,8 @@ import { IndexPath } from '@/shared/kit/select/IndexPath';
 import { Select } from '@/shared/kit/select/Select';
 import { SelectOptionsContext, SelectRowContext } from '@/shared/kit/select/SelectItem';
 import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
 import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
 
 export interface ChecklistSelectProps {
   checklists: ServiceOrderChecklistView[];

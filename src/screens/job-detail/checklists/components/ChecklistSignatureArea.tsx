@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OutlinedMaterialIcons } from '@/shared/icons/jobTypes/OutlinedMaterialIcons';
 import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
 import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
 
 export interface ChecklistSignatureAreaProps {
   /** The signature's address (a signed URL or a data URL); empty offers the signing control. */

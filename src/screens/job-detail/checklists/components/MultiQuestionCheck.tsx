@@ -5,11 +5,11 @@ import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { CheckListQuestionTypestring } from '@/core/enums/checklistEnums';
 import { OutlinedMaterialIcons } from '@/shared/icons/jobTypes/OutlinedMaterialIcons';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { AnswerMedia } from './AnswerMedia';
 import { questionStyles as styles } from './questionStyles';
 import type { QuestionViewProps } from './questionViewProps';
-import { spacing } from '@/shared/styles/spacing';
 
 /** A single- or multiple-choice question, with the free-text choice when it offers one. */
 export function MultiQuestionCheck(props: QuestionViewProps) {

@@ -1,7 +1,7 @@
 import type { PickerCallback } from '@/shared/media/PickedFile';
 
-import type { AnswerChange, ChecklistPictureRecord, ChecklistQuestion } from '../rules/checklistTypes';
 import type { PickerSettings } from './ChecklistPictures';
+import type { AnswerChange, ChecklistPictureRecord, ChecklistQuestion } from '../rules/checklistTypes';
 
 /** What each answerable question view is given by `ChecklistItem`. */
 export interface QuestionViewProps {

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ServiceOrderArticleView } from '@/api/records/ArticleView';
 import type { ArticlesParams } from '@/app/home/homeRoutes';
 import { services } from '@/core/services/registry';
-
 import { fakeNavigation } from '@/data/testing/fakeNavigation';
 import { renderOnScreen } from '@/data/testing/renderOnScreen';
 import { SEARCH_PAUSE_MS } from '@/shared/articles/useCatalogueSearch';
+
 import { Articles } from './index';
 
 const create = jest.spyOn(services.articleResource, 'createServiceOrderArticle');

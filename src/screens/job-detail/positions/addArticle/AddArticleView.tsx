@@ -4,22 +4,21 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ArticleSubAssociationView, ArticleView } from '@/api/records/ArticleView';
 import { ALL_MEASUREMENT_UNITS } from '@/core/enums/sharedEnums';
+import { ArticleSearch } from '@/shared/articles/ArticleSearch';
+import { FormLabel } from '@/shared/articles/FormLabel';
+import type { UnitRow } from '@/shared/articles/rules/articleForm';
+import type { CatalogueSearchState } from '@/shared/articles/useCatalogueSearch';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { OfflineWrapper } from '@/shared/components/OfflineWrapper';
 import { Button } from '@/shared/kit/button/Button';
-import { IndexPath } from '@/shared/kit/select/IndexPath';
 import { Input, type InputHandle } from '@/shared/kit/input/Input';
+import { IndexPath } from '@/shared/kit/select/IndexPath';
 import { Select } from '@/shared/kit/select/Select';
 import { SelectItem } from '@/shared/kit/select/SelectItem';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
-
-import { ArticleSearch } from '@/shared/articles/ArticleSearch';
-import { FormLabel } from '@/shared/articles/FormLabel';
-import type { CatalogueSearchState } from '@/shared/articles/useCatalogueSearch';
-import type { UnitRow } from '@/shared/articles/rules/articleForm';
 import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
 
 export interface AddArticleViewProps {
   isEditMode: boolean;

@@ -1,26 +1,25 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { LogBox } from 'react-native';
 
 import type { ArticleView } from '@/api/records/ArticleView';
 import type { ArticlesParams } from '@/app/home/homeRoutes';
 import { ALL_MEASUREMENT_UNITS, ToastType } from '@/core/enums/sharedEnums';
 import { useAppContext } from '@/core/state/AppContext';
-import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { technicianState } from '@/core/state/atoms';
+import { offlineMessageState } from '@/core/state/offlineAtoms';
+import { numberEntryError, type NumberRule } from '@/core/text/numberEntry';
 import { useDeleteServiceOrderArticle } from '@/data/articles/useDeleteServiceOrderArticle';
 import { type ServiceOrderArticleSave, useSaveServiceOrderArticle } from '@/data/articles/useSaveServiceOrderArticle';
 import { queryErrorText } from '@/data/queryErrorText';
-import { showToast } from '@/shared/services/showToast';
-import { useTranslation } from 'react-i18next';
-import { numberEntryError, type NumberRule } from '@/core/text/numberEntry';
-
 import { unitRowOf, type UnitRow } from '@/shared/articles/rules/articleForm';
-import { addArticleBody, editArticleBody, typedQuantity } from '../rules/addArticleBodies';
 import { defaultCurrency } from '@/shared/articles/rules/positionBodies';
 import { useCatalogueSearch } from '@/shared/articles/useCatalogueSearch';
+import { showToast } from '@/shared/services/showToast';
 
 import { AddArticleView } from './AddArticleView';
+import { addArticleBody, editArticleBody, typedQuantity } from '../rules/addArticleBodies';
 
 // Quantities of a position: a decimal amount (metres of rope, litres of oil) up to a large stock.
 const ARTICLE_QUANTITY: NumberRule = { max: 100_000 };

@@ -1,4 +1,5 @@
 import { unitRowOf } from '@/shared/articles/rules/articleForm';
+
 import { addArticleBody, editArticleBody, typedQuantity } from './addArticleBodies';
 
 const values = { name: 'Bolt M8', quantity: 1.5, articleNumber: 'B-8', unit: unitRowOf('pcs')! };

@@ -1,8 +1,7 @@
 import type { ArticleView, ServiceOrderArticleView } from '@/api/records/ArticleView';
-import type { NewPositionBody, PositionEditBody } from '@/storage/offlineActions/positionOfflineActions';
-
 import type { UnitRow } from '@/shared/articles/rules/articleForm';
 import { zeroAmount } from '@/shared/articles/rules/positionBodies';
+import type { NewPositionBody, PositionEditBody } from '@/storage/offlineActions/positionOfflineActions';
 
 export interface AddArticleValues {
   name: string;

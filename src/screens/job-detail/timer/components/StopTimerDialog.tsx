@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/shared/kit/text/Text';
 import { CloseIcon } from '@/shared/icons/drawings/CloseIcon';
+import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
-
-import { elapsedText } from '../rules/elapsedText';
-import { StopIcon } from './TimerIcons';
 import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 import { spacing } from '@/shared/styles/spacing';
+
+import { StopIcon } from './TimerIcons';
+import { elapsedText } from '../rules/elapsedText';
 
 export interface StopTimerDialogProps {
   visible: boolean;

@@ -5,9 +5,9 @@ import { useCaptionCase } from '@/locales/captionCase';
 import { BtnLoadingIndicator } from '@/shared/components/BtnLoadingIndicator';
 import { Button } from '@/shared/kit/button/Button';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
+import { spacing } from '@/shared/styles/spacing';
 
 import type { CompletionLabel } from '../rules/completionRules';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface CompletionButtonsProps {
   showCompletion: boolean;

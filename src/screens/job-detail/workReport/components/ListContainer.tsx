@@ -1,15 +1,15 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getFileName } from '@/core/files/pictureNames';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import type { ListedPicture } from '../rules/reportPictures';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface ListContainerProps {
   data: ListedPicture;

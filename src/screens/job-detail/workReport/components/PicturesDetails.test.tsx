@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderOnScreen } from '@/data/testing/renderOnScreen';
+
 import { PicturesDetails, type PicturesDetailsProps } from './PicturesDetails';
 
 const pictures = [

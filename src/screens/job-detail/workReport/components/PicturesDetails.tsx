@@ -2,21 +2,21 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCaptionCase } from '@/locales/captionCase';
 import { IMAGE_SIZE_IN_MB } from '@/core/constants/limits';
 import { countImageWithTodayDate } from '@/core/files/pictureNames';
+import { useCaptionCase } from '@/locales/captionCase';
 import { ConfirmationModal } from '@/shared/components/ConfirmationModal';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { ImageModal } from '@/shared/components/ImageModal';
 import { ImagePicker } from '@/shared/components/ImagePicker';
-import type { PickerResult } from '@/shared/media/PickedFile';
 import { Icon } from '@/shared/kit/icon/Icon';
+import type { PickerResult } from '@/shared/media/PickedFile';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
-import type { ListedPicture, ReportPicture } from '../rules/reportPictures';
 import { PicturesList } from './PicturesList';
-import { spacing } from '@/shared/styles/spacing';
+import type { ListedPicture, ReportPicture } from '../rules/reportPictures';
 
 const DELETE_DELAY_MS = 1000;
 

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
-import type { ListedPicture } from '../rules/reportPictures';
 import { ListContainer } from './ListContainer';
+import type { ListedPicture } from '../rules/reportPictures';
 
 export interface PicturesListProps {
   listData: ListedPicture[];

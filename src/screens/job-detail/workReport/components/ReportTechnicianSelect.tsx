@@ -8,10 +8,10 @@ import { IndexPath } from '@/shared/kit/select/IndexPath';
 import { Select } from '@/shared/kit/select/Select';
 import { SelectItem } from '@/shared/kit/select/SelectItem';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import type { ReportTechnician } from '../rules/reportFormRules';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface ReportTechnicianSelectProps {
   serviceOrder: Pick<ServiceOrderView, 'schedules'>;

@@ -6,8 +6,8 @@ import { heightPercent } from '@/shared/components/responsiveSize';
 import { CrossIcon } from '@/shared/icons/drawings/CrossIcon';
 import { PencilEditIcon } from '@/shared/icons/drawings/PencilEditIcon';
 import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
 import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
 
 export interface SignatureAreaProps {
   title: string;

@@ -2,12 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useCaptionCase } from '@/locales/captionCase';
+import type { DetailItem } from '@/shared/components/DetailItem';
 import { ItemProps } from '@/shared/components/ItemProps';
 import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
-
-import type { DetailItem } from '@/shared/components/DetailItem';
 import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
 
 export interface WorkReportBasicDetailsProps {
   items: DetailItem[];

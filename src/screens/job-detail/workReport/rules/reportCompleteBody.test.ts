@@ -1,5 +1,5 @@
-import { getHoursAndMinutesFromDuration } from '@/core/workTypes/durationTexts';
 import { calculateTotalBillableHours } from '@/core/time/billableTime';
+import { getHoursAndMinutesFromDuration } from '@/core/workTypes/durationTexts';
 
 import { reportCompleteBody } from './reportCompleteBody';
 

@@ -1,7 +1,7 @@
 import type { ServiceOrderReportView, ServiceOrderTimerView } from '@/api/records/ServiceOrderView';
 import { ServiceOrderWorkType } from '@/core/enums/serviceOrderEnums';
-import { orderTimeRecordsToTimeSlots } from '@/core/time/timeRecords';
 import { DEFAULT_TIME_RECORD, type TimeRecord } from '@/core/time/TimeRecord';
+import { orderTimeRecordsToTimeSlots } from '@/core/time/timeRecords';
 import type { LocalReport } from '@/data/workReport/LocalReport';
 
 export interface ReportTimeRecords {

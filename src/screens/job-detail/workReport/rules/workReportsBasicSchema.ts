@@ -5,7 +5,6 @@ import { parse } from 'date-fns/parse';
 import type { ServiceOrderReportView, ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
 import { isContractorOrTechnician } from '@/core/paging/userRecords';
-
 import type { DetailItem } from '@/shared/components/DetailItem';
 
 const dueDateText = (dueDate: string | undefined) => {

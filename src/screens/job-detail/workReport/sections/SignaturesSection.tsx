@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { SignatureFile } from '@/data/workReport/LocalReport';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { Input } from '../components/Input';
 import { SignatureArea } from '../components/SignatureArea';
 import { Who } from '../rules/signatureFiles';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface SignaturesSectionProps {
   /** The selected technician's signatures. */

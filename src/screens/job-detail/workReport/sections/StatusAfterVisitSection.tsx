@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RadioButton } from '@/shared/components/RadioButton';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { RadioOptions } from '../rules/statusAfterVisit';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface StatusAfterVisitSectionProps {
   statusAfterVisit: string | null | undefined;

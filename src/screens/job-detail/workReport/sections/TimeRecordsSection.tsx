@@ -12,10 +12,10 @@ import { Divider } from '@/shared/kit/layout/Divider';
 import { Tab } from '@/shared/kit/tabs/Tab';
 import { TabView } from '@/shared/kit/tabs/TabView';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { TimeRecordEditor } from '../timeRecord/TimeRecordEditor';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface TimeRecordsSectionProps {
   workRecord: TimeRecord;

@@ -10,8 +10,8 @@ import type { LocalReport } from '@/data/workReport/LocalReport';
 import { mergeLocalReport } from '@/data/workReport/localReportRecord';
 import { showToast } from '@/shared/services/showToast';
 
-import { isSameEmployee } from '../rules/reportFormRules';
 import { useLatest } from './useLatest';
+import { isSameEmployee } from '../rules/reportFormRules';
 
 const LOCAL_SAVE_DELAY_MS = 500;
 

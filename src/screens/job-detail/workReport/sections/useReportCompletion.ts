@@ -1,7 +1,6 @@
 import type { TFunction } from 'i18next';
 import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { translationKey } from '@/locales/TranslationKey';
 import type { ServiceOrderReportView, ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { ToastType } from '@/core/enums/sharedEnums';
 import { handleError } from '@/core/errors/handleError';
@@ -9,6 +8,7 @@ import type { WorkOrderPictures } from '@/core/state/workOrderPicturesState';
 import type { TimeRecord } from '@/core/time/TimeRecord';
 import type { SignatureFiles } from '@/data/workReport/LocalReport';
 import { useCompleteReport } from '@/data/workReport/useCompleteReport';
+import { translationKey } from '@/locales/TranslationKey';
 import { modalViewService } from '@/shared/services/overlayServices';
 import { showToast } from '@/shared/services/showToast';
 

@@ -12,13 +12,13 @@ import { readLocalReport } from '@/data/workReport/localReportRecord';
 import { readReportTimer } from '@/data/workReport/readReportTimer';
 import { reportSenderFor } from '@/data/workReport/reportSender';
 
+import { useLatest } from './useLatest';
 import { withPendingEdits } from '../rules/pendingEdits';
 import { employeeIdOf, isSameEmployee } from '../rules/reportFormRules';
 import { picturesFromReports, technicianMedia } from '../rules/reportPictures';
 import { loadReportTimeRecords } from '../rules/reportTimeRecords';
 import { withReportSignatures } from '../rules/signatureFiles';
 import { statusAfterVisitOf } from '../rules/statusAfterVisit';
-import { useLatest } from './useLatest';
 
 export interface ReportFillInput {
   serviceOrder: ServiceOrderView;

@@ -2,17 +2,17 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useCaptionCase } from '@/locales/captionCase';
 import { mergeHoursAndMinutes } from '@/core/time/durations';
+import { useCaptionCase } from '@/locales/captionCase';
+import { PickerIcon } from '@/shared/components/PickerIcon';
 import { WheelColumn } from '@/shared/components/TimeWheelModal/WheelColumn';
 import { Button } from '@/shared/kit/button/Button';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
-
-import { PickerIcon } from '@/shared/components/PickerIcon';
-import { confirmedMinutes, heldOf, HOUR_TEXTS, MINUTE_TEXTS, wheelIndex } from './rules/durationWheels';
 import { SCREEN_COLORS } from '@/shared/styles/screenColors';
 import { spacing } from '@/shared/styles/spacing';
+
+import { confirmedMinutes, heldOf, HOUR_TEXTS, MINUTE_TEXTS, wheelIndex } from './rules/durationWheels';
 
 export interface DurationPickerProps {
   minutes?: number;

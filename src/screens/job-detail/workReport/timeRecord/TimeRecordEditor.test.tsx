@@ -3,7 +3,6 @@ import { useState } from 'react';
 import '@/locales/translator';
 
 import type { TimeRecord } from '@/core/time/TimeRecord';
-
 import { turnWheel, wheelValue } from '@/shared/components/TimeWheelModal/testing/turnWheel';
 
 import { DurationPicker } from './DurationPicker';

@@ -6,15 +6,15 @@ import { fromISOToDateTime } from '@/core/time/restDates';
 import type { TimeRecord } from '@/core/time/TimeRecord';
 import { useGetHoursAndMinutesFromDuration } from '@/core/workTypes/useGetHoursAndMinutesFromDuration';
 import { DateInput } from '@/shared/components/DateInput';
+import { PercentageInput } from '@/shared/components/PercentageInput';
 import { DeleteIcon } from '@/shared/icons/set/DeleteIcon';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { DurationPicker } from './DurationPicker';
-import { PercentageInput } from '@/shared/components/PercentageInput';
 import { totalMinutes, withAddedSlot, withSlot, withSurcharge, withoutSlot } from './rules/timeRecordEdits';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface TimeRecordEditorProps {
   /** "work", or travel for any other value. */

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceOrderGroup } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
-import type { SheetControls } from '@/shared/services/appBottomSheet';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
+import type { SheetControls } from '@/shared/services/appBottomSheet';
 import { COLORS } from '@/shared/styles/colors';
 import { JOB_CARD_COLORS } from '@/shared/styles/jobCardColors';
 import { typography } from '@/shared/styles/typography';

@@ -4,10 +4,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BottomAction } from '@/shared/components/BottomAction';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { isNextDisabled, isPreviousDisabled } from '../allJobsRules';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface PaginationProps {
   goToNextPage: () => void;

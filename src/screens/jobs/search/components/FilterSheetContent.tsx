@@ -13,13 +13,12 @@ import { CloseButton } from '@/shared/components/CloseButton';
 import { DateInput } from '@/shared/components/DateInput';
 import { RadioButton } from '@/shared/components/RadioButton';
 import { TechnicianSelector } from '@/shared/components/TechnicianSelector';
+import { toggleTechnician, toggleValue, type JobFilters, type JobSortBy } from '@/shared/jobList/jobFilterRules';
 import { Button } from '@/shared/kit/button/Button';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
-
-import { toggleTechnician, toggleValue, type JobFilters, type JobSortBy } from '@/shared/jobList/jobFilterRules';
 import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
 
 export interface FilterSheetContentProps {
   filters: JobFilters;

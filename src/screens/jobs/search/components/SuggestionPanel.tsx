@@ -5,8 +5,8 @@ import type { ServiceOrderTypeView, ServiceOrderView } from '@/api/records/Servi
 import { getJobType } from '@/core/labels/displayLabels';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
 import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
 
 export interface SuggestionPanelProps {
   loading: boolean;

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { services } from '@/core/services/registry';
 
+import { JobSearchResult } from './index';
 import { holdJobListAnswers } from '../../testing/heldAnswers';
 import { ERROR_ANSWER, job, pageAnswer } from '../../testing/jobFixtures';
 import { JobScreenProviders, makeJobStore } from '../../testing/JobScreenProviders';
 import { mockNavigation, mockRoute } from '../../testing/navigationMock';
-import { JobSearchResult } from './index';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual<typeof import('../../testing/navigationMock')>('../../testing/navigationMock').navigationModule(),

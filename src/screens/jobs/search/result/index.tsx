@@ -10,10 +10,7 @@ import { ApiQueryError } from '@/data/ApiQueryError';
 import { useServiceOrderList } from '@/data/serviceOrders/useServiceOrderList';
 import { useFailureToast } from '@/data/useFailureToast';
 import { ArrowLeftIcon } from '@/shared/icons/set/ArrowLeftIcon';
-import { COLORS } from '@/shared/styles/colors';
-import { typography } from '@/shared/styles/typography';
-import { useTrailingDebounce } from '@/shared/timing/useTrailingDebounce';
-
+import type { JobFilters } from '@/shared/jobList/jobFilterRules';
 import {
   pageCountOf,
   SEARCH_RESULT_PAGE_SIZE,
@@ -22,12 +19,15 @@ import {
 } from '@/shared/jobList/jobListQueries';
 import type { JobRouteParams } from '@/shared/jobList/jobRoutes';
 import { useJobNavigation } from '@/shared/jobList/jobRoutes';
+import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
+import { typography } from '@/shared/styles/typography';
+import { useTrailingDebounce } from '@/shared/timing/useTrailingDebounce';
+
 import { JobSearchBar } from '../JobSearchBar';
-import type { JobFilters } from '@/shared/jobList/jobFilterRules';
 import { JobSearchResultCard } from './components/JobSearchResultCard';
 import { JobSearchResultView } from './JobSearchResultView';
 import { canLoadMore } from './searchResultRules';
-import { spacing } from '@/shared/styles/spacing';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 /** A further page is not asked for until this long after the last page load ended. */

@@ -3,7 +3,6 @@ import { format } from 'date-fns/format';
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { groupJobsByDueDate } from '@/core/scheduling/groupJobsByDueDate';
 import { isValidDate } from '@/core/time/dateValue';
-
 import { timeRangeText } from '@/shared/jobList/cards/jobCardRules';
 
 export interface ResultGroup {

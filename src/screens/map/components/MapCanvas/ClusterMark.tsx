@@ -1,4 +1,5 @@
 import { Text, View, StyleSheet } from 'react-native';
+
 import { COLORS } from '@/shared/styles/colors';
 
 /** The round mark of a cluster with its pin count, in the palette's primary colour. */

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PinClusters } from '../../mapClusters';
 import type { MapPin } from '@/shared/mapSearch/mapItems';
 
 import { MapCanvas, NO_MAP_KEY_TEXT } from './MapCanvas';
+import { PinClusters } from '../../mapClusters';
 
 // The build's map key: set, as a release build carries it, unless a test takes it away.
 let mockMapKey: string | undefined;

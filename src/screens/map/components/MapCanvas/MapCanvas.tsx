@@ -1,17 +1,16 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import MapView, { Marker, PROVIDER_GOOGLE, type MapPressEvent } from 'react-native-maps';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import MapView, { Marker, PROVIDER_GOOGLE, type MapPressEvent } from 'react-native-maps';
 
 import { readBuildValue } from '@/core/config/appConfig';
 import { Text } from '@/shared/kit/text/Text';
 import { COLORS } from '@/shared/styles/colors';
 
-import { MAP_MAX_ZOOM, MAP_MOVE_MS } from '../../mapConstants';
-
 import { ClusterMark } from './ClusterMark';
 import { CLUSTER_TEST_ID, pinTestId, type MapCanvasHandle, type MapCanvasProps } from './mapCanvasTypes';
 import { useClusterMarks } from './useClusterMarks';
+import { MAP_MAX_ZOOM, MAP_MOVE_MS } from '../../mapConstants';
 
 /**
  * The Google map of the phones, its key set in the app config. A build made without the key would

@@ -8,12 +8,11 @@ import { View, StyleSheet } from 'react-native';
 import { MAP_TILE_URL } from '@/core/config/appConfig';
 import { COLORS } from '@/shared/styles/colors';
 
-import type { MapRegion } from '../../mapClusters';
-import { MAP_MAX_ZOOM, MAP_MOVE_MS } from '../../mapConstants';
-
 import { ClusterMark } from './ClusterMark';
 import { CLUSTER_TEST_ID, pinTestId, type MapCanvasHandle, type MapCanvasProps } from './mapCanvasTypes';
 import { useClusterMarks } from './useClusterMarks';
+import type { MapRegion } from '../../mapClusters';
+import { MAP_MAX_ZOOM, MAP_MOVE_MS } from '../../mapConstants';
 
 const PIN_BOX = 50;
 const CLUSTER_BOX = 40;

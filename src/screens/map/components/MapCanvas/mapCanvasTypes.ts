@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
-import type { MapRegion } from '../../mapClusters';
 import type { MapPin } from '@/shared/mapSearch/mapItems';
+
+import type { MapRegion } from '../../mapClusters';
 
 export interface MapCanvasProps {
   /** The shown items that have a position, grouped into clusters by the map. */

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 
-import { PinClusters, type MapRegion } from '../../mapClusters';
 import type { MapPin } from '@/shared/mapSearch/mapItems';
+
+import { PinClusters, type MapRegion } from '../../mapClusters';
 
 /** The marks both maps draw for the region they show. */
 export function useClusterMarks(pins: readonly MapPin[], initialRegion: MapRegion) {

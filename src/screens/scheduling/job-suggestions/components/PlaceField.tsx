@@ -6,8 +6,8 @@ import { MAX_SEARCH_TEXT_LENGTH } from '@/core/text/searchText';
 import type { PlaceSuggestion } from '@/data/places/fetchPlaceSuggestions';
 import { BookIcon } from '@/shared/icons/set/BookIcon';
 import { COLORS } from '@/shared/styles/colors';
-import { textStyles } from '@/shared/styles/textStyles';
 import { spacing } from '@/shared/styles/spacing';
+import { textStyles } from '@/shared/styles/textStyles';
 
 const SEARCH_DEBOUNCE_MS = 300;
 

@@ -7,11 +7,11 @@ import { formatDate } from '@/core/time/localeFormat';
 import { SelectTimeBox } from '@/shared/components/scheduling';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { textStyles } from '@/shared/styles/textStyles';
 
 import { freeWindow, isTimeRangeValid, todayAt, type JobSearchForm, type JobSearchRequest } from '../jobSearchRules';
 import { StepButtons } from './StepButtons';
-import { spacing } from '@/shared/styles/spacing';
 
 const TIMES = twentyFourHourTime();
 

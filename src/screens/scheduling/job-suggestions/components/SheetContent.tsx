@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/shared/kit/button/Button';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { textStyles } from '@/shared/styles/textStyles';
 
 import type { JobSearchForm } from '../jobSearchRules';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface SheetContentProps {
   form: JobSearchForm;

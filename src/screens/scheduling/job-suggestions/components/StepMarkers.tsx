@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
-import { textStyles } from '@/shared/styles/textStyles';
 import { spacing } from '@/shared/styles/spacing';
+import { textStyles } from '@/shared/styles/textStyles';
 
 export interface StepMarkersProps {
   currentStep: number;

@@ -3,20 +3,19 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { UserView } from '@/api/records/UserView';
 import type { ServiceOrderGroup, ServiceOrderView } from '@/api/records/ServiceOrderView';
-
-import { JobCardList } from '@/shared/jobList/cards/JobCardList';
-import type { SheetControls } from '@/shared/services/appBottomSheet';
+import type { UserView } from '@/api/records/UserView';
 import { EmptyScreen } from '@/shared/components/EmptyScreen';
 import { Tooltip } from '@/shared/components/Tooltip';
+import { JobCardList } from '@/shared/jobList/cards/JobCardList';
 import { Button } from '@/shared/kit/button/Button';
 import { Icon } from '@/shared/kit/icon/Icon';
+import type { SheetControls } from '@/shared/services/appBottomSheet';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { textStyles } from '@/shared/styles/textStyles';
 
 import { resultCountLine } from '../jobSearchRules';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface SuggestionsProps {
   serviceOrderIds: readonly string[];

@@ -3,10 +3,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ServiceOrderTypeView, ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 
 import { isUrgent, showsNewTag, urgentTypeNames } from '../jobCardRules';
 import { NewTagIcon } from './NewTagIcon';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface JobCardProps {
   serviceOrders: ServiceOrderView[];

@@ -5,12 +5,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ServiceOrderTypeView, ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { Divider } from '@/shared/kit/layout/Divider';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { isUrgent, jobCountText, urgentTypeNames, visitDateLine } from '../jobCardRules';
 import { ExpandArrow } from './ExpandArrow';
 import { Order } from './Order';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface JobCardBodyProps {
   serviceOrders: ServiceOrderView[];

@@ -7,15 +7,15 @@ import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import type { UserView } from '@/api/records/UserView';
 import { getAssignedTechnicianNames } from '@/core/jobs/jobLists';
 import { isContractorOrTechnician } from '@/core/paging/userRecords';
-import { Divider } from '@/shared/kit/layout/Divider';
 import { Icon } from '@/shared/kit/icon/Icon';
+import { Divider } from '@/shared/kit/layout/Divider';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { AddressDisplayType, distanceLabel, ownerText, scheduleTechnicianNames, timeRangeText } from '../jobCardRules';
 import { Address } from './Address';
 import { ExpandArrow } from './ExpandArrow';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface JobCardHeaderProps {
   renderServiceOrderIcon: () => ReactNode;

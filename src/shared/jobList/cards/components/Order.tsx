@@ -8,10 +8,10 @@ import { JobTypeIcon } from '@/shared/icons/jobTypes';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { JOB_CARD_COLORS } from '@/shared/styles/jobCardColors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { dueTexts, orderNotice, orderStartText, unitNumberText } from '../jobCardRules';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface OrderProps {
   item: ServiceOrderView;

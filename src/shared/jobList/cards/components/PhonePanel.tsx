@@ -4,10 +4,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/shared/kit/icon/Icon';
 import { COLORS } from '@/shared/styles/colors';
 import { JOB_CARD_COLORS } from '@/shared/styles/jobCardColors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { phoneLink } from '../jobCardRules';
-import { spacing } from '@/shared/styles/spacing';
 
 export interface PhonePanelProps {
   name?: string | null;

@@ -5,10 +5,10 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { Spinner } from '@/shared/kit/spinner/Spinner';
 import { COLORS } from '@/shared/styles/colors';
+import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
 import { resultGroups, type ResultGroup } from '../searchResultRules';
-import { spacing } from '@/shared/styles/spacing';
 
 /** One result's card, with the spacing it takes in its day's row. */
 export type ResultCardRenderer = (

@@ -139,6 +139,8 @@ test('offline, the job opens from the local copy with its actions greyed and no 
   for (const action of ['rescheduleJobBtnId', 'cancelJobBtnId']) {
     await expect(page.getByTestId(action)).toHaveAttribute('aria-disabled', 'true');
   }
+  // A person presses the greyed action once the sheet has risen to show it.
+  await expect(page.getByTestId('cancelJobBtnId')).toBeInViewport({ ratio: 1 });
   await page.getByTestId('cancelJobBtnId').click({ force: true });
   await expect(page.getByText('Are you sure you want to cancel this job?')).toHaveCount(0);
   await saveShot(page, 'job-detail-offline');

@@ -1,10 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { addCustomPosition, addNote, jobPage } from './helpers/jobWrites';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { signIn } from './helpers/signIn';
-import { typeInto } from './helpers/typing';
-import { untilStill } from './helpers/untilStill';
 import type { WriteRecord } from '../demo-backend/src/state/DemoState';
 
 // Today's 16:00 job (so-1018, AU-1018) at Karl-Heine-Straße 58; its work report takes positions and
@@ -14,8 +13,6 @@ const NOTE = 'Notrufknopf im Fahrkorb prüfen lassen.';
 const POSITION = 'Türrolle 42 mm';
 // The runs in a row the server may fail a write before it is set aside.
 const FAILING_RUNS = 10;
-
-const jobPage = (page: Page) => page.getByTestId('jobDetailScreenId').last();
 
 async function openWorkReport(page: Page) {
   await signIn(page, 'technician');
@@ -31,25 +28,6 @@ async function openWorkReport(page: Page) {
   await expect(timer.getByTestId('pauseBtnId')).toHaveCount(0);
   await jobPage(page).getByTestId('reportBtnId').click();
   await expect(jobPage(page).getByTestId('addArticleBtnId')).toBeEnabled();
-}
-
-async function addNote(page: Page, text: string) {
-  await jobPage(page).getByTestId('jobNotesSection').getByTestId('newNoteBtnId').click();
-  const input = page.getByTestId('noteEditorInput');
-  await untilStill(input);
-  await typeInto(input, text);
-  await page.getByTestId('noteSaveBtn').click();
-  await expect(page.getByTestId('noteEditorInput')).toHaveCount(0);
-}
-
-async function addCustomPosition(page: Page, name: string) {
-  await jobPage(page).getByTestId('addArticleBtnId').click();
-  const sheet = page.getByTestId('articleSheet');
-  await expect(sheet.getByText('Add Article')).toBeInViewport();
-  await typeInto(sheet.getByTestId('articleSearchInput'), name);
-  await page.getByTestId('addCustomArticleBtn').click();
-  await page.getByTestId('articleSaveBtn').click();
-  await expect(page.getByTestId('articleSheet')).toHaveCount(0);
 }
 
 const notesSent = (writes: WriteRecord[]) =>

@@ -2,11 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
+import { addCustomPosition, addNote, jobPage } from './helpers/jobWrites';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
-import { typeInto } from './helpers/typing';
-import { untilStill } from './helpers/untilStill';
 
 // Today's 16:00 job (so-1018, AU-1018) at Karl-Heine-Straße 58; its work report takes positions and
 // notes once work time is on record.
@@ -14,8 +13,6 @@ const JOB_ADDRESS = 'Karl-Heine-Straße 58, 04229 Leipzig';
 const FIRST_NOTE = 'Tür klemmt im 3. OG, Rolle getauscht.';
 const SECOND_NOTE = 'Kunde wünscht Rückruf wegen Notrufprüfung.';
 const REFUSAL = 'Notes are closed for this job';
-
-const jobPage = (page: Page) => page.getByTestId('jobDetailScreenId').last();
 
 async function openWorkReport(page: Page) {
   await signIn(page, 'technician');
@@ -34,33 +31,6 @@ async function openWorkReport(page: Page) {
   }
   await jobPage(page).getByTestId('reportBtnId').click();
   await expect(jobPage(page).getByTestId('addArticleBtnId')).toBeEnabled();
-}
-
-async function addNote(page: Page, text: string) {
-  const notes = jobPage(page).getByTestId('jobNotesSection');
-  await notes.getByTestId('newNoteBtnId').click();
-  // A field focused while its sheet still slides in leaves the sheet displaced.
-  const input = page.getByTestId('noteEditorInput');
-  await untilStill(input);
-  await typeInto(input, text);
-  await page.getByTestId('noteSaveBtn').click();
-  await expect(page.getByTestId('noteEditorInput')).toHaveCount(0);
-}
-
-async function addCustomPosition(page: Page, name: string) {
-  await jobPage(page).getByTestId('addArticleBtnId').click();
-  const sheet = page.getByTestId('articleSheet');
-  await expect(sheet.getByText('Add Article')).toBeInViewport();
-  await typeInto(sheet.getByTestId('articleSearchInput'), name);
-  // The catalogue hits float above the sheet.
-  await page.getByTestId('addCustomArticleBtn').click();
-  await page.getByTestId('articleSaveBtn').click();
-  await expect(page.getByTestId('articleSheet')).toHaveCount(0);
-  await expect(
-    jobPage(page)
-      .getByTestId(/^articleItem-/)
-      .filter({ hasText: name }),
-  ).toHaveCount(1);
 }
 
 test.describe.configure({ timeout: 180_000 });

@@ -2,10 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { backendReader } from './helpers/backendSession';
+import { addCustomPosition, addNote, jobPage } from './helpers/jobWrites';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { signIn } from './helpers/signIn';
-import { typeInto } from './helpers/typing';
-import { untilStill } from './helpers/untilStill';
 import type { WriteRecord } from '../demo-backend/src/state/DemoState';
 
 // Today's 16:00 job (so-1018, AU-1018) at Karl-Heine-Straße 58.
@@ -13,8 +12,6 @@ const JOB_ADDRESS = 'Karl-Heine-Straße 58, 04229 Leipzig';
 // With the calls of the two timer runs, twenty writes in all.
 const NOTES = Array.from({ length: 12 }, (_, n) => `Notiz ${n + 1}: Rolle geprüft`);
 const POSITIONS = ['Türrolle 42 mm', 'Führungsschuh 12 mm'];
-
-const jobPage = (page: Page) => page.getByTestId('jobDetailScreenId').last();
 
 async function runTimer(page: Page, start: 'startTravelBtnId' | 'startJobBtnId') {
   const timer = page.getByTestId('timerBoxId').last();
@@ -24,26 +21,6 @@ async function runTimer(page: Page, start: 'startTravelBtnId' | 'startJobBtnId')
   await expect(page.getByTestId('stopTimerConfirmationId')).toBeVisible();
   await page.getByTestId('stopRecordingBtnId').click();
   await expect(timer.getByTestId('pauseBtnId')).toHaveCount(0);
-}
-
-async function addNote(page: Page, text: string) {
-  const notes = jobPage(page).getByTestId('jobNotesSection');
-  await notes.getByTestId('newNoteBtnId').click();
-  const input = page.getByTestId('noteEditorInput');
-  await untilStill(input);
-  await typeInto(input, text);
-  await page.getByTestId('noteSaveBtn').click();
-  await expect(page.getByTestId('noteEditorInput')).toHaveCount(0);
-}
-
-async function addCustomPosition(page: Page, name: string) {
-  await jobPage(page).getByTestId('addArticleBtnId').click();
-  const sheet = page.getByTestId('articleSheet');
-  await expect(sheet.getByText('Add Article')).toBeInViewport();
-  await typeInto(sheet.getByTestId('articleSearchInput'), name);
-  await page.getByTestId('addCustomArticleBtn').click();
-  await page.getByTestId('articleSaveBtn').click();
-  await expect(page.getByTestId('articleSheet')).toHaveCount(0);
 }
 
 const isQueuedKind = (write: WriteRecord) =>

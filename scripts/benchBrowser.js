@@ -43,4 +43,51 @@ function launchBenchBrowser(dir) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${Math.round(value)} ms`;
 
-module.exports = { benchArgs, launchBenchBrowser, median, ms, startBenchBackend };
+// The backend requests count as done once none has been open for this long.
+const REQUESTS_IDLE_MS = 1500;
+
+/** Counts the page's backend requests and tells when none has been open for a while. */
+function watchRequests(page) {
+  let count = 0;
+  let open = 0;
+  const paths = [];
+  let lastChange = Date.now();
+  const isApi = (request) => new URL(request.url()).pathname.startsWith('/api/');
+  page.on('request', (request) => {
+    if (!isApi(request)) return;
+    count += 1;
+    paths.push(new URL(request.url()).pathname.replace(/\/(so|el|po)-[\w-]+/g, '/$1-*').replace(/\/ua-\w+/, '/ua-*'));
+    open += 1;
+    lastChange = Date.now();
+  });
+  const done = (request) => {
+    if (!isApi(request)) return;
+    open -= 1;
+    lastChange = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    reset: () => {
+      count = 0;
+      paths.length = 0;
+    },
+    /** The paths asked since the last reset, with how often (ids folded). */
+    histogram: () => {
+      const counts = new Map();
+      for (const entry of paths) counts.set(entry, (counts.get(entry) ?? 0) + 1);
+      return [...counts].sort((a, b) => b[1] - a[1]).map(([entry, n]) => `${n} ${entry}`);
+    },
+    get count() {
+      return count;
+    },
+    async idle(extraDone = async () => true) {
+      for (;;) {
+        await page.waitForTimeout(250);
+        if (open === 0 && Date.now() - lastChange >= REQUESTS_IDLE_MS && (await extraDone())) return count;
+      }
+    },
+  };
+}
+
+module.exports = { benchArgs, launchBenchBrowser, median, ms, startBenchBackend, watchRequests };

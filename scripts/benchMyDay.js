@@ -12,7 +12,7 @@
 // no frame of the unit-list scroll over 100 ms.
 const path = require('node:path');
 
-const { benchArgs, launchBenchBrowser, median, ms, startBenchBackend } = require('./benchBrowser');
+const { benchArgs, launchBenchBrowser, median, ms, startBenchBackend, watchRequests } = require('./benchBrowser');
 const { serveWeb } = require('./serveWeb');
 
 const { valueOf, dir } = benchArgs();
@@ -21,7 +21,6 @@ const sizes = valueOf('sizes', 'small,large').split(',');
 const parts = valueOf('parts', 'sign-in,unit-list').split(',');
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 4099);
 const ACCOUNT = { username: 'tech@demo.quorvel.test', password: 'demo-tech' };
-const IDLE_MS = 1500;
 const QUIET_MS = 2000;
 
 const startBackend = (size) => startBenchBackend(size, BACKEND_PORT);
@@ -42,50 +41,6 @@ function installMarks() {
     }
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
-}
-
-/** Counts the page's backend requests and tells when none has been open for a while. */
-function watchRequests(page) {
-  let count = 0;
-  let open = 0;
-  const paths = [];
-  let lastChange = Date.now();
-  const isApi = (request) => new URL(request.url()).pathname.startsWith('/api/');
-  page.on('request', (request) => {
-    if (!isApi(request)) return;
-    count += 1;
-    paths.push(new URL(request.url()).pathname.replace(/\/(so|el|po)-[\w-]+/g, '/$1-*').replace(/\/ua-\w+/, '/ua-*'));
-    open += 1;
-    lastChange = Date.now();
-  });
-  const done = (request) => {
-    if (!isApi(request)) return;
-    open -= 1;
-    lastChange = Date.now();
-  };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return {
-    reset: () => {
-      count = 0;
-      paths.length = 0;
-    },
-    /** The paths asked since the last reset, with how often (ids folded). */
-    histogram: () => {
-      const counts = new Map();
-      for (const entry of paths) counts.set(entry, (counts.get(entry) ?? 0) + 1);
-      return [...counts].sort((a, b) => b[1] - a[1]).map(([entry, n]) => `${n} ${entry}`);
-    },
-    get count() {
-      return count;
-    },
-    async idle(extraDone = async () => true) {
-      for (;;) {
-        await page.waitForTimeout(250);
-        if (open === 0 && Date.now() - lastChange >= IDLE_MS && (await extraDone())) return count;
-      }
-    },
-  };
 }
 
 async function firstCardAt(page) {

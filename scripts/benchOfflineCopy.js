@@ -12,7 +12,7 @@
 // opened meanwhile within 100 ms of its idle time; a reload with nothing changed ≤ 20 requests.
 const path = require('node:path');
 
-const { benchArgs, launchBenchBrowser, median, ms, startBenchBackend } = require('./benchBrowser');
+const { benchArgs, launchBenchBrowser, median, ms, startBenchBackend, watchRequests } = require('./benchBrowser');
 const { serveWeb } = require('./serveWeb');
 
 const { valueOf, dir } = benchArgs();
@@ -21,7 +21,6 @@ const cpus = valueOf('cpus', '1,4').split(',').map(Number);
 const parts = valueOf('parts', 'copy,open').split(',');
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 4098);
 const ACCOUNT = { username: 'tech@demo.quorvel.test', password: 'demo-tech' };
-const IDLE_MS = 1500;
 
 const startBackend = (size) => startBenchBackend(size, BACKEND_PORT);
 
@@ -84,40 +83,6 @@ function installMarks() {
     }
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true, attributes: false });
-}
-
-function watchRequests(page) {
-  let count = 0;
-  let open = 0;
-  let lastChange = Date.now();
-  const isApi = (request) => new URL(request.url()).pathname.startsWith('/api/');
-  page.on('request', (request) => {
-    if (!isApi(request)) return;
-    count += 1;
-    open += 1;
-    lastChange = Date.now();
-  });
-  const done = (request) => {
-    if (!isApi(request)) return;
-    open -= 1;
-    lastChange = Date.now();
-  };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return {
-    reset: () => {
-      count = 0;
-    },
-    get count() {
-      return count;
-    },
-    async idle() {
-      for (;;) {
-        await page.waitForTimeout(250);
-        if (open === 0 && Date.now() - lastChange >= IDLE_MS) return count;
-      }
-    },
-  };
 }
 
 async function signedInPage(browser, base, cpu) {

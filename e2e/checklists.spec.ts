@@ -6,6 +6,7 @@ import type { DemoControl } from './helpers/demoControl';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { expectPictureLoaded, expectViewerOpensAndClosesBackTo } from './helpers/pictureViewer';
 import { saveShot } from './helpers/screenshots';
+import { drawSignature } from './helpers/signature';
 import { signIn } from './helpers/signIn';
 import { typeInto } from './helpers/typing';
 import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
@@ -61,14 +62,7 @@ async function answerEveryKind(page: Page) {
 
 async function sign(page: Page) {
   await page.getByTestId('checklistSignBtn').click();
-  const canvas = page.getByTestId('signatureCanvasId');
-  await expect(canvas).toBeVisible();
-  const box = (await canvas.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.3, { steps: 8 });
-  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.6, { steps: 8 });
-  await page.mouse.up();
+  await drawSignature(page);
   await page.getByTestId('confirmSignatureBtn').click();
   await expect(page.getByTestId('checklistSignaturePicture')).toBeVisible();
 }

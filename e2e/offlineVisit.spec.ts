@@ -7,6 +7,7 @@ import type { DemoControl } from './helpers/demoControl';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { offlineCopyStored, watchOfflineCopy } from './helpers/offlineCopy';
 import { saveShot } from './helpers/screenshots';
+import { drawSignature } from './helpers/signature';
 import { signIn } from './helpers/signIn';
 import { typeInto } from './helpers/typing';
 import type { WriteRecord } from '../demo-backend/src/state/DemoState';
@@ -50,15 +51,8 @@ async function goOnline(page: Page, demo: DemoControl) {
   await restoreNetwork(page.context());
 }
 
-async function drawSignature(page: Page) {
-  const canvas = page.getByTestId('signatureCanvasId');
-  await expect(canvas).toBeVisible();
-  const box = (await canvas.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.3, { steps: 8 });
-  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.6, { steps: 8 });
-  await page.mouse.up();
+async function signAndConfirm(page: Page) {
+  await drawSignature(page);
   await page.getByTestId('confirmSignatureBtn').click();
 }
 
@@ -141,7 +135,7 @@ test('a visit to a job opened from All Jobs, done wholly offline, reaches the ba
   await expect(position).toHaveCount(1);
 
   await report.getByTestId('technicianSignatureId').click();
-  await drawSignature(page);
+  await signAndConfirm(page);
   await expect(
     report.getByTestId('technicianSignatureIdSigned').getByRole('img', { name: "Technician's Signature" }),
   ).toBeVisible();

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { expectPictureLoaded, expectViewerOpensAndClosesBackTo } from './helpers/pictureViewer';
 import { saveShot } from './helpers/screenshots';
+import { drawSignature } from './helpers/signature';
 import { typeInto } from './helpers/typing';
 import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
 
@@ -81,14 +82,7 @@ test('a signature just made and a picture added to the work report are shown', a
   await expect(report(page)).toBeVisible();
 
   await report(page).getByTestId('technicianSignatureId').click();
-  const canvas = page.getByTestId('signatureCanvasId').last();
-  await expect(canvas).toBeVisible();
-  const box = (await canvas.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.3, { steps: 8 });
-  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.6, { steps: 8 });
-  await page.mouse.up();
+  await drawSignature(page);
   await page.getByTestId('confirmSignatureBtn').last().click();
   await expect(page.getByTestId('fullScreenSignatureId')).toHaveCount(0, { timeout: 30_000 });
   const signature = report(page).getByTestId('technicianSignatureIdSigned');

@@ -5,6 +5,7 @@ import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { backendReader } from './helpers/backendSession';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
+import { drawSignature } from './helpers/signature';
 import { signIn } from './helpers/signIn';
 import { typeInto } from './helpers/typing';
 import type { WriteRecord } from '../demo-backend/src/state/DemoState';
@@ -65,14 +66,7 @@ async function openReport(page: Page) {
 /** Draws a stroke on the full-page pad and confirms it. */
 async function sign(page: Page, area: 'technicianSignatureId' | 'customerSignatureId', { stored = true } = {}) {
   await report(page).getByTestId(area).click();
-  const canvas = page.getByTestId('signatureCanvasId').last();
-  await expect(canvas).toBeVisible();
-  const box = (await canvas.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.3, { steps: 8 });
-  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.6, { steps: 8 });
-  await page.mouse.up();
+  await drawSignature(page);
   await page.getByTestId('confirmSignatureBtn').last().click();
   if (stored) await expect(page.getByTestId('fullScreenSignatureId')).toHaveCount(0, { timeout: 30_000 });
 }

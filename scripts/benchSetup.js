@@ -26,7 +26,15 @@ Module._resolveFilename = function (request, parent, ...rest) {
 // Compiled modules are kept on disk by their text, so that the processes a test starts one after
 // another (the replay killed part way) do not each compile the app again.
 const configText = fs.readFileSync(path.join(root, 'babel.config.js'), 'utf8');
-const configKey = crypto.createHash('sha1').update(babel.version).update(configText).digest('hex').slice(0, 12);
+// Compiled as for the phone's engine (Hermes v1), which runs async functions as they are written.
+const caller = { name: 'metro', platform: 'node', engine: 'hermes', supportsStaticESM: false };
+const configKey = crypto
+  .createHash('sha1')
+  .update(babel.version)
+  .update(configText)
+  .update(JSON.stringify(caller))
+  .digest('hex')
+  .slice(0, 12);
 const cacheDir = path.join(os.tmpdir(), `quorvel-ts-cache-${configKey}`);
 fs.mkdirSync(cacheDir, { recursive: true });
 
@@ -41,7 +49,7 @@ Module._extensions['.ts'] = (module, filename) => {
     ({ code } = babel.transformSync(text, {
       filename,
       cwd: root,
-      caller: { name: 'metro', platform: 'node', supportsStaticESM: false },
+      caller,
     }));
     // Written under a name of its own, then renamed: a reader never sees half a file.
     const partial = `${cached}.${process.pid}`;

@@ -15,6 +15,7 @@ export const DBTableName = {
   SET_ASIDE_API_ACTIONS: 'SetAsideApiActions',
   API_ACTION_ATTEMPTS: 'ApiActionAttempts',
   API_ACTION_BASELINES: 'ApiActionBaselines',
+  SENT_API_ACTIONS: 'SentApiActions',
   USERS: 'Users',
   SERVICE_ORDERS: 'ServiceOrders',
   ELEVATORS: 'Elevators',

@@ -18,9 +18,9 @@ const EXPECTED = Object.values(DBTableName)
 describe('createInitialTables', () => {
   useFreshStore();
 
-  it('leaves the 27 tables and drops AllUnits', async () => {
+  it('leaves the 28 tables and drops AllUnits', async () => {
     expect(await tableNames()).toEqual(EXPECTED);
-    expect(EXPECTED).toHaveLength(27);
+    expect(EXPECTED).toHaveLength(28);
     expect(await doesTableExist('AllUnits')).toBe(false);
     expect(await doesTableExist('ServiceOrders')).toBe(true);
   });

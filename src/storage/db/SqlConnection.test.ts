@@ -69,6 +69,36 @@ describe('SqlConnection', () => {
     expect(levels).toEqual([2]);
   });
 
+  it('runs a relaxed batch as one transaction without the disk sync: all of it or none', async () => {
+    const inner = openBetterSqliteDriver(':memory:');
+    await inner.run('PRAGMA synchronous = FULL', []);
+    const levels: unknown[] = [];
+    const level = async () => (await inner.run('PRAGMA synchronous', [])).rows[0].synchronous;
+    const driver: SqlDriver = {
+      run: (sql, params) => inner.run(sql, params),
+      runTransaction: async (batch) => {
+        levels.push(await level());
+        await inner.runTransaction!(batch);
+      },
+      close: () => inner.close(),
+    };
+    const db = new SqlConnection(driver);
+    await db.executeSql('CREATE TABLE t(a UNIQUE)');
+    await db.runInTransactionRelaxed([
+      ['INSERT INTO t VALUES(?)', [1]],
+      ['INSERT INTO t VALUES(?)', [2]],
+    ]);
+    await expect(
+      db.runInTransactionRelaxed([
+        ['INSERT INTO t VALUES(?)', [3]],
+        ['INSERT INTO t VALUES(?)', [1]],
+      ]),
+    ).rejects.toThrow(/UNIQUE/);
+    await db.runInTransaction([['INSERT INTO t VALUES(?)', [4]]]);
+    expect((await db.executeSql('SELECT a FROM t ORDER BY a')).rows.map((row) => row.a)).toEqual([1, 2, 4]);
+    expect(levels).toEqual([1, 1, 2]);
+  });
+
   it('binds undefined as null, flags as 1 or 0, dates as ISO text and bytes as blob text', async () => {
     const db = open();
     await db.executeSql('CREATE TABLE t(a, b, c, d, e)');

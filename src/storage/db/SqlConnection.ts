@@ -57,12 +57,15 @@ export class SqlConnection {
    */
   executeSqlRelaxed(sql: string, params?: readonly unknown[]): Promise<SqlResult> {
     return this.runBound(sql, params, async (bound) => {
-      if (!this.relaxed) {
-        await this.driver.run(RELAXED_SYNCHRONOUS, []);
-        this.relaxed = true;
-      }
+      await this.relax();
       return this.driver.run(sql, bound);
     });
+  }
+
+  private async relax(): Promise<void> {
+    if (this.relaxed) return;
+    await this.driver.run(RELAXED_SYNCHRONOUS, []);
+    this.relaxed = true;
   }
 
   // Binds before queueing, so that a value that cannot be bound fails at once without holding the chain.
@@ -137,6 +140,24 @@ export class SqlConnection {
   }
 
   /**
+   * `runInTransaction` for a commit that may skip the disk sync, as `executeSqlRelaxed`: all of it
+   * survives the app being killed, or none of it.
+   */
+  runInTransactionRelaxed(statements: readonly (readonly [sql: string, params?: readonly unknown[]])[]): Promise<void> {
+    if (statements.length === 0) return Promise.resolve();
+    let batch: SqlBatch;
+    try {
+      batch = bindBatch(statements);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.enqueue(async () => {
+      await this.relax();
+      await this.commitStatements(batch);
+    });
+  }
+
+  /**
    * `runInTransaction` for writes that may wait (the offline copy): the transaction is held while
    * other statements are queued, and reads issued meanwhile run before it; any other write sends the
    * held ones first, so that writes still land in the order issued. Held transactions go out merged
@@ -205,6 +226,10 @@ export class SqlConnection {
 
   private async commitBatch(batch: SqlBatch): Promise<void> {
     await this.durable();
+    await this.commitStatements(batch);
+  }
+
+  private async commitStatements(batch: SqlBatch): Promise<void> {
     if (this.driver.runTransaction) {
       await this.driver.runTransaction(batch);
       return;

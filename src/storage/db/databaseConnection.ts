@@ -135,6 +135,20 @@ export function runStatementsInTransaction(
   return Promise.reject(noDatabase());
 }
 
+/** `runStatementsInTransaction` for a commit that need not survive a power cut (see `SqlConnection.runInTransactionRelaxed`). */
+export function runStatementsRelaxed(
+  statements: readonly (readonly [sql: string, params?: readonly unknown[]])[],
+): Promise<void> {
+  if (handle) return handle.runInTransactionRelaxed(statements);
+  if (pendingOpen) {
+    return pendingOpen.then(
+      (connection) => (connection ? connection.runInTransactionRelaxed(statements) : Promise.reject(noDatabase())),
+      () => Promise.reject(noDatabase()),
+    );
+  }
+  return Promise.reject(noDatabase());
+}
+
 /** `runStatementsInTransaction` for writes that may wait behind reads (see `SqlConnection.runInTransactionWhenIdle`). */
 export function runStatementsWhenIdle(
   statements: readonly (readonly [sql: string, params?: readonly unknown[]])[],

@@ -6,6 +6,7 @@ import { uuidPattern } from '@/testing/uuidPattern';
 
 import {
   deleteAnsweredApiAction,
+  removeSentApiActions,
   deleteApiActionById,
   getAllApiActions,
   markCreateTried,
@@ -123,7 +124,23 @@ describe('queue of API actions', () => {
     await deleteAnsweredApiAction(readCreate);
     await deleteAnsweredApiAction(readPlain);
     expect(await getAllApiActions()).toEqual([]);
-    for (const table of ['ApiActionAttempts', 'ApiActionBaselines'])
+    await removeSentApiActions();
+    for (const table of ['ApiActions', 'ApiActionAttempts', 'ApiActionBaselines', 'SentApiActions'])
       expect((await executeSql(`SELECT * FROM ${table}`)).rows).toEqual([]);
+  });
+
+  it('removes only the actions marked sent, also when a row id was given again after a reset', async () => {
+    await saveApiAction(action());
+    await saveApiAction(action());
+    const [sent, kept] = await getAllApiActions();
+    await deleteAnsweredApiAction(sent);
+    // A mark left for an earlier action that had the kept one's row id names another uuid.
+    await executeSql('INSERT INTO SentApiActions(actionId, uuid) VALUES(?, ?)', [kept.id + 1, 'an-earlier-uuid']);
+    await saveApiAction(action());
+    const [, queuedAfter] = await getAllApiActions();
+    expect((await getAllApiActions()).map((a) => a.uuid)).toEqual([kept.uuid, queuedAfter.uuid]);
+    await removeSentApiActions();
+    expect((await getAllApiActions()).map((a) => a.uuid)).toEqual([kept.uuid, queuedAfter.uuid]);
+    expect((await executeSql('SELECT COUNT(*) AS n FROM ApiActions')).rows[0].n).toBe(2);
   });
 });

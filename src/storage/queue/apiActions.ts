@@ -1,15 +1,30 @@
 import { newUuid } from '@/core/ids/newUuid';
 import { logger } from '@/core/logging/logger';
 import { toStoredTimestamp } from '@/storage/dates';
-import { executeSql, executeSqlRelaxed, getStoreListener, transaction } from '@/storage/db/databaseConnection';
+import {
+  executeSql,
+  executeSqlRelaxed,
+  getStoreListener,
+  runStatementsRelaxed,
+  transaction,
+} from '@/storage/db/databaseConnection';
 import type { SqlRow } from '@/storage/db/SqlDriver';
 import { DBQueryType, DBTableName } from '@/storage/DbTableNames';
 
 import type { ApiAction, NewApiAction, SetAsideApiAction, SetAsideDetails } from './ApiAction';
 
 const INSERT_ACTION = `INSERT OR REPLACE INTO ${DBTableName.API_ACTIONS}(apiClass, apiName, timestamp, blob, uuid) VALUES(?, ?, ?, ?, ?)`;
-// Same-millisecond actions keep the order in which they were queued.
-const SELECT_ACTIONS = `SELECT a.*, t.triedAt AS triedAt, t.serverFailures AS serverFailures, b.recordIds AS seenBefore FROM ${DBTableName.API_ACTIONS} a LEFT JOIN ${DBTableName.API_ACTION_ATTEMPTS} t ON t.uuid = a.uuid LEFT JOIN ${DBTableName.API_ACTION_BASELINES} b ON b.uuid = a.uuid ORDER BY a.timestamp ASC, a.id ASC;`;
+// Same-millisecond actions keep the order in which they were queued; those marked sent are off the queue.
+const SELECT_ACTIONS = `SELECT a.*, t.triedAt AS triedAt, t.serverFailures AS serverFailures, b.recordIds AS seenBefore FROM ${DBTableName.API_ACTIONS} a LEFT JOIN ${DBTableName.API_ACTION_ATTEMPTS} t ON t.uuid = a.uuid LEFT JOIN ${DBTableName.API_ACTION_BASELINES} b ON b.uuid = a.uuid LEFT JOIN ${DBTableName.SENT_API_ACTIONS} s ON s.actionId = a.id AND s.uuid = a.uuid WHERE s.actionId IS NULL ORDER BY a.timestamp ASC, a.id ASC;`;
+const MARK_SENT = `INSERT OR REPLACE INTO ${DBTableName.SENT_API_ACTIONS}(actionId, uuid) VALUES(?, ?);`;
+const REMOVE_SENT: readonly (readonly [string])[] = [
+  [
+    `DELETE FROM ${DBTableName.API_ACTIONS} WHERE id IN (SELECT a.id FROM ${DBTableName.API_ACTIONS} a JOIN ${DBTableName.SENT_API_ACTIONS} s ON s.actionId = a.id AND s.uuid = a.uuid);`,
+  ],
+  [`DELETE FROM ${DBTableName.API_ACTION_ATTEMPTS} WHERE uuid IN (SELECT uuid FROM ${DBTableName.SENT_API_ACTIONS});`],
+  [`DELETE FROM ${DBTableName.API_ACTION_BASELINES} WHERE uuid IN (SELECT uuid FROM ${DBTableName.SENT_API_ACTIONS});`],
+  [`DELETE FROM ${DBTableName.SENT_API_ACTIONS};`],
+];
 const MARK_TRIED = `INSERT INTO ${DBTableName.API_ACTION_ATTEMPTS}(uuid, triedAt, serverFailures) VALUES(?, ?, 0) ON CONFLICT(uuid) DO UPDATE SET triedAt = COALESCE(triedAt, excluded.triedAt);`;
 const COUNT_SERVER_FAILURE = `INSERT INTO ${DBTableName.API_ACTION_ATTEMPTS}(uuid, triedAt, serverFailures) VALUES(?, NULL, 1) ON CONFLICT(uuid) DO UPDATE SET serverFailures = COALESCE(serverFailures, 0) + 1;`;
 const DELETE_ATTEMPTS = `DELETE FROM ${DBTableName.API_ACTION_ATTEMPTS} WHERE uuid = ?;`;
@@ -128,16 +143,22 @@ const hasAttempts = (action: Pick<ApiAction, 'triedAt' | 'serverFailures'>) =>
  * first try.
  */
 export async function markCreateTried(action: ApiAction, at: Date, seenBefore?: readonly string[]): Promise<string> {
-  if (seenBefore && action.seenBefore === undefined) {
-    // No try went out since a note left by a run killed before its mark: that note is replaced.
-    await executeSqlRelaxed(NOTE_SEEN_BEFORE, [action.uuid, JSON.stringify(seenBefore)]);
-    action.seenBefore = [...seenBefore];
-  }
-  if (action.triedAt !== undefined) return action.triedAt;
-  const triedAt = at.toISOString();
-  await executeSqlRelaxed(MARK_TRIED, [action.uuid, triedAt]);
+  const notes: [string, unknown[]][] = [];
+  // No try went out since a note left by a run killed before its mark: that note is replaced.
+  const noteSeen = seenBefore !== undefined && action.seenBefore === undefined;
+  if (noteSeen) notes.push([NOTE_SEEN_BEFORE, [action.uuid, JSON.stringify(seenBefore)]]);
+  const triedAt = action.triedAt ?? at.toISOString();
+  if (action.triedAt === undefined) notes.push([MARK_TRIED, [action.uuid, triedAt]]);
+  await runRelaxed(notes);
+  if (noteSeen) action.seenBefore = [...seenBefore];
   action.triedAt = triedAt;
   return triedAt;
+}
+
+/** One relaxed commit of the statements; a single one goes without BEGIN and COMMIT. */
+async function runRelaxed(statements: readonly [string, unknown[]][]): Promise<void> {
+  if (statements.length === 1) await executeSqlRelaxed(...statements[0]);
+  else if (statements.length > 1) await runStatementsRelaxed(statements);
 }
 
 /** Counts one more run in which the server failed the action; answers the runs in a row so far. */
@@ -163,16 +184,18 @@ export async function deleteApiAction(action: Pick<ApiAction, 'id' | 'uuid'>): P
 /**
  * Takes an answered action off the queue at once, in a commit of its own that survives the app being
  * killed. It skips the disk sync: only a power cut could bring the action back, to be sent again.
+ * The action is marked sent, which no read of the queue answers; `removeSentApiActions` then
+ * removes its row and notes.
  */
-export async function deleteAnsweredApiAction(
-  action: Pick<ApiAction, 'id' | 'uuid' | 'triedAt' | 'serverFailures' | 'seenBefore'>,
-): Promise<void> {
-  logger.debug(`Running query: ${DELETE_ACTION_OF_UUID}`);
-  await executeSqlRelaxed(DELETE_ACTION_OF_UUID, [action.id, action.uuid]);
-  // A leftover row here is harmless: no later action has the same uuid.
-  if (hasAttempts(action)) await executeSqlRelaxed(DELETE_ATTEMPTS, [action.uuid]);
-  if (action.seenBefore) await executeSqlRelaxed(DELETE_SEEN_BEFORE, [action.uuid]);
+export async function deleteAnsweredApiAction(action: Pick<ApiAction, 'id' | 'uuid'>): Promise<void> {
+  logger.debug(`Running query: ${MARK_SENT}`);
+  await executeSqlRelaxed(MARK_SENT, [action.id, action.uuid]);
   queueChanged();
+}
+
+/** Removes the rows and notes of the actions marked sent, in one commit. */
+export async function removeSentApiActions(): Promise<void> {
+  await runStatementsRelaxed(REMOVE_SENT);
 }
 
 function setAsideParams(action: ApiAction, details: SetAsideDetails, at: Date): unknown[] {

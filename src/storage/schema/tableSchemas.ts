@@ -42,6 +42,9 @@ export const TABLE_COLUMNS: Record<DBTableName, readonly string[]> = {
   // The ids of the records the backend held before a create's first try (a job's positions, which
   // carry no creation time), by the action's uuid: a record not among them may be the create's own.
   [DBTableName.API_ACTION_BASELINES]: ['uuid TEXT PRIMARY KEY', 'recordIds TEXT'],
+  // Queued actions the backend has answered, marked during a replay and removed with their notes at
+  // its end: a small row is a cheaper commit than removing the action's own row after each answer.
+  [DBTableName.SENT_API_ACTIONS]: ['actionId INTEGER PRIMARY KEY', 'uuid TEXT'],
   [DBTableName.USERS]: KEYED('user'),
   [DBTableName.SERVICE_ORDERS]: KEYED('serviceOrder'),
   [DBTableName.ELEVATORS]: KEYED('elevator'),

@@ -16,6 +16,7 @@ import {
   getAllApiActions,
   getSetAsideApiActions,
   markCreateTried,
+  removeSentApiActions,
   settleReplayedActions,
 } from '@/storage/queue/apiActions';
 import { getCommentById } from '@/storage/tables/commentTables';
@@ -352,6 +353,7 @@ function settleLate(
         await deleteAnsweredApiAction(action);
       }
       if (activeRuns > 0) finished.add(action.uuid);
+      else await removeSent();
       return { removed: true };
     })
     .catch((failure: unknown): Settled => {
@@ -434,6 +436,15 @@ async function setAside(
   logger.error('A queued action was set aside', reason.message);
   captureException(reason);
   return { apiClass: row.apiClass, apiName: row.apiName, status: undefined, errorCode: undefined, setAside: true };
+}
+
+/** The sent actions' rows go at the end of a run; should that fail, they stay marked sent until the next. */
+async function removeSent(): Promise<void> {
+  try {
+    await removeSentApiActions();
+  } catch (failure) {
+    logger.warn('Removing the sent actions failed', failure);
+  }
 }
 
 function reportRefusals(refused: RefusedAction[]): SyncRefusedError | undefined {
@@ -593,6 +604,7 @@ export async function syncWithBackend(
   } finally {
     activeRuns -= 1;
     if (activeRuns === 0) finished.clear();
+    if (total > 0) await removeSent();
     if (done > 0) announceReplayFinished({ total, done });
   }
   const refusal = reportRefusals(refused);

@@ -38,7 +38,7 @@ export function useUnitTodoWrites(elevatorId: string, serviceCompanyId: string) 
         }),
       invalidates,
     }),
-    // Ticking and editing are one write, so that a tick waits for a pending edit and the reverse.
+    // Ticking and editing share one write: the page offers one of them at a time.
     update: useResourceMutation({
       write: (change: ToDoChange) =>
         'tick' in change

@@ -15,7 +15,7 @@ import {
 import * as serviceOrder from './serviceOrderEnums';
 import * as shared from './sharedEnums';
 import * as task from './taskEnums';
-import { isTaskOpen, TaskStatus, toggledTaskStatus } from './taskEnums';
+import { isTaskOpen, TaskStatus } from './taskEnums';
 import * as unit from './unitEnums';
 import { ElevatorCategory } from './unitEnums';
 
@@ -127,12 +127,10 @@ describe('enum tables', () => {
     expect(ServiceOrderEnums.CommentStatus).toBe(CommentStatus);
   });
 
-  it.each([
-    [TaskStatus.OVERDUE, TaskStatus.DONE],
-    [TaskStatus.DONE, TaskStatus.TO_DO],
-    [TaskStatus.IN_PROGRESS, TaskStatus.DONE],
-  ])('ticking a to-do in %s makes it %s', (from, to) => {
-    expect(toggledTaskStatus(from)).toBe(to);
-    expect(isTaskOpen(from)).toBe(from !== TaskStatus.DONE);
-  });
+  it.each([TaskStatus.OVERDUE, TaskStatus.DONE, TaskStatus.IN_PROGRESS])(
+    'a to-do in %s is open unless done',
+    (status) => {
+      expect(isTaskOpen(status)).toBe(status !== TaskStatus.DONE);
+    },
+  );
 });

@@ -44,9 +44,4 @@ export function isTaskOpen(status: string | undefined): boolean {
   return status !== TaskStatus.DONE;
 }
 
-/** Ticking a to-do: `DONE` goes back to `TO_DO`, any other state becomes `DONE`. */
-export function toggledTaskStatus(status: string | undefined): TaskStatus {
-  return status === TaskStatus.DONE ? TaskStatus.TO_DO : TaskStatus.DONE;
-}
-
 export const TaskEnums = { TaskOrderField, TaskAssignmentType, TaskRefEntityType, TaskStatus } as const;

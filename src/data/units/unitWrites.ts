@@ -1,19 +1,11 @@
 import { services } from '@/core/services/registry';
 import type { AttachmentRenameBody, UnitAttachmentRequest } from '@/storage/offlineActions/attachmentOfflineActions';
-import type { TaskRequest } from '@/storage/offlineActions/taskOfflineActions';
 import type { UnitNoteRequest } from '@/storage/offlineActions/unitNoteOfflineActions';
 
 import { resultValue } from '../resultValue';
 import { deletionResult } from './deletionResult';
 
-// The writes of the unit screen's sub-screens: each fails with the error of an error answer.
-
-export const createUnitTodo = (body: TaskRequest) => resultValue(services.taskResource.createTask(body));
-
-export const updateUnitTodo = (taskId: string, body: TaskRequest) =>
-  resultValue(services.taskResource.updateTask(taskId, body));
-
-export const deleteUnitTodo = (taskId: string) => deletionResult(services.taskResource.deleteTask({ taskId }));
+// The writes of the unit's notes and attachments: each fails with the error of an error answer.
 
 export const addUnitNote = (elevatorId: string, body: UnitNoteRequest) =>
   resultValue(services.elevatorResource.addNote(elevatorId, body));

@@ -1,3 +1,4 @@
+import type { ServiceOrderView } from '@/api/records/ServiceOrderView';
 import { storeTechnician } from '@/api/testing/offlineTestBed';
 import { queuedCalls } from '@/api/testing/resourceTestbed';
 import { JOB_TYPE_NOT_ALLOWED_FOR_TECHNICIAN } from '@/core/constants/errorTexts';
@@ -6,7 +7,7 @@ import { fakeClockAt } from '@/testing/fakeClockAt';
 
 import type { LocalReport } from './LocalReport';
 import { jobJ1, myReport, setUpTimerTestbed } from './testing/timerTestbed';
-import { pauseRun, resumeRun, startRun, stopRun } from './timerSteps';
+import { pauseRun, resumeRun, type StartChecks, startChecksOf, startRun, stopRun } from './timerSteps';
 
 const bed = setUpTimerTestbed();
 afterAll(() => jest.useRealTimers());
@@ -63,6 +64,36 @@ describe('start', () => {
       expect(await stored()).toBeUndefined();
     }
   });
+
+  it.each([
+    ['a job without technicians is scheduled first', { schedules: [] }, 'DRIVE', { schedule: true, workAllowed: true }],
+    [
+      'a scheduled job of a type the technician may not do is refused',
+      { status: 'SCHEDULED', type: 'EMERGENCY' },
+      'WORK',
+      { schedule: false, workAllowed: false },
+    ],
+    [
+      'a job in progress starts whatever its type',
+      { status: 'IN_PROGRESS', type: 'EMERGENCY' },
+      'WORK',
+      { schedule: false, workAllowed: true },
+    ],
+  ] as [string, Partial<ServiceOrderView>, 'DRIVE' | 'WORK', StartChecks][])(
+    'the checks the card hands in: %s',
+    async (_, patch, kind, checks) => {
+      bed.job = jobJ1(patch);
+      expect(startChecksOf(bed.job, bed.context.technician)).toEqual(checks);
+      const alone = await startRun(bed.context, bed.job, kind);
+      const callsAlone = bed.calls();
+      bed.backend.requests.length = 0;
+      await bed.store.reset();
+
+      expect(await startRun(bed.context, bed.job, kind, checks)).toBe(alone);
+      expect(bed.calls()).toEqual(callsAlone);
+      expect(bed.calls().includes('PUT /api/serviceOrders/J1')).toBe(checks.schedule);
+    },
+  );
 
   it('runs when the refresh after the start fails, and shows the failure', async () => {
     bed.backend.respond((request) =>

@@ -40,28 +40,39 @@ async function pushOrPoll(context: TimerStepContext, job: ServiceOrderView): Pro
   else context.poll.start();
 }
 
+/** What a start must do first, decided from the job and the technician as the card shows them. */
+export interface StartChecks {
+  /** The job has no timed schedule for the technician: the start schedules it first. */
+  schedule: boolean;
+  /** Work may start: the job is under way, or its type is one of the technician's. */
+  workAllowed: boolean;
+}
+
+export function startChecksOf(job: ServiceOrderView, technician: UserView | undefined): StartChecks {
+  return {
+    schedule: isWithoutSchedule(job) || isAssignedWithoutScheduled(job, technician, { toMe: true }),
+    workAllowed:
+      job.status === ServiceOrderStatus.IN_PROGRESS ||
+      isJobTypeAllowedToTechnician([technician ?? NO_TECHNICIAN], { name: job.type }),
+  };
+}
+
 /**
  * Starts travel or work: schedules a job that has no timed schedule for the technician, checks the
  * job type before work, starts the backend's timer and opens a stretch. Answers whether the card runs;
- * a failure is shown.
+ * a failure is shown. The card hands in the checks it made of the job it shows.
  */
 export async function startRun(
   context: TimerStepContext,
   job: ServiceOrderView,
   kind: ServiceOrderWorkType,
+  checks?: StartChecks,
 ): Promise<boolean> {
   const { technician, resource, store, serviceOrderId } = context;
   try {
-    if (isWithoutSchedule(job) || isAssignedWithoutScheduled(job, technician, { toMe: true })) {
-      await autoScheduleJob(job, technician ?? NO_TECHNICIAN, resource);
-    }
-    if (
-      kind === ServiceOrderWorkType.WORK &&
-      job.status !== ServiceOrderStatus.IN_PROGRESS &&
-      !isJobTypeAllowedToTechnician([technician ?? NO_TECHNICIAN], { name: job.type })
-    ) {
-      throw new Error(JOB_TYPE_NOT_ALLOWED_FOR_TECHNICIAN);
-    }
+    const { schedule, workAllowed } = checks ?? startChecksOf(job, technician);
+    if (schedule) await autoScheduleJob(job, technician ?? NO_TECHNICIAN, resource);
+    if (kind === ServiceOrderWorkType.WORK && !workAllowed) throw new Error(JOB_TYPE_NOT_ALLOWED_FOR_TECHNICIAN);
     failOnError(await resource.startTimer(serviceOrderId, kind, context.now().toISOString()));
     const startTime = context.now().toISOString();
     await store.merge(serviceOrderId, (record) => ({

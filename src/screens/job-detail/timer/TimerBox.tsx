@@ -11,7 +11,14 @@ import { handleError } from '@/core/errors/handleError';
 import { offlineMessageState } from '@/core/state/offlineAtoms';
 import { appTimerStepContext } from '@/data/workReport/appTimerStepContext';
 import type { LocalReport } from '@/data/workReport/LocalReport';
-import { pauseRun, resumeRun, startRun, stopRun, type TimerStepContext } from '@/data/workReport/timerSteps';
+import {
+  pauseRun,
+  resumeRun,
+  startChecksOf,
+  startRun,
+  stopRun,
+  type TimerStepContext,
+} from '@/data/workReport/timerSteps';
 import { hasUnpushed } from '@/data/workReport/unpushedStretches';
 import { useTimerRun } from '@/data/workReport/useTimerRun';
 import { translator } from '@/locales/translator';
@@ -174,12 +181,14 @@ export function TimerBox(props: TimerBoxProps) {
     [refresh],
   );
 
+  // Decided as each render shows the job, so that a press goes straight to the backend.
+  const checks = startChecksOf(props.serviceOrder, props.technician);
   const start = (kind: ServiceOrderWorkType) =>
     oneAtATime(async (context) => {
       setStarting(true);
       if (kind === ServiceOrderWorkType.DRIVE) setTravel(true);
       try {
-        if (!(await startRun(context, latest.current.serviceOrder, kind))) return;
+        if (!(await startRun(context, latest.current.serviceOrder, kind, checks))) return;
         setElapsedMs(0);
         setRunning(true);
         latest.current.onStart();

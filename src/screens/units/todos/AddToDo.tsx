@@ -3,13 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { TaskView } from '@/api/records/NoteViews';
+import type { ToDoFormValues } from '@/data/units/useUnitTodoWrites';
 import { Button } from '@/shared/kit/button/Button';
 import { Input } from '@/shared/kit/input/Input';
 import { COLORS } from '@/shared/styles/colors';
 import { typography } from '@/shared/styles/typography';
 
 import { FieldLabel } from '../FieldLabel';
-import { editFormValues, FormValues, validate, type ToDoFormValues } from './todoRequests';
+import { editFormValues, FormValues, validate } from './todoRules';
 
 export interface AddToDoProps {
   onAdd: (values: ToDoFormValues) => void;

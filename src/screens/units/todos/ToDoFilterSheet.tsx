@@ -8,7 +8,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { spacing } from '@/shared/styles/spacing';
 import { typography } from '@/shared/styles/typography';
 
-import { TODO_FILTER_OPTIONS } from './todoRequests';
+import { TODO_FILTER_OPTIONS } from './todoRules';
 
 export interface ToDoFilterSheetProps {
   /** The filter shown. */

@@ -8,7 +8,7 @@ import type { TaskView } from '@/api/records/NoteViews';
 import { technicianState } from '@/core/state/atoms';
 import type { ToDoStatusFilter } from '@/data/units/ToDoStatus';
 import { useUnitTodos } from '@/data/units/useUnitTodos';
-import { useUnitTodoWrites } from '@/data/units/useUnitTodoWrites';
+import { type ToDoFormValues, useUnitTodoWrites } from '@/data/units/useUnitTodoWrites';
 import { useCaptionCase } from '@/locales/captionCase';
 import { translationKey } from '@/locales/TranslationKey';
 import { FilterIcon } from '@/shared/icons/set/FilterIcon';
@@ -22,7 +22,6 @@ import { useListEditor } from '../listEditor/useListEditor';
 import { useUnitToasts } from '../useUnitToasts';
 import { AddToDo } from './AddToDo';
 import { ToDoList } from './ToDoList';
-import { createTaskBody, editTaskBody, tickTaskBody, type ToDoFormValues } from './todoRequests';
 
 export interface ToDoPageProps {
   elevator: ElevatorView;
@@ -39,7 +38,7 @@ export function ToDoPage({ elevator, filter, openFilter }: ToDoPageProps) {
   const technician = useAtomValue(technicianState);
   const { todoList, loading } = useUnitTodos(elevator, filter);
   const editor = useListEditor<TaskView>();
-  const writes = useUnitTodoWrites(elevator.id);
+  const writes = useUnitTodoWrites(elevator.id, technician?.userAccount?.serviceCompany?.id ?? '');
   const [checking, setChecking] = useState(false);
   const saving = writes.create.isPending || (writes.update.isPending && !checking) || writes.remove.isPending;
   const { selected } = editor;
@@ -48,11 +47,10 @@ export function ToDoPage({ elevator, filter, openFilter }: ToDoPageProps) {
   const save = async (values: ToDoFormValues) => {
     try {
       if (editor.mode === 'edit' && selected) {
-        await writes.update.mutateAsync({ taskId: selected.id, body: editTaskBody(values) });
+        await writes.update.mutateAsync({ taskId: selected.id, values });
         toasts.success(translationKey("ToDo's updated successfully"));
       } else {
-        const companyId = technician?.userAccount?.serviceCompany?.id ?? '';
-        await writes.create.mutateAsync(createTaskBody(values, companyId, elevator.id));
+        await writes.create.mutateAsync(values);
         toasts.success(translationKey("ToDo's created successfully"));
       }
       editor.close();
@@ -65,7 +63,7 @@ export function ToDoPage({ elevator, filter, openFilter }: ToDoPageProps) {
     if (!elevator.id) return;
     setChecking(true);
     try {
-      await writes.update.mutateAsync({ taskId: todo.id, body: tickTaskBody(todo) });
+      await writes.update.mutateAsync({ tick: todo });
       toasts.success(translationKey("ToDo's resolved successfully"));
     } catch (error) {
       toasts.failure(error);

@@ -26,17 +26,19 @@ import { AddWorkHoursFooter } from './AddWorkHoursFooter';
 import { BreakTimeSection } from './BreakTimeSection';
 import type { EventKind } from './eventTypeOptions';
 import { EventTypeSelect } from './EventTypeSelect';
-import { checkWorkHours } from './workHourCheck';
-import type { FieldMessages } from './workHourFormSchemas';
 import {
+  addWorkHours,
   type BreakFormState,
+  checkWorkHours,
+  editWorkHours,
   EMPTY_BREAK,
+  type FieldMessages,
   formFlags,
   initialValuesOf,
+  NothingToSaveError,
   withDefaultEnd,
   type WorkHoursFormValues,
-} from './workHourPlan';
-import { addWorkHours, editWorkHours, NothingToSaveError } from './workHourSaves';
+} from './workHourRules';
 
 export interface AddWorkHoursFormProps extends Partial<ManagedSheetChildProps> {
   isEdit?: boolean;

@@ -7,7 +7,7 @@ import { COLORS } from '@/shared/styles/colors';
 import { spacing } from '@/shared/styles/spacing';
 
 import { BreakSwitch } from './BreakSwitch';
-import type { BreakFormState } from './workHourPlan';
+import type { BreakFormState } from './workHourRules';
 
 export interface BreakTimeSectionProps {
   formState: BreakFormState;

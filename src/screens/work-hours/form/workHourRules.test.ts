@@ -1,9 +1,18 @@
 import type { TechnicianEventRequest } from '@/api/UserAccountResource';
 import type { ApiResult } from '@/core/http/ApiResult';
 
-import { checkWorkHours } from './workHourCheck';
-import { EMPTY_BREAK, formFlags, initialValuesOf, type BreakFormState, type WorkHoursFormValues } from './workHourPlan';
-import { addWorkHours, editWorkHours, NothingToSaveError, type TechnicianEventWrites } from './workHourSaves';
+import {
+  addWorkHours,
+  type BreakFormState,
+  checkWorkHours,
+  editWorkHours,
+  EMPTY_BREAK,
+  formFlags,
+  initialValuesOf,
+  NothingToSaveError,
+  type TechnicianEventWrites,
+  type WorkHoursFormValues,
+} from './workHourRules';
 
 const at = (text: string) => new Date(text);
 

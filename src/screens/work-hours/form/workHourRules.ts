@@ -2,15 +2,20 @@ import { addHours } from 'date-fns/addHours';
 import { addMinutes } from 'date-fns/addMinutes';
 import { endOfDay } from 'date-fns/endOfDay';
 import { startOfDay } from 'date-fns/startOfDay';
+import * as yup from 'yup';
 
 import type { UserActivity } from '@/api/records/PeopleAndTimeViews';
 import type { TechnicianEventRequest } from '@/api/UserAccountResource';
 import { EMPLOYEE_EVENT_TYPES_TO_PRESENCE_BOOLEAN, isEmployeeEventType } from '@/core/constants/employeeEventClasses';
 import { EmployeeEventType } from '@/core/enums/sharedEnums';
+import type { ApiResult } from '@/core/http/ApiResult';
 import { parseJsonOrUndefined } from '@/core/time/activityTotals';
 import { isValidDate } from '@/core/time/dateValue';
 import { isBreakInBetweenWork, splitWorkTimeWithBreak } from '@/core/time/durations';
 import { fromISOToDateTime, toRestDateTime } from '@/core/time/restDates';
+
+// The rules of a work-hours entry: the form's values, the check both saves run first, the pieces
+// cut around a break with their request bodies, and the saves that send them.
 
 export interface WorkHoursFormValues {
   selectedTypeData?: string;
@@ -210,4 +215,157 @@ export function breakBody(
     notes: '',
     eventType: EmployeeEventType.BREAK,
   };
+}
+
+export type FieldMessages = Partial<Record<string, string>>;
+
+const notBefore = (later: unknown, earlier: unknown, byDay: boolean) => {
+  if (!(later instanceof Date) || !(earlier instanceof Date)) return true;
+  const a = byDay ? startOfDay(later) : later;
+  const b = byDay ? startOfDay(earlier) : earlier;
+  return a.getTime() >= b.getTime();
+};
+
+/** Type, dates and times of a work-hour entry; the caller puts the dates into the times. */
+export const addWorkHourFormSchema = yup.object({
+  type: yup.string().required('Please select type'),
+  startDate: yup.date().required('Please select start date'),
+  endDate: yup
+    .date()
+    .required('Please select end date')
+    // Dates compare by calendar day: a later time of day on the same day is no earlier date.
+    .test('end-date-after-start', 'End date must be after start date', function check(value) {
+      return notBefore(value, (this.parent as { startDate?: unknown }).startDate, true);
+    }),
+  startTime: yup.date().required('Please select start time'),
+  endTime: yup
+    .date()
+    .required('Please select end time')
+    .test('end-time-after-start', 'End time must be after start time', function check(value) {
+      return notBefore(value, (this.parent as { startTime?: unknown }).startTime, false);
+    }),
+});
+
+/** The two times of a break. */
+export const addBreakFormSchema = yup.object({
+  breakStart: yup.date().required('Please select start time'),
+  breakEnd: yup
+    .date()
+    .required('Please select end time')
+    .test('break-end-after-start', 'End time must be after start time', function check(value) {
+      return notBefore(value, (this.parent as { breakStart?: unknown }).breakStart, false);
+    }),
+});
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/**
+ * One message per failing field. Fields without a value are left out first, so they meet only the
+ * presence rule. A failure that is no rule failure is thrown on: the caller must not take it as a pass.
+ */
+export async function validate(schema: yup.AnyObjectSchema, values: Record<string, unknown>): Promise<FieldMessages> {
+  const present = Object.fromEntries(Object.entries(values).filter(([, value]) => !isEmpty(value)));
+  try {
+    await schema.validate(present, { abortEarly: false });
+    return {};
+  } catch (error) {
+    if (!yup.ValidationError.isError(error)) throw error;
+    const messages: FieldMessages = {};
+    const failures = error.inner.length > 0 ? error.inner : [error];
+    for (const failure of failures) {
+      if (failure.path) messages[failure.path] = failure.message;
+    }
+    return messages;
+  }
+}
+
+export interface CheckOutcome {
+  passed: boolean;
+  fieldMessages: FieldMessages;
+  breakMessages: BreakFormState['errorMessages'];
+}
+
+/** The check both saves run first. A `validate` that throws fails the check: nothing may be sent then. */
+export async function checkWorkHours(
+  values: WorkHoursFormValues,
+  breakState: BreakFormState,
+  flags: FormFlags,
+): Promise<CheckOutcome> {
+  const checked = valuesToCheck(values, flags);
+  let fieldMessages: FieldMessages;
+  let breakMessages: FieldMessages;
+  try {
+    [fieldMessages, breakMessages] = await Promise.all([
+      validate(addWorkHourFormSchema, checked),
+      validate(addBreakFormSchema, { breakStart: breakState.breakStart, breakEnd: breakState.breakEnd }),
+    ]);
+  } catch {
+    return { passed: false, fieldMessages: {}, breakMessages: {} };
+  }
+  const noMessages = Object.keys(fieldMessages).length === 0 && Object.keys(breakMessages).length === 0;
+  if (breakState.isEnabled && noMessages && !breakWithinWork(checked, breakOnStartDate(values, breakState))) {
+    breakMessages = { breakStart: BREAK_OUTSIDE_WORK, breakEnd: BREAK_OUTSIDE_WORK };
+  }
+  const breakFails = breakState.isEnabled && Object.keys(breakMessages).length > 0 && flags.breakAllowed;
+  const passed = Object.keys(fieldMessages).length === 0 && !breakFails;
+  return { passed, fieldMessages: passed ? {} : fieldMessages, breakMessages: passed ? {} : breakMessages };
+}
+
+/** What the saves use of the user-account resource. */
+export interface TechnicianEventWrites {
+  createTechnicianEvent(body: TechnicianEventRequest): Promise<ApiResult<unknown>>;
+  updateTechnicianEvent(eventId: string, body: TechnicianEventRequest): Promise<ApiResult<unknown>>;
+}
+
+export interface SaveInput {
+  values: WorkHoursFormValues;
+  breakState: BreakFormState;
+  flags: FormFlags;
+  /** From the signed-in technician only. */
+  employeeId: string | undefined;
+}
+
+/** Thrown when the edit leaves no working time to store. */
+export class NothingToSaveError extends Error {
+  constructor() {
+    super('The break covers the whole working time');
+    this.name = 'NothingToSaveError';
+  }
+}
+
+/** Any answer that carries an error fails the save with the whole error record. */
+async function sent(answer: Promise<ApiResult<unknown>>): Promise<void> {
+  const result = await answer;
+  if (result?.error) throw result.error;
+}
+
+/** The work pieces at once, then the break. */
+export async function addWorkHours(input: SaveInput, resource: TechnicianEventWrites): Promise<void> {
+  const { values, breakState, flags, employeeId } = input;
+  const pieces = workPieces(values, breakState, flags);
+  await Promise.all(
+    pieces.map((piece) => sent(resource.createTechnicianEvent(createdPieceBody(values, piece, employeeId)))),
+  );
+  await sendBreak(input, resource);
+}
+
+/** The entry changed to the first piece, then the break, then the second piece as a new entry. */
+export async function editWorkHours(
+  input: SaveInput,
+  refId: string,
+  editedType: string,
+  resource: TechnicianEventWrites,
+): Promise<void> {
+  const { values, breakState, flags, employeeId } = input;
+  const [first, second] = workPieces(values, breakState, flags);
+  if (!first) throw new NothingToSaveError();
+  await sent(resource.updateTechnicianEvent(refId, updatedPieceBody(values, first, editedType)));
+  await sendBreak(input, resource);
+  if (second) await sent(resource.createTechnicianEvent(createdPieceBody(values, second, employeeId)));
+}
+
+async function sendBreak(input: SaveInput, resource: TechnicianEventWrites): Promise<void> {
+  if (!sendsBreak(input.values, input.breakState, input.flags)) return;
+  const body = breakBody(input.values, input.breakState, input.employeeId);
+  if (body) await sent(resource.createTechnicianEvent(body));
 }

@@ -40,7 +40,10 @@ function installMarks() {
     window.benchMarks.workerMessages += 1;
     const message = rest[0];
     if (message && message.id !== undefined) {
-      sent.set(message.id, [message.type, performance.now(), message.data?.source?.length ?? 0]);
+      const source = message.data?.source ?? '';
+      // Which table a transaction's text writes first, for the trace.
+      const table = /INTO\s+(\w+)/.exec(source.slice(0, 200))?.[1] ?? '';
+      sent.set(message.id, [table ? `${message.type} ${table}` : message.type, performance.now(), source.length]);
     }
     return post.apply(this, rest);
   };
@@ -121,12 +124,16 @@ async function copyRun(browser, base, cpu) {
       console.log(
         `first card ${Math.round(marks.firstCard)}, note ${Math.round(marks.noteCame)}–${Math.round(marks.noteWent)}`,
       );
-      for (const [type, start, end, size] of marks.trips.filter((trip) => trip[2] - trip[1] > 30)) {
+      const traced = (trip) => trip[2] - trip[1] > 30 || (trip[2] >= marks.firstCard && trip[1] <= marks.noteWent);
+      for (const [type, start, end, size] of marks.trips.filter(traced)) {
         console.log(
           `worker ${type} ${Math.round(start)}–${Math.round(end)}${size ? ` ${Math.round(size / 1024)} KiB` : ''}`,
         );
       }
       for (const entry of api) console.log(entry.join(' '));
+      for (const [start, duration] of marks.longTasks.filter(([start]) => start >= marks.tap)) {
+        console.log(`long task ${Math.round(start)}–${Math.round(start + duration)}`);
+      }
     }
     const result = {
       stored: marks.noteWent - marks.firstCard,

@@ -119,7 +119,7 @@ async function storeCompanyData(serviceCompanyId: string, force: boolean): Promi
     markStored(key, '', now);
   });
   catalogue.catch(() => undefined);
-  await stored;
+  // The reads of the jobs and units need only the schemas, not their store, which the catalogue's end covers.
   return { schemas: schemas.value, catalogue };
 }
 
@@ -143,7 +143,9 @@ export async function storeScheduledDetailsLocally({
   onProgress,
 }: StoreScheduledDetailsInput): Promise<void> {
   if (isOffline) return;
-  await Promise.all([storeListedJobsLocallyWhenIdle(orders, technician), loadStoredMarks()]);
+  const listStored = storeListedJobsLocallyWhenIdle(orders, technician);
+  listStored.catch(() => undefined);
+  await loadStoredMarks();
   const now = Date.now();
   const technicianId = technician?.userData?.employeeId ?? '';
   const jobs = orders
@@ -153,13 +155,20 @@ export async function storeScheduledDetailsLocally({
     .filter((unit) => !isRemoved(unit))
     .map((unit) => ({ unit, key: `unit:${unit.id}`, version: versionOf(unit) }))
     .filter(({ key, version }) => needsStoring(key, version, now, force));
-  if (jobs.length === 0 && units.length === 0) return;
+  if (jobs.length === 0 && units.length === 0) {
+    await listStored;
+    return;
+  }
 
   const total = jobs.length + units.length;
   let done = 0;
   // Told before the company's data, so that the note covers the catalogue being stored too.
   onProgress?.(done, total);
-  const { schemas, catalogue } = await storeCompanyData(serviceCompanyId, force);
+  // The company's reads start while the list is being stored; the records' stores come after it.
+  const company = storeCompanyData(serviceCompanyId, force);
+  company.catch(() => undefined);
+  await listStored;
+  const { schemas, catalogue } = await company;
   const owners = new Set<string>();
   const counted = async (work: Promise<boolean>, key: string, version: string) => {
     if (await work) markStored(key, version, now);

@@ -13,6 +13,7 @@ import {
   type OfflineCopyMark,
   versionOf,
 } from '@/storage/prefetch/offlineCopyFreshness';
+import { runAsOfflineCopy } from '@/storage/prefetch/offlineCopyRuns';
 import { prefetchRequest } from '@/storage/prefetch/prefetchRequest';
 import { appPrefetchResources } from '@/storage/prefetch/prefetchResources';
 import { storeElevatorDetailsLocally } from '@/storage/prefetch/storeElevatorDetailsLocally';
@@ -134,7 +135,11 @@ async function storeCompanyData(serviceCompanyId: string, force: boolean): Promi
  * does not reach the backend leaves its part for the next run; the first other failure is passed
  * on once every store of the run has ended, so that no store of an ended run still reports progress.
  */
-export async function storeScheduledDetailsLocally({
+export function storeScheduledDetailsLocally(input: StoreScheduledDetailsInput): Promise<void> {
+  return runAsOfflineCopy(() => storeDetails(input));
+}
+
+async function storeDetails({
   orders,
   serviceCompanyId,
   technician,

@@ -1,6 +1,7 @@
 import { runStatementsInTransaction } from '@/storage/db/databaseConnection';
 import { DBTableName } from '@/storage/DbTableNames';
 import { forgetStoredDetails } from '@/storage/prefetch/offlineCopyFreshness';
+import { dropOfflineCopyWaits } from '@/storage/prefetch/offlineCopyRuns';
 import { forgetStoredListedJobs } from '@/storage/prefetch/storeListedJobsLocally';
 
 /**
@@ -11,6 +12,7 @@ import { forgetStoredListedJobs } from '@/storage/prefetch/storeListedJobsLocall
 export async function dropAllTables(): Promise<void> {
   forgetStoredDetails();
   forgetStoredListedJobs();
+  dropOfflineCopyWaits();
   await runStatementsInTransaction(
     Object.values(DBTableName)
       .filter((table) => table !== DBTableName.SET_ASIDE_API_ACTIONS)

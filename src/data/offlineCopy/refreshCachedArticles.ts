@@ -5,7 +5,7 @@ import { Order, OrderByField } from '@/core/enums/sharedEnums';
 import { type CachedEntry, checkIfArticleChanged, createArticleMapping } from '@/core/paging/changeScan';
 import { nowTimestamp } from '@/storage/dates';
 import type { SqlRow } from '@/storage/db/SqlDriver';
-import { prefetchPartRequest, prefetchRequest } from '@/storage/prefetch/prefetchRequest';
+import { prefetchCatalogueRequest, prefetchPartRequest } from '@/storage/prefetch/prefetchRequest';
 import { appPrefetchResources } from '@/storage/prefetch/prefetchResources';
 import {
   type ArticleSubAssociationRow,
@@ -38,7 +38,7 @@ export async function refreshCachedArticles(serviceCompanyId: string): Promise<v
   // Read before the catalogue's stores are queued, which a read issued later would wait behind.
   const storedWithout = storedMixedWithoutParts(stored);
   storedWithout.catch(() => undefined);
-  const newest = await prefetchRequest(() =>
+  const newest = await prefetchCatalogueRequest(() =>
     articleResource.queryServiceCompanyArticles(
       { pageIndex: 0, pageSize: 1, query: '', order: Order.DESC, orderByField: OrderByField.LAST_UPDATED_AT },
       serviceCompanyId,
@@ -48,7 +48,7 @@ export async function refreshCachedArticles(serviceCompanyId: string): Promise<v
   let changed: ArticleView[] = [];
   const stores: Promise<void>[] = [];
   if (checkIfArticleChanged(stored[0] as CachedEntry | undefined, newest.value.data?.[0])) {
-    const answer = await prefetchRequest(() =>
+    const answer = await prefetchCatalogueRequest(() =>
       articleResource.queryServiceCompanyArticlesIfCachedNotValid(createArticleMapping(stored as CachedEntry[]), {
         serviceCompanyId,
         queryParams: { query: '', pageIndex: 0, pageSize: REFRESH_PAGE_SIZE },

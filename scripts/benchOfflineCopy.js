@@ -40,7 +40,10 @@ function installMarks() {
     window.benchMarks.workerMessages += 1;
     const message = rest[0];
     if (message && message.id !== undefined) {
-      sent.set(message.id, [message.type, performance.now(), message.data?.source?.length ?? 0]);
+      const source = message.data?.source ?? '';
+      // Which table a transaction's text writes first, for the trace.
+      const table = /INTO\s+(\w+)/.exec(source.slice(0, 200))?.[1] ?? '';
+      sent.set(message.id, [table ? `${message.type} ${table}` : message.type, performance.now(), source.length]);
     }
     return post.apply(this, rest);
   };
@@ -96,16 +99,37 @@ async function signedInPage(browser, base, cpu) {
   await page.getByTestId('emailInput').pressSequentially(ACCOUNT.username);
   await page.getByTestId('passwordInput').pressSequentially(ACCOUNT.password);
   requests.reset();
+  if (process.env.BENCH_PROFILE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   await page.getByTestId('loginBtn').click();
   await page.waitForFunction(() => window.benchMarks?.firstCard !== undefined, null, { timeout: 120_000 });
-  return { context, page, requests };
+  return { context, page, requests, cdp };
+}
+
+/** With `BENCH_PROFILE`, the page's main-thread time since the tap by function, the largest first. */
+async function printProfile(cdp) {
+  const { profile } = await cdp.send('Profiler.stop');
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const self = new Map();
+  const gaps = profile.timeDeltas;
+  profile.samples.forEach((id, index) => {
+    const { functionName, url, lineNumber } = byId.get(id).callFrame;
+    const key = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber}`;
+    self.set(key, (self.get(key) ?? 0) + (gaps[index + 1] ?? 0) / 1000);
+  });
+  const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.BENCH_PROFILE) || 40);
+  for (const [key, time] of top) console.log(`profile ${Math.round(time)} ms ${key}`);
 }
 
 /** Sign-in, the copy until stored, then a reload with nothing changed. */
 async function copyRun(browser, base, cpu) {
-  const { context, page, requests } = await signedInPage(browser, base, cpu);
+  const { context, page, requests, cdp } = await signedInPage(browser, base, cpu);
   try {
     await page.waitForFunction(() => window.benchMarks.noteWent !== undefined, null, { timeout: 300_000 });
+    if (process.env.BENCH_PROFILE) await printProfile(cdp);
     const marks = await page.evaluate(() => window.benchMarks);
     if (process.env.BENCH_TRACE) {
       const api = await page.evaluate(() =>
@@ -121,12 +145,16 @@ async function copyRun(browser, base, cpu) {
       console.log(
         `first card ${Math.round(marks.firstCard)}, note ${Math.round(marks.noteCame)}–${Math.round(marks.noteWent)}`,
       );
-      for (const [type, start, end, size] of marks.trips.filter((trip) => trip[2] - trip[1] > 30)) {
+      const traced = (trip) => trip[2] - trip[1] > 30 || (trip[2] >= marks.firstCard && trip[1] <= marks.noteWent);
+      for (const [type, start, end, size] of marks.trips.filter(traced)) {
         console.log(
           `worker ${type} ${Math.round(start)}–${Math.round(end)}${size ? ` ${Math.round(size / 1024)} KiB` : ''}`,
         );
       }
       for (const entry of api) console.log(entry.join(' '));
+      for (const [start, duration] of marks.longTasks.filter(([start]) => start >= marks.tap)) {
+        console.log(`long task ${Math.round(start)}–${Math.round(start + duration)}`);
+      }
     }
     const result = {
       stored: marks.noteWent - marks.firstCard,

@@ -61,7 +61,8 @@ export interface SubAssociationsOfArticle {
   associations: ArticleSubAssociationView[] | undefined;
 }
 
-function articleRow(article: ArticleView, serviceCompanyId: string): ArticleRow {
+/** The stored row of a catalogue article. */
+export function articleRow(article: ArticleView, serviceCompanyId: string): ArticleRow {
   return {
     id: article.id,
     timestamp: nowTimestamp(),
@@ -90,6 +91,7 @@ export class ArticleResource {
         const articles = readableRows(rows, (row) => parseJsonText<ArticleView>(row.data));
         return offlinePage(articles, query, { pageIndex: 0, pageSize: articles.length });
       },
+      this.httpClient,
     );
   }
 

@@ -236,6 +236,24 @@ describe('session expiry renewal', () => {
     await expect(storage.get(AsyncStorageKeys.SESSION_KEY)).resolves.toEqual([]);
   });
 
+  it('writes an expiry already stored no second time', async () => {
+    const plain = new MemoryTextStore();
+    const storage = new KeyValueStorageService(plain, new MemoryTextStore());
+    const client = new HttpClient({ baseUrl: backend.baseUrl, storage: () => storage });
+    await storage.save(AsyncStorageKeys.SESSION_KEY, [session('a')]);
+    backend.respond({ status: 200, body: {}, headers: { 'x-session-expired-at': expiry } });
+    const writes = jest.spyOn(plain, 'setItem');
+
+    await client.get('/api/x');
+    await settle();
+    await client.get('/api/y');
+    await settle();
+
+    expect(writes).toHaveBeenCalledTimes(1);
+    const stored = await storage.get<ReturnType<typeof session>[]>(AsyncStorageKeys.SESSION_KEY);
+    expect(stored?.[0].expiredAt).toBe(expiry);
+  });
+
   it('renews after a DELETE whatever its status', async () => {
     const { client, storage } = makeClient();
     await storage.save(AsyncStorageKeys.SESSION_KEY, [session('a')]);

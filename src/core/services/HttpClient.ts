@@ -102,6 +102,8 @@ export class HttpClient {
     // Read and save in one step: a sign-out or sign-in meanwhile must not be written over.
     await this.storage().update<StoredSession[]>(AsyncStorageKeys.SESSION_KEY, (sessions) => {
       if (!Array.isArray(sessions) || sessions.length === 0) return undefined;
+      // Every answer carries it: the same expiry is not written again (hundreds of times in the offline copy).
+      if (sessions[0].expiredAt === expiredAt) return undefined;
       return [{ ...sessions[0], expiredAt }, ...sessions.slice(1)];
     });
   }

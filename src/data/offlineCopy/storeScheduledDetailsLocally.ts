@@ -13,6 +13,7 @@ import {
   type OfflineCopyMark,
   versionOf,
 } from '@/storage/prefetch/offlineCopyFreshness';
+import { runAsOfflineCopy } from '@/storage/prefetch/offlineCopyRuns';
 import { prefetchRequest } from '@/storage/prefetch/prefetchRequest';
 import { appPrefetchResources } from '@/storage/prefetch/prefetchResources';
 import { storeElevatorDetailsLocally } from '@/storage/prefetch/storeElevatorDetailsLocally';
@@ -119,7 +120,7 @@ async function storeCompanyData(serviceCompanyId: string, force: boolean): Promi
     markStored(key, '', now);
   });
   catalogue.catch(() => undefined);
-  await stored;
+  // The reads of the jobs and units need only the schemas, not their store, which the catalogue's end covers.
   return { schemas: schemas.value, catalogue };
 }
 
@@ -134,7 +135,11 @@ async function storeCompanyData(serviceCompanyId: string, force: boolean): Promi
  * does not reach the backend leaves its part for the next run; the first other failure is passed
  * on once every store of the run has ended, so that no store of an ended run still reports progress.
  */
-export async function storeScheduledDetailsLocally({
+export function storeScheduledDetailsLocally(input: StoreScheduledDetailsInput): Promise<void> {
+  return runAsOfflineCopy(() => storeDetails(input));
+}
+
+async function storeDetails({
   orders,
   serviceCompanyId,
   technician,
@@ -143,7 +148,9 @@ export async function storeScheduledDetailsLocally({
   onProgress,
 }: StoreScheduledDetailsInput): Promise<void> {
   if (isOffline) return;
-  await Promise.all([storeListedJobsLocallyWhenIdle(orders, technician), loadStoredMarks()]);
+  const listStored = storeListedJobsLocallyWhenIdle(orders, technician);
+  listStored.catch(() => undefined);
+  await loadStoredMarks();
   const now = Date.now();
   const technicianId = technician?.userData?.employeeId ?? '';
   const jobs = orders
@@ -153,13 +160,20 @@ export async function storeScheduledDetailsLocally({
     .filter((unit) => !isRemoved(unit))
     .map((unit) => ({ unit, key: `unit:${unit.id}`, version: versionOf(unit) }))
     .filter(({ key, version }) => needsStoring(key, version, now, force));
-  if (jobs.length === 0 && units.length === 0) return;
+  if (jobs.length === 0 && units.length === 0) {
+    await listStored;
+    return;
+  }
 
   const total = jobs.length + units.length;
   let done = 0;
   // Told before the company's data, so that the note covers the catalogue being stored too.
   onProgress?.(done, total);
-  const { schemas, catalogue } = await storeCompanyData(serviceCompanyId, force);
+  // The company's reads start while the list is being stored; the records' stores come after it.
+  const company = storeCompanyData(serviceCompanyId, force);
+  company.catch(() => undefined);
+  await listStored;
+  const { schemas, catalogue } = await company;
   const owners = new Set<string>();
   const counted = async (work: Promise<boolean>, key: string, version: string) => {
     if (await work) markStored(key, version, now);

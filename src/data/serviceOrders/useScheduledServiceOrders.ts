@@ -16,8 +16,11 @@ import { scheduledOrdersInput, scheduledOrdersQuery, scheduledStaleTime } from '
 import { serviceOrderKeys } from './serviceOrderKeys';
 import { throttleProgress } from './throttleProgress';
 
-/** Least time between two redraws of the offline copy's note. */
-const PROGRESS_GAP_MS = 250;
+/**
+ * Least time between two redraws of the offline copy's note: each redraws the day's screen, which
+ * on a slow phone takes about a tenth of a second away from the copy itself.
+ */
+const PROGRESS_GAP_MS = 1000;
 
 export interface ScheduledServiceOrdersInput {
   technician: UserView | null | undefined;

@@ -1,5 +1,6 @@
 import type { ElevatorView } from '@/api/records/ElevatorView';
 import { services } from '@/core/services/registry';
+import { runAsOfflineCopy } from '@/storage/prefetch/offlineCopyRuns';
 import { getAllUnitsStringified, saveAllUnitsStringified } from '@/storage/tables/unitListTables';
 import type { ReceivedRequest } from '@/testing/loopbackBackend';
 
@@ -73,6 +74,21 @@ describe('loadAllUnits', () => {
     await saving;
     const rows = await getAllUnitsStringified('c1');
     expect(rows.map((row) => JSON.parse(String(row.data)).serialNumber)).toEqual(['S2-new', 'S1']);
+  });
+
+  it('answers at once while the offline copy runs, and stores the units once it has ended', async () => {
+    serveUnits({ c1: unitsUpTo(2) });
+    let endCopy = () => undefined as void;
+    const copy = runAsOfflineCopy(() => new Promise<void>((resolve) => (endCopy = resolve)));
+    let saving: Promise<void> = Promise.resolve();
+
+    const units = await loadAllUnits('c1', services.elevatorResource, (save) => (saving = save));
+
+    expect(ids(units)).toEqual(['c1-u2', 'c1-u1']);
+    expect(await getAllUnitsStringified('c1')).toEqual([]);
+    endCopy();
+    await Promise.all([copy, saving]);
+    expect((await getAllUnitsStringified('c1')).map((row) => row.id)).toEqual(['c1-u2', 'c1-u1']);
   });
 
   it('orders the merged list newest change first, a tie in the stored order', () => {

@@ -5,6 +5,7 @@ import { checkIfElevatorChanged, createElevatorMapping } from '@/core/paging/cha
 import { makePage } from '@/core/paging/PageRequest';
 import { resultValue } from '@/data/resultValue';
 import type { SqlRow } from '@/storage/db/SqlDriver';
+import { afterOfflineCopies } from '@/storage/prefetch/offlineCopyRuns';
 import { getAllUnitsStringified, saveAllUnitsStringified, type UnitListRow } from '@/storage/tables/unitListTables';
 
 export const REFRESH_PAGE_SIZE = 50;
@@ -72,8 +73,11 @@ export async function loadAllUnits(
     ),
   );
   // One transaction for the whole batch: a transaction per unit takes seconds on the web's SQLite.
+  // It waits while the day's offline copy runs, whose records a technician needs offline first
+  // (the waits end in the order they began, so the saves land in order).
   const now = new Date();
   const fresh = changed?.data ?? [];
-  onStored(saveAllUnitsStringified(fresh.map((unit) => toUnitListRow(unit, companyId, now))));
+  const rows = fresh.map((unit) => toUnitListRow(unit, companyId, now));
+  onStored(afterOfflineCopies().then(() => saveAllUnitsStringified(rows)));
   return mergeUnits(decodeRows(cached), fresh);
 }

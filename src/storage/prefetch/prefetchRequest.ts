@@ -15,6 +15,9 @@ export const OFFLINE_COPY_REQUESTS_IN_FLIGHT = 4;
 export const PREFETCH_REQUESTS_IN_FLIGHT = 3;
 
 const lanes = createRequestLanes(OFFLINE_COPY_REQUESTS_IN_FLIGHT);
+// The catalogue's pages, one after another, first: its 600 mixed articles' parts are the copy's
+// longest stretch of reads and can only start after them.
+const catalogueReads = lanes.lane(1);
 const recordReads = lanes.lane(PREFETCH_REQUESTS_IN_FLIGHT);
 // The many small reads of the mixed articles' parts use every slot the records' reads leave.
 const partReads = lanes.lane(OFFLINE_COPY_REQUESTS_IN_FLIGHT);
@@ -38,6 +41,11 @@ function orNoAnswer<T>(inFlight: RequestLimiter, read: () => Promise<ApiResult<T
  */
 export function prefetchRequest<T>(read: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
   return orNoAnswer(recordReads, read);
+}
+
+/** `prefetchRequest` for the article catalogue's pages: one at a time, ahead of the records' reads. */
+export function prefetchCatalogueRequest<T>(read: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+  return orNoAnswer(catalogueReads, read);
 }
 
 /** `prefetchRequest` for a mixed article's parts: in the slots the other reads of the copy leave free. */

@@ -9,7 +9,7 @@ import {
   saveElevatorNote,
 } from '@/storage/tables/elevatorTables';
 import { getServiceOrderReportByOrder, saveServiceOrderReport } from '@/storage/tables/serviceOrderReportTables';
-import { getServiceOrderById } from '@/storage/tables/serviceOrderTables';
+import { getServiceOrderById, saveServiceOrder } from '@/storage/tables/serviceOrderTables';
 import { getServiceOrderTimerByOrderAndTechnician } from '@/storage/tables/serviceOrderTimerTables';
 import { useFreshStore } from '@/storage/testing/freshStore';
 
@@ -90,5 +90,28 @@ describe('storeListedJobsLocallyWhenIdle', () => {
     ).rejects.toThrow();
 
     expect(await storedJobs()).toEqual([]);
+  });
+
+  it('leaves out a job the shown list has just stored as it stands, so that an edit made since stays', async () => {
+    const list = [job('a', 'el-1'), job('b', 'el-2')];
+    await storeListedJobsLocally(list, technician);
+    await saveServiceOrder({ serviceOrder: 'a', timestamp: NOW, data: jsonToBlob({ id: 'a', status: 'EDITED' }) });
+
+    await storeListedJobsLocallyWhenIdle([list[0], job('b', 'el-2', { status: 'IN_PROGRESS' })], technician);
+
+    expect((await getServiceOrderById('a')).data).toEqual({ id: 'a', status: 'EDITED' });
+    expect((await getServiceOrderById('b')).data).toMatchObject({ status: 'IN_PROGRESS' });
+  });
+
+  it('fails when the store it left a job to failed, and stores that job at the next call', async () => {
+    const unbindable = {} as unknown as string;
+    const shown = storeListedJobsLocally([job('a', 'el-1'), job(unbindable, 'el-2')], technician);
+    const copy = storeListedJobsLocallyWhenIdle([job('a', 'el-1')], technician);
+
+    await expect(shown).rejects.toThrow();
+    await expect(copy).rejects.toThrow();
+    expect(await storedJobs()).toEqual([]);
+    await storeListedJobsLocallyWhenIdle([job('a', 'el-1')], technician);
+    expect(await storedJobs()).toEqual([{ serviceOrder: 'a' }]);
   });
 });

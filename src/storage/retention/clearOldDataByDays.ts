@@ -7,6 +7,7 @@ import { readIsoDate } from '@/storage/dates';
 import { ensureDatabaseOpen } from '@/storage/db/databaseConnection';
 import { DBTableName } from '@/storage/DbTableNames';
 import { DELETE_MARKS_OF_RECORD } from '@/storage/prefetch/offlineCopyFreshness';
+import { forgetStoredListedJobs } from '@/storage/prefetch/storeListedJobsLocally';
 import type { StoredServiceOrder } from '@/storage/types';
 
 /** The tables holding a job's rows, deleted together with the job. */
@@ -53,6 +54,7 @@ export async function clearOldDataByDays({
   if (oldJobs.length === 0) return {};
 
   // The job's offline-copy mark goes with its rows, so that a job listed again is read again.
+  forgetStoredListedJobs();
   connection
     .runInTransaction(
       oldJobs.flatMap((serviceOrderId) => [

@@ -1,6 +1,8 @@
 import { runStatementsInTransaction } from '@/storage/db/databaseConnection';
 import { DBTableName } from '@/storage/DbTableNames';
 import { forgetStoredDetails } from '@/storage/prefetch/offlineCopyFreshness';
+import { dropOfflineCopyWaits } from '@/storage/prefetch/offlineCopyRuns';
+import { forgetStoredListedJobs } from '@/storage/prefetch/storeListedJobsLocally';
 
 /**
  * Drops every table of the store, the queue included, in one transaction: one synced commit instead of
@@ -9,6 +11,8 @@ import { forgetStoredDetails } from '@/storage/prefetch/offlineCopyFreshness';
  */
 export async function dropAllTables(): Promise<void> {
   forgetStoredDetails();
+  forgetStoredListedJobs();
+  dropOfflineCopyWaits();
   await runStatementsInTransaction(
     Object.values(DBTableName)
       .filter((table) => table !== DBTableName.SET_ASIDE_API_ACTIONS)

@@ -44,11 +44,28 @@ export interface ArticleSubAssociationRow {
 /** Saves the articles in list order, all or none. */
 export async function saveServiceCompanyArticlesV2(records: readonly ArticleRow[]): Promise<void> {
   logger.debug(`Running query: ${SAVE_ARTICLE}`);
-  await runInOneTransaction(
-    records.map((record) => [
-      SAVE_ARTICLE,
-      [record.id, record.serviceCompany, record.name, record.lastUpdatedAt, storedTime(record.timestamp), record.data],
-    ]),
+  await runInOneTransaction(articleStatements(records));
+}
+
+/** `saveServiceCompanyArticlesV2` for the offline copy: one transaction that waits while the store is busy. */
+export async function saveServiceCompanyArticlesWhenIdle(records: readonly ArticleRow[]): Promise<void> {
+  await runInOneTransactionWhenIdle(articleStatements(records));
+}
+
+function articleStatements(records: readonly ArticleRow[]) {
+  return records.map(
+    (record) =>
+      [
+        SAVE_ARTICLE,
+        [
+          record.id,
+          record.serviceCompany,
+          record.name,
+          record.lastUpdatedAt,
+          storedTime(record.timestamp),
+          record.data,
+        ],
+      ] as const,
   );
 }
 

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { addCustomPosition, addNote, jobPage } from './helpers/jobWrites';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { signIn } from './helpers/signIn';
+import { confirmStop } from './helpers/stopTimer';
 import type { WriteRecord } from '../demo-backend/src/state/DemoState';
 
 // Today's 16:00 job (so-1018, AU-1018) at Karl-Heine-Straße 58; its work report takes positions and
@@ -24,7 +25,7 @@ async function openWorkReport(page: Page) {
   await expect(timer.getByTestId('pauseBtnId')).toBeEnabled();
   await timer.getByTestId('stopBtnId').click();
   await expect(page.getByTestId('stopTimerConfirmationId')).toBeVisible();
-  await page.getByTestId('stopRecordingBtnId').click();
+  await confirmStop(page);
   await expect(timer.getByTestId('pauseBtnId')).toHaveCount(0);
   await jobPage(page).getByTestId('reportBtnId').click();
   await expect(jobPage(page).getByTestId('addArticleBtnId')).toBeEnabled();

@@ -5,6 +5,7 @@ import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
+import { confirmStop } from './helpers/stopTimer';
 import { typeInto } from './helpers/typing';
 
 // The large company's catalogue: 3,000 articles, every fifth a mixed one. "Servicepaket 1000" is
@@ -22,7 +23,7 @@ async function workAndStop(page: Page) {
   await timer.getByTestId('startJobBtnId').click();
   await expect(timer.getByTestId('pauseBtnId')).toBeEnabled();
   await timer.getByTestId('stopBtnId').click();
-  await page.getByTestId('stopRecordingBtnId').click();
+  await confirmStop(page);
   await expect(timer.getByTestId('pauseBtnId')).toHaveCount(0);
 }
 

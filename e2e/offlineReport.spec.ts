@@ -8,6 +8,7 @@ import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { drawSignature } from './helpers/signature';
 import { signIn } from './helpers/signIn';
+import { confirmStop } from './helpers/stopTimer';
 import { typeInto } from './helpers/typing';
 import type { ServiceOrderReportView, ServiceOrderView } from '../src/api/records/ServiceOrderView';
 
@@ -52,7 +53,7 @@ async function startAndStopWork(page: Page) {
   await timer(page).getByTestId('startJobBtnId').click();
   await expect(timer(page).getByTestId('pauseBtnId')).toBeEnabled();
   await timer(page).getByTestId('stopBtnId').click();
-  await page.getByTestId('stopRecordingBtnId').click();
+  await confirmStop(page);
   await expect(timer(page).getByTestId('pauseBtnId')).toHaveCount(0);
 }
 
@@ -172,7 +173,7 @@ test("a job timed and completed offline is listed with its minutes in today's wo
   await expect(timer(page).getByTestId('pauseBtnId')).toBeEnabled();
   await page.clock.runFor('10:00');
   await timer(page).getByTestId('stopBtnId').click();
-  await page.getByTestId('stopRecordingBtnId').click();
+  await confirmStop(page);
   await expect(timer(page).getByTestId('pauseBtnId')).toHaveCount(0);
 
   await openReport(page);

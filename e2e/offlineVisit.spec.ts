@@ -9,6 +9,7 @@ import { offlineCopyStored, watchOfflineCopy } from './helpers/offlineCopy';
 import { saveShot } from './helpers/screenshots';
 import { drawSignature } from './helpers/signature';
 import { signIn } from './helpers/signIn';
+import { confirmStop } from './helpers/stopTimer';
 import { typeInto } from './helpers/typing';
 import type { WriteRecord } from '../demo-backend/src/state/DemoState';
 
@@ -91,7 +92,7 @@ async function runJobTimerOffline(page: Page, demo: DemoControl, duration: strin
   await expect(timer(page).getByTestId('pauseBtnId')).toBeVisible();
   await page.clock.runFor(duration);
   await timer(page).getByTestId('stopBtnId').click();
-  await page.getByTestId('stopRecordingBtnId').click();
+  await confirmStop(page);
 }
 
 test('a visit to a job opened from All Jobs, done wholly offline, reaches the backend once and in order', async ({

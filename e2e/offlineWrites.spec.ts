@@ -6,6 +6,7 @@ import { cutNetwork, restoreNetwork } from './helpers/network';
 import { offlineCopyStored, watchOfflineCopy } from './helpers/offlineCopy';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
+import { confirmStop } from './helpers/stopTimer';
 import { typeInto } from './helpers/typing';
 import type { WriteRecord } from '../demo-backend/src/state/DemoState';
 
@@ -43,7 +44,7 @@ async function openReportFromAllJobs(page: Page) {
   await timer.getByRole('button', { name: 'Start job' }).click();
   await expect(timer.getByTestId('pauseBtnId')).toBeVisible();
   await timer.getByTestId('stopBtnId').click();
-  await page.getByTestId('stopRecordingBtnId').click();
+  await confirmStop(page);
   await expect(timer.getByTestId('startJobBtnId')).toBeVisible();
   await jobPage(page).getByRole('button', { name: 'Report(s)' }).click();
   await expect(jobPage(page).getByTestId('addArticleBtnId')).toBeEnabled();

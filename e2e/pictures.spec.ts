@@ -5,6 +5,7 @@ import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { expectPictureLoaded, expectViewerOpensAndClosesBackTo } from './helpers/pictureViewer';
 import { saveShot } from './helpers/screenshots';
 import { drawSignature } from './helpers/signature';
+import { confirmStop } from './helpers/stopTimer';
 import { typeInto } from './helpers/typing';
 import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
 
@@ -75,7 +76,7 @@ test('a signature just made and a picture added to the work report are shown', a
     await timer(page).getByTestId(start).click();
     await expect(timer(page).getByTestId('pauseBtnId')).toBeEnabled();
     await timer(page).getByTestId('stopBtnId').click();
-    await page.getByTestId('stopRecordingBtnId').click();
+    await confirmStop(page);
     await expect(timer(page).getByTestId('pauseBtnId')).toHaveCount(0);
   }
   await jobPage(page).getByTestId('reportBtnId').click();

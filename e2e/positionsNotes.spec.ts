@@ -5,6 +5,7 @@ import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
+import { confirmStop } from './helpers/stopTimer';
 import { typeInto } from './helpers/typing';
 import { untilStill } from './helpers/untilStill';
 
@@ -85,7 +86,7 @@ async function workAndStop(page: Page) {
     await expect(timer.getByTestId('pauseBtnId')).toBeEnabled();
     await timer.getByTestId('stopBtnId').click();
     await expect(page.getByTestId('stopTimerConfirmationId')).toBeVisible();
-    await page.getByTestId('stopRecordingBtnId').click();
+    await confirmStop(page);
     await expect(timer.getByTestId('pauseBtnId')).toHaveCount(0);
   }
 }

@@ -6,6 +6,7 @@ import { addCustomPosition, addNote, jobPage } from './helpers/jobWrites';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
+import { confirmStop } from './helpers/stopTimer';
 
 // Today's 16:00 job (so-1018, AU-1018) at Karl-Heine-Straße 58; its work report takes positions and
 // notes once work time is on record.
@@ -26,7 +27,7 @@ async function openWorkReport(page: Page) {
     await expect(timer.getByTestId('pauseBtnId')).toBeEnabled();
     await timer.getByTestId('stopBtnId').click();
     await expect(page.getByTestId('stopTimerConfirmationId')).toBeVisible();
-    await page.getByTestId('stopRecordingBtnId').click();
+    await confirmStop(page);
     await expect(timer.getByTestId('pauseBtnId')).toHaveCount(0);
   }
   await jobPage(page).getByTestId('reportBtnId').click();

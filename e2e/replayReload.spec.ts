@@ -5,6 +5,7 @@ import { backendReader } from './helpers/backendSession';
 import { addCustomPosition, addNote, jobPage } from './helpers/jobWrites';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { signIn } from './helpers/signIn';
+import { confirmStop } from './helpers/stopTimer';
 import type { WriteRecord } from '../demo-backend/src/state/DemoState';
 
 // Today's 16:00 job (so-1018, AU-1018) at Karl-Heine-Straße 58.
@@ -19,7 +20,7 @@ async function runTimer(page: Page, start: 'startTravelBtnId' | 'startJobBtnId')
   await expect(timer.getByTestId('pauseBtnId')).toBeEnabled();
   await timer.getByTestId('stopBtnId').click();
   await expect(page.getByTestId('stopTimerConfirmationId')).toBeVisible();
-  await page.getByTestId('stopRecordingBtnId').click();
+  await confirmStop(page);
   await expect(timer.getByTestId('pauseBtnId')).toHaveCount(0);
 }
 

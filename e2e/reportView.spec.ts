@@ -7,6 +7,7 @@ import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { drawSignature } from './helpers/signature';
 import { signIn } from './helpers/signIn';
+import { confirmStop } from './helpers/stopTimer';
 import { typeInto } from './helpers/typing';
 import type { WriteRecord } from '../demo-backend/src/state/DemoState';
 import type { ServiceOrderView } from '../src/api/records/ServiceOrderView';
@@ -52,7 +53,7 @@ async function workAndStop(page: Page) {
     await expect(timer(page).getByTestId('pauseBtnId')).toBeEnabled();
     await timer(page).getByTestId('stopBtnId').click();
     await expect(page.getByTestId('stopTimerConfirmationId')).toBeVisible();
-    await page.getByTestId('stopRecordingBtnId').click();
+    await confirmStop(page);
     await expect(timer(page).getByTestId('pauseBtnId')).toHaveCount(0);
   }
 }

@@ -6,6 +6,7 @@ import type { DemoControl } from './helpers/demoControl';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
 import { signIn } from './helpers/signIn';
+import { confirmStop } from './helpers/stopTimer';
 import { typeInto } from './helpers/typing';
 import type { WriteRecord } from '../demo-backend/src/state/DemoState';
 
@@ -44,7 +45,7 @@ async function restart(page: Page, serviceOrderId = JOB) {
 async function stopRecording(page: Page) {
   await timer(page).getByTestId('stopBtnId').click();
   await expect(page.getByTestId('stopTimerConfirmationId')).toBeVisible();
-  await page.getByTestId('stopRecordingBtnId').click();
+  await confirmStop(page);
   await expect(timer(page).getByTestId('startJobBtnId')).toBeVisible();
 }
 
@@ -97,7 +98,7 @@ test('travel and the job on a scheduled job, across reloads: each stretch reache
   await expect(page.getByRole('dialog')).toBeVisible();
   await saveShot(page, 'timer-stop-dialog');
   await expectNoSeriousA11yViolations(page);
-  await page.getByTestId('stopRecordingBtnId').click();
+  await confirmStop(page);
   await expect(timer(page).getByTestId('startJobBtnId')).toBeVisible();
 
   await timer(page).getByTestId('startJobBtnId').click();

@@ -19,7 +19,12 @@ function readOne(url, headers, timeoutMs) {
 onmessage = async (event) => {
   const { id, urls, headers, timeoutMs } = event.data;
   const answers = [];
-  for (const url of urls) answers.push(await readOne(url, headers, timeoutMs));
+  for (const url of urls) {
+    // After a read that got no answer (a lost network, a time-out) the rest are not sent: the page
+    // reads them through its own client, which tells a lost network.
+    const failed = answers.some((answer) => answer.failed);
+    answers.push(failed ? { failed: 'Not sent after a failed read' } : await readOne(url, headers, timeoutMs));
+  }
   postMessage({ id, answers });
 };
 `;

@@ -25,7 +25,7 @@ const ACCOUNT = { username: 'tech@demo.quorvel.test', password: 'demo-tech' };
 const startBackend = (size) => startBenchBackend(size, BACKEND_PORT);
 
 // In the page's own clock: the first pointer down, the first job card, when the copy's note came and
-// went, and every message posted to a worker (the database's worker is the page's only one).
+// went, and every message posted to the database's worker.
 function installMarks() {
   window.benchMarks = { workerMessages: 0, trips: [] };
   // Every backend request of the copy, not the browser's first 250.
@@ -37,6 +37,8 @@ function installMarks() {
   const sent = new Map();
   const post = Worker.prototype.postMessage;
   Worker.prototype.postMessage = function (...rest) {
+    // The batches of the parts' reads go to a worker of their own, not the database's.
+    if (Array.isArray(rest[0]?.urls)) return post.apply(this, rest);
     window.benchMarks.workerMessages += 1;
     const message = rest[0];
     if (message && message.id !== undefined) {

@@ -61,6 +61,11 @@ export interface SubAssociationsOfArticle {
   associations: ArticleSubAssociationView[] | undefined;
 }
 
+/** Where a mixed article's parts are read. */
+export function articleSubAssociationsPath(articleId: string): string {
+  return `/api/articles/${segment(articleId)}/subAssociations`;
+}
+
 /** The stored row of a catalogue article. */
 export function articleRow(article: ArticleView, serviceCompanyId: string): ArticleRow {
   return {
@@ -127,7 +132,7 @@ export class ArticleResource {
   ): Promise<ApiResult<ArticleSubAssociationView[]>> {
     const { articleId } = query;
     return cachedRead(
-      () => this.httpClient.get(`/api/articles/${segment(articleId)}/subAssociations`, { ...query }),
+      () => this.httpClient.get(articleSubAssociationsPath(articleId), { ...query }),
       save,
       async () => listOf<ArticleSubAssociationView>((await getArticleSubAssociationsById({ articleId })).data),
     );

@@ -96,8 +96,12 @@ export class HttpClient {
   }
 
   /** Copies the answer's session expiry into the stored session list. */
-  async storeExpiredToken(response: Response): Promise<void> {
-    const expiredAt = response.headers.get(EXPIRY_HEADER);
+  storeExpiredToken(response: Response): Promise<void> {
+    return this.storeSessionExpiry(response.headers.get(EXPIRY_HEADER));
+  }
+
+  /** `storeExpiredToken` for an answer read elsewhere, given its expiry header's value. */
+  async storeSessionExpiry(expiredAt: string | null): Promise<void> {
     if (!expiredAt) return;
     // Read and save in one step: a sign-out or sign-in meanwhile must not be written over.
     await this.storage().update<StoredSession[]>(AsyncStorageKeys.SESSION_KEY, (sessions) => {

@@ -1,12 +1,15 @@
-import { articleRow } from '@/api/ArticleResource';
-import type { ArticleView } from '@/api/records/ArticleView';
+import { articleRow, articleSubAssociationsPath } from '@/api/ArticleResource';
+import type { ArticleSubAssociationView, ArticleView } from '@/api/records/ArticleView';
 import { ArticleType } from '@/core/enums/articleEnums';
 import { Order, OrderByField } from '@/core/enums/sharedEnums';
 import { type CachedEntry, checkIfArticleChanged, createArticleMapping } from '@/core/paging/changeScan';
+import { services } from '@/core/services/registry';
 import { nowTimestamp } from '@/storage/dates';
 import type { SqlRow } from '@/storage/db/SqlDriver';
+import { offPageReader } from '@/storage/prefetch/offPageReader';
 import { prefetchCatalogueRequest, prefetchPartRequest } from '@/storage/prefetch/prefetchRequest';
 import { appPrefetchResources } from '@/storage/prefetch/prefetchResources';
+import { readOffPage } from '@/storage/prefetch/readOffPage';
 import {
   type ArticleSubAssociationRow,
   getServiceCompanyArticlesV2,
@@ -22,6 +25,9 @@ const HELD_SLICE = 500;
 // Articles, and mixed articles' parts, stored per transaction.
 const ARTICLES_PER_STORE = 500;
 const PARTS_PER_STORE = 200;
+// Mixed articles whose parts one slot of the copy's reads asks in a row off the page's main thread:
+// a few handovers to and from the page for many small reads.
+const PARTS_PER_OFF_PAGE_READ = 10;
 
 /**
  * Brings the company's stored article catalogue up to date: one request of the newest article
@@ -64,19 +70,38 @@ export async function refreshCachedArticles(serviceCompanyId: string): Promise<v
   // A read that fails is left out without stopping the others; the answers are stored a few
   // hundred to a transaction rather than one commit per article, while the next ones are read.
   let rows: ArticleSubAssociationRow[] = [];
+  // On the web these many small reads are sent off the page's main thread, which they would keep busy.
+  const read = mixed.length > 0 ? offPageReader() : null;
   const storeRows = () => {
     if (rows.length === 0) return;
     stores.push(saveArticleSubAssociationsWhenIdle(rows));
     rows = [];
   };
+  const chunk = read ? PARTS_PER_OFF_PAGE_READ : 1;
+  const chunks: ArticleView[][] = [];
+  for (let at = 0; at < mixed.length; at += chunk) chunks.push(mixed.slice(at, at + chunk));
   await Promise.allSettled(
-    mixed.map((article) =>
-      prefetchPartRequest(() =>
-        articleResource.getArticlesSubAssociations({ articleId: article.id }, async (list) => {
-          rows.push({ id: article.id, timestamp: nowTimestamp(), data: JSON.stringify(list) });
-          if (rows.length >= PARTS_PER_STORE) storeRows();
-        }),
-      ),
+    chunks.map((articles) =>
+      prefetchPartRequest(async () => {
+        await readOffPage(
+          read,
+          services.httpClient,
+          articles.map((article) => {
+            const keep = (list: ArticleSubAssociationView[]) => {
+              rows.push({ id: article.id, timestamp: nowTimestamp(), data: JSON.stringify(list) });
+              if (rows.length >= PARTS_PER_STORE) storeRows();
+            };
+            const query = { articleId: article.id };
+            return {
+              path: articleSubAssociationsPath(article.id),
+              params: query,
+              keep,
+              fallback: () => articleResource.getArticlesSubAssociations(query, async (list) => keep(list)),
+            };
+          }),
+        );
+        return { value: null, error: null };
+      }),
     ),
   );
   storeRows();

@@ -2,6 +2,7 @@
 // the demo backend in a process of its own, Debian's chromium, and the figures' formats.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
+const net = require('node:net');
 const path = require('node:path');
 
 const { chromium } = require('playwright-core');
@@ -15,6 +16,23 @@ function benchArgs(argv = process.argv.slice(2)) {
     },
     dir: path.resolve(argv.find((arg, i) => !arg.startsWith('--') && !argv[i - 1]?.startsWith('--')) ?? 'dist'),
   };
+}
+
+/** A port free on loopback now, so that benchmarks run side by side do not meet on one backend. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** The port of `BENCH_BACKEND_PORT`, else a free one. */
+async function benchBackendPort() {
+  return process.env.BENCH_BACKEND_PORT ? Number(process.env.BENCH_BACKEND_PORT) : freePort();
 }
 
 /** The demo backend of the given size on the port, started by tsx; resolves once it listens. */
@@ -90,4 +108,4 @@ function watchRequests(page) {
   };
 }
 
-module.exports = { benchArgs, launchBenchBrowser, median, ms, startBenchBackend, watchRequests };
+module.exports = { benchArgs, benchBackendPort, launchBenchBrowser, median, ms, startBenchBackend, watchRequests };

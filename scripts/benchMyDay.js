@@ -12,14 +12,22 @@
 // no frame of the unit-list scroll over 100 ms.
 const path = require('node:path');
 
-const { benchArgs, launchBenchBrowser, median, ms, startBenchBackend, watchRequests } = require('./benchBrowser');
+const {
+  benchArgs,
+  launchBenchBrowser,
+  median,
+  ms,
+  startBenchBackend,
+  watchRequests,
+  benchBackendPort,
+} = require('./benchBrowser');
 const { serveWeb } = require('./serveWeb');
 
 const { valueOf, dir } = benchArgs();
 const runs = Number(valueOf('runs', 1));
 const sizes = valueOf('sizes', 'small,large').split(',');
 const parts = valueOf('parts', 'sign-in,unit-list').split(',');
-const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 4099);
+let BACKEND_PORT = 0;
 const ACCOUNT = { username: 'tech@demo.quorvel.test', password: 'demo-tech' };
 const QUIET_MS = 2000;
 
@@ -234,6 +242,7 @@ async function unitListFrames(browser, base, settle) {
 const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
 
 async function main() {
+  BACKEND_PORT = await benchBackendPort();
   const browser = await launchBenchBrowser(dir);
   console.log(`My Day over the network against the demo backend, web export ${path.relative(process.cwd(), dir)}`);
   console.log(`in chromium; ${runs} run(s) each, median shown`);

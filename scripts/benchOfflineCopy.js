@@ -12,14 +12,22 @@
 // opened meanwhile within 100 ms of its idle time; a reload with nothing changed ≤ 20 requests.
 const path = require('node:path');
 
-const { benchArgs, launchBenchBrowser, median, ms, startBenchBackend, watchRequests } = require('./benchBrowser');
+const {
+  benchArgs,
+  launchBenchBrowser,
+  median,
+  ms,
+  startBenchBackend,
+  watchRequests,
+  benchBackendPort,
+} = require('./benchBrowser');
 const { serveWeb } = require('./serveWeb');
 
 const { valueOf, dir } = benchArgs();
 const runs = Number(valueOf('runs', 3));
 const cpus = valueOf('cpus', '1,4').split(',').map(Number);
 const parts = valueOf('parts', 'copy,open').split(',');
-const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 4098);
+let BACKEND_PORT = 0;
 const ACCOUNT = { username: 'tech@demo.quorvel.test', password: 'demo-tech' };
 
 const startBackend = (size) => startBenchBackend(size, BACKEND_PORT);
@@ -233,6 +241,7 @@ async function jobOpenRun(browser, base, cpu) {
 }
 
 async function main() {
+  BACKEND_PORT = await benchBackendPort();
   const browser = await launchBenchBrowser(dir);
   console.log(
     `The large company's offline copy against the demo backend, web export ${path.relative(process.cwd(), dir)}`,

@@ -25,6 +25,22 @@ function slowDriver(): { driver: SqlDriver; maxInFlight: () => number } {
   };
 }
 
+/** A real driver that notes the `synchronous` level each batched transaction starts under. */
+async function batchLevelsDriver(): Promise<{ driver: SqlDriver; levels: unknown[] }> {
+  const inner = openBetterSqliteDriver(':memory:');
+  await inner.run('PRAGMA synchronous = FULL', []);
+  const levels: unknown[] = [];
+  const driver: SqlDriver = {
+    run: (sql, params) => inner.run(sql, params),
+    runTransaction: async (batch) => {
+      levels.push((await inner.run('PRAGMA synchronous', [])).rows[0].synchronous);
+      await inner.runTransaction!(batch);
+    },
+    close: () => inner.close(),
+  };
+  return { driver, levels };
+}
+
 describe('SqlConnection', () => {
   it('commits a relaxed statement without the disk sync, and is durable again for every other statement', async () => {
     const inner = openBetterSqliteDriver(':memory:');
@@ -50,18 +66,7 @@ describe('SqlConnection', () => {
   });
 
   it('runs a batched transaction durable after relaxed statements', async () => {
-    const inner = openBetterSqliteDriver(':memory:');
-    await inner.run('PRAGMA synchronous = FULL', []);
-    const levels: unknown[] = [];
-    const level = async () => (await inner.run('PRAGMA synchronous', [])).rows[0].synchronous;
-    const driver: SqlDriver = {
-      run: (sql, params) => inner.run(sql, params),
-      runTransaction: async (batch) => {
-        levels.push(await level());
-        for (const [sql, params] of batch) await inner.run(sql, [...params]);
-      },
-      close: () => inner.close(),
-    };
+    const { driver, levels } = await batchLevelsDriver();
     const db = new SqlConnection(driver);
     await db.executeSql('CREATE TABLE t(a)');
     await db.executeSqlRelaxed('DELETE FROM t');
@@ -70,18 +75,7 @@ describe('SqlConnection', () => {
   });
 
   it('runs a relaxed batch as one transaction without the disk sync: all of it or none', async () => {
-    const inner = openBetterSqliteDriver(':memory:');
-    await inner.run('PRAGMA synchronous = FULL', []);
-    const levels: unknown[] = [];
-    const level = async () => (await inner.run('PRAGMA synchronous', [])).rows[0].synchronous;
-    const driver: SqlDriver = {
-      run: (sql, params) => inner.run(sql, params),
-      runTransaction: async (batch) => {
-        levels.push(await level());
-        await inner.runTransaction!(batch);
-      },
-      close: () => inner.close(),
-    };
+    const { driver, levels } = await batchLevelsDriver();
     const db = new SqlConnection(driver);
     await db.executeSql('CREATE TABLE t(a UNIQUE)');
     await db.runInTransactionRelaxed([

@@ -129,14 +129,7 @@ export class SqlConnection {
    * trips as it can, on the web one message to the database worker. No statements, no transaction.
    */
   runInTransaction(statements: readonly (readonly [sql: string, params?: readonly unknown[]])[]): Promise<void> {
-    if (statements.length === 0) return Promise.resolve();
-    let batch: SqlBatch;
-    try {
-      batch = bindBatch(statements);
-    } catch (error) {
-      return Promise.reject(error);
-    }
-    return this.enqueue(() => this.commitBatch(batch));
+    return this.enqueueBatch(statements, (batch) => this.commitBatch(batch));
   }
 
   /**
@@ -144,6 +137,17 @@ export class SqlConnection {
    * survives the app being killed, or none of it.
    */
   runInTransactionRelaxed(statements: readonly (readonly [sql: string, params?: readonly unknown[]])[]): Promise<void> {
+    return this.enqueueBatch(statements, async (batch) => {
+      await this.relax();
+      await this.commitStatements(batch);
+    });
+  }
+
+  // Binds before queueing, as `runBound` does; no statements, no transaction.
+  private enqueueBatch(
+    statements: readonly (readonly [sql: string, params?: readonly unknown[]])[],
+    commit: (batch: SqlBatch) => Promise<void>,
+  ): Promise<void> {
     if (statements.length === 0) return Promise.resolve();
     let batch: SqlBatch;
     try {
@@ -151,10 +155,7 @@ export class SqlConnection {
     } catch (error) {
       return Promise.reject(error);
     }
-    return this.enqueue(async () => {
-      await this.relax();
-      await this.commitStatements(batch);
-    });
+    return this.enqueue(() => commit(batch));
   }
 
   /**

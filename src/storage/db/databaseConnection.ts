@@ -83,84 +83,57 @@ function noDatabase(): Error {
 }
 
 /**
+ * Hands `run` the store's connection: at once while it is open, so that statements keep the order
+ * issued; after an open under way; without a connection `run` is not called and the call fails.
+ */
+function onConnection<T>(run: (connection: SqlConnection) => Promise<T>): Promise<T> {
+  if (handle) return run(handle);
+  if (pendingOpen) {
+    return pendingOpen.then(
+      (connection) => (connection ? run(connection) : Promise.reject(noDatabase())),
+      () => Promise.reject(noDatabase()),
+    );
+  }
+  return Promise.reject(noDatabase());
+}
+
+/**
  * Runs one statement on the store's connection, in the order issued. While an open is
  * under way the statement waits for it; without a connection it fails.
  */
 export function executeSql(sql: string, params?: readonly unknown[]): Promise<SqlResult> {
-  if (handle) return handle.executeSql(sql, params);
-  if (pendingOpen) {
-    return pendingOpen.then(
-      (connection) => (connection ? connection.executeSql(sql, params) : Promise.reject(noDatabase())),
-      () => Promise.reject(noDatabase()),
-    );
-  }
-  return Promise.reject(noDatabase());
+  return onConnection((connection) => connection.executeSql(sql, params));
 }
 
 /** `executeSql` for a statement whose commit need not survive a power cut (see `SqlConnection.executeSqlRelaxed`). */
 export function executeSqlRelaxed(sql: string, params?: readonly unknown[]): Promise<SqlResult> {
-  if (handle) return handle.executeSqlRelaxed(sql, params);
-  if (pendingOpen) {
-    return pendingOpen.then(
-      (connection) => (connection ? connection.executeSqlRelaxed(sql, params) : Promise.reject(noDatabase())),
-      () => Promise.reject(noDatabase()),
-    );
-  }
-  return Promise.reject(noDatabase());
+  return onConnection((connection) => connection.executeSqlRelaxed(sql, params));
 }
 
 /** Runs `work` in one transaction on the store's connection (BEGIN … COMMIT, ROLLBACK on failure). */
 export function transaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promise<T> {
-  if (handle) return handle.transaction(work);
-  if (pendingOpen) {
-    return pendingOpen.then(
-      (connection) => (connection ? connection.transaction(work) : Promise.reject(noDatabase())),
-      () => Promise.reject(noDatabase()),
-    );
-  }
-  return Promise.reject(noDatabase());
+  return onConnection((connection) => connection.transaction(work));
 }
 
 /** Runs the statements as one transaction on the store's connection, in as few trips as the platform allows. */
 export function runStatementsInTransaction(
   statements: readonly (readonly [sql: string, params?: readonly unknown[]])[],
 ): Promise<void> {
-  if (handle) return handle.runInTransaction(statements);
-  if (pendingOpen) {
-    return pendingOpen.then(
-      (connection) => (connection ? connection.runInTransaction(statements) : Promise.reject(noDatabase())),
-      () => Promise.reject(noDatabase()),
-    );
-  }
-  return Promise.reject(noDatabase());
+  return onConnection((connection) => connection.runInTransaction(statements));
 }
 
 /** `runStatementsInTransaction` for a commit that need not survive a power cut (see `SqlConnection.runInTransactionRelaxed`). */
 export function runStatementsRelaxed(
   statements: readonly (readonly [sql: string, params?: readonly unknown[]])[],
 ): Promise<void> {
-  if (handle) return handle.runInTransactionRelaxed(statements);
-  if (pendingOpen) {
-    return pendingOpen.then(
-      (connection) => (connection ? connection.runInTransactionRelaxed(statements) : Promise.reject(noDatabase())),
-      () => Promise.reject(noDatabase()),
-    );
-  }
-  return Promise.reject(noDatabase());
+  return onConnection((connection) => connection.runInTransactionRelaxed(statements));
 }
 
 /** `runStatementsInTransaction` for writes that may wait behind reads (see `SqlConnection.runInTransactionWhenIdle`). */
 export function runStatementsWhenIdle(
   statements: readonly (readonly [sql: string, params?: readonly unknown[]])[],
 ): Promise<void> {
-  if (handle) return handle.runInTransactionWhenIdle(statements);
-  if (pendingOpen) {
-    return pendingOpen.then(
-      (connection) => (connection ? connection.runInTransactionWhenIdle(statements) : Promise.reject(noDatabase())),
-      () => Promise.reject(noDatabase()),
-    );
-  }
-  return Promise.reject(noDatabase());
+  return onConnection((connection) => connection.runInTransactionWhenIdle(statements));
 }
 
 /**

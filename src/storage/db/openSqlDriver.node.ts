@@ -39,16 +39,18 @@ export function openBetterSqliteDriver(filename: string): SqlDriver {
   } catch (error) {
     throw asLocalError(error);
   }
-  const statements = new Map<string, Database.Statement>();
+  // With whether each reads, which the statement answers only through a call into the addon.
+  const statements = new Map<string, { statement: Database.Statement; reader: boolean }>();
 
-  const prepare = (sql: string): Database.Statement => {
-    let statement = statements.get(sql);
-    if (!statement) {
-      statement = db.prepare(sql);
+  const prepare = (sql: string): { statement: Database.Statement; reader: boolean } => {
+    let prepared = statements.get(sql);
+    if (!prepared) {
+      const statement = db.prepare(sql);
+      prepared = { statement, reader: statement.reader };
       if (statements.size >= MAX_CACHED_STATEMENTS) statements.clear();
-      statements.set(sql, statement);
+      statements.set(sql, prepared);
     }
-    return statement;
+    return prepared;
   };
 
   const runNow = (sql: string, params: SqlValue[]): SqlResult => {
@@ -60,8 +62,8 @@ export function openBetterSqliteDriver(filename: string): SqlDriver {
   };
 
   const runPrepared = (sql: string, params: SqlValue[]): SqlResult => {
-    const statement = prepare(sql);
-    if (statement.reader) {
+    const { statement, reader } = prepare(sql);
+    if (reader) {
       return { rows: statement.all(params) as SqlResult['rows'], rowsAffected: 0, insertId: undefined };
     }
     const info = statement.run(params);

@@ -139,8 +139,11 @@ describe('queue of API actions', () => {
     await saveApiAction(action());
     const [, queuedAfter] = await getAllApiActions();
     expect((await getAllApiActions()).map((a) => a.uuid)).toEqual([kept.uuid, queuedAfter.uuid]);
+    await markCreateTried(kept, new Date('2024-05-01T10:05:00.000Z'), ['n1']);
     await removeSentApiActions();
     expect((await getAllApiActions()).map((a) => a.uuid)).toEqual([kept.uuid, queuedAfter.uuid]);
     expect((await executeSql('SELECT COUNT(*) AS n FROM ApiActions')).rows[0].n).toBe(2);
+    // The notes of an action still to send stay with it.
+    expect((await getAllApiActions())[0]).toMatchObject({ triedAt: '2024-05-01T10:05:00.000Z', seenBefore: ['n1'] });
   });
 });

@@ -513,6 +513,39 @@ describe('syncWithBackend', () => {
     }
   });
 
+  it('gives each call its own sixty seconds, however long the call before it took', async () => {
+    await startTimer('o1');
+    await startTimer('o2');
+    const answers: ((value: ScriptedAnswer) => void)[] = [];
+    backend.respond(() => new Promise<ScriptedAnswer>((resolve) => answers.push(resolve)));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setInterval', 'hrtime'] });
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    try {
+      let outcome: unknown = 'pending';
+      const replay = syncWithBackend(undefined, { resources }).then(
+        () => (outcome = 'done'),
+        (error: unknown) => (outcome = error),
+      );
+      while (answers.length === 0) await settle();
+      jest.advanceTimersByTime(40_000);
+      answers[0]({ status: 200, body: {} });
+      while (answers.length === 1) await settle();
+
+      jest.advanceTimersByTime(59_999);
+      await settle();
+      expect(outcome).toBe('pending');
+
+      jest.advanceTimersByTime(1);
+      await replay;
+      expect(outcome).toEqual(new Error(NETWORK_REQUEST_FAILED_ERROR));
+      expect(sentPaths()).toEqual([timerPath('o1'), timerPath('o2')]);
+      expect(await queuedOrders()).toEqual(['o2']);
+    } finally {
+      jest.useRealTimers();
+      for (const answer of answers) answer({ status: 200, body: {} });
+    }
+  });
+
   it('finds the resources in the app registry when none are given', async () => {
     const baseUrl = services.httpClient.baseUrl;
     services.httpClient.baseUrl = backend.baseUrl;

@@ -7,6 +7,7 @@ import { logger } from '@/core/logging/logger';
 import { appKeyValueStorage } from '@/core/services/appKeyValueStorage';
 import { services } from '@/core/services/registry';
 import { blobToJson } from '@/storage/blob/blobCodec';
+import { holdFileLocks } from '@/storage/db/databaseConnection';
 import { API_CLASSES } from '@/storage/offline/apiClasses';
 import type { ApiAction } from '@/storage/queue/ApiAction';
 import {
@@ -133,11 +134,73 @@ function thrownErrorAnswer(failure: unknown): ErrorAnswer | undefined {
 }
 
 function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(NETWORK_REQUEST_FAILED_ERROR)), ms);
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(NETWORK_REQUEST_FAILED_ERROR)), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (failure: unknown) => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
   });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * The time limit of a run's calls, which go one at a time: one timer serves them all, so that a call
+ * does not set and clear a timer of its own. `stop` ends it with the run.
+ */
+function callTimeLimit(ms: number) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let current: { deadline: number; reject: (failure: unknown) => void } | undefined;
+  const check = () => {
+    timer = undefined;
+    if (!current) return;
+    const left = current.deadline - Date.now();
+    if (left > 0) {
+      timer = setTimeout(check, left);
+      return;
+    }
+    const late = current;
+    current = undefined;
+    late.reject(new Error(NETWORK_REQUEST_FAILED_ERROR));
+  };
+  return {
+    limit<T>(work: Promise<T>): Promise<T> {
+      return new Promise<T>((resolve, reject) => {
+        const entry = { deadline: Date.now() + ms, reject };
+        current = entry;
+        timer ??= setTimeout(check, ms);
+        work.then(
+          (value) => {
+            if (current === entry) current = undefined;
+            resolve(value);
+          },
+          (failure: unknown) => {
+            if (current === entry) current = undefined;
+            reject(failure);
+          },
+        );
+      });
+    },
+    stop() {
+      clearTimeout(timer);
+      timer = undefined;
+      current = undefined;
+    },
+  };
+}
+
+/** Calls the method; a method that throws at once counts as one whose promise rejected. */
+function started(method: Method, args: unknown[]): Promise<unknown> {
+  try {
+    return Promise.resolve(method(...args));
+  } catch (failure) {
+    return Promise.reject(failure);
+  }
 }
 
 /** An action that no run can send: its arguments do not decode, or its call is not one the app queues. */
@@ -151,17 +214,15 @@ class UnsendableAction extends Error {
 /** Deeper argument lists than any the app queues; sending one would overflow the stack somewhere on the way. */
 const MAX_ARGUMENT_DEPTH = 256;
 
-function depthOf(value: unknown): number {
-  let deepest = 0;
-  const pending: [unknown, number][] = [[value, 1]];
-  while (pending.length > 0) {
-    const [item, depth] = pending.pop()!;
-    if (item === null || typeof item !== 'object') continue;
-    deepest = Math.max(deepest, depth);
-    if (deepest > MAX_ARGUMENT_DEPTH) break;
-    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+/** Whether the value nests deeper than `limit` levels of arrays and objects. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  if (value === null || typeof value !== 'object') return false;
+  if (limit === 0) return true;
+  if (Array.isArray(value)) return value.some((item) => nestsDeeperThan(item, limit - 1));
+  for (const key in value) {
+    if (nestsDeeperThan((value as Record<string, unknown>)[key], limit - 1)) return true;
   }
-  return deepest;
+  return false;
 }
 
 function decode(row: ApiAction): ReplayedAction {
@@ -173,7 +234,8 @@ function decode(row: ApiAction): ReplayedAction {
     throw new UnsendableAction(`Queued action ${row.id} does not decode: ${reason}`);
   }
   if (!Array.isArray(args)) throw new UnsendableAction(`Queued action ${row.id} holds no argument list`);
-  if (depthOf(args) > MAX_ARGUMENT_DEPTH) throw new UnsendableAction(`Queued action ${row.id} is nested too deep`);
+  if (nestsDeeperThan(args, MAX_ARGUMENT_DEPTH))
+    throw new UnsendableAction(`Queued action ${row.id} is nested too deep`);
   return { ...row, blob: args };
 }
 
@@ -502,14 +564,20 @@ export async function syncWithBackend(
     done += 1;
     onProgress?.({ total, done });
   };
+  const callLimit = callTimeLimit(timeoutMs);
+  let releaseLocks: (() => Promise<void>) | undefined;
   activeRuns += 1;
   try {
     const rows = await getAllApiActions();
     if (rows.length === 0) return;
     total = rows.length;
+    // A commit per answered action: the file stays locked between them until the run ends.
+    releaseLocks = await holdFileLocks();
     const held = await heldRecordsOf(owner);
     for (const row of rows) {
-      if (await waitForEarlierCall(row.uuid, timeoutMs)) {
+      // Most actions have no earlier call: no wait for them.
+      const earlier = finished.has(row.uuid) || inFlight.has(row.uuid);
+      if (earlier && (await waitForEarlierCall(row.uuid, timeoutMs))) {
         count();
         continue;
       }
@@ -554,13 +622,10 @@ export async function syncWithBackend(
       let settle: (settled: Settled) => void = () => undefined;
       const settled = new Promise<Settled>((resolve) => (settle = resolve));
       inFlight.set(action.uuid, settled);
-      const outcome = outcomeOf(
-        Promise.resolve().then(() => call.method(...call.args, action)),
-        action,
-      );
+      const outcome = outcomeOf(started(call.method, [...call.args, action]), action);
       let result: Outcome;
       try {
-        result = countForbidden(action, await withTimeLimit(outcome, timeoutMs));
+        result = countForbidden(action, await callLimit.limit(outcome));
       } catch (timeout) {
         void settleLate(row, action, outcome, owner).then(settle);
         throw timeout;
@@ -602,9 +667,11 @@ export async function syncWithBackend(
     if (refused.length > 0) options.onRefused?.(refused);
     throw failure;
   } finally {
+    callLimit.stop();
     activeRuns -= 1;
     if (activeRuns === 0) finished.clear();
     if (total > 0) await removeSent();
+    await releaseLocks?.();
     if (done > 0) announceReplayFinished({ total, done });
   }
   const refusal = reportRefusals(refused);

@@ -72,6 +72,9 @@ export async function signIn(deps: SignInDeps, email: string, password: string):
     if (mustChange) return mustChange;
     if (!answer.value) throw answer.error;
     const session = answer.value;
+    // The form is there before the start's tables are (a first start, a slow store): the queue
+    // must stand before it is read.
+    await deps.createInitialTables();
     if (!(await settleForSignIn(deps, username))) return { kind: 'kept' };
     await deps.dropAllTables();
     await deps.createInitialTables();

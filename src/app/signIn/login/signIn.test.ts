@@ -219,6 +219,32 @@ describe('signIn', () => {
     await expect(getAllApiActions()).resolves.toEqual([]);
   });
 
+  it.each([
+    ['the queue cannot be read', async () => closeDatabaseForTests()],
+    [
+      'the tables cannot be dropped',
+      async (deps: SignInDeps) => {
+        deps.dropAllTables = () => Promise.reject(new Error('disk full'));
+      },
+    ],
+  ])('when %s, says so and forgets the new session, so that no restart restores it', async (_case, breakIt) => {
+    const captureException = jest.spyOn(crashReporter, 'captureException').mockImplementation(() => undefined);
+    backend.respond({ status: 200, body: SESSION });
+    const { deps, steps, sessionService, storage } = await bed();
+    await breakIt(deps);
+
+    await expect(signIn(deps, 'john.doe@example.com', 'pw')).resolves.toEqual({
+      kind: 'failed',
+      text: 'Some errors occurred, please try again',
+    });
+
+    expect(steps).not.toContain('setUser');
+    expect(steps).toContain('dropNewSession');
+    expect(sessionService.getSession()).toBeUndefined();
+    await expect(storage.get(AsyncStorageKeys.SESSION_KEY)).resolves.toEqual([]);
+    captureException.mockRestore();
+  });
+
   it('asks nothing when the queue is empty', async () => {
     backend.respond({ status: 200, body: SESSION });
     const { deps, questions } = await bed();

@@ -76,3 +76,30 @@ test('a sign-in without network says so, and succeeds once the network is back',
   await expect(page.getByTestId('signedInUserId')).not.toBeEmpty({ timeout: 20_000 });
   expect((await demo.writes()).map((write) => write.path)).toEqual(['/api/sessions/login']);
 });
+
+test('a sign-in tapped while the local database is still starting signs in once it has started', async ({
+  page,
+  context,
+}) => {
+  // The database's engine comes only after the sign-in is answered: a cold start on a slow device.
+  let engineMayCome = () => {};
+  const engineHeld = new Promise<void>((resolve) => {
+    engineMayCome = resolve;
+  });
+  await context.route('**/*.wasm', async (route) => {
+    await engineHeld;
+    await route.continue();
+  });
+  const { username, password } = DEMO_ACCOUNTS.technician;
+  await page.goto('/');
+  await typeInto(page.getByTestId('emailInput'), username);
+  await typeInto(page.getByTestId('passwordInput'), password);
+  const answer = page.waitForResponse(
+    (response) => response.url().includes('/api/sessions/login') && response.request().method() === 'POST',
+  );
+  await page.getByTestId('loginBtn').click();
+  expect((await answer).status()).toBe(200);
+  engineMayCome();
+  await expect(page.getByTestId('signedInUserId')).not.toBeEmpty({ timeout: 20_000 });
+  await expect(page.getByText('Some errors occurred, please try again')).toHaveCount(0);
+});

@@ -115,7 +115,21 @@ async function signedInPage(browser, base, cpu) {
     await cdp.send('Profiler.start');
   }
   await page.getByTestId('loginBtn').click();
-  await page.waitForFunction(() => window.benchMarks?.firstCard !== undefined, null, { timeout: 120_000 });
+  // A sign-in the app refused says so at once, rather than after the wait for a card.
+  const refused = page
+    .getByTestId('errorToast')
+    .first()
+    .waitFor({ timeout: 120_000 })
+    .then(
+      async () => {
+        throw new Error(`the sign-in failed: ${await page.getByTestId('errorToast').first().innerText()}`);
+      },
+      () => undefined,
+    );
+  await Promise.race([
+    page.waitForFunction(() => window.benchMarks?.firstCard !== undefined, null, { timeout: 120_000 }),
+    refused,
+  ]);
   return { context, page, requests, cdp };
 }
 

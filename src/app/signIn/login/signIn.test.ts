@@ -9,7 +9,7 @@ import { SessionService } from '@/core/services/SessionService';
 import { MemoryTextStore } from '@/core/services/storage/TextStore';
 import type { Session } from '@/core/session/Session';
 import { jsonToBlob } from '@/storage/blob/blobCodec';
-import { closeDatabaseForTests, executeSql } from '@/storage/db/databaseConnection';
+import { closeDatabaseForTests, executeSql, resetDatabaseForTests } from '@/storage/db/databaseConnection';
 import { getAllApiActions, saveApiAction } from '@/storage/queue/apiActions';
 import { dropAllTables } from '@/storage/retention/dropAllTables';
 import { syncWithBackend } from '@/storage/sync/syncWithBackend';
@@ -106,6 +106,7 @@ describe('signIn', () => {
     ]);
     expect(steps).toEqual([
       'login',
+      'createInitialTables',
       'dropAllTables',
       'createInitialTables',
       'save CURRENT_ORDERS {}',
@@ -190,6 +191,60 @@ describe('signIn', () => {
     expect(steps).toContain('setUser');
   });
 
+  // The sign-in form draws before the start has made the tables; a quick tap meets a store without them.
+  it.each([
+    ['before the start has made any table', false],
+    ['while the start makes them', true],
+  ])('a first sign-in tapped %s signs in and leaves every table standing', async (_case, startMakesThem) => {
+    backend.respond({ status: 200, body: SESSION });
+    await resetDatabaseForTests();
+    const { deps, steps, sessionService } = await bed();
+    let start: Promise<void> = Promise.resolve();
+    if (startMakesThem) {
+      // The start's bootstrap begins just as the backend answers the sign-in.
+      const login = deps.login;
+      deps.login = async (...args) => {
+        const answer = await login(...args);
+        start = createInitialTables();
+        return answer;
+      };
+    }
+
+    await expect(signIn(deps, 'john.doe@example.com', 'pw')).resolves.toEqual({ kind: 'signedIn' });
+
+    await start;
+    expect(steps).toContain('setUser');
+    expect(sessionService.getSession()?.token).toBe('new-token');
+    expect(await tableCount()).toBeGreaterThan(10);
+    await expect(getAllApiActions()).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['the queue cannot be read', async () => closeDatabaseForTests()],
+    [
+      'the tables cannot be dropped',
+      async (deps: SignInDeps) => {
+        deps.dropAllTables = () => Promise.reject(new Error('disk full'));
+      },
+    ],
+  ])('when %s, says so and forgets the new session, so that no restart restores it', async (_case, breakIt) => {
+    const captureException = jest.spyOn(crashReporter, 'captureException').mockImplementation(() => undefined);
+    backend.respond({ status: 200, body: SESSION });
+    const { deps, steps, sessionService, storage } = await bed();
+    await breakIt(deps);
+
+    await expect(signIn(deps, 'john.doe@example.com', 'pw')).resolves.toEqual({
+      kind: 'failed',
+      text: 'Some errors occurred, please try again',
+    });
+
+    expect(steps).not.toContain('setUser');
+    expect(steps).toContain('dropNewSession');
+    expect(sessionService.getSession()).toBeUndefined();
+    await expect(storage.get(AsyncStorageKeys.SESSION_KEY)).resolves.toEqual([]);
+    captureException.mockRestore();
+  });
+
   it('asks nothing when the queue is empty', async () => {
     backend.respond({ status: 200, body: SESSION });
     const { deps, questions } = await bed();
@@ -217,7 +272,7 @@ describe('signIn', () => {
         '/api/serviceOrders/o2/startTimer',
       ]);
       expect(replayed.every((request) => request.headers.authorization === 'Bearer new-token')).toBe(true);
-      expect(steps.slice(0, 4)).toEqual(['login', 'ask', 'replay', 'dropAllTables']);
+      expect(steps.slice(0, 5)).toEqual(['login', 'createInitialTables', 'ask', 'replay', 'dropAllTables']);
     });
 
     it('asks again with what is left when the replay could not send everything', async () => {
@@ -231,7 +286,7 @@ describe('signIn', () => {
         { count: 2, canSync: true },
         { count: 2, canSync: true },
       ]);
-      expect(steps.slice(0, 5)).toEqual(['login', 'ask', 'replay', 'ask', 'dropAllTables']);
+      expect(steps.slice(0, 6)).toEqual(['login', 'createInitialTables', 'ask', 'replay', 'ask', 'dropAllTables']);
     });
 
     it.each([
@@ -252,7 +307,7 @@ describe('signIn', () => {
       backend.respond({ status: 200, body: SESSION });
       const { deps, steps, sessionService, storage } = await bed(['cancel']);
       await expect(signIn(deps, 'john.doe@example.com', 'pw')).resolves.toEqual({ kind: 'kept' });
-      expect(steps).toEqual(['login', 'ask', 'dropNewSession']);
+      expect(steps).toEqual(['login', 'createInitialTables', 'ask', 'dropNewSession']);
       expect(await getAllApiActions()).toHaveLength(2);
       expect(sessionService.getSession()).toBeUndefined();
       await expect(storage.get(AsyncStorageKeys.SESSION_KEY)).resolves.toEqual([]);

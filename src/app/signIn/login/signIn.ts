@@ -51,6 +51,18 @@ async function settleForSignIn(deps: SignInDeps, username: string): Promise<bool
   return false;
 }
 
+/**
+ * A sign-in that failed before its user was set forgets the session it stored: a restart would
+ * otherwise restore it over a store that was never reset for it, and replay its queue under it.
+ */
+async function forgetNewSession(deps: SignInDeps): Promise<void> {
+  try {
+    await deps.dropNewSession();
+  } catch (error) {
+    handleError(error, true);
+  }
+}
+
 function passwordChangeOf(error: unknown, typed: string): SignInOutcome | undefined {
   if (error === null || typeof error !== 'object') return undefined;
   const { errorCode, username } = error as { errorCode?: unknown; username?: unknown };
@@ -72,12 +84,20 @@ export async function signIn(deps: SignInDeps, email: string, password: string):
     if (mustChange) return mustChange;
     if (!answer.value) throw answer.error;
     const session = answer.value;
-    if (!(await settleForSignIn(deps, username))) return { kind: 'kept' };
-    await deps.dropAllTables();
-    await deps.createInitialTables();
-    await deps.saveValue(AsyncStorageKeys.CURRENT_ORDERS, {});
-    await deps.saveValue(AsyncStorageKeys.SESSION_USERNAME, username);
-    deps.clearUserAtoms();
+    try {
+      // The form is there before the start's tables are (a first start, a slow store): the queue
+      // must stand before it is read.
+      await deps.createInitialTables();
+      if (!(await settleForSignIn(deps, username))) return { kind: 'kept' };
+      await deps.dropAllTables();
+      await deps.createInitialTables();
+      await deps.saveValue(AsyncStorageKeys.CURRENT_ORDERS, {});
+      await deps.saveValue(AsyncStorageKeys.SESSION_USERNAME, username);
+      deps.clearUserAtoms();
+    } catch (error) {
+      await forgetNewSession(deps);
+      throw error;
+    }
     deps.setUser(session);
     await deps.setAnalyticsUser(session);
     await deps.logLogin();

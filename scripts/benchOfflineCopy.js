@@ -4,10 +4,12 @@
 // card after the sign-in tap until the copy's note goes (stored), with the messages the page sent to
 // the database worker meanwhile (each one a round trip) and the backend requests. A reload with
 // nothing changed then counts the requests and worker messages until it is idle again. In runs of
-// their own, a job opened right after the first card (while the copy runs) is timed against the same
-// job opened once everything is idle.
+// their own, a job opened right after the first card (while the copy runs; `--open-after MS` later) is
+// timed against the same job opened again once everything is idle, and against a first open once
+// idle in a sign-in of its own; each from the tap's input until the page has painted the job's page.
 // The web export must reach the backend on its own origin (npm run export:web without API_BASE_URL).
-// Usage: node scripts/benchOfflineCopy.js [dir] [--runs N] [--cpus 1,4] [--parts copy,open]
+// Usage: node scripts/benchOfflineCopy.js [dir] [--runs N] [--cpus 1,4] [--parts copy,open] [--open-after MS]
+// BENCH_TRACE=1 prints the worker trips, long tasks and requests; BENCH_PROFILE the time by function.
 // Aims: stored within 2 s of the first card at desktop CPU and within 5 s at 4x (median of 3); a job
 // opened meanwhile within 100 ms of its idle time; a reload with nothing changed ≤ 20 requests.
 const path = require('node:path');

@@ -129,13 +129,29 @@ async function signedInPage(browser, base, cpu) {
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
+  const refused = [];
+  const noteRefused = (response) => {
+    if (response.status() >= 400) refused.push(`${response.status()} ${new URL(response.url()).pathname}`);
+  };
+  page.on('response', noteRefused);
+  const noteFailed = (request) =>
+    refused.push(`failed ${new URL(request.url()).pathname}: ${request.failure()?.errorText}`);
+  page.on('requestfailed', noteFailed);
+  const noteError = (message) =>
+    ['error', 'warning'].includes(message.type()) && refused.push(`console: ${message.text().slice(0, 200)}`);
+  page.on('console', noteError);
   await page.getByTestId('loginBtn').click();
   try {
     await page.waitForFunction(() => window.benchMarks?.firstCard !== undefined, null, { timeout: 120_000 });
   } catch (error) {
-    // What the page showed instead, to tell a stuck sign-in from a slow one.
+    // What the page showed instead, and the answers refused, to tell a stuck sign-in from a slow one.
     console.error(`no job card after the sign-in; the page says: ${(await page.innerText('body')).slice(0, 500)}`);
+    console.error(`refused answers: ${refused.join(', ') || 'none'}`);
     throw error;
+  } finally {
+    page.off('response', noteRefused);
+    page.off('requestfailed', noteFailed);
+    page.off('console', noteError);
   }
   return { context, page, requests, cdp };
 }

@@ -13,8 +13,9 @@ export const homeScreens: HomeScreens = {
   'bottom-tab': RoleTabs,
   'field-activity-details': lazyScreen(() => loadWebRoute('fieldActivityDetails')),
   'unit-list': lazyScreen(() => loadWebRoute('unitList')),
+  // A job is what a technician opens first from My Day: its code is fetched ahead before the tabs'.
   'job-detail-page': withRecordParam(
-    lazyScreen(() => loadWebRoute('jobDetail')),
+    lazyScreen(() => loadWebRoute('jobDetail'), { first: true }),
     'serviceOrderItem',
     'serviceOrder',
   ),

@@ -24,8 +24,9 @@ export function loadWebRoute<R extends WebRoute>(
 
 /**
  * Fetches the on-demand screens ahead, once the first screen is drawn: the web app must open them
- * offline too, from the code it fetched while online. With `early`, only the screens made `early`
- * (the tabs beside My Day), so that the rest does not hold up what My Day stores meanwhile.
+ * offline too, from the code it fetched while online. With `early`, only the screens made `first` or
+ * `early` (the job page, the tabs beside My Day), so that the rest does not hold up what My Day stores
+ * meanwhile.
  */
 export function preloadWebRoutes(early = false): void {
   loadWebRoutes()

@@ -12,6 +12,10 @@ function Page({ title }: { title: string }) {
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The screens fetched ahead come one at a time, each after a pause of the page.
+const warmed = async (screens = 3) => {
+  for (let step = 0; step < screens * 2; step++) await flush();
+};
 
 describe('lazyScreen', () => {
   it('shows a spinner until a screen opened cold has its code, then the screen', async () => {
@@ -31,7 +35,7 @@ describe('lazyScreen', () => {
     const load = jest.fn(() => Promise.resolve(Page));
     const Warm = lazyScreen(load);
     warmLazyScreens();
-    await flush();
+    await warmed();
     render(
       <Provider>
         <Warm title="Map" />
@@ -42,6 +46,29 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('fetches the first screen ahead before the tabs, and one screen at a time', async () => {
+    const order: string[] = [];
+    let endJob: (page: typeof Page) => void = () => {};
+    const load = (name: string) =>
+      jest.fn(() => {
+        order.push(name);
+        return name === 'job' ? new Promise<typeof Page>((resolve) => (endJob = resolve)) : Promise.resolve(Page);
+      });
+    const loads = { tab: load('tab'), later: load('later'), job: load('job') };
+    lazyScreen(loads.tab, { early: true });
+    lazyScreen(loads.later);
+    lazyScreen(loads.job, { first: true });
+    warmLazyScreens(true);
+    await warmed();
+    expect(order).toEqual(['job']);
+    endJob(Page);
+    await warmed();
+    expect(order).toEqual(['job', 'tab']);
+    warmLazyScreens();
+    await warmed();
+    expect(order).toEqual(['job', 'tab', 'later']);
+  });
+
   it('fetches again when opened a screen whose code could not be fetched ahead', async () => {
     const load = jest
       .fn<Promise<typeof Page>, []>()
@@ -49,7 +76,7 @@ describe('lazyScreen', () => {
       .mockResolvedValue(Page);
     const Later = lazyScreen(load);
     warmLazyScreens();
-    await flush();
+    await warmed();
     render(
       <Provider>
         <Later title="Holidays" />

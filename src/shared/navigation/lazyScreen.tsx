@@ -99,26 +99,48 @@ function NotLoaded({ retry }: { retry: () => void }) {
   );
 }
 
-const warmers = new Map<() => void, boolean>();
+/** When a screen's code is fetched ahead: `first` before all others, `early` with the tabs, else later. */
+export type WarmRank = 'first' | 'early' | 'late';
+
+const warmers = new Map<() => Promise<unknown>, WarmRank>();
+const RANK_ORDER: readonly WarmRank[] = ['first', 'early', 'late'];
+// A screen's code comes in one long task (its modules run when it arrives): one screen at a time, each
+// in a pause of the page's work, so that a tap meanwhile is answered between two of them.
+const WARM_IDLE_TIMEOUT_MS = 1000;
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: WARM_IDLE_TIMEOUT_MS });
+  else setTimeout(run, 0);
+}
+
+let warming: Promise<unknown> = Promise.resolve();
 
 /**
- * Fetches the code of the lazy screens made so far (only those made `early` with `early`) and keeps
- * each component once it has come, so that a screen opened afterwards is drawn at once, without a
- * spinner in between. A screen whose code cannot be fetched now is fetched again when it is opened.
+ * Fetches the code of the lazy screens made so far (only those made `first` or `early` with `early`),
+ * the `first` ones at once and then one at a time when the page is idle, and keeps each component once
+ * it has come, so that a screen opened afterwards is drawn at once, without a spinner in between. A
+ * screen whose code cannot be fetched now is fetched again when it is opened.
  */
 export function warmLazyScreens(early = false): void {
-  for (const [warm, isEarly] of warmers) if (isEarly || !early) warm();
+  const due = [...warmers]
+    .filter(([, rank]) => rank !== 'late' || !early)
+    .sort((a, b) => RANK_ORDER.indexOf(a[1]) - RANK_ORDER.indexOf(b[1]));
+  for (const [warm, rank] of due) {
+    warming = warming.then(() =>
+      rank === 'first' ? warm() : new Promise<unknown>((resolve) => whenIdle(() => void warm().then(resolve))),
+    );
+  }
 }
 
 /**
  * A screen whose code is loaded the first time it is shown (or ahead, by `warmLazyScreens`; `early`
- * for the screens a person opens first, fetched before the others); meanwhile
- * a spinner fills its place. Code that cannot be fetched (offline before it came) leaves a notice, and
- * is fetched again once back online.
+ * for the screens a person opens first, fetched before the others, `first` for the one most opened
+ * right away, fetched before those); meanwhile a spinner fills its place. Code that cannot be fetched
+ * (offline before it came) leaves a notice, and is fetched again once back online.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { early = false }: { early?: boolean } = {},
+  { early = false, first = false }: { early?: boolean; first?: boolean } = {},
 ): (props: P) => ReactElement {
   let ready: ComponentType<P> | undefined;
   const keep = (component: ComponentType<P>) => {
@@ -126,10 +148,11 @@ export function lazyScreen<P extends object>(
     warmers.delete(warm);
     return component;
   };
-  function warm() {
-    load().then(keep, () => undefined);
+  function warm(): Promise<unknown> {
+    if (ready) return Promise.resolve();
+    return load().then(keep, () => undefined);
   }
-  warmers.set(warm, early);
+  warmers.set(warm, first ? 'first' : early ? 'early' : 'late');
   const make = () => lazy(() => loadingCode(load()).then((component) => ({ default: keep(component) })));
   let Screen = make();
   function LazyScreen(props: P) {

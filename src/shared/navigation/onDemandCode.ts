@@ -7,7 +7,7 @@ export type OnDemandPart = 'datePickerSheet' | 'jobFilterSheet';
 export interface OnDemandCode {
   /** The component of one part. */
   load(part: OnDemandPart): Promise<unknown>;
-  /** Fetches the other screens' code ahead (with `early`, only the tabs beside My Day). */
+  /** Fetches the other screens' code ahead (with `early`, only the job page and the tabs beside My Day). */
   preload(early: boolean): void;
 }
 

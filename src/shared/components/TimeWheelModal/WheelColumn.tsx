@@ -1,4 +1,6 @@
-import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker';
+import type { PickerItem } from '@quidone/react-native-wheel-picker';
+// The package's index also brings its date picker and with it the whole of date-fns; only the wheel is used.
+import WheelPicker from '@quidone/react-native-wheel-picker/src/base';
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 

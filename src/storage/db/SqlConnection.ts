@@ -63,10 +63,10 @@ export class SqlConnection {
    * again before it runs, so a run of relaxed statements switches only once.
    */
   executeSqlRelaxed(sql: string, params?: readonly unknown[]): Promise<SqlResult> {
-    return this.runBound(sql, params, async (bound) => {
-      await this.relax();
-      return this.driver.run(sql, bound);
-    });
+    return this.runBound(sql, params, (bound) =>
+      // Most relaxed statements follow another: no switch to wait for.
+      this.relaxed ? this.driver.run(sql, bound) : this.relax().then(() => this.driver.run(sql, bound)),
+    );
   }
 
   private async relax(): Promise<void> {

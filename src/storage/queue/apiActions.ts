@@ -194,10 +194,9 @@ export async function deleteApiAction(action: Pick<ApiAction, 'id' | 'uuid'>): P
  * The action is marked sent, which no read of the queue answers; `removeSentApiActions` then
  * removes its row and notes.
  */
-export async function deleteAnsweredApiAction(action: Pick<ApiAction, 'id' | 'uuid'>): Promise<void> {
+export function deleteAnsweredApiAction(action: Pick<ApiAction, 'id' | 'uuid'>): Promise<void> {
   logger.debug(`Running query: ${MARK_SENT}`);
-  await executeSqlRelaxed(MARK_SENT, [action.id, action.uuid]);
-  queueChanged();
+  return executeSqlRelaxed(MARK_SENT, [action.id, action.uuid]).then(queueChanged);
 }
 
 /** Removes the rows and notes of the actions marked sent, in one commit. */

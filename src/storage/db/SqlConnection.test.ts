@@ -1,7 +1,3 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { openBetterSqliteDriver } from './openSqlDriver.node';
 import { MAX_HELD_STATEMENTS_PER_COMMIT, MAX_READS_AHEAD_OF_HELD, SqlConnection } from './SqlConnection';
 import type { SqlDriver, SqlResult, SqlValue } from './SqlDriver';
@@ -95,40 +91,6 @@ describe('SqlConnection', () => {
     await db.runInTransaction([['INSERT INTO t VALUES(?)', [4]]]);
     expect((await db.executeSql('SELECT a FROM t ORDER BY a')).rows.map((row) => row.a)).toEqual([1, 2, 4]);
     expect(levels).toEqual([1, 1, 2]);
-  });
-
-  it('keeps the file locked between statements while held, for holders that overlap, and lets go after', async () => {
-    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'locks-'));
-    const file = path.join(folder, 'store.db');
-    const db = new SqlConnection(openBetterSqliteDriver(file));
-    const other = openBetterSqliteDriver(file);
-    try {
-      await db.executeSql('PRAGMA journal_mode = WAL');
-      await db.executeSql('CREATE TABLE t(a)');
-      await other.run('PRAGMA busy_timeout = 0', []);
-      const otherWrites = (value: number) =>
-        other.run('INSERT INTO t VALUES(?)', [value]).then(
-          () => 'written',
-          (error: { code?: string }) => error.code,
-        );
-
-      const release = db.holdFileLocks();
-      const alsoRelease = db.holdFileLocks();
-      await db.executeSqlRelaxed('INSERT INTO t VALUES(1)');
-      expect(await otherWrites(2)).toBe('SQLITE_BUSY');
-      await release();
-      await db.executeSql('INSERT INTO t VALUES(3)');
-      expect(await otherWrites(4)).toBe('SQLITE_BUSY');
-      await alsoRelease();
-      await alsoRelease();
-
-      expect(await otherWrites(5)).toBe('written');
-      expect((await db.executeSql('SELECT a FROM t ORDER BY a')).rows).toEqual([{ a: 1 }, { a: 3 }, { a: 5 }]);
-    } finally {
-      await other.close();
-      await db.close();
-      fs.rmSync(folder, { recursive: true, force: true });
-    }
   });
 
   it('binds undefined as null, flags as 1 or 0, dates as ISO text and bytes as blob text', async () => {

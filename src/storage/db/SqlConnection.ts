@@ -1,11 +1,5 @@
 import { toSqlParams } from './bindParams';
-import {
-  DURABLE_SYNCHRONOUS,
-  EXCLUSIVE_LOCKING,
-  NORMAL_LOCKING,
-  RELAXED_SYNCHRONOUS,
-  RELEASE_LOCKS,
-} from './connectionPragmas';
+import { DURABLE_SYNCHRONOUS, RELAXED_SYNCHRONOUS } from './connectionPragmas';
 import type { SqlBatch, SqlDriver, SqlResult } from './SqlDriver';
 
 /** Runs statements inside a transaction, directly on the driver. */
@@ -41,7 +35,6 @@ export class SqlConnection {
   private pending = 0;
   private held: HeldTransaction[] = [];
   private readsAhead = 0;
-  private lockHolders = 0;
 
   constructor(private readonly driver: SqlDriver) {}
 
@@ -96,30 +89,6 @@ export class SqlConnection {
     if (!this.relaxed) return;
     await this.driver.run(DURABLE_SYNCHRONOUS, []);
     this.relaxed = false;
-  }
-
-  /**
-   * Keeps the database file locked between statements until the answered function is called, for a
-   * stretch of many small commits (the replay of the queue): each commit then skips its lock calls.
-   * Nothing else may open the file meanwhile; the store has one connection per app process. Holders
-   * may overlap: the locks go once the last has let go. A failure to switch only costs the speed.
-   */
-  holdFileLocks(): () => Promise<void> {
-    if (this.lockHolders++ === 0) void this.runSetting([EXCLUSIVE_LOCKING]);
-    let holding = true;
-    return () => {
-      if (!holding) return Promise.resolve();
-      holding = false;
-      if (--this.lockHolders > 0) return Promise.resolve();
-      return this.runSetting([NORMAL_LOCKING, RELEASE_LOCKS]);
-    };
-  }
-
-  private runSetting(statements: readonly string[]): Promise<void> {
-    if (this.closed) return Promise.resolve();
-    return this.enqueue(async () => {
-      for (const sql of statements) await this.driver.run(sql, []);
-    }).catch(() => undefined);
   }
 
   /**

@@ -17,18 +17,6 @@ export const DURABLE_SYNCHRONOUS = 'PRAGMA synchronous = FULL';
  */
 export const RELAXED_SYNCHRONOUS = 'PRAGMA synchronous = NORMAL';
 
-/**
- * Keeps the file locks from one statement to the next, so that a commit no longer takes and releases
- * them (six system calls of about eight a small commit makes). No other connection can use the file
- * meanwhile; `NORMAL_LOCKING` and the next access of the file give them up.
- */
-export const EXCLUSIVE_LOCKING = 'PRAGMA locking_mode = EXCLUSIVE';
-
-export const NORMAL_LOCKING = 'PRAGMA locking_mode = NORMAL';
-
-/** A read of the file, after which a connection back in `NORMAL_LOCKING` holds no lock. */
-export const RELEASE_LOCKS = 'SELECT count(*) FROM sqlite_master';
-
 export const CONNECTION_PRAGMAS: readonly string[] = ['PRAGMA journal_mode = WAL', DURABLE_SYNCHRONOUS];
 
 /** Applies `CONNECTION_PRAGMAS` in order on a freshly opened driver. */

@@ -110,11 +110,6 @@ export function executeSqlRelaxed(sql: string, params?: readonly unknown[]): Pro
   return onConnection((connection) => connection.executeSqlRelaxed(sql, params));
 }
 
-/** Keeps the store's file locked between statements until the answered function is called (see `SqlConnection.holdFileLocks`). */
-export function holdFileLocks(): Promise<() => Promise<void>> {
-  return onConnection((connection) => Promise.resolve(connection.holdFileLocks()));
-}
-
 /** Runs `work` in one transaction on the store's connection (BEGIN … COMMIT, ROLLBACK on failure). */
 export function transaction<T>(work: (tx: SqlTransaction) => Promise<T>, options?: { relaxed?: boolean }): Promise<T> {
   return onConnection((connection) => connection.transaction(work, options));

@@ -6,12 +6,12 @@ import { uuidPattern } from '@/testing/uuidPattern';
 
 import {
   deleteAnsweredApiAction,
-  removeSentApiActions,
   deleteApiActionById,
   getAllApiActions,
   markCreateTried,
   saveApiAction,
 } from './apiActions';
+import { removeSentApiActions } from './removeSentApiActions';
 
 const action = (timestamp: string | Date = '2024-05-01T10:00:00.000Z', args: unknown[] = ['o1', { a: 1 }]) => ({
   apiClass: 'ServiceOrderResource',

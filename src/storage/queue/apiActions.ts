@@ -17,21 +17,6 @@ const INSERT_ACTION = `INSERT OR REPLACE INTO ${DBTableName.API_ACTIONS}(apiClas
 // Same-millisecond actions keep the order in which they were queued; those marked sent are off the queue.
 const SELECT_ACTIONS = `SELECT a.*, t.triedAt AS triedAt, t.serverFailures AS serverFailures, b.recordIds AS seenBefore FROM ${DBTableName.API_ACTIONS} a LEFT JOIN ${DBTableName.API_ACTION_ATTEMPTS} t ON t.uuid = a.uuid LEFT JOIN ${DBTableName.API_ACTION_BASELINES} b ON b.uuid = a.uuid LEFT JOIN ${DBTableName.SENT_API_ACTIONS} s ON s.actionId = a.id AND s.uuid = a.uuid WHERE s.actionId IS NULL ORDER BY a.timestamp ASC, a.id ASC;`;
 const MARK_SENT = `INSERT OR REPLACE INTO ${DBTableName.SENT_API_ACTIONS}(actionId, uuid) VALUES(?, ?);`;
-const ANY_UNSENT = `SELECT EXISTS(SELECT 1 FROM ${DBTableName.API_ACTIONS} a LEFT JOIN ${DBTableName.SENT_API_ACTIONS} s ON s.actionId = a.id AND s.uuid = a.uuid WHERE s.actionId IS NULL) AS unsent;`;
-const REMOVE_SENT: readonly string[] = [
-  `DELETE FROM ${DBTableName.API_ACTIONS} WHERE id IN (SELECT a.id FROM ${DBTableName.API_ACTIONS} a JOIN ${DBTableName.SENT_API_ACTIONS} s ON s.actionId = a.id AND s.uuid = a.uuid);`,
-  `DELETE FROM ${DBTableName.API_ACTION_ATTEMPTS} WHERE uuid IN (SELECT uuid FROM ${DBTableName.SENT_API_ACTIONS});`,
-  `DELETE FROM ${DBTableName.API_ACTION_BASELINES} WHERE uuid IN (SELECT uuid FROM ${DBTableName.SENT_API_ACTIONS});`,
-  `DELETE FROM ${DBTableName.SENT_API_ACTIONS};`,
-];
-// With no action left to send, every note is of a sent one. A delete without a condition lets SQLite
-// free the pages whole instead of rewriting each page of rows.
-const CLEAR_SENT: readonly string[] = [
-  `DELETE FROM ${DBTableName.API_ACTIONS};`,
-  `DELETE FROM ${DBTableName.API_ACTION_ATTEMPTS};`,
-  `DELETE FROM ${DBTableName.API_ACTION_BASELINES};`,
-  `DELETE FROM ${DBTableName.SENT_API_ACTIONS};`,
-];
 const MARK_TRIED = `INSERT INTO ${DBTableName.API_ACTION_ATTEMPTS}(uuid, triedAt, serverFailures) VALUES(?, ?, 0) ON CONFLICT(uuid) DO UPDATE SET triedAt = COALESCE(triedAt, excluded.triedAt);`;
 const COUNT_SERVER_FAILURE = `INSERT INTO ${DBTableName.API_ACTION_ATTEMPTS}(uuid, triedAt, serverFailures) VALUES(?, NULL, 1) ON CONFLICT(uuid) DO UPDATE SET serverFailures = COALESCE(serverFailures, 0) + 1;`;
 const DELETE_ATTEMPTS = `DELETE FROM ${DBTableName.API_ACTION_ATTEMPTS} WHERE uuid = ?;`;
@@ -197,17 +182,6 @@ export async function deleteApiAction(action: Pick<ApiAction, 'id' | 'uuid'>): P
 export function deleteAnsweredApiAction(action: Pick<ApiAction, 'id' | 'uuid'>): Promise<void> {
   logger.debug(`Running query: ${MARK_SENT}`);
   return executeSqlRelaxed(MARK_SENT, [action.id, action.uuid]).then(queueChanged);
-}
-
-/** Removes the rows and notes of the actions marked sent, in one commit. */
-export async function removeSentApiActions(): Promise<void> {
-  await transaction(
-    async (tx) => {
-      const { rows } = await tx.executeSql(ANY_UNSENT);
-      for (const sql of rows[0]?.unsent ? REMOVE_SENT : CLEAR_SENT) await tx.executeSql(sql);
-    },
-    { relaxed: true },
-  );
 }
 
 function setAsideParams(action: ApiAction, details: SetAsideDetails, at: Date): unknown[] {

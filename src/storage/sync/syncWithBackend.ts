@@ -7,7 +7,8 @@ import { logger } from '@/core/logging/logger';
 import { appKeyValueStorage } from '@/core/services/appKeyValueStorage';
 import { services } from '@/core/services/registry';
 import { blobToJson } from '@/storage/blob/blobCodec';
-import { holdFileLocks } from '@/storage/db/databaseConnection';
+import { getGlobalDb } from '@/storage/db/databaseConnection';
+import { holdFileLocks } from '@/storage/db/holdFileLocks';
 import { API_CLASSES } from '@/storage/offline/apiClasses';
 import type { ApiAction } from '@/storage/queue/ApiAction';
 import {
@@ -17,9 +18,9 @@ import {
   getAllApiActions,
   getSetAsideApiActions,
   markCreateTried,
-  removeSentApiActions,
   settleReplayedActions,
 } from '@/storage/queue/apiActions';
+import { removeSentApiActions } from '@/storage/queue/removeSentApiActions';
 import { getCommentById } from '@/storage/tables/commentTables';
 import { getServiceOrderById } from '@/storage/tables/serviceOrderTables';
 
@@ -133,27 +134,16 @@ function thrownErrorAnswer(failure: unknown): ErrorAnswer | undefined {
   return status === undefined ? undefined : describe(failure, status);
 }
 
-function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(NETWORK_REQUEST_FAILED_ERROR)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (failure: unknown) => {
-        clearTimeout(timer);
-        reject(failure);
-      },
-    );
-  });
+interface CallTimeLimit {
+  limit<T>(work: Promise<T>): Promise<T>;
+  stop(): void;
 }
 
 /**
- * The time limit of a run's calls, which go one at a time: one timer serves them all, so that a call
- * does not set and clear a timer of its own. `stop` ends it with the run.
+ * The time limit of a run's calls (and of its waits for an earlier call), one at a time: one timer
+ * serves them all, so that a call does not set and clear a timer of its own. `stop` ends it with the run.
  */
-function callTimeLimit(ms: number) {
+function callTimeLimit(ms: number): CallTimeLimit {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let current: { deadline: number; reject: (failure: unknown) => void } | undefined;
   const check = () => {
@@ -522,12 +512,12 @@ function reportRefusals(refused: RefusedAction[]): SyncRefusedError | undefined 
  * be off the queue; throws when that call left it queued (the failure it met) or did not settle in
  * time, so that the next run starts from it.
  */
-async function waitForEarlierCall(uuid: string, timeoutMs: number): Promise<boolean> {
+async function waitForEarlierCall(uuid: string, callLimit: CallTimeLimit): Promise<boolean> {
   for (;;) {
     if (finished.has(uuid)) return true;
     const pending = inFlight.get(uuid);
     if (!pending) return false;
-    const settled = await withTimeLimit(pending, timeoutMs);
+    const settled = await callLimit.limit(pending);
     if (!settled.removed) throw settled.failure;
     finished.add(uuid);
   }
@@ -572,12 +562,13 @@ export async function syncWithBackend(
     if (rows.length === 0) return;
     total = rows.length;
     // A commit per answered action: the file stays locked between them until the run ends.
-    releaseLocks = await holdFileLocks();
+    const connection = getGlobalDb();
+    releaseLocks = connection && holdFileLocks(connection);
     const held = await heldRecordsOf(owner);
     for (const row of rows) {
       // Most actions have no earlier call: no wait for them.
       const earlier = finished.has(row.uuid) || inFlight.has(row.uuid);
-      if (earlier && (await waitForEarlierCall(row.uuid, timeoutMs))) {
+      if (earlier && (await waitForEarlierCall(row.uuid, callLimit))) {
         count();
         continue;
       }

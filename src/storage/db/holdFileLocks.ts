@@ -1,0 +1,38 @@
+import type { SqlConnection } from './SqlConnection';
+
+// With these locks kept, a commit no longer takes and gives up the database's and the WAL index's
+// file locks: two of the eight system calls a small commit makes, instead of eight.
+const EXCLUSIVE_LOCKING = 'PRAGMA locking_mode = EXCLUSIVE';
+const NORMAL_LOCKING = 'PRAGMA locking_mode = NORMAL';
+// A connection back in normal locking gives its locks up at its next access of the file.
+const RELEASE_LOCKS = 'SELECT count(*) FROM sqlite_master';
+
+const holders = new WeakMap<SqlConnection, number>();
+
+/**
+ * Keeps the store's file locked between statements until the answered function is called, for a
+ * stretch of many small commits (the replay of the queue). Nothing else may open the file meanwhile:
+ * the store has one connection per app process (on the web the database worker's file handles are its
+ * own anyway). Holders may overlap: the locks go once the last has let go. A failure to switch only
+ * costs the speed.
+ */
+export function holdFileLocks(connection: SqlConnection): () => Promise<void> {
+  const before = holders.get(connection) ?? 0;
+  holders.set(connection, before + 1);
+  if (before === 0) void connection.executeSql(EXCLUSIVE_LOCKING).catch(() => undefined);
+  let holding = true;
+  return () => {
+    if (!holding) return Promise.resolve();
+    holding = false;
+    const left = (holders.get(connection) ?? 1) - 1;
+    holders.set(connection, left);
+    if (left > 0) return Promise.resolve();
+    return connection
+      .executeSql(NORMAL_LOCKING)
+      .then(() => connection.executeSql(RELEASE_LOCKS))
+      .then(
+        () => undefined,
+        () => undefined,
+      );
+  };
+}

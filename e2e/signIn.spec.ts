@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './helpers/accessibility';
 import { cutNetwork, restoreNetwork } from './helpers/network';
 import { saveShot } from './helpers/screenshots';
-import { signIn } from './helpers/signIn';
+import { signIn, submitSignIn } from './helpers/signIn';
 import { typeInto } from './helpers/typing';
 import { DEMO_ACCOUNTS } from '../demo-backend/src/seed/accounts';
 
@@ -90,15 +90,7 @@ test('a sign-in tapped while the local database is still starting signs in once 
     await engineHeld;
     await route.continue();
   });
-  const { username, password } = DEMO_ACCOUNTS.technician;
-  await page.goto('/');
-  await typeInto(page.getByTestId('emailInput'), username);
-  await typeInto(page.getByTestId('passwordInput'), password);
-  const answer = page.waitForResponse(
-    (response) => response.url().includes('/api/sessions/login') && response.request().method() === 'POST',
-  );
-  await page.getByTestId('loginBtn').click();
-  expect((await answer).status()).toBe(200);
+  expect((await submitSignIn(page)).status()).toBe(200);
   engineMayCome();
   await expect(page.getByTestId('signedInUserId')).not.toBeEmpty({ timeout: 20_000 });
   await expect(page.getByText('Some errors occurred, please try again')).toHaveCount(0);

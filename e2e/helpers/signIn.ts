@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Response } from '@playwright/test';
 
 import { typeInto } from './typing';
 import { DEMO_ACCOUNTS } from '../../demo-backend/src/seed/accounts';
@@ -10,8 +10,8 @@ export interface SignedIn {
   name: string;
 }
 
-/** Opens the app, signs in as a seeded account and waits until the app shows who is signed in. */
-export async function signIn(page: Page, account: SeededAccount = 'technician'): Promise<SignedIn> {
+/** Opens the app, types a seeded account's sign-in, taps "Login" and answers the backend's answer to it. */
+export async function submitSignIn(page: Page, account: SeededAccount = 'technician'): Promise<Response> {
   const { username, password } = DEMO_ACCOUNTS[account];
   await page.goto('/');
   await typeInto(page.getByTestId('emailInput'), username);
@@ -20,7 +20,12 @@ export async function signIn(page: Page, account: SeededAccount = 'technician'):
     (response) => response.url().includes('/api/sessions/login') && response.request().method() === 'POST',
   );
   await page.getByTestId('loginBtn').click();
-  const response = await answer;
+  return answer;
+}
+
+/** Opens the app, signs in as a seeded account and waits until the app shows who is signed in. */
+export async function signIn(page: Page, account: SeededAccount = 'technician'): Promise<SignedIn> {
+  const response = await submitSignIn(page, account);
   expect(response.status(), 'sign-in answer').toBe(200);
   const { firstName, lastName } = (await response.json()).userAccount;
   const name = `${firstName} ${lastName}`;

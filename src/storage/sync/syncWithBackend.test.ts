@@ -71,6 +71,22 @@ async function untilRequested(path: string): Promise<void> {
   }
 }
 
+/**
+ * Starts a run whose own timers are faked (sockets and the database keep their real clock); `outcome`
+ * answers 'pending' until it ends, then 'done' or its failure.
+ */
+function replayOnFakeClock(): { replay: Promise<unknown>; outcome: () => unknown } {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setInterval', 'hrtime'] });
+  let outcome: unknown = 'pending';
+  const replay = syncWithBackend(undefined, { resources }).then(
+    () => (outcome = 'done'),
+    (error: unknown) => (outcome = error),
+  );
+  return { replay, outcome: () => outcome };
+}
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
 describe('syncWithBackend', () => {
   it('returns at once for an empty queue, without a progress report', async () => {
     const progress: SyncProgress[] = [];
@@ -488,24 +504,17 @@ describe('syncWithBackend', () => {
     await startTimer('o1');
     let answer: (value: ScriptedAnswer) => void = () => undefined;
     backend.respond(() => new Promise<ScriptedAnswer>((resolve) => (answer = resolve)));
-    // Only the replay's own timer is faked; sockets and the database keep their real clock.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setInterval', 'hrtime'] });
-    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    const { replay, outcome } = replayOnFakeClock();
     try {
-      let outcome: unknown = 'pending';
-      const replay = syncWithBackend(undefined, { resources }).then(
-        () => (outcome = 'done'),
-        (error: unknown) => (outcome = error),
-      );
       while (backend.requests.length === 0) await settle();
 
       jest.advanceTimersByTime(59_999);
       await settle();
-      expect(outcome).toBe('pending');
+      expect(outcome()).toBe('pending');
 
       jest.advanceTimersByTime(1);
       await replay;
-      expect(outcome).toEqual(new Error(NETWORK_REQUEST_FAILED_ERROR));
+      expect(outcome()).toEqual(new Error(NETWORK_REQUEST_FAILED_ERROR));
       expect(await queuedOrders()).toEqual(['o1']);
     } finally {
       jest.useRealTimers();
@@ -518,14 +527,8 @@ describe('syncWithBackend', () => {
     await startTimer('o2');
     const answers: ((value: ScriptedAnswer) => void)[] = [];
     backend.respond(() => new Promise<ScriptedAnswer>((resolve) => answers.push(resolve)));
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setInterval', 'hrtime'] });
-    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    const { replay, outcome } = replayOnFakeClock();
     try {
-      let outcome: unknown = 'pending';
-      const replay = syncWithBackend(undefined, { resources }).then(
-        () => (outcome = 'done'),
-        (error: unknown) => (outcome = error),
-      );
       while (answers.length === 0) await settle();
       jest.advanceTimersByTime(40_000);
       answers[0]({ status: 200, body: {} });
@@ -533,11 +536,11 @@ describe('syncWithBackend', () => {
 
       jest.advanceTimersByTime(59_999);
       await settle();
-      expect(outcome).toBe('pending');
+      expect(outcome()).toBe('pending');
 
       jest.advanceTimersByTime(1);
       await replay;
-      expect(outcome).toEqual(new Error(NETWORK_REQUEST_FAILED_ERROR));
+      expect(outcome()).toEqual(new Error(NETWORK_REQUEST_FAILED_ERROR));
       expect(sentPaths()).toEqual([timerPath('o1'), timerPath('o2')]);
       expect(await queuedOrders()).toEqual(['o2']);
     } finally {

@@ -71,6 +71,7 @@ const POLL_MS = 1000;
 export class ReportPoll {
   private timer: ReturnType<typeof setInterval> | undefined;
   private busy = false;
+  private underWay: Promise<void> | undefined;
 
   constructor(private readonly context: TimerContext) {}
 
@@ -90,9 +91,19 @@ export class ReportPoll {
     this.timer = undefined;
   }
 
-  private async attempt(timer: ReturnType<typeof setInterval>): Promise<void> {
-    if (this.busy) return;
+  /** Settles once no attempt is under way, the push it started included. */
+  async idle(): Promise<void> {
+    await this.underWay;
+  }
+
+  private attempt(timer: ReturnType<typeof setInterval>): Promise<void> {
+    if (this.busy) return Promise.resolve();
     this.busy = true;
+    this.underWay = this.tryOnce(timer);
+    return this.underWay;
+  }
+
+  private async tryOnce(timer: ReturnType<typeof setInterval>): Promise<void> {
     try {
       const job = failOnError(await this.context.resource.getServiceOrder(this.context.serviceOrderId));
       if (this.timer !== timer || !job || !getTechnicianReportFromJob(job, this.context.technician)?.id) return;

@@ -5,6 +5,7 @@ import type { ReceivedRequest } from '@/testing/loopbackBackend';
 
 import { LocalReportStore } from '../localReportStore';
 import { jobJ1, technician } from './timerFixtures';
+import { reportSenderFor } from '../reportSender';
 import { ReportPoll } from '../timerReportPush';
 import type { TimerStepContext } from '../timerSteps';
 
@@ -59,6 +60,11 @@ export function setUpTimerTestbed() {
     };
     bed.context.poll = new ReportPoll(bed.context);
   });
-  afterEach(() => bed.context.poll.stop());
+  // A push that a poll started may still be under way when a test ends; it must not write into the next.
+  afterEach(async () => {
+    bed.context.poll.stop();
+    await bed.context.poll.idle();
+    await reportSenderFor(bed.context.serviceOrderId).run(async () => undefined);
+  });
   return bed;
 }

@@ -20,11 +20,12 @@ import {
 } from '@/core/state/offlineAtoms';
 import { loadRefusedChanges, requeueRefusedChange } from '@/data/refusedChanges/loadRefusedChanges';
 import { blobToJson, jsonToBlob } from '@/storage/blob/blobCodec';
-import { executeSql } from '@/storage/db/databaseConnection';
+import { executeSql, resetDatabaseForTests } from '@/storage/db/databaseConnection';
 import { getAllApiActions, saveApiAction } from '@/storage/queue/apiActions';
 import { syncWithBackend } from '@/storage/sync/syncWithBackend';
 import { addComment, commentRowOf } from '@/storage/tables/commentTables';
 import { saveServiceOrder } from '@/storage/tables/serviceOrderTables';
+import { createInitialTables } from '@/storage/TableBootstrap';
 import { useFreshStore } from '@/storage/testing/freshStore';
 import { deferred } from '@/testing/deferred';
 import { closedPortUrl, LoopbackBackend } from '@/testing/loopbackBackend';
@@ -692,6 +693,40 @@ describe('foreground, technician and offline switch', () => {
     await bed.connectivity.initOfflineFeature();
     expect(await services.keyValueStorageService.get(AsyncStorageKeys.OFFLINE_FEATURE_ENABLED)).toBe(after);
     expect(bed.store.get(offlineFeatureState)).toBe(state);
+  });
+});
+
+describe('a first start', () => {
+  it.each([
+    ['online', ONLINE, undefined],
+    ['offline', OFFLINE, 'info'],
+  ])('%s, reads the queue only once the start-up has made the tables', async (_name, status, bannerType) => {
+    await resetDatabaseForTests();
+    const tables = deferred();
+    const warn = jest.spyOn(logger, 'warn');
+    const crashes = spyOnCrashReports();
+    const bed = await connectivityTestBed({ tablesStand: () => tables.promise });
+    await bed.setOfflineFeature(true);
+    bed.network.set(status);
+
+    const stop = bed.connectivity.watchNetworkStatus(false);
+    await settle();
+    await createInitialTables();
+    await saveApiAction({
+      apiClass: 'ServiceOrderResource',
+      apiName: 'startTimer',
+      timestamp: 't',
+      blob: jsonToBlob(['J1']),
+    });
+    tables.resolve();
+    await settle();
+    stop();
+
+    expect(warn.mock.calls.map(([text]) => text)).toEqual([]);
+    expect(crashes.captured()).toEqual([]);
+    crashes.restore();
+    expect(bed.store.get(pendingSyncState)).toEqual({ count: 1 });
+    if (bannerType) expect(bed.message()).toMatchObject({ type: bannerType });
   });
 });
 

@@ -35,6 +35,8 @@ export interface ConnectivityDeps {
   analytics: { logScreenView(params: { screenName: string }): Promise<void> };
   translate: Translate;
   getAllApiActions(): Promise<readonly unknown[]>;
+  /** Settles once the start-up has made the local tables; the queue is read only after it. */
+  tablesStand?(): Promise<void>;
   /** `onRefused` hears the writes a run refused, also when a later failure stopped it. */
   syncWithBackend(
     onProgress: (progress: SyncProgress) => void,
@@ -106,6 +108,11 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
   const writeMessage = (message: OfflineBannerMessage) =>
     store.set(offlineMessageState, { ...store.get(offlineMessageState), message });
   const messages = () => bannerMessages(deps.translate);
+  // On a first start the network's first report can come before the queue's table exists.
+  const queuedActions = async () => {
+    await deps.tablesStand?.();
+    return deps.getAllApiActions();
+  };
 
   async function persistTechnicianData(technician: UserView | undefined): Promise<void> {
     try {
@@ -130,7 +137,7 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
   /** Reads the number of queued writes into the pending indicator; answers it. */
   async function refreshPendingCount(): Promise<number> {
     try {
-      const count = (await deps.getAllApiActions()).length;
+      const count = (await queuedActions()).length;
       if (store.get(pendingSyncState).count !== count) store.set(pendingSyncState, { count });
       return count;
     } catch (error) {
@@ -173,7 +180,7 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
 
   async function showOfflineBanner(): Promise<void> {
     try {
-      const queued = await deps.getAllApiActions();
+      const queued = await queuedActions();
       writeMessage(queued.length > 0 ? messages().pending() : messages().offline());
     } catch (error) {
       handleError(error);
@@ -204,7 +211,7 @@ export function createConnectivity(deps: ConnectivityDeps, initialAppState: AppS
     // Without the network a run can only fail: the next report of the network starts it.
     if (knownOffline()) return;
     try {
-      const queued = await deps.getAllApiActions();
+      const queued = await queuedActions();
       if (knownOffline()) return;
       // Before the running check: an emptied queue also hides the banner of a replay finishing.
       if (queued.length === 0) {

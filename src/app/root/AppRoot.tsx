@@ -85,6 +85,10 @@ export function AppRoot({ deps: given, connectivityDeps }: AppRootProps) {
     lastUser.current = user;
     startup.current = startServicesAndTables(deps, markTablesReady, withTables);
   }, [deps, markTablesReady, user]);
+  const contentDeps = useMemo<Partial<ConnectivityDeps>>(
+    () => ({ tablesStand: () => startup.current?.tables ?? Promise.resolve(), ...connectivityDeps }),
+    [connectivityDeps],
+  );
 
   useEffect(() => {
     startCrashReporter();
@@ -155,7 +159,7 @@ export function AppRoot({ deps: given, connectivityDeps }: AppRootProps) {
                     <PersistedStateGate>
                       <SheetModalRoot>
                         <View style={styles.fill}>
-                          {firstScreenReady || contentShown ? <AppContent user={user} deps={connectivityDeps} /> : null}
+                          {firstScreenReady || contentShown ? <AppContent user={user} deps={contentDeps} /> : null}
                         </View>
                       </SheetModalRoot>
                       <OverlayHosts />

@@ -17,7 +17,11 @@ describe('connection settings', () => {
   afterEach(() => fs.rmSync(folder, { recursive: true, force: true }));
 
   it('keep every commit on disk: write-ahead log with full syncs', () => {
-    expect(CONNECTION_PRAGMAS).toEqual(['PRAGMA journal_mode = WAL', 'PRAGMA synchronous = FULL']);
+    expect(CONNECTION_PRAGMAS).toEqual([
+      'PRAGMA journal_mode = WAL',
+      'PRAGMA synchronous = FULL',
+      'PRAGMA journal_size_limit = 4194304',
+    ]);
   });
 
   it('are what a database opened by the store runs with', async () => {
@@ -25,6 +29,7 @@ describe('connection settings', () => {
     try {
       expect(await read(driver, 'journal_mode')).toBe('wal');
       expect(await read(driver, 'synchronous')).toBe(2);
+      expect(await read(driver, 'journal_size_limit')).toBe(4194304);
     } finally {
       await driver.close();
     }

@@ -17,7 +17,10 @@ export const DURABLE_SYNCHRONOUS = 'PRAGMA synchronous = FULL';
  */
 export const RELAXED_SYNCHRONOUS = 'PRAGMA synchronous = NORMAL';
 
-export const CONNECTION_PRAGMAS: readonly string[] = ['PRAGMA journal_mode = WAL', DURABLE_SYNCHRONOUS];
+/** A WAL that a long stretch of commits grew is cut back to about 1,000 pages once checkpointed. */
+export const WAL_SIZE_LIMIT = 'PRAGMA journal_size_limit = 4194304';
+
+export const CONNECTION_PRAGMAS: readonly string[] = ['PRAGMA journal_mode = WAL', DURABLE_SYNCHRONOUS, WAL_SIZE_LIMIT];
 
 /** Applies `CONNECTION_PRAGMAS` in order on a freshly opened driver. */
 export async function applyConnectionPragmas(driver: SqlDriver): Promise<void> {

@@ -8,7 +8,7 @@ import { appKeyValueStorage } from '@/core/services/appKeyValueStorage';
 import { services } from '@/core/services/registry';
 import { blobToJson } from '@/storage/blob/blobCodec';
 import { getGlobalDb } from '@/storage/db/databaseConnection';
-import { holdFileLocks } from '@/storage/db/holdFileLocks';
+import { holdForSmallCommits } from '@/storage/db/holdForSmallCommits';
 import { API_CLASSES } from '@/storage/offline/apiClasses';
 import type { ApiAction } from '@/storage/queue/ApiAction';
 import {
@@ -555,15 +555,15 @@ export async function syncWithBackend(
     onProgress?.({ total, done });
   };
   const callLimit = callTimeLimit(timeoutMs);
-  let releaseLocks: (() => Promise<void>) | undefined;
+  let endSmallCommits: (() => Promise<void>) | undefined;
   activeRuns += 1;
   try {
     const rows = await getAllApiActions();
     if (rows.length === 0) return;
     total = rows.length;
-    // A commit per answered action: the file stays locked between them until the run ends.
+    // A commit per answered action: the store is readied for them until the run ends.
     const connection = getGlobalDb();
-    releaseLocks = connection && holdFileLocks(connection);
+    endSmallCommits = connection && holdForSmallCommits(connection);
     const held = await heldRecordsOf(owner);
     for (const row of rows) {
       // Most actions have no earlier call: no wait for them.
@@ -662,7 +662,7 @@ export async function syncWithBackend(
     activeRuns -= 1;
     if (activeRuns === 0) finished.clear();
     if (total > 0) await removeSent();
-    await releaseLocks?.();
+    await endSmallCommits?.();
     if (done > 0) announceReplayFinished({ total, done });
   }
   const refusal = reportRefusals(refused);

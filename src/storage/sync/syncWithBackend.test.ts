@@ -87,6 +87,16 @@ function replayOnFakeClock(): { replay: Promise<unknown>; outcome: () => unknown
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
+/** The call under way stays pending for sixty seconds less a millisecond; the last one ends the run as a lost connection. */
+async function expectLostAfterSixtySeconds(replay: Promise<unknown>, outcome: () => unknown): Promise<void> {
+  jest.advanceTimersByTime(59_999);
+  await settle();
+  expect(outcome()).toBe('pending');
+  jest.advanceTimersByTime(1);
+  await replay;
+  expect(outcome()).toEqual(new Error(NETWORK_REQUEST_FAILED_ERROR));
+}
+
 describe('syncWithBackend', () => {
   it('returns at once for an empty queue, without a progress report', async () => {
     const progress: SyncProgress[] = [];
@@ -507,14 +517,7 @@ describe('syncWithBackend', () => {
     const { replay, outcome } = replayOnFakeClock();
     try {
       while (backend.requests.length === 0) await settle();
-
-      jest.advanceTimersByTime(59_999);
-      await settle();
-      expect(outcome()).toBe('pending');
-
-      jest.advanceTimersByTime(1);
-      await replay;
-      expect(outcome()).toEqual(new Error(NETWORK_REQUEST_FAILED_ERROR));
+      await expectLostAfterSixtySeconds(replay, outcome);
       expect(await queuedOrders()).toEqual(['o1']);
     } finally {
       jest.useRealTimers();
@@ -533,14 +536,7 @@ describe('syncWithBackend', () => {
       jest.advanceTimersByTime(40_000);
       answers[0]({ status: 200, body: {} });
       while (answers.length === 1) await settle();
-
-      jest.advanceTimersByTime(59_999);
-      await settle();
-      expect(outcome()).toBe('pending');
-
-      jest.advanceTimersByTime(1);
-      await replay;
-      expect(outcome()).toEqual(new Error(NETWORK_REQUEST_FAILED_ERROR));
+      await expectLostAfterSixtySeconds(replay, outcome);
       expect(sentPaths()).toEqual([timerPath('o1'), timerPath('o2')]);
       expect(await queuedOrders()).toEqual(['o2']);
     } finally {

@@ -70,7 +70,7 @@ const POLL_MS = 1000;
 /** Reads the job every second until the technician's report is there, then pushes once. */
 export class ReportPoll {
   private timer: ReturnType<typeof setInterval> | undefined;
-  private busy = false;
+  // The attempt under way, if any: one at a time.
   private underWay: Promise<void> | undefined;
 
   constructor(private readonly context: TimerContext) {}
@@ -82,7 +82,7 @@ export class ReportPoll {
   /** Starts the poll, in place of one already running. */
   start(): void {
     this.stop();
-    const timer = setInterval(() => void this.attempt(timer), POLL_MS);
+    const timer = setInterval(() => this.attempt(timer), POLL_MS);
     this.timer = timer;
   }
 
@@ -96,11 +96,11 @@ export class ReportPoll {
     await this.underWay;
   }
 
-  private attempt(timer: ReturnType<typeof setInterval>): Promise<void> {
-    if (this.busy) return Promise.resolve();
-    this.busy = true;
-    this.underWay = this.tryOnce(timer);
-    return this.underWay;
+  private attempt(timer: ReturnType<typeof setInterval>): void {
+    if (this.underWay) return;
+    this.underWay = this.tryOnce(timer).finally(() => {
+      this.underWay = undefined;
+    });
   }
 
   private async tryOnce(timer: ReturnType<typeof setInterval>): Promise<void> {
@@ -111,8 +111,6 @@ export class ReportPoll {
       await pushTimerReport(this.context, job);
     } catch {
       // A failed attempt is dropped; the next one follows.
-    } finally {
-      this.busy = false;
     }
   }
 }

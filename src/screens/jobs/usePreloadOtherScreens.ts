@@ -6,9 +6,10 @@ import { preloadOtherScreens } from '@/shared/navigation/onDemandCode';
 export const COPY_START_GRACE_MS = 1500;
 
 /**
- * Once My Day's list has had its first answer the web fetches the job page's code and the tabs beside it,
- * and once the offline copy of its jobs is stored the other screens' code, in the background: all fetched at once, their
- * code held up the copy (several times slower), and a reload offline meanwhile found the day empty.
+ * Once My Day's list has had its first answer the web fetches the job page's code and the tabs beside
+ * it, and once the offline copy of its jobs is stored the other screens' code, in the background: all
+ * fetched at once, their code held up the copy (several times slower), and a reload offline meanwhile
+ * found the day empty.
  */
 export function usePreloadOtherScreens(loading: boolean, savingOffline = false): void {
   const wasLoading = useRef(false);
